@@ -1,0 +1,4 @@
+export * from './navigation';
+export { PlaceholderRoot } from './PlaceholderRoot';
+export type { PlaceholderRootProps } from './PlaceholderRoot';
+export { ROOT_COMPONENT_NAME, registerRoots } from './registerRoots';

@@ -1,0 +1,85 @@
+import { accessSync, constants } from 'node:fs';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { buildHostPage, REPO_ROOT } from '../host/server/buildHostPage';
+import { startFixtureServer, type FixtureServer } from '../host/server/fixtureServer';
+
+export const SHOT_DIR = process.env.SHOT_DIR ?? path.join(REPO_ROOT, 'e2e-out');
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+export interface Session {
+  server: FixtureServer;
+  context: BrowserContext;
+  page: Page;
+  /** Page errors, console errors and failed page loads seen so far. */
+  problems: string[];
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Builds the host page, serves it on a free loopback port and opens it in headless Chromium. */
+export async function openSession(): Promise<Session> {
+  const staticDir = await buildHostPage();
+  const server = await startFixtureServer({ port: 0, staticDir });
+  const userDataDir = await mkdtemp(path.join(tmpdir(), 'quorvia-e2e-'));
+  await mkdir(SHOT_DIR, { recursive: true });
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: { width: 1280, height: 900 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+  });
+  return {
+    server,
+    context,
+    page,
+    problems,
+    shot: async (name) => {
+      await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+    },
+    close: async () => {
+      await context.close();
+      await server.close();
+      await rm(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type BrowserTest = { name: string; run: (session: Session) => Promise<void> };
+
+export const browserTests: BrowserTest[] = [];
+
+export function test(name: string, run: BrowserTest['run']): void {
+  browserTests.push({ name, run });
+}

@@ -1,0 +1,40 @@
+// Browser tests: the host simulator in Debian's headless Chromium, driven by playwright-core.
+import { writeFile } from 'node:fs/promises';
+import { browserTests, openSession } from './harness';
+import './hostSimulator.e2e';
+
+async function main(): Promise<number> {
+  let passed = 0;
+  let failed = 0;
+  const session = await openSession();
+  try {
+    for (const { name, run } of browserTests) {
+      const started = Date.now();
+      try {
+        await run(session);
+        passed += 1;
+        console.log(`ok - ${name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `not ok - ${name}\n  ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
+      }
+    }
+  } finally {
+    await session.close();
+  }
+  if (process.env.E2E_RESULTS) {
+    await writeFile(process.env.E2E_RESULTS, JSON.stringify({ passed, failed }));
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,335 @@
+import { AppRegistry } from 'react-native';
+import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
+import { routes } from 'app/navigation/routes';
+import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
+import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import { NavigationStack, type NativeScreen } from './NavigationStack';
+import {
+  baseProperties,
+  formFromQuery,
+  screenData,
+  type BaseProperties,
+  type StartupForm,
+} from './startupProperties';
+
+const API_BASE_URL = `${window.location.origin}/api`;
+const BANNER_MS = 4000;
+
+type Attrs = Record<string, string | boolean | undefined>;
+
+function h<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Attrs = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  for (const [name, value] of Object.entries(attrs)) {
+    if (value === undefined || value === false) continue;
+    el.setAttribute(name, value === true ? '' : value);
+  }
+  el.append(...children);
+  return el;
+}
+
+/** Secrets the host passes are never written into the page. */
+function redact(name: string, value: unknown): unknown {
+  return /token|password|authorization/i.test(name) && typeof value === 'string' && value !== ''
+    ? '•••'
+    : value;
+}
+
+function describeArgs(args: unknown[]): string {
+  return args.map((a) => JSON.stringify(a, redact) ?? String(a)).join(', ');
+}
+
+// ---- page -------------------------------------------------------------------------------------
+
+const form = formFromQuery(window.location.search);
+const stack = new NavigationStack();
+const mountNodes = new Map<number, HTMLElement>();
+// react-native-web hands back the React root of each mount; unmounting goes through it
+const reactRoots = new Map<number, { unmount(): void }>();
+let base: BaseProperties | undefined;
+
+const field = (name: keyof StartupForm, label: string, input: HTMLElement) =>
+  h('div', {}, h('label', { for: `f-${name}` }, label), input);
+
+const routeInput = h('input', {
+  id: 'f-route',
+  type: 'text',
+  list: 'route-list',
+  value: form.route,
+  'data-testid': 'host-route',
+});
+const routeList = h(
+  'datalist',
+  { id: 'route-list' },
+  ...Object.values(routes).map((r) => h('option', { value: r })),
+);
+const textInput = (name: keyof StartupForm, type = 'text') =>
+  h('input', {
+    id: `f-${name}`,
+    type,
+    value: String(form[name]),
+    'data-testid': `host-${name}`,
+    autocomplete: 'off',
+  });
+const area = (name: keyof StartupForm) => {
+  const t = h('textarea', { id: `f-${name}`, 'data-testid': `host-${name}`, spellcheck: 'false' });
+  t.value = String(form[name]);
+  return t;
+};
+const check = (name: keyof StartupForm, label: string) =>
+  h(
+    'label',
+    {},
+    h('input', {
+      type: 'checkbox',
+      id: `f-${name}`,
+      checked: Boolean(form[name]),
+      'data-testid': `host-${name}`,
+    }),
+    label,
+  );
+
+const inputs = {
+  deviceLocale: textInput('deviceLocale'),
+  authToken: textInput('authToken', 'password'),
+  fixtureName: textInput('fixtureName'),
+  profile: area('profile'),
+  data: area('data'),
+  httpHeaders: area('httpHeaders'),
+};
+const checks = {
+  isUITesting: check('isUITesting', 'UI testing'),
+  isProduction: check('isProduction', 'production'),
+  usesMetricSystem: check('usesMetricSystem', 'metric'),
+};
+const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
+const mountButton = h(
+  'button',
+  { class: 'host', type: 'submit', 'data-testid': 'host-mount' },
+  'Mount screen',
+);
+
+const setup = h(
+  'form',
+  { class: 'panel', 'data-testid': 'host-setup' },
+  h('h2', {}, 'Start-up properties'),
+  field('route', 'Route', routeInput),
+  routeList,
+  field('deviceLocale', 'Device locale', inputs.deviceLocale),
+  field('authToken', 'Auth token', inputs.authToken),
+  field('fixtureName', 'Fixture name', inputs.fixtureName),
+  field('profile', 'Profile (JSON)', inputs.profile),
+  field('data', 'Screen data (JSON)', inputs.data),
+  field('httpHeaders', 'Extra HTTP headers (JSON)', inputs.httpHeaders),
+  h('div', { class: 'checks' }, checks.isUITesting, checks.isProduction, checks.usesMetricSystem),
+  mountButton,
+  formError,
+  h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
+);
+
+const banners = h('div', { class: 'banners', 'data-testid': 'host-banners', 'aria-live': 'polite' });
+const emptyPhone = h(
+  'div',
+  { class: 'empty' },
+  'No screen mounted. Fill in the start-up properties and mount one.',
+);
+const phone = h('main', { class: 'phone', 'data-testid': 'host-phone' }, banners, emptyPhone);
+
+const stackList = h('ol', { class: 'list', 'data-testid': 'host-stack' });
+const deepLinks = h('ul', { class: 'list', 'data-testid': 'host-deeplinks' });
+const webViews = h('ul', { class: 'list', 'data-testid': 'host-webviews' });
+const bannerLog = h('ul', { class: 'list', 'data-testid': 'host-banner-log' });
+const callLog = h('ol', { class: 'list', 'data-testid': 'host-calls' });
+const clearLog = h('button', { class: 'host secondary', type: 'button' }, 'Clear log');
+
+const log = h(
+  'aside',
+  { class: 'panel' },
+  h('section', {}, h('h2', {}, 'Navigation stack'), stackList),
+  h('section', {}, h('h2', {}, 'Deep links'), deepLinks),
+  h('section', {}, h('h2', {}, 'Web views'), webViews),
+  h('section', {}, h('h2', {}, 'Banners'), bannerLog),
+  h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
+);
+
+document.getElementById('host')?.append(setup, phone, log);
+
+// ---- native screens ---------------------------------------------------------------------------
+
+function readForm(): StartupForm {
+  const checked = (el: HTMLLabelElement) => el.querySelector('input')?.checked ?? false;
+  return {
+    route: routeInput.value.trim(),
+    deviceLocale: inputs.deviceLocale.value.trim(),
+    authToken: inputs.authToken.value,
+    fixtureName: inputs.fixtureName.value.trim(),
+    profile: inputs.profile.value,
+    data: inputs.data.value,
+    httpHeaders: inputs.httpHeaders.value,
+    isUITesting: checked(checks.isUITesting),
+    isProduction: checked(checks.isProduction),
+    usesMetricSystem: checked(checks.usesMetricSystem),
+  };
+}
+
+function renderStack(): void {
+  stackList.replaceChildren(
+    ...stack.all.map((s) =>
+      h(
+        'li',
+        { 'data-root-tag': String(s.rootTag) },
+        `${s.rootTag} ${s.presented ? 'presented' : 'pushed'} ${s.route}`,
+      ),
+    ),
+  );
+  const top = stack.top;
+  for (const [tag, node] of mountNodes) node.hidden = tag !== top?.rootTag;
+  emptyPhone.hidden = top !== undefined;
+}
+
+function openScreen(route: string, record: Record<string, unknown>, presented: boolean): void {
+  if (!base) return;
+  const screen = stack.open(route, record, presented);
+  const title = typeof record.title === 'string' && record.title !== '' ? record.title : route;
+  const isFirst = stack.all.length === 1;
+  const back = h(
+    'button',
+    { type: 'button', 'data-testid': 'host-back', hidden: isFirst || record.hidesBackButton === true },
+    presented ? '' : '‹ Back',
+  );
+  const close = h(
+    'button',
+    { type: 'button', 'data-testid': 'host-close', hidden: !(presented || record.closeButton === true) },
+    'Close',
+  );
+  back.addEventListener('click', () => close_(stack.pop()));
+  close.addEventListener('click', () => close_(presented ? stack.dismiss() : stack.pop()));
+  const navbar = h(
+    'header',
+    { class: 'navbar' },
+    back,
+    h('span', { class: 'title' }, title),
+    h('span', { class: 'tag' }, `#${screen.rootTag}`),
+    close,
+  );
+  const mount = h('div', { class: 'mount' });
+  const node = h(
+    'section',
+    {
+      class: `screen${presented ? ' presented' : ''}`,
+      'data-testid': 'host-screen',
+      'data-root-tag': String(screen.rootTag),
+      'data-route': route,
+    },
+    navbar,
+    mount,
+  );
+  phone.append(node);
+  mountNodes.set(screen.rootTag, node);
+  renderStack();
+  const root: unknown = AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+    rootTag: mount,
+    initialProps: { ...base, route, data: record, rootTag: screen.rootTag },
+  });
+  reactRoots.set(screen.rootTag, root as { unmount(): void });
+}
+
+function close_(closed: NativeScreen[]): void {
+  for (const screen of closed) {
+    const node = mountNodes.get(screen.rootTag);
+    reactRoots.get(screen.rootTag)?.unmount();
+    reactRoots.delete(screen.rootTag);
+    node?.remove();
+    mountNodes.delete(screen.rootTag);
+  }
+  renderStack();
+}
+
+function setNavigationBar(hidden: boolean): void {
+  const top = stack.top && mountNodes.get(stack.top.rootTag);
+  top?.querySelector('.navbar')?.classList.toggle('hidden', hidden);
+}
+
+function showBanner(text: string, isError: boolean): void {
+  const kind = isError ? 'error' : 'success';
+  const banner = h(
+    'div',
+    { class: `banner ${kind}`, 'data-testid': `host-banner-${kind}`, role: 'status' },
+    text,
+  );
+  banners.append(banner);
+  bannerLog.append(h('li', { 'data-kind': kind }, `${kind}: ${text}`));
+  window.setTimeout(() => banner.remove(), BANNER_MS);
+}
+
+function record(data: unknown): Record<string, unknown> {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+const host: NavigationBridgeModule = {
+  pushViewWithReactRouteName: (route, data) => openScreen(route, record(data), false),
+  presentViewWithReactRouteName: (route, data) => openScreen(route, record(data), true),
+  popView: () => close_(stack.pop()),
+  popToViewWithRoute: (route) => close_(stack.popTo(route)),
+  dismiss: () => close_(stack.dismiss()),
+  dismissThenOpenDeeplink: (path) => {
+    close_(stack.dismiss());
+    deepLinks.append(h('li', {}, path));
+  },
+  dismissThenPopToViewWithRoute: (route) => {
+    close_(stack.dismiss());
+    close_(stack.popTo(route));
+  },
+  deepLinkWithUrl: (path) => deepLinks.append(h('li', {}, path)),
+  openWebViewWithUrlString: (url, title) => webViews.append(h('li', {}, `${url} “${title ?? ''}”`)),
+  openWebViewFromCacheWithUrlString: (url, title) =>
+    webViews.append(h('li', {}, `(cached) ${url} “${title ?? ''}”`)),
+  setNavigationBarWithHidden: (hidden) => setNavigationBar(hidden),
+  showBannerWithMessage: (text, isError) => showBanner(String(text), Boolean(isError)),
+};
+
+simulatedPlatform.install({
+  locale: form.deviceLocale,
+  overrides: { [NAVIGATION_BRIDGE_MODULE]: { ...host } },
+});
+simulatedPlatform.onCall((call: PlatformCall) => {
+  callLog.append(h('li', {}, `${call.module}.${call.method}(${describeArgs(call.args)})`));
+  callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
+});
+clearLog.addEventListener('click', () => {
+  simulatedPlatform.clearCalls();
+  callLog.replaceChildren();
+});
+
+registerRoots();
+
+setup.addEventListener('submit', (event) => {
+  event.preventDefault();
+  const values = readForm();
+  try {
+    if (values.route === '') throw new Error('Route is required');
+    const data = screenData(values);
+    base = baseProperties(values, API_BASE_URL);
+    simulatedPlatform.replace('LocaleBridgeModule', { currentLocale: values.deviceLocale });
+    close_(stack.clear());
+    formError.textContent = '';
+    openScreen(values.route, data, false);
+  } catch (error) {
+    formError.textContent = error instanceof Error ? error.message : String(error);
+  }
+});
+
+if (new URLSearchParams(window.location.search).get('mount') === '1') mountButton.click();
+
+/** What browser tests read of the host. */
+declare global {
+  interface Window {
+    quorviaHost: { calls: () => PlatformCall[]; stack: () => readonly NativeScreen[] };
+  }
+}
+window.quorviaHost = { calls: () => simulatedPlatform.calls(), stack: () => stack.all };

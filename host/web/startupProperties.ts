@@ -1,0 +1,94 @@
+import { routes } from 'app/navigation/routes';
+
+/** The start-up properties the host sets on every mount, as the native host app builds them. */
+export type StartupProperties = Record<string, unknown> & { route: string; rootTag: number };
+
+export interface StartupForm {
+  route: string;
+  deviceLocale: string;
+  authToken: string;
+  fixtureName: string;
+  profile: string;
+  data: string;
+  httpHeaders: string;
+  isUITesting: boolean;
+  isProduction: boolean;
+  usesMetricSystem: boolean;
+}
+
+export const DEFAULT_FORM: StartupForm = {
+  route: routes.example,
+  deviceLocale: 'en_US',
+  authToken: '',
+  fixtureName: '',
+  profile: JSON.stringify({ countryId: 'US', userId: 1001, firstName: 'Alex' }),
+  data: '{}',
+  httpHeaders: '{}',
+  isUITesting: false,
+  isProduction: false,
+  usesMetricSystem: false,
+};
+
+/** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */
+export function formFromQuery(search: string): StartupForm {
+  const query = new URLSearchParams(search);
+  const form: StartupForm = { ...DEFAULT_FORM };
+  for (const key of Object.keys(form) as (keyof StartupForm)[]) {
+    const value = query.get(key);
+    if (value === null) continue;
+    if (typeof DEFAULT_FORM[key] === 'boolean') {
+      (form[key] as boolean) = value === 'true' || value === '1';
+    } else {
+      (form[key] as string) = value;
+    }
+  }
+  return form;
+}
+
+function parseRecord(label: string, text: string): Record<string, unknown> {
+  const trimmed = text.trim();
+  if (trimmed === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(trimmed);
+  } catch {
+    throw new Error(`${label} is not valid JSON`);
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error(`${label} must be a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** Everything but `route`, `data` and `rootTag`, which each mount sets for itself. */
+export type BaseProperties = Record<string, unknown>;
+
+export function baseProperties(form: StartupForm, apiBaseURL: string): BaseProperties {
+  const profile = parseRecord('Profile', form.profile);
+  const base: BaseProperties = {
+    apiBaseURL,
+    appVersion: '1.0.0',
+    buildNumber: '100',
+    deviceLocale: form.deviceLocale,
+    httpHeaders: parseRecord('HTTP headers', form.httpHeaders),
+    clientId: 'quorvia-host-simulator',
+    profile,
+    usesMetricSystem: form.usesMetricSystem,
+    isUITesting: form.isUITesting,
+    isProduction: form.isProduction,
+    sdkTokens: {
+      stripe: 'pk_test_host_simulator',
+      optimizely: { primaryURL: `${apiBaseURL}/optimizely`, sdkKey: 'host-simulator' },
+      adjust: {},
+    },
+    websiteDomain: 'quorvia.example',
+    featureFlags: {},
+  };
+  if (form.authToken !== '') base.authToken = form.authToken;
+  if (form.fixtureName !== '') base.fixtureName = form.fixtureName;
+  return base;
+}
+
+export function screenData(form: StartupForm): Record<string, unknown> {
+  return parseRecord('Screen data', form.data);
+}

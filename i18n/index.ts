@@ -1,0 +1,2 @@
+// Public names of this layer are exported here as they are built.
+export {};

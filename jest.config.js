@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testMatch: [
+    '<rootDir>/{api,app,common,design,features,i18n,models,platform,host,scripts}/**/*.test.{ts,tsx}',
+  ],
+  // a cold transform cache makes the first component test slow (RN modules are transformed lazily)
+  testTimeout: 20000,
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // packages that ship ESM or untranspiled code must go through babel-jest; keep this list short,
+  // every entry costs cold-start time
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|react-intl|@formatjs|intl-messageformat|react-redux|redux|redux-form|redux-persist|reselect|immer)/)',
+  ],
+};

@@ -1,0 +1,4 @@
+// native modules have no implementation under Jest: use the libraries' own mocks
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);

@@ -1,0 +1,10 @@
+import { configure } from '@testing-library/react-native';
+import { simulatedPlatform } from 'platform/simulated';
+
+// a cold cache transforms RN modules during the first render, which can outlast the 1 s default
+configure({ asyncUtilTimeout: 5000 });
+
+// every test starts with a fresh simulated host: all modules present, no calls recorded
+beforeEach(() => {
+  simulatedPlatform.install();
+});

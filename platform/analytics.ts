@@ -1,0 +1,68 @@
+import { getNativeModule } from './nativeModule';
+
+export const ANALYTICS_MODULE = 'AnalyticsBridgeModule';
+
+export type AnalyticsProperties = Record<string, unknown>;
+
+/** The host's analytics and error-reporting module. */
+export interface AnalyticsModule {
+  trackEvent(name: string, properties: AnalyticsProperties): void | Promise<unknown>;
+  trackScreen(name: string, properties: AnalyticsProperties): void | Promise<unknown>;
+  recordError(text: string, value: unknown): void | Promise<unknown>;
+  recordException(error: unknown): void | Promise<unknown>;
+  getAnonymousId(): string | Promise<string>;
+  identify(id: string): void | Promise<unknown>;
+}
+
+type ReportMethod = Exclude<keyof AnalyticsModule, 'getAnonymousId'>;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    value != null &&
+    (typeof value === 'object' || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+// Reports are fire-and-forget: a missing module, a throw or a rejection never reaches the caller.
+function report<M extends ReportMethod>(method: M, ...args: Parameters<AnalyticsModule[M]>): void {
+  try {
+    const fn = getNativeModule<AnalyticsModule>(ANALYTICS_MODULE)[method] as (...a: unknown[]) => unknown;
+    const result = fn(...args);
+    if (isThenable(result)) {
+      Promise.resolve(result).catch(() => undefined);
+    }
+  } catch {
+    // nothing a reporter can do about a failing reporter
+  }
+}
+
+/**
+ * The analytics facade. Callers never wait for it, read a result from it or handle its failure;
+ * the anonymous id is the one value it hands back, and it resolves to undefined when unavailable.
+ */
+export const Analytics = {
+  trackEvent(name: string, properties: AnalyticsProperties = {}): void {
+    report('trackEvent', name, properties);
+  },
+  trackScreen(name: string, properties: AnalyticsProperties = {}): void {
+    report('trackScreen', name, properties);
+  },
+  recordError(text: string, value?: unknown): void {
+    report('recordError', text, value);
+  },
+  recordException(error: unknown): void {
+    report('recordException', error);
+  },
+  identify(id: string): void {
+    report('identify', id);
+  },
+  async getAnonymousId(): Promise<string | undefined> {
+    try {
+      const id = await getNativeModule<AnalyticsModule>(ANALYTICS_MODULE).getAnonymousId();
+      return typeof id === 'string' ? id : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};

@@ -1,0 +1,22 @@
+import { ANALYTICS_MODULE } from '../analytics';
+import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
+import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
+import type { ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
+
+const noop = (): void => undefined;
+
+function noops(methods: readonly string[]): ModuleBehaviour {
+  return Object.fromEntries(methods.map((m) => [m, noop]));
+}
+
+export const SIMULATED_ANONYMOUS_ID = 'simulated-anonymous-id';
+
+/** Default behaviour of every host module the simulator plays. */
+export const simulatedModules: Record<string, ModuleFactory> = {
+  [NAVIGATION_BRIDGE_MODULE]: () => noops(NAVIGATION_BRIDGE_METHODS),
+  [LOCALE_BRIDGE_MODULE]: (options) => ({ currentLocale: options.locale ?? 'en_US' }),
+  [ANALYTICS_MODULE]: () => ({
+    ...noops(['trackEvent', 'trackScreen', 'recordError', 'recordException', 'identify']),
+    getAnonymousId: () => Promise.resolve(SIMULATED_ANONYMOUS_ID),
+  }),
+};

@@ -1,0 +1,60 @@
+// `npm run bundle`: production Metro bundles for both platforms, and Hermes bytecode for Android,
+// so the code is always known to build for the host's engine.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT = path.join(ROOT, 'build', 'bundle');
+const require = createRequire(import.meta.url);
+
+function run(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${path.basename(command)} failed with exit code ${result.status}`);
+  }
+}
+
+function hermesc(): string {
+  const dir = path.dirname(
+    require.resolve('hermes-compiler/package.json', {
+      paths: [path.join(ROOT, 'node_modules/react-native')],
+    }),
+  );
+  const host = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
+  if (!host) throw new Error(`No hermesc for ${process.platform}`);
+  return path.join(dir, 'hermesc', host, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+const kib = (file: string) => `${(statSync(file).size / 1024).toFixed(1)} KiB`;
+
+rmSync(OUT, { recursive: true, force: true });
+const cli = path.join(ROOT, 'node_modules', '.bin', 'react-native');
+for (const platform of ['android', 'ios'] as const) {
+  const dir = path.join(OUT, platform);
+  mkdirSync(dir, { recursive: true });
+  const bundle = path.join(dir, `index.${platform}.bundle`);
+  run(cli, [
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(dir, 'assets'),
+  ]);
+  console.log(`${platform} bundle: ${path.relative(ROOT, bundle)} ${kib(bundle)}`);
+  if (platform === 'android') {
+    const bytecode = path.join(dir, 'index.android.hbc');
+    run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
+    console.log(`android Hermes bytecode: ${path.relative(ROOT, bytecode)} ${kib(bytecode)}`);
+  }
+}
