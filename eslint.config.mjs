@@ -40,7 +40,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.{js,mjs,cjs}', 'host/server/**', 'e2e/**', 'scripts/**', '*.mts'],
+    files: ['**/*.{js,mjs,cjs}', 'host/server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.mts'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

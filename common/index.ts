@@ -1,2 +1,1 @@
-// Public names of this layer are exported here as they are built.
-export {};
+export * from './settings';

@@ -3,10 +3,16 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const HOST_PAGE_DIR = path.join(REPO_ROOT, 'dist');
+/** dist/, unless HOST_PAGE_OUT names another folder (so that two builds can run side by side). */
+export const HOST_PAGE_DIR = path.resolve(process.env.HOST_PAGE_OUT ?? path.join(REPO_ROOT, 'dist'));
 
-/** Builds the host page with Vite into dist/. */
+/** Builds the host page with Vite. */
 export async function buildHostPage(mode: 'development' | 'production' = 'development'): Promise<string> {
-  await build({ configFile: path.join(REPO_ROOT, 'vite.config.mts'), mode, logLevel: 'warn' });
+  await build({
+    configFile: path.join(REPO_ROOT, 'vite.config.mts'),
+    mode,
+    logLevel: 'warn',
+    build: { outDir: HOST_PAGE_DIR },
+  });
   return HOST_PAGE_DIR;
 }

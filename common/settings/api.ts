@@ -1,0 +1,2 @@
+// API client and transport settings.
+export {};

@@ -1,0 +1,3 @@
+// Every value the app supplies itself (addresses, keys, time-outs), in one place.
+export * from './api';
+export * from './mappingService';

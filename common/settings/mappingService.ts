@@ -1,0 +1,2 @@
+// Settings of the mapping service (place photos, autocomplete, details, geocoding).
+export {};
