@@ -1,5 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { transformWithOxc, type Plugin } from 'vite';
 
 const RN_SHIM = fileURLToPath(new URL('./host/web/react-native-shim.ts', import.meta.url));
 const ROOT = fileURLToPath(new URL('./', import.meta.url));
@@ -31,6 +32,35 @@ export const SOURCE_ROOTS = [
   'src',
 ];
 
+/** Packages that publish JSX inside .js files (Metro accepts that; Vite's parser does not). */
+const JSX_IN_JS = /node_modules\/react-native-markdown-display\/.*\.js(\?.*)?$/;
+
+/** The app's own image files; a query (such as ?url) means another loader's turn. */
+const IMAGE = /\.(png|jpe?g|gif)$/i;
+
+/** Width and height in pixels from a PNG, GIF or JPEG header. */
+function imageSize(bytes: Buffer): { width: number; height: number } {
+  if (bytes.readUInt32BE(0) === 0x89504e47) {
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes.toString('ascii', 0, 3) === 'GIF') {
+    return { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
+  }
+  if (bytes.readUInt16BE(0) === 0xffd8) {
+    let offset = 2;
+    while (offset + 9 < bytes.length) {
+      const marker = bytes.readUInt16BE(offset);
+      const length = bytes.readUInt16BE(offset + 2);
+      // start-of-frame markers, except DHT (c4), JPG (c8) and DAC (cc)
+      if (marker >= 0xffc0 && marker <= 0xffcf && ![0xffc4, 0xffc8, 0xffcc].includes(marker)) {
+        return { width: bytes.readUInt16BE(offset + 7), height: bytes.readUInt16BE(offset + 5) };
+      }
+      offset += 2 + length;
+    }
+  }
+  throw new Error('Not a PNG, GIF or JPEG file');
+}
+
 /** What a React Native code base needs to run through Vite on react-native-web. */
 export function reactNativeWeb(): Plugin {
   return {
@@ -51,6 +81,22 @@ export function reactNativeWeb(): Plugin {
         // it follows native files into Flow-typed react-native internals
         optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } } },
       };
+    },
+    // An image module is, as with Metro, a source that knows its size: react-native-web sizes an
+    // <Image> without a style from the source's width and height.
+    async load(id) {
+      if (!IMAGE.test(id) || !id.startsWith(ROOT) || id.includes('/node_modules/')) return null;
+      const { width, height } = imageSize(await readFile(id));
+      return `import uri from ${JSON.stringify(`${id}?url`)};\nexport default { uri, width: ${width}, height: ${height} };\n`;
+    },
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+        sourcemap: true,
+      });
+      return { code: result.code, map: result.map };
     },
   };
 }

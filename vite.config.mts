@@ -1,10 +1,20 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { reactNativeWeb } from './rnWebPlugin.mts';
 
+const page = (name: string) => fileURLToPath(new URL(`./host/web/${name}`, import.meta.url));
+
 export default defineConfig({
   root: 'host/web',
   plugins: [reactNativeWeb(), react()],
-  build: { outDir: '../../dist', emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: '../../dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 2000,
+    // the host simulator, and a test-only page of the design system's components
+    rolldownOptions: { input: { main: page('index.html'), design: page('design.html') } },
+  },
   logLevel: 'warn',
 });

@@ -1,2 +1,54 @@
-// Public names of this layer are exported here as they are built.
-export {};
+export { default as designTokens, buildFonts, fonts } from './designTokens';
+export type { DesignTokens, Fonts, SpacingToken, TextPreset, WeightRecord } from './designTokens';
+export {
+  ANIMATION,
+  BUTTON_THEMES,
+  TRANSPARENT_THEMES,
+  default as buttonStyles,
+  isButtonTheme,
+  themeStyles,
+} from './buttonThemes';
+export type { ButtonStyleName, ButtonTheme } from './buttonThemes';
+export { default as imageCatalogue } from './imageCatalogue';
+export type { ImageCatalogue, ImageKey } from './imageCatalogue';
+export { getStarImageSource, imageWithSize } from './imageHelpers';
+export { ASPECT, aspect, getAspectFromRatio } from './screenAspect';
+export type { Aspect } from './screenAspect';
+export { buildShadows, dropShadow, dropShadowDark, dropShadowTop } from './shadows';
+export {
+  classifyWindow,
+  getBottomSpace,
+  getDeviceModelName,
+  getStatusBarHeight,
+  hasIphoneSafeArea,
+  isLargeScreen,
+  isMediumScreen,
+  isNarrowScreen,
+  isSmallScreen,
+  screenHeight,
+  screenWidth,
+} from './deviceMetrics';
+export { animations, buttonOpacity, header, navBarHeight, statusBarHeight } from './layout';
+export { APP_URL_SCHEME, isOpenableLink } from './linkPolicy';
+
+export { Button } from './components/Button';
+export type { ButtonProps } from './components/Button';
+export { Message } from './components/Message';
+export type { FormattedMessageShape, MessageProps, MessageShape, MessageValues } from './components/Message';
+export { Markdown, mdDefaultStyles, prepareMarkdownText } from './components/Markdown';
+export type { MarkdownProps, MarkdownStyles } from './components/Markdown';
+export { Screen } from './components/Screen';
+export type { ScreenErrorViewProps, ScreenProps } from './components/Screen';
+export { ErrorView } from './components/ErrorView';
+export { ErrorViewV2 } from './components/ErrorViewV2';
+export { PostFeedbackView } from './components/PostFeedbackView';
+export { LoadingIndicator } from './components/LoadingIndicator';
+export { default as ScaleOnPressTouchable } from './components/ScaleOnPressTouchable';
+export { Separator } from './components/Separator';
+export { Link } from './components/Link';
+export { default as RatingDifferentiation, ratingSummary } from './components/RatingDifferentiation';
+export type { GoogleRatingLike, StudioRatingsLike } from './components/RatingDifferentiation';
+export { default as LetterAvatar } from './components/LetterAvatar';
+export { CheckBoxButton } from './components/CheckBoxButton';
+export { default as CloseButton } from './components/CloseButton';
+export type { CloseButtonTheme } from './components/CloseButton';

@@ -1,2 +1,10 @@
-// Public names of this layer are exported here as they are built.
-export {};
+export { attachLocale, getCurrentLocale } from './currentLocale';
+export { DEFAULT_LOCALE, getI18nInformation } from './getI18nInformation';
+export type { I18nInformation } from './getI18nInformation';
+export { intl } from './intl';
+export { IntlContext } from './IntlContext';
+export { IntlProvider } from './IntlProvider';
+export type { IntlProviderProps } from './IntlProvider';
+export { CATALOG_HEADER_KEY, isCatalogLocale, localeCatalogs } from './localeCatalogs';
+export type { CatalogHeader, CatalogLocale, MessageCatalog } from './localeCatalogs';
+export { reportIntlError } from './reportIntlError';

@@ -1,7 +1,23 @@
 export { MissingNativeModuleError, getNativeModule } from './nativeModule';
 export { Analytics, ANALYTICS_MODULE } from './analytics';
 export type { AnalyticsModule, AnalyticsProperties } from './analytics';
+export {
+  EXPERIMENTATION_BRIDGE_METHODS,
+  FEATURE_ID,
+  OPTIMIZELY_IOS_MODULE,
+  OPTIMIZELY_MODULE,
+  experimentationModuleName,
+  getFeatureVariableBooleanUsingBridge,
+  getFeatureVariableStringUsingBridge,
+  getVariationUsingBridge,
+  isFeatureEnabledUsingBridge,
+  setForcedVariationUsingBridge,
+} from './featureFlags';
+export type { ExperimentationBridgeModule, FeatureId } from './featureFlags';
 export { LOCALE_BRIDGE_MODULE, readHostLocale } from './localeBridge';
 export type { LocaleBridgeModule } from './localeBridge';
 export { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE, navigationBridge } from './navigationBridge';
 export type { NavigationBridgeModule, NavigationRecord } from './navigationBridge';
+export { subscribeToConnectivity } from './networkStatus';
+export type { ConnectivityListener } from './networkStatus';
+export { openURL } from './urlOpener';

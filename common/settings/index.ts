@@ -1,3 +1,6 @@
 // Every value the app supplies itself (addresses, keys, time-outs), in one place.
 export * from './api';
 export * from './mappingService';
+export * from './flags';
+export * from './store';
+export * from './facebook';

@@ -1,4 +1,5 @@
 import { ANALYTICS_MODULE } from '../analytics';
+import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
 import type { ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
@@ -11,6 +12,15 @@ function noops(methods: readonly string[]): ModuleBehaviour {
 
 export const SIMULATED_ANONYMOUS_ID = 'simulated-anonymous-id';
 
+// every flag off and no variable or variation, until the host page answers otherwise
+const experimentation: ModuleFactory = () => ({
+  isFeatureEnabled: () => Promise.resolve(false),
+  getFeatureVariable: () => Promise.resolve(null),
+  getFeatureVariableBoolean: () => Promise.resolve(null),
+  getVariation: () => Promise.resolve(null),
+  setForcedVariation: () => Promise.resolve(null),
+});
+
 /** Default behaviour of every host module the simulator plays. */
 export const simulatedModules: Record<string, ModuleFactory> = {
   [NAVIGATION_BRIDGE_MODULE]: () => noops(NAVIGATION_BRIDGE_METHODS),
@@ -19,4 +29,6 @@ export const simulatedModules: Record<string, ModuleFactory> = {
     ...noops(['trackEvent', 'trackScreen', 'recordError', 'recordException', 'identify']),
     getAnonymousId: () => Promise.resolve(SIMULATED_ANONYMOUS_ID),
   }),
+  [OPTIMIZELY_IOS_MODULE]: experimentation,
+  [OPTIMIZELY_MODULE]: experimentation,
 };

@@ -1,0 +1,25 @@
+export interface DalErrorFields {
+  message: string;
+  /** The service's error code, when its error body gave one. */
+  code?: number;
+  /** The response's HTTP status; absent when no response came (network failure, time-out). */
+  httpStatus?: number;
+}
+
+/**
+ * The failure of a request that did not complete with a successful response. Callers match `code`
+ * against the server error codes, test `httpStatus`, and tell transport failures from other
+ * failures by `isDalError`.
+ */
+export class DalError extends Error {
+  readonly isDalError = true;
+  readonly code: number | undefined;
+  readonly httpStatus: number | undefined;
+
+  constructor({ message, code, httpStatus }: DalErrorFields) {
+    super(message);
+    this.name = 'DalError';
+    this.code = code;
+    this.httpStatus = httpStatus;
+  }
+}

@@ -1,0 +1,77 @@
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
+import {
+  type BoundEntitySelectors,
+  type KeyInput,
+  type RequestKey,
+  type ScaffoldActionCreator,
+  toRequestKey,
+} from './entityScaffold';
+
+export interface FetchEntityOptions {
+  /** Names the entry instead of the key rule; an empty key is "default". */
+  key?: KeyInput;
+}
+
+/** What the two runners need of a bound scaffold. */
+export interface FetchableScaffold<Args extends unknown[], Result, Value, State = unknown> extends Pick<
+  BoundEntitySelectors<Value, State>,
+  'data' | 'loaded'
+> {
+  promise(...args: Args): Promise<Result>;
+  transformData(result: Result): Value;
+  defaultKey(...args: Args): RequestKey;
+  readonly requestAction: ScaffoldActionCreator;
+  readonly successAction: ScaffoldActionCreator;
+  readonly errorAction: ScaffoldActionCreator;
+}
+
+type ScaffoldSaga<Value> = Generator<StrictEffect, Value, unknown>;
+
+function keyOfRun<Args extends unknown[]>(
+  scaffold: { defaultKey(...args: Args): RequestKey },
+  args: Args,
+  options: FetchEntityOptions,
+): RequestKey {
+  return options.key !== undefined ? toRequestKey(options.key) : scaffold.defaultKey(...args);
+}
+
+/**
+ * Runs the scaffold's request with [client, value…] and records it under its key: `_LOAD`, then
+ * `_SUCCESS` with the transformed result (which it returns) or `_ERROR` with the failure, which it
+ * then throws on unchanged. A run cancelled by the task runner leaves its key loading until the next
+ * run for that key settles.
+ */
+export function* fetchEntity<Args extends unknown[], Result, Value>(
+  scaffold: FetchableScaffold<Args, Result, Value>,
+  args: Args,
+  options: FetchEntityOptions = {},
+): ScaffoldSaga<Value> {
+  const key = keyOfRun(scaffold, args, options);
+  yield put(scaffold.requestAction({ key }));
+  let value: Value;
+  try {
+    const result = (yield call(scaffold.promise, ...args)) as Result;
+    value = scaffold.transformData(result);
+  } catch (error) {
+    yield put(scaffold.errorAction({ key, error }));
+    throw error;
+  }
+  yield put(scaffold.successAction({ key, value }));
+  return value;
+}
+
+/**
+ * The stored data when the key has loaded (nothing expires until the slice is reset), else the
+ * result of `fetchEntity`. Only `loaded` counts: a failed or running request is made again.
+ */
+export function* fetchEntityIfNeeded<Args extends unknown[], Result, Value>(
+  scaffold: FetchableScaffold<Args, Result, Value>,
+  args: Args = [] as unknown as Args,
+  options: FetchEntityOptions = {},
+): ScaffoldSaga<Value | null> {
+  const key = keyOfRun(scaffold, args, options);
+  if ((yield select(scaffold.loaded, key)) as boolean) {
+    return (yield select(scaffold.data, key)) as Value | null;
+  }
+  return yield* fetchEntity(scaffold, args, options);
+}

@@ -1,0 +1,12 @@
+export {
+  HIDE_ALERT_MODAL,
+  RESET_ALERT_MODAL,
+  SHOW_ALERT_MODAL,
+  alertModal,
+  hideAlertModal,
+  initialState as alertModalInitialState,
+  resetAlertModal,
+  selectAlertModal,
+  showAlertModal,
+} from './alertModalSlice';
+export type { AlertCallback, AlertMessage, AlertModalContent, AlertModalState } from './alertModalSlice';

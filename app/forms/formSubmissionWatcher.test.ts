@@ -1,0 +1,118 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { expectSaga } from 'redux-saga-test-plan';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
+import {
+  createFormAction,
+  FORM_SUBMIT,
+  SubmissionError,
+  type FormAction,
+  type FormSubmitAction,
+} from './formActions';
+import { formSubmissionWatcher } from './formSubmissionWatcher';
+
+const login = createFormAction<{ email: string }>('login');
+const values = { email: 'a@b.c' };
+
+/** The FORM_SUBMIT action that the form action dispatches, and its pending result. */
+function submitting(formAction: FormAction<{ email: string }>) {
+  let action: FormSubmitAction | undefined;
+  const result = formAction(values, ((dispatched: FormSubmitAction) => {
+    action = dispatched;
+    return dispatched;
+  }) as unknown as Dispatch);
+  if (!action) throw new Error('the form action dispatched nothing');
+  // settled into a value at once, so a rejection is never left unhandled while the saga runs
+  const outcome = result.then(
+    (value: unknown) => ({ resolved: value }),
+    (error: unknown) => ({ rejected: error }),
+  );
+  return { action, outcome };
+}
+
+/** The watcher beside a feature's watcher that answers the form's request, as the login watcher will. */
+function* withFeature(answer: (request: UnknownAction) => UnknownAction[], wait = 0): SagaIterator {
+  function* answerRequest(request: UnknownAction): SagaIterator {
+    if (wait > 0) yield delay(wait);
+    for (const action of answer(request)) yield put(action);
+  }
+  yield all([call(formSubmissionWatcher), takeEvery(login.REQUEST, answerRequest)]);
+}
+
+describe('form actions', () => {
+  it('name their three types after the form and make their actions', () => {
+    expect([login.REQUEST, login.SUCCESS, login.FAILURE]).toEqual([
+      'login_REQUEST',
+      'login_SUCCESS',
+      'login_FAILURE',
+    ]);
+    expect(login.request(values)).toEqual({ type: 'login_REQUEST', payload: values });
+    expect(login.success()).toEqual({ type: 'login_SUCCESS', payload: undefined });
+    const error = new SubmissionError({ _error: 'Wrong password' });
+    expect(login.failure(error)).toEqual({ type: 'login_FAILURE', payload: error });
+    expect(submitting(login).action).toMatchObject({
+      type: FORM_SUBMIT,
+      request: { type: 'login_REQUEST', payload: values },
+    });
+  });
+});
+
+describe('formSubmissionWatcher', () => {
+  it.each([
+    ['after a wait', 10],
+    ['at once, while the request is still being dispatched', 0],
+  ])('dispatches the request with the values and resolves on success %s', async (_when, wait) => {
+    const { action, outcome } = submitting(login);
+    await expectSaga(withFeature, () => [login.success({ token: 't' })], wait)
+      .put({ type: 'login_REQUEST', payload: values })
+      .dispatch(action)
+      .silentRun(50);
+    await expect(outcome).resolves.toEqual({ resolved: { token: 't' } });
+  });
+
+  it('settles on whichever of success and failure comes first', async () => {
+    const { action, outcome } = submitting(login);
+    await expectSaga(withFeature, () => [
+      login.success('first'),
+      login.failure(new SubmissionError({ _error: 'late' })),
+    ])
+      .dispatch(action)
+      .silentRun(50);
+    await expect(outcome).resolves.toEqual({ resolved: 'first' });
+  });
+
+  const refused = new SubmissionError({ _error: 'Wrong password', email: 'Unknown e-mail' });
+  const offline = new Error('offline');
+
+  it.each<[string, unknown, object]>([
+    ['a submission error, unchanged', refused, { _error: 'Wrong password', email: 'Unknown e-mail' }],
+    ['any other failure, as the form-wide error', offline, { _error: offline }],
+    ['no payload, as an empty form-wide error', undefined, { _error: undefined }],
+  ])('rejects with %s', async (_case, payload, errors) => {
+    const { action, outcome } = submitting(login);
+    await expectSaga(withFeature, () => [login.failure(payload)])
+      .dispatch(action)
+      .silentRun(50);
+    const { rejected: rejection } = (await outcome) as { rejected?: unknown };
+    expect(rejection).toBeInstanceOf(SubmissionError);
+    expect((rejection as SubmissionError).errors).toEqual(errors);
+    if (payload === refused) expect(rejection).toBe(refused);
+  });
+
+  it('survives a submission that fails inside it, and settles the next one', async () => {
+    const broken = createFormAction<{ email: string }>('broken');
+    const first = submitting(broken);
+    const second = submitting(login);
+    const reducer = (state: null = null, action: UnknownAction) => {
+      if (action.type === broken.REQUEST) throw new Error('reducer failed');
+      return state;
+    };
+    await expectSaga(withFeature, () => [login.success('ok')])
+      .withReducer(reducer)
+      .dispatch(first.action)
+      .dispatch(second.action)
+      .silentRun(50);
+    expect(((await first.outcome) as { rejected?: unknown }).rejected).toBeInstanceOf(SubmissionError);
+    await expect(second.outcome).resolves.toEqual({ resolved: 'ok' });
+  });
+});

@@ -1,0 +1,10 @@
+export {
+  FORM_SUBMIT,
+  SubmissionError,
+  asSubmissionError,
+  createFormAction,
+  formReducer,
+  isFormSubmitAction,
+} from './formActions';
+export type { FormAction, FormErrors, FormPhaseAction, FormSubmitAction } from './formActions';
+export { formSubmissionWatcher, settleFormSubmission } from './formSubmissionWatcher';

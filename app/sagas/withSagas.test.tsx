@@ -1,0 +1,106 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { sagas } from './sagas';
+import { SagaProviders, makeSagaStore, testClient } from './testing/sagaHarness';
+import { sharedWatcher, withSagas, type ContainerProps } from './withSagas';
+
+interface Props extends ContainerProps {
+  readonly label?: string;
+}
+
+function Notice({ label }: Props) {
+  return <Text>{label}</Text>;
+}
+
+function* waitForPing(): SagaIterator {
+  yield take('PING');
+}
+
+describe('withSagas', () => {
+  it('runs a shared watcher once per store, however many containers mount, until the last unmounts', () => {
+    const started = jest.fn();
+    const watchBanners = sharedWatcher(function* watchBanners(): SagaIterator {
+      started();
+      yield take('PING');
+    });
+    const Notifications = withSagas<Props>({ watch: watchBanners })(Notice);
+    const store = makeSagaStore();
+    const mount = () =>
+      render(
+        <SagaProviders store={store}>
+          <Notifications />
+        </SagaProviders>,
+      );
+
+    const first = mount();
+    const second = mount();
+    const task = store.runningTasks().get(watchBanners)?.task;
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(store.runningTasks().get(watchBanners)?.count).toBe(2);
+
+    first.unmount();
+    expect(task?.isRunning()).toBe(true);
+    second.unmount();
+    expect(task?.isCancelled()).toBe(true);
+    expect(store.runningTasks().has(watchBanners)).toBe(false);
+  });
+
+  it("ends only its own container's watchers, not the other tasks of the same uniqueId", () => {
+    const watchArgs = jest.fn();
+    function* watchModal(args: unknown): SagaIterator {
+      watchArgs(args);
+      yield take('PING');
+    }
+    const ModalContent = withSagas<Props>({ watch: watchModal })(Notice);
+    const DetailScreen = sagas<{ uniqueId: number }>({ watch: waitForPing })(() => null);
+    const store = makeSagaStore();
+    const screen = render(
+      <SagaProviders store={store}>
+        <DetailScreen uniqueId={21} />
+      </SagaProviders>,
+    );
+    const modalHost = store.runSagaV2(waitForPing, { props: { uniqueId: 21 } });
+    const content = render(
+      <SagaProviders store={store}>
+        <ModalContent uniqueId={21} label="credits" />
+      </SagaProviders>,
+    );
+    expect(watchArgs).toHaveBeenCalledWith({
+      client: testClient,
+      intl: expect.objectContaining({ locale: 'en' }),
+      props: { uniqueId: 21, label: 'credits' },
+    });
+
+    content.unmount();
+    expect(modalHost.isRunning()).toBe(true);
+    screen.unmount();
+    expect(modalHost.isCancelled()).toBe(true);
+  });
+
+  it('cancels its watch tasks at unmount and lets its load tasks run on', () => {
+    const loadArgs = jest.fn();
+    function* load(...args: unknown[]): SagaIterator {
+      loadArgs(args);
+      yield take('PING');
+    }
+    const Container = withSagas<Props>({ watch: waitForPing, load })(Notice);
+    const store = makeSagaStore();
+    const runSagaOnce = jest.spyOn(store, 'runSagaOnce');
+    const view = render(
+      <SagaProviders store={store}>
+        <Container uniqueId={3} label="x" />
+      </SagaProviders>,
+    );
+    const [watching, loading] = runSagaOnce.mock.results.map(
+      (result) => result.value as ReturnType<typeof store.runSagaOnce>,
+    );
+    expect(loadArgs).toHaveBeenCalledWith([testClient, { intl: expect.anything(), uniqueId: 3, label: 'x' }]);
+
+    view.unmount();
+    expect(watching?.isCancelled()).toBe(true);
+    expect(loading?.isRunning()).toBe(true);
+  });
+});

@@ -1,0 +1,23 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
+import type { StoreClient } from './types';
+
+/** What every app-wide watcher is started with. */
+export interface GlobalWatcherArgs {
+  readonly client: StoreClient;
+}
+
+export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
+
+/**
+ * The app-wide watchers, started once per store. Each only starts its listeners and stays alive
+ * with them; its workers catch their own failures, because one failure that escapes ends the root
+ * saga and every other watcher of the store with it.
+ */
+export const globalWatchers: readonly GlobalWatcher[] = [];
+
+/** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
+export function* rootSaga(client: StoreClient): SagaIterator {
+  yield all([call(formSubmissionWatcher), ...globalWatchers.map((watcher) => call(watcher, { client }))]);
+}

@@ -1,0 +1,5 @@
+export * from './apiErrorMessages';
+export * from './appConstants';
+export * from './cmsSlugs';
+export * from './geolocation';
+export * from './serverErrorCodes';

@@ -1,0 +1,2 @@
+export * from './augmentSubmitActionWithAdditionalData';
+export * from './formSelectors';

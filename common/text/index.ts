@@ -1,0 +1,4 @@
+export * from './interpolateContent';
+export * from './phoneNumber';
+export * from './textCase';
+export * from './textFormatting';

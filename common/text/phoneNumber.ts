@@ -1,0 +1,43 @@
+import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+
+/** The phone-number display formats. */
+export const TYPE = { national: 'NATIONAL', i18n: 'INTERNATIONAL' } as const;
+
+export type PhoneNumberFormat = (typeof TYPE)[keyof typeof TYPE];
+
+function parse(text: string, country: string | undefined) {
+  try {
+    return parsePhoneNumberFromString(text, country as CountryCode | undefined);
+  } catch {
+    // an unknown country or a malformed text is a number that does not parse
+    return undefined;
+  }
+}
+
+/**
+ * The number in the requested format, read for `country` when it has no country calling code. A text
+ * under two characters, or one that does not parse, comes back as it is.
+ */
+export function formatPhoneNumber(
+  text: string = '',
+  country?: string,
+  format: PhoneNumberFormat = TYPE.national,
+): string {
+  if (text.length < 2) return text;
+  return parse(text, country)?.format(format) ?? text;
+}
+
+/** A venue's number in international format; nothing when either input is missing or the number is not valid. */
+export function formatVenuePhoneNumber(
+  text: string | null | undefined,
+  country: string | null | undefined,
+): string | undefined {
+  if (!text || !country) return undefined;
+  const number = parse(text, country);
+  return number?.isValid() ? number.format(TYPE.i18n) : undefined;
+}
+
+/** Only the decimal digits of the text. */
+export function stripFormattedPhoneNumber(text: string | null | undefined): string {
+  return (text ?? '').replace(/[^0-9]/g, '');
+}

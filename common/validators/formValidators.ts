@@ -1,0 +1,100 @@
+import { type IntlShape, type MessageDescriptor, createIntl } from 'react-intl';
+import {
+  DEFAULT_LOCALE,
+  type CatalogLocale,
+  type MessageCatalog,
+  getCurrentLocale,
+  localeCatalogs,
+  reportIntlError,
+} from 'i18n';
+import type { MessageReference } from '../messageReference';
+import { ZIP_CODE_REGEXES, zipCodeRegexFor } from './postalCodes';
+
+/** A form's values by field name, as a validator receives them. */
+export type ValidatedValues = Readonly<Record<string, unknown>>;
+
+/** Errors by field name; empty when the values are valid. */
+export type ValidationErrors = Record<string, string>;
+
+const emailMessages = {
+  required: { id: 'emailValidator.required', defaultMessage: 'Email is required.' },
+  invalid: { id: 'emailValidator.invalid', defaultMessage: 'Please enter a valid email.' },
+} as const satisfies Record<string, MessageReference>;
+
+const postalCodeMessages = {
+  // this id is in no catalog, so the text is English everywhere
+  invalid: { id: 'PostalCodeValidator.required', defaultMessage: 'Please provide a valid postal code' },
+} as const satisfies Record<string, MessageReference>;
+
+// The error texts are formatted once, in the host's locale, when first read: read at import, the
+// host's locale module might not be there yet.
+let formatter: IntlShape | undefined;
+
+function validatorIntl(): IntlShape {
+  if (!formatter) {
+    let locale: CatalogLocale = DEFAULT_LOCALE;
+    try {
+      locale = getCurrentLocale();
+    } catch {
+      // no usable locale module: the English defaults
+    }
+    const catalog: MessageCatalog = localeCatalogs[locale];
+    formatter = createIntl({
+      locale,
+      defaultLocale: DEFAULT_LOCALE,
+      // handed over whole; its header entry is never looked up as a message
+      messages: catalog as Record<string, string>,
+      onError: reportIntlError,
+    });
+  }
+  return formatter;
+}
+
+function formattedOnce<K extends string>(
+  references: Readonly<Record<K, MessageReference>>,
+): Readonly<Record<K, string>> {
+  const texts = {} as Record<K, string>;
+  for (const name of Object.keys(references) as K[]) {
+    const descriptor: MessageDescriptor = references[name];
+    let text: string | undefined;
+    Object.defineProperty(texts, name, {
+      enumerable: true,
+      get: () => (text ??= validatorIntl().formatMessage(descriptor)),
+    });
+  }
+  return Object.freeze(texts);
+}
+
+export const ERROR_EMAIL = formattedOnce(emailMessages);
+export const ERROR_POSTAL_CODE = formattedOnce(postalCodeMessages);
+
+function isBlank(value: unknown): boolean {
+  return value == null || (typeof value === 'string' && value.trim() === '');
+}
+
+function asText(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+/** Requires an e-mail address; its format is left to the server. */
+export function emailValidator(values: ValidatedValues): ValidationErrors {
+  return isBlank(values.email) ? { email: ERROR_EMAIL.required } : {};
+}
+
+/**
+ * Checks the postal code against the pattern of `countryShortCode` (either case). A country without a
+ * pattern, or no country, always passes; a country with one fails a missing postal code.
+ */
+export function postalCodeValidator(values: ValidatedValues): ValidationErrors {
+  const country = typeof values.countryShortCode === 'string' ? values.countryShortCode : undefined;
+  const pattern = zipCodeRegexFor(ZIP_CODE_REGEXES, country);
+  if (!pattern || pattern.test(asText(values.postalCode))) return {};
+  return { postalCode: ERROR_POSTAL_CODE.invalid };
+}
+
+export const formValidators = {
+  emailValidator,
+  ERROR_EMAIL,
+  postalCodeValidator,
+  ERROR_POSTAL_CODE,
+} as const;

@@ -1,0 +1,2 @@
+export * from './formValidators';
+export * from './postalCodes';

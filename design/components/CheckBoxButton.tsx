@@ -1,0 +1,65 @@
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import designTokens from '../designTokens';
+import imageCatalogue from '../imageCatalogue';
+
+export interface CheckBoxButtonProps {
+  selected?: boolean;
+  onSelect?: () => void;
+  style?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A circular check box; the caller keeps the selection. */
+export function CheckBoxButton({
+  selected = false,
+  onSelect,
+  style,
+  selectedStyle,
+  testID,
+}: CheckBoxButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.box, style]}
+      onPress={onSelect ? () => onSelect() : undefined}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+    >
+      {selected ? (
+        <View style={[styles.filled, selectedStyle]}>
+          <Image source={imageCatalogue.checkmarkUi} style={styles.check} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const SIZE = designTokens.spacingLarge;
+
+const styles = StyleSheet.create({
+  box: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 1,
+    borderColor: designTokens.colorGray30,
+    backgroundColor: designTokens.colorWhite,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // the same size as the box, laid over its border
+  filled: {
+    position: 'absolute',
+    top: -1,
+    left: -1,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: designTokens.colorBrand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { tintColor: designTokens.colorWhite },
+});

@@ -1,0 +1,30 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import designTokens, { fonts } from '../designTokens';
+
+export interface LinkProps {
+  children: ReactNode;
+  onPress: () => void;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** An inline text link, to nest in running text or a message's values. */
+export function Link({ children, onPress, numberOfLines, style }: LinkProps) {
+  return (
+    <Text
+      accessibilityRole="link"
+      numberOfLines={numberOfLines}
+      style={[styles.link, style]}
+      onPress={() => onPress()}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { ...fonts.regular, color: designTokens.colorBrand },
+});
+
+export default Link;

@@ -1,0 +1,22 @@
+import { dataMergeReducer } from 'features/sliceState';
+
+export interface ExampleState {
+  /** The sample venue whose button was pressed last; null before any press and after a failed load. */
+  readonly selectedVenueId: number | null;
+}
+
+export const SET_SELECTED_VENUE_ID = 'features.example.SET_SELECTED_VENUE_ID';
+
+export const initialState: ExampleState = Object.freeze({ selectedVenueId: null });
+
+export const setSelectedVenueId = (selectedVenueId: number | null) =>
+  ({ type: SET_SELECTED_VENUE_ID, data: { selectedVenueId } }) as const;
+
+export const example = dataMergeReducer(() => initialState, [SET_SELECTED_VENUE_ID]);
+
+interface StateWithExample {
+  readonly features?: { readonly example?: ExampleState };
+}
+
+export const selectSelectedVenueId = (state: StateWithExample): number | null | undefined =>
+  state.features?.example?.selectedVenueId;

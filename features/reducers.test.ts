@@ -1,0 +1,138 @@
+import { combineReducers, type UnknownAction } from 'redux';
+import { featureReducers, topLevelReducers } from './reducers';
+import { setVenueWithWaiver } from './booking/waiver/waiverSlice';
+import { setSource as setUniCheckoutSource } from './checkout/uniCheckout/uniCheckoutSlice';
+import { setUserMsaId } from './signup/location/signUpLocationSlice';
+import {
+  selectExperimentInfo,
+  setExperimentInfo as setReactivationExperimentInfo,
+} from './upgrades/reactivation/reactivationSlice';
+
+const tree = combineReducers({ features: combineReducers(featureReducers), ...topLevelReducers });
+type Tree = ReturnType<typeof tree>;
+
+const reduce = (...actions: UnknownAction[]): Tree =>
+  actions.reduce(tree, tree(undefined, { type: '@@test/INIT' }));
+
+// The slices that lay the `data` of every action over themselves, whatever its type.
+const MERGE_EVERY_ACTION = [
+  'features.accountCreation',
+  'features.npsSurvey',
+  'ctaBanner',
+  'uniCheckout',
+  'nativeTrialUpgrade',
+  'reactivation',
+  'reactivationflow',
+  'inviteSheet',
+  'share',
+];
+
+const sliceAt = (state: Tree, path: string): Record<string, unknown> =>
+  path.split('.').reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, state);
+
+const allSlicePaths = (state: Tree): string[] => [
+  ...Object.keys(state.features).map((name) => `features.${name}`),
+  ...Object.keys(state).filter((name) => name !== 'features'),
+];
+
+describe('feature reducers', () => {
+  it('mount nineteen slices under features and twelve beside it', () => {
+    const state = reduce();
+    expect(Object.keys(state.features)).toHaveLength(19);
+    expect(Object.keys(state).filter((name) => name !== 'features')).toHaveLength(12);
+  });
+
+  it.each([
+    ['features.alertModal', { isVisible: false, title: null, message: null }],
+    ['features.example', { selectedVenueId: null }],
+    ['features.detailScreen', {}],
+    ['features.reservationModal', {}],
+    ['features.venueRequirements', { isVisible: false }],
+    ['features.waiver', {}],
+    ['features.venueStore', { purchasingState: 'hasNotPurchased', selectedAddOn: null }],
+    ['features.consentKey', { consentKey: 'checkout.terms', planType: null }],
+    ['features.paymentTypeSelection', { selectedPaymentMethod: null }],
+    ['features.onboarding', { customAnswerCollected: false }],
+    ['features.accountCreation', { secure: true, terms: '', constants: {}, hideFacebookButton: false }],
+    ['features.cancelFlow', { userSource: 'profile', isTrialer: false, currentStep: null }],
+    ['features.npsSurvey', { score: null, comment: null, source: null }],
+    ['features.addFriends', { loading: true, searchText: '', contacts: [] }],
+    [
+      'features.unifiedKeywordSearch',
+      { loading: true, isKeywordSearchHighlighted: true, hasNoMatches: false },
+    ],
+    [
+      'features.purchaseBundle',
+      { referralSource: '', incentivizedPlanUpgrades: false, creditsPurchaseBundle: null },
+    ],
+    ['geolocation', { latitude: null, longitude: null }],
+    ['signUpLocation', { loadingLocation: false, selectedPrediction: {}, isSubmitting: false }],
+    ['settings', { isSaving: false, shouldShowDatePicker: false }],
+    ['uniCheckout', { loading: true, upgradePlanSubmitted: false, source: {} }],
+    [
+      'scheduleDetail',
+      { buttonStatusInfo: expect.objectContaining({ buttonStatus: 'loading' }), initialProps: {} },
+    ],
+    ['ctaBanner', { bannerContent: { titleLabel: '', buttonText: '' }, isContentfulContent: true }],
+    ['nativeTrialUpgrade', { loading: true, qbrmPhase3Enabled: false, showTopUpModal: false, postView: {} }],
+    ['reactivation', { loading: true, gift: null, msaPlans: [], hideReactivationFee: false }],
+    ['reactivationflow', { loading: true, userInActiveMarket: true, deepLink: {} }],
+    ['inviteSheet', { friends: [], userInfo: {}, source: {} }],
+    ['share', { userInfo: {}, source: {}, loading: true }],
+  ])('%s starts from its initial state', (path, expected) => {
+    expect(sliceAt(reduce(), path)).toMatchObject(expected);
+  });
+
+  it('leave every slice untouched by an action without data', () => {
+    const before = reduce();
+    const after = tree(before, { type: 'features.somewhere.ELSE', latitude: 1, val: 2, key: 'loading' });
+    for (const path of allSlicePaths(before)) expect(sliceAt(after, path)).toBe(sliceAt(before, path));
+  });
+
+  it('merge a foreign action’s data into the merge-every-action slices only', () => {
+    const before = reduce();
+    const after = tree(before, {
+      type: 'features.somewhere.SET_LOADING',
+      data: { loading: false, extra: 1 },
+    });
+    const changed = allSlicePaths(before).filter((path) => sliceAt(after, path) !== sliceAt(before, path));
+    expect(changed.sort()).toEqual([...MERGE_EVERY_ACTION].sort());
+    for (const path of MERGE_EVERY_ACTION) expect(sliceAt(after, path)).toMatchObject({ extra: 1 });
+    expect(after.reactivation.loading).toBe(false);
+    expect(after.features.addFriends.loading).toBe(true);
+  });
+
+  it('read the checkouts’ experiment assignment where the uni-checkout merge puts it', () => {
+    const info = { experimentKey: 'app_signup_flow_test_v1', variantKey: 'variant' };
+    const state = reduce(setReactivationExperimentInfo(info));
+    expect(selectExperimentInfo(state)).toBe(info);
+    expect(state.reactivation.experimentInfo).toBe(info);
+    expect(state.features.accountCreation.experimentInfo).toBe(info);
+  });
+
+  it('merge only plain records: a model handed over as data spills none of its fields', () => {
+    class Venue {
+      constructor(
+        readonly id: number,
+        readonly name: string,
+        readonly source: string,
+      ) {}
+    }
+    const state = reduce(
+      setUniCheckoutSource('Class Details'),
+      setVenueWithWaiver(new Venue(7, 'Studio', 'venue-api'), 7),
+    );
+    expect(state.uniCheckout.source).toBe('Class Details');
+    expect(state.share.source).toBe('Class Details');
+    expect(state.features.npsSurvey.source).toBe('Class Details');
+    expect(state.features.waiver['7']).toEqual({ id: 7, name: 'Studio', source: 'venue-api' });
+    expect(state.features.waiver['7']).not.toBeInstanceOf(Venue);
+  });
+
+  it('let an own-type action without data change nothing', () => {
+    const before = reduce(setUserMsaId(4));
+    const after = tree(before, { type: 'quorvia/signUp/location/SET_USER_MSA_ID' });
+    expect(after.signUpLocation).toBe(before.signUpLocation);
+    expect(after.signUpLocation.msaId).toBe(4);
+  });
+});

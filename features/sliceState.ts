@@ -1,0 +1,49 @@
+import type { UnknownAction } from 'redux';
+
+/** A slice field record as an action's `data` carries it. */
+export type DataRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * True for a record built as an object literal. Model instances, lists and primitives are not records:
+ * spreading them into a slice would copy model fields (a venue's `source`, say) or string indices.
+ */
+export function isPlainRecord(value: unknown): value is DataRecord {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The action's `data`, when it is a plain record. */
+export function actionData(action: UnknownAction): DataRecord | undefined {
+  const data: unknown = action['data'];
+  return isPlainRecord(data) ? data : undefined;
+}
+
+/**
+ * The state with the action's `data` laid over it (one level deep). Without `data` the same state comes
+ * back, so connected components and memoised selectors see no change.
+ */
+export function mergeActionData<S extends object>(state: S, action: UnknownAction): S {
+  const data = actionData(action);
+  return data === undefined ? state : { ...state, ...data };
+}
+
+/** A reducer that merges `data` on its own action types and ignores every other action. */
+export function dataMergeReducer<S extends object>(
+  getInitialState: () => S,
+  types: readonly string[],
+): (state: S | undefined, action: UnknownAction) => S {
+  const own = new Set(types);
+  return (state = getInitialState(), action) =>
+    own.has(action.type) ? mergeActionData(state, action) : state;
+}
+
+/** A reducer that merges the `data` of every action, whatever its type. */
+export function mergeEveryActionReducer<S extends object>(
+  getInitialState: () => S,
+): (state: S | undefined, action: UnknownAction) => S {
+  return (state = getInitialState(), action) => mergeActionData(state, action);
+}
+
+/** One shared empty record, so selectors with an empty-record default keep their identity. */
+export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});

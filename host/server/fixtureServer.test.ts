@@ -1,0 +1,153 @@
+/// <reference types="jest" />
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { endpoints } from '../../api/endpoints';
+import { matchEndpoint } from './endpointRoutes';
+import { startFixtureServer, type FixtureServer } from './fixtureServer';
+
+describe('matchEndpoint', () => {
+  it('finds every key of the table from its own filled path', () => {
+    for (const [key, [method, template]] of Object.entries(endpoints)) {
+      const url = new URL(template.replace(/\$\d+/g, 'v1x'), 'http://fixture');
+      expect({
+        key,
+        matches: (matchEndpoint(method, url.pathname, url.searchParams) as string[]).includes(key),
+      }).toEqual({
+        key,
+        matches: true,
+      });
+    }
+  });
+
+  it.each([
+    ['a literal segment beats a placeholder', 'GET', '/v1/videos/lookup', ['videos.getVideoIdByLookup']],
+    ['a placeholder fills a segment', 'GET', '/v1/videos/77', ['videos.getVideoById']],
+    ['a fixed query picks its key', 'GET', '/v1/users/5/permissions?all=1', ['users.inactivePermissions']],
+    ['without it the plain path', 'GET', '/v1/users/5/permissions', ['users.viewPermissions']],
+    ['a query placeholder needs its parameter', 'GET', '/v1/users/search', []],
+    ['with it the key', 'GET', '/v1/users/search?text=ann', ['users.userSearch']],
+    [
+      'a placeholder inside a segment',
+      'GET',
+      '/v1/statics/year_in_review_2025/9',
+      ['statics.fitnessTrendsMember'],
+    ],
+    ['the trailing slash counts', 'GET', '/contentmanagement/v1/content', []],
+    ['the method counts', 'GET', '/v1/users/1/reservations/2', []],
+    [
+      'one request under two keys',
+      'POST',
+      '/v1/auth/facebook/connect',
+      ['users.facebookAccountToUserAccount', 'users.setFacebookToken'],
+    ],
+    ['an empty placeholder is no match', 'GET', '/v2/venues/', []],
+  ])('%s: %s %s', (_, method, target, keys) => {
+    const url = new URL(target, 'http://fixture');
+    expect(matchEndpoint(method, url.pathname, url.searchParams)).toEqual(keys);
+  });
+});
+
+describe('fixture server', () => {
+  let dir: string;
+  let server: FixtureServer;
+
+  const write = async (fixture: string, key: string, content: string) => {
+    await mkdir(path.join(dir, fixture), { recursive: true });
+    await writeFile(path.join(dir, fixture, `${key}.json`), content);
+  };
+
+  const request = async (target: string, init: RequestInit = {}) => {
+    const response = await fetch(`${server.url}/api${target}`, init);
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      text: await response.text(),
+    };
+  };
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'quorvia-fixtures-'));
+    await write('default', 'users.activeUserProfile', JSON.stringify({ body: { id: 1 } }));
+    await write('default', 'users.setFacebookToken', JSON.stringify({ status: 201, body: { linked: true } }));
+    await write(
+      'broken',
+      'users.activeUserProfile',
+      JSON.stringify({ status: 502, rawBody: '<h1>Bad gateway</h1>', contentType: 'text/html' }),
+    );
+    await write('broken', 'countries.get', '{ not json');
+    server = await startFixtureServer({ port: 0, fixturesDir: dir });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  it('answers from the fixture named by X-QV-Fixture, else from default', async () => {
+    expect(await request('/v1/me/profile')).toMatchObject({ status: 200, text: '{"id":1}' });
+    expect(await request('/v1/me/profile', { headers: { 'X-QV-Fixture': 'broken' } })).toEqual({
+      status: 502,
+      type: 'text/html',
+      text: '<h1>Bad gateway</h1>',
+    });
+    expect(
+      await request('/v1/auth/facebook/connect', { method: 'POST', headers: { 'X-QV-Fixture': 'broken' } }),
+    ).toMatchObject({
+      status: 201,
+      text: '{"linked":true}',
+    });
+    expect(server.requests.map(({ endpointKey, fixture }) => [endpointKey, fixture])).toEqual([
+      ['users.activeUserProfile', 'default'],
+      ['users.activeUserProfile', 'broken'],
+      ['users.setFacebookToken', 'broken'],
+    ]);
+  });
+
+  it.each([
+    ['an unknown path', '/v9/nothing', {}, 404, 'No endpoint for GET /v9/nothing'],
+    ['an endpoint without fixture file', '/v1/countries', {}, 404, 'No fixture for countries.get in default'],
+    [
+      'a fixture file that is not JSON',
+      '/v1/countries',
+      { 'X-QV-Fixture': 'broken' },
+      500,
+      'Fixture broken/countries.get.json is not valid JSON',
+    ],
+    [
+      'a fixture name that leaves the folder',
+      '/v1/me/profile',
+      { 'X-QV-Fixture': '../default' },
+      400,
+      'Invalid fixture name',
+    ],
+  ])('answers %s with the service error shape', async (_, target, headers, status, message) => {
+    const response = await request(target, { headers });
+    expect(response.status).toBe(status);
+    expect(JSON.parse(response.text)).toEqual({ error: { code: status, message } });
+  });
+
+  it('logs method, path, query, endpoint key and fixture, and never the Authorization value', async () => {
+    await request('/v1/me/profile?a=1&a=2', { headers: { Authorization: 'Bearer secret-token' } });
+    const [logged] = server.requests;
+    expect(logged).toMatchObject({
+      method: 'GET',
+      path: '/v1/me/profile',
+      query: [
+        ['a', '1'],
+        ['a', '2'],
+      ],
+      endpointKey: 'users.activeUserProfile',
+      fixture: 'default',
+    });
+    expect(JSON.stringify(server.requests)).not.toContain('secret-token');
+    expect(logged?.headers).toContainEqual(['Authorization', '[redacted]']);
+  });
+
+  it('serves /health', async () => {
+    const response = await fetch(`${server.url}/health`);
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+});

@@ -1,0 +1,81 @@
+import { compareWithCatalog, describeProblems, findMessageReferences } from './messageReferences';
+
+const SOURCE = `
+import { defineMessages, FormattedMessage } from 'react-intl';
+
+export const messages = defineMessages({
+  title: { id: 'demo.title', defaultMessage: 'Hello' },
+  credits: { id: 'demo.credits', defaultMessage: '{count, plural, one {credit} other {credits}}' } as const,
+});
+
+const joined = { id: 'demo.joined', defaultMessage: 'one ' + 'text' };
+const TEXT = 'From a constant';
+const constant = { id: 'demo.constant', defaultMessage: TEXT };
+const composed = { id: prefix + '.consentMessage', defaultMessage: 'Composed' };
+const computed = { id: 'demo.computed', defaultMessage: text };
+const notAMessage = { id: 'venue-1', name: 'Studio' };
+
+export const Demo = () => (
+  <>
+    <FormattedMessage id="demo.jsx" defaultMessage="In JSX" />
+    <FormattedMessage id={'demo.braced'} defaultMessage={\`Braced\`}></FormattedMessage>
+  </>
+);
+`;
+
+describe('findMessageReferences', () => {
+  it('reads object literals, defineMessages entries and JSX, and skips ids composed at run time', () => {
+    const found = findMessageReferences(SOURCE, 'features/demo/Demo.tsx');
+    expect(found.map(({ id, defaultMessage }) => [id, defaultMessage])).toEqual([
+      ['demo.title', 'Hello'],
+      ['demo.credits', '{count, plural, one {credit} other {credits}}'],
+      ['demo.joined', 'one text'],
+      ['demo.constant', 'From a constant'],
+      ['demo.computed', undefined],
+      ['demo.jsx', 'In JSX'],
+      ['demo.braced', 'Braced'],
+    ]);
+    expect(found[0]).toMatchObject({ file: 'features/demo/Demo.tsx', line: 5 });
+  });
+});
+
+describe('compareWithCatalog', () => {
+  const at = (id: string, defaultMessage: string | undefined, line: number) => ({
+    id,
+    file: 'design/Demo.tsx',
+    line,
+    ...(defaultMessage === undefined ? {} : { defaultMessage }),
+  });
+
+  it('finds missing, changed and conflicting ids and names each in the report', () => {
+    const problems = compareWithCatalog(
+      [
+        at('demo.ok', 'Same', 1),
+        at('demo.ok', undefined, 2),
+        at('demo.missing', 'New', 3),
+        at('demo.changed', 'Code text', 4),
+        at('demo.twice', 'One', 5),
+        at('demo.twice', 'Other', 6),
+        at('toString', 'Not inherited', 7),
+        // a consent key: formatted under "<key>.consentMessage"
+        at('signUp.terms', 'By signing up', 8),
+      ],
+      {
+        smartling: { string_format: 'icu' },
+        'demo.ok': 'Same',
+        'demo.changed': 'Old text',
+        'demo.twice': 'One',
+        'signUp.terms.consentMessage': 'By signing up',
+      },
+    );
+    expect(problems.missing.map((r) => r.id)).toEqual(['demo.missing', 'toString']);
+    expect(problems.changed).toEqual([
+      { reference: at('demo.changed', 'Code text', 4), catalogText: 'Old text' },
+    ]);
+    expect(problems.conflicting.map((c) => c.id)).toEqual(['demo.twice']);
+    const report = describeProblems(problems);
+    expect(report).toContain('"demo.missing": "New"  (design/Demo.tsx:3)');
+    expect(report).toContain('"demo.changed": catalog "Old text", code "Code text"');
+    expect(report).toContain('scripts/syncEnglishCatalog.ts --write');
+  });
+});

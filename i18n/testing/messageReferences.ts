@@ -1,0 +1,266 @@
+// Finds the message references that the code names literally, and compares them with the English
+// catalog. Used by the catalog check in Jest and by scripts/syncEnglishCatalog.ts.
+import { type Dirent, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+/** The folders whose code names messages (tests and `testing/` helpers are left out). */
+export const MESSAGE_SOURCE_FOLDERS = [
+  'api',
+  'app',
+  'common',
+  'design',
+  'features',
+  'i18n',
+  'models',
+  'platform',
+];
+
+export const ENGLISH_CATALOG_FILE = 'i18n/catalogs/en.json';
+
+export interface NamedMessage {
+  id: string;
+  /** The English default, when the code gives it as a literal text. */
+  defaultMessage?: string;
+  /** Where the reference stands, relative to the scanned root. */
+  file: string;
+  line: number;
+}
+
+/**
+ * Message references in one source file: object literals with `id` and `defaultMessage` (so also the
+ * entries of `defineMessages`) and JSX elements with both attributes (`<FormattedMessage id="…" …/>`).
+ * Ids composed at run time can't be read here and are skipped.
+ */
+export function findMessageReferences(sourceText: string, file: string): NamedMessage[] {
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, sourceText, ts.ScriptTarget.Latest, false, kind);
+  const found: NamedMessage[] = [];
+  const constants = literalConstants(source);
+  const add = (node: ts.Node, id: ts.Expression | undefined, defaultMessage: ts.Expression | undefined) => {
+    const idText = id && literalText(id, constants);
+    if (idText === undefined) return;
+    const reference: NamedMessage = { id: idText, file, line: lineOf(source, node) };
+    const defaultText = defaultMessage && literalText(defaultMessage, constants);
+    if (defaultText !== undefined) reference.defaultMessage = defaultText;
+    found.push(reference);
+  };
+
+  const visit = (node: ts.Node): void => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const props = propertiesOf(node);
+      if (props.has('id') && props.has('defaultMessage')) {
+        add(node, props.get('id'), props.get('defaultMessage'));
+      }
+    } else if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
+      const attrs = attributesOf(node.attributes);
+      if (attrs.has('id') && attrs.has('defaultMessage')) {
+        add(node, attrs.get('id'), attrs.get('defaultMessage'));
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Every message reference under `folders` of `root`, in file order. */
+export function scanMessageReferences(
+  root: string,
+  folders: readonly string[] = MESSAGE_SOURCE_FOLDERS,
+): NamedMessage[] {
+  return folders
+    .flatMap((folder) => sourceFiles(root, folder))
+    .flatMap((file) => findMessageReferences(readFileSync(path.join(root, file), 'utf8'), file));
+}
+
+export interface ChangedText {
+  reference: NamedMessage;
+  catalogText: string;
+}
+
+export interface CatalogProblems {
+  /** Ids the catalog lacks (one reference each). */
+  missing: NamedMessage[];
+  /** Ids whose catalog text is not the code's default. */
+  changed: ChangedText[];
+  /** Ids that the code names with more than one default: the code must settle on one. */
+  conflicting: { id: string; references: NamedMessage[] }[];
+}
+
+/**
+ * A consent message is formatted under its consent key followed by this suffix (the key and its
+ * default travel together as a reference), so such a reference matches the suffixed entry.
+ */
+export const CONSENT_MESSAGE_SUFFIX = '.consentMessage';
+
+export function compareWithCatalog(
+  references: readonly NamedMessage[],
+  catalog: Readonly<Record<string, unknown>>,
+): CatalogProblems {
+  const problems: CatalogProblems = { missing: [], changed: [], conflicting: [] };
+  for (const [id, group] of groupById(references)) {
+    const withDefault = group.filter((r) => r.defaultMessage !== undefined);
+    const defaults = new Set(withDefault.map((r) => r.defaultMessage));
+    const first = withDefault[0] ?? group[0]!;
+    const entry = [id, id + CONSENT_MESSAGE_SUFFIX].find((key) =>
+      Object.prototype.hasOwnProperty.call(catalog, key),
+    );
+    if (defaults.size > 1) {
+      problems.conflicting.push({ id, references: withDefault });
+    } else if (entry === undefined) {
+      problems.missing.push(first);
+    } else if (first.defaultMessage !== undefined && catalog[entry] !== first.defaultMessage) {
+      problems.changed.push({ reference: { ...first, id: entry }, catalogText: String(catalog[entry]) });
+    }
+  }
+  return problems;
+}
+
+export function hasProblems(problems: CatalogProblems): boolean {
+  return problems.missing.length + problems.changed.length + problems.conflicting.length > 0;
+}
+
+/** A report for the next engineer: what is wrong, where, and how to fix it. */
+export function describeProblems(problems: CatalogProblems): string {
+  const where = (r: NamedMessage) => `${r.file}:${r.line}`;
+  const text = (value: string | undefined) =>
+    value === undefined ? '(no literal default)' : JSON.stringify(value);
+  const sections: string[] = [];
+  if (problems.missing.length > 0) {
+    sections.push(
+      `${problems.missing.length} message id(s) used in code are missing from ${ENGLISH_CATALOG_FILE}:`,
+      ...problems.missing.map((r) => `  ${JSON.stringify(r.id)}: ${text(r.defaultMessage)}  (${where(r)})`),
+    );
+  }
+  if (problems.changed.length > 0) {
+    sections.push(
+      `${problems.changed.length} English text(s) differ from the code's default:`,
+      ...problems.changed.map(
+        ({ reference: r, catalogText }) =>
+          `  ${JSON.stringify(r.id)}: catalog ${JSON.stringify(catalogText)}, code ${text(r.defaultMessage)}  (${where(r)})`,
+      ),
+    );
+  }
+  if (problems.conflicting.length > 0) {
+    sections.push(
+      `${problems.conflicting.length} id(s) are used with different defaults (give each id one text):`,
+      ...problems.conflicting.flatMap(({ id, references }) => [
+        `  ${JSON.stringify(id)}:`,
+        ...references.map((r) => `    ${text(r.defaultMessage)}  (${where(r)})`),
+      ]),
+    );
+  }
+  if (problems.missing.length + problems.changed.length > 0) {
+    sections.push(
+      'Update the English catalog with: npx tsx scripts/syncEnglishCatalog.ts --write',
+      `(a consent key is formatted as "<key>${CONSENT_MESSAGE_SUFFIX}": add that id by hand)`,
+    );
+  }
+  return sections.join('\n');
+}
+
+function groupById(references: readonly NamedMessage[]): Map<string, NamedMessage[]> {
+  const groups = new Map<string, NamedMessage[]>();
+  for (const reference of references) {
+    const group = groups.get(reference.id);
+    if (group) group.push(reference);
+    else groups.set(reference.id, [reference]);
+  }
+  return groups;
+}
+
+function sourceFiles(root: string, folder: string): string[] {
+  const dir = path.join(root, folder);
+  let entries: Dirent[];
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const relative = path.posix.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'node_modules' || entry.name === 'testing' ? [] : sourceFiles(root, relative);
+    }
+    const isSource = /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name);
+    return isSource ? [relative] : [];
+  });
+}
+
+function propertiesOf(node: ts.ObjectLiteralExpression): Map<string, ts.Expression> {
+  const props = new Map<string, ts.Expression>();
+  for (const property of node.properties) {
+    if (ts.isPropertyAssignment(property)) {
+      const name =
+        ts.isIdentifier(property.name) || ts.isStringLiteral(property.name) ? property.name.text : undefined;
+      if (name !== undefined) props.set(name, property.initializer);
+    } else if (ts.isShorthandPropertyAssignment(property)) {
+      props.set(property.name.text, property.name);
+    }
+  }
+  return props;
+}
+
+function attributesOf(node: ts.JsxAttributes): Map<string, ts.Expression | undefined> {
+  const attrs = new Map<string, ts.Expression | undefined>();
+  for (const attribute of node.properties) {
+    if (!ts.isJsxAttribute(attribute) || !ts.isIdentifier(attribute.name)) continue;
+    const value = attribute.initializer;
+    attrs.set(
+      attribute.name.text,
+      value === undefined ? undefined : ts.isJsxExpression(value) ? value.expression : value,
+    );
+  }
+  return attrs;
+}
+
+type Constants = ReadonlyMap<string, ts.Expression>;
+
+/** The file's `const` bindings, so that a default kept in a named constant is read too. */
+function literalConstants(source: ts.SourceFile): Constants {
+  const constants = new Map<string, ts.Expression>();
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclarationList(node) && (node.flags & ts.NodeFlags.Const) !== 0) {
+      for (const declaration of node.declarations) {
+        if (ts.isIdentifier(declaration.name) && declaration.initializer) {
+          constants.set(declaration.name.text, declaration.initializer);
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return constants;
+}
+
+/**
+ * The text of a literal string, a sum of them or a constant bound to one; undefined for anything
+ * computed. `depth` stops constants that refer to each other.
+ */
+function literalText(node: ts.Expression, constants: Constants, depth = 0): string | undefined {
+  if (depth > 8) return undefined;
+  if (
+    ts.isParenthesizedExpression(node) ||
+    ts.isAsExpression(node) ||
+    ts.isSatisfiesExpression(node) ||
+    ts.isNonNullExpression(node)
+  ) {
+    return literalText(node.expression, constants, depth + 1);
+  }
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+  if (ts.isIdentifier(node)) {
+    const bound = constants.get(node.text);
+    return bound && literalText(bound, constants, depth + 1);
+  }
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+    const left = literalText(node.left, constants, depth + 1);
+    const right = literalText(node.right, constants, depth + 1);
+    return left !== undefined && right !== undefined ? left + right : undefined;
+  }
+  return undefined;
+}
+
+function lineOf(source: ts.SourceFile, node: ts.Node): number {
+  return source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+}

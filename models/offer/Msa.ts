@@ -1,0 +1,32 @@
+import { getValue } from '../core/Data';
+import { buildModel } from '../core/ModelRegistry';
+import { asId, asText, recordOf, type Id } from '../core/json';
+
+/** A market: the metropolitan area of the member, with its country, currency and zone. */
+export class Msa {
+  readonly country?: object;
+  readonly countryId?: Id | null;
+  readonly countryShortCode?: string | null;
+  readonly currencyCode?: string | null;
+  readonly currencySymbol?: string | null;
+  readonly id?: Id | null;
+  readonly mainCity?: string | null;
+  readonly name?: string | null;
+  /** a time-zone database name */
+  readonly timezone?: string | null;
+
+  constructor(json?: unknown) {
+    // market records come with camelCase or snake_case keys: getValue reads either, camelCase first
+    const record = recordOf(json);
+    const text = (path: string) => asText(getValue(record, path));
+    this.country = buildModel<object>('Country', getValue(record, 'country'));
+    this.countryId = asId(getValue(record, 'countryId'));
+    this.countryShortCode = text('shortCode');
+    this.currencyCode = text('currencyCode');
+    this.currencySymbol = text('currencySymbol');
+    this.id = asId(getValue(record, 'id'));
+    this.mainCity = text('mainCity');
+    this.name = text('name');
+    this.timezone = text('timezone');
+  }
+}
