@@ -28,6 +28,10 @@ export default tseslint.config(
           paths: [
             { name: 'react-native-web', message: 'Import from react-native; the browser build aliases it.' },
             { name: 'react-dom', message: 'App code renders through react-native only.' },
+            {
+              name: 'moment-timezone',
+              message: "Import zone-aware moment from 'common/time/momentTimezone' (bounded zone data).",
+            },
           ],
         },
       ],

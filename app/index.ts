@@ -1,6 +1,6 @@
 export * from './navigation';
-export { PlaceholderRoot } from './PlaceholderRoot';
-export type { PlaceholderRootProps } from './PlaceholderRoot';
+export * from './root';
+export * from './router';
 export { ROOT_COMPONENT_NAME, registerRoots } from './registerRoots';
 export * from './store';
 export * from './sagas';

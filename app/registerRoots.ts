@@ -1,9 +1,20 @@
 import { AppRegistry } from 'react-native';
-import { PlaceholderRoot } from './PlaceholderRoot';
+import { Quorvia } from './root/Quorvia';
+import { nameUserAgent } from './root/userAgent';
+import { registerReservationSuccessModal } from './router/registrations';
 
 export const ROOT_COMPONENT_NAME = 'Quorvia';
 
-/** Registers the components the host mounts by name. */
+let registered = false;
+
+/**
+ * Prepares the process and registers the components the host mounts by name: the router's
+ * reservation success card first, then the main root. Runs once; a second call does nothing.
+ */
 export function registerRoots(): void {
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => PlaceholderRoot);
+  if (registered) return;
+  registered = true;
+  nameUserAgent();
+  registerReservationSuccessModal();
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Quorvia);
 }

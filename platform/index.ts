@@ -21,3 +21,5 @@ export type { NavigationBridgeModule, NavigationRecord } from './navigationBridg
 export { subscribeToConnectivity } from './networkStatus';
 export type { ConnectivityListener } from './networkStatus';
 export { openURL } from './urlOpener';
+export { PaymentContext, PaymentProvider, usePaymentConfiguration } from './payments';
+export type { PaymentConfiguration, PaymentProviderProps } from './payments';

@@ -4,3 +4,4 @@ export * from './mappingService';
 export * from './flags';
 export * from './store';
 export * from './facebook';
+export * from './payments';

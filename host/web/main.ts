@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
+import { Quorvia } from 'app/root/Quorvia';
+import type { StoreRecord } from 'app/store/createStore';
 import { routes } from 'app/navigation/routes';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
@@ -326,10 +328,21 @@ setup.addEventListener('submit', (event) => {
 
 if (new URLSearchParams(window.location.search).get('mount') === '1') mountButton.click();
 
-/** What browser tests read of the host. */
+/** What browser tests read of the host, and the host's own way to open a screen. */
 declare global {
   interface Window {
-    quorviaHost: { calls: () => PlatformCall[]; stack: () => readonly NativeScreen[] };
+    quorviaHost: {
+      calls: () => PlatformCall[];
+      stack: () => readonly NativeScreen[];
+      /** The store record the root's start-up cache holds now (the one the latest build made). */
+      storeRecord: () => StoreRecord | null;
+      push: (route: string, data?: Record<string, unknown>) => void;
+    };
   }
 }
-window.quorviaHost = { calls: () => simulatedPlatform.calls(), stack: () => stack.all };
+window.quorviaHost = {
+  calls: () => simulatedPlatform.calls(),
+  stack: () => stack.all,
+  storeRecord: () => Quorvia.storeRecord,
+  push: (route, data = {}) => openScreen(route, data, false),
+};

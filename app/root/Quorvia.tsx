@@ -1,0 +1,96 @@
+import React, { Component, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createDAL } from 'api/createDAL';
+import { METHOD_DATA } from 'common/settings/payments';
+import { getI18nInformation } from 'i18n/getI18nInformation';
+import { IntlProvider } from 'i18n/IntlProvider';
+import type { CatalogLocale } from 'i18n/localeCatalogs';
+import { PaymentProvider } from 'platform/payments';
+import { renderComponent } from '../router/renderComponent';
+import { ClientProvider } from '../store/ClientProvider';
+import { createStore, type StoreRecord } from '../store/createStore';
+import { AlertModalContainer, ExceptionHandlerContainer, Notifications } from './appServices';
+import { disableFontScaling } from './fontScaling';
+import { silenceLogNotices } from './logNotices';
+import { raiseProcessFlags } from './processFlags';
+import { RestoreGate } from './RestoreGate';
+import { mustRebuild } from './startupCache';
+import {
+  buildScreenProperties,
+  clientOptions,
+  initialStateOf,
+  type HostStartupProperties,
+} from './startupProperties';
+import { runTimedAnimationsInstantly } from './uiTestTiming';
+
+const WALLET_MERCHANT_IDENTIFIER = METHOD_DATA[0].data.merchantIdentifier;
+
+/**
+ * The root the host mounts for each native screen. Mounts share one API client and one store for
+ * as long as the API base URL, the prelaunch-access header, the chosen catalog locale and the auth
+ * token stay the same; a mount that differs in one of them builds a new pair, and the mounts
+ * before it keep theirs.
+ */
+export class Quorvia extends Component<HostStartupProperties> {
+  // The shared start-up cache: the current store record and the token and locale it was built with.
+  static storeRecord: StoreRecord | null = null;
+  static authToken: string | undefined | null = null;
+  static locale: CatalogLocale | null = null;
+
+  /**
+   * The record this mount rendered with, kept for its whole life: a later mount that rebuilds the
+   * cache must not move a mounted screen to a store its tasks were never started on.
+   */
+  private readonly record: StoreRecord;
+
+  constructor(props: HostStartupProperties) {
+    super(props);
+    const isUITesting = props.isUITesting === true;
+    silenceLogNotices(isUITesting);
+    disableFontScaling();
+
+    const { locale } = getI18nInformation(props.deviceLocale);
+    const keys = {
+      apiBaseURL: props.apiBaseURL,
+      httpHeaders: props.httpHeaders,
+      locale,
+      authToken: props.authToken,
+    };
+    if (mustRebuild(Quorvia, keys)) {
+      const client = createDAL(clientOptions(props, locale));
+      Quorvia.authToken = props.authToken;
+      Quorvia.storeRecord = createStore(initialStateOf(props), client, props.apiBaseURL, props.httpHeaders);
+      Quorvia.locale = locale;
+    }
+    // set just above when it was null
+    this.record = Quorvia.storeRecord as StoreRecord;
+
+    if (isUITesting) runTimedAnimationsInstantly();
+  }
+
+  override render(): ReactNode {
+    const { props } = this;
+    raiseProcessFlags(props);
+    const screenProperties = buildScreenProperties(props);
+    const { client, store, persistor } = this.record;
+    return (
+      <IntlProvider deviceLocale={props.deviceLocale}>
+        <PaymentProvider
+          publishableKey={props.sdkTokens?.stripe ?? ''}
+          merchantIdentifier={WALLET_MERCHANT_IDENTIFIER}
+        >
+          <ClientProvider client={client}>
+            <Provider store={store}>
+              <RestoreGate persistor={persistor}>
+                <ExceptionHandlerContainer />
+                <AlertModalContainer {...screenProperties} />
+                <Notifications />
+                {renderComponent(props.route, screenProperties)}
+              </RestoreGate>
+            </Provider>
+          </ClientProvider>
+        </PaymentProvider>
+      </IntlProvider>
+    );
+  }
+}

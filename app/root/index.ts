@@ -1,0 +1,13 @@
+export { AlertModalContainer, ExceptionHandlerContainer, Notifications } from './appServices';
+export { disableFontScaling } from './fontScaling';
+export { isRemoteDebuggerAttached, silenceLogNotices } from './logNotices';
+export { processFlags, raiseProcessFlags } from './processFlags';
+export type { ProcessFlags } from './processFlags';
+export { Quorvia } from './Quorvia';
+export { RestoreGate } from './RestoreGate';
+export { PRELAUNCH_ACCESS_HEADER, mustRebuild } from './startupCache';
+export type { RebuildKeys, StartupCache } from './startupCache';
+export { buildScreenProperties, clientOptions, initialStateOf } from './startupProperties';
+export type { HostStartupProperties, ScreenProperties, SdkTokens } from './startupProperties';
+export { runTimedAnimationsInstantly } from './uiTestTiming';
+export { USER_AGENT, nameUserAgent } from './userAgent';

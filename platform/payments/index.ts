@@ -1,0 +1,2 @@
+export { PaymentContext, PaymentProvider, usePaymentConfiguration } from './PaymentProvider';
+export type { PaymentConfiguration, PaymentProviderProps } from './PaymentProvider';
