@@ -2,8 +2,9 @@ import * as ModelIndex from 'models';
 import { isEmptyModel } from 'models';
 import { ModelRegistry, type ModelClass } from 'models/core/ModelRegistry';
 
-// registered name → whether its class is guarded (an empty model from null) or reads null as no record
-const REGISTERED: Record<string, 'guarded' | 'defaulted'> = {
+// registered name → its class's empty form: guarded (an empty model from null), defaulted (null read as no
+// record), empty (no content is an empty model, also from {}), or values (built from values, not a record)
+const REGISTERED: Record<string, 'guarded' | 'defaulted' | 'empty' | 'values'> = {
   Address: 'defaulted',
   Region: 'guarded',
   Venue: 'defaulted',
@@ -36,7 +37,7 @@ const REGISTERED: Record<string, 'guarded' | 'defaulted'> = {
   ScheduleDetailContent: 'defaulted',
   ScheduleDetailModel: 'guarded',
   AddOnPack: 'defaulted',
-  CreditBundle: 'guarded',
+  CreditBundle: 'empty',
   CreditSource: 'defaulted',
   Purchase: 'defaulted',
   TopUp: 'guarded',
@@ -65,7 +66,87 @@ const REGISTERED: Record<string, 'guarded' | 'defaulted'> = {
   Announcement: 'defaulted',
   Banner: 'defaulted',
   PostBookingCampaign: 'defaulted',
+  AddOnSubscription: 'values',
+  Plan: 'guarded',
+  PlanMembership: 'guarded',
+  PlanOffer: 'guarded',
+  Product: 'guarded',
+  Service: 'guarded',
+  Subscription: 'guarded',
+  SubscriptionConfiguration: 'guarded',
+  SubscriptionCycle: 'guarded',
+  SubscriptionDetail: 'guarded',
+  SubscriptionInfo: 'guarded',
+  Subscriptions: 'guarded',
+  SubscriptionState: 'guarded',
+  UserSubscription: 'guarded',
+  FormattedMembershipCard: 'guarded',
+  FormattedMembershipCardCta: 'guarded',
+  FormattedPlanCard: 'guarded',
+  FormattedRecommendedAlert: 'guarded',
+  FormattedUpcomingPlanCard: 'guarded',
+  FlexibilityItems: 'guarded',
+  Guidelines: 'guarded',
+  ReactivationModule: 'guarded',
+  ReactivationModuleBanner: 'guarded',
+  ReactivationModuleFavorites: 'guarded',
+  ReactivationModuleFlexibility: 'guarded',
+  ReactivationModuleHero: 'guarded',
+  ReactivationModuleImage: 'guarded',
+  ReactivationModuleMemoryHero: 'guarded',
+  ReactivationModules: 'guarded',
+  ReactivationModuleSafety: 'guarded',
+  ReactivationModuleSearchLinks: 'guarded',
+  ReactivationSegment: 'defaulted',
+  SearchCards: 'guarded',
+  Activity: 'defaulted',
+  Country: 'guarded',
+  CountryState: 'guarded',
+  KeywordSearchDeepLink: 'defaulted',
+  KeywordSearchSection: 'empty',
+  KeywordSearchSeeMore: 'defaulted',
+  LocaleInfo: 'defaulted',
+  Location: 'defaulted',
+  LocationPrediction: 'defaulted',
+  LocationSearchSection: 'empty',
+  Suggestion: 'defaulted',
+  CmsComponentWithFallback: 'defaulted',
+  ConsentAccountCreation: 'defaulted',
+  CtaBannerContent: 'defaulted',
+  OnboardingRecommendationsSection: 'defaulted',
+  SignUpConstants: 'defaulted',
+  SurveyOption: 'defaulted',
+  SurveyTemplate: 'defaulted',
+  QuorviaFriend: 'guarded',
+  QuorviaPublicProfile: 'guarded',
+  Friend: 'defaulted',
+  InviteCampaign: 'defaulted',
+  Sender: 'defaulted',
+  SocialAnnotation: 'defaulted',
+  UnifiedReferralCampaign: 'defaulted',
+  Achievement: 'defaulted',
+  AchievementProgram: 'guarded',
+  Celebration: 'defaulted',
+  PastReservationsMeta: 'guarded',
+  Profile: 'defaulted',
+  ProfileAddress: 'defaulted',
+  ProfileUpdatePayload: 'defaulted',
+  Settings: 'defaulted',
+  SettingsRow: 'defaulted',
+  SettingsRowDisplay: 'defaulted',
+  SettingsRowLink: 'defaulted',
+  SettingsSection: 'defaulted',
+  SmsStatus: 'defaulted',
 };
+
+// offered by the index without being registered
+const OFFERED_ONLY = [
+  'FeaturedReview',
+  'SearchSection',
+  'SignUpPlanBox',
+  'LOCATION_SEARCH_SECTION_TYPES',
+  'LOCATION_SEARCH_SUPPORTED_ITEM_MODELS',
+] as const;
 
 const rows = Object.entries(REGISTERED).map(([name, form]) => ({
   name,
@@ -74,23 +155,30 @@ const rows = Object.entries(REGISTERED).map(([name, form]) => ({
 }));
 
 describe('model index', () => {
-  it('registers the JSON helper and offers every registered class under its name', () => {
+  it('registers the JSON helper, the card actions and every class, and nothing else', () => {
     expect(ModelRegistry.get('Data')).toBe(ModelIndex.Data);
+    expect(ModelRegistry.get('CTA_ACTION')).toBe(ModelIndex.CTA_ACTION);
+    expect([...ModelRegistry.models.keys()].sort()).toEqual(
+      ['Data', 'CTA_ACTION', ...Object.keys(REGISTERED)].sort(),
+    );
+    expect(ModelRegistry.models.size).toBe(134);
     for (const { name, Model } of rows) {
       expect(Model).toBe(ModelIndex[name as keyof typeof ModelIndex]);
     }
   });
 
-  it('offers the featured review without registering it', () => {
-    expect(ModelIndex.FeaturedReview).toBeDefined();
-    expect(ModelRegistry.get('FeaturedReview')).toBeUndefined();
+  it.each(OFFERED_ONLY)('offers %s without registering it', (name) => {
+    expect(ModelIndex[name]).toBeDefined();
+    expect(ModelRegistry.get(name)).toBeUndefined();
   });
 
   it.each(rows)('builds $name from {}, null and a list without throwing', ({ Model, form }) => {
     for (const input of [{}, null, [{ id: 1 }]]) {
       expect(new Model(input)).toBeInstanceOf(Model);
     }
-    expect(isEmptyModel(new Model(null))).toBe(form === 'guarded');
+    if (form === 'values') return;
+    expect(isEmptyModel(new Model(null))).toBe(form === 'guarded' || form === 'empty');
+    expect(isEmptyModel(new Model({}))).toBe(form === 'empty');
     if (form === 'defaulted') expect(new Model(null)).toEqual(new Model({}));
     expect(new Model([{ id: 1 }])).toEqual(new Model({}));
   });

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 import { createFormAction } from '../forms/formActions';
+import { KeywordSearchSection } from 'models/search/KeywordSearchSection';
 import { createStore } from './createStore';
+import { LOGOUT } from './rootReducer';
 import { createMemoryStorage, whenRestored } from './testing/memoryStorage';
 
 describe('createStore', () => {
@@ -50,6 +52,32 @@ describe('createStore', () => {
     });
 
     await expect(login({ email: 'a@b.c' }, store.dispatch)).resolves.toBe('signed in');
+    await persistor.flush();
+    store.close();
+  });
+});
+
+describe('logout', () => {
+  it('lets go of the held keyword-search suggestions, so the next member never sees them', async () => {
+    const { store, persistor } = createStore(
+      undefined,
+      { useToken: jest.fn() },
+      'https://api.example',
+      {},
+      {
+        storage: createMemoryStorage(),
+        writeThrottle: 0,
+      },
+    );
+    new KeywordSearchSection({ type: 'suggestion_section', title: 'Alex’s', data: [] });
+    expect(KeywordSearchSection.cachedSections.size).toBe(1);
+
+    store.dispatch({ type: 'quorvia/SOMETHING_ELSE' });
+    expect(KeywordSearchSection.cachedSections.size).toBe(1);
+    store.dispatch({ type: LOGOUT });
+    expect(KeywordSearchSection.cachedSections.size).toBe(0);
+
+    await whenRestored(persistor);
     await persistor.flush();
     store.close();
   });

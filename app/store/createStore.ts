@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } f
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistState, type Persistor } from 'redux-persist';
 import { decorateStore, type SagaStore } from '../sagas/decorateStore';
+import { logoutMiddleware } from './logoutMiddleware';
 import { makePersistConfig, type PersistenceOptions } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -43,7 +44,7 @@ export function createStore(
     reducer,
     // host JSON: each slice reducer reads its own part of it
     initialState as PersistedRootState,
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(logoutMiddleware, sagaMiddleware),
   );
   const store = decorateStore(reduxStore, sagaMiddleware);
   const persistor = persistStore(store);

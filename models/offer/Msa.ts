@@ -1,10 +1,11 @@
 import { getValue } from '../core/Data';
 import { buildModel } from '../core/ModelRegistry';
 import { asId, asText, recordOf, type Id } from '../core/json';
+import { type Country } from '../location/Country';
 
 /** A market: the metropolitan area of the member, with its country, currency and zone. */
 export class Msa {
-  readonly country?: object;
+  readonly country?: Country;
   readonly countryId?: Id | null;
   readonly countryShortCode?: string | null;
   readonly currencyCode?: string | null;
@@ -19,7 +20,7 @@ export class Msa {
     // market records come with camelCase or snake_case keys: getValue reads either, camelCase first
     const record = recordOf(json);
     const text = (path: string) => asText(getValue(record, path));
-    this.country = buildModel<object>('Country', getValue(record, 'country'));
+    this.country = buildModel<Country>('Country', getValue(record, 'country'));
     this.countryId = asId(getValue(record, 'countryId'));
     this.countryShortCode = text('shortCode');
     this.currencyCode = text('currencyCode');

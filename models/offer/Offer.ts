@@ -1,12 +1,7 @@
 import { buildModel } from '../core/ModelRegistry';
 import { asId, asNumber, asText, readKey, readPath, recordOf, type Id, type JsonRecord } from '../core/json';
+import { type PlanOffer } from '../subscription/PlanOffer';
 import { type Msa } from './Msa';
-
-/** What an offer reads of its plans (the plan model stands with the subscription models). */
-export interface OfferPlan {
-  readonly planCode?: string | null;
-  readonly creditsPerCycle?: number | null;
-}
 
 export interface OfferCard {
   readonly tag?: string | null;
@@ -34,12 +29,12 @@ export class Offer {
   readonly initialDurationUnit?: string | null;
   /** the duration as the server words it */
   readonly initialDurationFormatted?: string | null;
-  readonly initialPlan?: OfferPlan;
+  readonly initialPlan?: PlanOffer;
   readonly msa?: Msa;
   readonly price?: number | null;
   readonly promoId?: Id | null;
   readonly purchaseInfo: OfferPurchaseInfo;
-  readonly recurringPlan?: OfferPlan;
+  readonly recurringPlan?: PlanOffer;
   /** an offer with neither a price nor plan credits */
   readonly isALaCarte: boolean;
 
@@ -57,7 +52,7 @@ export class Offer {
     this.initialDuration = asNumber(readKey(record, 'initial_duration'));
     this.initialDurationUnit = text('initial_duration_unit');
     this.initialDurationFormatted = text('initial_duration_formatted');
-    this.initialPlan = buildModel<OfferPlan>('PlanOffer', readKey(record, 'initial_plan'));
+    this.initialPlan = buildModel<PlanOffer>('PlanOffer', readKey(record, 'initial_plan'));
     this.msa = buildModel<Msa>('Msa', readKey(record, 'msa'));
     const price = readKey(record, 'price');
     this.price = asNumber(price);
@@ -69,7 +64,7 @@ export class Offer {
       legal: text('content.purchase_info.legal'),
       chargeName: text('content.purchase_info.charge_name'),
     };
-    this.recurringPlan = buildModel<OfferPlan>('PlanOffer', readKey(record, 'recurring_plan'));
+    this.recurringPlan = buildModel<PlanOffer>('PlanOffer', readKey(record, 'recurring_plan'));
     // the numbers themselves: a price sent as the text "0" doesn't make an offer free
     this.isALaCarte = price === 0 && this.initialPlan?.creditsPerCycle === 0;
   }

@@ -1,26 +1,4 @@
 import { CheckoutCta, Msa, Offer, Promotion } from 'models';
-import { ModelRegistry } from 'models/core/ModelRegistry';
-import { asNumber, asText, readKey } from 'models/core/json';
-
-// The plan model stands with the subscription models; until it is registered these tests lend the
-// registry a plan that reads the two fields an offer looks at, and give back whatever was there.
-class PlanOfferStandIn {
-  readonly creditsPerCycle?: number | null;
-  readonly planCode?: string | null;
-
-  constructor(json?: unknown) {
-    this.creditsPerCycle = asNumber(readKey(json, 'credits_per_cycle'));
-    this.planCode = asText(readKey(json, 'plan_code'));
-  }
-}
-
-const registeredPlanOffer = ModelRegistry.get('PlanOffer');
-beforeAll(() => {
-  if (registeredPlanOffer === undefined) ModelRegistry.set('PlanOffer', PlanOfferStandIn);
-});
-afterAll(() => {
-  if (registeredPlanOffer === undefined) ModelRegistry.models.delete('PlanOffer');
-});
 
 describe('Offer.isALaCarte', () => {
   it.each([

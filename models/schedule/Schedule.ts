@@ -11,6 +11,8 @@ import {
   type JsonRecord,
 } from '../core/json';
 import { zonedTime, type Moment } from '../core/zonedTime';
+import { type Friend } from '../social/Friend';
+import { type SocialAnnotation } from '../social/SocialAnnotation';
 import { type DemandSignal } from '../venueContent/DemandSignal';
 import { type Venue } from '../venue/Venue';
 import { type VenueStoreAdUnit } from '../venueStore/VenueStoreAdUnit';
@@ -59,7 +61,7 @@ export class Schedule {
   readonly cancellationType?: string | null;
   readonly class?: Class;
   /** friends of the member who relate to the class */
-  readonly friends: readonly object[];
+  readonly friends: readonly Friend[];
   /** in the venue's zone; absent without a start, a venue or a venue zone */
   readonly endtime?: Moment;
   /** whole seconds since the Unix epoch */
@@ -81,7 +83,7 @@ export class Schedule {
   readonly isLocationOverride?: boolean | null;
   readonly demandSignals: readonly DemandSignal[];
   readonly retailPriceInCredits?: number | null;
-  readonly socialAnnotation: object | null;
+  readonly socialAnnotation: SocialAnnotation | null;
   readonly howToGetThere: string;
   readonly whatToBring: string;
 
@@ -92,7 +94,7 @@ export class Schedule {
     const lateCancellation = readKey(record, 'late_cancellation');
     this.cancellationType = asText(lateCancellation);
     this.class = buildModelUnlessFalseLike<Class>('Class', readKey(record, 'class'));
-    this.friends = buildModelList<object>('Friend', readKey(record, 'friends'));
+    this.friends = buildModelList<Friend>('Friend', readKey(record, 'friends'));
     const venue = buildModelUnlessFalseLike<Venue>('Venue', readKey(record, 'venue')) ?? null;
     const endtimeTimestamp = asNumber(readKey(record, 'endtime'));
     this.endtime = zonedTime(endtimeTimestamp, venue?.tz);
@@ -119,7 +121,8 @@ export class Schedule {
     this.demandSignals = buildModelList<DemandSignal>('DemandSignal', readKey(record, 'demand_signals'));
     this.retailPriceInCredits = asNumber(readKey(record, 'retail_price_in_credits'));
     this.socialAnnotation =
-      buildModelUnlessFalseLike<object>('SocialAnnotation', readKey(record, 'social_annotation')) ?? null;
+      buildModelUnlessFalseLike<SocialAnnotation>('SocialAnnotation', readKey(record, 'social_annotation')) ??
+      null;
     this.howToGetThere = this.class?.howToGetThere || venue?.howToGetThere || '';
     this.whatToBring = this.class?.whatToBring || venue?.whatToBring || '';
   }
