@@ -69,7 +69,8 @@ export function reactNativeWeb(): Plugin {
     config(_config, { mode }) {
       return {
         // RN libraries read Metro's global __DEV__
-        define: { __DEV__: JSON.stringify(mode !== 'production') },
+        // react-native-web's animation code reads the Node-style `global`
+        define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
         resolve: {
           alias: [
             { find: /^react-native$/, replacement: RN_SHIM },

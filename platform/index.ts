@@ -1,4 +1,9 @@
 export { MissingNativeModuleError, getNativeModule } from './nativeModule';
+export { showAlertDialog } from './alertDialog';
+export { ALERT_DIALOG_MODULE } from './alertDialogModule';
+export type { AlertDialogButton, AlertDialogModule } from './alertDialogModule';
+export { getGlobalErrorHandler, setGlobalErrorHandler } from './globalErrorHandler';
+export type { GlobalErrorHandler } from './globalErrorHandler';
 export { Analytics, ANALYTICS_MODULE } from './analytics';
 export type { AnalyticsModule, AnalyticsProperties } from './analytics';
 export {

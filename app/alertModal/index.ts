@@ -10,3 +10,7 @@ export {
   showAlertModal,
 } from './alertModalSlice';
 export type { AlertCallback, AlertMessage, AlertModalContent, AlertModalState } from './alertModalSlice';
+export { AlertModal } from './AlertModal';
+export type { AlertModalProps } from './AlertModal';
+export { AlertModalContainer } from './AlertModalContainer';
+export type { AlertModalContainerProps } from './AlertModalContainer';

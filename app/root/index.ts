@@ -1,4 +1,3 @@
-export { AlertModalContainer, ExceptionHandlerContainer, Notifications } from './appServices';
 export { disableFontScaling } from './fontScaling';
 export { isRemoteDebuggerAttached, silenceLogNotices } from './logNotices';
 export { processFlags, raiseProcessFlags } from './processFlags';

@@ -3,6 +3,7 @@ import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
 import { Quorvia } from 'app/root/Quorvia';
 import type { StoreRecord } from 'app/store/createStore';
 import { routes } from 'app/navigation/routes';
+import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialogModule';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
@@ -267,6 +268,55 @@ function showBanner(text: string, isError: boolean): void {
   window.setTimeout(() => banner.remove(), BANNER_MS);
 }
 
+// The platform's alert dialog, drawn over the phone: it answers with the index of the button
+// pressed, or null when dismissed (a tap on the dimmed backdrop, as Android allows).
+const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
+  new Promise((resolve) => {
+    const box = h(
+      'div',
+      {
+        role: 'alertdialog',
+        'aria-modal': 'true',
+        'data-testid': 'host-alert',
+        style: 'background:#fff;border-radius:12px;padding:20px;width:260px;box-shadow:0 8px 24px #0004',
+      },
+      h('h3', { 'data-testid': 'host-alert-title', style: 'margin:0 0 8px;font-size:16px' }, String(title)),
+      h(
+        'p',
+        { 'data-testid': 'host-alert-message', style: 'margin:0 0 16px;font-size:14px' },
+        String(message),
+      ),
+    );
+    const backdrop = h(
+      'div',
+      {
+        'data-testid': 'host-alert-backdrop',
+        style:
+          'position:absolute;inset:0;z-index:20;display:flex;align-items:center;justify-content:center;background:#0006',
+      },
+      box,
+    );
+    const answer = (pressed: number | null) => {
+      backdrop.remove();
+      resolve(pressed);
+    };
+    const row = h('div', { style: 'display:flex;justify-content:flex-end;gap:8px' });
+    buttons.forEach((text, index) => {
+      const button = h(
+        'button',
+        { type: 'button', class: 'host', 'data-testid': 'host-alert-button', 'data-index': String(index) },
+        String(text),
+      );
+      button.addEventListener('click', () => answer(index));
+      row.append(button);
+    });
+    box.append(row);
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) answer(null);
+    });
+    phone.append(backdrop);
+  });
+
 function record(data: unknown): Record<string, unknown> {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
@@ -297,7 +347,10 @@ const host: NavigationBridgeModule = {
 
 simulatedPlatform.install({
   locale: form.deviceLocale,
-  overrides: { [NAVIGATION_BRIDGE_MODULE]: { ...host } },
+  overrides: {
+    [NAVIGATION_BRIDGE_MODULE]: { ...host },
+    [ALERT_DIALOG_MODULE]: { alert: showAlertDialog },
+  },
 });
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.append(h('li', {}, `${call.module}.${call.method}(${describeArgs(call.args)})`));

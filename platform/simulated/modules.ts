@@ -1,3 +1,4 @@
+import { ALERT_DIALOG_MODULE } from '../alertDialogModule';
 import { ANALYTICS_MODULE } from '../analytics';
 import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
@@ -31,4 +32,6 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   }),
   [OPTIMIZELY_IOS_MODULE]: experimentation,
   [OPTIMIZELY_MODULE]: experimentation,
+  // the browser's alert dialog; unanswered by a page, it counts as dismissed at once
+  [ALERT_DIALOG_MODULE]: () => ({ alert: () => Promise.resolve(null) }),
 };
