@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
 /** Request state of one entity: four maps by request key, `lastKey` inside `loading` and `loaded`. */
 export interface EntityState {
@@ -17,18 +17,7 @@ export const initialEntityState: EntityState = Object.freeze({
 
 export type EntityReducer = Reducer<EntityState, UnknownAction, EntityState | undefined>;
 
-// Holds an entry's place until its scaffold's reducer replaces it.
-const placeholder: EntityReducer = (state = initialEntityState) => state;
-
-/**
- * One reducer per entity name. The entity scaffolds' reducers take these places, one per scaffold,
- * under the scaffold's entity name; the two persisted entries must keep their names.
- */
-export const entityReducers: Readonly<Record<string, EntityReducer>> = {
-  userLocationByLatLon: placeholder,
-  cmsComponent: placeholder,
-};
-
-export const entitiesReducer = combineReducers(entityReducers);
-
-export type EntitiesState = ReturnType<typeof entitiesReducer>;
+// One slice per entity name, each kept by its own scaffold's reducer; the request definitions own
+// the list, the store only mounts it under `entities`.
+export { entitiesReducer, entityReducers } from 'api/entities';
+export type { EntitiesState, EntityReducers } from 'api/entities';

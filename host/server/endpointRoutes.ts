@@ -11,6 +11,8 @@ interface Route {
   fixedQuery: [name: string, value: string][];
   /** `?text=$0`: the request must carry the parameter. */
   queryNames: string[];
+  /** The placeholder number of each capture group of `pattern`, in path order. */
+  pathPlaceholders: number[];
 }
 
 const PLACEHOLDER = /\$\d+/g;
@@ -29,16 +31,19 @@ function compile(key: EndpointKey, method: HttpMethod, template: string): Route 
   return {
     key,
     method,
-    pattern: new RegExp(`^${pieces.join('[^/]+')}$`),
+    pattern: new RegExp(`^${pieces.join('([^/]+)')}$`),
     placeholders: pieces.length - 1,
     fixedQuery,
     queryNames,
+    pathPlaceholders: (pathPart.match(PLACEHOLDER) ?? []).map((placeholder) => Number(placeholder.slice(1))),
   };
 }
 
 const ROUTES: Route[] = Object.entries(endpoints).map(([key, [method, template]]) =>
   compile(key as EndpointKey, method, template),
 );
+
+const ROUTES_BY_KEY = new Map(ROUTES.map((route) => [route.key, route]));
 
 /**
  * The endpoint keys that a request is, best match first. Several keys come back only where the
@@ -56,4 +61,19 @@ export function matchEndpoint(method: string, pathname: string, query: URLSearch
   const rank = (route: Route) => route.placeholders * 100 - route.fixedQuery.length;
   const best = Math.min(...matches.map(rank));
   return matches.filter((route) => rank(route) === best).map((route) => route.key);
+}
+
+/**
+ * The values of the path placeholders of `key` in a request path, ordered `$0`, `$1`…, as sent
+ * (still percent-encoded); undefined when the path is not one of that key.
+ */
+export function pathValues(key: EndpointKey, pathname: string): string[] | undefined {
+  const route = ROUTES_BY_KEY.get(key);
+  const match = route?.pattern.exec(pathname);
+  if (!route || !match) return undefined;
+  const values: string[] = [];
+  route.pathPlaceholders.forEach((placeholder, group) => {
+    values[placeholder] = match[group + 1] ?? '';
+  });
+  return values;
 }

@@ -53,8 +53,9 @@ describe('fixture server', () => {
   let server: FixtureServer;
 
   const write = async (fixture: string, key: string, content: string) => {
-    await mkdir(path.join(dir, fixture), { recursive: true });
-    await writeFile(path.join(dir, fixture, `${key}.json`), content);
+    const file = path.join(dir, fixture, `${key}.json`);
+    await mkdir(path.dirname(file), { recursive: true });
+    await writeFile(file, content);
   };
 
   const request = async (target: string, init: RequestInit = {}) => {
@@ -76,6 +77,12 @@ describe('fixture server', () => {
       JSON.stringify({ status: 502, rawBody: '<h1>Bad gateway</h1>', contentType: 'text/html' }),
     );
     await write('broken', 'countries.get', '{ not json');
+    await write('default', 'venues.getVenueByIdV2', JSON.stringify({ body: { id: 42 } }));
+    await write('default', 'venues.getVenueByIdV2/0', JSON.stringify({ status: 404, body: { missing: 0 } }));
+    await write('default', 'venues.getVenueByIdV2/7', JSON.stringify({ body: { id: 7 } }));
+    await write('broken', 'venues.getVenueByIdV2', JSON.stringify({ status: 503 }));
+    await write('default', 'reservations.update/5/9', JSON.stringify({ body: { reservation: 9 } }));
+    await write('default', 'reservations.update', JSON.stringify({ body: { reservation: 'any' } }));
     server = await startFixtureServer({ port: 0, fixturesDir: dir });
   });
   afterAll(async () => {
@@ -104,6 +111,25 @@ describe('fixture server', () => {
       ['users.activeUserProfile', 'broken'],
       ['users.setFacebookToken', 'broken'],
     ]);
+  });
+
+  it.each([
+    ['the file of its path value', '/v2/venues/7', {}, 200, '{"id":7}'],
+    ['a failure for one path value only', '/v2/venues/0', {}, 404, '{"missing":0}'],
+    ['the endpoint`s file for other values', '/v2/venues/8', {}, 200, '{"id":42}'],
+    ['a value that is no file name of its own', '/v2/venues/7%2F..%2F0', {}, 200, '{"id":42}'],
+    [
+      'the named fixture`s file before default`s file for the path',
+      '/v2/venues/0',
+      { 'X-QV-Fixture': 'broken' },
+      503,
+      '',
+    ],
+    ['two values, in placeholder order', '/v1/users/5/reservations/9', {}, 200, '{"reservation":9}'],
+    ['two values of another request', '/v1/users/9/reservations/5', {}, 200, '{"reservation":"any"}'],
+  ])('answers %s', async (_, target, headers, status, text) => {
+    const method = target.includes('/reservations/') ? 'PATCH' : 'GET';
+    expect(await request(target, { method, headers })).toMatchObject({ status, text });
   });
 
   it.each([

@@ -2,7 +2,8 @@ import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { matchEndpoint } from './endpointRoutes';
+import type { EndpointKey } from '../../api/endpoints';
+import { matchEndpoint, pathValues } from './endpointRoutes';
 
 /** The path under which the fixture server plays the service's REST API. */
 export const API_PREFIX = '/api';
@@ -72,6 +73,8 @@ export interface FixtureResponse {
 }
 
 const FIXTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+/** A path value that may name a file of its own (so never "." or ".."). */
+const PATH_VALUE = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
 const REDACTED = '[redacted]';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -144,6 +147,22 @@ async function readFixture(file: string): Promise<FixtureResponse | undefined | 
   return { status, body, rawBody, contentType, delayMs };
 }
 
+/** The files that may answer a request for `key`, most specific first, relative to a fixture folder. */
+function fixtureFiles(key: EndpointKey, apiPath: string): string[] {
+  const generic = `${key}.json`;
+  const values = pathValues(key, apiPath);
+  if (!values || values.length === 0) return [generic];
+  let decoded: string[];
+  try {
+    decoded = values.map((value) => decodeURIComponent(value));
+  } catch {
+    return [generic];
+  }
+  // a value that can't be a file name of its own (a slash, "..") has no file of its own
+  if (!decoded.every((value) => PATH_VALUE.test(value))) return [generic];
+  return [`${path.posix.join(key, ...decoded)}.json`, generic];
+}
+
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
@@ -184,16 +203,22 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
   const requests: LoggedRequest[] = [];
   const delayed = new Set<ReturnType<typeof setTimeout>>();
 
-  /** The first of the candidate keys that the fixture (or else "default") has a file for. */
+  /**
+   * The first of the candidate keys that the fixture (or else "default") has a file for: within a
+   * folder, the file for this request's path values (`<key>/<$0>[/<$1>…].json`) before `<key>.json`.
+   */
   async function findFixture(
     fixture: string,
-    keys: string[],
-  ): Promise<{ key: string; response: FixtureResponse | string } | undefined> {
+    keys: readonly EndpointKey[],
+    apiPath: string,
+  ): Promise<{ key: string; file: string; response: FixtureResponse | string } | undefined> {
     const folders = fixture === DEFAULT_FIXTURE ? [fixture] : [fixture, DEFAULT_FIXTURE];
     for (const folder of folders) {
       for (const key of keys) {
-        const response = await readFixture(path.join(fixturesDir, folder, `${key}.json`));
-        if (response !== undefined) return { key, response };
+        for (const file of fixtureFiles(key, apiPath)) {
+          const response = await readFixture(path.join(fixturesDir, folder, file));
+          if (response !== undefined) return { key, file: `${folder}/${file}`, response };
+        }
       }
     }
     return undefined;
@@ -248,14 +273,14 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       sendJson(res, 404, errorBody(404, `No endpoint for ${method} ${apiPath}`));
       return;
     }
-    const found = await findFixture(fixture, candidates);
+    const found = await findFixture(fixture, candidates, apiPath);
     if (!found) {
       sendJson(res, 404, errorBody(404, `No fixture for ${candidates.join(' or ')} in ${fixture}`));
       return;
     }
     entry.endpointKey = found.key;
     if (typeof found.response === 'string') {
-      sendJson(res, 500, errorBody(500, `Fixture ${fixture}/${found.key}.json ${found.response}`));
+      sendJson(res, 500, errorBody(500, `Fixture ${found.file} ${found.response}`));
       return;
     }
     respond(res, found.response);

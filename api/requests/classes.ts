@@ -1,0 +1,84 @@
+import { Analytics } from 'platform';
+import type { ApiClient, PathValue } from '../ApiClient';
+import type { RequestParams } from '../ApiTransport';
+import { makeEntityScaffold } from '../entityScaffold';
+import { Attributes, ScheduleAlternatesModel, ScheduleDetailModel, SmsStatus } from 'models';
+// not offered by the model index (yet): taken from its own module
+import { FeesMessaging } from 'models/schedule/FeesMessaging';
+
+/** The server form of a venue waiver to sign with a booking; the booking flow builds it. */
+export interface WaiverRecord extends RequestParams {
+  readonly quorvia_user_id: PathValue;
+  readonly venue_id: PathValue;
+  readonly waiver_id: PathValue;
+  readonly waiver_version_id: PathValue;
+}
+
+export const WAIVER_SIGNING_FAILED = 'Create reservation - signing the venue waiver failed';
+
+const classAttributes = makeEntityScaffold(
+  'SAGA.API.CLASS_GET_ATTRIBUTES',
+  async (client: ApiClient, classId: PathValue) => new Attributes(await client.class.getAttributes(classId)),
+);
+
+const getFeesQuote = makeEntityScaffold(
+  'SAGA.API.GET_FEES_QUOTE',
+  async (client: ApiClient, scheduleId: PathValue) =>
+    new FeesMessaging(await client.fees.getQuote(scheduleId)),
+  { defaultKey: 1 },
+);
+
+/**
+ * Books the class, then signs the venue's waiver when there is one. The booking's answer is the
+ * result: signing runs on its own, so the modal can close at once, and its failure is recorded
+ * rather than dropped, since the booking itself is made either way.
+ */
+const createReservation = makeEntityScaffold(
+  'SAGA.API.RESERVATIONS.CREATE_RESERVATION',
+  async (client: ApiClient, userId: PathValue, reservation: RequestParams, waiver?: WaiverRecord | null) => {
+    const created = await client.reservations.create(userId, reservation);
+    if (waiver) {
+      client.users.signWaiver(waiver).catch((error: unknown) => {
+        Analytics.recordError(WAIVER_SIGNING_FAILED, error);
+      });
+    }
+    return created;
+  },
+);
+
+const cancelReservation = makeEntityScaffold(
+  'SAGA.API.RESERVATIONS.CANCEL_RESERVATION',
+  (client: ApiClient, userId: PathValue, reservationId: PathValue) =>
+    client.reservations.update(userId, reservationId, { state: 'cancel' }),
+);
+
+const scheduleAlternatesById = makeEntityScaffold(
+  'SAGA.API.SCHEDULE_ALTERNATES_BY_ID',
+  async (client: ApiClient, reservationId: PathValue) =>
+    new ScheduleAlternatesModel(await client.bff.getScheduleAlternatesById(reservationId)),
+  { defaultKey: 1 },
+);
+
+const scheduleDetailById = makeEntityScaffold(
+  'SAGA.API.SCHEDULE_DETAIL_BY_ID',
+  async (client: ApiClient, scheduleId: PathValue) =>
+    new ScheduleDetailModel(await client.bff.getScheduleDetailById(scheduleId)),
+  { defaultKey: 1 },
+);
+
+const getSmsStatus = makeEntityScaffold(
+  'SAGA.API.GET_SMS_STATUS',
+  async (client: ApiClient, userId: PathValue) => new SmsStatus(await client.sms.getStatus(userId)),
+  { defaultKey: [1] },
+);
+
+/** Classes, schedules, fees and reservations, by entity name. */
+export const classEntities = {
+  classAttributes,
+  getFeesQuote,
+  createReservation,
+  cancelReservation,
+  scheduleAlternatesById,
+  scheduleDetailById,
+  getSmsStatus,
+};

@@ -1,0 +1,379 @@
+import startCase from 'lodash/startCase';
+import { attachLocale } from 'i18n';
+import {
+  Country,
+  CountryState,
+  KeywordSearchSection,
+  LocaleInfo,
+  Location,
+  LocationPrediction,
+  LocationSearchSection,
+  Msa,
+  OnboardingRecommendationsSection,
+  SURVEY_TEMPLATE_LAYOUT,
+  SurveyTemplate,
+} from 'models';
+import type { ApiClient, PathValue } from '../ApiClient';
+import type { RequestParams } from '../ApiTransport';
+import { makeEntityScaffold } from '../entityScaffold';
+import { mappingServiceEntities } from './mappingService';
+import { paramsKeyText } from './requestKeys';
+import { asList, fieldOf, isRecord, listOf } from './responseReading';
+
+/** A point as the search features hold it. */
+export interface LatLon extends RequestParams {
+  readonly lat: number;
+  readonly lon: number;
+}
+
+/** What the keyword autocomplete sends; its caller keys it by the text and the point. */
+export interface KeywordAutocompleteQuery extends RequestParams {
+  readonly query: string;
+  readonly location: LatLon;
+}
+
+export interface LocationLayoutRequest {
+  /** the title of every section of the layout */
+  readonly title?: string | null;
+  readonly params?: RequestParams;
+}
+
+export interface LocationAutocompleteRequest {
+  readonly near?: unknown;
+  readonly query?: string;
+  /** "geocode" when absent */
+  readonly type?: string;
+}
+
+/** Builds a model from content; callers pass `CmsComponentWithFallback` or `ConsentAccountCreation`. */
+export type ContentModelClass = new (json?: unknown) => object;
+
+/** The address rules used when the service can't be asked: every field but the second line required. */
+export const BUILT_IN_ADDRESS_RULES = Object.freeze({
+  address_fields: Object.freeze({
+    address_line_1: 'REQUIRED',
+    address_line_2: 'OPTIONAL',
+    city: 'REQUIRED',
+    postal_code: 'REQUIRED',
+    state_code: 'REQUIRED',
+  }),
+});
+
+const KEYWORD_AUTOCOMPLETE_DISPLAY_MAX = 5;
+const KEYWORD_AUTOCOMPLETE_SEE_MORE = 'Show more...';
+
+const isNotFound = (error: unknown) => isRecord(error) && error.httpStatus === 404;
+
+/** Sections that have items: a section model built without any holds no `data`. */
+const withItems = <Section extends { readonly data?: readonly object[] }>(sections: Section[]) =>
+  sections.filter((section) => (section.data?.length ?? 0) > 0);
+
+/** A list's records, each copied with the given item type (what the section models build items by). */
+function typedItems(list: unknown, type: string): unknown[] {
+  return Array.isArray(list) ? list.map((item: unknown) => (isRecord(item) ? { ...item, type } : item)) : [];
+}
+
+const firstModule = (response: unknown): unknown =>
+  asList(fieldOf(fieldOf(response, 'content'), 'modules'))[0];
+
+/**
+ * A content key: the name, then whatever else shapes the content as query text, then the locale.
+ * Content depends on all of it, and entries persist, so none may be served for another request.
+ */
+function contentKey(name: string, shapedBy: RequestParams): string {
+  const rest = paramsKeyText(shapedBy);
+  return attachLocale(rest === '' ? name : `${name}?${rest}`);
+}
+
+function cmsComponentParams(path: string, msaAlias?: string | null, params?: RequestParams): RequestParams {
+  return { path, ...(msaAlias ? { msa_alias: msaAlias } : {}), ...params };
+}
+
+/**
+ * The key of a CMS component: "reactivation-success-modal_fr" for a path alone; a market alias or
+ * parameters go in before the locale. Readers look entries up with it.
+ */
+export function cmsComponentKey(path: string, msaAlias?: string | null, params?: RequestParams): string {
+  const { path: sentPath, ...shapedBy } = cmsComponentParams(path, msaAlias, params);
+  return contentKey(String(sentPath), shapedBy);
+}
+
+/** The key of content with fallbacks: the cache name with the paths asked for, in their order. */
+export function cmsWithFallbackKey(
+  cacheName: string,
+  paths: readonly string[],
+  params?: RequestParams,
+): string {
+  return contentKey(cacheName, { paths, ...params });
+}
+
+// search and onboarding
+
+const searchAutocomplete = makeEntityScaffold(
+  'SAGA.API.SEARCH_AUTOCOMPLETE',
+  async (client: ApiClient, query: KeywordAutocompleteQuery) => {
+    const response = await client.search.keyword.autocomplete(query);
+    const sections = listOf(fieldOf(response, 'data'), 'results').map((result) => {
+      const type = fieldOf(result, 'type');
+      return new KeywordSearchSection({
+        display_max: KEYWORD_AUTOCOMPLETE_DISPLAY_MAX,
+        paging_display_text: KEYWORD_AUTOCOMPLETE_SEE_MORE,
+        section_items: fieldOf(result, 'entries'),
+        title: typeof type === 'string' ? startCase(type) : type,
+        type,
+      });
+    });
+    return withItems(sections);
+  },
+);
+
+const searchKeywordLayout = makeEntityScaffold(
+  'SAGA.API.SEARCH_KEYWORD_LAYOUT',
+  async (client: ApiClient, params: RequestParams) => {
+    const response = await client.search.getLayoutV3('mobile_keyword', params);
+    return withItems(listOf(response, 'sections').map((section) => new KeywordSearchSection(section)));
+  },
+);
+
+// every member of the answer is a section of locations, named by its member name
+const searchLocationLayout = makeEntityScaffold(
+  'SAGA.API.SEARCH_LOCATIONS_LAYOUT',
+  async (client: ApiClient, { title, params }: LocationLayoutRequest) => {
+    const response = await client.search.getLayoutV3('mobile_locations', params);
+    const members = isRecord(response) ? Object.entries(response) : [];
+    return withItems(
+      members.map(
+        ([type, items]) =>
+          new LocationSearchSection({ section_items: typedItems(items, 'location'), title, type }),
+      ),
+    );
+  },
+);
+
+const searchLocationAutocomplete = makeEntityScaffold(
+  'SAGA.API.SEARCH_LOCATION_AUTOCOMPLETE',
+  async (client: ApiClient, { near, query, type }: LocationAutocompleteRequest = {}) => {
+    const response = await client.search.location.autocomplete({
+      autocomplete_type: type ?? 'geocode',
+      near,
+      query,
+    });
+    const predictions = fieldOf(fieldOf(response, 'data'), 'predictions');
+    return withItems([
+      new LocationSearchSection({ section_items: typedItems(predictions, 'autocompleteLocation') }),
+    ]);
+  },
+);
+
+const locationAutocomplete = makeEntityScaffold(
+  'SAGA.API.LOCATION_AUTOCOMPLETE',
+  async (client: ApiClient, query: string) => {
+    const response = await client.search.location.autocomplete({ query });
+    const predictions = asList(fieldOf(fieldOf(response, 'data'), 'predictions'));
+    return predictions.length > 0
+      ? predictions.map((prediction) => new LocationPrediction(prediction))
+      : undefined;
+  },
+  { defaultKey: 1 },
+);
+
+const searchLocationDetails = makeEntityScaffold(
+  'SAGA.API.SEARCH_LOCATION_DETAILS',
+  async (client: ApiClient, placeId: PathValue) =>
+    new Location(fieldOf(await client.search.location.details(placeId), 'data')),
+  { defaultKey: 1 },
+);
+
+const searchLocationDetailsLonLat = makeEntityScaffold(
+  'SAGA.API.POST_LOCATION_DETAILS_LONG_LAT',
+  async (client: ApiClient, point: LatLon) =>
+    new Location(fieldOf(await client.search.location.detailsLonLat(point), 'data')),
+);
+
+const submitPreferences = makeEntityScaffold(
+  'SAGA.API.SEARCH_SUBMIT_PREFERENCES',
+  async (client: ApiClient, answers: RequestParams) =>
+    listOf(await client.search.submitPreferences(answers), 'modules').map(
+      (module) => new OnboardingRecommendationsSection(module),
+    ),
+);
+
+// a member who never answered the survey has no preferences: the service says 404
+const getPreferences = makeEntityScaffold(
+  'SAGA.API.GET_PREFERENCES',
+  async (client: ApiClient, userId: PathValue) => {
+    try {
+      return await client.search.getPreferences(userId);
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+  },
+);
+
+const surveyQuestionsTemplate = makeEntityScaffold(
+  'SAGA.API.GET_SURVEY_QUESTIONS_TEMPLATE',
+  async (client: ApiClient) =>
+    listOf(await client.search.surveyQuestionsTemplate(), 'questions')
+      .map((question) => new SurveyTemplate(question))
+      .filter((template) => template.layout !== SURVEY_TEMPLATE_LAYOUT.unknown),
+);
+
+// countries
+
+const getCountries = makeEntityScaffold('SAGA.API.GET_COUNTRIES', async (client: ApiClient) =>
+  listOf(await client.countries.get(), 'countries').map((country) => new Country(country)),
+);
+
+const getStates = makeEntityScaffold(
+  'SAGA.API.GET_STATES',
+  async (client: ApiClient, countryId: PathValue) =>
+    listOf(await client.countries.getStates(countryId), 'states').map((state) => new CountryState(state)),
+  { defaultKey: [1] },
+);
+
+// location service
+
+// never fails: an address form must still know its rules when the service can't be asked
+const getLocaleInfo = makeEntityScaffold(
+  'SAGA.API.GLS_GET_LOCALE_INFO',
+  async (client: ApiClient, shortCode: PathValue) => {
+    try {
+      return new LocaleInfo(await client.gls.getLocaleInfo(shortCode));
+    } catch {
+      return new LocaleInfo(BUILT_IN_ADDRESS_RULES);
+    }
+  },
+  { defaultKey: [1] },
+);
+
+// persisted: its one entry, replaced by every lookup, is the member's location on the next launch
+const userLocationByLatLon = makeEntityScaffold(
+  'SAGA.API.GLS_USER_LOCATION_BY_LAT_LON',
+  (client: ApiClient, latitude: number, longitude: number) =>
+    client.gls.getUserLocationV2({ latitude, longitude }),
+);
+
+const userLocation = makeEntityScaffold(
+  'SAGA.API.GLS_USER_LOCATION',
+  (client: ApiClient, params?: RequestParams) => client.gls.getUserLocation(params),
+  { defaultKey: [1] },
+);
+
+const userLocationInfo = makeEntityScaffold(
+  'SAGA.API.GLS_USER_LOCATION_INFO',
+  (client: ApiClient, userId: PathValue) => client.gls.getUserLocationInfo(userId),
+  { defaultKey: [1] },
+);
+
+// locations
+
+const getLocationByPostalCode = makeEntityScaffold(
+  'SAGA.API.LOCATIONS.GET_BY_POSTAL_CODE',
+  async (client: ApiClient, countryCode: string, postalCode: PathValue) =>
+    new Location(await client.locations.getByPostalCode(postalCode, { country_code: countryCode })),
+  { defaultKey: 2 },
+);
+
+// markets
+
+/** A server market with its country's code, its own members, then the market model's fields over them. */
+function marketRecord(market: unknown): Record<string, unknown> {
+  return {
+    country_code: fieldOf(fieldOf(market, 'country'), 'code'),
+    ...(isRecord(market) ? market : {}),
+    ...new Msa(market),
+  };
+}
+
+const msas = makeEntityScaffold('SAGA.API.MSAS', async (client: ApiClient, params?: RequestParams) =>
+  listOf(await client.msas.getList(params), 'msas').map(marketRecord),
+);
+
+const closestMsaToLocation = makeEntityScaffold(
+  'SAGA.API.CLOSEST_MSA',
+  async (client: ApiClient, latitude: number, longitude: number) => {
+    const response = await client.geolocation.msa({ latitude, longitude });
+    const id = fieldOf(response, 'id');
+    return id === undefined || id === null ? null : new Msa(response);
+  },
+  { defaultKey: [1, 2] },
+);
+
+// content
+
+const cmsColorMsaContent = makeEntityScaffold(
+  'SAGA.API.CMS.COLOR_MSA_COMPONENT',
+  async (client: ApiClient, path: string) =>
+    firstModule(await client.cms.getContentBySpace('consumer_web_content', { path })),
+  { defaultKey: 1 },
+);
+
+// persisted: entries outlive a change of language or market, so the key names both
+const cmsComponent = makeEntityScaffold(
+  'SAGA.API.CMS.COMPONENT',
+  async (client: ApiClient, path: string, msaAlias?: string | null, params?: RequestParams) =>
+    firstModule(await client.cms.getMobileContent(cmsComponentParams(path, msaAlias, params))),
+  {
+    defaultKey: (_client: ApiClient, path: string, msaAlias?: string | null, params?: RequestParams) =>
+      cmsComponentKey(path, msaAlias, params),
+  },
+);
+
+// the paths come most specific first; the service answers with the first it has
+async function fetchContentWithFallback(
+  client: ApiClient,
+  _cacheName: string,
+  paths: readonly string[],
+  ModelClass?: ContentModelClass | null,
+  params?: RequestParams,
+): Promise<unknown> {
+  const content = fieldOf(await client.cms.getContentWithFallbackBySpace({ paths, ...params }), 'content');
+  return ModelClass ? new ModelClass(content) : content;
+}
+
+const cmsWithFallback = makeEntityScaffold('SAGA.API.CMS.WITH_FALLBACK', fetchContentWithFallback, {
+  defaultKey: (_client, cacheName, paths, _ModelClass, params) =>
+    cmsWithFallbackKey(cacheName, paths, params),
+});
+
+async function fetchLegalContent(
+  client: ApiClient,
+  path: string,
+  ModelClass?: ContentModelClass | null,
+): Promise<unknown> {
+  const data = fieldOf(fieldOf(await client.cms.getContentBySpace('legal', { path }), 'content'), 'data');
+  return ModelClass ? new ModelClass(data) : data;
+}
+
+const cmsLegalContent = makeEntityScaffold('SAGA.API.CMS.LEGAL_CONTENT', fetchLegalContent, {
+  defaultKey: 1,
+});
+
+/** Search, locations, markets, content and the mapping service, by entity name. */
+export const contentEntities = {
+  cmsColorMsaContent,
+  cmsComponent,
+  cmsWithFallback,
+  cmsLegalContent,
+  getCountries,
+  getStates,
+  getLocaleInfo,
+  userLocationByLatLon,
+  userLocation,
+  userLocationInfo,
+  getLocationByPostalCode,
+  ...mappingServiceEntities,
+  msas,
+  closestMsaToLocation,
+  searchAutocomplete,
+  searchKeywordLayout,
+  searchLocationLayout,
+  searchLocationAutocomplete,
+  locationAutocomplete,
+  searchLocationDetails,
+  submitPreferences,
+  getPreferences,
+  searchLocationDetailsLonLat,
+  surveyQuestionsTemplate,
+};

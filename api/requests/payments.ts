@@ -1,0 +1,180 @@
+import type { ApiClient, PathValue } from '../ApiClient';
+import type { RequestParams } from '../ApiTransport';
+import { makeEntityScaffold } from '../entityScaffold';
+import { supportedPaymentTypes } from 'features/checkout/payment/paymentTypes';
+import {
+  CreditBundle,
+  EstimatedTaxes,
+  MultipleEstimatedTaxes,
+  PaymentMethodResponse,
+  PurchaseBundleStartResponse,
+  SalesTax,
+  UserCreditCard,
+  UserGift,
+} from 'models';
+import { asList, fieldOf, isApiFailureWithStatus, listOf } from './responseReading';
+
+/** What a purchase start resolves with when strong customer authentication is not on offer. */
+export interface FallbackStartRecord {
+  readonly useScaFlow: false;
+}
+
+/**
+ * The status with which the service says that a purchase has no strong-customer-authentication
+ * flow; only then may a start go on without it. Any other failure (network, 5xx, a rejected
+ * token) fails the start, so a broken start never silently skips authentication.
+ */
+export const SCA_FLOW_UNAVAILABLE_STATUS = 404;
+
+function fallbackWhenScaFlowUnavailable(error: unknown): FallbackStartRecord {
+  if (isApiFailureWithStatus(error, SCA_FLOW_UNAVAILABLE_STATUS)) return { useScaFlow: false };
+  throw error;
+}
+
+/** A postal code the service cannot estimate for answers 400; that is no tax, not a failure. */
+const NO_SALES_TAX_STATUS = 400;
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+const salesTax = makeEntityScaffold(
+  'SAGA.API.SALES_TAX',
+  async (client: ApiClient, postalCode: string, planId: PathValue) => {
+    try {
+      return new SalesTax(
+        await client.salesTax.estimate({
+          address: { postal_code: postalCode },
+          items: [{ plan_id: planId }],
+        }),
+      );
+    } catch (error) {
+      if (isApiFailureWithStatus(error, NO_SALES_TAX_STATUS)) return new SalesTax();
+      throw error;
+    }
+  },
+  { defaultKey: [1, 2] },
+);
+
+// its caller keys the result by the price
+const estimatedTaxes = makeEntityScaffold(
+  'SAGA.API.ESTIMATED_TAXES',
+  async (client: ApiClient, taxRequest: RequestParams) =>
+    new EstimatedTaxes(await client.transactions.estimatedTaxes(taxRequest)),
+);
+
+const multipleEstimatedTaxes = makeEntityScaffold(
+  'SAGA.API.MULTIPLE_ESTIMATED_TAXES',
+  async (client: ApiClient, taxRequest: RequestParams) =>
+    new MultipleEstimatedTaxes(await client.transactions.estimatedTaxes(taxRequest)),
+);
+
+const paymentTypes = makeEntityScaffold(
+  'SAGA.API.PAYMENT_TYPES',
+  async (client: ApiClient, countryCode: PathValue) => {
+    const response = await client.transactions.paymentTypes(countryCode);
+    return supportedPaymentTypes(listOf(response, 'data').map((entry) => fieldOf(entry, 'payment_type')));
+  },
+  { defaultKey: 1 },
+);
+
+// no code, no question: the result is then no value at all; its caller passes an explicit key
+const verifyGift = makeEntityScaffold(
+  'SAGA.API.VERIFY_GIFT',
+  async (
+    client: ApiClient,
+    userId: PathValue,
+    giftCode?: string | null,
+  ): Promise<UserGift | null | undefined> => {
+    if (!giftCode) return undefined;
+    const [gift] = listOf(await client.gifts.getUserGifts(userId, { redemption_code: giftCode }), 'gifts');
+    return gift === undefined ? null : new UserGift(gift);
+  },
+);
+
+const userCardDetails = makeEntityScaffold(
+  'SAGA.API.CARD_DETAILS',
+  async (client: ApiClient, userId: PathValue): Promise<UserCreditCard | false> => {
+    const card = fieldOf(await client.subscription.getPaymentInfo(userId), 'card');
+    return hasValue(fieldOf(card, 'last_4')) ? new UserCreditCard(card) : false;
+  },
+  { defaultKey: 1 },
+);
+
+const purchaseBundle = makeEntityScaffold(
+  'SAGA.API.PURCHASE_BUNDLE',
+  (client: ApiClient, userId: PathValue, purchase: RequestParams) =>
+    client.classBundles.purchaseBundle(userId, purchase),
+);
+
+const purchaseBundleStart = makeEntityScaffold(
+  'SAGA.API.PURCHASE_BUNDLE_START',
+  (client: ApiClient, start: RequestParams): Promise<PurchaseBundleStartResponse | FallbackStartRecord> =>
+    client.bff.transactions.purchaseBundle
+      .start(start)
+      .then((response) => new PurchaseBundleStartResponse(response), fallbackWhenScaFlowUnavailable),
+);
+
+const purchaseBundleSubmit = makeEntityScaffold(
+  'SAGA.API.PURCHASE_BUNDLE_SUBMIT',
+  (client: ApiClient, submit: RequestParams) => client.bff.transactions.purchaseBundle.submit(submit),
+);
+
+const purchaseBundleConfirm = makeEntityScaffold(
+  'SAGA.API.PURCHASE_BUNDLE_CONFIRM',
+  (client: ApiClient, idempotencyKey: PathValue) =>
+    client.bff.transactions.purchaseBundle.confirm(idempotencyKey),
+);
+
+const purchaseTopupStart = makeEntityScaffold(
+  'SAGA.API.PURCHASE_TOPUP_START',
+  (client: ApiClient, start: RequestParams): Promise<unknown> =>
+    client.bff.transactions.purchaseTopup.start(start).catch(fallbackWhenScaFlowUnavailable),
+);
+
+const purchaseTopupSubmit = makeEntityScaffold(
+  'SAGA.API.PURCHASE_TOPUP_SUBMIT',
+  (client: ApiClient, submit: RequestParams) => client.bff.transactions.purchaseTopup.submit(submit),
+);
+
+const purchaseTopupConfirm = makeEntityScaffold(
+  'SAGA.API.PURCHASE_TOPUP_CONFIRM',
+  (client: ApiClient, idempotencyKey: PathValue, confirm: RequestParams) =>
+    client.bff.transactions.purchaseTopup.confirm(idempotencyKey, confirm),
+);
+
+const currentPaymentMethod = makeEntityScaffold(
+  'SAGA.API.GET_CURRENT_PAYMENT_METHOD',
+  async (client: ApiClient, record?: { readonly countryCode?: string | null }) =>
+    new PaymentMethodResponse(
+      await client.bff.transactions.currentPaymentMethod({ country_code: record?.countryCode }),
+    ),
+);
+
+// class booking passes {num_credits_needed} with that number as explicit key; credit purchase
+// passes nothing, which keeps the list under "default"
+const creditBundles = makeEntityScaffold(
+  'SAGA.API.CREDITS_BUNDLES',
+  async (client: ApiClient, params?: RequestParams) =>
+    asList(await client.classBundles.get(params)).map((json) => new CreditBundle(json)),
+  { defaultKey: 1 },
+);
+
+/** Taxes, payment types, gifts, stored cards, credit bundles and their purchase, by entity name. */
+export const paymentEntities = {
+  salesTax,
+  estimatedTaxes,
+  multipleEstimatedTaxes,
+  paymentTypes,
+  verifyGift,
+  userCardDetails,
+  purchaseBundle,
+  purchaseBundleStart,
+  purchaseBundleSubmit,
+  purchaseBundleConfirm,
+  purchaseTopupStart,
+  purchaseTopupSubmit,
+  purchaseTopupConfirm,
+  currentPaymentMethod,
+  creditBundles,
+};

@@ -1,0 +1,75 @@
+import type { ApiClient } from '../ApiClient';
+import type { RequestParams } from '../ApiTransport';
+import { makeEntityScaffold } from '../entityScaffold';
+import { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
+
+type TransactionFamily = 'enrollOffer' | 'reactivateFullFare' | 'reactivateOffer' | 'updatePaymentMethod';
+
+interface StepNames {
+  readonly start: string;
+  readonly submit: string;
+  readonly confirm: string;
+}
+
+/**
+ * The three steps of one transaction family. Start and submit send the record the flow built;
+ * confirm sends nothing. The calling flow drives the steps and carries the idempotency key.
+ */
+function transactionSteps(family: TransactionFamily, names: StepNames) {
+  return {
+    start: makeEntityScaffold(
+      names.start,
+      async (client: ApiClient, start: RequestParams) =>
+        new TransactionStart(await client.transactions[family].start(start)),
+    ),
+    submit: makeEntityScaffold(
+      names.submit,
+      async (client: ApiClient, submit: RequestParams) =>
+        new TransactionSubmit(await client.transactions[family].submit(submit)),
+    ),
+    confirm: makeEntityScaffold(
+      names.confirm,
+      async (client: ApiClient) => new TransactionConfirm(await client.transactions[family].confirm()),
+    ),
+  };
+}
+
+const enrollOffer = transactionSteps('enrollOffer', {
+  start: 'SAGA.API.TRANSACTIONS.ENROLL_OFFER.START',
+  submit: 'SAGA.API.TRANSACTIONS.ENROLL_OFFER.SUBMIT',
+  confirm: 'SAGA.API.TRANSACTIONS.ENROLL_OFFER.CONFIRM',
+});
+
+const reactivateFullFare = transactionSteps('reactivateFullFare', {
+  start: 'SAGA.API.TRANSACTIONS.REACTIVATE_FULL_FARE.START',
+  submit: 'SAGA.API.TRANSACTIONS.REACTIVATE_FULL_FARE.SUBMIT',
+  confirm: 'SAGA.API.TRANSACTIONS.REACTIVATE_FULL_FARE.CONFIRM',
+});
+
+const reactivateOffer = transactionSteps('reactivateOffer', {
+  start: 'SAGA.API.TRANSACTIONS.REACTIVATE_OFFER.START',
+  submit: 'SAGA.API.TRANSACTIONS.REACTIVATE_OFFER.SUBMIT',
+  confirm: 'SAGA.API.TRANSACTIONS.REACTIVATE_OFFER.CONFIRM',
+});
+
+const updatePaymentMethod = transactionSteps('updatePaymentMethod', {
+  start: 'SAGA.API.TRANSACTIONS.UPDATE_PAYMENT_METHOD.START',
+  submit: 'SAGA.API.TRANSACTIONS.UPDATE_PAYMENT_METHOD.SUBMIT',
+  confirm: 'SAGA.API.TRANSACTIONS.UPDATE_PAYMENT_METHOD.CONFIRM',
+});
+
+/** The start, submit and confirm steps of offer enrolment, reactivation and payment-method update. */
+export const transactionEntities = {
+  enrollOfferConfirm: enrollOffer.confirm,
+  enrollOfferSubmit: enrollOffer.submit,
+  enrollOfferStart: enrollOffer.start,
+  reactivateFullFareConfirm: reactivateFullFare.confirm,
+  reactivateFullFareSubmit: reactivateFullFare.submit,
+  reactivateFullFareStart: reactivateFullFare.start,
+  reactivateOfferConfirm: reactivateOffer.confirm,
+  reactivateOfferSubmit: reactivateOffer.submit,
+  reactivateOfferStart: reactivateOffer.start,
+  updatePaymentMethodConfirm: updatePaymentMethod.confirm,
+  updatePaymentMethodSubmit: updatePaymentMethod.submit,
+  updatePaymentMethodStart: updatePaymentMethod.start,
+};

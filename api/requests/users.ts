@@ -1,0 +1,289 @@
+import {
+  Achievement,
+  AchievementProgram,
+  PastReservationsMeta,
+  QuorviaFriend,
+  QuorviaPublicProfile,
+  Settings,
+  UnifiedReferralCampaign,
+} from 'models';
+import { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
+import type { ApiClient, PathValue } from '../ApiClient';
+import type { RequestParams } from '../ApiTransport';
+import { DEFAULT_KEY, makeEntityScaffold } from '../entityScaffold';
+import { paramsKeyText } from './requestKeys';
+import { asList, fieldOf, isRecord, listOf } from './responseReading';
+
+export interface ActiveUserProfileOptions {
+  /** read the profile from the primary database, past replication lag */
+  readonly forceReadFromMaster?: boolean;
+}
+
+export interface ContactHashes extends RequestParams {
+  readonly email_hashes: readonly string[];
+  readonly phone_hashes: readonly string[];
+}
+
+export interface WaiverSignature {
+  readonly userId: PathValue;
+  readonly venueId: PathValue;
+  readonly waiverId: PathValue;
+  readonly waiverVersionId: PathValue;
+}
+
+export interface BillingAddress {
+  readonly address1?: string | null;
+  readonly address2?: string | null;
+  readonly city?: string | null;
+  readonly country?: string | null;
+  readonly postalCode?: string | null;
+  readonly state?: string | null;
+}
+
+/** What the invitation features ask the referral campaign with. */
+export interface ReferralCampaignParams extends RequestParams {
+  readonly referralId?: string | null;
+}
+
+export interface ExperimentInfoRequest {
+  readonly featureFlag: string;
+  readonly isFeatureEnabled: boolean;
+}
+
+/** One achievements section, holding nothing of the section but its achievements. */
+export interface AchievementSection {
+  readonly achievements: Achievement[];
+}
+
+export const CONTACTS_ANSWER_NOT_A_LIST = 'The contact match answer is not a list';
+
+const isNotFound = (error: unknown) => isRecord(error) && error.httpStatus === 404;
+
+const publicProfilesOf = (response: unknown): QuorviaPublicProfile[] =>
+  listOf(response, 'results').map((profile) => new QuorviaPublicProfile(profile));
+
+/**
+ * The referral campaign's key: its referral id when it has one, else the parameters it is asked
+ * with, since the campaign's copy depends on them (content aliases, source, the booking it follows).
+ */
+export function unifiedReferralCampaignKey(params?: ReferralCampaignParams | null): string {
+  const referralId = params?.referralId;
+  if (typeof referralId === 'string' && referralId !== '') return referralId;
+  return paramsKeyText(params) || DEFAULT_KEY;
+}
+
+// users
+
+const activeUserProfile = makeEntityScaffold(
+  'SAGA.API.USERS',
+  (client: ApiClient, options?: ActiveUserProfileOptions) =>
+    client.users.activeUserProfile({
+      headers: options?.forceReadFromMaster === true ? { 'with-master': 1 } : {},
+    }),
+);
+
+const getFriendbuy = makeEntityScaffold('SAGA.API.FRIENDBUY', (client: ApiClient, userId: PathValue) =>
+  client.users.getFriendbuy(userId),
+);
+
+// an absent answer is handed on as it came
+const getRegisteredUsers = makeEntityScaffold(
+  'SAGA.API.USERS.CONTACTS_HASH',
+  async (client: ApiClient, { email_hashes, phone_hashes }: ContactHashes) => {
+    const response = await client.users.getContactsHash({ email_hashes, phone_hashes });
+    if (response === null || response === undefined) return response;
+    if (!Array.isArray(response)) throw new TypeError(CONTACTS_ANSWER_NOT_A_LIST);
+    return response.map((friend: unknown) => new QuorviaFriend(friend));
+  },
+);
+
+// keyed by the member: several profiles are asked for at once, and each keeps its own entry
+const getPublicProfile = makeEntityScaffold(
+  'SAGA.API.USERS.PUBLIC_PROFILE',
+  async (client: ApiClient, userId: PathValue) =>
+    new QuorviaPublicProfile(await client.users.getPublicProfile(userId)),
+  { defaultKey: 1 },
+);
+
+const addFriendRequest = makeEntityScaffold(
+  'SAGA.API.USERS.ADD_FRIEND_REQUEST',
+  (client: ApiClient, userId: PathValue) => client.users.addFriendRequest(userId),
+);
+
+const deleteFriendRequest = makeEntityScaffold(
+  'SAGA.API.USERS.DELETE_FRIEND_REQUEST',
+  (client: ApiClient, userId: PathValue) => client.users.deleteFriendRequest(userId),
+);
+
+const unFriendRequest = makeEntityScaffold(
+  'SAGA.API.USERS.UN_FRIEND_REQUEST',
+  (client: ApiClient, userId: PathValue) => client.users.unFriendRequest(userId),
+);
+
+// no value when the answer has no results list
+const facebookFriendSearch = makeEntityScaffold(
+  'SAGA.API.FACEBOOK_FRIEND_SEARCH',
+  async (client: ApiClient, facebookToken: string) => {
+    const response = await client.users.facebookFriendSearch({ facebook_token: facebookToken });
+    return Array.isArray(fieldOf(response, 'results')) ? publicProfilesOf(response) : undefined;
+  },
+);
+
+const facebookAccountToUserAccount = makeEntityScaffold(
+  'SAGA.API.FACEBOOK.CONNECT',
+  (client: ApiClient, token: string) => client.users.facebookAccountToUserAccount({ token }),
+);
+
+const userCancelReasons = makeEntityScaffold('SAGA.API.USERS.CANCEL_REASONS', (client: ApiClient) =>
+  client.users.cancelReason(),
+);
+
+// the client percent-encodes the text into the template's `text` query value; an answer without
+// results found nobody
+const userSearch = makeEntityScaffold('SAGA.API.USER.SEARCH', async (client: ApiClient, text: string) =>
+  publicProfilesOf(await client.users.userSearch(text)),
+);
+
+const userSignWaiver = makeEntityScaffold(
+  'SAGA.API.USERS.SIGN_WAIVER',
+  (client: ApiClient, { userId, venueId, waiverId, waiverVersionId }: WaiverSignature) =>
+    client.users.signWaiver({
+      quorvia_user_id: userId,
+      venue_id: venueId,
+      waiver_id: waiverId,
+      waiver_version_id: waiverVersionId,
+    }),
+);
+
+const userNPSSurvey = makeEntityScaffold(
+  'SAGA.API.USERS.SURVEY_RESPONSE',
+  (client: ApiClient, userId: PathValue, score: number, reason: string | null | undefined, source: string) =>
+    client.users.npsSurvey(userId, { source, nps: score, reason }),
+);
+
+const userUpdateBillingInfo = makeEntityScaffold(
+  'SAGA.API.USERS.UPDATE_USER_PROFILE',
+  (client: ApiClient, { address1, address2, city, country, postalCode, state }: BillingAddress) =>
+    client.users.updateUserProfile({
+      billing_info: { address: { address1, address2, city, country, postal_code: postalCode, state } },
+    }),
+);
+
+const verifyEmail = makeEntityScaffold('SAGA.API.USERS.VERIFY_EMAIL', (client: ApiClient, email: string) =>
+  client.users.verifyEmail({ email }),
+);
+
+const subscribeSpotNotification = makeEntityScaffold(
+  'SAGA.API.USERS.SUBSCRIBE_SPOT_NOTIFICATION',
+  (client: ApiClient, scheduleId: PathValue) => client.users.subscribeSpotNotification(scheduleId),
+);
+
+const unsubscribeSpotNotification = makeEntityScaffold(
+  'SAGA.API.USERS.UNSUBSCRIBE_SPOT_NOTIFICATION',
+  (client: ApiClient, scheduleId: PathValue) => client.users.unsubscribeSpotNotification(scheduleId),
+);
+
+// achievements
+
+const achievementsBySection = makeEntityScaffold(
+  'SAGA.API.ACHIEVEMENTS',
+  async (client: ApiClient): Promise<AchievementSection[]> =>
+    asList(await client.achievements.getAchievementsBySection()).map((section) => ({
+      achievements: listOf(section, 'achievements').map((achievement) => new Achievement(achievement)),
+    })),
+);
+
+const pastReservationsMeta = makeEntityScaffold(
+  'SAGA.API.PASTRESERVATIONS_META',
+  async (client: ApiClient) => new PastReservationsMeta(await client.achievements.pastReservationsMeta()),
+);
+
+const achievementCelebration = makeEntityScaffold(
+  'SAGA.API.ACHIEVEMENT.CELEBRATION',
+  async (client: ApiClient, earnedAchievementId: PathValue) =>
+    new AchievementProgram(await client.achievements.celebration(earnedAchievementId)),
+);
+
+// the base is spelled ACHIVEMENT on purpose: action types are matched by their exact text
+const programAchievements = makeEntityScaffold(
+  'SAGA.API.ACHIVEMENT.PROGRAM_ACHIEVEMENTS',
+  async (client: ApiClient) =>
+    asList(await client.achievements.programAchievements()).map((program) => new AchievementProgram(program)),
+);
+
+// referral campaign: an answer without referral copy is an empty record, stored as data
+
+const unifiedReferralCampaign = makeEntityScaffold(
+  'SAGA.API.UNIFIED_REFERRAL',
+  async (client: ApiClient, params: ReferralCampaignParams) => {
+    const data = fieldOf(await client.campaigns.getUnifiedReferral(params), 'data');
+    return isRecord(fieldOf(data, 'referrer_copy')) ? new UnifiedReferralCampaign(data) : {};
+  },
+  {
+    defaultKey: (_client: ApiClient, params: ReferralCampaignParams) => unifiedReferralCampaignKey(params),
+  },
+);
+
+// phone verification: the service answers 404 for a member it has no verification of
+
+const isUserVerified = makeEntityScaffold(
+  'SAGA.API.IS_USER_VERIFIED',
+  async (client: ApiClient, params?: RequestParams) => {
+    try {
+      return await client.phoneVerification.isUserVerified(params);
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+  },
+);
+
+// settings
+
+const getSettings = makeEntityScaffold(
+  'SAGA.API.BFF_SETTINGS',
+  async (client: ApiClient) => new Settings(await client.bff.getSettings()),
+);
+
+// experiment assignment: both answers for one flag keep their own entry
+
+const getBFFExperimentInfo = makeEntityScaffold(
+  'SAGA.API.OPTIMIZELY.EXPERIMENT',
+  async (client: ApiClient, { featureFlag, isFeatureEnabled }: ExperimentInfoRequest) =>
+    new OptimizelyExperimentInfo(
+      await client.bff.getBFFExperimentInfo({ feature_flag: featureFlag, is_enabled: isFeatureEnabled }),
+    ),
+  {
+    defaultKey: (_client: ApiClient, { featureFlag, isFeatureEnabled }: ExperimentInfoRequest) =>
+      `${featureFlag}_${String(isFeatureEnabled)}`,
+  },
+);
+
+/** Users, social, achievements, referral, phone verification, settings and experiments, by entity name. */
+export const userEntities = {
+  achievementsBySection,
+  pastReservationsMeta,
+  achievementCelebration,
+  programAchievements,
+  unifiedReferralCampaign,
+  isUserVerified,
+  getSettings,
+  activeUserProfile,
+  getFriendbuy,
+  getRegisteredUsers,
+  getPublicProfile,
+  addFriendRequest,
+  deleteFriendRequest,
+  unFriendRequest,
+  facebookFriendSearch,
+  facebookAccountToUserAccount,
+  userCancelReasons,
+  userSearch,
+  userSignWaiver,
+  userNPSSurvey,
+  userUpdateBillingInfo,
+  verifyEmail,
+  subscribeSpotNotification,
+  unsubscribeSpotNotification,
+  getBFFExperimentInfo,
+};

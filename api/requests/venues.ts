@@ -1,0 +1,146 @@
+import type { ApiClient, PathValue } from '../ApiClient';
+import type { RequestOverrides, RequestParams } from '../ApiTransport';
+import { makeEntityScaffold } from '../entityScaffold';
+import { FeaturedReview, Venue, VenueDetailRoute, VenueStore, VenueStoreAddOn } from 'models';
+import { fieldOf, isRecord, listOf, numberOf } from './responseReading';
+
+/** Paging of a venue list; empty when the response has none. */
+export interface VenueListMeta {
+  readonly numPages?: number;
+  readonly currentPage?: number;
+  readonly totalCount?: number;
+}
+
+export interface VenueListResult {
+  readonly venues: Venue[];
+  readonly meta: VenueListMeta;
+}
+
+export interface VenueSearchResult {
+  readonly venues: Venue[];
+}
+
+/**
+ * What the venue store's purchase and subscribe requests carry; the venue-store checkout builds it.
+ * `override_stripe_token` is there only when the member pays with a device wallet.
+ */
+export interface VenueStorePurchaseRecord extends RequestParams {
+  readonly price: { readonly currency_units: number; readonly currency_code: string };
+  readonly venue_id: PathValue;
+  readonly override_stripe_token?: string;
+}
+
+/** One `Venue` per element of the response's `venues`, in the server's order. */
+const venuesOf = (response: unknown): Venue[] => listOf(response, 'venues').map((json) => new Venue(json));
+
+function venueListMeta(response: unknown): VenueListMeta {
+  const meta = fieldOf(response, 'meta');
+  if (!isRecord(meta)) return {};
+  return {
+    numPages: numberOf(meta.num_pages),
+    currentPage: numberOf(meta.current_page),
+    totalCount: numberOf(meta.total_count),
+  };
+}
+
+const venueById = makeEntityScaffold(
+  'SAGA.API.VENUES.VENUE_BY_ID',
+  async (client: ApiClient, venueId: PathValue, params?: RequestParams) =>
+    new Venue(await client.venues.getVenueByIdV2(venueId, params)),
+  { defaultKey: 1 },
+);
+
+const venueByIdV3 = makeEntityScaffold(
+  'SAGA.API.VENUES.VENUE_BY_ID_V3',
+  async (client: ApiClient, venueId: PathValue, params?: RequestParams) =>
+    new Venue(await client.venues.getVenueByIdV3(venueId, params)),
+  { defaultKey: 1 },
+);
+
+// its caller keys the result by the venue id
+const similarVenues = makeEntityScaffold(
+  'SAGA.API.VENUES.SIMILAR_VENUES',
+  async (client: ApiClient, venueId: PathValue) =>
+    venuesOf(await client.venues.getVenueSimilarities(venueId)),
+);
+
+// a venue without featured reviews (an empty or a missing list) has an empty one
+const venueFeaturedReviews = makeEntityScaffold(
+  'SAGA.API.VENUES.VENUE_FEATURED_REVIEWS',
+  async (client: ApiClient, venueId: PathValue) =>
+    new FeaturedReview(listOf(await client.bff.getVenueFeaturedReviews(venueId), 'featured_reviews')[0]),
+  { defaultKey: 1 },
+);
+
+const venueList = makeEntityScaffold(
+  'SAGA.API.VENUES.LIST_V2',
+  async (
+    client: ApiClient,
+    params?: RequestParams,
+    overrides?: RequestOverrides,
+  ): Promise<VenueListResult> => {
+    const response = await client.venues.getListV2(params, overrides);
+    return { venues: venuesOf(response), meta: venueListMeta(response) };
+  },
+);
+
+const venueDetailRoute = makeEntityScaffold(
+  'SAGA.API.VENUES.VENUE_DETAIL_ROUTE',
+  async (client: ApiClient, venueIdOrAlias: PathValue) =>
+    new VenueDetailRoute(await client.bff.getVenueDetailRoute(venueIdOrAlias)),
+  { defaultKey: 1 },
+);
+
+const venues = makeEntityScaffold(
+  'SAGA.API.SEARCH.VENUES',
+  async (
+    client: ApiClient,
+    params?: RequestParams,
+    overrides?: RequestOverrides,
+  ): Promise<VenueSearchResult> => ({
+    venues: venuesOf(await client.search.venues(params, overrides)),
+  }),
+);
+
+const venueStoreByVenueId = makeEntityScaffold(
+  'SAGA.API.VENUE_STORE_BY_VENUE_ID',
+  async (client: ApiClient, venueId: PathValue) =>
+    new VenueStore(await client.venueStore.getVenueStoreByVenueId(venueId)),
+  { defaultKey: 1 },
+);
+
+const venueStoreAddOnById = makeEntityScaffold(
+  'SAGA.API.VENUE_STORE_ADD_ON_BY_ID',
+  async (client: ApiClient, addOnId: PathValue) =>
+    new VenueStoreAddOn(await client.venueStore.getVenueStoreAddOnById(addOnId)),
+  { defaultKey: 1 },
+);
+
+const venueStoreAddOnPurchase = makeEntityScaffold(
+  'SAGA.API.VENUE_STORE_ADD_ON_PURCHASE',
+  (client: ApiClient, addOnId: PathValue, purchase: VenueStorePurchaseRecord) =>
+    client.venueStore.venueStoreAddOnPurchase(addOnId, purchase),
+  { defaultKey: 1 },
+);
+
+const venueStoreMembershipSubscribe = makeEntityScaffold(
+  'SAGA.API.VENUE_STORE_MEMBERSHIP_SUBSCRIBE',
+  (client: ApiClient, addOnId: PathValue, purchase: VenueStorePurchaseRecord) =>
+    client.venueStore.venueStoreMembershipSubscribe(addOnId, purchase),
+  { defaultKey: 1 },
+);
+
+/** Venues and venue stores, by entity name. */
+export const venueEntities = {
+  venueById,
+  venueByIdV3,
+  similarVenues,
+  venueFeaturedReviews,
+  venueList,
+  venueDetailRoute,
+  venues,
+  venueStoreByVenueId,
+  venueStoreAddOnById,
+  venueStoreAddOnPurchase,
+  venueStoreMembershipSubscribe,
+};
