@@ -202,3 +202,18 @@ describe('bound selectors', () => {
     expect(venueById.lastLoadedKey(holder)).toBeUndefined();
   });
 });
+
+describe('entitiesReducer', () => {
+  it('hands back the same state for an action no scaffold owns, so nothing downstream sees a change', () => {
+    expect(entitiesReducer(initial, { type: 'features.example.SET_SELECTED_VENUE_ID', data: {} })).toBe(
+      initial,
+    );
+  });
+
+  it('gives a slice that a restore left out its own state on that slice’s first action', () => {
+    const restored = { cmsComponent: emptySlice() } as unknown as ReturnType<typeof entitiesReducer>;
+    const next = entitiesReducer(restored, venueById.successAction({ key: '42', value: { id: 42 } }));
+    expect(venueById.data({ entities: next }, 42)).toEqual({ id: 42 });
+    expect(sliceOf(next, 'cmsComponent')).toBe(sliceOf(restored, 'cmsComponent'));
+  });
+});

@@ -74,9 +74,29 @@ export const entityReducers = Object.fromEntries(
   entityNames.map((name) => [name, makeReducerFromScaffold(scaffoldOf(name))]),
 ) as unknown as EntityReducers;
 
-export const entitiesReducer = combineReducers(entityReducers);
+const combinedEntities = combineReducers(entityReducers);
 
-export type EntitiesState = ReturnType<typeof entitiesReducer>;
+export type EntitiesState = ReturnType<typeof combinedEntities>;
+
+/** Which entity owns each action type: every scaffold has its own four. */
+const ownerOfType = new Map<string, EntityName>(
+  entityNames.flatMap((name) => scaffoldOf(name).types.map((type) => [type, name] as const)),
+);
+
+/**
+ * The `entities` state. Every action of the app passes here, and only a scaffold's own four types
+ * change a slice, so an action is handed to the one reducer that owns its type instead of to all of
+ * them. A missing state (a new store, logout) builds every slice afresh.
+ */
+export const entitiesReducer: Reducer<EntitiesState> = (state, action) => {
+  if (state === undefined) return combinedEntities(undefined, action);
+  const name = ownerOfType.get(action.type);
+  if (name === undefined) return state;
+  const slices = state as Record<EntityName, unknown>;
+  const reduce = entityReducers[name] as Reducer;
+  const next: unknown = reduce(slices[name], action);
+  return next === slices[name] ? state : ({ ...state, [name]: next } as EntitiesState);
+};
 
 // venues, venue stores, classes and reservations
 export const {

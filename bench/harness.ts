@@ -29,7 +29,7 @@ async function timeRound(work: Work): Promise<number> {
   return performance.now() - start;
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };

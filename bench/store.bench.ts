@@ -1,6 +1,5 @@
 // Cost of a dispatch through the app's store against a bare redux store, and how many storage writes a
 // stream of entity requests costs.
-import Module from 'node:module';
 import { combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import type * as EntityScaffolds from '../api/entityScaffold';
 import type * as StoreModule from '../app/store/createStore';
@@ -8,27 +7,16 @@ import type * as Persistence from '../app/store/persistence';
 import type * as MemoryStorage from '../app/store/testing/memoryStorage';
 import type * as ReduxPersist from 'redux-persist';
 import { compare, type BenchSuite } from './harness';
+import { withNodeStandIns } from './nodeStandIns';
 
 // The store's modules reach the host's bridges (analytics, device storage) through react-native,
-// which Node cannot load; nothing here calls the host, so an empty stand-in will do.
-const nodeStandIns: Record<string, unknown> = {
-  'react-native': {
-    NativeModules: {},
-    Platform: { OS: 'ios', select: (choices: { ios?: unknown }) => choices.ios },
-  },
-  '@react-native-async-storage/async-storage': { __esModule: true, default: undefined },
-};
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
-const load = loader._load;
-loader._load = (request, parent, isMain) =>
-  request in nodeStandIns ? nodeStandIns[request] : load(request, parent, isMain);
-
-// required after the stand-ins are in place
-const { createStore } = require('../app/store/createStore') as typeof StoreModule;
-const { makePersistConfig, WRITE_THROTTLE_MS } = require('../app/store/persistence') as typeof Persistence;
-const { createMemoryStorage, whenRestored } =
-  require('../app/store/testing/memoryStorage') as typeof MemoryStorage;
+// which Node cannot load; nothing here calls the host, so inert stand-ins will do.
+const { createStore, makePersistConfig, WRITE_THROTTLE_MS, createMemoryStorage, whenRestored } =
+  withNodeStandIns(undefined, () => ({
+    ...(require('../app/store/createStore') as typeof StoreModule),
+    ...(require('../app/store/persistence') as typeof Persistence),
+    ...(require('../app/store/testing/memoryStorage') as typeof MemoryStorage),
+  }));
 const { makeEntityScaffold, makeReducerFromScaffold } =
   require('../api/entityScaffold') as typeof EntityScaffolds;
 const { persistReducer, persistStore } = require('redux-persist') as typeof ReduxPersist;

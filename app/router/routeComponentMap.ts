@@ -1,3 +1,4 @@
+import { ExampleContainer } from 'features/example/ExampleContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenContainer } from './types';
@@ -26,7 +27,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.creditCardPayment]: placeholderScreen(routes.creditCardPayment),
   [routes.customAnswer]: placeholderScreen(routes.customAnswer),
   [routes.directDebitPayment]: placeholderScreen(routes.directDebitPayment),
-  [routes.example]: placeholderScreen(routes.example),
+  [routes.example]: ExampleContainer,
   [routes.idealLandingCheckout]: placeholderScreen(routes.idealLandingCheckout),
   [routes.idealPayment]: placeholderScreen(routes.idealPayment),
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),

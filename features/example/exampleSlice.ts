@@ -6,11 +6,17 @@ export interface ExampleState {
 }
 
 export const SET_SELECTED_VENUE_ID = 'features.example.SET_SELECTED_VENUE_ID';
+export const PRESS_VENUE_CTA = 'example.PRESS_VENUE_CTA';
 
 export const initialState: ExampleState = Object.freeze({ selectedVenueId: null });
 
 export const setSelectedVenueId = (selectedVenueId: number | null) =>
   ({ type: SET_SELECTED_VENUE_ID, data: { selectedVenueId } }) as const;
+
+/** A press on a sample venue's button; the screen's watcher loads that venue. */
+export const pressVenueCTA = (venueId: number) => ({ type: PRESS_VENUE_CTA, venueId }) as const;
+
+export type PressVenueCTAAction = ReturnType<typeof pressVenueCTA>;
 
 export const example = dataMergeReducer(() => initialState, [SET_SELECTED_VENUE_ID]);
 

@@ -6,6 +6,7 @@ import { routes } from 'app/navigation/routes';
 import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialogModule';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import { installBenchHooks } from './benchHooks';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import {
   baseProperties,
@@ -362,6 +363,8 @@ clearLog.addEventListener('click', () => {
 });
 
 registerRoots();
+// the benches' timed mounts and commit counts, only on their request
+if (new URLSearchParams(window.location.search).has('bench')) installBenchHooks(API_BASE_URL);
 
 setup.addEventListener('submit', (event) => {
   event.preventDefault();

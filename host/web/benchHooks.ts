@@ -1,0 +1,165 @@
+// What bench/example.bench.ts drives on the host page when it is opened with `?bench`: timed mounts of
+// a route or of an empty root, and a count of the commits a mounted route makes while the store
+// changes where it does not look. Nothing of it runs on the page otherwise.
+import { createElement, Profiler, type ComponentType } from 'react';
+import { AppRegistry, View } from 'react-native';
+import { venueById } from 'api/entities';
+import { ROOT_COMPONENT_NAME } from 'app/registerRoots';
+import { Quorvia } from 'app/root/Quorvia';
+import type { HostStartupProperties } from 'app/root/startupProperties';
+import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { Venue } from 'models';
+import { DEFAULT_FORM, baseProperties } from './startupProperties';
+
+const EMPTY_ROOT = 'QuorviaBenchEmptyRoot';
+const PROFILED_ROOT = 'QuorviaBenchProfiledRoot';
+const EMPTY_ROOT_CONTENT = '[data-testid="bench-empty-root"]';
+// far above the tags the host page hands out
+const FIRST_ROOT_TAG = 90001;
+
+export interface TimedMount {
+  /** The route to mount through the real root; absent mounts the empty root. */
+  route?: string;
+  /** What must be in the page for the mount to count as showing its content. */
+  contentSelector?: string;
+  /** Forget the shared client and store first, so that the mount builds, restores and loads anew. */
+  freshStore?: boolean;
+}
+
+export interface CommitCount {
+  /** Commits up to the content: above 0, or the profiler is not active (a build without it). */
+  mountCommits: number;
+  /** Commits after the actions, which should be none. */
+  commits: number;
+}
+
+export interface QuorviaBench {
+  /** Mounts, waits for the content, unmounts; settles with the milliseconds from mount to content. */
+  timeMount(mount: TimedMount): Promise<number>;
+  /**
+   * Mounts the route in a profiler, dispatches actions that change state no screen of the route
+   * reads (a location, another venue's request, an action no reducer knows) and counts its commits.
+   */
+  commitsOnUnreadActions(route: string, contentSelector: string): Promise<CommitCount>;
+  /** Unmounts what the hooks left mounted and forgets the shared client and store. */
+  reset(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    quorviaBench?: QuorviaBench;
+  }
+}
+
+type Root = { unmount(): void };
+
+let commits = 0;
+let nextRootTag = FIRST_ROOT_TAG;
+const kept: Root[] = [];
+
+function EmptyRoot() {
+  return createElement(View, { testID: 'bench-empty-root' });
+}
+
+function ProfiledRoot(props: HostStartupProperties) {
+  return createElement(
+    Profiler,
+    {
+      id: 'bench',
+      onRender: () => {
+        commits += 1;
+      },
+    },
+    createElement(Quorvia, props),
+  );
+}
+
+/** Settles once `selector` matches inside `container`, with the time it was first seen. */
+function whenShown(container: HTMLElement, selector: string): Promise<number> {
+  return new Promise((resolve) => {
+    if (container.querySelector(selector)) {
+      resolve(performance.now());
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!container.querySelector(selector)) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(container, { childList: true, subtree: true });
+  });
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** A mount point with a phone's size, out of sight; it lays out like a shown one. */
+function mountPoint(): HTMLElement {
+  const container = document.createElement('div');
+  container.setAttribute(
+    'style',
+    'position:absolute;left:-10000px;top:0;width:390px;height:844px;display:flex',
+  );
+  document.body.append(container);
+  return container;
+}
+
+async function forgetStore(): Promise<void> {
+  const record = Quorvia.storeRecord;
+  Quorvia.storeRecord = null;
+  Quorvia.authToken = null;
+  Quorvia.locale = null;
+  if (record) {
+    await record.persistor.flush();
+    record.store.close();
+  }
+}
+
+export function installBenchHooks(apiBaseURL: string): void {
+  AppRegistry.registerComponent(EMPTY_ROOT, () => EmptyRoot);
+  AppRegistry.registerComponent(PROFILED_ROOT, () => ProfiledRoot as ComponentType<unknown>);
+  const base = baseProperties(DEFAULT_FORM, apiBaseURL);
+
+  function run(name: string, container: HTMLElement, route?: string): Root {
+    const rootTag = nextRootTag;
+    nextRootTag += 1;
+    const initialProps = route === undefined ? {} : { ...base, route, data: {}, rootTag };
+    return AppRegistry.runApplication(name, { rootTag: container, initialProps }) as unknown as Root;
+  }
+
+  window.quorviaBench = {
+    async timeMount({ route, contentSelector = EMPTY_ROOT_CONTENT, freshStore = false }) {
+      if (freshStore) await forgetStore();
+      const container = mountPoint();
+      const shown = whenShown(container, contentSelector);
+      const started = performance.now();
+      const root = run(route === undefined ? EMPTY_ROOT : ROOT_COMPONENT_NAME, container, route);
+      const elapsed = (await shown) - started;
+      root.unmount();
+      container.remove();
+      return elapsed;
+    },
+
+    async commitsOnUnreadActions(route, contentSelector) {
+      const container = mountPoint();
+      commits = 0;
+      const shown = whenShown(container, contentSelector);
+      kept.push(run(PROFILED_ROOT, container, route));
+      await shown;
+      await nextFrame();
+      const mountCommits = commits;
+      const store = Quorvia.storeRecord?.store;
+      if (!store) throw new Error('the mount built no store');
+      store.dispatch(setGeolocation(52.52, 13.405));
+      store.dispatch(venueById.successAction({ key: '99', value: new Venue({ id: 99, name: 'Elsewhere' }) }));
+      store.dispatch({ type: 'bench.NOTHING_READS_THIS' });
+      await nextFrame();
+      await nextFrame();
+      return { mountCommits, commits: commits - mountCommits };
+    },
+
+    async reset() {
+      kept.splice(0).forEach((root) => root.unmount());
+      await forgetStore();
+    },
+  };
+}
