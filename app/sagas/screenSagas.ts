@@ -13,7 +13,10 @@ export interface SagaArgs<P> {
 }
 
 /** The properties a load saga receives: the formatting object, replaced by a property named `intl`. */
-export type LoadSagaProps<P> = Omit<P, 'intl'> & { readonly intl: IntlShape };
+// a key remapping rather than Omit: Omit over a type with an index signature loses its named fields
+export type LoadSagaProps<P> = { [K in keyof P as K extends 'intl' ? never : K]: P[K] } & {
+  readonly intl: IntlShape;
+};
 
 type SagaGenerator = Generator<unknown, unknown, unknown>;
 export type WatchSaga<P> = (args: SagaArgs<P>) => SagaGenerator;
