@@ -1,3 +1,4 @@
+import './intlPolyfills';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { IntlProvider as FormatterProvider, useIntl } from 'react-intl';

@@ -1,3 +1,4 @@
+import './intlPolyfills';
 import { createIntl } from 'react-intl';
 import { DEFAULT_LOCALE } from './getI18nInformation';
 import { reportIntlError } from './reportIntlError';

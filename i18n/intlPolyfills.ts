@@ -1,0 +1,15 @@
+// The device's JavaScript engine (Hermes) ships Intl without PluralRules (it has
+// getCanonicalLocales, which the rules need), and every plural message needs them. The polyfill
+// installs itself only where the engine lacks them, then gets the data of the catalog languages
+// (pt-BR takes Portuguese's).
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/da.js';
+import '@formatjs/intl-pluralrules/locale-data/de.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import '@formatjs/intl-pluralrules/locale-data/es.js';
+import '@formatjs/intl-pluralrules/locale-data/fr.js';
+import '@formatjs/intl-pluralrules/locale-data/ja.js';
+import '@formatjs/intl-pluralrules/locale-data/nb.js';
+import '@formatjs/intl-pluralrules/locale-data/nl.js';
+import '@formatjs/intl-pluralrules/locale-data/pt.js';
+import '@formatjs/intl-pluralrules/locale-data/sv.js';
