@@ -1,42 +1,11 @@
-import type { ApiTransport, TransportRequest } from './ApiTransport';
 import { ApiClient, RESPONSE_FAILED } from './ApiClient';
 import { DalError } from './DalError';
 import { endpoints } from './endpoints';
+import { fakeTransport, type FakeReply } from './testing/fakeApiClient';
 
-interface SentRequest {
-  method: string;
-  args: Parameters<TransportRequest>;
-}
-
-/** A transport that records what the client hands it and answers with `reply`. */
-function stubTransport(reply: (request: SentRequest) => Promise<unknown> = async () => ({ ok: 1 })) {
-  const sent: SentRequest[] = [];
-  const request =
-    (method: string): TransportRequest =>
-    (...args) => {
-      const entry = { method, args };
-      sent.push(entry);
-      return reply(entry);
-    };
-  const transport: ApiTransport = {
-    credentials: { token: 'start', header: 'Authorization' },
-    setHeader: jest.fn(),
-    setToken(token) {
-      transport.credentials.token = token;
-    },
-    getToken: () => transport.credentials.token,
-    get: request('get'),
-    post: request('post'),
-    put: request('put'),
-    patch: request('patch'),
-    delete: request('delete'),
-  };
-  return { transport, sent };
-}
-
-function makeClient(reply?: Parameters<typeof stubTransport>[0]) {
-  const { transport, sent } = stubTransport(reply);
-  return { client: new ApiClient({ transport, endpoints }), transport, sent };
+function makeClient(reply: FakeReply = async () => ({ ok: 1 })) {
+  const transport = fakeTransport(reply, 'start');
+  return { client: new ApiClient({ transport, endpoints }), transport, sent: transport.sent };
 }
 
 function lookUp(root: unknown, key: string): unknown {
@@ -49,8 +18,8 @@ describe('ApiClient construction', () => {
   it.each([
     ['no options', undefined, 'No transport provided'],
     ['no transport', { endpoints }, 'No transport provided'],
-    ['no endpoints', { transport: stubTransport().transport }, 'No endpoints provided'],
-    ['an empty table', { transport: stubTransport().transport, endpoints: {} }, 'No endpoints provided'],
+    ['no endpoints', { transport: fakeTransport() }, 'No endpoints provided'],
+    ['an empty table', { transport: fakeTransport(), endpoints: {} }, 'No endpoints provided'],
   ])('fails with %s', (_, options, message) => {
     expect(() => new ApiClient(options as never)).toThrow(message);
   });
@@ -218,7 +187,7 @@ describe('request operations', () => {
     setHeader('X-A', 'b');
     expect(sent[0]?.args[0]).toBe('/v1/users');
     expect(client._transport.credentials.token).toBe('');
-    expect(transport.setHeader).toHaveBeenCalledWith('X-A', 'b');
+    expect(transport.headers.get('X-A')).toBe('b');
   });
 });
 

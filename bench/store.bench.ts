@@ -2,6 +2,7 @@
 // stream of entity requests costs.
 import { combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import type * as EntityScaffolds from '../api/entityScaffold';
+import type * as FakeApiClient from '../api/testing/fakeApiClient';
 import type * as StoreModule from '../app/store/createStore';
 import type * as Persistence from '../app/store/persistence';
 import type * as MemoryStorage from '../app/store/testing/memoryStorage';
@@ -20,11 +21,13 @@ const { createStore, makePersistConfig, WRITE_THROTTLE_MS, createMemoryStorage, 
 const { makeEntityScaffold, makeReducerFromScaffold } =
   require('../api/entityScaffold') as typeof EntityScaffolds;
 const { persistReducer, persistStore } = require('redux-persist') as typeof ReduxPersist;
+const { fakeApiClient } = require('../api/testing/fakeApiClient') as typeof FakeApiClient;
 
 const DISPATCHES = 10_000;
 const ENTITY_ACTIONS = 1_000;
 
-const client = { useToken: () => undefined };
+// nothing here sends a request
+const client = fakeApiClient();
 
 /** One trivial reducer per slice of the app's tree, and geolocation handled the same way. */
 function bareStore(sliceCount: number) {

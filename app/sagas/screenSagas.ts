@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 import { IntlContext, type IntlShape } from 'react-intl';
+import type { ApiClient } from 'api/ApiClient';
 import { ReactReduxContext } from 'react-redux';
 import { ClientContext } from '../store/ClientProvider';
-import type { StoreClient } from '../store/types';
 import { isSagaStore, type SagaStore } from './decorateStore';
 
 /** What watch and clean-up sagas receive. */
 export interface SagaArgs<P> {
-  readonly client: StoreClient;
+  readonly client: ApiClient;
   readonly intl: IntlShape;
   readonly props: P;
 }
@@ -21,7 +21,7 @@ export type LoadSagaProps<P> = { [K in keyof P as K extends 'intl' ? never : K]:
 type SagaGenerator = Generator<unknown, unknown, unknown>;
 export type WatchSaga<P> = (args: SagaArgs<P>) => SagaGenerator;
 export type CleanUpSaga<P> = (args: SagaArgs<P>) => SagaGenerator;
-export type LoadSaga<P> = (client: StoreClient, props: LoadSagaProps<P>) => SagaGenerator;
+export type LoadSaga<P> = (client: ApiClient, props: LoadSagaProps<P>) => SagaGenerator;
 
 /** One saga or a list of them; empty entries are dropped and an absent list counts as empty. */
 export type SagaList<S> = S | readonly (S | null | undefined | false)[] | null | undefined | false;
@@ -33,7 +33,7 @@ export function sagaList<S extends object>(list: SagaList<S>): S[] {
 }
 
 export interface SagaProviders {
-  readonly client: StoreClient;
+  readonly client: ApiClient;
   readonly intl: IntlShape;
   readonly store: SagaStore;
 }

@@ -1,10 +1,10 @@
 import React, { createContext, type ReactNode } from 'react';
-import type { StoreClient } from './types';
+import type { ApiClient } from 'api/ApiClient';
 
 /** The API client of the mount's store record, for the screen-saga wrappers and containers. */
-export const ClientContext = createContext<StoreClient | null>(null);
+export const ClientContext = createContext<ApiClient | null>(null);
 ClientContext.displayName = 'client';
 
-export function ClientProvider({ client, children }: { client: StoreClient; children?: ReactNode }) {
+export function ClientProvider({ client, children }: { client: ApiClient; children?: ReactNode }) {
   return <ClientContext.Provider value={client}>{children}</ClientContext.Provider>;
 }

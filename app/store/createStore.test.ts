@@ -1,13 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 import { createFormAction } from '../forms/formActions';
+import { fakeApiClient } from 'api/testing/fakeApiClient';
 import { KeywordSearchSection } from 'models/search/KeywordSearchSection';
 import { createStore } from './createStore';
 import { LOGOUT } from './rootReducer';
 import { createMemoryStorage, whenRestored } from './testing/memoryStorage';
 
 describe('createStore', () => {
-  const client = { useToken: jest.fn() };
+  const client = fakeApiClient();
   const headers = { 'X-QVPrelaunchAccess': 'yes' };
 
   it('returns the record the root caches, with a store that carries the saga control', async () => {
@@ -61,7 +62,7 @@ describe('logout', () => {
   it('lets go of the held keyword-search suggestions, so the next member never sees them', async () => {
     const { store, persistor } = createStore(
       undefined,
-      { useToken: jest.fn() },
+      fakeApiClient(),
       'https://api.example',
       {},
       {

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistState, type Persistor } from 'redux-persist';
+import type { ApiClient } from 'api/ApiClient';
 import { decorateStore, type SagaStore } from '../sagas/decorateStore';
 import { logoutMiddleware } from './logoutMiddleware';
 import { makePersistConfig, type PersistenceOptions } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import type { HttpHeaders, InitialState, KeyValueStorage, StoreClient } from './types';
+import type { HttpHeaders, InitialState, KeyValueStorage } from './types';
 
 /** The state with the persistence wrapper's bookkeeping beside the tree. */
 export type PersistedRootState = RootState & { _persist: PersistState };
@@ -15,7 +16,7 @@ export type AppStore = SagaStore<Store<PersistedRootState, UnknownAction>>;
 
 /** The store record that the root caches and compares when it decides to rebuild. */
 export interface StoreRecord {
-  readonly client: StoreClient;
+  readonly client: ApiClient;
   readonly persistor: Persistor;
   readonly store: AppStore;
   readonly apiBaseURL: string;
@@ -33,7 +34,7 @@ export interface CreateStoreOptions extends PersistenceOptions {
  */
 export function createStore(
   initialState: InitialState = {},
-  client: StoreClient,
+  client: ApiClient,
   apiBaseURL: string,
   httpHeaders: HttpHeaders | undefined,
   { storage = AsyncStorage, ...persistence }: CreateStoreOptions = {},

@@ -16,4 +16,4 @@ export { LOGOUT, rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { globalWatchers, rootSaga } from './rootSaga';
 export type { GlobalWatcher, GlobalWatcherArgs } from './rootSaga';
-export type { HttpHeaders, InitialState, KeyValueStorage, StoreClient } from './types';
+export type { HttpHeaders, InitialState, KeyValueStorage } from './types';

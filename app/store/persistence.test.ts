@@ -1,3 +1,4 @@
+import { fakeApiClient } from 'api/testing/fakeApiClient';
 import { ANALYTICS_MODULE } from 'platform';
 import { simulatedPlatform } from 'platform/simulated';
 import { createStore, type StoreRecord } from './createStore';
@@ -48,7 +49,7 @@ jest.mock('./entitiesReducer', () => {
   return { ...actual, entityReducers, entitiesReducer: combineReducers(entityReducers) };
 });
 
-const client = { useToken: jest.fn() };
+const client = fakeApiClient();
 const at = (latitude: number | null, longitude: number | null) => ({
   type: 'geolocation.SET',
   latitude,

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
-import type { StoreClient } from './types';
 
 /** What every app-wide watcher is started with. */
 export interface GlobalWatcherArgs {
-  readonly client: StoreClient;
+  readonly client: ApiClient;
 }
 
 export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
@@ -18,6 +18,6 @@ export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
 export const globalWatchers: readonly GlobalWatcher[] = [];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
-export function* rootSaga(client: StoreClient): SagaIterator {
+export function* rootSaga(client: ApiClient): SagaIterator {
   yield all([call(formSubmissionWatcher), ...globalWatchers.map((watcher) => call(watcher, { client }))]);
 }

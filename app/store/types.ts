@@ -1,11 +1,3 @@
-/**
- * What the store needs of the API client: it only keeps it in the store record and hands it to every
- * saga. Narrowed to the real client type once the API layer exports it.
- */
-export interface StoreClient {
-  useToken(token: string): unknown;
-}
-
 /** Extra request headers from the host, by header name. */
 export type HttpHeaders = Readonly<Record<string, string>>;
 

@@ -3,8 +3,9 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import type { ApiClient } from 'api/ApiClient';
+import { fakeApiClient } from 'api/testing/fakeApiClient';
 import { ClientProvider } from '../../store/ClientProvider';
-import type { StoreClient } from '../../store/types';
 import { decorateStore, type SagaStore } from '../decorateStore';
 
 /** A store with the saga control whose state is every action it has seen, in order. */
@@ -17,7 +18,8 @@ export function makeSagaStore(): SagaStore & { actions(): UnknownAction[] } {
   return Object.assign(decorateStore(store, middleware), { actions: () => store.getState() });
 }
 
-export const testClient: StoreClient = { useToken: () => undefined };
+/** A real client whose requests fail at once: these tests look at what the sagas are handed. */
+export const testClient: ApiClient = fakeApiClient();
 
 /** The root's three providers, as a screen finds them. */
 export function SagaProviders({
@@ -26,7 +28,7 @@ export function SagaProviders({
   children,
 }: {
   store: SagaStore;
-  client?: StoreClient;
+  client?: ApiClient;
   children: ReactNode;
 }) {
   return (
