@@ -122,8 +122,12 @@ describe('request operations', () => {
     'refuses the path value %j, which would move the request to another path',
     async (value) => {
       const { client, sent } = makeClient();
-      await expect(client.venues.getVenueByIdV2(value)).rejects.toThrow('Invalid path value');
-      await expect(client.reservations.update(value, 1, {})).rejects.toThrow('Invalid path value');
+      await expect(client.venues.getVenueByIdV2(value)).rejects.toThrow(
+        'Invalid path value for $0 of venues.getVenueByIdV2',
+      );
+      await expect(client.reservations.update(value, 1, {})).rejects.toThrow(
+        'Invalid path value for $0 of reservations.update',
+      );
       // harmless inside a segment or a query
       await client.users.userSearch(value);
       await client.statics.fitnessTrendsMember(value, 1);
@@ -133,6 +137,24 @@ describe('request operations', () => {
       ]);
     },
   );
+
+  it.each([null, undefined, ''])('refuses the absent path value %j, naming key and placeholder', async (value) => {
+    const { client, sent } = makeClient();
+    await expect(client.venues.getVenueByIdV2(value)).rejects.toThrow(
+      'Missing path value for $0 of venues.getVenueByIdV2',
+    );
+    await expect(client.reservations.update(7, value, {})).rejects.toThrow(
+      'Missing path value for $1 of reservations.update',
+    );
+    await expect(client.statics.fitnessTrendsMember(value, 1)).rejects.toThrow(
+      'Missing path value for $0 of statics.fitnessTrendsMember',
+    );
+    // inside a template's own query an empty value is only that
+    await client.bff.getNativeTrialUpgradePlan(value, 'rule');
+    expect(sent.map(({ args: [path] }) => path)).toEqual([
+      '/bff/v1/native_trial_upgrade?source=&pricing_rule=rule',
+    ]);
+  });
 
   it.each([
     { success: false },

@@ -4,7 +4,10 @@ import type { Endpoint, EndpointTable, Endpoints, HttpMethod } from './endpoints
 /** The plain error of a response whose `success` field is false. */
 export const RESPONSE_FAILED = 'response failed';
 
-/** A value for a path placeholder, written in its text form; null and undefined as the empty text. */
+/**
+ * A value for a path placeholder, written in its text form. In the path an absent or empty value is
+ * refused before sending; in a template's own query it is sent as the empty text.
+ */
 export type PathValue = string | number | boolean | null | undefined;
 
 type Placeholders<Template extends string> = Template extends `${string}$${infer Rest}`
@@ -46,21 +49,30 @@ const PLACEHOLDER = /\$\d+/g;
 
 /** A template cut at its placeholders, made once per endpoint. */
 interface CompiledTemplate {
-  template: string;
+  key: string;
   /** The literal text around the placeholders: one more piece than placeholders. */
   pieces: string[];
+  /** The placeholders as the template writes them ("$0"), for errors. */
+  names: string[];
+  /** Per placeholder: it sits in the path, before any query the template carries. */
+  inPath: boolean[];
   /** Per placeholder: it fills a whole path segment, where "." or ".." would be a dot segment. */
   wholeSegment: boolean[];
 }
 
-function compileTemplate(template: string): CompiledTemplate {
+function compileTemplate(key: string, template: string): CompiledTemplate {
   const pieces = template.split(PLACEHOLDER);
+  const names = template.match(PLACEHOLDER) ?? [];
+  const inPath = names.map((_, i) => !pieces.slice(0, i + 1).some((piece) => piece.includes('?')));
   const wholeSegment = pieces.slice(1).map((after, i) => {
-    const inPath = !pieces.slice(0, i + 1).some((piece) => piece.includes('?'));
     const before = pieces[i] ?? '';
-    return inPath && before.endsWith('/') && (after === '' || after.startsWith('/') || after.startsWith('?'));
+    return (
+      inPath[i] === true &&
+      before.endsWith('/') &&
+      (after === '' || after.startsWith('/') || after.startsWith('?'))
+    );
   });
-  return { template, pieces, wholeSegment };
+  return { key, pieces, names, inPath, wholeSegment };
 }
 
 /**
@@ -68,16 +80,20 @@ function compileTemplate(template: string): CompiledTemplate {
  * inside a template's own query string, so a search text with "&" or "#" stays one value).
  */
 function fillPathTemplate(
-  { template, pieces, wholeSegment }: CompiledTemplate,
+  { key, pieces, names, inPath, wholeSegment }: CompiledTemplate,
   values: readonly unknown[],
 ): string {
   let path = pieces[0] ?? '';
   for (let i = 1; i < pieces.length; i += 1) {
     const value = values[i - 1];
     const text = value === null || value === undefined ? '' : String(value);
+    const name = names[i - 1] ?? '';
+    // an empty path value lands on another endpoint (`/v2/venues/` is the venue list); inside a
+    // query it is only an empty value, which some requests send on purpose
+    if (inPath[i - 1] && text === '') throw new Error(`Missing path value for ${name} of ${key}`);
     // encoding leaves "." alone, and a whole segment "." or ".." would move the request to another path
     if (wholeSegment[i - 1] && (text === '.' || text === '..')) {
-      throw new Error(`Invalid path value for ${template}`);
+      throw new Error(`Invalid path value for ${name} of ${key}`);
     }
     path += encodeURIComponent(text) + (pieces[i] ?? '');
   }
@@ -141,7 +157,7 @@ class ApiClientCore {
     }
     if (group[leaf] !== undefined) throw new Error(`Endpoint key ${key} is defined twice`);
 
-    const compiled = compileTemplate(template);
+    const compiled = compileTemplate(key, template);
     const placeholders = compiled.pieces.length - 1;
     const transportMethod = method.toLowerCase() as Lowercase<HttpMethod>;
     const operation = async (...args: unknown[]): Promise<unknown> => {

@@ -5,6 +5,7 @@ import { makeEntityScaffold } from '../entityScaffold';
 import { Attributes, ScheduleAlternatesModel, ScheduleDetailModel, SmsStatus } from 'models';
 // not offered by the model index (yet): taken from its own module
 import { FeesMessaging } from 'models/schedule/FeesMessaging';
+import { recordOf } from './responseReading';
 
 /** The server form of a venue waiver to sign with a booking; the booking flow builds it. */
 export interface WaiverRecord extends RequestParams {
@@ -18,13 +19,14 @@ export const WAIVER_SIGNING_FAILED = 'Create reservation - signing the venue wai
 
 const classAttributes = makeEntityScaffold(
   'SAGA.API.CLASS_GET_ATTRIBUTES',
-  async (client: ApiClient, classId: PathValue) => new Attributes(await client.class.getAttributes(classId)),
+  async (client: ApiClient, classId: PathValue) =>
+    new Attributes(recordOf(await client.class.getAttributes(classId), 'class.getAttributes')),
 );
 
 const getFeesQuote = makeEntityScaffold(
   'SAGA.API.GET_FEES_QUOTE',
   async (client: ApiClient, scheduleId: PathValue) =>
-    new FeesMessaging(await client.fees.getQuote(scheduleId)),
+    new FeesMessaging(recordOf(await client.fees.getQuote(scheduleId), 'fees.getQuote')),
   { defaultKey: 1 },
 );
 
@@ -55,20 +57,25 @@ const cancelReservation = makeEntityScaffold(
 const scheduleAlternatesById = makeEntityScaffold(
   'SAGA.API.SCHEDULE_ALTERNATES_BY_ID',
   async (client: ApiClient, reservationId: PathValue) =>
-    new ScheduleAlternatesModel(await client.bff.getScheduleAlternatesById(reservationId)),
+    new ScheduleAlternatesModel(
+      recordOf(await client.bff.getScheduleAlternatesById(reservationId), 'bff.getScheduleAlternatesById'),
+    ),
   { defaultKey: 1 },
 );
 
 const scheduleDetailById = makeEntityScaffold(
   'SAGA.API.SCHEDULE_DETAIL_BY_ID',
   async (client: ApiClient, scheduleId: PathValue) =>
-    new ScheduleDetailModel(await client.bff.getScheduleDetailById(scheduleId)),
+    new ScheduleDetailModel(
+      recordOf(await client.bff.getScheduleDetailById(scheduleId), 'bff.getScheduleDetailById'),
+    ),
   { defaultKey: 1 },
 );
 
 const getSmsStatus = makeEntityScaffold(
   'SAGA.API.GET_SMS_STATUS',
-  async (client: ApiClient, userId: PathValue) => new SmsStatus(await client.sms.getStatus(userId)),
+  async (client: ApiClient, userId: PathValue) =>
+    new SmsStatus(recordOf(await client.sms.getStatus(userId), 'sms.getStatus')),
   { defaultKey: [1] },
 );
 

@@ -18,7 +18,7 @@ import type { RequestParams } from '../ApiTransport';
 import { makeEntityScaffold } from '../entityScaffold';
 import { mappingServiceEntities } from './mappingService';
 import { paramsKeyText } from './requestKeys';
-import { asList, fieldOf, isRecord, listOf } from './responseReading';
+import { asList, fieldOf, isRecord, listOf, recordOf } from './responseReading';
 
 /** A point as the search features hold it. */
 export interface LatLon extends RequestParams {
@@ -112,7 +112,7 @@ export function cmsWithFallbackKey(
 const searchAutocomplete = makeEntityScaffold(
   'SAGA.API.SEARCH_AUTOCOMPLETE',
   async (client: ApiClient, query: KeywordAutocompleteQuery) => {
-    const response = await client.search.keyword.autocomplete(query);
+    const response = recordOf(await client.search.keyword.autocomplete(query), 'search.keyword.autocomplete');
     const sections = listOf(fieldOf(response, 'data'), 'results').map((result) => {
       const type = fieldOf(result, 'type');
       return new KeywordSearchSection({
@@ -130,7 +130,10 @@ const searchAutocomplete = makeEntityScaffold(
 const searchKeywordLayout = makeEntityScaffold(
   'SAGA.API.SEARCH_KEYWORD_LAYOUT',
   async (client: ApiClient, params: RequestParams) => {
-    const response = await client.search.getLayoutV3('mobile_keyword', params);
+    const response = recordOf(
+      await client.search.getLayoutV3('mobile_keyword', params),
+      'search.getLayoutV3',
+    );
     return withItems(listOf(response, 'sections').map((section) => new KeywordSearchSection(section)));
   },
 );
@@ -139,8 +142,11 @@ const searchKeywordLayout = makeEntityScaffold(
 const searchLocationLayout = makeEntityScaffold(
   'SAGA.API.SEARCH_LOCATIONS_LAYOUT',
   async (client: ApiClient, { title, params }: LocationLayoutRequest) => {
-    const response = await client.search.getLayoutV3('mobile_locations', params);
-    const members = isRecord(response) ? Object.entries(response) : [];
+    const response = recordOf(
+      await client.search.getLayoutV3('mobile_locations', params),
+      'search.getLayoutV3',
+    );
+    const members = Object.entries(response);
     return withItems(
       members.map(
         ([type, items]) =>
@@ -153,11 +159,10 @@ const searchLocationLayout = makeEntityScaffold(
 const searchLocationAutocomplete = makeEntityScaffold(
   'SAGA.API.SEARCH_LOCATION_AUTOCOMPLETE',
   async (client: ApiClient, { near, query, type }: LocationAutocompleteRequest = {}) => {
-    const response = await client.search.location.autocomplete({
-      autocomplete_type: type ?? 'geocode',
-      near,
-      query,
-    });
+    const response = recordOf(
+      await client.search.location.autocomplete({ autocomplete_type: type ?? 'geocode', near, query }),
+      'search.location.autocomplete',
+    );
     const predictions = fieldOf(fieldOf(response, 'data'), 'predictions');
     return withItems([
       new LocationSearchSection({ section_items: typedItems(predictions, 'autocompleteLocation') }),
@@ -168,7 +173,10 @@ const searchLocationAutocomplete = makeEntityScaffold(
 const locationAutocomplete = makeEntityScaffold(
   'SAGA.API.LOCATION_AUTOCOMPLETE',
   async (client: ApiClient, query: string) => {
-    const response = await client.search.location.autocomplete({ query });
+    const response = recordOf(
+      await client.search.location.autocomplete({ query }),
+      'search.location.autocomplete',
+    );
     const predictions = asList(fieldOf(fieldOf(response, 'data'), 'predictions'));
     return predictions.length > 0
       ? predictions.map((prediction) => new LocationPrediction(prediction))
@@ -180,22 +188,30 @@ const locationAutocomplete = makeEntityScaffold(
 const searchLocationDetails = makeEntityScaffold(
   'SAGA.API.SEARCH_LOCATION_DETAILS',
   async (client: ApiClient, placeId: PathValue) =>
-    new Location(fieldOf(await client.search.location.details(placeId), 'data')),
+    new Location(
+      fieldOf(recordOf(await client.search.location.details(placeId), 'search.location.details'), 'data'),
+    ),
   { defaultKey: 1 },
 );
 
 const searchLocationDetailsLonLat = makeEntityScaffold(
   'SAGA.API.POST_LOCATION_DETAILS_LONG_LAT',
   async (client: ApiClient, point: LatLon) =>
-    new Location(fieldOf(await client.search.location.detailsLonLat(point), 'data')),
+    new Location(
+      fieldOf(
+        recordOf(await client.search.location.detailsLonLat(point), 'search.location.detailsLonLat'),
+        'data',
+      ),
+    ),
 );
 
 const submitPreferences = makeEntityScaffold(
   'SAGA.API.SEARCH_SUBMIT_PREFERENCES',
   async (client: ApiClient, answers: RequestParams) =>
-    listOf(await client.search.submitPreferences(answers), 'modules').map(
-      (module) => new OnboardingRecommendationsSection(module),
-    ),
+    listOf(
+      recordOf(await client.search.submitPreferences(answers), 'search.submitPreferences'),
+      'modules',
+    ).map((module) => new OnboardingRecommendationsSection(module)),
 );
 
 // a member who never answered the survey has no preferences: the service says 404
@@ -214,7 +230,10 @@ const getPreferences = makeEntityScaffold(
 const surveyQuestionsTemplate = makeEntityScaffold(
   'SAGA.API.GET_SURVEY_QUESTIONS_TEMPLATE',
   async (client: ApiClient) =>
-    listOf(await client.search.surveyQuestionsTemplate(), 'questions')
+    listOf(
+      recordOf(await client.search.surveyQuestionsTemplate(), 'search.surveyQuestionsTemplate'),
+      'questions',
+    )
       .map((question) => new SurveyTemplate(question))
       .filter((template) => template.layout !== SURVEY_TEMPLATE_LAYOUT.unknown),
 );
@@ -222,13 +241,17 @@ const surveyQuestionsTemplate = makeEntityScaffold(
 // countries
 
 const getCountries = makeEntityScaffold('SAGA.API.GET_COUNTRIES', async (client: ApiClient) =>
-  listOf(await client.countries.get(), 'countries').map((country) => new Country(country)),
+  listOf(recordOf(await client.countries.get(), 'countries.get'), 'countries').map(
+    (country) => new Country(country),
+  ),
 );
 
 const getStates = makeEntityScaffold(
   'SAGA.API.GET_STATES',
   async (client: ApiClient, countryId: PathValue) =>
-    listOf(await client.countries.getStates(countryId), 'states').map((state) => new CountryState(state)),
+    listOf(recordOf(await client.countries.getStates(countryId), 'countries.getStates'), 'states').map(
+      (state) => new CountryState(state),
+    ),
   { defaultKey: [1] },
 );
 
@@ -239,7 +262,7 @@ const getLocaleInfo = makeEntityScaffold(
   'SAGA.API.GLS_GET_LOCALE_INFO',
   async (client: ApiClient, shortCode: PathValue) => {
     try {
-      return new LocaleInfo(await client.gls.getLocaleInfo(shortCode));
+      return new LocaleInfo(recordOf(await client.gls.getLocaleInfo(shortCode), 'gls.getLocaleInfo'));
     } catch {
       return new LocaleInfo(BUILT_IN_ADDRESS_RULES);
     }
@@ -271,7 +294,12 @@ const userLocationInfo = makeEntityScaffold(
 const getLocationByPostalCode = makeEntityScaffold(
   'SAGA.API.LOCATIONS.GET_BY_POSTAL_CODE',
   async (client: ApiClient, countryCode: string, postalCode: PathValue) =>
-    new Location(await client.locations.getByPostalCode(postalCode, { country_code: countryCode })),
+    new Location(
+      recordOf(
+        await client.locations.getByPostalCode(postalCode, { country_code: countryCode }),
+        'locations.getByPostalCode',
+      ),
+    ),
   { defaultKey: 2 },
 );
 
@@ -287,13 +315,13 @@ function marketRecord(market: unknown): Record<string, unknown> {
 }
 
 const msas = makeEntityScaffold('SAGA.API.MSAS', async (client: ApiClient, params?: RequestParams) =>
-  listOf(await client.msas.getList(params), 'msas').map(marketRecord),
+  listOf(recordOf(await client.msas.getList(params), 'msas.getList'), 'msas').map(marketRecord),
 );
 
 const closestMsaToLocation = makeEntityScaffold(
   'SAGA.API.CLOSEST_MSA',
   async (client: ApiClient, latitude: number, longitude: number) => {
-    const response = await client.geolocation.msa({ latitude, longitude });
+    const response = recordOf(await client.geolocation.msa({ latitude, longitude }), 'geolocation.msa');
     const id = fieldOf(response, 'id');
     return id === undefined || id === null ? null : new Msa(response);
   },
@@ -305,7 +333,9 @@ const closestMsaToLocation = makeEntityScaffold(
 const cmsColorMsaContent = makeEntityScaffold(
   'SAGA.API.CMS.COLOR_MSA_COMPONENT',
   async (client: ApiClient, path: string) =>
-    firstModule(await client.cms.getContentBySpace('consumer_web_content', { path })),
+    firstModule(
+      recordOf(await client.cms.getContentBySpace('consumer_web_content', { path }), 'cms.getContentBySpace'),
+    ),
   { defaultKey: 1 },
 );
 
@@ -313,7 +343,12 @@ const cmsColorMsaContent = makeEntityScaffold(
 const cmsComponent = makeEntityScaffold(
   'SAGA.API.CMS.COMPONENT',
   async (client: ApiClient, path: string, msaAlias?: string | null, params?: RequestParams) =>
-    firstModule(await client.cms.getMobileContent(cmsComponentParams(path, msaAlias, params))),
+    firstModule(
+      recordOf(
+        await client.cms.getMobileContent(cmsComponentParams(path, msaAlias, params)),
+        'cms.getMobileContent',
+      ),
+    ),
   {
     defaultKey: (_client: ApiClient, path: string, msaAlias?: string | null, params?: RequestParams) =>
       cmsComponentKey(path, msaAlias, params),
@@ -328,7 +363,8 @@ async function fetchContentWithFallback(
   ModelClass?: ContentModelClass | null,
   params?: RequestParams,
 ): Promise<unknown> {
-  const content = fieldOf(await client.cms.getContentWithFallbackBySpace({ paths, ...params }), 'content');
+  const response = await client.cms.getContentWithFallbackBySpace({ paths, ...params });
+  const content = fieldOf(recordOf(response, 'cms.getContentWithFallbackBySpace'), 'content');
   return ModelClass ? new ModelClass(content) : content;
 }
 
@@ -342,7 +378,8 @@ async function fetchLegalContent(
   path: string,
   ModelClass?: ContentModelClass | null,
 ): Promise<unknown> {
-  const data = fieldOf(fieldOf(await client.cms.getContentBySpace('legal', { path }), 'content'), 'data');
+  const response = recordOf(await client.cms.getContentBySpace('legal', { path }), 'cms.getContentBySpace');
+  const data = fieldOf(fieldOf(response, 'content'), 'data');
   return ModelClass ? new ModelClass(data) : data;
 }
 

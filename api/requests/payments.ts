@@ -12,7 +12,7 @@ import {
   UserCreditCard,
   UserGift,
 } from 'models';
-import { asList, fieldOf, isApiFailureWithStatus, listOf } from './responseReading';
+import { fieldOf, isApiFailureWithStatus, listBodyOf, listOf, recordOf } from './responseReading';
 
 /** What a purchase start resolves with when strong customer authentication is not on offer. */
 export interface FallbackStartRecord {
@@ -42,12 +42,11 @@ const salesTax = makeEntityScaffold(
   'SAGA.API.SALES_TAX',
   async (client: ApiClient, postalCode: string, planId: PathValue) => {
     try {
-      return new SalesTax(
-        await client.salesTax.estimate({
-          address: { postal_code: postalCode },
-          items: [{ plan_id: planId }],
-        }),
-      );
+      const response = await client.salesTax.estimate({
+        address: { postal_code: postalCode },
+        items: [{ plan_id: planId }],
+      });
+      return new SalesTax(recordOf(response, 'salesTax.estimate'));
     } catch (error) {
       if (isApiFailureWithStatus(error, NO_SALES_TAX_STATUS)) return new SalesTax();
       throw error;
@@ -60,19 +59,26 @@ const salesTax = makeEntityScaffold(
 const estimatedTaxes = makeEntityScaffold(
   'SAGA.API.ESTIMATED_TAXES',
   async (client: ApiClient, taxRequest: RequestParams) =>
-    new EstimatedTaxes(await client.transactions.estimatedTaxes(taxRequest)),
+    new EstimatedTaxes(
+      recordOf(await client.transactions.estimatedTaxes(taxRequest), 'transactions.estimatedTaxes'),
+    ),
 );
 
 const multipleEstimatedTaxes = makeEntityScaffold(
   'SAGA.API.MULTIPLE_ESTIMATED_TAXES',
   async (client: ApiClient, taxRequest: RequestParams) =>
-    new MultipleEstimatedTaxes(await client.transactions.estimatedTaxes(taxRequest)),
+    new MultipleEstimatedTaxes(
+      recordOf(await client.transactions.estimatedTaxes(taxRequest), 'transactions.estimatedTaxes'),
+    ),
 );
 
 const paymentTypes = makeEntityScaffold(
   'SAGA.API.PAYMENT_TYPES',
   async (client: ApiClient, countryCode: PathValue) => {
-    const response = await client.transactions.paymentTypes(countryCode);
+    const response = recordOf(
+      await client.transactions.paymentTypes(countryCode),
+      'transactions.paymentTypes',
+    );
     return supportedPaymentTypes(listOf(response, 'data').map((entry) => fieldOf(entry, 'payment_type')));
   },
   { defaultKey: 1 },
@@ -87,7 +93,8 @@ const verifyGift = makeEntityScaffold(
     giftCode?: string | null,
   ): Promise<UserGift | null | undefined> => {
     if (!giftCode) return undefined;
-    const [gift] = listOf(await client.gifts.getUserGifts(userId, { redemption_code: giftCode }), 'gifts');
+    const response = await client.gifts.getUserGifts(userId, { redemption_code: giftCode });
+    const [gift] = listOf(recordOf(response, 'gifts.getUserGifts'), 'gifts');
     return gift === undefined ? null : new UserGift(gift);
   },
 );
@@ -95,7 +102,8 @@ const verifyGift = makeEntityScaffold(
 const userCardDetails = makeEntityScaffold(
   'SAGA.API.CARD_DETAILS',
   async (client: ApiClient, userId: PathValue): Promise<UserCreditCard | false> => {
-    const card = fieldOf(await client.subscription.getPaymentInfo(userId), 'card');
+    const response = await client.subscription.getPaymentInfo(userId);
+    const card = fieldOf(recordOf(response, 'subscription.getPaymentInfo'), 'card');
     return hasValue(fieldOf(card, 'last_4')) ? new UserCreditCard(card) : false;
   },
   { defaultKey: 1 },
@@ -112,7 +120,11 @@ const purchaseBundleStart = makeEntityScaffold(
   (client: ApiClient, start: RequestParams): Promise<PurchaseBundleStartResponse | FallbackStartRecord> =>
     client.bff.transactions.purchaseBundle
       .start(start)
-      .then((response) => new PurchaseBundleStartResponse(response), fallbackWhenScaFlowUnavailable),
+      .then(
+        (response) =>
+          new PurchaseBundleStartResponse(recordOf(response, 'bff.transactions.purchaseBundle.start')),
+        fallbackWhenScaFlowUnavailable,
+      ),
 );
 
 const purchaseBundleSubmit = makeEntityScaffold(
@@ -147,7 +159,10 @@ const currentPaymentMethod = makeEntityScaffold(
   'SAGA.API.GET_CURRENT_PAYMENT_METHOD',
   async (client: ApiClient, record?: { readonly countryCode?: string | null }) =>
     new PaymentMethodResponse(
-      await client.bff.transactions.currentPaymentMethod({ country_code: record?.countryCode }),
+      recordOf(
+        await client.bff.transactions.currentPaymentMethod({ country_code: record?.countryCode }),
+        'bff.transactions.currentPaymentMethod',
+      ),
     ),
 );
 
@@ -156,7 +171,9 @@ const currentPaymentMethod = makeEntityScaffold(
 const creditBundles = makeEntityScaffold(
   'SAGA.API.CREDITS_BUNDLES',
   async (client: ApiClient, params?: RequestParams) =>
-    asList(await client.classBundles.get(params)).map((json) => new CreditBundle(json)),
+    listBodyOf(await client.classBundles.get(params), 'classBundles.get').map(
+      (json) => new CreditBundle(json),
+    ),
   { defaultKey: 1 },
 );
 

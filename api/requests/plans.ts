@@ -13,7 +13,7 @@ import {
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
 import { makeEntityScaffold } from '../entityScaffold';
-import { fieldOf } from './responseReading';
+import { fieldOf, recordOf } from './responseReading';
 
 /** A point as the features hold it. */
 export interface Coordinates {
@@ -87,7 +87,7 @@ export function promotionByAliasAndCoordinatesKey(alias: string, coordinates?: C
 const userSubscription = makeEntityScaffold(
   'SAGA.API.SUBSCRIPTION',
   async (client: ApiClient, userId: PathValue) =>
-    fieldOf(await client.subscription.getLegacy(userId), 'data'),
+    fieldOf(recordOf(await client.subscription.getLegacy(userId), 'subscription.getLegacy'), 'data'),
 );
 
 const redeemOffer = makeEntityScaffold(
@@ -128,19 +128,26 @@ const updateSubscription = makeEntityScaffold(
 const getAllSubscriptions = makeEntityScaffold(
   'SAGA.API.ALL.SUBSCRIPTIONS',
   async (client: ApiClient, userId: PathValue) =>
-    new Subscriptions(await client.bff.getAllSubscriptions(userId)),
+    new Subscriptions(recordOf(await client.bff.getAllSubscriptions(userId), 'bff.getAllSubscriptions')),
 );
 
 const getPlanMembership = makeEntityScaffold(
   'SAGA.API.PLAN.MEMBERSHIP',
   async (client: ApiClient, supportsEndDateField: boolean) =>
-    new PlanMembership(await client.bff.getPlanMembership(supportsEndDateField)),
+    new PlanMembership(
+      recordOf(await client.bff.getPlanMembership(supportsEndDateField), 'bff.getPlanMembership'),
+    ),
 );
 
 const getNativeTrialUpgradePlan = makeEntityScaffold(
   'SAGA.API.BFF_NATIVE_TRIAL_UPGRADE_PLAN',
   async (client: ApiClient, source: PathValue, pricingRule: PathValue) =>
-    new NativeTrialUpgradeModules(await client.bff.getNativeTrialUpgradePlan(source, pricingRule)),
+    new NativeTrialUpgradeModules(
+      recordOf(
+        await client.bff.getNativeTrialUpgradePlan(source, pricingRule),
+        'bff.getNativeTrialUpgradePlan',
+      ),
+    ),
 );
 
 // the service names this query value in camel case
@@ -148,14 +155,19 @@ const getCheckoutFlow = makeEntityScaffold(
   'SAGA.API.BFF_CHECKOUT_FLOW',
   async (client: ApiClient, promoAlias: string, coordinates?: Coordinates | null) =>
     new NativeTrialUpgradeModules(
-      await client.bff.getCheckoutFlow({ promoAlias, ...coordinateParams(coordinates) }),
+      recordOf(
+        await client.bff.getCheckoutFlow({ promoAlias, ...coordinateParams(coordinates) }),
+        'bff.getCheckoutFlow',
+      ),
     ),
 );
 
 const getPurchaseBundleUpgrade = makeEntityScaffold(
   'SAGA.API.BFF_PURCHASE_BUNDLE_UPGRADE',
   async (client: ApiClient, { isTrialer }: { readonly isTrialer: boolean }) =>
-    new PurchaseBundleUpgradeModules(await client.bff.getPurchaseBundleUpgrade({ isTrialer })),
+    new PurchaseBundleUpgradeModules(
+      recordOf(await client.bff.getPurchaseBundleUpgrade({ isTrialer }), 'bff.getPurchaseBundleUpgrade'),
+    ),
 );
 
 const signUpPlanBox = makeEntityScaffold(
@@ -166,12 +178,11 @@ const signUpPlanBox = makeEntityScaffold(
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
       throw new TypeError(SIGN_UP_PLAN_BOX_NEEDS_COORDINATES);
     }
-    return new SignUpPlanBox(
-      await client.bff.getSignUpPlanBox({
-        latitude: twoDecimals(latitude),
-        longitude: twoDecimals(longitude),
-      }),
-    );
+    const response = await client.bff.getSignUpPlanBox({
+      latitude: twoDecimals(latitude),
+      longitude: twoDecimals(longitude),
+    });
+    return new SignUpPlanBox(recordOf(response, 'bff.getSignUpPlanBox'));
   },
 );
 
@@ -189,10 +200,13 @@ const promotionByPromoCode = makeEntityScaffold(
   'SAGA.API.PROMOTION_BY_ALIAS',
   async (client: ApiClient, alias: string, msaId?: PathValue, params?: RequestParams) =>
     buildPromotion(
-      await client.promotions.getPromotionByAlias(alias, {
-        ...params,
-        ...(msaId !== undefined && msaId !== null ? { msa_id: msaId } : {}),
-      }),
+      recordOf(
+        await client.promotions.getPromotionByAlias(alias, {
+          ...params,
+          ...(msaId !== undefined && msaId !== null ? { msa_id: msaId } : {}),
+        }),
+        'promotions.getPromotionByAlias',
+      ),
     ),
   { defaultKey: 1 },
 );
@@ -201,10 +215,13 @@ const promotionByAliasAndCoordinates = makeEntityScaffold(
   'SAGA.API.PROMOTION_BY_ALIAS_AND_COORDINATES',
   async (client: ApiClient, alias: string, coordinates?: Coordinates | null, params?: RequestParams) =>
     buildPromotion(
-      await client.promotions.getPromotionByAliasV3Coordinates(alias, {
-        ...params,
-        ...(coordinates ? coordinateParams(coordinates) : {}),
-      }),
+      recordOf(
+        await client.promotions.getPromotionByAliasV3Coordinates(alias, {
+          ...params,
+          ...(coordinates ? coordinateParams(coordinates) : {}),
+        }),
+        'promotions.getPromotionByAliasV3Coordinates',
+      ),
     ),
   {
     defaultKey: (_client: ApiClient, alias: string, coordinates?: Coordinates | null) =>
@@ -222,7 +239,12 @@ const msaOfferById = makeEntityScaffold(
 const reactivationSegmentByUserId = makeEntityScaffold(
   'SAGA.API.REACTIVATION_SEGMENT_BY_USER_ID',
   async (client: ApiClient, userId: PathValue) =>
-    new ReactivationSegment(await client.promotions.getReactivationSegmentByUserId(userId)),
+    new ReactivationSegment(
+      recordOf(
+        await client.promotions.getReactivationSegmentByUserId(userId),
+        'promotions.getReactivationSegmentByUserId',
+      ),
+    ),
   { defaultKey: 1 },
 );
 
@@ -230,7 +252,10 @@ const getReactivationsLanding = makeEntityScaffold(
   'SAGA.API.BFF_REACTIVATIONS_LANDING',
   async (client: ApiClient, latitude?: number | null, longitude?: number | null) =>
     new ReactivationModules(
-      await client.bff.getReactivationsLanding(coordinateParams({ lat: latitude, lon: longitude })),
+      recordOf(
+        await client.bff.getReactivationsLanding(coordinateParams({ lat: latitude, lon: longitude })),
+        'bff.getReactivationsLanding',
+      ),
     ),
 );
 
@@ -244,7 +269,9 @@ const cancelFlowUserAttributes = makeEntityScaffold(
 const cancelFlowStep = makeEntityScaffold(
   'SAGA.API.CANCEL_FLOW.STEP',
   async (client: ApiClient, userId: PathValue, subscriptionId: PathValue, params: CancelFlowStepParams) =>
-    new CancelFlowStep(await client.bff.getCancelFlowStep(userId, subscriptionId, params)),
+    new CancelFlowStep(
+      recordOf(await client.bff.getCancelFlowStep(userId, subscriptionId, params), 'bff.getCancelFlowStep'),
+    ),
   {
     defaultKey: (
       _client: ApiClient,

@@ -1,5 +1,6 @@
 // Small readers for the few results that the request definitions shape themselves; everything else
 // is read by the model classes.
+import type { EndpointKey } from '../endpoints';
 
 export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,4 +38,33 @@ export function isApiFailureWithStatus(error: unknown, httpStatus: number): bool
     (error as { isDalError?: unknown }).isDalError === true &&
     (error as { httpStatus?: unknown }).httpStatus === httpStatus
   );
+}
+
+/** What a response body is, as an error names it. */
+function bodyKind(body: unknown): string {
+  if (body === null || body === undefined) return 'no body';
+  if (Array.isArray(body)) return 'a list';
+  if (typeof body === 'string') return 'text';
+  if (typeof body === 'object') return 'a record';
+  return `a ${typeof body}`;
+}
+
+/** The error of a response that is not what its definition reads. */
+export function unreadableResponseMessage(key: EndpointKey, expected: 'a record' | 'a list', body: unknown) {
+  return `${key} answered with ${bodyKind(body)} where ${expected} belongs`;
+}
+
+/**
+ * The response of `key` as the record a definition reads. Anything else (an empty body, text, a
+ * number, a list) fails: built into a model it would pass for a blank success.
+ */
+export function recordOf(body: unknown, key: EndpointKey): Readonly<Record<string, unknown>> {
+  if (!isRecord(body)) throw new TypeError(unreadableResponseMessage(key, 'a record', body));
+  return body;
+}
+
+/** The response of `key` as the list a definition reads; anything else fails. */
+export function listBodyOf(body: unknown, key: EndpointKey): readonly unknown[] {
+  if (!Array.isArray(body)) throw new TypeError(unreadableResponseMessage(key, 'a list', body));
+  return body;
 }

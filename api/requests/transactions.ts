@@ -2,6 +2,7 @@ import type { ApiClient } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
 import { makeEntityScaffold } from '../entityScaffold';
 import { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
+import { recordOf } from './responseReading';
 
 type TransactionFamily = 'enrollOffer' | 'reactivateFullFare' | 'reactivateOffer' | 'updatePaymentMethod';
 
@@ -20,16 +21,23 @@ function transactionSteps(family: TransactionFamily, names: StepNames) {
     start: makeEntityScaffold(
       names.start,
       async (client: ApiClient, start: RequestParams) =>
-        new TransactionStart(await client.transactions[family].start(start)),
+        new TransactionStart(
+          recordOf(await client.transactions[family].start(start), `transactions.${family}.start`),
+        ),
     ),
     submit: makeEntityScaffold(
       names.submit,
       async (client: ApiClient, submit: RequestParams) =>
-        new TransactionSubmit(await client.transactions[family].submit(submit)),
+        new TransactionSubmit(
+          recordOf(await client.transactions[family].submit(submit), `transactions.${family}.submit`),
+        ),
     ),
     confirm: makeEntityScaffold(
       names.confirm,
-      async (client: ApiClient) => new TransactionConfirm(await client.transactions[family].confirm()),
+      async (client: ApiClient) =>
+        new TransactionConfirm(
+          recordOf(await client.transactions[family].confirm(), `transactions.${family}.confirm`),
+        ),
     ),
   };
 }

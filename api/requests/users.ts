@@ -12,7 +12,7 @@ import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
 import { DEFAULT_KEY, makeEntityScaffold } from '../entityScaffold';
 import { paramsKeyText } from './requestKeys';
-import { asList, fieldOf, isRecord, listOf } from './responseReading';
+import { fieldOf, isRecord, listBodyOf, listOf, recordOf } from './responseReading';
 
 export interface ActiveUserProfileOptions {
   /** read the profile from the primary database, past replication lag */
@@ -101,7 +101,7 @@ const getRegisteredUsers = makeEntityScaffold(
 const getPublicProfile = makeEntityScaffold(
   'SAGA.API.USERS.PUBLIC_PROFILE',
   async (client: ApiClient, userId: PathValue) =>
-    new QuorviaPublicProfile(await client.users.getPublicProfile(userId)),
+    new QuorviaPublicProfile(recordOf(await client.users.getPublicProfile(userId), 'users.getPublicProfile')),
   { defaultKey: 1 },
 );
 
@@ -124,7 +124,10 @@ const unFriendRequest = makeEntityScaffold(
 const facebookFriendSearch = makeEntityScaffold(
   'SAGA.API.FACEBOOK_FRIEND_SEARCH',
   async (client: ApiClient, facebookToken: string) => {
-    const response = await client.users.facebookFriendSearch({ facebook_token: facebookToken });
+    const response = recordOf(
+      await client.users.facebookFriendSearch({ facebook_token: facebookToken }),
+      'users.facebookFriendSearch',
+    );
     return Array.isArray(fieldOf(response, 'results')) ? publicProfilesOf(response) : undefined;
   },
 );
@@ -141,7 +144,7 @@ const userCancelReasons = makeEntityScaffold('SAGA.API.USERS.CANCEL_REASONS', (c
 // the client percent-encodes the text into the template's `text` query value; an answer without
 // results found nobody
 const userSearch = makeEntityScaffold('SAGA.API.USER.SEARCH', async (client: ApiClient, text: string) =>
-  publicProfilesOf(await client.users.userSearch(text)),
+  publicProfilesOf(recordOf(await client.users.userSearch(text), 'users.userSearch')),
 );
 
 const userSignWaiver = makeEntityScaffold(
@@ -188,27 +191,37 @@ const unsubscribeSpotNotification = makeEntityScaffold(
 const achievementsBySection = makeEntityScaffold(
   'SAGA.API.ACHIEVEMENTS',
   async (client: ApiClient): Promise<AchievementSection[]> =>
-    asList(await client.achievements.getAchievementsBySection()).map((section) => ({
+    listBodyOf(
+      await client.achievements.getAchievementsBySection(),
+      'achievements.getAchievementsBySection',
+    ).map((section) => ({
       achievements: listOf(section, 'achievements').map((achievement) => new Achievement(achievement)),
     })),
 );
 
 const pastReservationsMeta = makeEntityScaffold(
   'SAGA.API.PASTRESERVATIONS_META',
-  async (client: ApiClient) => new PastReservationsMeta(await client.achievements.pastReservationsMeta()),
+  async (client: ApiClient) =>
+    new PastReservationsMeta(
+      recordOf(await client.achievements.pastReservationsMeta(), 'achievements.pastReservationsMeta'),
+    ),
 );
 
 const achievementCelebration = makeEntityScaffold(
   'SAGA.API.ACHIEVEMENT.CELEBRATION',
   async (client: ApiClient, earnedAchievementId: PathValue) =>
-    new AchievementProgram(await client.achievements.celebration(earnedAchievementId)),
+    new AchievementProgram(
+      recordOf(await client.achievements.celebration(earnedAchievementId), 'achievements.celebration'),
+    ),
 );
 
 // the base is spelled ACHIVEMENT on purpose: action types are matched by their exact text
 const programAchievements = makeEntityScaffold(
   'SAGA.API.ACHIVEMENT.PROGRAM_ACHIEVEMENTS',
   async (client: ApiClient) =>
-    asList(await client.achievements.programAchievements()).map((program) => new AchievementProgram(program)),
+    listBodyOf(await client.achievements.programAchievements(), 'achievements.programAchievements').map(
+      (program) => new AchievementProgram(program),
+    ),
 );
 
 // referral campaign: an answer without referral copy is an empty record, stored as data
@@ -216,7 +229,10 @@ const programAchievements = makeEntityScaffold(
 const unifiedReferralCampaign = makeEntityScaffold(
   'SAGA.API.UNIFIED_REFERRAL',
   async (client: ApiClient, params: ReferralCampaignParams) => {
-    const data = fieldOf(await client.campaigns.getUnifiedReferral(params), 'data');
+    const data = fieldOf(
+      recordOf(await client.campaigns.getUnifiedReferral(params), 'campaigns.getUnifiedReferral'),
+      'data',
+    );
     return isRecord(fieldOf(data, 'referrer_copy')) ? new UnifiedReferralCampaign(data) : {};
   },
   {
@@ -242,7 +258,7 @@ const isUserVerified = makeEntityScaffold(
 
 const getSettings = makeEntityScaffold(
   'SAGA.API.BFF_SETTINGS',
-  async (client: ApiClient) => new Settings(await client.bff.getSettings()),
+  async (client: ApiClient) => new Settings(recordOf(await client.bff.getSettings(), 'bff.getSettings')),
 );
 
 // experiment assignment: both answers for one flag keep their own entry
@@ -251,7 +267,10 @@ const getBFFExperimentInfo = makeEntityScaffold(
   'SAGA.API.OPTIMIZELY.EXPERIMENT',
   async (client: ApiClient, { featureFlag, isFeatureEnabled }: ExperimentInfoRequest) =>
     new OptimizelyExperimentInfo(
-      await client.bff.getBFFExperimentInfo({ feature_flag: featureFlag, is_enabled: isFeatureEnabled }),
+      recordOf(
+        await client.bff.getBFFExperimentInfo({ feature_flag: featureFlag, is_enabled: isFeatureEnabled }),
+        'bff.getBFFExperimentInfo',
+      ),
     ),
   {
     defaultKey: (_client: ApiClient, { featureFlag, isFeatureEnabled }: ExperimentInfoRequest) =>

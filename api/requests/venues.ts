@@ -2,7 +2,7 @@ import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestOverrides, RequestParams } from '../ApiTransport';
 import { makeEntityScaffold } from '../entityScaffold';
 import { FeaturedReview, Venue, VenueDetailRoute, VenueStore, VenueStoreAddOn } from 'models';
-import { fieldOf, isRecord, listOf, numberOf } from './responseReading';
+import { fieldOf, isRecord, listOf, numberOf, recordOf } from './responseReading';
 
 /** Paging of a venue list; empty when the response has none. */
 export interface VenueListMeta {
@@ -46,14 +46,14 @@ function venueListMeta(response: unknown): VenueListMeta {
 const venueById = makeEntityScaffold(
   'SAGA.API.VENUES.VENUE_BY_ID',
   async (client: ApiClient, venueId: PathValue, params?: RequestParams) =>
-    new Venue(await client.venues.getVenueByIdV2(venueId, params)),
+    new Venue(recordOf(await client.venues.getVenueByIdV2(venueId, params), 'venues.getVenueByIdV2')),
   { defaultKey: 1 },
 );
 
 const venueByIdV3 = makeEntityScaffold(
   'SAGA.API.VENUES.VENUE_BY_ID_V3',
   async (client: ApiClient, venueId: PathValue, params?: RequestParams) =>
-    new Venue(await client.venues.getVenueByIdV3(venueId, params)),
+    new Venue(recordOf(await client.venues.getVenueByIdV3(venueId, params), 'venues.getVenueByIdV3')),
   { defaultKey: 1 },
 );
 
@@ -61,14 +61,19 @@ const venueByIdV3 = makeEntityScaffold(
 const similarVenues = makeEntityScaffold(
   'SAGA.API.VENUES.SIMILAR_VENUES',
   async (client: ApiClient, venueId: PathValue) =>
-    venuesOf(await client.venues.getVenueSimilarities(venueId)),
+    venuesOf(recordOf(await client.venues.getVenueSimilarities(venueId), 'venues.getVenueSimilarities')),
 );
 
 // a venue without featured reviews (an empty or a missing list) has an empty one
 const venueFeaturedReviews = makeEntityScaffold(
   'SAGA.API.VENUES.VENUE_FEATURED_REVIEWS',
   async (client: ApiClient, venueId: PathValue) =>
-    new FeaturedReview(listOf(await client.bff.getVenueFeaturedReviews(venueId), 'featured_reviews')[0]),
+    new FeaturedReview(
+      listOf(
+        recordOf(await client.bff.getVenueFeaturedReviews(venueId), 'bff.getVenueFeaturedReviews'),
+        'featured_reviews',
+      )[0],
+    ),
   { defaultKey: 1 },
 );
 
@@ -79,7 +84,7 @@ const venueList = makeEntityScaffold(
     params?: RequestParams,
     overrides?: RequestOverrides,
   ): Promise<VenueListResult> => {
-    const response = await client.venues.getListV2(params, overrides);
+    const response = recordOf(await client.venues.getListV2(params, overrides), 'venues.getListV2');
     return { venues: venuesOf(response), meta: venueListMeta(response) };
   },
 );
@@ -87,7 +92,9 @@ const venueList = makeEntityScaffold(
 const venueDetailRoute = makeEntityScaffold(
   'SAGA.API.VENUES.VENUE_DETAIL_ROUTE',
   async (client: ApiClient, venueIdOrAlias: PathValue) =>
-    new VenueDetailRoute(await client.bff.getVenueDetailRoute(venueIdOrAlias)),
+    new VenueDetailRoute(
+      recordOf(await client.bff.getVenueDetailRoute(venueIdOrAlias), 'bff.getVenueDetailRoute'),
+    ),
   { defaultKey: 1 },
 );
 
@@ -98,21 +105,25 @@ const venues = makeEntityScaffold(
     params?: RequestParams,
     overrides?: RequestOverrides,
   ): Promise<VenueSearchResult> => ({
-    venues: venuesOf(await client.search.venues(params, overrides)),
+    venues: venuesOf(recordOf(await client.search.venues(params, overrides), 'search.venues')),
   }),
 );
 
 const venueStoreByVenueId = makeEntityScaffold(
   'SAGA.API.VENUE_STORE_BY_VENUE_ID',
   async (client: ApiClient, venueId: PathValue) =>
-    new VenueStore(await client.venueStore.getVenueStoreByVenueId(venueId)),
+    new VenueStore(
+      recordOf(await client.venueStore.getVenueStoreByVenueId(venueId), 'venueStore.getVenueStoreByVenueId'),
+    ),
   { defaultKey: 1 },
 );
 
 const venueStoreAddOnById = makeEntityScaffold(
   'SAGA.API.VENUE_STORE_ADD_ON_BY_ID',
   async (client: ApiClient, addOnId: PathValue) =>
-    new VenueStoreAddOn(await client.venueStore.getVenueStoreAddOnById(addOnId)),
+    new VenueStoreAddOn(
+      recordOf(await client.venueStore.getVenueStoreAddOnById(addOnId), 'venueStore.getVenueStoreAddOnById'),
+    ),
   { defaultKey: 1 },
 );
 

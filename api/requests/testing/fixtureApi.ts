@@ -53,6 +53,29 @@ function asSent({ method, path, query, body }: ReceivedRequest): SentRequest {
   return { method, path: search ? `${path}?${search}` : path, body: body ? JSON.parse(body) : undefined };
 }
 
+/** Runs the entity's bound scaffold through `fetchEntity` with [client, …values] in a fresh store. */
+export async function runEntity(
+  entity: EntityName,
+  args: readonly unknown[],
+  options: FetchEntityOptions = {},
+): Promise<Omit<EntityRun, 'sent'>> {
+  const store = createStore(combineReducers({ entities: entitiesReducer }));
+  const scaffold = boundEntities[entity] as unknown as FetchableScaffold<unknown[], unknown, unknown>;
+  const task = runSaga(
+    // failures are the outcome under test here, not something to log
+    { dispatch: store.dispatch, getState: store.getState, onError: () => undefined },
+    fetchEntity,
+    scaffold,
+    [...args],
+    options,
+  );
+  const outcome = await task.toPromise().then(
+    (value: unknown) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  return { ...outcome, state: store.getState() };
+}
+
 /** Starts the fixture server for the test file and forgets its requests before each test. */
 export function setUpFixtureApi(): FixtureApi {
   let server: FixtureServer;
@@ -73,22 +96,9 @@ export function setUpFixtureApi(): FixtureApi {
     client,
     sent: () => received.map(asSent),
     async run(entity, args, { fixture, client: given, ...options } = {}) {
-      const store = createStore(combineReducers({ entities: entitiesReducer }));
-      const scaffold = boundEntities[entity] as unknown as FetchableScaffold<unknown[], unknown, unknown>;
       const before = received.length;
-      const task = runSaga(
-        // failures are the outcome under test here, not something to log
-        { dispatch: store.dispatch, getState: store.getState, onError: () => undefined },
-        fetchEntity,
-        scaffold,
-        [given ?? client(fixture), ...args],
-        options,
-      );
-      const outcome = await task.toPromise().then(
-        (value: unknown) => ({ value }),
-        (error: unknown) => ({ error }),
-      );
-      return { ...outcome, state: store.getState(), sent: received.slice(before).map(asSent) };
+      const outcome = await runEntity(entity, [given ?? client(fixture), ...args], options);
+      return { ...outcome, sent: received.slice(before).map(asSent) };
     },
   };
 }
