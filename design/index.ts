@@ -29,7 +29,6 @@ export {
   screenWidth,
 } from './deviceMetrics';
 export { animations, buttonOpacity, header, navBarHeight, statusBarHeight } from './layout';
-export { APP_URL_SCHEME, isOpenableLink } from './linkPolicy';
 
 export { Button } from './components/Button';
 export type { ButtonProps } from './components/Button';

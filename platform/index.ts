@@ -25,6 +25,7 @@ export { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE, navigationBridge }
 export type { NavigationBridgeModule, NavigationRecord } from './navigationBridge';
 export { subscribeToConnectivity } from './networkStatus';
 export type { ConnectivityListener } from './networkStatus';
-export { openURL } from './urlOpener';
+export { APP_URL_SCHEME, describeRefusedURL, isOpenableURL, openURL } from './urlOpener';
+export type { ExtraURLScheme, OpenURLOptions } from './urlOpener';
 export { PaymentContext, PaymentProvider, usePaymentConfiguration } from './payments';
 export type { PaymentConfiguration, PaymentProviderProps } from './payments';

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Animated, LogBox, Text, TextInput } from 'react-native';
+import { Animated, LogBox, Text, TextInput, type ErrorUtils } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { WALLET_MERCHANT_IDENTIFIER } from 'common/settings/payments';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { ANALYTICS_MODULE } from 'platform/analytics';
+import { simulatedPlatform } from 'platform/simulated';
 import type { StoreRecord } from '../store/createStore';
 import { whenRestored } from '../store/testing/memoryStorage';
 import { processFlags } from './processFlags';
@@ -254,13 +256,78 @@ describe('Quorvia: what the screen receives', () => {
     );
     expect(probe.last(1).props).not.toHaveProperty('0');
   });
+});
 
-  it('fails the mount with the router`s message for a route key in place of its string', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => mount(host({ route: 'venueDetail' }))).toThrow(
-      'You forgot to map a component to the route: venueDetail in routeComponentMap',
-    );
+describe('Quorvia: a screen that fails to render', () => {
+  // Jest's React Native environment has the runtime's error guard, as a device has
+  const errorGuard = (globalThis as unknown as { ErrorUtils: ErrorUtils }).ErrorUtils;
+  const reported = () => simulatedPlatform.calls(ANALYTICS_MODULE, 'recordException').map(({ args }) => args);
+  const BOUNDARY_LOG = 'Quorvia root caught a render error';
+  const boundaryLogs = (consoleError: jest.SpyInstance) =>
+    consoleError.mock.calls.filter(([first]) => first === BOUNDARY_LOG);
+  const setDev = (value: boolean) => ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = value);
+
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => setDev(true));
+
+  it.each([
+    {
+      case: 'a route key in place of its string',
+      first: host({ route: 'venueDetail' }),
+      message: 'You forgot to map a component to the route: venueDetail in routeComponentMap',
+    },
+    {
+      case: 'a screen that throws on its first render',
+      first: host({ data: { throwWhileRendering: true } }),
+      message: 'probe 1 cannot render',
+    },
+  ])(
+    '$case: shows the error view, reports once and leaves the services and the next mount working',
+    async ({ first, message }) => {
+      const earlierHandler = jest.fn();
+      errorGuard.setGlobalHandler(earlierHandler);
+
+      const view = mount(first);
+      await view.findByTestId('root-error-boundary');
+      expect(view.getByTestId('error-view')).toHaveTextContent(/Uh oh/);
+      expect(view.getByTestId('root-error-message')).toHaveTextContent(message);
+      expect(reported()).toEqual([[expect.objectContaining({ message })]]);
+      const [error] = reported()[0] ?? [];
+      expect(boundaryLogs(consoleError)).toEqual([
+        [BOUNDARY_LOG, error, expect.stringContaining('RootErrorBoundary')],
+      ]);
+      // the uncaught-error handler sits beside the screen, so it installed even though the screen threw
+      expect(errorGuard.getGlobalHandler()).not.toBe(earlierHandler);
+
+      const second = await mountAndOpen(host({ rootTag: 11, route: 'checkout' }));
+      expect(second.getByTestId('probe-11')).toBeTruthy();
+      expect(probe.loads.get(11)).toBe(1);
+      expect(view.getByTestId('root-error-boundary')).toBeTruthy();
+      expect(reported()).toHaveLength(1);
+      expect(earlierHandler).not.toHaveBeenCalled();
+    },
+  );
+
+  it('catches a screen that throws on a later render, with its tasks ended', async () => {
+    const view = await mountAndOpen(host());
+    view.rerender(<Quorvia {...host({ data: { throwWhileRendering: true } })} />);
+    expect(view.getByTestId('root-error-boundary')).toBeTruthy();
+    expect(view.queryByTestId('probe-1')).toBeNull();
+    expect(reported()).toEqual([[expect.objectContaining({ message: 'probe 1 cannot render' })]]);
     await settle();
+  });
+
+  it('shows no error text and logs nothing of its own in a production build', async () => {
+    setDev(false);
+    const view = mount(host({ route: 'venueDetail' }));
+    await view.findByTestId('root-error-boundary');
+    expect(view.queryByTestId('root-error-message')).toBeNull();
+    expect(view.queryByText(/You forgot to map/)).toBeNull();
+    expect(boundaryLogs(consoleError)).toEqual([]);
+    expect(reported()).toHaveLength(1);
   });
 });
 

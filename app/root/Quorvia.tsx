@@ -6,7 +6,6 @@ import { getI18nInformation } from 'i18n/getI18nInformation';
 import { IntlProvider } from 'i18n/IntlProvider';
 import type { CatalogLocale } from 'i18n/localeCatalogs';
 import { PaymentProvider } from 'platform/payments';
-import { renderComponent } from '../router/renderComponent';
 import { ClientProvider } from '../store/ClientProvider';
 import { createStore, type StoreRecord } from '../store/createStore';
 import { AlertModalContainer, ExceptionHandlerContainer, Notifications } from './appServices';
@@ -14,6 +13,7 @@ import { disableFontScaling } from './fontScaling';
 import { silenceLogNotices } from './logNotices';
 import { raiseProcessFlags } from './processFlags';
 import { RestoreGate } from './RestoreGate';
+import { RootErrorBoundary, RoutedScreen } from './RootErrorBoundary';
 import { mustRebuild } from './startupCache';
 import {
   buildScreenProperties,
@@ -85,7 +85,10 @@ export class Quorvia extends Component<HostStartupProperties> {
                 <ExceptionHandlerContainer />
                 <AlertModalContainer {...screenProperties} />
                 <Notifications />
-                {renderComponent(props.route, screenProperties)}
+                {/* the services stay outside: the uncaught-error handler installs even when the screen throws */}
+                <RootErrorBoundary>
+                  <RoutedScreen route={props.route} screenProperties={screenProperties} />
+                </RootErrorBoundary>
               </RestoreGate>
             </Provider>
           </ClientProvider>

@@ -10,6 +10,51 @@ import { renderComponent } from './renderComponent';
 describe('placeholder screen', () => {
   const state = { geolocation: { latitude: 52.52, longitude: 13.405 } };
 
+  const shownProperties = (properties: Record<string, unknown>) => {
+    render(
+      <IntlProvider deviceLocale="en_US">
+        <Provider store={legacy_createStore(() => state)}>
+          {renderComponent('studio', { websiteDomain: 'quorvia.example', uniqueId: 1, ...properties })}
+        </Provider>
+      </IntlProvider>,
+    );
+    return JSON.parse(screen.getByTestId('placeholder-properties').props.children as string) as unknown;
+  };
+
+  it('masks every header value and every value under a sensitive key, at any depth and of any type', () => {
+    const shown = shownProperties({
+      httpHeaders: { 'X-QVPrelaunchAccess': 'prelaunch-secret', Accept: 'application/json' },
+      cardNumber: 4242424242424242,
+      pushToken: 918273,
+      API_KEY: { value: 'k-1' },
+      payment: { IBAN: 'DE89370400440532013000', cvc: 123, card: { last4: '4242' }, method: 'sepa' },
+      list: [{ clientSecret: true }],
+      password: null,
+      venueId: 3,
+      title: 'Studio',
+    });
+    expect(shown).toEqual({
+      httpHeaders: { 'X-QVPrelaunchAccess': '•••', Accept: '•••' },
+      cardNumber: '•••',
+      pushToken: '•••',
+      API_KEY: '•••',
+      payment: { IBAN: '•••', cvc: '•••', card: '•••', method: 'sepa' },
+      list: [{ clientSecret: '•••' }],
+      password: '•••',
+      venueId: 3,
+      title: 'Studio',
+      websiteDomain: 'quorvia.example',
+      uniqueId: 1,
+      intl: { locale: 'en-US' },
+    });
+  });
+
+  it('masks headers that are not a record as a whole', () => {
+    expect(shownProperties({ httpHeaders: 'X-QVPrelaunchAccess: granted' })).toMatchObject({
+      httpHeaders: '•••',
+    });
+  });
+
   it('shows its route and screen properties without credentials, and drives the host navigation', () => {
     render(
       <IntlProvider deviceLocale="pt_BR">

@@ -5,11 +5,22 @@ import { selectGeolocation } from 'features/signup/location/geolocationSlice';
 import { dismiss, popView, presentView, pushView } from '../navigation/navigation';
 import type { ScreenContainer, ScreenContainerProps } from './types';
 
-const SECRET = /token|password|authorization/i;
+const MASK = '•••';
+/** Key names whose values are never shown, whatever they hold. */
+const SENSITIVE_KEY = /token|secret|password|authorization|card|cvc|iban|key/i;
 
-// credentials never go on screen; the formatting object shows as its locale, functions by name only
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Credentials never go on screen: a sensitive key's value is masked at any depth, and every header
+// value is (the prelaunch-access header travels in every screen's properties). The formatting
+// object shows as its locale, functions by name only.
 function summarise(key: string, value: unknown): unknown {
-  if (SECRET.test(key) && typeof value === 'string' && value !== '') return '•••';
+  if (value === undefined) return value;
+  if (SENSITIVE_KEY.test(key)) return MASK;
+  if (key === 'httpHeaders') {
+    return isRecord(value) ? Object.fromEntries(Object.keys(value).map((name) => [name, MASK])) : MASK;
+  }
   if (key === 'intl' && typeof value === 'object' && value !== null) {
     return { locale: (value as { locale?: unknown }).locale };
   }

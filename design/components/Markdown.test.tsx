@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Analytics } from 'platform';
+import { Analytics, ANALYTICS_MODULE } from 'platform';
+import { simulatedPlatform } from 'platform/simulated';
 import { Markdown, mdDefaultStyles, prepareMarkdownText } from './Markdown';
 
 const openURL = Linking.openURL as jest.Mock;
@@ -77,12 +78,15 @@ describe('Markdown links from server content', () => {
   );
 
   it.each(['intent://scan/#Intent;scheme=zxing;end', 'tel:+4930123456', 'sms:+4930123456', 'otherapp://pay'])(
-    'does not open %s',
+    'does not open %s, and the opener records the refusal',
     async (href) => {
       render(<Markdown>{link(href)}</Markdown>);
       fireEvent.press(screen.getByText('the terms'));
       await Promise.resolve();
       expect(openURL).not.toHaveBeenCalled();
+      expect(simulatedPlatform.calls(ANALYTICS_MODULE, 'recordError').map(({ args }) => args[0])).toEqual([
+        'URL opener - Refused to open a link',
+      ]);
     },
   );
 

@@ -7,7 +7,6 @@ import MarkdownDisplay, {
 } from 'react-native-markdown-display';
 import { Analytics, openURL } from 'platform';
 import designTokens, { fonts } from '../designTokens';
-import { isOpenableLink } from '../linkPolicy';
 import { markdownPlatformStyles } from './markdownPlatformStyles';
 
 type MarkdownStyle = StyleProp<TextStyle | ViewStyle>;
@@ -87,8 +86,8 @@ function inheritedTextStyle(parents: readonly ASTNode[], styles: Record<string, 
   return inherited as TextStyle;
 }
 
+// the opener refuses (and records) anything but a web address or one of the app's own
 function openLink(url: string): void {
-  if (!isOpenableLink(url)) return;
   openURL(url).catch((error: unknown) => Analytics.recordError('Markdown - Could not open the link', error));
 }
 

@@ -38,6 +38,8 @@ function ProbeView(props: ScreenContainerProps) {
   const store = useStore();
   const payments = useContext(PaymentContext);
   const { uniqueId } = props;
+  // route data can make the probe fail as a broken screen would, on its first render or a later one
+  if (props.throwWhileRendering === true) throw new Error(`probe ${uniqueId} cannot render`);
   probe.renders.set(uniqueId, [...(probe.renders.get(uniqueId) ?? []), { props, store, payments }]);
   useEffect(() => {
     count(probe.mounts, uniqueId);
