@@ -1,40 +1,30 @@
-// Draws the placeholder pictures of the image catalogue into src/assets/img/. The app's real
-// pictures come from design; these stand in for them with the same names, formats and sizes, so
-// that Metro, Jest and the browser build load them alike. Run: npx tsx scripts/drawPlaceholderImages.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws the placeholder pictures of the image catalogue into src/assets/img/, at 1x, 2x and 3x. The
+// app's real pictures come from design; these stand in for them with the same names, formats and
+// sizes, so that Metro, Jest and the browser build load them alike.
+//   npm run images          writes the files (and removes image files no picture names)
+//   npm run images -- --check   exits non-zero if the committed files differ from a fresh render
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { encodeGif, encodeJpeg, encodePng } from './placeholderImages/encoders';
 import pictures from './placeholderImages/pictures';
-import { Canvas, hex } from './placeholderImages/raster';
+import { differences, imageFilesIn, renderAll } from './placeholderImages/render';
 
-const OUT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/img');
+const OUT_DIR = path.resolve(import.meta.dirname, '../src/assets/img');
+const files = renderAll(pictures);
+const where = path.relative(process.cwd(), OUT_DIR) || '.';
 
-function render(picture: (typeof pictures)[number]): Buffer {
-  const { width, height, unit } = picture;
-  if (picture.animation) {
-    const { paper, ink, frames } = picture.animation;
-    return encodeGif(
-      width,
-      height,
-      frames(() => new Canvas(width, height, unit)),
-      hex(paper),
-      hex(ink),
-      8,
-    );
+if (process.argv.includes('--check')) {
+  const found = differences(OUT_DIR, files);
+  if (found.length > 0) {
+    console.error(`${where} differs from its sources (run npm run images):\n  ${found.join('\n  ')}`);
+    process.exit(1);
   }
-  const canvas = new Canvas(width, height, unit);
-  picture.draw?.(canvas);
-  const rgba = canvas.rgba();
-  return picture.format === 'jpg' ? encodeJpeg(width, height, rgba) : encodePng(width, height, rgba);
+  console.log(`${files.size} files in ${where} match their sources`);
+} else {
+  for (const name of imageFilesIn(OUT_DIR)) if (!files.has(name)) rmSync(path.join(OUT_DIR, name));
+  for (const [name, bytes] of files) {
+    const file = path.join(OUT_DIR, name);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+  }
+  console.log(`${pictures.length} pictures, ${files.size} files in ${where}`);
 }
-
-const seen = new Set<string>();
-for (const picture of pictures) {
-  const file = path.join(OUT_DIR, `${picture.file}.${picture.format}`);
-  if (seen.has(file)) throw new Error(`${picture.file} is drawn twice`);
-  seen.add(file);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, render(picture));
-}
-console.log(`${pictures.length} pictures in ${path.relative(process.cwd(), OUT_DIR)}`);
