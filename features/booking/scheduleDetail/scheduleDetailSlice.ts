@@ -1,9 +1,10 @@
 import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
-import { type ButtonStatusInfoFields, getLoadingButtonStatus } from './buttonStatus';
+import { type ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
+import { getLoadingButtonStatus } from './buttonStatusInfo';
 
 /** One record for the whole app, written by the load of whichever class detail screen loaded last. */
 export interface ScheduleDetailState {
-  readonly buttonStatusInfo: ButtonStatusInfoFields;
+  readonly buttonStatusInfo: ButtonStatusInfo;
   /** The properties the last load was given, with its feature flags set on them. */
   readonly initialProps: DataRecord;
   readonly showUpgrade?: boolean;
@@ -18,7 +19,7 @@ export const getInitialState = (): ScheduleDetailState => ({
   initialProps: EMPTY_RECORD,
 });
 
-export const setButtonStatusInfo = (buttonStatusInfo: ButtonStatusInfoFields) =>
+export const setButtonStatusInfo = (buttonStatusInfo: ButtonStatusInfo) =>
   ({ type: SET_BUTTON_STATUS_INFO, data: { buttonStatusInfo } }) as const;
 
 export const setInitialProps = (initialProps: DataRecord) =>
