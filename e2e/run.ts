@@ -5,6 +5,7 @@ import './hostSimulator.e2e';
 import './designSystem.e2e';
 import './example.e2e';
 import './rootErrorBoundary.e2e';
+import './scheduleDetail.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

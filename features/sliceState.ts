@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 
 /** A slice field record as an action's `data` carries it. */
 export type DataRecord = Readonly<Record<string, unknown>>;
@@ -47,3 +47,31 @@ export function mergeEveryActionReducer<S extends object>(
 
 /** One shared empty record, so selectors with an empty-record default keep their identity. */
 export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
+
+/** A mount's root tag: what addresses an action to one mounted screen. */
+export type MountId = number | string;
+
+/**
+ * The action addressed to one mounted screen: its type stays the shared one and the mount's
+ * `uniqueId` rides along, so each mount's slice entry takes only its own.
+ */
+export function toMount<A extends { readonly type: string }>(
+  action: A,
+  uniqueId: MountId | null | undefined,
+): A & { readonly uniqueId?: MountId } {
+  return uniqueId == null ? action : { ...action, uniqueId };
+}
+
+/** The state key of the mount an action is addressed to; undefined when it is for every mount. */
+export function mountKeyOf(action: object): string | undefined {
+  const uniqueId: unknown = (action as { readonly uniqueId?: unknown }).uniqueId;
+  return typeof uniqueId === 'number' || (typeof uniqueId === 'string' && uniqueId !== '')
+    ? String(uniqueId)
+    : undefined;
+}
+
+/** A saga pattern for one action type addressed to one mount. */
+export const isForMount =
+  (type: string, uniqueId: MountId) =>
+  (action: Action): boolean =>
+    action.type === type && mountKeyOf(action) === String(uniqueId);

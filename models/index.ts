@@ -23,7 +23,7 @@ export type {
   ReservationPayloadCredits,
   ReservationPayloadTopUp,
 } from './schedule/Schedule';
-export type { ButtonAction, ButtonStatusInfoInput } from './schedule/ButtonStatusInfo';
+export type { ButtonAction, ButtonActionProps, ButtonStatusInfoInput } from './schedule/ButtonStatusInfo';
 export type { MessageStatusMessaging } from './schedule/MessageStatusInfo';
 export type { CreditSourceType } from './creditSource/CreditSource';
 export type { PaymentImage, PaymentImageName } from './payment/paymentImages';

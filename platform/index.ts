@@ -23,6 +23,13 @@ export { LOCALE_BRIDGE_MODULE, readHostLocale } from './localeBridge';
 export type { LocaleBridgeModule } from './localeBridge';
 export { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE, navigationBridge } from './navigationBridge';
 export type { NavigationBridgeModule, NavigationRecord } from './navigationBridge';
+export {
+  SCHEDULE_DETAIL_BRIDGE_METHODS,
+  SCHEDULE_DETAIL_BRIDGE_MODULE,
+  isSpotNotificationChannelEnabled,
+  scheduleDetailBridge,
+} from './scheduleDetailBridge';
+export type { ScheduleDetailBridgeModule } from './scheduleDetailBridge';
 export { subscribeToConnectivity } from './networkStatus';
 export type { ConnectivityListener } from './networkStatus';
 export { APP_URL_SCHEME, describeRefusedURL, isOpenableURL, openURL } from './urlOpener';

@@ -1,3 +1,4 @@
+import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -49,7 +50,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.resetPassword]: placeholderScreen(routes.resetPassword),
   [routes.safetyAndCleanliness]: placeholderScreen(routes.safetyAndCleanliness),
   [routes.scheduleAlternates]: placeholderScreen(routes.scheduleAlternates),
-  [routes.scheduleDetail]: placeholderScreen(routes.scheduleDetail),
+  [routes.scheduleDetail]: ScheduleDetailView,
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),
   [routes.share]: placeholderScreen(routes.share),
   [routes.signUpLocation]: placeholderScreen(routes.signUpLocation),

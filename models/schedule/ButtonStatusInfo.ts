@@ -1,7 +1,23 @@
 import { type MessageReference } from '../core/messages';
 
-/** What a press of the booking button dispatches. */
-export type ButtonAction = (...args: never[]) => unknown;
+/** What the class detail screen hands the booking button's action at a press. */
+export interface ButtonActionProps {
+  readonly impressionId?: string;
+  readonly referralSource?: unknown;
+  readonly schedule?: unknown;
+  readonly userId?: number;
+  readonly showUpgrade?: boolean;
+  readonly qbrmPhase3Enabled?: boolean;
+  readonly uniqueId?: number | string;
+}
+
+/**
+ * The action creator a press dispatches. Declared as a method so that creators which need more
+ * of the properties (the reservation modal loads need the `uniqueId`) still fit.
+ */
+export type ButtonAction = {
+  creator(props: ButtonActionProps): { readonly type: string };
+}['creator'];
 
 export interface ButtonStatusInfoInput {
   readonly buttonText?: MessageReference | string;

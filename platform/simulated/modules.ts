@@ -3,6 +3,7 @@ import { ANALYTICS_MODULE } from '../analytics';
 import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
+import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
 import type { ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
 const noop = (): void => undefined;
@@ -32,6 +33,12 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   }),
   [OPTIMIZELY_IOS_MODULE]: experimentation,
   [OPTIMIZELY_MODULE]: experimentation,
+  // the notification channel is on and the quick-book sheet opens, until the host page answers otherwise
+  [SCHEDULE_DETAIL_BRIDGE_MODULE]: () => ({
+    ...noops(SCHEDULE_DETAIL_BRIDGE_METHODS),
+    isSpotNotificationChannelEnabled: () => Promise.resolve(true),
+    loadQuickBookReservationModalWithScheduleId: () => Promise.resolve(null),
+  }),
   // the browser's alert dialog; unanswered by a page, it counts as dismissed at once
   [ALERT_DIALOG_MODULE]: () => ({ alert: () => Promise.resolve(null) }),
 };

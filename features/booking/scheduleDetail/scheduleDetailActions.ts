@@ -1,3 +1,7 @@
+import { type ButtonActionProps } from 'models/schedule/ButtonStatusInfo';
+
+export type { ButtonActionProps };
+
 // Triggers of the class detail screen's sagas; they carry named fields and no `data`.
 
 export const LOAD_SCHEDULE_DETAIL = 'features.scheduleDetail.LOAD_SCHEDULE_DETAIL';
@@ -14,17 +18,6 @@ export const TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION =
   'features.scheduleDetail.TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION';
 export const RESET_RESERVATION_MODAL_BOOKING_BUTTON =
   'features.scheduleDetail.RESET_RESERVATION_MODAL_BOOKING_BUTTON';
-
-/** What the container hands the booking button's action (built at each state mapping). */
-export interface ButtonActionProps {
-  readonly impressionId?: string;
-  readonly referralSource?: unknown;
-  readonly schedule?: unknown;
-  readonly userId?: number;
-  readonly showUpgrade?: boolean;
-  readonly qbrmPhase3Enabled?: boolean;
-  readonly uniqueId?: number | string;
-}
 
 /** The screen frame's retry. */
 export const handleLoadScheduleDetail = () => ({ type: LOAD_SCHEDULE_DETAIL }) as const;

@@ -1,43 +1,98 @@
-import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
-import { type ButtonStatusInfoFields, getLoadingButtonStatus } from './buttonStatus';
+import type { UnknownAction } from 'redux';
+import type { ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
+import {
+  EMPTY_RECORD,
+  actionData,
+  mountKeyOf,
+  toMount,
+  type DataRecord,
+  type MountId,
+} from 'features/sliceState';
+import { getLoadingButtonStatus } from './buttonStatusInfo';
 
-/** One record for the whole app, written by the load of whichever class detail screen loaded last. */
+/** What one class detail mount loaded: its own button, so two mounted classes never swap statuses. */
+export interface ScheduleDetailMountState {
+  readonly buttonStatusInfo?: ButtonStatusInfo;
+  readonly initialProps?: DataRecord;
+  readonly showUpgrade?: boolean;
+  /** The impression of the mount's latest load, handed to the booking press. */
+  readonly impressionId?: string;
+}
+
+/**
+ * The top-level fields keep what the last load of any class detail screen wrote (the native trial
+ * upgrade reads `initialProps`); each mount reads its own entry under `mounts`.
+ */
 export interface ScheduleDetailState {
-  readonly buttonStatusInfo: ButtonStatusInfoFields;
+  readonly buttonStatusInfo: ButtonStatusInfo;
   /** The properties the last load was given, with its feature flags set on them. */
   readonly initialProps: DataRecord;
   readonly showUpgrade?: boolean;
+  readonly mounts: Readonly<Record<string, ScheduleDetailMountState | undefined>>;
 }
 
 export const SET_BUTTON_STATUS_INFO = 'features.scheduleDetail.SET_BUTTON_STATUS_INFO';
 export const SET_INITIAL_PROPS = 'features.scheduleDetail.SET_INITIAL_PROPS';
 export const SET_SHOW_UPGRADE = 'features.scheduleDetail.SET_SHOW_UPGRADE';
+export const SET_IMPRESSION_ID = 'features.scheduleDetail.SET_IMPRESSION_ID';
+
+const SHARED_TYPES = new Set([SET_BUTTON_STATUS_INFO, SET_INITIAL_PROPS, SET_SHOW_UPGRADE]);
+const OWN_TYPES = new Set([...SHARED_TYPES, SET_IMPRESSION_ID]);
+
+// one instance, so that a mount still loading keeps the same button across store changes
+const LOADING_BUTTON = getLoadingButtonStatus();
 
 export const getInitialState = (): ScheduleDetailState => ({
-  buttonStatusInfo: getLoadingButtonStatus(),
+  buttonStatusInfo: LOADING_BUTTON,
   initialProps: EMPTY_RECORD,
+  mounts: EMPTY_RECORD,
 });
 
-export const setButtonStatusInfo = (buttonStatusInfo: ButtonStatusInfoFields) =>
-  ({ type: SET_BUTTON_STATUS_INFO, data: { buttonStatusInfo } }) as const;
+export const setButtonStatusInfo = (buttonStatusInfo: ButtonStatusInfo, uniqueId?: MountId) =>
+  toMount({ type: SET_BUTTON_STATUS_INFO, data: { buttonStatusInfo } } as const, uniqueId);
 
-export const setInitialProps = (initialProps: DataRecord) =>
-  ({ type: SET_INITIAL_PROPS, data: { initialProps } }) as const;
+export const setInitialProps = (initialProps: DataRecord, uniqueId?: MountId) =>
+  toMount({ type: SET_INITIAL_PROPS, data: { initialProps } } as const, uniqueId);
 
-export const setShowUpgrade = (showUpgrade: boolean | undefined) =>
-  ({ type: SET_SHOW_UPGRADE, data: { showUpgrade } }) as const;
+export const setShowUpgrade = (showUpgrade: boolean | undefined, uniqueId?: MountId) =>
+  toMount({ type: SET_SHOW_UPGRADE, data: { showUpgrade } } as const, uniqueId);
 
-export const scheduleDetail = dataMergeReducer(getInitialState, [
-  SET_BUTTON_STATUS_INFO,
-  SET_INITIAL_PROPS,
-  SET_SHOW_UPGRADE,
-]);
+export const setImpressionId = (impressionId: string, uniqueId: MountId) =>
+  toMount({ type: SET_IMPRESSION_ID, data: { impressionId } } as const, uniqueId);
+
+export function scheduleDetail(
+  state: ScheduleDetailState = getInitialState(),
+  action: UnknownAction,
+): ScheduleDetailState {
+  if (!OWN_TYPES.has(action.type)) return state;
+  const data = actionData(action);
+  if (data === undefined) return state;
+  const key = mountKeyOf(action);
+  const next = SHARED_TYPES.has(action.type) ? { ...state, ...data } : state;
+  if (key === undefined) return next;
+  return { ...next, mounts: { ...state.mounts, [key]: { ...state.mounts[key], ...data } } };
+}
 
 interface StateWithScheduleDetail {
   readonly scheduleDetail?: ScheduleDetailState;
 }
 
-export const selectButtonStatusInfo = (state: StateWithScheduleDetail) =>
-  state.scheduleDetail?.buttonStatusInfo;
-export const selectInitialProps = (state: StateWithScheduleDetail) => state.scheduleDetail?.initialProps;
-export const selectShowUpgrade = (state: StateWithScheduleDetail) => state.scheduleDetail?.showUpgrade;
+const mountOf = (state: StateWithScheduleDetail, uniqueId: MountId) =>
+  state.scheduleDetail?.mounts[String(uniqueId)];
+
+/**
+ * With a `uniqueId`, that mount's own fields (the loading button until its class has loaded);
+ * without one, what the last load of any class detail screen wrote.
+ */
+export const selectButtonStatusInfo = (state: StateWithScheduleDetail, uniqueId?: MountId | null) =>
+  uniqueId == null
+    ? state.scheduleDetail?.buttonStatusInfo
+    : (mountOf(state, uniqueId)?.buttonStatusInfo ?? LOADING_BUTTON);
+export const selectInitialProps = (state: StateWithScheduleDetail, uniqueId?: MountId | null) =>
+  uniqueId == null
+    ? state.scheduleDetail?.initialProps
+    : (mountOf(state, uniqueId)?.initialProps ?? EMPTY_RECORD);
+export const selectShowUpgrade = (state: StateWithScheduleDetail, uniqueId?: MountId | null) =>
+  uniqueId == null ? state.scheduleDetail?.showUpgrade : mountOf(state, uniqueId)?.showUpgrade;
+export const selectImpressionId = (state: StateWithScheduleDetail, uniqueId: MountId) =>
+  mountOf(state, uniqueId)?.impressionId;

@@ -1,0 +1,116 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import get from 'lodash/get';
+import type { ApiClient } from 'api/ApiClient';
+import { activeUserProfile, cmsColorMsaContent, msas, userLocationByLatLon } from 'api/entities';
+import { fetchEntityIfNeeded } from 'api/fetchEntity';
+import { containsSameBy, transformKeys } from './recordHelpers';
+
+export const MARKET_COLOR = Object.freeze({ green: 'green', orange: 'orange', red: 'red' } as const);
+
+export type MarketColor = (typeof MARKET_COLOR)[keyof typeof MARKET_COLOR];
+
+export const MSA_COLOR_CLASSIFICATIONS_PRODUCTION = 'msaColorClassificationsProduction';
+export const MSA_COLOR_CLASSIFICATIONS_DEVELOP = 'msaColorClassificationsDevelop';
+
+type ColorTable = Readonly<Record<string, unknown>>;
+
+interface Market {
+  readonly id?: unknown;
+  readonly alias?: unknown;
+}
+
+const aliasOf = (market: unknown): string | undefined => {
+  const alias = (market as Market | null | undefined)?.alias;
+  return typeof alias === 'string' ? alias : undefined;
+};
+
+const lowerCaseKeys = (table: unknown): ColorTable =>
+  table !== null && typeof table === 'object' && !Array.isArray(table)
+    ? transformKeys((key) => key.toLowerCase(), table as ColorTable)
+    : {};
+
+/**
+ * Checks a loaded classification. The outcome changes nothing: the table is used as loaded, and
+ * the check only tells whether it matches the market list.
+ */
+export const contentfulValidators: Readonly<
+  Record<string, (table: ColorTable, markets: readonly unknown[]) => boolean>
+> = Object.freeze({
+  'msa-color-list': (table, markets) => {
+    const aliases = markets.map(aliasOf).filter((alias): alias is string => alias !== undefined);
+    const known = new Set(aliases);
+    const colors = new Set<unknown>(Object.values(MARKET_COLOR));
+    const keys = Object.keys(table);
+    return (
+      keys.every((key) => known.has(key)) &&
+      Object.values(table).every((color) => colors.has(color)) &&
+      containsSameBy([...keys].sort(), [...aliases].sort(), (alias) => alias)
+    );
+  },
+});
+
+/** Loads the market list and the colour classification unless cached; never fails. */
+export function* doFetchMarketColorClassifications(client: ApiClient, isProduction?: boolean): SagaIterator {
+  try {
+    const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as readonly unknown[] | null;
+    const entry =
+      isProduction === true ? MSA_COLOR_CLASSIFICATIONS_PRODUCTION : MSA_COLOR_CLASSIFICATIONS_DEVELOP;
+    const module = (yield call(fetchEntityIfNeeded, cmsColorMsaContent, [client, entry])) as unknown;
+    const table = lowerCaseKeys(get(module, 'data'));
+    const validatorName = get(module, 'validator') as unknown;
+    if (typeof validatorName === 'string' && Object.keys(table).length > 0) {
+      const validator = Object.prototype.hasOwnProperty.call(contentfulValidators, validatorName)
+        ? contentfulValidators[validatorName]
+        : undefined;
+      if (!validator) throw new Error(`Unknown market colour validator ${validatorName}`);
+      validator(table, markets ?? []);
+    }
+  } catch {
+    // content picks its colour from whatever is cached; an unclassified market counts as green
+  }
+}
+
+type State = Parameters<typeof userLocationByLatLon.data>[0];
+
+/** The market of the cached location lookup. */
+export function selectUserLocationMsa(state: State): unknown {
+  const key = userLocationByLatLon.lastLoadedKey(state);
+  return key === undefined ? undefined : get(userLocationByLatLon.data(state, key), 'msa');
+}
+
+const selectProfileMsa = (state: State): unknown => get(activeUserProfile.data(state), 'msa');
+
+/** Red beats orange, orange beats green; a market the table does not list counts as green. */
+export function selectUserMarketColor(state: State): MarketColor {
+  const entry =
+    get(state, 'features.optimizely.optimizelyEnvironment') === 'development'
+      ? MSA_COLOR_CLASSIFICATIONS_DEVELOP
+      : MSA_COLOR_CLASSIFICATIONS_PRODUCTION;
+  const table = lowerCaseKeys(get(cmsColorMsaContent.data(state, entry), 'data'));
+  const colorOf = (market: unknown): unknown => {
+    const alias = aliasOf(market);
+    return alias !== undefined && Object.prototype.hasOwnProperty.call(table, alias)
+      ? table[alias]
+      : undefined;
+  };
+  const colors = [colorOf(selectProfileMsa(state)), colorOf(selectUserLocationMsa(state))];
+  if (colors.includes(MARKET_COLOR.red)) return MARKET_COLOR.red;
+  if (colors.includes(MARKET_COLOR.orange)) return MARKET_COLOR.orange;
+  return MARKET_COLOR.green;
+}
+
+export const isInRedMarket = (state: State): boolean => selectUserMarketColor(state) === MARKET_COLOR.red;
+export const isInOrangeMarket = (state: State): boolean =>
+  selectUserMarketColor(state) === MARKET_COLOR.orange;
+export const isInGreenMarket = (state: State): boolean => selectUserMarketColor(state) === MARKET_COLOR.green;
+
+/**
+ * Content slugs, most specific first; a green market asks for the base slug alone. Without a
+ * market alias only the colour's slug and the base are asked for.
+ */
+export function buildSlugsWithFallbacks(base: string, color: string, alias?: string | null): string[] {
+  if (color === MARKET_COLOR.green) return [base];
+  if (!alias) return [`${base}-${color}`, base];
+  return [`${base}-${color}-${alias}`, `${base}-${color}`, `${base}-${alias}`, base];
+}

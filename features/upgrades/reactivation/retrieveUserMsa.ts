@@ -1,0 +1,17 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import get from 'lodash/get';
+import type { ApiClient } from 'api/ApiClient';
+import { activeUserProfile, msas } from 'api/entities';
+import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+
+/** The member's market from the market list: the profile is always asked afresh, the list only once. */
+export function* retrieveUserMsa(client: ApiClient): SagaIterator<Record<string, unknown> | undefined> {
+  const [profile, markets] = (yield all([
+    call(fetchEntity, activeUserProfile, [client]),
+    call(fetchEntityIfNeeded, msas, [client]),
+  ])) as [unknown, readonly Record<string, unknown>[] | null];
+  const id = get(profile, 'msa.id') as unknown;
+  if (id === undefined || id === null) return undefined;
+  return (markets ?? []).find((market) => market['id'] === id);
+}
