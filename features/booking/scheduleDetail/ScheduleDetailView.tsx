@@ -1,6 +1,5 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { ApiClient } from 'api/ApiClient';
 import type { Dispatch } from 'redux';
 import {
   activeUserProfile,
@@ -266,7 +265,7 @@ ConnectedScheduleDetail.displayName = 'ScheduleDetailView';
 
 /** The screen of the route "scheduleDetail". */
 export const ScheduleDetailView = withSagas<HostProps>({
-  load: (client, props) => loadScheduleDetail(client as ApiClient, props as unknown as ScheduleDetailProps),
+  load: (client, props) => loadScheduleDetail(client, props as unknown as ScheduleDetailProps),
   watch: ({ client, props }) =>
-    watchScheduleDetail({ client: client as ApiClient, props: props as unknown as ScheduleDetailProps }),
+    watchScheduleDetail({ client, props: props as unknown as ScheduleDetailProps }),
 })(ConnectedScheduleDetail);
