@@ -92,6 +92,32 @@ describe('example: mount', () => {
   });
 });
 
+describe("example: the host's initial state", () => {
+  it.each([
+    { case: 'a null features record', initialState: { features: null }, slices: ['features'] },
+    {
+      case: "a null slice of the screen's own",
+      initialState: { features: { example: null } },
+      slices: ['features.example'],
+    },
+    {
+      case: 'a saved snapshot with its persistence bookkeeping',
+      initialState: {
+        _persist: { version: -1, rehydrated: true },
+        geolocation: { latitude: 52.5, longitude: 13.4 },
+      },
+      slices: ['_persist'],
+    },
+  ])('$case: the screen shows, and what was left out is recorded', async ({ initialState, slices }) => {
+    // host JSON, whatever it holds
+    await mountGreeted(host({ initialState: initialState as HostStartupProperties['initialState'] }));
+    const dropped = calls(ANALYTICS_MODULE, 'recordError')
+      .filter(([text]) => text === 'Host initial state: slice dropped')
+      .map(([, value]) => (value as { slice: string }).slice);
+    expect(dropped).toEqual(slices);
+  });
+});
+
 describe('example: venue presses', () => {
   it('loads the pressed venue with its button loading meanwhile, then shows it; a second press sends nothing', async () => {
     await mountGreeted();
