@@ -1,4 +1,5 @@
 import { venueById } from 'api';
+import { fakeApiClient } from 'api/testing/fakeApiClient';
 import { ANALYTICS_MODULE } from 'platform';
 import { simulatedPlatform } from 'platform/simulated';
 import { createStore, type StoreRecord } from './createStore';
@@ -6,7 +7,7 @@ import { rootReducer } from './rootReducer';
 import { createMemoryStorage, whenRestored } from './testing/memoryStorage';
 import type { InitialState } from './types';
 
-const client = { useToken: jest.fn() };
+const client = fakeApiClient();
 const fresh = rootReducer(undefined, { type: '@@test/INIT' });
 const launched: StoreRecord[] = [];
 

@@ -4,6 +4,7 @@ import React, { Profiler } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { venueById } from 'api/entities';
+import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
 import { ANALYTICS_MODULE } from 'platform/analytics';
