@@ -25,8 +25,8 @@ const BANNER_MS = 4000;
 
 // ---- page -------------------------------------------------------------------------------------
 
-// before anything of the app can send a request
-installNetworkRecorder();
+// before anything of the app can send a request; the benches time the app without it
+if (!new URLSearchParams(window.location.search).has('bench')) installNetworkRecorder();
 
 const form = formFromQuery(window.location.search);
 const stack = new NavigationStack();
