@@ -6,6 +6,8 @@ import './designSystem.e2e';
 import './example.e2e';
 import './rootErrorBoundary.e2e';
 import './scheduleDetail.e2e';
+import './network.e2e';
+import './devServer.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

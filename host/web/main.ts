@@ -7,7 +7,11 @@ import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialo
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
 import { installBenchHooks } from './benchHooks';
+import { h } from './dom';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
+import { installNetworkRecorder } from './network';
+import { networkPanel } from './networkPanel';
+import { describeArgs } from './redact';
 import {
   baseProperties,
   formFromQuery,
@@ -19,34 +23,10 @@ import {
 const API_BASE_URL = `${window.location.origin}/api`;
 const BANNER_MS = 4000;
 
-type Attrs = Record<string, string | boolean | undefined>;
-
-function h<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attrs: Attrs = {},
-  ...children: (Node | string)[]
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  for (const [name, value] of Object.entries(attrs)) {
-    if (value === undefined || value === false) continue;
-    el.setAttribute(name, value === true ? '' : value);
-  }
-  el.append(...children);
-  return el;
-}
-
-/** Secrets the host passes are never written into the page. */
-function redact(name: string, value: unknown): unknown {
-  return /token|password|authorization/i.test(name) && typeof value === 'string' && value !== ''
-    ? '•••'
-    : value;
-}
-
-function describeArgs(args: unknown[]): string {
-  return args.map((a) => JSON.stringify(a, redact) ?? String(a)).join(', ');
-}
-
 // ---- page -------------------------------------------------------------------------------------
+
+// before anything of the app can send a request; the benches time the app without it
+if (!new URLSearchParams(window.location.search).has('bench')) installNetworkRecorder();
 
 const form = formFromQuery(window.location.search);
 const stack = new NavigationStack();
@@ -157,6 +137,7 @@ const log = h(
   h('section', {}, h('h2', {}, 'Web views'), webViews),
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
+  networkPanel(),
 );
 
 document.getElementById('host')?.append(setup, phone, log);
