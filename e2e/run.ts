@@ -4,6 +4,7 @@ import { browserTests, openSession } from './harness';
 import './hostSimulator.e2e';
 import './designSystem.e2e';
 import './example.e2e';
+import './hostControls.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;
