@@ -81,6 +81,24 @@ test('host: the console lists warnings and errors newest first, and clears', asy
   assert.deepEqual(await consoleLines(page), []);
 });
 
+test('host: the root boundary`s report shows its error and component stack beside the phone', async ({
+  page,
+}) => {
+  // what the root's error boundary logs when a screen cannot render
+  await page.evaluate(() => {
+    const error = new Error('Cannot read the venue');
+    console.error('Quorvia root caught a render error', error, '\n    in VenueCard\n    in Screen');
+    // the same error reported to the host again keeps what the panel knew of it
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+  });
+  await page.getByTestId('host-error-message').getByText('Cannot read the venue').waitFor();
+  assert.equal(
+    (await page.getByTestId('host-error-component-stack').innerText()).trim(),
+    'in VenueCard\n    in Screen',
+  );
+  await page.getByTestId('host-console-clear').click();
+});
+
 test('host: offline shows the screen`s no-connection view, online brings it back', async ({
   page,
   server,
@@ -195,8 +213,14 @@ test('host: the design system`s families load the page`s web fonts', async ({ pa
   assert.deepEqual(loaded, [1, 1, 1, 1, 1]);
 });
 
-test('host: no errors but the unmapped route`s and the console test`s', async ({ problems }) => {
-  const expected = [UNMAPPED, 'an error', 'The above error occurred', 'An error occurred in'];
+test('host: no errors but the unmapped route`s and the console tests`', async ({ problems }) => {
+  const expected = [
+    UNMAPPED,
+    'an error',
+    'Quorvia root caught a render error',
+    'The above error occurred',
+    'An error occurred in',
+  ];
   const unexpected = problems
     .slice(problemsBefore)
     .filter((problem) => !expected.some((text) => problem.includes(text)));

@@ -75,7 +75,7 @@ export function hostDeviceFromQuery(search: string): HostDevice {
   };
 }
 
-const hasWindow = typeof window !== 'undefined';
-
 /** The device of this page load; a change of either needs a reload. */
-export const hostDevice: HostDevice = hostDeviceFromQuery(hasWindow ? window.location.search : '');
+export const hostDevice: HostDevice = hostDeviceFromQuery(
+  typeof location === 'undefined' ? '' : location.search,
+);

@@ -40,7 +40,10 @@ function redact(name: string, value: unknown): unknown {
 }
 
 function describeArgs(args: unknown[]): string {
-  return args.map((a) => JSON.stringify(a, redact) ?? String(a)).join(', ');
+  // an error's fields are not its own enumerable ones
+  return args
+    .map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : (JSON.stringify(a, redact) ?? String(a))))
+    .join(', ');
 }
 
 // ---- page -------------------------------------------------------------------------------------

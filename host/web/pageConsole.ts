@@ -34,8 +34,9 @@ function errorMessage(value: unknown): string {
   return describe(value);
 }
 
+// an error by its name and message: its stack is the latest-error panel's
 function describe(value: unknown): string {
-  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (typeof value === 'string') return value;
   if (typeof value === 'function' || typeof value === 'symbol' || value === undefined) return String(value);
   try {
