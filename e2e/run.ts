@@ -8,6 +8,7 @@ import './rootErrorBoundary.e2e';
 import './scheduleDetail.e2e';
 import './network.e2e';
 import './devServer.e2e';
+import './hostControls.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;
