@@ -220,6 +220,8 @@ test('host: no errors but the unmapped route`s and the console tests`', async ({
     'Quorvia root caught a render error',
     'The above error occurred',
     'An error occurred in',
+    // the offline switch has the fixture server drop requests, which the browser reports
+    'net::ERR_EMPTY_RESPONSE',
   ];
   const unexpected = problems
     .slice(problemsBefore)

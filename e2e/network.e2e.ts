@@ -11,8 +11,11 @@ const rowOf = (page: Page, key: string, target?: string) =>
     `[data-testid="host-network-row"][data-key="${key}"]${target ? `[data-target="${target}"]` : ''}`,
   );
 const lastScreen = (page: Page) => page.locator('[data-testid="host-screen"]').last();
-const setConditions = (page: Page, offline: boolean, slow: boolean) =>
-  page.evaluate((conditions) => window.quorviaNetwork?.setConditions(conditions), { offline, slow });
+/** The page's own switches, as a host developer sets them. */
+async function setConditions(page: Page, offline: boolean, slow: boolean) {
+  await page.getByTestId('host-offline').setChecked(offline);
+  await page.getByTestId('host-slow').setChecked(slow);
+}
 
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 250 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -95,7 +98,7 @@ test('network panel: secrets masked in bodies and addresses; mapping-service req
   await page.unroute(`${mapping}?**`);
 });
 
-test('offline: the screen shows the error view; back online, a new mount loads it', async ({
+test('offline: the screen shows no connection and its requests are dropped; back online, a new mount loads it', async ({
   page,
   server,
   problems,
@@ -113,7 +116,8 @@ test('offline: the screen shows the error view; back online, a new mount loads i
 
   await mountOnNewStore(page, 'offline-token');
   const screen = lastScreen(page);
-  await screen.getByTestId('error-view').waitFor();
+  await screen.getByText('No connection').waitFor();
+  await until(() => server.requests.some(({ path, offline }) => path === '/v1/me/profile' && offline));
   const dropped = server.requests.filter(({ path, offline }) => path === '/v1/me/profile' && offline);
   assert.ok(dropped.length > 0, 'the fixture server saw the request and dropped it');
   assert.equal(
