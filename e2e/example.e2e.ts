@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { showAlertModal } from '../app/alertModal/alertModalSlice';
-import { AccessibilityError } from './audit';
+import { AccessibilityError, SHOWN_SCREEN } from './audit';
 import { test } from './harness';
 
 const PROFILE_PATH = '/v1/me/profile';
@@ -62,6 +62,10 @@ test('example: the loading view, then the greeting', async ({ page, server, prob
   assert.equal(await screen.getByRole('button').count(), 3);
   assert.equal(await screen.getByText('Loaded venue data:').isVisible(), true);
   await auditAndShot('example-2-greeting');
+});
+
+test('example: the simulator`s own controls and panels pass the audit too', async ({ audit }) => {
+  await audit('the simulator page', 'body');
 });
 
 test('example: a click loads a venue and shows it', async ({ page, auditAndShot }) => {
@@ -188,7 +192,7 @@ test('example: the audit fails on an unlabeled button in the screen, not beside 
     await removeUnlabeled();
   }
 
-  await unlabeled('[data-testid="host-screen"]:not([hidden]) > .mount');
+  await unlabeled(SHOWN_SCREEN);
   try {
     await assert.rejects(audit('an unlabeled button in the screen'), (error: unknown) => {
       assert.ok(error instanceof AccessibilityError);
