@@ -25,6 +25,36 @@ export class AccessibilityError extends Error {
   }
 }
 
+// Written as text: the compiler's helpers for named functions do not exist in the page.
+const SETTLE = (selectors: string[]) => `(async () => {
+  // fades and transitions first; endless ones (spinners) are left running
+  await Promise.all(
+    document
+      .getAnimations()
+      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+      .map((a) => a.finished.catch(() => undefined)),
+  );
+  // then the animations driven from script: until the looks in and above the scope stop changing
+  const roots = ${JSON.stringify(selectors)}.flatMap((s) => [...document.querySelectorAll(s)]);
+  const looks = () => {
+    const elements = new Set();
+    for (const root of roots) {
+      for (let e = root; e; e = e.parentElement) elements.add(e);
+      root.querySelectorAll('*').forEach((e) => elements.add(e));
+    }
+    return [...elements]
+      .map((e) => { const c = getComputedStyle(e); return c.opacity + c.color + c.backgroundColor; })
+      .join('|');
+  };
+  let before = looks();
+  for (let frame = 0; frame < 120; frame += 1) {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const now = looks();
+    if (now === before) return;
+    before = now;
+  }
+})()`;
+
 async function scopes(page: Page, scope: string | undefined): Promise<string[]> {
   if (scope !== undefined) {
     const found = await page.locator(scope).count();
@@ -42,8 +72,11 @@ async function scopes(page: Page, scope: string | undefined): Promise<string[]> 
  * throws an AccessibilityError listing the serious and critical violations; milder findings pass.
  */
 export async function audit(page: Page, state: string, scope?: string): Promise<void> {
+  const selectors = await scopes(page, scope);
+  // colours half-way through a fade are not what the member reads
+  await page.evaluate(SETTLE(selectors));
   const builder = new AxeBuilder({ page });
-  for (const selector of await scopes(page, scope)) builder.include(selector);
+  for (const selector of selectors) builder.include(selector);
   const { violations } = await builder.analyze();
   const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));
   if (failing.length > 0) throw new AccessibilityError(state, failing);

@@ -133,7 +133,8 @@ test('example: the app`s alert over the screen names itself and its buttons', as
   await dialog.getByRole('button', { name: 'Stay' }).waitFor();
   await auditAndShot('example-6-alert');
   await dialog.getByRole('button', { name: 'Leave' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  // gone once faded out, not only when no longer announced
+  await page.getByTestId('alert-modal').waitFor({ state: 'detached' });
 });
 
 test('example: a second mount on the same store sends no profile request', async ({
