@@ -48,7 +48,7 @@ export interface Session {
    * an AccessibilityError on serious or critical violations.
    */
   audit(state: string, scope?: string): Promise<void>;
-  /** The audit, then the screenshot, under one name: what a screen's test does at each state. */
+  /** The screenshot and the audit, under one name: what a screen's test does at each state. */
   auditAndShot(name: string, scope?: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -81,9 +81,10 @@ export async function openSession(): Promise<Session> {
     problems,
     shot,
     audit: (state, scope) => audit(page, state, scope),
+    // the picture first, so that a failing audit leaves one of what it saw
     auditAndShot: async (name, scope) => {
-      await audit(page, name, scope);
       await shot(name);
+      await audit(page, name, scope);
     },
     close: async () => {
       await context.close();
