@@ -32,7 +32,7 @@ export { animations, buttonOpacity, header, navBarHeight, statusBarHeight } from
 
 export { Button } from './components/Button';
 export type { ButtonProps } from './components/Button';
-export { Message } from './components/Message';
+export { Message, useMessageText } from './components/Message';
 export type { FormattedMessageShape, MessageProps, MessageShape, MessageValues } from './components/Message';
 export { Markdown, mdDefaultStyles, prepareMarkdownText } from './components/Markdown';
 export type { MarkdownProps, MarkdownStyles } from './components/Markdown';
@@ -41,7 +41,7 @@ export type { ScreenErrorViewProps, ScreenProps } from './components/Screen';
 export { ErrorView } from './components/ErrorView';
 export { ErrorViewV2 } from './components/ErrorViewV2';
 export { PostFeedbackView } from './components/PostFeedbackView';
-export { LoadingIndicator } from './components/LoadingIndicator';
+export { LoadingIndicator, Spinner } from './components/LoadingIndicator';
 export { default as ScaleOnPressTouchable } from './components/ScaleOnPressTouchable';
 export { Separator } from './components/Separator';
 export { Link } from './components/Link';

@@ -176,7 +176,7 @@ function MarkdownSamples() {
         <Markdown
           style={{
             body: { ...fonts.small, color: t.colorGray70 },
-            link: { color: t.colorGreen },
+            link: { color: t.colorGreenDark },
             strong: { color: t.colorPurple },
           }}
         >
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     gap: t.spacingSmall,
     padding: t.spacingRegular,
   },
-  muted: { ...fonts.small, color: t.colorGray60 },
+  muted: { ...fonts.small, color: t.colorGray70 },
   markdown: {
     width: 420,
     padding: t.spacingRegular,
