@@ -12,7 +12,8 @@ import { localeCatalogs } from 'i18n/localeCatalogs';
 import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialogModule';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
-import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { simulatedModules, simulatedPlatform, type PlatformCall } from 'platform/simulated';
 import { installBenchHooks } from './benchHooks';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { h } from './dom';
@@ -132,6 +133,10 @@ const conditions = {
   offline: check('offline', 'offline'),
   slow: check('slow', 'slow network'),
 };
+const answers = {
+  spotChannelOff: check('spotChannelOff', 'spot notifications off'),
+  quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
+};
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
   'button',
@@ -159,6 +164,8 @@ const setup = h(
   field('platform', 'Platform (reloads)', conditions.platform),
   field('device', 'Device (reloads)', conditions.device),
   h('div', { class: 'checks' }, conditions.offline, conditions.slow),
+  h('h2', { class: 'conditions' }, 'Host answers'),
+  h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -234,6 +241,8 @@ function readForm(): StartupForm {
     device: conditions.device.value,
     offline: checked(conditions.offline),
     slow: checked(conditions.slow),
+    spotChannelOff: checked(answers.spotChannelOff),
+    quickBookFails: checked(answers.quickBookFails),
   };
 }
 
@@ -409,6 +418,16 @@ simulatedPlatform.install({
   overrides: {
     [NAVIGATION_BRIDGE_MODULE]: { ...host },
     [ALERT_DIALOG_MODULE]: { alert: showAlertDialog },
+    // answered from the switches at the moment the screen asks
+    [SCHEDULE_DETAIL_BRIDGE_MODULE]: {
+      ...simulatedModules[SCHEDULE_DETAIL_BRIDGE_MODULE]?.({}),
+      isSpotNotificationChannelEnabled: () =>
+        Promise.resolve(!answers.spotChannelOff.querySelector('input')?.checked),
+      loadQuickBookReservationModalWithScheduleId: () =>
+        answers.quickBookFails.querySelector('input')?.checked
+          ? Promise.reject(new Error('The quick-book sheet could not open'))
+          : Promise.resolve(null),
+    },
   },
 });
 simulatedPlatform.onCall((call: PlatformCall) => {

@@ -20,6 +20,9 @@ export interface StartupForm {
   device: string;
   offline: boolean;
   slow: boolean;
+  /** Host answers: what the class detail bridge says when asked. */
+  spotChannelOff: boolean;
+  quickBookFails: boolean;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -37,6 +40,8 @@ export const DEFAULT_FORM: StartupForm = {
   device: DEFAULT_DEVICE,
   offline: false,
   slow: false,
+  spotChannelOff: false,
+  quickBookFails: false,
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */
