@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import designTokens from '../designTokens';
+import { getBottomSpace, hasIphoneSafeArea } from '../deviceMetrics';
+
+const t = designTokens;
+
+/** The dimmed screen behind a sheet reaches this opacity when the sheet is fully shown. */
+export const DIM_OPACITY = 0.4;
+
+/** What the bottom sheets share: the dim layer, the column, the content margins and the handle. */
+export const sheetStyles = StyleSheet.create({
+  contentContainer: {
+    marginHorizontal: t.spacingMedium,
+    marginTop: t.spacingMedium,
+    marginBottom: hasIphoneSafeArea() ? getBottomSpace() : t.spacingLarge,
+  },
+  dimmingBackground: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: t.colorGray90 },
+  modalContent: { flex: 1, justifyContent: 'flex-end' },
+  dragHandle: { alignSelf: 'center', marginVertical: t.spacingSmall },
+  tapArea: { flex: 1 },
+});
