@@ -10,8 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-picker/picker', () => {
   const React = require('react');
   const { Text, View } = require('react-native');
-  type Props = { children?: unknown; testID?: string; [key: string]: unknown };
-  function Picker({ children, testID, ...props }: Props) {
+  function Picker({ children, testID, ...props }: { children?: unknown; testID?: string }) {
     return React.createElement(View, { ...props, testID: testID ?? 'picker' }, children);
   }
   function PickerItem({ label, value }: { label?: string; value?: unknown }) {
