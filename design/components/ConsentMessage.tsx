@@ -73,7 +73,11 @@ function linkSpecs(websiteDomain: string, additionalTermsLink?: string, addition
 function ConsentLink({ name, spec }: { name: LinkName; spec: LinkSpec }) {
   const { url } = spec;
   if (url === undefined) {
-    return <Message message={spec.text} testID={`ConsentMessage.${name}`} />;
+    return (
+      <Text testID={`ConsentMessage.${name}`}>
+        <Message message={spec.text} />
+      </Text>
+    );
   }
   return (
     <Text accessibilityRole="link" style={styles.link} onPress={() => open(url)} testID={`ConsentMessage.${name}`}>

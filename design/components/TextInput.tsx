@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
+  Text,
   TextInput as PlatformTextInput,
   View,
   type StyleProp,
@@ -145,11 +146,9 @@ export function TextInput({
         ]}
       />
       {errorShown && meta.error !== undefined ? (
-        <Message
-          message={isReference(meta.error) ? meta.error : String(meta.error)}
-          style={styles.error}
-          testID={testID ? `${testID}.error` : undefined}
-        />
+        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+          <Message message={isReference(meta.error) ? meta.error : String(meta.error)} />
+        </Text>
       ) : null}
     </View>
   );
