@@ -40,7 +40,9 @@ const JSX_IN_JS = /node_modules\/react-native-markdown-display\/.*\.js(\?.*)?$/;
 const FLOW_IN_JS = /node_modules\/react-native-keyboard-aware-scroll-view\/.*\.js(\?.*)?$/;
 
 /** Native-only packages and the web twins that stand in for them. */
-const WEB_TWINS = [{ find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' }];
+const WEB_TWINS = [
+  { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+];
 
 /** Strips Flow types and leaves the rest (JSX included) for the next step. */
 async function stripFlow(code: string, id: string): Promise<string> {

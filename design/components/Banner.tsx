@@ -45,11 +45,13 @@ export function Banner(props: BannerProps) {
   if (!banner?.message || acknowledged) return null;
 
   const onPress = () => {
-    Animated.timing(opacity, { toValue: 0, duration: animations.duration.medium, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (finished && mounted.current) setAcknowledged(true);
-      },
-    );
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: animations.duration.medium,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished && mounted.current) setAcknowledged(true);
+    });
     const { deepLink } = banner;
     if (!deepLink) return;
     // the route comes from the server: only a screen of the app's own route table is opened

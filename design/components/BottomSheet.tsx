@@ -100,7 +100,13 @@ export function BottomSheet({
           dismiss(() => true);
           return;
         }
-        Animated.spring(drag, { toValue: 0, tension: 2, friction: 8, velocity: vy, useNativeDriver: true }).start();
+        Animated.spring(drag, {
+          toValue: 0,
+          tension: 2,
+          friction: 8,
+          velocity: vy,
+          useNativeDriver: true,
+        }).start();
       },
       onPanResponderTerminate: () => {
         drag.setValue(0);

@@ -28,7 +28,8 @@ const slideOut = () => act(() => jest.advanceTimersByTime(350));
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const tapAbove = () => fireEvent(screen.getByTestId('bottom-sheet-minimal-dismiss-area'), 'pressOut');
 const pressClose = () => fireEvent.press(screen.getByTestId('bottom-sheet-minimal-close'));
-const bandColour = () => StyleSheet.flatten(screen.getByTestId('close-button-band').props.style).backgroundColor;
+const bandColour = () =>
+  StyleSheet.flatten(screen.getByTestId('close-button-band').props.style).backgroundColor;
 
 /** The height of the panel: the view that holds the inner screen's body. */
 function panelHeight(text: string) {
@@ -50,14 +51,17 @@ describe('BottomSheetMinimal', () => {
     { offset: 64, alpha: 0 },
     { offset: 110, alpha: 0.5 },
     { offset: 200, alpha: 1 },
-  ])('at a scroll offset of $offset the band behind the close button has alpha $alpha', ({ offset, alpha }) => {
-    renderSheet({ closeButtonNonTransparent: true });
-    fireEvent.scroll(screen.getByTestId('bottom-sheet-minimal-scroll'), {
-      nativeEvent: { contentOffset: { x: 0, y: offset } },
-    });
-    expect(bandColour()).toBe(`rgba(255, 255, 255, ${alpha})`);
-    expect(screen.getByTestId('bottom-sheet-minimal-scroll').props.scrollEventThrottle).toBe(100);
-  });
+  ])(
+    'at a scroll offset of $offset the band behind the close button has alpha $alpha',
+    ({ offset, alpha }) => {
+      renderSheet({ closeButtonNonTransparent: true });
+      fireEvent.scroll(screen.getByTestId('bottom-sheet-minimal-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: offset } },
+      });
+      expect(bandColour()).toBe(`rgba(255, 255, 255, ${alpha})`);
+      expect(screen.getByTestId('bottom-sheet-minimal-scroll').props.scrollEventThrottle).toBe(100);
+    },
+  );
 
   it('keeps the band transparent without closeButtonNonTransparent', () => {
     renderSheet();

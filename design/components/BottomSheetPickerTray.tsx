@@ -15,7 +15,11 @@ const t = designTokens;
 export function BottomSheetPickerTray({ isVisible, handleConfirm, handleCancel, picker }: PickerTrayProps) {
   if (!isVisible) return null;
   return (
-    <BottomSheet shouldDismiss={!isVisible} onDismiss={() => handleCancel()} contentContainerStyle={styles.noMargins}>
+    <BottomSheet
+      shouldDismiss={!isVisible}
+      onDismiss={() => handleCancel()}
+      contentContainerStyle={styles.noMargins}
+    >
       <View style={styles.bar}>
         <ScaleOnPressTouchable onPress={handleConfirm} accessibilityLabel="Done" accessibilityRole="button">
           <Message message={pickerMessages.done} style={styles.buttonText} />

@@ -48,7 +48,9 @@ export function isWebsitePath(path: unknown): path is string {
 }
 
 function open(url: string) {
-  openURL(url).catch((error: unknown) => Analytics.recordError('ConsentMessage - Could not open a link', error));
+  openURL(url).catch((error: unknown) =>
+    Analytics.recordError('ConsentMessage - Could not open a link', error),
+  );
 }
 
 interface LinkSpec {
@@ -64,7 +66,9 @@ function linkSpecs(websiteDomain: string, additionalTermsLink?: string, addition
     // without a usable page the partner's terms are named, not linked
     linkComembership: {
       text: additionalTermsTitle ?? consentMessages.comembership,
-      url: isWebsitePath(additionalTermsLink) ? consentPageUrl(websiteDomain, additionalTermsLink) : undefined,
+      url: isWebsitePath(additionalTermsLink)
+        ? consentPageUrl(websiteDomain, additionalTermsLink)
+        : undefined,
     },
   };
   return specs;
@@ -80,7 +84,12 @@ function ConsentLink({ name, spec }: { name: LinkName; spec: LinkSpec }) {
     );
   }
   return (
-    <Text accessibilityRole="link" style={styles.link} onPress={() => open(url)} testID={`ConsentMessage.${name}`}>
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => open(url)}
+      testID={`ConsentMessage.${name}`}
+    >
       <Message message={spec.text} style={styles.link} />
     </Text>
   );

@@ -47,7 +47,10 @@ function renderField({ initial = 'nl', ...props }: FieldProps = {}) {
 
 const picker = () => screen.getByTestId('picker');
 const turnTo = (value: string) => fireEvent(picker(), 'valueChange', value);
-const rowTexts = () => within(picker()).getAllByText(/.*/).map((node) => node.props.children as string);
+const rowTexts = () =>
+  within(picker())
+    .getAllByText(/.*/)
+    .map((node) => node.props.children as string);
 const field = () => screen.getByRole('button', { name: 'Country' });
 const fieldText = () => (field().props.accessibilityValue as { text: string }).text;
 const openTray = () => fireEvent.press(field());
@@ -97,7 +100,10 @@ describe('PickerInput on iOS', () => {
 
   it.each([
     { name: 'a tap above the tray', close: () => fireEvent.press(screen.getByTestId('picker-tray-outside')) },
-    { name: 'the back button', close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()) },
+    {
+      name: 'the back button',
+      close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    },
   ])('the plain tray confirms on $name', ({ close }) => {
     const { writes } = renderField();
     openTray();

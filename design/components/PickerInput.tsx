@@ -168,13 +168,19 @@ export function PickerInputUnwrapped(props: PickerInputProps) {
         {text}
       </Text>
       {props.shouldShowDownwardChevron ? (
-        <Image source={isVariant ? imageCatalogue.picker : imageCatalogue.chevronDownwardUi70} testID="picker-chevron" />
+        <Image
+          source={isVariant ? imageCatalogue.picker : imageCatalogue.chevronDownwardUi70}
+          testID="picker-chevron"
+        />
       ) : null}
     </>
   );
   const Tray = isVariant ? BottomSheetPickerTray : PickerTray;
   return (
-    <View style={[inputContainerStyle, Boolean(meta.touched && meta.error) && styles.errorBorder]} testID="picker-field">
+    <View
+      style={[inputContainerStyle, Boolean(meta.touched && meta.error) && styles.errorBorder]}
+      testID="picker-field"
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={placeholder}

@@ -28,7 +28,12 @@ export function PickerTray({ isVisible, handleConfirm, handleCancel, picker }: P
       hardwareAccelerated
       onRequestClose={handleConfirm}
     >
-      <Pressable style={styles.tapArea} onPress={handleConfirm} accessible={false} testID="picker-tray-outside" />
+      <Pressable
+        style={styles.tapArea}
+        onPress={handleConfirm}
+        accessible={false}
+        testID="picker-tray-outside"
+      />
       <View style={styles.bar}>
         <ScaleOnPressTouchable onPress={handleCancel} accessibilityLabel="Cancel" accessibilityRole="button">
           <Message message={pickerMessages.cancel} style={styles.buttonText} />

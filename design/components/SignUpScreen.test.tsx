@@ -15,7 +15,8 @@ const inEnglish = (ui: ReactElement) => (
   </IntlProvider>
 );
 
-const pushes = () => simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName').map((c) => c.args);
+const pushes = () =>
+  simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName').map((c) => c.args);
 const stripColour = () => StyleSheet.flatten(screen.getByTestId('banner').props.style).backgroundColor;
 
 describe('SignUpScreen', () => {
@@ -31,20 +32,26 @@ describe('SignUpScreen', () => {
   it.each([
     { noStatusBar: false, extraHeight: 20 },
     { noStatusBar: true, extraHeight: 0 },
-  ])('keeps the input above the keyboard with extra height $extraHeight (noStatusBar $noStatusBar)', ({ noStatusBar, extraHeight }) => {
-    renderFrame({ noStatusBar, containerStyle: { paddingTop: 7 } });
-    const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView).props;
-    expect(scroll).toMatchObject({
-      enableOnAndroid: true,
-      viewIsInsideTabBar: false,
-      extraHeight,
-      keyboardDismissMode: 'interactive',
-      keyboardShouldPersistTaps: 'handled',
-      enableResetScrollToCoords: false,
-    });
-    expect(StyleSheet.flatten(scroll.contentContainerStyle)).toMatchObject({ paddingHorizontal: 16, paddingTop: 7 });
-    expect(screen.getByText('Form')).toBeOnTheScreen();
-  });
+  ])(
+    'keeps the input above the keyboard with extra height $extraHeight (noStatusBar $noStatusBar)',
+    ({ noStatusBar, extraHeight }) => {
+      renderFrame({ noStatusBar, containerStyle: { paddingTop: 7 } });
+      const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView).props;
+      expect(scroll).toMatchObject({
+        enableOnAndroid: true,
+        viewIsInsideTabBar: false,
+        extraHeight,
+        keyboardDismissMode: 'interactive',
+        keyboardShouldPersistTaps: 'handled',
+        enableResetScrollToCoords: false,
+      });
+      expect(StyleSheet.flatten(scroll.contentContainerStyle)).toMatchObject({
+        paddingHorizontal: 16,
+        paddingTop: 7,
+      });
+      expect(screen.getByText('Form')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     { screenName: 'Log in', events: [['Log in', {}]] },
@@ -86,7 +93,11 @@ describe('Banner', () => {
   });
 
   it('a tap pushes the route at once and fades the banner away', () => {
-    renderBanner({ message: 'Verify your phone', deepLink: 'phoneVerification', deepLinkProps: { source: 'banner' } });
+    renderBanner({
+      message: 'Verify your phone',
+      deepLink: 'phoneVerification',
+      deepLinkProps: { source: 'banner' },
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(pushes()).toEqual([['phoneVerification', { source: 'banner' }]]);
     expect(screen.getByText('Verify your phone')).toBeOnTheScreen();

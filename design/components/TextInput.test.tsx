@@ -39,7 +39,11 @@ describe('TextInput', () => {
   );
 
   it.each<[string, TextFieldMeta['error'], string]>([
-    ['a message reference, translated', { id: 'form.required', defaultMessage: 'Required' }, 'Please fill this in'],
+    [
+      'a message reference, translated',
+      { id: 'form.required', defaultMessage: 'Required' },
+      'Please fill this in',
+    ],
     ['a text, verbatim', 'form.required', 'form.required'],
   ])('shows an error given as %s', (_name, error, text) => {
     renderInput({ meta: { touched: true, error } });
@@ -68,15 +72,27 @@ describe('TextInput', () => {
 
   it('passes the field’s value and the defaults, and merges the active style only while active', () => {
     const { rerender } = render(
-      inEnglish(<TextInput input={fieldInput()} meta={{}} testID="name" inputActiveStyle={{ borderColor: 'blue' }} />),
+      inEnglish(
+        <TextInput input={fieldInput()} meta={{}} testID="name" inputActiveStyle={{ borderColor: 'blue' }} />,
+      ),
     );
     const props = screen.getByTestId('name').props;
-    expect(props).toMatchObject({ value: 'ann', autoCapitalize: 'none', keyboardType: 'default', returnKeyType: 'next' });
+    expect(props).toMatchObject({
+      value: 'ann',
+      autoCapitalize: 'none',
+      keyboardType: 'default',
+      returnKeyType: 'next',
+    });
     expect(border()).toBe('#e7e7e7');
     expect(StyleSheet.flatten(props.style).lineHeight).toBeUndefined();
     rerender(
       inEnglish(
-        <TextInput input={fieldInput()} meta={{ active: true }} testID="name" inputActiveStyle={{ borderColor: 'blue' }} />,
+        <TextInput
+          input={fieldInput()}
+          meta={{ active: true }}
+          testID="name"
+          inputActiveStyle={{ borderColor: 'blue' }}
+        />,
       ),
     );
     expect(border()).toBe('blue');
@@ -94,15 +110,23 @@ describe('ClickableText', () => {
   it.each([
     { disabled: false, presses: 1, colour: '#00aa00' },
     { disabled: true, presses: 0, colour: '#676767' },
-  ])('disabled $disabled: $presses presses, text colour $colour over the caller’s', ({ disabled, presses, colour }) => {
-    const onPress = jest.fn();
-    render(
-      <ClickableText onPress={onPress} disabled={disabled} textStyle={{ color: '#00aa00' }} accessibilityLabel="Add a gift code">
-        Add a gift code
-      </ClickableText>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Add a gift code' }));
-    expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(StyleSheet.flatten(screen.getByText('Add a gift code').props.style).color).toBe(colour);
-  });
+  ])(
+    'disabled $disabled: $presses presses, text colour $colour over the caller’s',
+    ({ disabled, presses, colour }) => {
+      const onPress = jest.fn();
+      render(
+        <ClickableText
+          onPress={onPress}
+          disabled={disabled}
+          textStyle={{ color: '#00aa00' }}
+          accessibilityLabel="Add a gift code"
+        >
+          Add a gift code
+        </ClickableText>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Add a gift code' }));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(StyleSheet.flatten(screen.getByText('Add a gift code').props.style).color).toBe(colour);
+    },
+  );
 });
