@@ -132,6 +132,8 @@ export function BottomSheet({
           accessibilityRole="button"
           accessibilityLabel={accessibilityDismissMessage}
           onPressOut={memberClose}
+          // react-native-web reports a quick tap's press-out only to a pressable that takes presses
+          onPress={memberClose}
           testID="bottom-sheet-dismiss-area"
         />
         <Screen
@@ -154,7 +156,13 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: designTokens.colorWhite, borderRadius: designTokens.radiusLarge },
+  // sized by its content: the frame's own sizing alone lets a browser squeeze it to nothing
+  container: {
+    backgroundColor: designTokens.colorWhite,
+    borderRadius: designTokens.radiusLarge,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
   loadingContainer: { flex: 1, backgroundColor: designTokens.colorWhite },
 });
 

@@ -131,6 +131,8 @@ export function BottomSheetMinimal({
           accessibilityRole="button"
           accessibilityLabel="close"
           onPressOut={close}
+          // react-native-web reports a quick tap's press-out only to a pressable that takes presses
+          onPress={close}
           testID="bottom-sheet-minimal-dismiss-area"
         />
         <Screen

@@ -22,7 +22,8 @@ export const sheetStyles = StyleSheet.create({
     left: 0,
     backgroundColor: t.colorGray90,
   },
-  modalContent: { flex: 1, justifyContent: 'flex-end' },
+  // texts in a sheet are not selectable, as on the devices: in a browser a selection would end a drag
+  modalContent: { flex: 1, justifyContent: 'flex-end', userSelect: 'none' },
   dragHandle: { alignSelf: 'center', marginVertical: t.spacingSmall },
   tapArea: { flex: 1 },
 });
