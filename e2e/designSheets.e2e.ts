@@ -20,7 +20,11 @@ async function waitForLogLine(page: Page, line: string) {
 
 /** Presses on the panel's title and drags it down in steps, as a member would. */
 async function dragPanelDown(page: Page, distance: number, steps = 10) {
-  const box = await page.getByTestId('sheet-panel').getByText(/sheet|booking/).first().boundingBox();
+  const box = await page
+    .getByTestId('sheet-panel')
+    .getByText(/sheet|booking/)
+    .first()
+    .boundingBox();
   assert.ok(box, 'the panel is on the screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -33,7 +37,12 @@ async function dragPanelDown(page: Page, distance: number, steps = 10) {
   await page.mouse.up();
 }
 
-test('design sheets: a tap above the panel closes the sheet as the member', async ({ page, server, problems, shot }) => {
+test('design sheets: a tap above the panel closes the sheet as the member', async ({
+  page,
+  server,
+  problems,
+  shot,
+}) => {
   problemsBefore = problems.length;
   await page.goto(`${server.url}/design.html`);
   await openSheet(page, 'open-sheet');
@@ -85,8 +94,8 @@ test('design sheets: the minimal sheet reports its close button', async ({ page 
 test('design sheets: a text field and a picker show their errors once touched', async ({ page, shot }) => {
   const email = page.getByTestId('email');
   const country = page.getByRole('combobox', { name: 'Country' });
-  await email.scrollIntoViewIfNeeded();
-  await email.fill('ann');
+  await email.click();
+  await page.keyboard.type('ann');
   assert.equal(await page.getByTestId('email.error').count(), 0, 'no error before the field is touched');
   await email.blur();
   await page.getByTestId('email.error').getByText('Not an e-mail address').waitFor();
@@ -99,7 +108,8 @@ test('design sheets: a text field and a picker show their errors once touched', 
 
   await country.selectOption('de');
   await page.getByTestId('country-error').waitFor({ state: 'detached' });
-  await email.fill('ann@quorvia.example');
+  await email.click();
+  await page.keyboard.type('@quorvia.example');
   await page.getByTestId('email.error').waitFor({ state: 'detached' });
   await page.getByTestId('form-check').click();
   await page.getByTestId('form-result').getByText('{"email":"ann@quorvia.example","country":"de"}').waitFor();

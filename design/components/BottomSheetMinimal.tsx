@@ -18,7 +18,7 @@ import {
 import designTokens from '../designTokens';
 import imageCatalogue from '../imageCatalogue';
 import { Screen } from './Screen';
-import { DIM_OPACITY, sheetStyles } from './sheetStyles';
+import { CONTENT_VERTICAL_MARGINS, DIM_OPACITY, sheetStyles } from './sheetStyles';
 import { useSheetDismissal } from './useSheetDismissal';
 
 const t = designTokens;
@@ -146,39 +146,45 @@ export function BottomSheetMinimal({
           containerStyle={[hasResult ? styles.postViewContainer : styles.container, containerStyle]}
           contentContainerStyle={[sheetStyles.contentContainer, contentContainerStyle]}
         >
-          <ScrollView
-            nestedScrollEnabled
-            contentInset={{ bottom: bottomContentInset }}
-            scrollEventThrottle={100}
-            onScroll={onScroll}
-            testID="bottom-sheet-minimal-scroll"
-          >
-            {hasDragHandle ? (
-              <Image source={imageCatalogue.dragHandle} style={sheetStyles.dragHandle} testID="drag-handle" />
-            ) : null}
-            {children}
-          </ScrollView>
-          {hasDragHandle ? null : (
-            <View
-              style={[
-                styles.closeButtonNonTransparentBackground,
-                closeButtonNonTransparent && { backgroundColor: `rgba(255, 255, 255, ${bandOpacity})` },
-              ]}
-              pointerEvents="box-none"
-              testID="close-button-band"
+          <View style={styles.body}>
+            <ScrollView
+              nestedScrollEnabled
+              contentInset={{ bottom: bottomContentInset }}
+              scrollEventThrottle={100}
+              onScroll={onScroll}
+              testID="bottom-sheet-minimal-scroll"
             >
-              <Pressable
-                style={closeButtonLeft ? styles.closeButtonContainerLeft : styles.closeButtonContainer}
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                onPress={pressCloseButton}
-                testID="bottom-sheet-minimal-close"
+              {hasDragHandle ? (
+                <Image
+                  source={imageCatalogue.dragHandle}
+                  style={sheetStyles.dragHandle}
+                  testID="drag-handle"
+                />
+              ) : null}
+              {children}
+            </ScrollView>
+            {hasDragHandle ? null : (
+              <View
+                style={[
+                  styles.closeButtonNonTransparentBackground,
+                  closeButtonNonTransparent && { backgroundColor: `rgba(255, 255, 255, ${bandOpacity})` },
+                ]}
+                pointerEvents="box-none"
+                testID="close-button-band"
               >
-                <Image source={closeButtonLight ? imageCatalogue.closeLight : imageCatalogue.closeBlack} />
-              </Pressable>
-            </View>
-          )}
-          {footer}
+                <Pressable
+                  style={closeButtonLeft ? styles.closeButtonContainerLeft : styles.closeButtonContainer}
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  onPress={pressCloseButton}
+                  testID="bottom-sheet-minimal-close"
+                >
+                  <Image source={closeButtonLight ? imageCatalogue.closeLight : imageCatalogue.closeBlack} />
+                </Pressable>
+              </View>
+            )}
+            {footer}
+          </View>
         </Screen>
       </Animated.View>
     </Modal>
@@ -190,11 +196,16 @@ const panel = {
   borderTopLeftRadius: t.radiusLarge,
   borderTopRightRadius: t.radiusLarge,
   overflow: 'hidden',
+  // the frame's own sizing alone lets a browser squeeze the panel
+  flexShrink: 0,
+  flexBasis: 'auto',
 } as const;
 
 const styles = StyleSheet.create({
   container: { ...panel, height: PANEL_HEIGHT },
   postViewContainer: { ...panel, height: 350 },
+  // the scroll area, close button and footer fill the panel's content area
+  body: { height: PANEL_HEIGHT - CONTENT_VERTICAL_MARGINS },
   closeButtonNonTransparentBackground: {
     position: 'absolute',
     top: 0,

@@ -7,12 +7,16 @@ const t = designTokens;
 /** The dimmed screen behind a sheet reaches this opacity when the sheet is fully shown. */
 export const DIM_OPACITY = 0.4;
 
+/** The margins above and below a sheet's content. */
+export const CONTENT_VERTICAL_MARGINS =
+  t.spacingMedium + (hasIphoneSafeArea() ? getBottomSpace() : t.spacingLarge);
+
 /** What the bottom sheets share: the dim layer, the column, the content margins and the handle. */
 export const sheetStyles = StyleSheet.create({
   contentContainer: {
     marginHorizontal: t.spacingMedium,
     marginTop: t.spacingMedium,
-    marginBottom: hasIphoneSafeArea() ? getBottomSpace() : t.spacingLarge,
+    marginBottom: CONTENT_VERTICAL_MARGINS - t.spacingMedium,
   },
   dimmingBackground: {
     position: 'absolute',
