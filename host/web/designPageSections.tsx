@@ -237,10 +237,7 @@ export function SignUpFrame() {
   return (
     <Section title="Sign-up frame">
       <Frame caption="banner, headers and content" testID="sign-up-frame">
-        <SignUpScreen
-          screenName="Design sign-up"
-          bannerData={new BannerModel({ message: 'Wrong e-mail or password', isError: true })}
-        >
+        <SignUpScreen bannerData={new BannerModel({ message: 'Wrong e-mail or password', isError: true })}>
           <Text style={signUpStyles.header}>Log in</Text>
           <Text style={signUpStyles.subheaderVariant}>Welcome back to your classes.</Text>
           {Array.from({ length: 8 }, (_, index) => (
