@@ -113,6 +113,14 @@ test('design sheets: a text field and a picker show their errors once touched', 
   await page.getByTestId('email.error').waitFor({ state: 'detached' });
   await page.getByTestId('form-check').click();
   await page.getByTestId('form-result').getByText('{"email":"ann@quorvia.example","country":"de"}').waitFor();
+
+  // the gradient view of the iOS field draws in the browser too
+  const gradient = await page
+    .getByTestId('gradient-sample')
+    .evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].map((node) => getComputedStyle(node).backgroundImage).join(' '),
+    );
+  assert.match(gradient, /linear-gradient\(90deg, rgb\(0, 85, 255\)/);
 });
 
 test('design sheets: banners push only routes of the app, consent links go to the URL opener', async ({

@@ -2,7 +2,9 @@ import { type ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import {
   Animated,
+  LayoutAnimation,
   Modal,
+  Platform,
   PanResponder,
   StyleSheet,
   Text,
@@ -165,4 +167,18 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('drag-handle')).toBeOnTheScreen();
     expect(screen.getByLabelText('Close the sheet')).toBeOnTheScreen();
   });
+
+  it.each([
+    { os: 'ios' as const, animated: 1 },
+    { os: 'android' as const, animated: 0 },
+  ])(
+    'on $os, shouldAnimateHeight animates the next layout change $animated time(s) per render',
+    ({ os, animated }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+      renderSheet({ shouldAnimateHeight: true });
+      expect(configureNext).toHaveBeenCalledTimes(animated);
+      configureNext.mockRestore();
+    },
+  );
 });

@@ -18,6 +18,9 @@ export interface ClickableTextProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Merged after the default text style, before the disabled colour. */
   textStyle?: StyleProp<TextStyle>;
+  /** Accepted from callers and dropped: the control is always a button and has no test id. */
+  testID?: string;
+  accessibilityRole?: string;
 }
 
 /** A text that acts as a button. */

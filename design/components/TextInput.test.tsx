@@ -126,6 +126,7 @@ describe('ClickableText', () => {
       );
       fireEvent.press(screen.getByRole('button', { name: 'Add a gift code' }));
       expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(screen.queryByTestId('gift-code')).toBeNull();
       expect(StyleSheet.flatten(screen.getByText('Add a gift code').props.style).color).toBe(colour);
     },
   );

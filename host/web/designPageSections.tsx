@@ -1,6 +1,7 @@
 // The design page's sheets, form fields, banners, sign-up frame and consent texts.
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -199,6 +200,15 @@ export function FormFields() {
           Edit (disabled)
         </ClickableText>
         <Text style={fonts.small} testID="clickable-taps">{`${taps} taps`}</Text>
+        <LinearGradient
+          colors={[t.colorBrand, t.colorPurple]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.gradient}
+          testID="gradient-sample"
+        >
+          <Text style={styles.gradientText}>The iOS picker field’s gradient</Text>
+        </LinearGradient>
       </View>
     </Section>
   );
@@ -291,6 +301,8 @@ const styles = StyleSheet.create({
   form: { width: 320, gap: t.spacingRegular },
   error: { ...fonts.tiny, color: t.colorRed, marginTop: t.spacingTiny },
   banners: { width: 420, gap: t.spacingSmall },
+  gradient: { padding: t.spacingSmall, borderRadius: t.radiusRegular },
+  gradientText: { ...fonts.small, color: t.colorWhite },
   consent: {
     width: 420,
     padding: t.spacingRegular,
