@@ -51,3 +51,28 @@ export { default as LetterAvatar } from './components/LetterAvatar';
 export { CheckBoxButton } from './components/CheckBoxButton';
 export { default as CloseButton } from './components/CloseButton';
 export type { CloseButtonTheme } from './components/CloseButton';
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetProps } from './components/BottomSheet';
+export { BottomSheetMinimal } from './components/BottomSheetMinimal';
+export type { BottomSheetMinimalProps } from './components/BottomSheetMinimal';
+export { PickerInput, PickerInputUnwrapped } from './components/PickerInput';
+export type { PickerInputProps, PickerOption } from './components/PickerInput';
+export { PickerTray } from './components/PickerTray';
+export type { PickerTrayProps } from './components/PickerTray';
+export { BottomSheetPickerTray } from './components/BottomSheetPickerTray';
+export { TextInput, focusTextInput } from './components/TextInput';
+export type { TextFieldInput, TextFieldMeta, TextInputProps } from './components/TextInput';
+export {
+  placeholderTextColor,
+  placeholderTextColorVariant,
+  styles as textInputStyles,
+} from './components/textInputStyles';
+export { ClickableText } from './components/ClickableText';
+export type { ClickableTextProps } from './components/ClickableText';
+export { SignUpScreen } from './components/SignUpScreen';
+export type { SignUpScreenProps } from './components/SignUpScreen';
+export { styles as signUpStyles } from './components/signUpStyles';
+export { Banner } from './components/Banner';
+export type { BannerProps } from './components/Banner';
+export { ConsentMessage } from './components/ConsentMessage';
+export type { ConsentMessageProps } from './components/ConsentMessage';

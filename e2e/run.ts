@@ -3,6 +3,7 @@ import { writeFile } from 'node:fs/promises';
 import { browserTests, openSession } from './harness';
 import './hostSimulator.e2e';
 import './designSystem.e2e';
+import './designSheets.e2e';
 import './example.e2e';
 import './rootErrorBoundary.e2e';
 import './scheduleDetail.e2e';
