@@ -35,6 +35,11 @@ export const SOURCE_ROOTS = [
 /** Packages that publish JSX inside .js files (Metro accepts that; Vite's parser does not). */
 const JSX_IN_JS = /node_modules\/react-native-markdown-display\/.*\.js(\?.*)?$/;
 
+/** Native-only packages and the web twins that stand in for them. */
+const WEB_TWINS = [
+  { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+];
+
 /** The app's own image files; a query (such as ?url) means another loader's turn. */
 const IMAGE = /\.(png|jpe?g|gif)$/i;
 
@@ -74,6 +79,7 @@ export function reactNativeWeb(): Plugin {
         resolve: {
           alias: [
             { find: /^react-native$/, replacement: RN_SHIM },
+            ...WEB_TWINS,
             { find: new RegExp(`^(${SOURCE_ROOTS.join('|')})(?=/|$)`), replacement: `${ROOT}$1` },
           ],
           extensions: WEB_EXTENSIONS,
