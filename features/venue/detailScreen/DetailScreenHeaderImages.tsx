@@ -116,7 +116,7 @@ function DetailScreenHeaderImages({
   }, [media, onPress, position, several, track]);
 
   const renderPage = useCallback(
-    ({ item }: ListRenderItemInfo<HeaderMediaItem>) => {
+    ({ item, index }: ListRenderItemInfo<HeaderMediaItem>) => {
       const address = mediaAddress(item);
       const picture = (
         <>
@@ -129,7 +129,7 @@ function DetailScreenHeaderImages({
             />
           ) : null}
           {hasAttributions(item) ? (
-            <View style={styles.attribution}>
+            <View style={styles.attribution} testID="attribution">
               <Image source={imageCatalogue.googleAttribute} style={styles.attributionMark} />
             </View>
           ) : null}
@@ -141,11 +141,14 @@ function DetailScreenHeaderImages({
           style={styles.page}
           accessibilityRole="button"
           accessibilityLabel="Header Image"
+          testID={pageKey(item, index)}
         >
           {picture}
         </ScaleOnPressTouchable>
       ) : (
-        <View style={styles.page}>{picture}</View>
+        <View style={styles.page} testID={pageKey(item, index)}>
+          {picture}
+        </View>
       );
     },
     [handlePress, onPress],
@@ -165,7 +168,6 @@ function DetailScreenHeaderImages({
           keyExtractor={pageKey}
           getItemLayout={pageLayout}
           renderItem={renderPage}
-          initialNumToRender={1}
           windowSize={3}
           removeClippedSubviews
           scrollEventThrottle={16}
@@ -176,7 +178,12 @@ function DetailScreenHeaderImages({
       ) : null}
       {several ? (
         <>
-          <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+          <LinearGradient
+            colors={GRADIENT}
+            style={styles.gradient}
+            pointerEvents="none"
+            testID="carousel gradient"
+          />
           <View style={styles.indicator} pointerEvents="none">
             <Text style={styles.indicatorText}>{`${Math.round(position + 1)}/${count}`}</Text>
           </View>
