@@ -6,6 +6,7 @@ import './designSystem.e2e';
 import './example.e2e';
 import './rootErrorBoundary.e2e';
 import './scheduleDetail.e2e';
+import './detailKit.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

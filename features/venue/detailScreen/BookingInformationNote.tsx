@@ -30,7 +30,8 @@ export const bookingNoteStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  iconColumn: { flex: 1, paddingTop: 2 },
+  // narrow, but never narrower than its icon
+  iconColumn: { flex: 1, minWidth: t.spacingMedium, paddingTop: 2 },
   icon: { width: t.spacingRegular, height: t.spacingRegular },
   textColumn: { flex: 40, paddingLeft: t.spacingSmall },
   paragraph: { ...fonts.small, lineHeight: 20 },

@@ -25,12 +25,7 @@ function DetailScreenMapView({ address, isLocationOverride, onPress, region }: D
   if (!latitude || typeof longitude !== 'number') return null;
   const showsAddress = address && isLocationOverride !== true;
   return (
-    <Pressable
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel="Venue Map"
-      onPress={() => onPress()}
-    >
+    <Pressable style={styles.card} accessibilityLabel="Venue Map" onPress={() => onPress()}>
       <NativeMap location={{ latitude, longitude }} style={styles.map} />
       <View style={styles.addressBox}>
         <Text style={styles.address} accessibilityLabel="Address">
@@ -47,7 +42,7 @@ function DetailScreenMapView({ address, isLocationOverride, onPress, region }: D
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: t.spacingRegular },
+  card: { marginTop: t.spacingRegular, borderRadius: t.radiusMedium, overflow: 'hidden' },
   map: { width: '100%', height: 160 },
   addressBox: { padding: t.spacingRegular },
   address: { ...fonts.regular },

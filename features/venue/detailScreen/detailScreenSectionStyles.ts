@@ -3,7 +3,8 @@ import { designTokens as t, fonts } from 'design';
 
 /** The styles the section shell, the text block and the labelled line share. */
 export const detailScreenSectionStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: t.colorWhite, padding: t.spacingMedium },
+  // grows to fill its parent, from the height of its content (flex 1 would start from none)
+  container: { flexGrow: 1, backgroundColor: t.colorWhite, padding: t.spacingMedium },
   title: { ...fonts.title, ...fonts.boldWeight, paddingBottom: t.spacingSmall },
   label: { ...fonts.regular, fontWeight: t.fontWeightMedium },
   content: { ...fonts.regular },
