@@ -67,6 +67,8 @@ function DetailScreenHeaderImages({
   );
   const placeholders = useMemo(() => placeholderMedia(media), [media]);
   const [position, setPosition] = useState(0);
+  // read by a tap, so that the pages need not redraw on every scroll event
+  const positionNow = useRef(0);
   const [scrolled, setScrolled] = useState(false);
   const lastSettled = useRef<number | undefined>(undefined);
   const count = media.length;
@@ -90,6 +92,7 @@ function DetailScreenHeaderImages({
   const onRest = useCallback(
     (event: NativeScrollEvent) => {
       const page = Math.round(positionOf(event, count));
+      positionNow.current = page;
       setPosition(page);
       if (page !== lastSettled.current) {
         lastSettled.current = page;
@@ -101,7 +104,8 @@ function DetailScreenHeaderImages({
   const rest = useScrollRest(onRest);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setPosition(positionOf(event.nativeEvent, count));
+      positionNow.current = positionOf(event.nativeEvent, count);
+      setPosition(positionNow.current);
       setScrolled(true);
       rest.onScroll(event);
     },
@@ -111,9 +115,10 @@ function DetailScreenHeaderImages({
   const handlePress = useCallback(() => {
     if (!onPress) return;
     // the host shows addresses, whatever kind of item a page holds
-    onPress(media.map(mediaAddress), several ? position : 0);
-    track('click', several ? position : 0);
-  }, [media, onPress, position, several, track]);
+    const at = several ? positionNow.current : 0;
+    onPress(media.map(mediaAddress), at);
+    track('click', at);
+  }, [media, onPress, several, track]);
 
   const renderPage = useCallback(
     ({ item, index }: ListRenderItemInfo<HeaderMediaItem>) => {
@@ -164,7 +169,6 @@ function DetailScreenHeaderImages({
           nestedScrollEnabled
           scrollEnabled={several}
           data={scrolled ? media : placeholders}
-          extraData={handlePress}
           keyExtractor={pageKey}
           getItemLayout={pageLayout}
           renderItem={renderPage}

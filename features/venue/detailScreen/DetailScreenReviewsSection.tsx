@@ -7,6 +7,7 @@ import { Analytics } from 'platform/analytics';
 import DetailScreenContentWithOptionalLabel from './DetailScreenContentWithOptionalLabel';
 import DetailScreenRatings from './DetailScreenRatings';
 import DetailScreenSection from './DetailScreenSection';
+import { detailScreenSectionStyles as sectionStyles } from './detailScreenSectionStyles';
 import { messages } from './messages';
 import Shimmer, { styles as shimmerStyles } from './Shimmer';
 
@@ -74,7 +75,7 @@ function DetailScreenReviewsSection({
           >
             <FormattedMessage {...messages.seeAllReviews} />
           </Link>
-          <View style={styles.underline} />
+          <View style={sectionStyles.underline} />
         </View>
       </>
     );
@@ -103,7 +104,6 @@ const styles = StyleSheet.create({
   review: { ...fonts.small },
   seeAll: { alignSelf: 'flex-start', marginTop: t.spacingRegular },
   seeAllText: { ...fonts.regular, ...fonts.mediumWeight },
-  underline: { height: 1, backgroundColor: t.colorGray90, marginTop: -t.spacingTiny },
   noReviews: { ...fonts.regular },
 });
 

@@ -80,27 +80,28 @@ describe('DetailScreenContentWithOptionalLabel', () => {
   });
 
   it.each([
-    [
-      'blanks only: an empty container',
-      { content: '   \n ', labelId: 'x.label', labelDefaultMessage: 'Label: ' },
-      null,
-      false,
-    ],
-    ['a label id without its default: no label', { content: 'Text', labelId: 'x.label' }, 'Text', false],
+    ['a label id without its default: no label', { content: 'Text', labelId: 'x.label' }, false],
     [
       'id and default: the label above the trimmed text',
       { content: '  Text  ', labelId: 'x.label', labelDefaultMessage: 'Note' },
-      'Text',
       true,
     ],
-  ])('%s', (_name, props, text, label) => {
+  ])('%s', (_name, props, label) => {
     renderInEnglish(<DetailScreenContentWithOptionalLabel {...props} />);
-    expect(
-      screen.queryByTestId('detail-content-text')?.props.children
-        ? screen.getByTestId('detail-content-text')
-        : null,
-    ).toBe(text === null ? null : screen.getByText(text));
+    expect(screen.getByTestId('detail-content-text')).toHaveTextContent('Text', { exact: true });
     expect(screen.queryByLabelText('Label') !== null).toBe(label);
+  });
+
+  it('content of blanks only draws an empty container: no label, text or link', () => {
+    const { toJSON } = renderInEnglish(
+      <DetailScreenContentWithOptionalLabel
+        content={'   \n '}
+        labelId="x.label"
+        labelDefaultMessage="Label: "
+        containerStyle={{ padding: 4 }}
+      />,
+    );
+    expect(toJSON()).toEqual(expect.objectContaining({ type: 'View', children: null }));
   });
 
   it('draws nothing without content', () => {
