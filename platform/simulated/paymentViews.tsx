@@ -37,7 +37,7 @@ export function SimulatedCardField({
     label: string,
     placeholder: string,
     status: ProviderPartStatus,
-    width: number | `${number}%`,
+    width: number | null,
   ) => (
     <TextInput
       value={card[part]}
@@ -50,14 +50,14 @@ export function SimulatedCardField({
       keyboardType="number-pad"
       autoComplete="off"
       testID={`${testID ?? 'card-field'}-${part}`}
-      style={[styles.input, { color: color(status), flexBasis: width }]}
+      style={[styles.input, width === null ? styles.grow : { width, flexGrow: 0 }, { color: color(status) }]}
     />
   );
   return (
     <View style={[styles.field, style]} testID={testID}>
-      {input('number', 'Card number', '1234 1234 1234 1234', report.validNumber, '55%')}
-      {input('expiry', 'Expiry date', 'MM/YY', report.validExpiryDate, 64)}
-      {input('cvc', 'Security code', 'CVC', report.validCVC, 52)}
+      {input('number', 'Card number', '1234 1234 1234 1234', report.validNumber, null)}
+      {input('expiry', 'Expiry date', 'MM/YY', report.validExpiryDate, 72)}
+      {input('cvc', 'Security code', 'CVC', report.validCVC, 56)}
     </View>
   );
 }
@@ -86,7 +86,8 @@ export function SimulatedPayButton({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  input: { flexGrow: 1, flexShrink: 1, fontSize: 16, paddingVertical: 8 },
+  input: { minWidth: 0, fontSize: 16, paddingVertical: 8 },
+  grow: { flexGrow: 1, flexShrink: 1 },
   payButton: {
     minHeight: 44,
     backgroundColor: '#000000',
