@@ -14,10 +14,15 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
-    // the host simulator, and test-only pages of the design system's components and of the
-    // detail-screen kit
+    // the host simulator, and test-only pages of the design system's components, of the
+    // detail-screen kit and of payments
     rolldownOptions: {
-      input: { main: page('index.html'), design: page('design.html'), kit: page('kit.html') },
+      input: {
+        main: page('index.html'),
+        design: page('design.html'),
+        kit: page('kit.html'),
+        payments: page('payments.html'),
+      },
     },
   },
   logLevel: 'warn',

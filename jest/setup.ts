@@ -27,3 +27,5 @@ jest.mock('react-native-linear-gradient', () => {
 });
 // the host's map view does not exist under Jest: the browser's stand-in takes its place
 jest.mock('platform/NativeMap', () => jest.requireActual('platform/NativeMap.web'));
+// the payment provider's SDK and views exist only on the device: tests take the simulated ones
+jest.mock('platform/payments/sdkBinding', () => jest.requireActual('platform/payments/sdkBinding.web'));

@@ -34,5 +34,26 @@ export { subscribeToConnectivity } from './networkStatus';
 export type { ConnectivityListener } from './networkStatus';
 export { APP_URL_SCHEME, describeRefusedURL, isOpenableURL, openURL } from './urlOpener';
 export type { ExtraURLScheme, OpenURLOptions } from './urlOpener';
-export { PaymentContext, PaymentProvider, usePaymentConfiguration } from './payments';
-export type { PaymentConfiguration, PaymentProviderProps } from './payments';
+export * from './payments';
+export {
+  BANK_SOURCE_BRIDGE_METHODS,
+  CHECKOUT_BRIDGE_MODULE,
+  IDEAL_LANDING_CHECKOUT_BRIDGE_MODULE,
+  REACTIVATION_BRIDGE_MODULE,
+  UNI_CHECKOUT_BRIDGE_METHODS,
+  UNI_CHECKOUT_BRIDGE_MODULE,
+  checkoutBridge,
+  idealLandingCheckoutBridge,
+  reactivationBridge,
+  uniCheckoutBridge,
+} from './checkoutBridges';
+export type {
+  BankSourceBridge,
+  CheckoutBridgeModule,
+  IDEALLandingCheckoutBridgeModule,
+  IdealSourceParams,
+  ReactivationBridgeModule,
+  SepaSourceParams,
+  SofortSourceParams,
+  UniCheckoutBridgeModule,
+} from './checkoutBridges';

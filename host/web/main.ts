@@ -13,7 +13,12 @@ import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialo
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
-import { simulatedModules, simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import {
+  paymentSimulation,
+  simulatedModules,
+  simulatedPlatform,
+  type PlatformCall,
+} from 'platform/simulated';
 import { installBenchHooks } from './benchHooks';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { h } from './dom';
@@ -21,6 +26,7 @@ import { errorPanels } from './errorPanels';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
+import { domPaymentPrompts } from './paymentPrompts';
 import { describeArgs } from './redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import {
@@ -430,6 +436,8 @@ simulatedPlatform.install({
     },
   },
 });
+// authentication, wallet sheets and bank redirects ask on the page
+paymentSimulation.usePrompts(domPaymentPrompts(document.body));
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.append(h('li', {}, `${call.module}.${call.method}(${describeArgs(call.args)})`));
   callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });

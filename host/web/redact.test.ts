@@ -13,6 +13,11 @@ describe('redaction for the page', () => {
         card: MASK,
       },
     ],
+    [
+      'bank details and holders',
+      { sepa_debit: { iban: 'DE89' }, account_name: 'A', accountHolderName: 'A', account_number: '1' },
+      { sepa_debit: { iban: MASK }, account_name: MASK, accountHolderName: MASK, account_number: MASK },
+    ],
     ['a nested header', { headers: { Authorization: 'Bearer x' } }, { headers: { Authorization: MASK } }],
     ['empty values stay as they are', { token: '', password: null }, { token: '', password: null }],
     ['other fields stay', { email: 'a@b.c', id: 7 }, { email: 'a@b.c', id: 7 }],

@@ -1,9 +1,10 @@
-// What the page never shows in clear: tokens, passwords and payment-card fields, in the bridge-call
-// log and the network panel alike.
+// What the page never shows in clear: tokens, passwords, payment-card fields, bank details and
+// account holders' names, in the bridge-call log and the network panel alike.
 
 export const MASK = '•••';
 
-const SECRET_NAME = /token|passw|secret|authori[sz]ation|card|cvc|cvv|iban|api_?key/i;
+const SECRET_NAME =
+  /token|passw|secret|authori[sz]ation|card|cvc|cvv|iban|api_?key|account_?(holder|name|number)/i;
 /** Query parameters that carry a key (the mapping service's `key=`). */
 const SECRET_QUERY_NAME = /^key$/i;
 

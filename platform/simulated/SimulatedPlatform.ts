@@ -17,6 +17,9 @@ export type ModuleBehaviour = Record<string, unknown>;
 /** Builds a simulated module's behaviour; `options` are what `install` was given. */
 export type ModuleFactory = (options: SimulationOptions) => ModuleBehaviour;
 
+/** Turns a call's arguments into what the call log keeps (secrets masked); the module gets them as given. */
+export type ArgumentRedactor = (args: unknown[]) => unknown[];
+
 export interface SimulationOptions {
   /** The host's locale constant, e.g. "en_US". */
   locale?: string;
@@ -30,12 +33,14 @@ export interface SimulationOptions {
  */
 export class SimulatedPlatform {
   private readonly factories = new Map<string, ModuleFactory>();
+  private readonly redactors = new Map<string, ArgumentRedactor>();
   private readonly installed = new Set<string>();
   private log: PlatformCall[] = [];
   private readonly listeners = new Set<CallListener>();
 
-  register(name: string, factory: ModuleFactory): this {
+  register(name: string, factory: ModuleFactory, redactArgs?: ArgumentRedactor): this {
     this.factories.set(name, factory);
+    if (redactArgs) this.redactors.set(name, redactArgs);
     return this;
   }
 
@@ -95,7 +100,8 @@ export class SimulatedPlatform {
 
   private recording(module: string, method: string, fn: Method) {
     return (...args: unknown[]): unknown => {
-      const call: PlatformCall = { module, method, args };
+      const redact = this.redactors.get(module);
+      const call: PlatformCall = { module, method, args: redact ? redact(args) : args };
       this.log.push(call);
       this.listeners.forEach((listener) => listener(call));
       return (fn as (...a: unknown[]) => unknown)(...args);

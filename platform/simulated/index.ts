@@ -1,8 +1,9 @@
 import { SimulatedPlatform } from './SimulatedPlatform';
-import { simulatedModules } from './modules';
+import { simulatedArgumentRedactors, simulatedModules } from './modules';
 
 export { SimulatedPlatform } from './SimulatedPlatform';
 export type {
+  ArgumentRedactor,
   CallListener,
   ModuleBehaviour,
   ModuleFactory,
@@ -10,9 +11,23 @@ export type {
   SimulationOptions,
 } from './SimulatedPlatform';
 export { SIMULATED_ANONYMOUS_ID, simulatedModules } from './modules';
+export { paymentSimulation } from './paymentSimulation';
+export type {
+  BankRedirect,
+  BankRedirectOutcome,
+  EnteredCard,
+  PaymentPrompts,
+  ScaOutcome,
+  ScriptedAnswers,
+  Wallet,
+  WalletOutcome,
+  WalletSheet,
+} from './paymentSimulation';
+export { TEST_CARDS, simulatedCardReport } from './simulatedCard';
+export type { ProviderCardReport, ProviderPartStatus } from './simulatedCard';
 
 /** The one simulated host of this process (the browser page, or the Jest worker). */
 export const simulatedPlatform = new SimulatedPlatform();
 for (const [name, factory] of Object.entries(simulatedModules)) {
-  simulatedPlatform.register(name, factory);
+  simulatedPlatform.register(name, factory, simulatedArgumentRedactors[name]);
 }

@@ -4,7 +4,8 @@ import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
-import type { ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
+import { paymentArgumentRedactors, paymentModules } from './paymentModules';
+import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
 const noop = (): void => undefined;
 
@@ -41,4 +42,11 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   }),
   // the browser's alert dialog; unanswered by a page, it counts as dismissed at once
   [ALERT_DIALOG_MODULE]: () => ({ alert: () => Promise.resolve(null) }),
+  // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
+  ...paymentModules,
+};
+
+/** Modules whose calls the log keeps masked. */
+export const simulatedArgumentRedactors: Record<string, ArgumentRedactor> = {
+  ...paymentArgumentRedactors,
 };
