@@ -24,7 +24,7 @@ import {
   calls,
   errorsRecorded,
   events,
-  useBookingHarness,
+  setUpBookingHarness,
 } from '../testing/bookingHarness';
 import { handleBookingButtonPress, handleSubscriptionForSpotNotifications } from './scheduleDetailActions';
 import { loadScheduleDetailFromNativeTrial } from './scheduleDetailSagas';
@@ -35,7 +35,7 @@ jest.mock('common/settings/store', () => ({
   WRITE_THROTTLE_MS: 0,
 }));
 
-const harness = useBookingHarness();
+const harness = setUpBookingHarness();
 const { actions, mountLoaded, record, server, timeline } = harness;
 const state = () => record().store.getState();
 const dispatch = (action: Parameters<ReturnType<typeof record>['store']['dispatch']>[0]) =>

@@ -1,5 +1,5 @@
 // The class booking sagas in Node: the real root and store, requests to the fixture API on loopback,
-// the host's bridges simulated. Each test file calls `useBookingHarness()` once at its top.
+// the host's bridges simulated. Each test file calls `setUpBookingHarness()` once at its top.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, render, waitFor } from '@testing-library/react-native';
@@ -54,7 +54,7 @@ export const errorsRecorded = () => calls(ANALYTICS_MODULE, 'recordError').map((
 export const banners = () => calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage');
 export const GENERIC_ERROR = ['Oops, something went wrong', true];
 
-export function useBookingHarness(): BookingHarness {
+export function setUpBookingHarness(): BookingHarness {
   let server: FixtureServer;
   const built = new Set<StoreRecord>();
   const received: ReceivedRequest[] = [];

@@ -4,7 +4,7 @@ import { pushView } from 'app/navigation/navigation';
 import { routes } from 'app/navigation/routes';
 import { isForMount, type MountId } from 'features/sliceState';
 import { Analytics } from 'platform/analytics';
-import { HANDLE_DISMISS, handleDismiss, setRequirementsModalIsVisible } from './venueRequirementsSlice';
+import { HANDLE_DISMISS, setRequirementsModalIsVisible, type handleDismiss } from './venueRequirementsSlice';
 
 /** After "Update my profile" the settings in the mode that asks for what venues require; hidden always. */
 export function* doHandleDismiss(action: ReturnType<typeof handleDismiss>): SagaIterator {
