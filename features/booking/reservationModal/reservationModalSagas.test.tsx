@@ -3,7 +3,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { scheduleDetailById } from 'api/entities';
 import type { CreditSource } from 'models/creditSource/CreditSource';
-import { Schedule } from 'models/schedule/Schedule';
+import { Schedule } from 'models';
 import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
@@ -255,7 +255,10 @@ describe('getIsFirstReservation', () => {
     ['counters missing', undefined, false, 0],
   ])('answers for %s', async (_case, fixtureName, expected, pastRequests) => {
     await mountLoaded(6001, {}, fixtureName ? { fixtureName } : {});
-    const answer = (await run(getIsFirstReservation, record().client).toPromise()) as boolean;
+    let answer: unknown;
+    await act(async () => {
+      answer = await run(getIsFirstReservation, record().client).toPromise();
+    });
     expect(answer).toBe(expected);
     expect(sent('/v1/achievements/past_reservations_meta')).toHaveLength(pastRequests);
   });

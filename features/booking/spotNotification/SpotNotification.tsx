@@ -55,9 +55,10 @@ export function SpotNotification({
           value={value}
           disabled={isLoading}
           trackColor={{ false: designTokens.colorGray40, true: designTokens.colorBrand }}
-          onValueChange={() =>
-            handleSubscriptionForSpotNotifications(scheduleId, !spotNotificationSubscribed)
-          }
+          onValueChange={() => {
+            // one change at a time: the one in flight decides what the switch settles on
+            if (!isLoading) handleSubscriptionForSpotNotifications(scheduleId, !spotNotificationSubscribed);
+          }}
         />
       </View>
     </View>
