@@ -210,7 +210,10 @@ export function* getAnalyticsParams(
       bundle_credit_amount: bundleSource?.credits,
       bundle_price: bundleSource?.price,
       bundle_shown: bundleSource !== undefined,
-      class_date: formatDate(schedule.starttimeTimestamp ?? 0, ANALYTICS_ZONE),
+      class_date:
+        typeof schedule.starttimeTimestamp === 'number'
+          ? formatDate(schedule.starttimeTimestamp, ANALYTICS_ZONE)
+          : undefined,
       credit_price: availability?.credits,
       credits_reasons: availability?.creditsReason,
       price_type: availability?.priceType ?? '',
