@@ -7,6 +7,7 @@ import { toMount } from 'features/sliceState';
 import { SET_SHOW_TOP_UP_MODAL } from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
 import { Schedule } from 'models/schedule/Schedule';
 import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from 'platform/featureFlags';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
@@ -169,6 +170,34 @@ describe('booking press', () => {
       'reservationModal.LOAD_CREDITS_11',
       'reservationModal.CANCEL_1',
     ]);
+  });
+});
+
+describe('screen handovers', () => {
+  it('presents safety and cleanliness over the screen and reports it', async () => {
+    await mountLoaded(6001);
+    await act(async () => {
+      shown().presentSafetyAndCleanliness({ masks: true });
+    });
+    await waitFor(() => expect(events('Detail Screen - Interaction')).toHaveLength(1));
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'presentViewWithReactRouteName')).toEqual([
+      [
+        'safetyAndCleanliness',
+        expect.objectContaining({
+          items: { masks: true },
+          closeButton: true,
+          prefersNoNavShadow: true,
+          shouldOverlayOnView: true,
+          prefersLargeTitles: true,
+        }),
+      ],
+    ]);
+    expect(events('Detail Screen - Interaction')[0]).toMatchObject({
+      schedule_id: 6001,
+      venue_id: 42,
+      class_id: 301,
+      action: 'view_safety_details',
+    });
   });
 });
 
