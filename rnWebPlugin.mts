@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin } from 'vite';
 
 const RN_SHIM = fileURLToPath(new URL('./host/web/react-native-shim.ts', import.meta.url));
@@ -34,6 +35,26 @@ export const SOURCE_ROOTS = [
 
 /** Packages that publish JSX inside .js files (Metro accepts that; Vite's parser does not). */
 const JSX_IN_JS = /node_modules\/react-native-markdown-display\/.*\.js(\?.*)?$/;
+
+/** Packages that publish Flow-typed .js files, which neither Vite's parser nor Oxc reads. */
+const FLOW_IN_JS = /node_modules\/react-native-keyboard-aware-scroll-view\/.*\.js(\?.*)?$/;
+
+/** Native-only packages and the web twins that stand in for them. */
+const WEB_TWINS = [
+  { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+];
+
+/** Strips Flow types and leaves the rest (JSX included) for the next step. */
+async function stripFlow(code: string, id: string): Promise<string> {
+  const result = await transformAsync(code, {
+    filename: id,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['jsx', 'flow'] },
+    plugins: ['@babel/plugin-transform-flow-strip-types'],
+  });
+  return result?.code ?? code;
+}
 
 /** The app's own image files; a query (such as ?url) means another loader's turn. */
 const IMAGE = /\.(png|jpe?g|gif)$/i;
@@ -74,6 +95,7 @@ export function reactNativeWeb(): Plugin {
         resolve: {
           alias: [
             { find: /^react-native$/, replacement: RN_SHIM },
+            ...WEB_TWINS,
             { find: new RegExp(`^(${SOURCE_ROOTS.join('|')})(?=/|$)`), replacement: `${ROOT}$1` },
           ],
           extensions: WEB_EXTENSIONS,
@@ -91,8 +113,10 @@ export function reactNativeWeb(): Plugin {
       return `import uri from ${JSON.stringify(`${id}?url`)};\nexport default { uri, width: ${width}, height: ${height} };\n`;
     },
     async transform(code, id) {
-      if (!JSX_IN_JS.test(id)) return null;
-      const result = await transformWithOxc(code, id, {
+      const flow = FLOW_IN_JS.test(id);
+      if (!flow && !JSX_IN_JS.test(id)) return null;
+      const source = flow ? await stripFlow(code, id) : code;
+      const result = await transformWithOxc(source, id, {
         lang: 'jsx',
         jsx: { runtime: 'automatic' },
         sourcemap: true,

@@ -2,12 +2,13 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { reactNativeWeb } from './rnWebPlugin.mts';
+import { hostFixtureNames } from './host/web/fixtureNamesPlugin.mts';
 
 const page = (name: string) => fileURLToPath(new URL(`./host/web/${name}`, import.meta.url));
 
 export default defineConfig({
   root: 'host/web',
-  plugins: [reactNativeWeb(), react()],
+  plugins: [reactNativeWeb(), react(), hostFixtureNames()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

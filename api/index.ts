@@ -64,7 +64,13 @@ export type {
   SignUpPlanBoxCoordinates,
   UpdateSubscriptionRecord,
 } from './requests/plans';
-export { BUILT_IN_ADDRESS_RULES, cmsComponentKey, cmsWithFallbackKey } from './requests/content';
+export {
+  BUILT_IN_ADDRESS_RULES,
+  cmsComponentKey,
+  cmsWithFallbackKey,
+  isCmsComponentValue,
+  isUserLocationByLatLonValue,
+} from './requests/content';
 export type {
   ContentModelClass,
   KeywordAutocompleteQuery,

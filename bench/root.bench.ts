@@ -2,15 +2,10 @@
 // nothing restored) against a first mount (client and store built, persisted state restored), in
 // headless Chromium on the host page built for release; and how many storage reads a further mount
 // makes (none).
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
-import { buildHostPage } from '../host/server/buildHostPage';
-import { startFixtureServer } from '../host/server/fixtureServer';
+import type { Page } from 'playwright-core';
 import type { TimedMount } from '../host/web/benchHooks';
 import { median, type BenchSuite, type Comparison } from './harness';
+import { onHostPage, timeMount } from './hostPage';
 
 const ROUNDS = 15;
 const WARM_UP_ROUNDS = 3;
@@ -24,9 +19,6 @@ declare global {
     persistedStateReads?: number;
   }
 }
-
-const timeMount = (page: Page, mount: TimedMount) =>
-  page.evaluate((m) => window.quorviaBench!.timeMount(m), mount);
 
 const persistedStateReads = (page: Page) => page.evaluate(() => window.persistedStateReads ?? 0);
 
@@ -55,46 +47,36 @@ async function compareMounts(page: Page): Promise<Comparison> {
   };
 }
 
+// Device storage in the browser is localStorage: count the reads of the persisted state. Given as
+// text, so that nothing the TypeScript compiler adds to a function reaches the page.
+const countPersistedStateReads = (page: Page) =>
+  page.addInitScript({
+    content: `{
+      const read = Storage.prototype.getItem;
+      window.persistedStateReads = 0;
+      Storage.prototype.getItem = function (name) {
+        if (name === ${JSON.stringify(PERSIST_KEY)}) window.persistedStateReads += 1;
+        return read.call(this, name);
+      };
+    }`,
+  });
+
 const suite: BenchSuite = {
   title: 'Root component start-up in headless Chromium',
-  run: async () => {
-    const staticDir = await buildHostPage('production');
-    const server = await startFixtureServer({ port: 0, staticDir });
-    const userDataDir = await mkdtemp(path.join(tmpdir(), 'quorvia-bench-'));
-    const context = await chromium.launchPersistentContext(userDataDir, {
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    try {
-      const page = context.pages()[0] ?? (await context.newPage());
-      // device storage in the browser is localStorage: count the reads of the persisted state
-      await page.addInitScript((key) => {
-        const read = Storage.prototype.getItem;
-        window.persistedStateReads = 0;
-        Storage.prototype.getItem = function getItem(this: Storage, name: string) {
-          if (name === key) window.persistedStateReads = (window.persistedStateReads ?? 0) + 1;
-          return read.call(this, name);
-        };
-      }, PERSIST_KEY);
-      await page.goto(`${server.url}/?bench`);
-      await page.waitForFunction(() => window.quorviaBench !== undefined);
-
+  run: () =>
+    onHostPage({ beforeOpen: countPersistedStateReads }, async (page) => {
       const comparison = await compareMounts(page);
 
+      const beforeFirst = await persistedStateReads(page);
       await timeMount(page, { ...SCREEN, freshStore: true });
       const before = await persistedStateReads(page);
+      if (before === beforeFirst) throw new Error('a first mount read no storage: the count is not active');
       await timeMount(page, SCREEN);
       const reads = (await persistedStateReads(page)) - before;
       console.log(`storage reads during a further mount with the same rebuild keys: ${reads}`);
       if (reads !== 0) throw new Error(`a further mount read storage ${reads} times; it must read nothing`);
       return [comparison];
-    } finally {
-      await context.close();
-      await server.close();
-      await rm(userDataDir, { recursive: true, force: true });
-    }
-  },
+    }),
 };
 
 export default suite;

@@ -32,7 +32,7 @@ export { animations, buttonOpacity, header, navBarHeight, statusBarHeight } from
 
 export { Button } from './components/Button';
 export type { ButtonProps } from './components/Button';
-export { Message } from './components/Message';
+export { Message, useMessageText } from './components/Message';
 export type { FormattedMessageShape, MessageProps, MessageShape, MessageValues } from './components/Message';
 export { Markdown, mdDefaultStyles, prepareMarkdownText } from './components/Markdown';
 export type { MarkdownProps, MarkdownStyles } from './components/Markdown';
@@ -41,7 +41,7 @@ export type { ScreenErrorViewProps, ScreenProps } from './components/Screen';
 export { ErrorView } from './components/ErrorView';
 export { ErrorViewV2 } from './components/ErrorViewV2';
 export { PostFeedbackView } from './components/PostFeedbackView';
-export { LoadingIndicator } from './components/LoadingIndicator';
+export { LoadingIndicator, Spinner } from './components/LoadingIndicator';
 export { default as ScaleOnPressTouchable } from './components/ScaleOnPressTouchable';
 export { Separator } from './components/Separator';
 export { Link } from './components/Link';
@@ -51,3 +51,28 @@ export { default as LetterAvatar } from './components/LetterAvatar';
 export { CheckBoxButton } from './components/CheckBoxButton';
 export { default as CloseButton } from './components/CloseButton';
 export type { CloseButtonTheme } from './components/CloseButton';
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetProps } from './components/BottomSheet';
+export { BottomSheetMinimal } from './components/BottomSheetMinimal';
+export type { BottomSheetMinimalProps } from './components/BottomSheetMinimal';
+export { PickerInput, PickerInputUnwrapped } from './components/PickerInput';
+export type { PickerInputProps, PickerOption } from './components/PickerInput';
+export { PickerTray } from './components/PickerTray';
+export type { PickerTrayProps } from './components/PickerTray';
+export { BottomSheetPickerTray } from './components/BottomSheetPickerTray';
+export { TextInput, focusTextInput } from './components/TextInput';
+export type { TextFieldInput, TextFieldMeta, TextInputProps } from './components/TextInput';
+export {
+  placeholderTextColor,
+  placeholderTextColorVariant,
+  styles as textInputStyles,
+} from './components/textInputStyles';
+export { ClickableText } from './components/ClickableText';
+export type { ClickableTextProps } from './components/ClickableText';
+export { SignUpScreen } from './components/SignUpScreen';
+export type { SignUpScreenProps } from './components/SignUpScreen';
+export { styles as signUpStyles } from './components/signUpStyles';
+export { Banner } from './components/Banner';
+export type { BannerProps } from './components/Banner';
+export { ConsentMessage } from './components/ConsentMessage';
+export type { ConsentMessageProps } from './components/ConsentMessage';

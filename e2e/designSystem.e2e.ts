@@ -1,8 +1,11 @@
-// The design system's test page: button themes, screen states, markdown and the image catalogue.
+// The design system's test page: button themes, screen states, markdown and the image catalogue,
+// each passing the accessibility audit.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { SHOT_DIR, test } from './harness';
+
+const DESIGN_PAGE = '#design';
 
 let problemsBefore = 0;
 
@@ -55,6 +58,11 @@ test('design page: every button theme renders its face', async ({ page, server, 
   await shot('design-2-viewport');
 });
 
+// every state of Screen shows side by side, so one audit covers them all
+test('design page: every section passes the accessibility audit', async ({ audit }) => {
+  await audit('the design page', DESIGN_PAGE);
+});
+
 test('design page: Screen shows loading, error, post and content views', async ({ page }) => {
   const frame = (name: string) => page.getByTestId(`screen-${name}`);
 
@@ -92,7 +100,7 @@ test('design page: Screen shows loading, error, post and content views', async (
 test('design page: offline, the connectivity screen shows the no-connection view', async ({
   page,
   context,
-  shot,
+  auditAndShot,
 }) => {
   const frame = page.getByTestId('screen-connectivity');
   await frame.getByText('Online').waitFor();
@@ -103,7 +111,7 @@ test('design page: offline, the connectivity screen shows the no-connection view
     // the other frames do not ask for the connectivity error and keep their content
     await page.getByTestId('screen-content').getByText('Loaded').waitFor();
     await frame.scrollIntoViewIfNeeded();
-    await shot('design-3-offline');
+    await auditAndShot('design-3-offline', '[data-testid="screen-connectivity"]');
   } finally {
     await context.setOffline(false);
   }

@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { audit } from './audit';
 import { buildHostPage, REPO_ROOT } from '../host/server/buildHostPage';
 import { startFixtureServer, type FixtureServer } from '../host/server/fixtureServer';
 
@@ -42,6 +43,13 @@ export interface Session {
   /** Page errors, console errors and failed page loads seen so far. */
   problems: string[];
   shot(name: string): Promise<void>;
+  /**
+   * Audits the phone's shown screen and the app's open dialogs, or what `scope` names, and throws
+   * an AccessibilityError on serious or critical violations.
+   */
+  audit(state: string, scope?: string): Promise<void>;
+  /** The screenshot and the audit, under one name: what a screen's test does at each state. */
+  auditAndShot(name: string, scope?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -63,13 +71,20 @@ export async function openSession(): Promise<Session> {
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
   });
+  const shot = async (name: string) => {
+    await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+  };
   return {
     server,
     context,
     page,
     problems,
-    shot: async (name) => {
-      await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+    shot,
+    audit: (state, scope) => audit(page, state, scope),
+    // the picture first, so that a failing audit leaves one of what it saw
+    auditAndShot: async (name, scope) => {
+      await shot(name);
+      await audit(page, name, scope);
     },
     close: async () => {
       await context.close();

@@ -33,7 +33,7 @@ test('root boundary: an unmapped route shows the error view and is reported once
   page,
   server,
   problems,
-  shot,
+  auditAndShot,
 }) => {
   problemsBefore = problems.length;
   await page.goto(`${server.url}/?route=venueDetail&mount=1`);
@@ -47,22 +47,22 @@ test('root boundary: an unmapped route shows the error view and is reported once
   assert.deepEqual(await reportedExceptions(page), [
     'You forgot to map a component to the route: venueDetail in routeComponentMap',
   ]);
-  await shot('root-boundary-1-unmapped-route');
+  await auditAndShot('root-boundary-1-unmapped-route');
 });
 
-test('root boundary: a mount beside the failed one works', async ({ page, shot }) => {
+test('root boundary: a mount beside the failed one works', async ({ page, auditAndShot }) => {
   await page.evaluate(() => window.quorviaHost.push('example'));
   const second = mounted(page, 11);
   await second.getByTestId('section-profile').waitFor();
   assert.equal(await second.getByTestId('section-profile').innerText(), 'Hello, Alex. Welcome!');
   assert.equal(await mounted(page, 1).getByTestId('root-error-boundary').count(), 1);
   assert.equal((await reportedExceptions(page)).length, 1);
-  await shot('root-boundary-2-second-mount');
+  await auditAndShot('root-boundary-2-second-mount');
 });
 
 test('root boundary: a screen that throws on its first render shows the error view', async ({
   page,
-  shot,
+  auditAndShot,
 }) => {
   // the placeholder screen prints the shared store's coordinates
   await setCoordinates(page, 'unprintable');
@@ -73,7 +73,7 @@ test('root boundary: a screen that throws on its first render shows the error vi
   const reported = await reportedExceptions(page);
   assert.equal(reported.length, 2);
   assert.match(reported[1] ?? '', /primitive value/);
-  await shot('root-boundary-3-screen-throws');
+  await auditAndShot('root-boundary-3-screen-throws');
 
   await setCoordinates(page, null);
   await page.evaluate(() => window.quorviaHost.push('studio'));
@@ -81,7 +81,7 @@ test('root boundary: a screen that throws on its first render shows the error vi
   await next.getByTestId('placeholder-geolocation').waitFor();
   assert.equal(await next.getByTestId('placeholder-geolocation').innerText(), 'geolocation none');
   assert.equal((await reportedExceptions(page)).length, 2);
-  await shot('root-boundary-4-next-mount');
+  await auditAndShot('root-boundary-4-next-mount');
 });
 
 test('root boundary: the page saw no uncaught error, only the logs of the two caught ones', async ({

@@ -3,16 +3,23 @@ import { writeFile } from 'node:fs/promises';
 import { browserTests, openSession } from './harness';
 import './hostSimulator.e2e';
 import './designSystem.e2e';
+import './designSheets.e2e';
 import './example.e2e';
 import './rootErrorBoundary.e2e';
 import './scheduleDetail.e2e';
+import './network.e2e';
+import './devServer.e2e';
+import './hostControls.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
+  // `E2E_ONLY=<text>` runs the tests whose names hold it, for a quick look at one road
+  const only = process.env.E2E_ONLY;
+  const selected = only ? browserTests.filter(({ name }) => name.includes(only)) : browserTests;
   const session = await openSession();
   try {
-    for (const { name, run } of browserTests) {
+    for (const { name, run } of selected) {
       const started = Date.now();
       try {
         await run(session);

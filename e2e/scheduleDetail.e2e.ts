@@ -5,7 +5,7 @@ import { test } from './harness';
 test('scheduleDetail: a mount tells the host its class and sends the screen event', async ({
   page,
   server,
-  shot,
+  auditAndShot,
 }) => {
   const data = encodeURIComponent(JSON.stringify({ scheduleId: 6001, accountStatus: 'active' }));
   await page.goto(`${server.url}/?route=scheduleDetail&data=${data}&mount=1`);
@@ -26,5 +26,5 @@ test('scheduleDetail: a mount tells the host its class and sends the screen even
   assert.equal(initialized[0]?.module, 'ScheduleDetailReactViewBridgeModule');
   assert.equal((initialized[0]?.first as { id?: number } | undefined)?.id, 6001);
   assert.equal(calls.filter((call) => call.first === 'Schedule Detail').length, 1);
-  await shot('scheduleDetail-1-loaded');
+  await auditAndShot('scheduleDetail-1-loaded');
 });

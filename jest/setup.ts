@@ -5,3 +5,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// the platform picker is a native view: a plain view that keeps its properties, rows as texts
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { Text, View } = require('react-native');
+  function Picker({ children, testID, ...props }: { children?: unknown; testID?: string }) {
+    return React.createElement(View, { ...props, testID: testID ?? 'picker' }, children);
+  }
+  function PickerItem({ label, value }: { label?: string; value?: unknown }) {
+    return React.createElement(Text, { testID: `picker-item-${String(value)}` }, label);
+  }
+  Picker.Item = PickerItem;
+  return { Picker, PickerIOS: Picker };
+});
+// the gradient is a native view: a plain view that keeps its settings
+jest.mock('react-native-linear-gradient', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+});

@@ -277,6 +277,13 @@ const userLocationByLatLon = makeEntityScaffold(
     client.gls.getUserLocationV2({ latitude, longitude }),
 );
 
+/**
+ * What `userLocationByLatLon` keeps: the location service's record as it came; its readers take the
+ * market from `msa`, a record when the point lies in one.
+ */
+export const isUserLocationByLatLonValue = (value: unknown): boolean =>
+  isRecord(value) && (value.msa === undefined || value.msa === null || isRecord(value.msa));
+
 const userLocation = makeEntityScaffold(
   'SAGA.API.GLS_USER_LOCATION',
   (client: ApiClient, params?: RequestParams) => client.gls.getUserLocation(params),
@@ -354,6 +361,9 @@ const cmsComponent = makeEntityScaffold(
       cmsComponentKey(path, msaAlias, params),
   },
 );
+
+/** What `cmsComponent` keeps of a response: its first content module, a record. */
+export const isCmsComponentValue = (value: unknown): boolean => isRecord(value);
 
 // the paths come most specific first; the service answers with the first it has
 async function fetchContentWithFallback(

@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import designTokens from 'design/designTokens';
-import { Message, type FormattedMessageShape, type MessageShape } from 'design/components/Message';
+import {
+  Message,
+  useMessageText,
+  type FormattedMessageShape,
+  type MessageShape,
+} from 'design/components/Message';
 import ScaleOnPressTouchable from 'design/components/ScaleOnPressTouchable';
 import { Analytics } from 'platform/analytics';
 import type { AlertCallback, AlertMessage } from './alertModalSlice';
@@ -62,6 +67,8 @@ export function AlertModal({
     .filter(([, text]) => text === undefined)
     .map(([name]) => name)
     .join(', ');
+  // screen readers announce the dialog by its title
+  const dialogLabel = useMessageText(texts.title ?? texts.message);
   // with neither button the member could not answer it (iOS has no back button)
   const canShow = texts.cancelButtonText !== undefined || texts.confirmButtonText !== undefined;
 
@@ -87,6 +94,7 @@ export function AlertModal({
       animationType="fade"
       onRequestClose={cancel}
       onDismiss={resetAlertModal}
+      accessibilityLabel={dialogLabel}
     >
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: width - 100 }]} testID="alert-modal">
@@ -94,12 +102,22 @@ export function AlertModal({
           {texts.message !== undefined && <Message message={texts.message} style={styles.message} />}
           <View style={styles.buttons}>
             {texts.cancelButtonText !== undefined && (
-              <ScaleOnPressTouchable onPress={cancel} style={styles.button} testID="alert-modal-cancel">
+              <ScaleOnPressTouchable
+                onPress={cancel}
+                style={styles.button}
+                accessibilityRole="button"
+                testID="alert-modal-cancel"
+              >
                 <Message message={texts.cancelButtonText} style={styles.buttonText} />
               </ScaleOnPressTouchable>
             )}
             {texts.confirmButtonText !== undefined && (
-              <ScaleOnPressTouchable onPress={confirm} style={styles.button} testID="alert-modal-confirm">
+              <ScaleOnPressTouchable
+                onPress={confirm}
+                style={styles.button}
+                accessibilityRole="button"
+                testID="alert-modal-confirm"
+              >
                 <Message message={texts.confirmButtonText} style={styles.buttonText} />
               </ScaleOnPressTouchable>
             )}

@@ -119,6 +119,17 @@ describe('AlertModalContainer', () => {
     ]);
   });
 
+  it.each([
+    ['its title', texts, 'Location Permissions.'],
+    ['its message without a title', { ...texts, title: null, message: credits }, '3 credits left'],
+  ])('names the window by %s for screen readers, and its answers as buttons', (_, content, name) => {
+    const { show } = mountAlert();
+    show(content);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+  });
+
   it('stays hidden without any button text, since the member could not answer it', () => {
     const { show, alert } = mountAlert();
     show({ title: texts.title, message: texts.message });

@@ -49,7 +49,8 @@ export function PlaceholderView({
   children?: ReactNode;
 }) {
   return (
-    <ScrollView style={styles.container} testID="placeholder-screen">
+    // focusable, so the properties can be scrolled from the keyboard even without a button
+    <ScrollView focusable style={styles.container} testID="placeholder-screen">
       <Text style={styles.heading} testID="placeholder-route">
         {title}
       </Text>

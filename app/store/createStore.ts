@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistState, type Persistor } from 'redux-persist';
 import type { ApiClient } from 'api/ApiClient';
 import { decorateStore, type SagaStore } from '../sagas/decorateStore';
+import { checkInitialState } from './initialState';
 import { logoutMiddleware } from './logoutMiddleware';
 import { makePersistConfig, type PersistenceOptions } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -43,8 +44,8 @@ export function createStore(
   const reducer = persistReducer(makePersistConfig(storage, persistence), rootReducer);
   const reduxStore = legacy_createStore(
     reducer,
-    // host JSON: each slice reducer reads its own part of it
-    initialState as PersistedRootState,
+    // host JSON, checked slice by slice: each slice reducer reads its own part of it
+    checkInitialState(initialState) as PersistedRootState,
     applyMiddleware(logoutMiddleware, sagaMiddleware),
   );
   const store = decorateStore(reduxStore, sagaMiddleware);

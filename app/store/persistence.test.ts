@@ -232,7 +232,7 @@ describe('restore from broken storage', () => {
       Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
     ),
   });
-  const cms = { data: { a: 1 }, error: {}, loading: {}, loaded: { a: true, lastKey: 'a' } };
+  const cms = { data: { a: { blocks: [] } }, error: {}, loading: {}, loaded: { a: true, lastKey: 'a' } };
   const given = { latitude: 1, longitude: 2 };
 
   const notRestored = initialTree.entities;

@@ -1,4 +1,5 @@
 import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+import { LAST_KEY, isCmsComponentValue, isUserLocationByLatLonValue } from 'api';
 import { Analytics } from 'platform/analytics';
 import type { EntityState } from './entitiesReducer';
 import type { RootState } from './rootReducer';
@@ -59,36 +60,110 @@ function pickPersistedEntities(entities: unknown): PersistedEntities {
   return picked as PersistedEntities;
 }
 
+/** How each persisted entity's results look, as its request definition keeps them. */
+const STORED_VALUE_SHAPES: Readonly<Record<PersistedEntityName, (value: unknown) => boolean>> = {
+  userLocationByLatLon: isUserLocationByLatLonValue,
+  cmsComponent: isCmsComponentValue,
+};
+
+const ENTITY_MAPS = ['data', 'error', 'loading', 'loaded'] as const;
+
+/** What can be wrong with a stored entity entry; each is recorded once per entity, without content. */
+const ENTRY_PROBLEMS = {
+  loadedWithoutData: 'entries loaded without data',
+  wrongShape: 'entries whose data has the wrong shape',
+  disagree: 'entries whose data and flags disagree',
+  notMaps: 'request maps that are not records',
+  extraFields: 'fields the entity does not keep',
+} as const;
+
+type EntryProblem = keyof typeof ENTRY_PROBLEMS;
+
+const hasOwn = (record: UnknownRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /**
- * A stored entity entry as the relaunched app may use it. An entry saved mid-request would come back
- * loading forever, and one saved after a failure with an error nothing will clear: a new launch has
- * neither a request in flight nor a failure to show. Data and loaded flags are kept as they were.
+ * A stored entity entry as the relaunched app may use it. A key is kept only when its data and flags
+ * agree and the data has the shape the entity keeps: a key served as loaded is never fetched again, so
+ * one loaded without data, or with data its readers cannot read, would stay broken. A dropped key is
+ * as if never requested and loads afresh. An entry saved mid-request would come back loading for ever,
+ * and one saved after a failure with an error nothing will clear: a new launch has neither a request in
+ * flight nor a failure to show. Fields other than the four maps are left out: nothing reads them, and
+ * they would be written back on every save.
  */
-function restoreEntity(value: unknown): EntityState | undefined {
+function restoreEntity(
+  name: PersistedEntityName,
+  value: unknown,
+  problems: string[],
+): EntityState | undefined {
   if (!isRecord(value)) return undefined;
-  const loading: Record<string, unknown> = {};
-  for (const [key, flag] of Object.entries(recordOrEmpty(value.loading))) {
-    loading[key] = key === 'lastKey' ? flag : false;
+  const found = new Set<EntryProblem>();
+  if (Object.keys(value).some((field) => !(ENTITY_MAPS as readonly string[]).includes(field))) {
+    found.add('extraFields');
   }
-  return {
-    ...value,
+  if (ENTITY_MAPS.some((map) => value[map] !== undefined && !isRecord(value[map]))) found.add('notMaps');
+  const stored = {
     data: recordOrEmpty(value.data),
-    error: {},
-    loading,
+    loading: recordOrEmpty(value.loading),
     loaded: recordOrEmpty(value.loaded),
   };
+  const isShaped = STORED_VALUE_SHAPES[name];
+
+  // what one request key comes back as: loaded with its data, not loaded, or dropped for a problem
+  const restoreKey = (key: string): 'loaded' | 'notLoaded' | EntryProblem => {
+    // a stored "__proto__" would become the prototype of the map it is copied into
+    if (key === '__proto__') return 'disagree';
+    const flag = stored.loaded[key];
+    const loadingFlag = stored.loading[key];
+    const hasData = hasOwn(stored.data, key);
+    if (![flag, loadingFlag].every((f) => f === undefined || typeof f === 'boolean')) {
+      return 'disagree';
+    }
+    if (flag !== true) return hasData ? 'disagree' : 'notLoaded';
+    if (!hasData) return 'loadedWithoutData';
+    return isShaped(stored.data[key]) ? 'loaded' : 'wrongShape';
+  };
+
+  const data: Record<string, unknown> = {};
+  const loaded: Record<string, unknown> = {};
+  const loading: Record<string, unknown> = {};
+  const requestKeys = new Set(
+    [stored.data, stored.loading, stored.loaded].flatMap((map) => Object.keys(map)),
+  );
+  requestKeys.delete(LAST_KEY);
+  for (const key of requestKeys) {
+    const outcome = restoreKey(key);
+    if (outcome !== 'loaded' && outcome !== 'notLoaded') {
+      found.add(outcome);
+      continue;
+    }
+    if (outcome === 'loaded') data[key] = stored.data[key];
+    if (stored.loaded[key] !== undefined) loaded[key] = outcome === 'loaded';
+    if (stored.loading[key] !== undefined) loading[key] = false;
+  }
+  // `lastKey` only while it names a key that came back
+  const lastLoaded = stored.loaded.lastKey;
+  if (typeof lastLoaded === 'string' && loaded[lastLoaded] === true) loaded.lastKey = lastLoaded;
+  const lastRequested = stored.loading.lastKey;
+  if (typeof lastRequested === 'string' && hasOwn(loading, lastRequested)) loading.lastKey = lastRequested;
+
+  for (const problem of found) problems.push(`entities.${name}: ${ENTRY_PROBLEMS[problem]}`);
+  return { data, error: {}, loading, loaded };
 }
 
 function isCoordinate(value: unknown): value is number | null {
   return value === null || (typeof value === 'number' && Number.isFinite(value));
 }
 
+/** Only the two coordinates: other fields are read by nobody and would be written back on every save. */
 function restoreGeolocation(value: unknown, problems: string[]): Geolocation | undefined {
   if (!isRecord(value) || !isCoordinate(value.latitude) || !isCoordinate(value.longitude)) {
     problems.push('geolocation is malformed');
     return undefined;
   }
-  return { ...value, latitude: value.latitude, longitude: value.longitude };
+  if (Object.keys(value).some((field) => field !== 'latitude' && field !== 'longitude')) {
+    problems.push('geolocation: fields other than latitude and longitude');
+  }
+  return { latitude: value.latitude, longitude: value.longitude };
 }
 
 function restoreEntities(value: unknown, problems: string[]): PersistedEntities | undefined {
@@ -100,7 +175,7 @@ function restoreEntities(value: unknown, problems: string[]): PersistedEntities 
   const restored: PersistedEntities = {};
   for (const name of PERSISTED_ENTITIES) {
     if (picked[name] === undefined) continue;
-    const entry = restoreEntity(picked[name]);
+    const entry = restoreEntity(name, picked[name], problems);
     if (entry) restored[name] = entry;
     else problems.push(`entities.${name} is malformed`);
   }
@@ -192,7 +267,8 @@ export async function readPersistedState(
   }
   if (serialized == null || serialized === '') return undefined;
   const { state, problems } = decodeStoredState(serialized);
-  problems.forEach(reportRestoreProblem);
+  // the same problem in several places is recorded once
+  new Set(problems).forEach(reportRestoreProblem);
   return state;
 }
 

@@ -6,12 +6,17 @@ import { entitiesReducer } from './entitiesReducer';
 /** The logout action's type: every slice returns to its initial state. */
 export const LOGOUT = 'quorvia/LOGOUT';
 
-const combinedReducer = combineReducers({
+const sliceReducers = {
   features: combineReducers(featureReducers),
   ...topLevelReducers,
   entities: entitiesReducer,
   form: formReducer,
-});
+};
+
+const combinedReducer = combineReducers(sliceReducers);
+
+/** The top-level slices of the state tree. */
+export const SLICE_NAMES = Object.keys(sliceReducers) as readonly (keyof typeof sliceReducers)[];
 
 export type RootState = ReturnType<typeof combinedReducer>;
 

@@ -3,7 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BUTTON_THEMES, type ButtonTheme } from '../buttonThemes';
-import { Button } from './Button';
+import { Button, type ButtonProps } from './Button';
 
 function renderInEnglish(ui: ReactElement) {
   return render(
@@ -68,6 +68,21 @@ describe('Button', () => {
     renderInEnglish(<Button message="Pay" isLoading testID="pay" />);
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.getByTestId('pay')).toBeBusy();
+  });
+
+  it.each<[string, Partial<ButtonProps>, string]>([
+    ['its message', { message: 'Pay' }, 'Pay'],
+    [
+      'its formatted reference',
+      { message: { id: 'test.book', defaultMessage: 'Book for {credits} credits', values: { credits: 4 } } },
+      'Book for 4 credits',
+    ],
+    ['its text child', { children: 'Save' }, 'Save'],
+    ['the caller’s label first', { message: 'Pay', accessibilityLabel: 'Pay now' }, 'Pay now'],
+  ])('is named by %s while the spinner replaces the label', (_, props, name) => {
+    renderInEnglish(<Button isLoading {...props} />);
+    expect(screen.getByRole('button', { name })).toBeBusy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   it.each<[ButtonTheme | null | undefined, Record<string, unknown>, string]>([

@@ -1,7 +1,6 @@
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
-  ActivityIndicator,
   Animated,
   StyleSheet,
   Text,
@@ -19,7 +18,8 @@ import buttonStyles, {
   themeStyles,
   type ButtonTheme,
 } from '../buttonThemes';
-import { Message, type MessageShape } from './Message';
+import { Spinner } from './LoadingIndicator';
+import { Message, useMessageText, type MessageShape } from './Message';
 
 export interface ButtonProps {
   /** The label; a reference is formatted with its own values. */
@@ -83,6 +83,12 @@ export function Button({
   accessible,
   accessibilityIgnoresInvertColors,
 }: ButtonProps) {
+  // the spinner replaces the label, so the label names the button while it loads
+  const loadingLabel = useMessageText(
+    isLoading && accessibilityLabel === undefined
+      ? (message ?? (typeof children === 'string' ? children : undefined))
+      : undefined,
+  );
   const look = theme ?? BUTTON_THEMES.primary;
   const transparent = TRANSPARENT_THEMES.includes(look);
   const themed = themeStyles(look);
@@ -155,7 +161,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading }}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? loadingLabel}
       accessible={accessible}
       accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     >
@@ -170,7 +176,7 @@ export function Button({
         ]}
       >
         {isLoading ? (
-          <ActivityIndicator
+          <Spinner
             style={buttonStyles.loader}
             color={transparent ? designTokens.colorGray90 : designTokens.colorWhite}
           />

@@ -7,6 +7,8 @@ export interface CheckBoxButtonProps {
   onSelect?: () => void;
   style?: StyleProp<ViewStyle>;
   selectedStyle?: StyleProp<ViewStyle>;
+  /** The box shows no text of its own: the choice it stands for, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -16,6 +18,7 @@ export function CheckBoxButton({
   onSelect,
   style,
   selectedStyle,
+  accessibilityLabel,
   testID,
 }: CheckBoxButtonProps) {
   return (
@@ -24,6 +27,7 @@ export function CheckBoxButton({
       onPress={onSelect ? () => onSelect() : undefined}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {selected ? (

@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   },
   body: {
     ...fonts.regular,
-    color: designTokens.colorGray50,
+    // the lightest grey that stays readable on white
+    color: designTokens.colorGray70,
     textAlign: 'center',
     marginTop: designTokens.spacingSmall,
   },

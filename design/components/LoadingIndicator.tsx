@@ -1,10 +1,26 @@
-import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import designTokens from '../designTokens';
+import { useMessageText } from './Message';
+import { screenMessages } from './screenMessages';
 
 export interface LoadingIndicatorProps {
   loading?: boolean;
   isSmall?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The system's spinner, named for screen readers in the member's language. */
+export function Spinner(props: ActivityIndicatorProps) {
+  const label = useMessageText(screenMessages.loading);
+  return <ActivityIndicator accessibilityLabel={label} {...props} />;
 }
 
 /** A centred spinner over its parent while `loading`; nothing otherwise. */
@@ -18,7 +34,7 @@ export function LoadingIndicator({
   const size = Platform.OS === 'android' && !isSmall ? 30 : 'small';
   return (
     <View style={[styles.overlay, containerStyle]}>
-      <ActivityIndicator animating size={size} color={designTokens.colorGray90} />
+      <Spinner animating size={size} color={designTokens.colorGray90} />
     </View>
   );
 }

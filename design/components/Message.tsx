@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { useContext, type ReactNode } from 'react';
+import { FormattedMessage, IntlContext, type IntlShape } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** Placeholder values: numbers, texts, or elements such as formatted dates and inline links. */
@@ -37,6 +37,19 @@ export function Message({ message, style, values, children, ...formatterProps }:
     content = children(message);
   }
   return <Text style={style}>{content}</Text>;
+}
+
+/**
+ * A message as one plain string, for an accessibility label: formatted in the member's language,
+ * or the English default outside a language provider. Undefined for no message, or one whose
+ * values are elements.
+ */
+export function useMessageText(message: MessageShape | undefined): string | undefined {
+  const intl = useContext(IntlContext) as IntlShape | null | undefined;
+  if (message === undefined || typeof message === 'string') return message;
+  if (!intl) return message.defaultMessage;
+  const text: unknown = intl.formatMessage(message, message.values as Record<string, never> | undefined);
+  return typeof text === 'string' ? text : undefined;
 }
 
 export default Message;

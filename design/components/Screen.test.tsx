@@ -51,6 +51,23 @@ describe('Screen', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
   });
 
+  it.each([
+    [
+      'in the member’s language',
+      'de',
+      { 'loadingIndicator.accessibilityLabel': 'Wird geladen' },
+      'Wird geladen',
+    ],
+    ['in English without a translation', 'de', {}, 'Loading'],
+  ])('names the loading indicator for screen readers %s', (_, locale, messages, name) => {
+    render(
+      <IntlProvider locale={locale} messages={messages} onError={() => undefined} textComponent={Text}>
+        <Screen loading />
+      </IntlProvider>,
+    );
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
   it('shows nothing at all while loading with the indicator hidden', () => {
     renderScreen({ loading: true, hideLoadingIndicator: true });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();

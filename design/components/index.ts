@@ -1,4 +1,5 @@
 // The single import point for the most shared components.
+export { BottomSheet } from './BottomSheet';
 export { Button } from './Button';
 export { Link } from './Link';
 export { Message } from './Message';

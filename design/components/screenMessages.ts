@@ -1,6 +1,7 @@
 // The state views' texts. The errorViewV2 and native.internetMessage ids have no catalog entry, so
 // their English text shows in every locale.
 export const screenMessages = {
+  loading: { id: 'loadingIndicator.accessibilityLabel', defaultMessage: 'Loading' },
   titleInternetMessage: { id: 'errorView.titleInternetMessage', defaultMessage: 'No connection' },
   internetMessage: {
     id: 'errorView.internetMessage',

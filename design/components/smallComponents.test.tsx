@@ -82,9 +82,9 @@ describe('CheckBoxButton and Link', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     fireEvent.press(screen.getByTestId('box'));
     expect(onSelect).toHaveBeenCalledTimes(1);
-    rerender(<CheckBoxButton selected onSelect={onSelect} testID="box" />);
+    rerender(<CheckBoxButton selected onSelect={onSelect} accessibilityLabel="Consent" testID="box" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(imageCatalogue.checkmarkUi);
-    expect(screen.getByTestId('box')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Consent' })).toBeChecked();
   });
 
   it('is a link in the brand colour that calls onPress with no argument', () => {

@@ -2,22 +2,14 @@
 // on loopback, the host's bridges simulated.
 import React, { Profiler } from 'react';
 import { ActivityIndicator } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { venueById } from 'api/entities';
-import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
-import type { StoreRecord } from 'app/store/createStore';
-import { whenRestored } from 'app/store/testing/memoryStorage';
+import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import {
-  startFixtureServer,
-  type FixtureServer,
-  type ReceivedRequest,
-} from '../../host/server/fixtureServer';
 import { selectSelectedVenueId } from './exampleSlice';
 
 // writes go out at once, so that no write timer of a store outlives its test
@@ -29,41 +21,10 @@ jest.mock('common/settings/store', () => ({
 const PROFILE_PATH = '/v1/me/profile';
 const venuePath = (id: number) => `/v2/venues/${id}`;
 
-let server: FixtureServer;
-/** Called with each request as it reaches the service, before it is answered. */
-let onRequest: ((request: ReceivedRequest) => void) | undefined;
-const built = new Set<StoreRecord>();
+const root = setUpRootTests('example');
+const { host, mount, sent } = root;
+const currentStore = root.store;
 
-const host = (overrides: Partial<HostStartupProperties> = {}): HostStartupProperties => ({
-  route: 'example',
-  apiBaseURL: `${server.url}/api`,
-  appVersion: '7.1.0',
-  buildNumber: 701,
-  deviceLocale: 'en_US',
-  clientId: 'ios-app',
-  usesMetricSystem: false,
-  sdkTokens: { stripe: 'pk_test_123' },
-  profile: { userId: 1001, countryId: 'US' },
-  websiteDomain: 'quorvia.example',
-  rootTag: 1,
-  ...overrides,
-});
-
-function mount(properties: HostStartupProperties, wrap = (root: React.ReactElement) => root) {
-  try {
-    return render(wrap(<Quorvia {...properties} />));
-  } finally {
-    if (Quorvia.storeRecord) built.add(Quorvia.storeRecord);
-  }
-}
-
-function currentStore() {
-  const record = Quorvia.storeRecord;
-  if (!record) throw new Error('no store built');
-  return record.store;
-}
-
-const sent = (path: string) => server.requests.filter((request) => request.path === path);
 const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);
 const venueButton = (name: string) => screen.getByRole('button', { name: `Load ${name} data` });
 const buttonsBusy = () =>
@@ -76,36 +37,11 @@ async function mountGreeted(properties = host()) {
   return view;
 }
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, onRequest: (request) => onRequest?.(request) });
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  Quorvia.storeRecord = null;
-  Quorvia.authToken = null;
-  Quorvia.locale = null;
-  server.requests.length = 0;
-  onRequest = undefined;
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  cleanup();
-  for (const { persistor, store } of built) {
-    await whenRestored(persistor);
-    await persistor.flush();
-    store.close();
-  }
-  built.clear();
-});
-
 describe('example: mount', () => {
   it('shows only the loading indicator while the profile loads, then greets the member', async () => {
     // what the screen shows at the moment the profile request reaches the service
     let whileLoading: { indicator: boolean; buttons: number; greeting: boolean } | undefined;
-    onRequest = (request) => {
+    root.onRequest = (request) => {
       if (request.path !== PROFILE_PATH) return;
       whileLoading = {
         indicator: screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
@@ -154,6 +90,32 @@ describe('example: mount', () => {
       'Example - error in #loadExample',
     ]);
     expect(calls(ANALYTICS_MODULE, 'trackScreen')).toEqual([]);
+  });
+});
+
+describe("example: the host's initial state", () => {
+  it.each([
+    { case: 'a null features record', initialState: { features: null }, slices: ['features'] },
+    {
+      case: "a null slice of the screen's own",
+      initialState: { features: { example: null } },
+      slices: ['features.example'],
+    },
+    {
+      case: 'a saved snapshot with its persistence bookkeeping',
+      initialState: {
+        _persist: { version: -1, rehydrated: true },
+        geolocation: { latitude: 52.5, longitude: 13.4 },
+      },
+      slices: ['_persist'],
+    },
+  ])('$case: the screen shows, and what was left out is recorded', async ({ initialState, slices }) => {
+    // host JSON, whatever it holds
+    await mountGreeted(host({ initialState: initialState as HostStartupProperties['initialState'] }));
+    const dropped = calls(ANALYTICS_MODULE, 'recordError')
+      .filter(([text]) => text === 'Host initial state: slice dropped')
+      .map(([, value]) => (value as { slice: string }).slice);
+    expect(dropped).toEqual(slices);
   });
 });
 
@@ -206,7 +168,7 @@ describe('example: venue presses', () => {
     await mountGreeted();
     // the service answers right after a request reaches it: leave the answer time to come back
     let firstAnswered: Promise<void> = Promise.resolve();
-    onRequest = (request) => {
+    root.onRequest = (request) => {
       if (request.path === venuePath(firstId)) {
         firstAnswered = new Promise((resolve) => setTimeout(resolve, 100));
       }

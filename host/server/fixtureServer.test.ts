@@ -1,10 +1,12 @@
 /// <reference types="jest" />
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { endpoints } from '../../api/endpoints';
 import { matchEndpoint } from './endpointRoutes';
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { startFixtureServer, type FixtureServer, type RequestLogPage } from './fixtureServer';
 
 describe('matchEndpoint', () => {
   it('finds every key of the table from its own filled path', () => {
@@ -143,6 +145,13 @@ describe('fixture server', () => {
       'Fixture broken/countries.get.json is not valid JSON',
     ],
     [
+      'a fixture without a folder',
+      '/v1/me/profile',
+      { 'X-QV-Fixture': 'brokn' },
+      400,
+      'Unknown fixture brokn; known fixtures: broken, default',
+    ],
+    [
       'a fixture name that leaves the folder',
       '/v1/me/profile',
       { 'X-QV-Fixture': '../default' },
@@ -152,7 +161,7 @@ describe('fixture server', () => {
   ])('answers %s with the service error shape', async (_, target, headers, status, message) => {
     const response = await request(target, { headers });
     expect(response.status).toBe(status);
-    expect(JSON.parse(response.text)).toEqual({ error: { code: status, message } });
+    expect(JSON.parse(response.text)).toMatchObject({ error: { code: status, message } });
   });
 
   it('logs method, path, query, endpoint key and fixture, and never the Authorization value', async () => {
@@ -175,5 +184,151 @@ describe('fixture server', () => {
   it('serves /health', async () => {
     const response = await fetch(`${server.url}/health`);
     expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  it('publishes its log with what answered each request, joined by the request id', async () => {
+    const { latest: before } = (await (await fetch(`${server.url}/__host/log`)).json()) as RequestLogPage;
+    const answered = await fetch(`${server.url}/api/v2/venues/7`);
+    await fetch(`${server.url}/api/v9/nothing`);
+    const page = (await (await fetch(`${server.url}/__host/log?after=${before}`)).json()) as RequestLogPage;
+    expect(
+      page.entries.map(({ id, method, path, endpointKey, status, fixtureFile }) => ({
+        id,
+        request: `${method} ${path}`,
+        endpointKey,
+        status,
+        fixtureFile,
+      })),
+    ).toEqual([
+      {
+        id: Number(answered.headers.get('X-QV-Request-Id')),
+        request: 'GET /v2/venues/7',
+        endpointKey: 'venues.getVenueByIdV2',
+        status: 200,
+        fixtureFile: 'default/venues.getVenueByIdV2/7.json',
+      },
+      {
+        id: Number(answered.headers.get('X-QV-Request-Id')) + 1,
+        request: 'GET /v9/nothing',
+        endpointKey: null,
+        status: 404,
+        fixtureFile: null,
+      },
+    ]);
+    expect(page.latest).toBeGreaterThan(before);
+    const after = (await (
+      await fetch(`${server.url}/__host/log?after=${page.latest}`)
+    ).json()) as RequestLogPage;
+    expect(after).toEqual({ entries: [], latest: page.latest });
+  });
+
+  it('drops a request marked offline without an answer', async () => {
+    await expect(
+      fetch(`${server.url}/api/v1/me/profile`, { headers: { 'X-QV-Sim-Offline': '1' } }),
+    ).rejects.toThrow();
+    expect(server.requests).toEqual([
+      expect.objectContaining({ path: '/v1/me/profile', status: null, offline: true }),
+    ]);
+    expect(await request('/v1/me/profile')).toMatchObject({ status: 200 });
+  });
+});
+
+describe('fixture server under abuse', () => {
+  let dir: string;
+  let server: FixtureServer;
+  const MAX_LOG = 20;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'quorvia-fixtures-'));
+    await mkdir(path.join(dir, 'default'));
+    await writeFile(path.join(dir, 'default', 'users.create.json'), JSON.stringify({ status: 201 }));
+    await writeFile(path.join(dir, 'default', 'users.activeUserProfile.json'), JSON.stringify({ body: {} }));
+    server = await startFixtureServer({
+      port: 0,
+      fixturesDir: dir,
+      maxLogEntries: MAX_LOG,
+      slowDelayMs: 60_000,
+    });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  const healthy = async () => (await fetch(`${server.url}/health`)).status;
+
+  /** Sends `head` as it stands and reads the connection to its end. */
+  const raw = (head: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => socket.end(head));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+
+  /** A POST whose 2 MiB body comes in chunks, without a declared length. */
+  const chunkedPost = (target: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = http.request(`${server.url}${target}`, { method: 'POST' }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      const chunk = 'x'.repeat(64 * 1024);
+      for (let i = 0; i < 32; i += 1) req.write(chunk);
+      req.end();
+    });
+
+  it.each([
+    ['a target that is no URL', 'GET http://[ HTTP/1.1\r\nHost: localhost\r\n\r\n'],
+    ['a line the parser refuses', 'GET / HTTP/1.1 extra\r\n\r\n'],
+  ])('answers %s with 400 and keeps running', async (_, head) => {
+    expect(await raw(head)).toMatch(/^HTTP\/1\.1 400 /);
+    expect(await healthy()).toBe(200);
+  });
+
+  it('refuses a 2 MiB body with 413, declared or streamed, and keeps running', async () => {
+    const body = 'x'.repeat(2 * 1024 * 1024);
+    const declared = await fetch(`${server.url}/api/v1/users`, { method: 'POST', body });
+    expect(declared.status).toBe(413);
+    expect(await declared.json()).toEqual({
+      error: { code: 413, message: 'Request body over 1048576 bytes' },
+    });
+    expect(await chunkedPost('/api/v1/users')).toBe(413);
+    // a body to no endpoint is not read at all
+    expect(await chunkedPost('/api/v9/nothing')).toBe(404);
+    expect((await fetch(`${server.url}/api/v1/users`, { method: 'POST', body: '{}' })).status).toBe(201);
+    expect(await healthy()).toBe(200);
+  });
+
+  it('keeps the newest entries of 1,000 requests', async () => {
+    for (let batch = 0; batch < 10; batch += 1) {
+      await Promise.all(
+        Array.from({ length: 100 }, () => fetch(`${server.url}/api/v1/me/profile`).then((r) => r.text())),
+      );
+    }
+    expect(server.requests).toHaveLength(MAX_LOG);
+    const ids = server.requests.map(({ id }) => id);
+    expect(Math.max(...ids) - Math.min(...ids)).toBe(MAX_LOG - 1);
+    const page = (await (await fetch(`${server.url}/__host/log`)).json()) as RequestLogPage;
+    expect(page.entries).toHaveLength(MAX_LOG);
+    expect(await healthy()).toBe(200);
+  });
+
+  it('holds a request marked slow back, and answers it unmarked at once', async () => {
+    server.requests.length = 0;
+    const controller = new AbortController();
+    let settled = false;
+    const slow = fetch(`${server.url}/api/v1/me/profile`, {
+      headers: { 'X-QV-Sim-Slow': '1' },
+      signal: controller.signal,
+    }).finally(() => (settled = true));
+    expect((await fetch(`${server.url}/api/v1/me/profile`)).status).toBe(200);
+    // the unmarked request came second and has its answer; the slow one has none
+    expect(server.requests.map(({ status }) => status)).toEqual([null, 200]);
+    expect(settled).toBe(false);
+    controller.abort();
+    await expect(slow).rejects.toThrow();
   });
 });

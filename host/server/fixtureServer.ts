@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { EndpointKey } from '../../api/endpoints';
@@ -13,8 +13,28 @@ export const FIXTURES_DIR = path.resolve(__dirname, '../fixtures');
 
 export const DEFAULT_FIXTURE = 'default';
 
+/** Bodies above this answer 413 (1 MiB). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The request log keeps this many entries, the newest. */
+export const MAX_LOG_ENTRIES = 500;
+/** How long a request marked slow (`X-QV-Sim-Slow: 1`) is held back before its answer. */
+export const SLOW_NETWORK_DELAY_MS = 2000;
+
+/** Marks a request of a page that plays a device without a connection: it gets no answer. */
+export const OFFLINE_HEADER = 'X-QV-Sim-Offline';
+/** Marks a request of a page that plays a slow connection. */
+export const SLOW_HEADER = 'X-QV-Sim-Slow';
+/** The id of the request's entry in the log, on every API answer, so a page can join its own records. */
+export const REQUEST_ID_HEADER = 'X-QV-Request-Id';
+/** Where the page reads the request log: `GET /__host/log?after=<seq>` → `{ entries, latest }`. */
+export const LOG_PATH = '/__host/log';
+
 /** One request that reached the fixture API. */
 export interface LoggedRequest {
+  /** The request's own number, sent back in `X-QV-Request-Id`. */
+  id: number;
+  /** Raised on every change of the entry, so a reader asking for what came after it sees updates. */
+  seq: number;
   method: string;
   /** The path below the API prefix, as sent (still percent-encoded). */
   path: string;
@@ -25,30 +45,58 @@ export interface LoggedRequest {
   fixture: string;
   /** Request headers in the order sent, `Authorization` with its value redacted. */
   headers: [name: string, value: string][];
+  /** The status answered; null while unanswered, or when the request got no answer at all. */
+  status: number | null;
+  /** The fixture file that answered, relative to the fixtures folder; null when none did. */
+  fixtureFile: string | null;
+  /** From arrival to the answer; null while unanswered. */
+  durationMs: number | null;
+  /** Dropped without an answer, as a device without a connection sees it. */
+  offline: boolean;
 }
 
 /** A request as it arrived, unredacted: for tests that check what went over the wire. */
-export interface ReceivedRequest extends Omit<LoggedRequest, 'headers'> {
+export interface ReceivedRequest extends Pick<
+  LoggedRequest,
+  'method' | 'path' | 'query' | 'endpointKey' | 'fixture'
+> {
   headers: http.IncomingHttpHeaders;
   body: string;
+}
+
+/** What `GET /__host/log` answers. */
+export interface RequestLogPage {
+  entries: LoggedRequest[];
+  /** The highest `seq` so far: the next `after`. */
+  latest: number;
 }
 
 export interface FixtureServerOptions {
   port?: number;
   host?: string;
-  /** The built host page; without it only the API and /health are served. */
+  /** The built host page; without it (and without `fallback`) only the API and /health are served. */
   staticDir?: string;
+  /** Serves what is neither the API nor the server's own paths (the dev server's middleware). */
+  fallback?: (req: http.IncomingMessage, res: http.ServerResponse) => void;
   /** Defaults to `host/fixtures/`. */
   fixturesDir?: string;
   /** Called with every API request before it is answered; nothing of it is logged. */
   onRequest?: (request: ReceivedRequest) => void;
+  /** Defaults to `MAX_BODY_BYTES`. */
+  maxBodyBytes?: number;
+  /** Defaults to `MAX_LOG_ENTRIES`. */
+  maxLogEntries?: number;
+  /** Defaults to `SLOW_NETWORK_DELAY_MS`. */
+  slowDelayMs?: number;
 }
 
 export interface FixtureServer {
   url: string;
   port: number;
-  /** Requests to the API in the order they came. */
+  /** Requests to the API in the order they came, the newest `maxLogEntries` of them. */
   requests: LoggedRequest[];
+  /** The server itself, for what shares its port (the dev server's hot-update socket). */
+  httpServer: http.Server;
   close(): Promise<void>;
 }
 
@@ -163,13 +211,42 @@ function fixtureFiles(key: EndpointKey, apiPath: string): string[] {
   return [`${path.posix.join(key, ...decoded)}.json`, generic];
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
+class BodyTooLarge extends Error {}
+
+/** The body as text; rejects with `BodyTooLarge` past `limit` bytes, keeping nothing of the excess. */
+function readBody(req: http.IncomingMessage, limit: number): Promise<string> {
+  return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        // what is still coming is drained, unread
+        req.resume();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', () => resolve(''));
   });
+}
+
+/** The fixture folders there are now. */
+async function knownFixtures(fixturesDir: string): Promise<string[]> {
+  try {
+    const entries = await readdir(fixturesDir, { withFileTypes: true });
+    return entries
+      .filter((entry) => entry.isDirectory() && FIXTURE_NAME.test(entry.name))
+      .map((entry) => entry.name)
+      .sort();
+  } catch {
+    return [];
+  }
 }
 
 async function serveStatic(root: string, pathname: string, res: http.ServerResponse): Promise<void> {
@@ -197,11 +274,25 @@ async function serveStatic(root: string, pathname: string, res: http.ServerRespo
 
 /** Serves the host page and a fixture API on loopback. */
 export function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
-  const { port = 0, host = '127.0.0.1', onRequest } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    onRequest,
+    fallback,
+    maxBodyBytes = MAX_BODY_BYTES,
+    maxLogEntries = MAX_LOG_ENTRIES,
+    slowDelayMs = SLOW_NETWORK_DELAY_MS,
+  } = options;
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   const fixturesDir = path.resolve(options.fixturesDir ?? FIXTURES_DIR);
   const requests: LoggedRequest[] = [];
   const delayed = new Set<ReturnType<typeof setTimeout>>();
+  let lastId = 0;
+  let lastSeq = 0;
+
+  function touch(entry: LoggedRequest, change: Partial<LoggedRequest>): void {
+    Object.assign(entry, change, { seq: ++lastSeq });
+  }
 
   /**
    * The first of the candidate keys that the fixture (or else "default") has a file for: within a
@@ -224,24 +315,16 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     return undefined;
   }
 
-  function respond(res: http.ServerResponse, response: FixtureResponse): void {
-    const send = () => {
-      const { status, body, rawBody, contentType } = response;
-      const text = rawBody ?? (body === undefined ? '' : JSON.stringify(body));
-      res.writeHead(status, {
-        'content-type': contentType ?? JSON_CONTENT_TYPE,
-        'cache-control': 'no-store',
-      });
-      res.end(text);
-    };
-    if (!response.delayMs) {
+  /** Holds `send` back `ms`, unless the client leaves first or the server closes. */
+  function later(res: http.ServerResponse, ms: number, send: () => void): void {
+    if (ms <= 0) {
       send();
       return;
     }
     const timer = setTimeout(() => {
       delayed.delete(timer);
       send();
-    }, response.delayMs);
+    }, ms);
     delayed.add(timer);
     res.on('close', () => {
       clearTimeout(timer);
@@ -249,62 +332,166 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     });
   }
 
-  async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, method: string) {
+  /** Logs a request to the API as it arrives, matched to its endpoint keys. */
+  function logArrival(req: http.IncomingMessage, url: URL, method: string, offline = false) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
-    const fixture = header(req, 'X-QV-Fixture') || DEFAULT_FIXTURE;
     const candidates = matchEndpoint(method, apiPath, url.searchParams);
     const entry: LoggedRequest = {
+      id: ++lastId,
+      seq: ++lastSeq,
       method,
       path: apiPath,
       query: [...url.searchParams],
       endpointKey: candidates[0] ?? null,
-      fixture,
+      fixture: header(req, 'X-QV-Fixture') || DEFAULT_FIXTURE,
       headers: loggedHeaders(req.rawHeaders),
+      status: null,
+      fixtureFile: null,
+      durationMs: null,
+      offline,
     };
     requests.push(entry);
-    const body = await readBody(req);
-    onRequest?.({ ...entry, headers: req.headers, body });
+    if (requests.length > maxLogEntries) requests.splice(0, requests.length - maxLogEntries);
+    return { entry, apiPath, candidates };
+  }
+
+  async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, method: string) {
+    const started = Date.now();
+    const { entry, apiPath, candidates } = logArrival(req, url, method);
+    const { fixture } = entry;
+    const slow = header(req, SLOW_HEADER) === '1' ? slowDelayMs : 0;
+    const answer = (status: number, body: string, contentType: string, fixtureFile: string | null = null) =>
+      later(res, slow, () => {
+        if (res.destroyed) return;
+        touch(entry, { status, fixtureFile, durationMs: Date.now() - started });
+        const headers: http.OutgoingHttpHeaders = {
+          'content-type': contentType,
+          'cache-control': 'no-store',
+          [REQUEST_ID_HEADER]: String(entry.id),
+        };
+        // a body left unread must not be taken for the next request on the connection
+        if (!req.complete) headers.connection = 'close';
+        res.writeHead(status, headers);
+        res.end(body);
+      });
+    const fail = (status: number, message: string, extra: Record<string, unknown> = {}) =>
+      answer(status, JSON.stringify({ ...errorBody(status, message), ...extra }), JSON_CONTENT_TYPE);
 
     if (!FIXTURE_NAME.test(fixture)) {
-      sendJson(res, 400, errorBody(400, 'Invalid fixture name'));
+      fail(400, 'Invalid fixture name');
       return;
     }
     if (candidates.length === 0) {
-      sendJson(res, 404, errorBody(404, `No endpoint for ${method} ${apiPath}`));
+      fail(404, `No endpoint for ${method} ${apiPath}`);
       return;
     }
+    const fixtures = await knownFixtures(fixturesDir);
+    if (!fixtures.includes(fixture)) {
+      fail(400, `Unknown fixture ${fixture}; known fixtures: ${fixtures.join(', ')}`, {
+        knownFixtures: fixtures,
+      });
+      return;
+    }
+    const declared = Number(header(req, 'content-length') ?? 0);
+    let body: string;
+    try {
+      if (declared > maxBodyBytes) throw new BodyTooLarge();
+      body = await readBody(req, maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      fail(413, `Request body over ${maxBodyBytes} bytes`);
+      return;
+    }
+    onRequest?.({
+      method,
+      path: apiPath,
+      query: entry.query,
+      endpointKey: entry.endpointKey,
+      fixture,
+      headers: req.headers,
+      body,
+    });
+
     const found = await findFixture(fixture, candidates, apiPath);
     if (!found) {
-      sendJson(res, 404, errorBody(404, `No fixture for ${candidates.join(' or ')} in ${fixture}`));
+      fail(404, `No fixture for ${candidates.join(' or ')} in ${fixture}`);
       return;
     }
     entry.endpointKey = found.key;
     if (typeof found.response === 'string') {
-      sendJson(res, 500, errorBody(500, `Fixture ${found.file} ${found.response}`));
+      fail(500, `Fixture ${found.file} ${found.response}`);
       return;
     }
-    respond(res, found.response);
+    const { status, body: fixtureBody, rawBody, contentType, delayMs = 0 } = found.response;
+    const text = rawBody ?? (fixtureBody === undefined ? '' : JSON.stringify(fixtureBody));
+    later(res, delayMs, () => answer(status, text, contentType ?? JSON_CONTENT_TYPE, found.file));
   }
 
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  function serveLog(url: URL, res: http.ServerResponse): void {
+    const after = Number(url.searchParams.get('after') ?? 0);
+    const page: RequestLogPage = {
+      entries: requests.filter((entry) => entry.seq > (Number.isFinite(after) ? after : 0)),
+      latest: lastSeq,
+    };
+    sendJson(res, 200, page);
+  }
+
+  /** Drops the connection without a word, as a request from a device without a connection. */
+  function dropOffline(req: http.IncomingMessage, url: URL, method: string): void {
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+      logArrival(req, url, method, true);
+    }
+    req.socket.destroy();
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain', connection: 'close' }).end('bad request');
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
 
+    if (header(req, OFFLINE_HEADER) === '1') {
+      dropOffline(req, url, method);
+      return;
+    }
     if (url.pathname === '/health' && method === 'GET') {
       sendJson(res, 200, { status: 'ok' });
       return;
     }
+    if (url.pathname === LOG_PATH && method === 'GET') {
+      serveLog(url, res);
+      return;
+    }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
-      serveApi(req, res, url, method).catch(() => {
-        if (!res.headersSent) sendJson(res, 500, errorBody(500, 'Fixture server failure'));
-      });
+      await serveApi(req, res, url, method);
+      return;
+    }
+    if (fallback) {
+      fallback(req, res);
       return;
     }
     if (staticDir && (method === 'GET' || method === 'HEAD')) {
-      void serveStatic(staticDir, url.pathname, res);
+      await serveStatic(staticDir, url.pathname, res);
       return;
     }
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+  }
+
+  const server = http.createServer((req, res) => {
+    // whatever goes wrong stays with this request
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, errorBody(500, 'Fixture server failure'));
+      else res.destroy();
+    });
+  });
+  // a request the parser refuses gets its 400 and nothing more
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   return new Promise((resolve, reject) => {
@@ -316,6 +503,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         url: `http://${host}:${actual}`,
         port: actual,
         requests,
+        httpServer: server,
         close: () =>
           new Promise<void>((done) => {
             for (const timer of delayed) clearTimeout(timer);

@@ -1,23 +1,30 @@
-// `npm start`: builds the host page and serves it with the fixture API on one loopback port.
+// `npm start`: the host page from Vite's dev server, with fast refresh, and the fixture API on one
+// loopback port. `npm run start:built` (`--built`) serves a build of the page instead.
 import { buildHostPage } from './buildHostPage';
+import { startDevServer } from './devServer';
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 
 const DEFAULT_PORT = 4173;
+const built = process.argv.includes('--built');
 
-async function listen(staticDir: string): Promise<FixtureServer> {
+async function serve(port: number): Promise<FixtureServer> {
+  if (!built) return startDevServer({ port });
+  return startFixtureServer({ port, staticDir: await buildHostPage() });
+}
+
+async function listen(): Promise<FixtureServer> {
   const wanted = Number(process.env.PORT ?? DEFAULT_PORT);
   try {
-    return await startFixtureServer({ port: wanted, staticDir });
+    return await serve(wanted);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || process.env.PORT) throw error;
-    return startFixtureServer({ port: 0, staticDir });
+    return serve(0);
   }
 }
 
 async function main(): Promise<void> {
-  const staticDir = await buildHostPage();
-  const server = await listen(staticDir);
-  console.log(`Quorvia host simulator: ${server.url}/`);
+  const server = await listen();
+  console.log(`Quorvia host simulator${built ? ' (built page)' : ''}: ${server.url}/`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,6 +1,7 @@
-// What bench/example.bench.ts drives on the host page when it is opened with `?bench`: timed mounts of
-// a route or of an empty root, and a count of the commits a mounted route makes while the store
-// changes where it does not look. Nothing of it runs on the page otherwise.
+// What the browser benches drive on the host page when it is opened with `?bench`: timed mounts of a
+// route through the root, of its plain screen component or of an empty root, and a count of the
+// commits a mounted route makes while the store changes where it does not look. Nothing of it runs
+// on the page otherwise.
 import { createElement, Profiler, type ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { venueById } from 'api/entities';
@@ -9,17 +10,25 @@ import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
 import { Venue } from 'models';
+import { PlainScreen, plainScreens } from './plainScreens';
 import { DEFAULT_FORM, baseProperties } from './startupProperties';
 
 const EMPTY_ROOT = 'QuorviaBenchEmptyRoot';
 const PROFILED_ROOT = 'QuorviaBenchProfiledRoot';
+const PLAIN_SCREEN = 'QuorviaBenchPlainScreen';
 const EMPTY_ROOT_CONTENT = '[data-testid="bench-empty-root"]';
 // far above the tags the host page hands out
 const FIRST_ROOT_TAG = 90001;
+const GIVE_UP_MS = 10_000;
 
 export interface TimedMount {
   /** The route to mount through the real root; absent mounts the empty root. */
   route?: string;
+  /**
+   * Mount the route's plain screen component with its data instead (see `plainScreens`), inside
+   * the language provider only.
+   */
+  plain?: boolean;
   /** What must be in the page for the mount to count as showing its content. */
   contentSelector?: string;
   /** Forget the shared client and store first, so that the mount builds, restores and loads anew. */
@@ -76,14 +85,20 @@ function ProfiledRoot(props: HostStartupProperties) {
 
 /** Settles once `selector` matches inside `container`, with the time it was first seen. */
 function whenShown(container: HTMLElement, selector: string): Promise<number> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     if (container.querySelector(selector)) {
       resolve(performance.now());
       return;
     }
+    // a mount that fails never shows its content: end the bench instead of waiting for ever
+    const giveUp = window.setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`${selector} did not show within ${GIVE_UP_MS} ms`));
+    }, GIVE_UP_MS);
     const observer = new MutationObserver(() => {
       if (!container.querySelector(selector)) return;
       observer.disconnect();
+      window.clearTimeout(giveUp);
       resolve(performance.now());
     });
     observer.observe(container, { childList: true, subtree: true });
@@ -117,6 +132,7 @@ async function forgetStore(): Promise<void> {
 export function installBenchHooks(apiBaseURL: string): void {
   AppRegistry.registerComponent(EMPTY_ROOT, () => EmptyRoot);
   AppRegistry.registerComponent(PROFILED_ROOT, () => ProfiledRoot as ComponentType<unknown>);
+  AppRegistry.registerComponent(PLAIN_SCREEN, () => PlainScreen as ComponentType<unknown>);
   const base = baseProperties(DEFAULT_FORM, apiBaseURL);
 
   function run(name: string, container: HTMLElement, route?: string): Root {
@@ -126,13 +142,22 @@ export function installBenchHooks(apiBaseURL: string): void {
     return AppRegistry.runApplication(name, { rootTag: container, initialProps }) as unknown as Root;
   }
 
+  function componentFor(route: string | undefined, plain: boolean): string {
+    if (route === undefined) return EMPTY_ROOT;
+    if (!plain) return ROOT_COMPONENT_NAME;
+    if (!(route in plainScreens))
+      throw new Error(`no plain screen for "${route}" in host/web/plainScreens.tsx`);
+    return PLAIN_SCREEN;
+  }
+
   window.quorviaBench = {
-    async timeMount({ route, contentSelector = EMPTY_ROOT_CONTENT, freshStore = false }) {
+    async timeMount({ route, plain = false, contentSelector = EMPTY_ROOT_CONTENT, freshStore = false }) {
       if (freshStore) await forgetStore();
+      const component = componentFor(route, plain);
       const container = mountPoint();
       const shown = whenShown(container, contentSelector);
       const started = performance.now();
-      const root = run(route === undefined ? EMPTY_ROOT : ROOT_COMPONENT_NAME, container, route);
+      const root = run(component, container, route);
       const elapsed = (await shown) - started;
       root.unmount();
       container.remove();

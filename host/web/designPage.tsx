@@ -1,6 +1,6 @@
 // A test-only page of the host simulator: the design system's buttons, screen states, markdown and
 // images on one page, for browser tests and for looking at. Not a route of the app.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppRegistry, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import {
@@ -14,33 +14,12 @@ import {
   type ButtonTheme,
 } from 'design';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import { Frame, Section } from './designPageLayout';
+import { Banners, ConsentTexts, FormFields, Sheets, SignUpFrame, openedUrlLog } from './designPageSections';
 
 simulatedPlatform.install();
 
 const t = designTokens;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.row}>{children}</View>
-    </View>
-  );
-}
-
-/** A phone-sized frame with a caption; each holds one Screen in one state. */
-function Frame({ caption, testID, children }: { caption: string; testID: string; children: ReactNode }) {
-  return (
-    <View style={styles.frameBox}>
-      <Text style={styles.caption}>{caption}</Text>
-      <View style={styles.frame} testID={testID}>
-        {children}
-      </View>
-    </View>
-  );
-}
 
 const content = (label: string) => (
   <View style={styles.content}>
@@ -176,7 +155,7 @@ function MarkdownSamples() {
         <Markdown
           style={{
             body: { ...fonts.small, color: t.colorGray70 },
-            link: { color: t.colorGreen },
+            link: { color: t.colorGreenDark },
             strong: { color: t.colorPurple },
           }}
         >
@@ -222,6 +201,11 @@ function DesignPage() {
         <Buttons />
         <ScreenStates />
         <MarkdownSamples />
+        <Sheets />
+        <FormFields />
+        <Banners />
+        <SignUpFrame />
+        <ConsentTexts />
         <Images />
       </View>
     </IntlProvider>
@@ -230,20 +214,7 @@ function DesignPage() {
 
 const styles = StyleSheet.create({
   page: { padding: t.spacingLarge, backgroundColor: t.colorGray10, flexGrow: 1 },
-  section: { marginTop: t.spacingHuge },
-  sectionTitle: { ...fonts.huge, marginBottom: t.spacingRegular },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: t.spacingRegular },
   buttonCell: { width: 220 },
-  frameBox: { width: 300 },
-  caption: { ...fonts.tiny, color: t.colorGray70, marginBottom: t.spacingTiny },
-  frame: {
-    height: 360,
-    borderWidth: 1,
-    borderColor: t.colorGray40,
-    borderRadius: t.radiusLarge,
-    overflow: 'hidden',
-    backgroundColor: t.colorWhite,
-  },
   content: {
     flex: 1,
     alignItems: 'center',
@@ -251,7 +222,7 @@ const styles = StyleSheet.create({
     gap: t.spacingSmall,
     padding: t.spacingRegular,
   },
-  muted: { ...fonts.small, color: t.colorGray60 },
+  muted: { ...fonts.small, color: t.colorGray70 },
   markdown: {
     width: 420,
     padding: t.spacingRegular,
@@ -269,7 +240,7 @@ AppRegistry.runApplication('DesignPage', { rootTag: document.getElementById('des
 /** What browser tests read of the page. */
 declare global {
   interface Window {
-    designPage: { calls: () => PlatformCall[] };
+    designPage: { calls: () => PlatformCall[]; openedUrls: () => string[] };
   }
 }
-window.designPage = { calls: () => simulatedPlatform.calls() };
+window.designPage = { calls: () => simulatedPlatform.calls(), openedUrls: openedUrlLog };

@@ -1,16 +1,32 @@
-import { AppRegistry } from 'react-native';
+// first, so that the console catches what the app logs while it loads
+import { pageConsole } from './pageConsole';
+import { AppRegistry, Dimensions, Platform } from 'react-native';
+import fixtureNames from 'virtual:host-fixtures';
 import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
 import { Quorvia } from 'app/root/Quorvia';
 import type { StoreRecord } from 'app/store/createStore';
+import { deepLinkPath } from 'app/navigation/deepLinkPaths';
 import { routes } from 'app/navigation/routes';
+import { getBottomSpace, getStatusBarHeight } from 'design/deviceMetrics';
+import { localeCatalogs } from 'i18n/localeCatalogs';
 import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialogModule';
+import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
-import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { simulatedModules, simulatedPlatform, type PlatformCall } from 'platform/simulated';
 import { installBenchHooks } from './benchHooks';
+import { DEVICES, PLATFORMS, hostDevice } from './devices';
+import { h } from './dom';
+import { errorPanels } from './errorPanels';
+import { installNetworkRecorder, setNetworkConditions } from './network';
+import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
+import { describeArgs } from './redact';
+import { setSimulatedOffline } from './simulatedConnectivity';
 import {
   baseProperties,
   formFromQuery,
+  queryOfForm,
   screenData,
   type BaseProperties,
   type StartupForm,
@@ -19,34 +35,10 @@ import {
 const API_BASE_URL = `${window.location.origin}/api`;
 const BANNER_MS = 4000;
 
-type Attrs = Record<string, string | boolean | undefined>;
-
-function h<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attrs: Attrs = {},
-  ...children: (Node | string)[]
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  for (const [name, value] of Object.entries(attrs)) {
-    if (value === undefined || value === false) continue;
-    el.setAttribute(name, value === true ? '' : value);
-  }
-  el.append(...children);
-  return el;
-}
-
-/** Secrets the host passes are never written into the page. */
-function redact(name: string, value: unknown): unknown {
-  return /token|password|authorization/i.test(name) && typeof value === 'string' && value !== ''
-    ? '•••'
-    : value;
-}
-
-function describeArgs(args: unknown[]): string {
-  return args.map((a) => JSON.stringify(a, redact) ?? String(a)).join(', ');
-}
-
 // ---- page -------------------------------------------------------------------------------------
+
+// before anything of the app can send a request; the benches time the app without it
+if (!new URLSearchParams(window.location.search).has('bench')) installNetworkRecorder();
 
 const form = formFromQuery(window.location.search);
 const stack = new NavigationStack();
@@ -58,26 +50,43 @@ let base: BaseProperties | undefined;
 const field = (name: keyof StartupForm, label: string, input: HTMLElement) =>
   h('div', {}, h('label', { for: `f-${name}` }, label), input);
 
+const option = (value: string, label: string, selected: boolean) => h('option', { value, selected }, label);
+
 const routeInput = h('input', {
   id: 'f-route',
   type: 'text',
   list: 'route-list',
   value: form.route,
   'data-testid': 'host-route',
+  autocomplete: 'off',
 });
+// every route string, labelled with the key the code names it by
 const routeList = h(
   'datalist',
   { id: 'route-list' },
-  ...Object.values(routes).map((r) => h('option', { value: r })),
+  ...Object.entries(routes).map(([key, route]) => h('option', { value: route, label: key })),
 );
-const textInput = (name: keyof StartupForm, type = 'text') =>
+// the catalog locales in the host's form (pt_BR); any other tag can be typed
+const localeList = h(
+  'datalist',
+  { id: 'locale-list' },
+  ...Object.keys(localeCatalogs).map((locale) => h('option', { value: locale.replace('-', '_') })),
+);
+const textInput = (name: keyof StartupForm, type = 'text', list?: string) =>
   h('input', {
     id: `f-${name}`,
     type,
+    list,
     value: String(form[name]),
     'data-testid': `host-${name}`,
     autocomplete: 'off',
   });
+const select = (name: keyof StartupForm, options: [value: string, label: string][]) =>
+  h(
+    'select',
+    { id: `f-${name}`, 'data-testid': `host-${name}` },
+    ...options.map(([value, label]) => option(value, label, value === form[name])),
+  );
 const area = (name: keyof StartupForm) => {
   const t = h('textarea', { id: `f-${name}`, 'data-testid': `host-${name}`, spellcheck: 'false' });
   t.value = String(form[name]);
@@ -97,9 +106,12 @@ const check = (name: keyof StartupForm, label: string) =>
   );
 
 const inputs = {
-  deviceLocale: textInput('deviceLocale'),
+  deviceLocale: textInput('deviceLocale', 'text', 'locale-list'),
   authToken: textInput('authToken', 'password'),
-  fixtureName: textInput('fixtureName'),
+  fixtureName: select('fixtureName', [
+    ['', 'default (none sent)'],
+    ...fixtureNames.filter((name) => name !== 'default').map((name): [string, string] => [name, name]),
+  ]),
   profile: area('profile'),
   data: area('data'),
   httpHeaders: area('httpHeaders'),
@@ -108,6 +120,22 @@ const checks = {
   isUITesting: check('isUITesting', 'UI testing'),
   isProduction: check('isProduction', 'production'),
   usesMetricSystem: check('usesMetricSystem', 'metric'),
+};
+const conditions = {
+  platform: select(
+    'platform',
+    PLATFORMS.map((os) => [os, os === 'ios' ? 'iOS' : 'Android']),
+  ),
+  device: select(
+    'device',
+    Object.entries(DEVICES).map(([name, device]) => [name, device.label]),
+  ),
+  offline: check('offline', 'offline'),
+  slow: check('slow', 'slow network'),
+};
+const answers = {
+  spotChannelOff: check('spotChannelOff', 'spot notifications off'),
+  quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -123,14 +151,21 @@ const setup = h(
   field('route', 'Route', routeInput),
   routeList,
   field('deviceLocale', 'Device locale', inputs.deviceLocale),
+  localeList,
   field('authToken', 'Auth token', inputs.authToken),
-  field('fixtureName', 'Fixture name', inputs.fixtureName),
+  field('fixtureName', 'Fixture', inputs.fixtureName),
   field('profile', 'Profile (JSON)', inputs.profile),
   field('data', 'Screen data (JSON)', inputs.data),
   field('httpHeaders', 'Extra HTTP headers (JSON)', inputs.httpHeaders),
   h('div', { class: 'checks' }, checks.isUITesting, checks.isProduction, checks.usesMetricSystem),
   mountButton,
   formError,
+  h('h2', { class: 'conditions' }, 'Host conditions'),
+  field('platform', 'Platform (reloads)', conditions.platform),
+  field('device', 'Device (reloads)', conditions.device),
+  h('div', { class: 'checks' }, conditions.offline, conditions.slow),
+  h('h2', { class: 'conditions' }, 'Host answers'),
+  h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -140,7 +175,29 @@ const emptyPhone = h(
   { class: 'empty' },
   'No screen mounted. Fill in the start-up properties and mount one.',
 );
-const phone = h('main', { class: 'phone', 'data-testid': 'host-phone' }, banners, emptyPhone);
+const frame = hostDevice.frame;
+// the frame's safe areas: the status bar (with the notch where the device has one) and the home
+// indicator; the root views sit between them, as on the device
+const statusBar = h(
+  'div',
+  { class: 'status-bar', 'data-testid': 'host-status-bar' },
+  frame.notch ? h('span', { class: 'notch' }) : '',
+);
+const homeIndicator = h('div', { class: 'home-indicator' });
+const screens = h('div', { class: 'screens' }, banners, emptyPhone);
+const phone = h(
+  'main',
+  {
+    class: `phone ${hostDevice.platform}`,
+    'data-testid': 'host-phone',
+    'data-device': hostDevice.name,
+    'data-platform': hostDevice.platform,
+    style: `--device-width:${frame.width}px;--device-height:${frame.height}px;--inset-top:${frame.insetTop}px;--inset-bottom:${frame.insetBottom}px`,
+  },
+  statusBar,
+  screens,
+  frame.insetBottom > 0 ? homeIndicator : '',
+);
 
 const stackList = h('ol', { class: 'list', 'data-testid': 'host-stack' });
 const deepLinks = h('ul', { class: 'list', 'data-testid': 'host-deeplinks' });
@@ -148,15 +205,19 @@ const webViews = h('ul', { class: 'list', 'data-testid': 'host-webviews' });
 const bannerLog = h('ul', { class: 'list', 'data-testid': 'host-banner-log' });
 const callLog = h('ol', { class: 'list', 'data-testid': 'host-calls' });
 const clearLog = h('button', { class: 'host secondary', type: 'button' }, 'Clear log');
+const problems = errorPanels(pageConsole);
 
 const log = h(
   'aside',
   { class: 'panel' },
+  problems.error,
+  problems.console,
   h('section', {}, h('h2', {}, 'Navigation stack'), stackList),
   h('section', {}, h('h2', {}, 'Deep links'), deepLinks),
   h('section', {}, h('h2', {}, 'Web views'), webViews),
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
+  networkPanel(),
 );
 
 document.getElementById('host')?.append(setup, phone, log);
@@ -169,13 +230,19 @@ function readForm(): StartupForm {
     route: routeInput.value.trim(),
     deviceLocale: inputs.deviceLocale.value.trim(),
     authToken: inputs.authToken.value,
-    fixtureName: inputs.fixtureName.value.trim(),
+    fixtureName: inputs.fixtureName.value,
     profile: inputs.profile.value,
     data: inputs.data.value,
     httpHeaders: inputs.httpHeaders.value,
     isUITesting: checked(checks.isUITesting),
     isProduction: checked(checks.isProduction),
     usesMetricSystem: checked(checks.usesMetricSystem),
+    platform: conditions.platform.value,
+    device: conditions.device.value,
+    offline: checked(conditions.offline),
+    slow: checked(conditions.slow),
+    spotChannelOff: checked(answers.spotChannelOff),
+    quickBookFails: checked(answers.quickBookFails),
   };
 }
 
@@ -231,7 +298,7 @@ function openScreen(route: string, record: Record<string, unknown>, presented: b
     navbar,
     mount,
   );
-  phone.append(node);
+  screens.append(node);
   mountNodes.set(screen.rootTag, node);
   renderStack();
   const root: unknown = AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
@@ -315,7 +382,7 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) answer(null);
     });
-    phone.append(backdrop);
+    screens.append(backdrop);
   });
 
 function record(data: unknown): Record<string, unknown> {
@@ -351,11 +418,24 @@ simulatedPlatform.install({
   overrides: {
     [NAVIGATION_BRIDGE_MODULE]: { ...host },
     [ALERT_DIALOG_MODULE]: { alert: showAlertDialog },
+    // answered from the switches at the moment the screen asks
+    [SCHEDULE_DETAIL_BRIDGE_MODULE]: {
+      ...simulatedModules[SCHEDULE_DETAIL_BRIDGE_MODULE]?.({}),
+      isSpotNotificationChannelEnabled: () =>
+        Promise.resolve(!answers.spotChannelOff.querySelector('input')?.checked),
+      loadQuickBookReservationModalWithScheduleId: () =>
+        answers.quickBookFails.querySelector('input')?.checked
+          ? Promise.reject(new Error('The quick-book sheet could not open'))
+          : Promise.resolve(null),
+    },
   },
 });
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.append(h('li', {}, `${call.module}.${call.method}(${describeArgs(call.args)})`));
   callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
+  if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {
+    pageConsole.uncaught('analytics', call.args[0], `${ANALYTICS_MODULE}.recordException`);
+  }
 });
 clearLog.addEventListener('click', () => {
   simulatedPlatform.clearCalls();
@@ -365,6 +445,37 @@ clearLog.addEventListener('click', () => {
 registerRoots();
 // the benches' timed mounts and commit counts, only on their request
 if (new URLSearchParams(window.location.search).has('bench')) installBenchHooks(API_BASE_URL);
+
+// ---- the address and the host conditions ------------------------------------------------------
+
+/** The address holds the form, and whether a screen was mounted from it, so a reload restores both. */
+function addressOf(values: StartupForm, mounted?: boolean): string {
+  const query = new URLSearchParams(queryOfForm(values, window.location.search));
+  if (mounted !== undefined) {
+    if (mounted) query.set('mount', '1');
+    else query.delete('mount');
+  }
+  const search = query.toString();
+  return `${window.location.pathname}${search === '' ? '' : `?${search}`}`;
+}
+
+function applyNetworkConditions(values: StartupForm): void {
+  setSimulatedOffline(values.offline);
+  setNetworkConditions({ offline: values.offline, slow: values.slow });
+}
+applyNetworkConditions(form);
+
+setup.addEventListener('input', () => window.history.replaceState(null, '', addressOf(readForm())));
+setup.addEventListener('change', (event) => {
+  const values = readForm();
+  // the device is chosen before the app loads: another one is another page load
+  if (event.target === conditions.platform || event.target === conditions.device) {
+    window.location.replace(addressOf(values));
+    return;
+  }
+  window.history.replaceState(null, '', addressOf(values));
+  applyNetworkConditions(values);
+});
 
 setup.addEventListener('submit', (event) => {
   event.preventDefault();
@@ -376,6 +487,7 @@ setup.addEventListener('submit', (event) => {
     simulatedPlatform.replace('LocaleBridgeModule', { currentLocale: values.deviceLocale });
     close_(stack.clear());
     formError.textContent = '';
+    window.history.replaceState(null, '', addressOf(values, true));
     openScreen(values.route, data, false);
   } catch (error) {
     formError.textContent = error instanceof Error ? error.message : String(error);
@@ -393,6 +505,15 @@ declare global {
       /** The store record the root's start-up cache holds now (the one the latest build made). */
       storeRecord: () => StoreRecord | null;
       push: (route: string, data?: Record<string, unknown>) => void;
+      /** What the platform layers read of the device the page plays. */
+      device: () => {
+        os: string;
+        select: string;
+        window: { width: number; height: number };
+        statusBarHeight: number;
+        bottomSpace: number;
+        reactivateFromModalPath: string;
+      };
     };
   }
 }
@@ -401,4 +522,15 @@ window.quorviaHost = {
   stack: () => stack.all,
   storeRecord: () => Quorvia.storeRecord,
   push: (route, data = {}) => openScreen(route, data, false),
+  device: () => {
+    const { width, height } = Dimensions.get('window');
+    return {
+      os: Platform.OS,
+      select: Platform.select({ ios: 'ios', android: 'android', default: 'other' }),
+      window: { width, height },
+      statusBarHeight: getStatusBarHeight(),
+      bottomSpace: getBottomSpace(),
+      reactivateFromModalPath: deepLinkPath('reactivateFromModal'),
+    };
+  },
 };

@@ -1,5 +1,13 @@
 // `react-native` in the browser: react-native-web plus stand-ins for native-only exports that
-// libraries touch at module level.
+// libraries touch at module level, and the device the page plays (its platform and window size,
+// chosen in the address), so that the code's platform layers take the paths they take on a phone.
+import {
+  Dimensions as WebDimensions,
+  Platform as WebPlatform,
+  StatusBar as WebStatusBar,
+} from 'react-native-web';
+import { hostDevice } from './devices';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -8,3 +16,40 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule ${name} is not available on web`);
   },
 };
+
+const OS = hostDevice.platform;
+
+export const Platform = {
+  ...WebPlatform,
+  OS,
+  select<T>(spec: Partial<Record<'ios' | 'android' | 'native' | 'default', T>>): T | undefined {
+    if (OS in spec) return spec[OS];
+    return 'native' in spec ? spec.native : spec.default;
+  },
+};
+
+type DisplayMetrics = ReturnType<typeof WebDimensions.get>;
+
+// The frame's size, never the browser window's: a resize of the page is no rotation of the device.
+const sized = (key: 'window' | 'screen'): DisplayMetrics => ({
+  ...WebDimensions.get(key),
+  width: hostDevice.frame.width,
+  height: hostDevice.frame.height,
+});
+const metrics = { window: sized('window'), screen: sized('screen') };
+
+export const Dimensions = {
+  get: (key: 'window' | 'screen'): DisplayMetrics => metrics[key],
+  set: (): void => undefined,
+  addEventListener: () => ({ remove: (): void => undefined }),
+  removeEventListener: (): void => undefined,
+};
+
+export function useWindowDimensions(): DisplayMetrics {
+  return metrics.window;
+}
+
+// Android reports the status bar's height; iOS leaves it undefined
+export const StatusBar = Object.assign(WebStatusBar, {
+  currentHeight: OS === 'android' ? hostDevice.frame.insetTop : undefined,
+});

@@ -1,4 +1,5 @@
 import { routes } from 'app/navigation/routes';
+import { DEFAULT_DEVICE, DEFAULT_PLATFORM } from './devices';
 
 /** The start-up properties the host sets on every mount, as the native host app builds them. */
 export type StartupProperties = Record<string, unknown> & { route: string; rootTag: number };
@@ -14,6 +15,14 @@ export interface StartupForm {
   isUITesting: boolean;
   isProduction: boolean;
   usesMetricSystem: boolean;
+  /** Host conditions: the device (a change reloads the page) and its network. */
+  platform: string;
+  device: string;
+  offline: boolean;
+  slow: boolean;
+  /** Host answers: what the class detail bridge says when asked. */
+  spotChannelOff: boolean;
+  quickBookFails: boolean;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -27,6 +36,12 @@ export const DEFAULT_FORM: StartupForm = {
   isUITesting: false,
   isProduction: false,
   usesMetricSystem: false,
+  platform: DEFAULT_PLATFORM,
+  device: DEFAULT_DEVICE,
+  offline: false,
+  slow: false,
+  spotChannelOff: false,
+  quickBookFails: false,
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */
@@ -43,6 +58,20 @@ export function formFromQuery(search: string): StartupForm {
     }
   }
   return form;
+}
+
+/**
+ * The address of a form: its values that differ from the defaults, beside the address's other
+ * parameters, so that a reload keeps the form and a link reproduces it.
+ */
+export function queryOfForm(form: StartupForm, search: string): string {
+  const query = new URLSearchParams(search);
+  for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
+    if (form[key] === DEFAULT_FORM[key]) query.delete(key);
+    else query.set(key, String(form[key]));
+  }
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
 }
 
 function parseRecord(label: string, text: string): Record<string, unknown> {

@@ -53,6 +53,9 @@ describe('Venue', () => {
     [1.45, true, '1.5 km'],
     [-1, true, null],
     [undefined, false, null],
+    [Infinity, true, null],
+    [Infinity, false, null],
+    [NaN, true, null],
   ])('shows distance %p (metric %p) as %p', (distance, metric, expected) => {
     expect(new Venue({ distance }).localizedDistance(metric)).toBe(expected);
   });

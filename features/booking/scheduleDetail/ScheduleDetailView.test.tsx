@@ -1,20 +1,15 @@
 // The class detail load in Node: the real root and store, requests to the fixture API on loopback,
 // the host's bridges simulated.
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { scheduleDetailById } from 'api/entities';
-import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
+import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { PlaceholderView } from 'app/router/PlaceholderScreen';
-import type { StoreRecord } from 'app/store/createStore';
-import { whenRestored } from 'app/store/testing/memoryStorage';
 import { toMount } from 'features/sliceState';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { startFixtureServer, type FixtureServer } from '../../../host/server/fixtureServer';
 import { handleLoadScheduleDetail } from './scheduleDetailActions';
 import { selectButtonStatusInfo } from './scheduleDetailSlice';
 import type { ScheduleDetailScreenProps } from './ScheduleDetailView';
@@ -34,43 +29,12 @@ const FLAG_ORDER = [
 ];
 const CONTENT_PATH = '/contentmanagement/v1/space/mobile/fallback-content';
 
-let server: FixtureServer;
-const built = new Set<StoreRecord>();
+const root = setUpRootTests('scheduleDetail');
+const { mount, sent, store } = root;
+const host = (data: Record<string, unknown>, overrides: Partial<HostStartupProperties> = {}) =>
+  root.host({ data: { accountStatus: 'active', referralSource: ['search'], ...data }, ...overrides });
 
-const host = (
-  data: Record<string, unknown>,
-  overrides: Partial<HostStartupProperties> = {},
-): HostStartupProperties => ({
-  route: 'scheduleDetail',
-  apiBaseURL: `${server.url}/api`,
-  appVersion: '7.1.0',
-  buildNumber: 701,
-  deviceLocale: 'en_US',
-  clientId: 'ios-app',
-  usesMetricSystem: false,
-  sdkTokens: { stripe: 'pk_test_123' },
-  profile: { userId: 1001, countryId: 'US' },
-  websiteDomain: 'quorvia.example',
-  rootTag: 1,
-  data: { accountStatus: 'active', referralSource: ['search'], ...data },
-  ...overrides,
-});
-
-function mount(properties: HostStartupProperties) {
-  try {
-    return render(<Quorvia {...properties} />);
-  } finally {
-    if (Quorvia.storeRecord) built.add(Quorvia.storeRecord);
-  }
-}
-
-const store = () => {
-  const record = Quorvia.storeRecord;
-  if (!record) throw new Error('no store built');
-  return record.store;
-};
 const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);
-const sent = (path: string) => server.requests.filter((request) => request.path === path);
 const screenEvents = (name: string) =>
   calls(ANALYTICS_MODULE, 'trackScreen')
     .filter(([event]) => event === name)
@@ -90,29 +54,6 @@ async function loaded(scheduleId: number, count = 1) {
   );
   return scheduleId;
 }
-
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  Quorvia.storeRecord = null;
-  Quorvia.authToken = null;
-  Quorvia.locale = null;
-  server.requests.length = 0;
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  cleanup();
-  for (const { persistor, store: built_ } of built) {
-    await whenRestored(persistor);
-    await persistor.flush();
-    built_.close();
-  }
-  built.clear();
-});
 
 describe('scheduleDetail: load', () => {
   it('reads the flags in order, loads the class, tells the host and sends the screen event', async () => {

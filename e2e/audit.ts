@@ -1,0 +1,83 @@
+// Accessibility audit of what a browser test shows, with axe.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { ImpactValue, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/** The screen the phone shows: the top root's mount point, without the simulator's navigation bar. */
+export const SHOWN_SCREEN = '[data-testid="host-screen"]:not([hidden]) > .mount';
+/** The app's own open modals, which react-native-web draws outside the mount point. */
+export const OPEN_APP_DIALOGS = '[role="dialog"][aria-modal="true"]';
+
+const FAILING_IMPACTS: readonly ImpactValue[] = ['serious', 'critical'];
+
+/** Serious or critical accessibility violations found in one state of a page. */
+export class AccessibilityError extends Error {
+  constructor(
+    readonly state: string,
+    readonly violations: Result[],
+  ) {
+    const lines = violations.flatMap((v) => [
+      `${v.impact} ${v.id}: ${v.help}`,
+      ...v.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ')}`),
+    ]);
+    super(`accessibility violations in ${state}:\n  ${lines.join('\n  ')}`);
+    this.name = 'AccessibilityError';
+  }
+}
+
+// Written as text: the compiler's helpers for named functions do not exist in the page.
+const SETTLE = (selectors: string[]) => `(async () => {
+  // fades and transitions first; endless ones (spinners) are left running
+  await Promise.all(
+    document
+      .getAnimations()
+      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+      .map((a) => a.finished.catch(() => undefined)),
+  );
+  // then the animations driven from script: until the looks in and above the scope stop changing
+  const roots = ${JSON.stringify(selectors)}.flatMap((s) => [...document.querySelectorAll(s)]);
+  const looks = () => {
+    const elements = new Set();
+    for (const root of roots) {
+      for (let e = root; e; e = e.parentElement) elements.add(e);
+      root.querySelectorAll('*').forEach((e) => elements.add(e));
+    }
+    return [...elements]
+      .map((e) => { const c = getComputedStyle(e); return c.opacity + c.color + c.backgroundColor; })
+      .join('|');
+  };
+  let before = looks();
+  for (let frame = 0; frame < 120; frame += 1) {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const now = looks();
+    if (now === before) return;
+    before = now;
+  }
+})()`;
+
+async function scopes(page: Page, scope: string | undefined): Promise<string[]> {
+  if (scope !== undefined) {
+    const found = await page.locator(scope).count();
+    if (found === 0) throw new Error(`nothing to audit: no element matches ${scope}`);
+    return [scope];
+  }
+  const screens = await page.locator(SHOWN_SCREEN).count();
+  if (screens !== 1) throw new Error(`the phone shows ${screens} screens, not one: mount one first`);
+  const dialogs = await page.locator(OPEN_APP_DIALOGS).count();
+  return dialogs > 0 ? [SHOWN_SCREEN, OPEN_APP_DIALOGS] : [SHOWN_SCREEN];
+}
+
+/**
+ * Runs axe on the phone's shown screen and the app's open dialogs, or on what `scope` matches, and
+ * throws an AccessibilityError listing the serious and critical violations; milder findings pass.
+ */
+export async function audit(page: Page, state: string, scope?: string): Promise<void> {
+  const selectors = await scopes(page, scope);
+  // colours half-way through a fade are not what the member reads
+  await page.evaluate(SETTLE(selectors));
+  const builder = new AxeBuilder({ page });
+  for (const selector of selectors) builder.include(selector);
+  const { violations } = await builder.analyze();
+  const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));
+  if (failing.length > 0) throw new AccessibilityError(state, failing);
+}

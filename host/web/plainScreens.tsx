@@ -1,0 +1,30 @@
+// The benched screens as their plain components, with their data given directly: no store, sagas
+// or router. What a mount through the root costs beyond one of these is the cost of the app's layers.
+import type { ReactElement } from 'react';
+import { Example } from 'features/example/Example';
+import { VENUES_TO_LOAD } from 'features/example/venuesToLoad';
+import { IntlProvider } from 'i18n/IntlProvider';
+import activeUserProfile from '../fixtures/default/users.activeUserProfile.json';
+
+const ignore = () => undefined;
+
+/** Per route, its screen component with what the `default` fixture gives the screen on its mount. */
+export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
+  example: () => (
+    <Example
+      hasLoadError={false}
+      loadingUserProfile={false}
+      loadingVenue={false}
+      profile={activeUserProfile.body}
+      venuesToLoad={VENUES_TO_LOAD}
+      pressVenueCTA={ignore}
+    />
+  ),
+};
+
+/** The route's plain screen inside the one provider every screen needs, the language's. */
+export function PlainScreen({ route, deviceLocale }: { route: string; deviceLocale: string }) {
+  const screen = plainScreens[route];
+  if (!screen) throw new Error(`no plain screen for "${route}"`);
+  return <IntlProvider deviceLocale={deviceLocale}>{screen()}</IntlProvider>;
+}
