@@ -1,5 +1,11 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import {
+  Modal,
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SagaProviders, makeSagaStore } from 'app/sagas/testing/sagaHarness';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -8,6 +14,33 @@ import { VenueRequirementsModalContainer } from './VenueRequirementsModalContain
 import { SET_IS_VISIBLE } from './venueRequirementsSlice';
 
 const pushes = () => simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName');
+
+const pans: PanResponderCallbacks[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  const create = PanResponder.create.bind(PanResponder);
+  jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+    pans.push(config);
+    return create(config);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  pans.length = 0;
+});
+
+// the sheet slides in, and reports a close once it has slid out
+const slide = () => act(() => jest.advanceTimersByTime(350));
+
+function dragDown() {
+  const event = {} as GestureResponderEvent;
+  const at = (dy: number) => ({ dy, vy: 0.1 }) as PanResponderGestureState;
+  const pan = pans.at(-1);
+  pan?.onPanResponderGrant?.(event, at(0));
+  pan?.onPanResponderMove?.(event, at(300));
+  pan?.onPanResponderRelease?.(event, at(300));
+}
 
 function mountModals(uniqueIds: readonly number[]) {
   const store = makeSagaStore();
@@ -18,8 +51,18 @@ function mountModals(uniqueIds: readonly number[]) {
       ))}
     </SagaProviders>,
   );
+  slide();
   const hidden = () => store.actions().filter((a) => a.type === SET_IS_VISIBLE);
   return { hidden };
+}
+
+async function press(button: ReturnType<typeof screen.getByRole>) {
+  await act(async () => {
+    fireEvent.press(button);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(350);
+  });
 }
 
 describe('VenueRequirementsModal', () => {
@@ -27,21 +70,21 @@ describe('VenueRequirementsModal', () => {
     const { hidden } = mountModals([1]);
     expect(screen.getByText('Update your profile information')).toBeTruthy();
     expect(screen.getByText(/requires some extra information/)).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Update my profile' }));
-    });
+    await press(screen.getByRole('button', { name: 'Update my profile' }));
     expect(pushes().map((c) => c.args)).toEqual([['settings', { meetVenueRequirements: true }]]);
     expect(hidden()).toEqual([expect.objectContaining({ data: { isVisible: false, uniqueId: null } })]);
   });
 
   it.each([
     ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
-    ['a tap above the sheet', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap above the sheet', () => fireEvent(screen.getByTestId('bottom-sheet-dismiss-area'), 'pressOut')],
+    ['a drag down', dragDown],
   ])('only hides after %s', async (_case, close) => {
     const { hidden } = mountModals([1]);
     await act(async () => {
       close();
     });
+    await slide();
     expect(pushes()).toEqual([]);
     expect(hidden()).toHaveLength(1);
   });
@@ -49,17 +92,13 @@ describe('VenueRequirementsModal', () => {
   it('hides without a word when the settings cannot be opened', async () => {
     simulatedPlatform.remove(NAVIGATION_BRIDGE_MODULE);
     const { hidden } = mountModals([1]);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Update my profile' }));
-    });
+    await press(screen.getByRole('button', { name: 'Update my profile' }));
     expect(hidden()).toHaveLength(1);
   });
 
   it('handles a close in the mount it happened in only', async () => {
     const { hidden } = mountModals([1, 11]);
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Update my profile' })[1]!);
-    });
+    await press(screen.getAllByRole('button', { name: 'Update my profile' })[1]!);
     expect(pushes()).toHaveLength(1);
     expect(hidden()).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { BottomSheet } from 'design/components/BottomSheet';
 import { Button } from 'design/components/Button';
 import { Message } from 'design/components/Message';
 import designTokens, { fonts } from 'design/designTokens';
-import { RequirementsSheet } from './RequirementsSheet';
 import { messages } from './venueRequirementsMessages';
 
 export interface VenueRequirementsModalProps {
@@ -15,11 +15,11 @@ export interface VenueRequirementsModalProps {
 export function VenueRequirementsModal({ handleDismiss }: VenueRequirementsModalProps) {
   const [shouldDismiss, setShouldDismiss] = useState(false);
   return (
-    <RequirementsSheet onDismiss={handleDismiss} shouldDismiss={shouldDismiss} shouldAnimateHeight>
+    <BottomSheet onDismiss={handleDismiss} shouldDismiss={shouldDismiss} shouldAnimateHeight>
       <Message message={messages.title} style={styles.title} />
       <Message message={messages.body} style={styles.body} />
       <Button message={messages.cta} onPress={() => setShouldDismiss(true)} />
-    </RequirementsSheet>
+    </BottomSheet>
   );
 }
 
