@@ -56,6 +56,21 @@ async function stripFlow(code: string, id: string): Promise<string> {
   return result?.code ?? code;
 }
 
+/**
+ * The dev server's dependency pre-bundler runs no Vite plugin: it gets the same Flow and JSX
+ * handling for the packages that need it.
+ */
+function preBundledSources() {
+  return {
+    name: 'react-native-web-pre-bundled-sources',
+    async transform(code: string, id: string) {
+      const flow = FLOW_IN_JS.test(id);
+      if (!flow && !JSX_IN_JS.test(id)) return null;
+      return { code: flow ? await stripFlow(code, id) : code, moduleType: 'jsx' as const };
+    },
+  };
+}
+
 /** The app's own image files; a query (such as ?url) means another loader's turn. */
 const IMAGE = /\.(png|jpe?g|gif)$/i;
 
@@ -102,7 +117,9 @@ export function reactNativeWeb(): Plugin {
         },
         // the dependency pre-bundler does not inherit resolve.extensions; without the .web.* entries
         // it follows native files into Flow-typed react-native internals
-        optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } } },
+        optimizeDeps: {
+          rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, plugins: [preBundledSources()] },
+        },
       };
     },
     // An image module is, as with Metro, a source that knows its size: react-native-web sizes an

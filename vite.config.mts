@@ -14,8 +14,11 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
-    // the host simulator, and a test-only page of the design system's components
-    rolldownOptions: { input: { main: page('index.html'), design: page('design.html') } },
+    // the host simulator, and test-only pages of the design system's components and of the
+    // detail-screen kit
+    rolldownOptions: {
+      input: { main: page('index.html'), design: page('design.html'), kit: page('kit.html') },
+    },
   },
   logLevel: 'warn',
 });

@@ -91,7 +91,13 @@ test('design sheets: the minimal sheet reports its close button', async ({ page 
   await waitForLogLine(page, 'minimal sheet closed: true');
 });
 
-test('design sheets: a text field and a picker show their errors once touched', async ({ page, shot }) => {
+test('design sheets: a text field and a picker show their errors once touched', async ({
+  page,
+  server,
+  shot,
+}) => {
+  // Android's road: the inline dropdown (iOS opens a tray, which the Node tests cover)
+  await page.goto(`${server.url}/design.html?platform=android`);
   const email = page.getByTestId('email');
   const country = page.getByRole('combobox', { name: 'Country' });
   await email.click();

@@ -120,10 +120,12 @@ test('offline: the screen shows no connection and its requests are dropped; back
   await until(() => server.requests.some(({ path, offline }) => path === '/v1/me/profile' && offline));
   const dropped = server.requests.filter(({ path, offline }) => path === '/v1/me/profile' && offline);
   assert.ok(dropped.length > 0, 'the fixture server saw the request and dropped it');
-  assert.equal(
-    await rowOf(page, '', '/v1/me/profile').first().getByTestId('host-network-status').innerText(),
-    'failed (offline)',
-  );
+  // the page marks the row once the browser gives up on the dropped request
+  await rowOf(page, '', '/v1/me/profile')
+    .first()
+    .getByTestId('host-network-status')
+    .filter({ hasText: 'failed (offline)' })
+    .waitFor();
   await shot('network-2-offline');
 
   // the browser reports each dropped request on the console: expected here, and only here

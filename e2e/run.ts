@@ -10,6 +10,7 @@ import './scheduleDetail.e2e';
 import './network.e2e';
 import './devServer.e2e';
 import './hostControls.e2e';
+import './detailKit.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

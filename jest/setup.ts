@@ -25,3 +25,5 @@ jest.mock('react-native-linear-gradient', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
+// the host's map view does not exist under Jest: the browser's stand-in takes its place
+jest.mock('platform/NativeMap', () => jest.requireActual('platform/NativeMap.web'));

@@ -6,3 +6,4 @@ export * from './flags';
 export * from './store';
 export * from './facebook';
 export * from './payments';
+export * from './webDomain';

@@ -18,6 +18,7 @@ import imageCatalogue from '../imageCatalogue';
 import { BottomSheetPickerTray } from './BottomSheetPickerTray';
 import { type FormattedMessageShape } from './Message';
 import { PickerTray } from './PickerTray';
+import { valueButtonAccessibility } from './valueButtonAccessibility';
 
 const t = designTokens;
 
@@ -183,8 +184,7 @@ export function PickerInputUnwrapped(props: PickerInputProps) {
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityValue={{ text }}
+        {...valueButtonAccessibility(placeholder, text)}
         activeOpacity={0.6}
         onPress={open}
       >
@@ -210,7 +210,8 @@ PickerInput.displayName = 'PickerInput';
 const styles = StyleSheet.create({
   dropdownContainer: { flex: 1 },
   dropdown: { backgroundColor: 'transparent' },
-  placeholderText: { color: t.colorGray50 },
+  // the lightest grey that stays readable on the field's background
+  placeholderText: { color: t.colorGray70 },
   body: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -255,6 +255,7 @@ export function SignUpFrame() {
               Form row {index + 1}
             </Text>
           ))}
+          <Button message="Log in" onPress={() => undefined} testID="sign-up-log-in" />
         </SignUpScreen>
       </Frame>
       <Frame caption="load error with retry" testID="sign-up-error">

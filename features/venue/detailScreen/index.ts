@@ -1,0 +1,35 @@
+// The section kit that the venue and class detail screens build their pages from.
+export { default as AboutSectionLink } from './AboutSectionLink';
+export type { AboutSectionLinkProps } from './AboutSectionLink';
+export { default as AboutTheVenueSection } from './AboutTheVenueSection';
+export type { AboutTheVenueSectionProps } from './AboutTheVenueSection';
+export { default as ConciergeBookingInformation, CONCIERGE_FAQS_PATH } from './ConciergeBookingInformation';
+export { default as DetailScreenAttributeGrid } from './DetailScreenAttributeGrid';
+export type { DetailScreenAttributeGridProps } from './DetailScreenAttributeGrid';
+export { default as DetailScreenContentWithOptionalLabel } from './DetailScreenContentWithOptionalLabel';
+export type { DetailScreenContentWithOptionalLabelProps } from './DetailScreenContentWithOptionalLabel';
+export { default as DetailScreenHeaderImages, MEDIA_CAROUSEL_EVENT } from './DetailScreenHeaderImages';
+export type { DetailScreenHeaderImagesProps } from './DetailScreenHeaderImages';
+export { default as DetailScreenLabeledContent } from './DetailScreenLabeledContent';
+export type { DetailScreenLabeledContentProps } from './DetailScreenLabeledContent';
+export {
+  default as DetailScreenMapView,
+  messages as detailScreenMapViewMessages,
+} from './DetailScreenMapView';
+export type { DetailScreenMapViewProps } from './DetailScreenMapView';
+export { default as DetailScreenRatings } from './DetailScreenRatings';
+export type { DetailScreenRatingsProps } from './DetailScreenRatings';
+export { default as DetailScreenReviewsSection } from './DetailScreenReviewsSection';
+export type { DetailScreenReviewsSectionProps } from './DetailScreenReviewsSection';
+export { default as DetailScreenSection } from './DetailScreenSection';
+export type { DetailScreenSectionProps } from './DetailScreenSection';
+export { default as DetailScreenSeparator } from './DetailScreenSeparator';
+export { detailScreenSectionStyles } from './detailScreenSectionStyles';
+export { default as ExternalVideosSection, DETAIL_SCREEN_INTERACTION_EVENT } from './ExternalVideosSection';
+export type { ExternalVideosSectionProps } from './ExternalVideosSection';
+export type { HeaderMediaItem } from './headerMedia';
+export { default as InstantBookBookingInformation } from './InstantBookBookingInformation';
+export { messages as detailScreenMessages } from './messages';
+export { default as RatingStars } from './RatingStars';
+export type { RatingStarsProps } from './RatingStars';
+export { default as Shimmer, styles } from './Shimmer';
