@@ -1,24 +1,19 @@
-// The class booking sagas in Node: the real root and store, requests to the fixture API on loopback,
-// the host's bridges simulated. Each test file calls `setUpBookingHarness()` once at its top.
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+// The class booking sagas in Node, on the root test harness: what the store dispatched, host calls and
+// requests in one order, and sagas run on the store that end with the test. Each test file calls
+// `setUpBookingHarness()` once at its top.
+import { waitFor, type render } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
+import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import type { StoreRecord } from 'app/store/createStore';
-import { whenRestored } from 'app/store/testing/memoryStorage';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import {
-  startFixtureServer,
-  type FixtureServer,
-  type ReceivedRequest,
-} from '../../../host/server/fixtureServer';
+import type { FixtureServer, ReceivedRequest } from '../../../host/server/fixtureServer';
 
 export interface BookingHarness {
   readonly server: () => FixtureServer;
@@ -55,51 +50,32 @@ export const banners = () => calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMess
 export const GENERIC_ERROR = ['Oops, something went wrong', true];
 
 export function setUpBookingHarness(): BookingHarness {
-  let server: FixtureServer;
-  const built = new Set<StoreRecord>();
+  const root = setUpRootTests('scheduleDetail');
   const received: ReceivedRequest[] = [];
+  const order: string[] = [];
+  const tasks: Task[] = [];
   let seen: UnknownAction[] = [];
   let watching: StoreRecord | null = null;
-  const tasks: Task[] = [];
-  const order: string[] = [];
-  let stopListening = () => undefined as unknown;
+  let stopListening: () => unknown = () => undefined;
 
-  beforeAll(async () => {
-    server = await startFixtureServer({
-      port: 0,
-      onRequest: (request) => {
-        received.push(request);
-        order.push(`${request.method} ${request.path}`);
-      },
-    });
+  beforeAll(() => {
     stopListening = simulatedPlatform.onCall(({ module, method }) => order.push(`${module}.${method}`));
   });
-  afterAll(() => {
-    stopListening();
-    return server.close();
-  });
+  afterAll(() => stopListening());
 
-  beforeEach(async () => {
-    Quorvia.storeRecord = null;
-    Quorvia.authToken = null;
-    Quorvia.locale = null;
-    server.requests.length = 0;
+  beforeEach(() => {
     received.length = 0;
     order.length = 0;
     seen = [];
     watching = null;
-    await AsyncStorage.clear();
+    root.onRequest = (request) => {
+      received.push(request);
+      order.push(`${request.method} ${request.path}`);
+    };
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     tasks.splice(0).forEach((task) => task.cancel());
-    cleanup();
-    for (const { persistor, store } of built) {
-      await whenRestored(persistor);
-      await persistor.flush();
-      store.close();
-    }
-    built.clear();
   });
 
   const record = () => {
@@ -108,37 +84,24 @@ export function setUpBookingHarness(): BookingHarness {
     return current;
   };
 
-  const host: BookingHarness['host'] = (data, overrides = {}) => ({
-    route: 'scheduleDetail',
-    apiBaseURL: `${server.url}/api`,
-    appVersion: '7.1.0',
-    buildNumber: 701,
-    deviceLocale: 'en_US',
-    clientId: 'ios-app',
-    usesMetricSystem: false,
-    sdkTokens: { stripe: 'pk_test_123' },
-    profile: { userId: 1001, countryId: 'US' },
-    websiteDomain: 'quorvia.example',
-    rootTag: 1,
-    data: { accountStatus: 'active', referralSource: ['search'], userId: 1001, ...data },
-    ...overrides,
-  });
+  const host: BookingHarness['host'] = (data, overrides = {}) =>
+    root.host({
+      data: { accountStatus: 'active', referralSource: ['search'], userId: 1001, ...data },
+      ...overrides,
+    });
 
   const mount: BookingHarness['mount'] = (properties) => {
     try {
-      return render(<Quorvia {...properties} />);
+      return root.mount(properties);
     } finally {
       const current = Quorvia.storeRecord;
-      if (current) {
-        built.add(current);
-        if (watching !== current) {
-          watching = current;
-          tasks.push(
-            current.store.runSagaOnce(function* everyAction() {
-              for (;;) seen.push((yield take('*')) as UnknownAction);
-            }),
-          );
-        }
+      if (current && watching !== current) {
+        watching = current;
+        tasks.push(
+          current.store.runSagaOnce(function* everyAction() {
+            for (;;) seen.push((yield take('*')) as UnknownAction);
+          }),
+        );
       }
     }
   };
@@ -159,7 +122,7 @@ export function setUpBookingHarness(): BookingHarness {
   };
 
   return {
-    server: () => server,
+    server: () => root.server,
     bodies: (path) =>
       received
         .filter((request) => request.path === path)
