@@ -32,7 +32,7 @@ async function showPiece(page: Page, name: string) {
 
 let problemsBefore = 0;
 
-test('detail kit: every piece draws from its fixtures', async ({ page, server, problems, shot }) => {
+test('detail kit: every piece draws from its fixtures', async ({ page, server, problems, auditAndShot }) => {
   problemsBefore = problems.length;
   await page.goto(`${server.url}/kit.html`);
   await page.getByText('Callback log (0)').waitFor();
@@ -44,7 +44,7 @@ test('detail kit: every piece draws from its fixtures', async ({ page, server, p
   await page.getByTestId('kit-about').getByText('bright-studio.example.com', { exact: true }).waitFor();
   for (const [index, name] of PIECES.entries()) {
     await showPiece(page, name);
-    await shot(`kit-${String(index + 1).padStart(2, '0')}-${name}`);
+    await auditAndShot(`kit-${String(index + 1).padStart(2, '0')}-${name}`, `[data-testid="kit-${name}"]`);
   }
   assert.deepEqual(problems.slice(problemsBefore), []);
 });
@@ -62,7 +62,9 @@ test('detail kit: the carousel pages by wheel, loads the other pictures and repo
   assert.equal(await pictures(), 1);
 
   await carousel.hover();
-  await page.mouse.wheel(1280, 0);
+  // one page is as wide as the device's window, which the simulator's device frame sets
+  const pageWidth = (await carousel.boundingBox())?.width ?? 0;
+  await page.mouse.wheel(pageWidth, 0);
   await carousel.getByText('2/4', { exact: true }).waitFor();
   const log = await logged(
     page,
