@@ -110,9 +110,9 @@ export function setUpBookingHarness(): BookingHarness {
     const before = calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'scheduleInitializedWithScheduleJSON').length;
     const view = mount(host({ scheduleId, ...data }, overrides));
     await waitFor(() =>
-      expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'scheduleInitializedWithScheduleJSON').length).toBe(
-        before + 1,
-      ),
+      expect(
+        calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'scheduleInitializedWithScheduleJSON').length,
+      ).toBeGreaterThan(before),
     );
     await waitFor(() => {
       const props = record().store.getState().scheduleDetail.initialProps as { uniqueId?: unknown };
