@@ -11,7 +11,7 @@ export function showAlertDialog(title: string, message: string, buttons: readonl
   Alert.alert(
     title,
     message,
-    buttons.map(({ text, onPress }) => ({ text, onPress })),
+    buttons.map(({ text, onPress, style }) => ({ text, onPress, style })),
     { cancelable: true },
   );
 }

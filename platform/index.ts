@@ -30,6 +30,16 @@ export {
   scheduleDetailBridge,
 } from './scheduleDetailBridge';
 export type { ScheduleDetailBridgeModule } from './scheduleDetailBridge';
+export { openAppSettings } from './appSettings';
+export { ANDROID_APP_SETTINGS_TARGET, APP_SETTINGS_MODULE, IOS_APP_SETTINGS_URL } from './appSettingsModule';
+export type { AppSettingsModule } from './appSettingsModule';
+export { NOTIFICATION_PERMISSION_MODULE, requestNotificationPermission } from './notificationPermission';
+export type {
+  NotificationOption,
+  NotificationPermissionModule,
+  NotificationPermissionResult,
+  NotificationPermissionStatus,
+} from './notificationPermission';
 export { subscribeToConnectivity } from './networkStatus';
 export type { ConnectivityListener } from './networkStatus';
 export { APP_URL_SCHEME, describeRefusedURL, isOpenableURL, openURL } from './urlOpener';

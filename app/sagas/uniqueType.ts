@@ -3,7 +3,7 @@ import { takeLatest } from 'redux-saga/effects';
 import type { UniqueId } from './decorateStore';
 
 /** The per-instance form of an action type: "<type>_<uniqueId>", or the type itself without an id. */
-export function uniqueType(type: string, uniqueId?: UniqueId | null): string {
+export function uniqueType(type: string, uniqueId?: UniqueId | string | null): string {
   return uniqueId == null ? type : `${type}_${uniqueId}`;
 }
 
@@ -13,7 +13,7 @@ export function uniqueType(type: string, uniqueId?: UniqueId | null): string {
  */
 export function* watch<A extends unknown[], T extends Action<string>>(
   type: string,
-  uniqueId: UniqueId | null | undefined,
+  uniqueId: UniqueId | string | null | undefined,
   saga: (...args: [...A, T]) => Generator<unknown, unknown, unknown>,
   ...args: A
 ): Generator<unknown, void, unknown> {

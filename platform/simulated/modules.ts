@@ -1,8 +1,10 @@
 import { ALERT_DIALOG_MODULE } from '../alertDialogModule';
 import { ANALYTICS_MODULE } from '../analytics';
+import { APP_SETTINGS_MODULE } from '../appSettingsModule';
 import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
+import { NOTIFICATION_PERMISSION_MODULE } from '../notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
@@ -42,6 +44,12 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   }),
   // the browser's alert dialog; unanswered by a page, it counts as dismissed at once
   [ALERT_DIALOG_MODULE]: () => ({ alert: () => Promise.resolve(null) }),
+  // the member allows notifications, until the host page answers otherwise
+  [NOTIFICATION_PERMISSION_MODULE]: () => ({
+    requestNotifications: () => Promise.resolve({ status: 'granted' }),
+  }),
+  // the page only notes which settings page the app opened
+  [APP_SETTINGS_MODULE]: () => ({ openAppSettings: () => Promise.resolve(null) }),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
 };

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { uniqueType } from 'app/sagas/uniqueType';
 import { actionData, isPlainRecord } from 'features/sliceState';
 
 /** The six in-app reservation modals; each value equals its key. */
@@ -45,8 +46,8 @@ export const ACTION_TYPES = Object.freeze({
   postReservationCallback: 'reservationModal.POST_RESERVATION_CALLBACK',
 } as const);
 
-export const getActionTypeName = (type: string, uniqueId?: UniqueId | null): string =>
-  uniqueId === undefined || uniqueId === null ? type : `${type}_${uniqueId}`;
+/** The per-instance type: the base type, "_" and the `uniqueId`. */
+export const getActionTypeName = uniqueType;
 
 export const initialState: ReservationModalState = Object.freeze({});
 

@@ -206,7 +206,7 @@ function makeMapStateToProps() {
         : contentConfigurations.default,
       hasLoadError: scheduleId !== undefined && scheduleDetailById.error(state, scheduleId) != null,
       isLoadingReservationModal: selectReservationModalLoading(state, uniqueId) === true,
-      requirementsModalIsVisible: selectRequirementsModalIsVisible(state),
+      requirementsModalIsVisible: selectRequirementsModalIsVisible(state, uniqueId) === true,
       isTrialer: membershipIsTrialer(activeUserProfile.data(state)),
       overlaps: schedule?.availability?.overlaps ?? false,
       ...inviteFlags(schedule),
@@ -266,6 +266,6 @@ ConnectedScheduleDetail.displayName = 'ScheduleDetailView';
 /** The screen of the route "scheduleDetail". */
 export const ScheduleDetailView = withSagas<HostProps>({
   load: (client, props) => loadScheduleDetail(client, props as unknown as ScheduleDetailProps),
-  watch: ({ client, props }) =>
-    watchScheduleDetail({ client, props: props as unknown as ScheduleDetailProps }),
+  watch: ({ client, intl, props }) =>
+    watchScheduleDetail({ client, intl, props: props as unknown as ScheduleDetailProps }),
 })(ConnectedScheduleDetail);

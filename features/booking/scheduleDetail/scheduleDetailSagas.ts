@@ -1,8 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import type { IntlShape } from 'react-intl';
+import { Platform } from 'react-native';
+import { all, call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, getPublicProfile, scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import { showSuccessBanner } from 'app/banners';
+import { presentView } from 'app/navigation/navigation';
+import { routes } from 'app/navigation/routes';
 import { SCHEDULE_DETAILS_BUTTON_FALLBACK_KEY } from 'common/constants/cmsSlugs';
 import { isForMount, type MountId } from 'features/sliceState';
 import {
@@ -10,7 +15,10 @@ import {
   doFetchMarketColorClassifications,
   selectUserMarketColor,
 } from 'features/signup/marketColor/marketColor';
-import { setSchedule } from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
+import {
+  SET_SHOW_TOP_UP_MODAL,
+  setSchedule,
+} from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
 import { retrieveUserMsa } from 'features/upgrades/reactivation/retrieveUserMsa';
 import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
 import type { Schedule } from 'models/schedule/Schedule';
@@ -21,7 +29,19 @@ import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
 import { MEMBER_STATUS } from './bookingTables';
 import { getButtonStatusInfo } from './buttonStatus';
-import { impressionIdOf, scheduleDetailAnalytics } from './detailScreenAnalytics';
+import {
+  doHandleBookingButtonPress,
+  doPresentBecomeAMember,
+  doReactivateSubscriptionAttempt,
+  doResetReservationModalBookingButton,
+  doTrackReservationError,
+  loadTopUpModalFromNativeTrial,
+} from './bookingPressSagas';
+import {
+  impressionIdOf,
+  scheduleDetailAnalytics,
+  scheduleDetailEventAnalytics,
+} from './detailScreenAnalytics';
 import {
   scheduleReducerId,
   selectReservationId,
@@ -33,9 +53,30 @@ import {
   setYelpWebviewAllEnabled,
   setYelpWebviewConciergeEnabled,
 } from './detailScreenSlice';
-import { LOAD_SCHEDULE_DETAIL } from './scheduleDetailActions';
+import {
+  HANDLE_BOOKING_BUTTON_PRESS,
+  LOAD_SCHEDULE_DETAIL,
+  PRESENT_BECOME_A_MEMBER,
+  PRESENT_SAFETY_AND_CLEANLINESS,
+  REACTIVATE_SUBSCRIPTION_ATTEMPT,
+  RESET_RESERVATION_MODAL_BOOKING_BUTTON,
+  SUBSCRIPTION_SPOT_NOTIFICATIONS,
+  TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION,
+  TRACK_DETAIL_SCREEN_INTERACTION,
+  TRACK_INSTAGRAM_STORY_SHARE_ANALYTICS,
+  TRACK_RESERVATION_ERROR,
+  type presentSafetyAndCleanliness,
+  type trackScheduleDetailInaccurateInformation,
+  type trackScheduleDetailScreenInteraction,
+} from './scheduleDetailActions';
+import { messages } from './scheduleDetailMessages';
 import { setButtonStatusInfo, setImpressionId, setInitialProps, setShowUpgrade } from './scheduleDetailSlice';
 import { setShowShimmer } from './setShowShimmer';
+import { doHandleSubscriptionForSpotNotifications } from './spotNotificationSagas';
+
+export { doResetReservationModalBookingButton, loadScheduleDetailFromNativeTrial } from './bookingPressSagas';
+export { getUserRequestLocation, showAlert } from './spotNotificationSagas';
+export { messages } from './scheduleDetailMessages';
 
 /** What the class detail sagas read of the mount's properties (host values are checked as read). */
 export interface ScheduleDetailProps {
@@ -52,6 +93,8 @@ export interface ScheduleDetailProps {
 
 const STARTED_INSTAGRAM_STORY_SHARE = 'User Started Instagram Story Share';
 export const COMPLETED_INSTAGRAM_STORY_SHARE = 'User Completed Instagram Story Share';
+// the thanks follow the report after a moment, so the member sees them as its answer
+const THANKS_DELAY_MS = 600;
 const TRIAL_SLUG = 'schedule-detail-reserve-trial';
 const REACTIVATION_SLUG = 'schedule-detail-reserve-reactivation';
 
@@ -216,15 +259,131 @@ export function* loadScheduleDetail(client: ApiClient, props: ScheduleDetailProp
   }
 }
 
-/** The class detail screen's watcher; a newer retry of this mount replaces one still running. */
+/** Reports a failed step of an Instagram story share; a tracking error without a message is none. */
+export function* doTrackError({
+  source,
+  trackingError,
+}: {
+  readonly source?: unknown;
+  readonly trackingError?: { readonly message?: unknown } | null;
+}): SagaIterator {
+  if (!trackingError?.message) return;
+  yield spawn([Analytics, Analytics.trackEvent], 'Instagram Story Share Step Failed', {
+    step: 'Share to Instagram Story',
+    source,
+    error: trackingError,
+  });
+}
+
+const idsOf = (schedule: unknown) => {
+  const record = schedule as
+    { id?: unknown; venue?: { id?: unknown } | null; class?: { id?: unknown } | null } | null | undefined;
+  return { venueId: record?.venue?.id, classId: record?.class?.id, scheduleId: record?.id };
+};
+
+export function* doPresentSafetyAndCleanliness(
+  { client, props }: { readonly client: ApiClient; readonly props: ScheduleDetailProps },
+  action: ReturnType<typeof presentSafetyAndCleanliness>,
+): SagaIterator {
+  try {
+    yield call(presentView, routes.safetyAndCleanliness, {
+      items: action.items,
+      closeButton: true,
+      prefersNoNavShadow: true,
+      shouldOverlayOnView: true,
+      prefersLargeTitles: true,
+    });
+    const detail = (yield call(fetchEntityIfNeeded, scheduleDetailById, [
+      client,
+      props.scheduleId as number,
+    ])) as ScheduleDetailModel | null;
+    yield call(scheduleDetailEventAnalytics, { ...idsOf(detail?.schedule), action: 'view_safety_details' });
+  } catch (error) {
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Schedule Detail - Could not present safety and cleanliness',
+      error,
+    );
+  }
+}
+
+export function* doTrackScheduleDetailInaccurateInformation(
+  action: ReturnType<typeof trackScheduleDetailInaccurateInformation>,
+): SagaIterator {
+  try {
+    const { venueId, scheduleId } = idsOf(action.schedule);
+    yield spawn([Analytics, Analytics.trackEvent], 'Schedule Detail - Report inaccurate information', {
+      incorrect_info_type: action.item,
+      venue_id: venueId,
+      schedule_id: scheduleId,
+    });
+    yield delay(THANKS_DELAY_MS);
+    if (Platform.OS === 'android') {
+      const bridge = scheduleDetailBridge();
+      yield call([bridge, bridge.showInaccurateInformationSuccessMessage]);
+    } else {
+      yield put(showSuccessBanner(messages.successFeedbackMessage));
+    }
+  } catch (error) {
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Schedule Detail - Could not thank for the report',
+      error,
+    );
+  }
+}
+
+export function* doTrackScheduleDetailScreenInteraction(
+  action: ReturnType<typeof trackScheduleDetailScreenInteraction>,
+): SagaIterator {
+  try {
+    yield call(scheduleDetailEventAnalytics, { ...idsOf(action.schedule), action: String(action.action) });
+  } catch {
+    // an event never stops the screen
+  }
+}
+
+/**
+ * The class detail screen's watcher. Each trigger is handled only by the mount that sent it; the
+ * native trial's top-up trigger only by the mount whose class loaded last. A newer trigger of a type
+ * replaces the worker still running for it, except for the booking press and the spot-notification
+ * change, which a second tap never repeats while the first is running.
+ */
 export function* watchScheduleDetail({
   client,
+  intl,
   props,
 }: {
   readonly client: ApiClient;
+  readonly intl?: IntlShape;
   readonly props: ScheduleDetailProps;
 }): SagaIterator {
-  yield takeLatest(isForMount(LOAD_SCHEDULE_DETAIL, props.uniqueId), function* retry() {
+  const { uniqueId } = props;
+  const own = (type: string) => isForMount(type, uniqueId);
+  yield takeLatest(SET_SHOW_TOP_UP_MODAL, function* topUp() {
+    yield call(loadTopUpModalFromNativeTrial, client, uniqueId);
+  });
+  yield takeLatest(own(LOAD_SCHEDULE_DETAIL), function* retry() {
     yield call(loadScheduleDetail, client, props);
+  });
+  yield takeLeading(own(SUBSCRIPTION_SPOT_NOTIFICATIONS), doHandleSubscriptionForSpotNotifications, client, {
+    ...props,
+    intl,
+  });
+  yield takeLatest(own(REACTIVATE_SUBSCRIPTION_ATTEMPT), doReactivateSubscriptionAttempt);
+  yield takeLatest(own(PRESENT_BECOME_A_MEMBER), doPresentBecomeAMember);
+  yield takeLatest(own(PRESENT_SAFETY_AND_CLEANLINESS), doPresentSafetyAndCleanliness, { client, props });
+  yield takeLatest(own(TRACK_INSTAGRAM_STORY_SHARE_ANALYTICS), function* share() {
+    yield call(doTrackInstagramStoryShareAnalytics, COMPLETED_INSTAGRAM_STORY_SHARE);
+  });
+  yield takeLatest(own(TRACK_RESERVATION_ERROR), doTrackReservationError);
+  yield takeLeading(own(HANDLE_BOOKING_BUTTON_PRESS), doHandleBookingButtonPress, client);
+  yield takeLatest(own(TRACK_DETAIL_SCREEN_INTERACTION), doTrackScheduleDetailScreenInteraction);
+  yield takeLatest(
+    own(TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION),
+    doTrackScheduleDetailInaccurateInformation,
+  );
+  yield takeLatest(own(RESET_RESERVATION_MODAL_BOOKING_BUTTON), function* reset() {
+    yield call(doResetReservationModalBookingButton, uniqueId);
   });
 }
