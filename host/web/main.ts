@@ -12,6 +12,8 @@ import { localeCatalogs } from 'i18n/localeCatalogs';
 import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialogModule';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
+import { APP_SETTINGS_MODULE } from 'platform/appSettingsModule';
+import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import {
   paymentSimulation,
@@ -142,6 +144,7 @@ const conditions = {
 const answers = {
   spotChannelOff: check('spotChannelOff', 'spot notifications off'),
   quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
+  notificationsRefused: check('notificationsRefused', 'notifications refused'),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -171,7 +174,7 @@ const setup = h(
   field('device', 'Device (reloads)', conditions.device),
   h('div', { class: 'checks' }, conditions.offline, conditions.slow),
   h('h2', { class: 'conditions' }, 'Host answers'),
-  h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails),
+  h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -208,6 +211,7 @@ const phone = h(
 const stackList = h('ol', { class: 'list', 'data-testid': 'host-stack' });
 const deepLinks = h('ul', { class: 'list', 'data-testid': 'host-deeplinks' });
 const webViews = h('ul', { class: 'list', 'data-testid': 'host-webviews' });
+const systemSettings = h('ul', { class: 'list', 'data-testid': 'host-system-settings' });
 const bannerLog = h('ul', { class: 'list', 'data-testid': 'host-banner-log' });
 const callLog = h('ol', { class: 'list', 'data-testid': 'host-calls' });
 const clearLog = h('button', { class: 'host secondary', type: 'button' }, 'Clear log');
@@ -221,6 +225,7 @@ const log = h(
   h('section', {}, h('h2', {}, 'Navigation stack'), stackList),
   h('section', {}, h('h2', {}, 'Deep links'), deepLinks),
   h('section', {}, h('h2', {}, 'Web views'), webViews),
+  h('section', {}, h('h2', {}, 'System settings opened'), systemSettings),
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
   networkPanel(),
@@ -249,6 +254,7 @@ function readForm(): StartupForm {
     slow: checked(conditions.slow),
     spotChannelOff: checked(answers.spotChannelOff),
     quickBookFails: checked(answers.quickBookFails),
+    notificationsRefused: checked(answers.notificationsRefused),
   };
 }
 
@@ -424,6 +430,18 @@ simulatedPlatform.install({
   overrides: {
     [NAVIGATION_BRIDGE_MODULE]: { ...host },
     [ALERT_DIALOG_MODULE]: { alert: showAlertDialog },
+    [NOTIFICATION_PERMISSION_MODULE]: {
+      requestNotifications: () =>
+        Promise.resolve({
+          status: answers.notificationsRefused.querySelector('input')?.checked ? 'blocked' : 'granted',
+        }),
+    },
+    [APP_SETTINGS_MODULE]: {
+      openAppSettings: (target: unknown) => {
+        systemSettings.append(h('li', {}, String(target)));
+        return Promise.resolve(null);
+      },
+    },
     // answered from the switches at the moment the screen asks
     [SCHEDULE_DETAIL_BRIDGE_MODULE]: {
       ...simulatedModules[SCHEDULE_DETAIL_BRIDGE_MODULE]?.({}),

@@ -23,6 +23,7 @@ export interface StartupForm {
   /** Host answers: what the class detail bridge says when asked. */
   spotChannelOff: boolean;
   quickBookFails: boolean;
+  notificationsRefused: boolean;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -42,6 +43,7 @@ export const DEFAULT_FORM: StartupForm = {
   slow: false,
   spotChannelOff: false,
   quickBookFails: false,
+  notificationsRefused: false,
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */
