@@ -69,6 +69,16 @@ export const setReservationModalLoading = (loading: boolean, uniqueId: UniqueId)
 export const setReservationModalConfirming = (confirming: boolean, uniqueId: UniqueId) =>
   ({ type: SET_CONFIRMING, data: { confirming }, uniqueId }) as const;
 
+/** What the host hands its post-close saga: addressed to the mount by the per-instance dispatcher. */
+export const postReservationCallback = (
+  isUserInitiatedDismiss: boolean,
+  topupError: boolean,
+  uniqueId: UniqueId,
+) => ({ type: ACTION_TYPES.postReservationCallback, isUserInitiatedDismiss, topupError, uniqueId }) as const;
+
+export const postCancellationCallback = (isUserInitiatedDismiss: boolean, uniqueId: UniqueId) =>
+  ({ type: ACTION_TYPES.postCancellationCallback, isUserInitiatedDismiss, uniqueId }) as const;
+
 export function reservationModal(
   state: ReservationModalState = initialState,
   action: UnknownAction,
