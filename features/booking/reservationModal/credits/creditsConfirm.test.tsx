@@ -1,9 +1,8 @@
 // The credits confirm against the real store, the fixture API on loopback and the simulated host.
 import { act, waitFor } from '@testing-library/react-native';
-import { createReservation, scheduleDetailById } from 'api/entities';
+import { createReservation } from 'api/entities';
 import { WAIVER_SIGNING_FAILED } from 'api/requests/classes';
 import { Schedule } from 'models';
-import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { errorsRecorded, events, setUpBookingHarness } from '../../testing/bookingHarness';
 import { selectReservationModalConfirming } from '../reservationModalSlice';
 import { CREDITS_ERROR_TEXT, confirmCreditsReservation, watchReservationModalCredits } from './creditsSagas';
@@ -15,14 +14,11 @@ jest.mock('common/settings/store', () => ({
 }));
 
 const harness = setUpBookingHarness();
-const { bodies, mountLoaded, record, run } = harness;
+const { bodies, loadedSchedule, mountLoaded, record, run } = harness;
 const state = () => record().store.getState();
 const RESERVATIONS = '/v1/users/1001/reservations';
 const WAIVERS = '/v1/users-api/waivers/sign';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-const scheduleOf = (id: number) =>
-  (scheduleDetailById.data(state(), id) as ScheduleDetailModel | null)?.schedule as Schedule;
 
 /** Mounts the class and starts the credits content's watcher for each mount. */
 async function ready(
@@ -32,7 +28,7 @@ async function ready(
   optIn = true,
 ) {
   await mountLoaded(scheduleId, {}, fixtureName ? { fixtureName } : {});
-  const schedule = scheduleOf(scheduleId);
+  const schedule = loadedSchedule(scheduleId);
   const tasks = mounts.map((uniqueId) =>
     run(watchReservationModalCredits, {
       client: record().client,
