@@ -15,6 +15,8 @@ import {
   setReservationModalData,
 } from './reservationModalSlice';
 
+type Recorder = Pick<typeof createReservation, 'requestAction' | 'successAction' | 'errorAction'>;
+
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),
   WRITE_THROTTLE_MS: 0,
@@ -41,7 +43,7 @@ async function ready(mounts: readonly number[] = [1]) {
 }
 
 // the per-instance type, as the host's dispatcher makes it
-const forMount = <A extends { type: string; uniqueId: number }>(action: A) => ({
+const forMount = <A extends { type: string; uniqueId: number | string }>(action: A) => ({
   ...action,
   type: getActionTypeName(action.type, action.uniqueId),
 });
@@ -50,19 +52,14 @@ const booked = (uniqueId: number) => {
   dispatch(createReservation.requestAction({ key: String(uniqueId) }));
   dispatch(createReservation.successAction({ key: String(uniqueId), value: { id: 1 } }));
 };
-const failed = (
-  scaffold: typeof createReservation,
-  uniqueId: number,
-  code?: number,
-  message = 'This class is full.',
-) => {
+const failed = (scaffold: Recorder, uniqueId: number, code?: number, message = 'This class is full.') => {
   dispatch(scaffold.requestAction({ key: String(uniqueId) }));
   dispatch(
     scaffold.errorAction({ key: String(uniqueId), error: new DalError({ code, message, httpStatus: 422 }) }),
   );
 };
 
-async function close(action: { type: string; uniqueId: number }) {
+async function close(action: { type: string; uniqueId: number | string }) {
   await act(async () => {
     dispatch(forMount(action));
   });
@@ -75,11 +72,12 @@ const outcome = () => ({
   androidText: bridge('reservationDidFailWithError').map(([text]) => text),
   banners: banners(),
 });
+const nothing = (): void => undefined;
 const NONE = { succeeded: 0, cancelled: 0, androidText: [], banners: [] };
 
 describe('post-close callback: the outcome', () => {
   it.each([
-    ['ios', 'member dismiss', () => undefined, postReservationCallback(true, false, 1), NONE],
+    ['ios', 'member dismiss', nothing, postReservationCallback(true, false, 1), NONE],
     ['android', 'member dismiss', () => booked(1), postReservationCallback(true, false, 1), NONE],
     [
       'ios',
@@ -126,7 +124,7 @@ describe('post-close callback: the outcome', () => {
     [
       'android',
       'a failed top-up',
-      () => undefined,
+      nothing,
       postReservationCallback(false, true, 1),
       { ...NONE, androidText: [PAYMENT_TEXT] },
     ],
@@ -163,7 +161,7 @@ describe('post-close callback: the outcome', () => {
       { ...NONE, androidText: ['Too late to cancel.'] },
     ],
     // a sheet that closed with no answered request of its mount is no success
-    ['ios', 'no request answered', () => undefined, postReservationCallback(false, false, 1), NONE],
+    ['ios', 'no request answered', nothing, postReservationCallback(false, false, 1), NONE],
   ] as const)('%s, %s', async (os, _case, arrange, action, expected) => {
     Platform.OS = os;
     await ready();

@@ -14,12 +14,11 @@ import {
   topupHasError,
 } from './requestStates';
 
+type Recorder = Pick<typeof createReservation, 'requestAction' | 'successAction' | 'errorAction'>;
 const KEY = '4';
-const load = (scaffold: typeof createReservation) => scaffold.requestAction({ key: KEY });
-const done = (scaffold: typeof createReservation, value: unknown = {}) =>
-  scaffold.successAction({ key: KEY, value });
-const fail = (scaffold: typeof createReservation) =>
-  scaffold.errorAction({ key: KEY, error: new Error('x') });
+const load = (scaffold: Recorder) => scaffold.requestAction({ key: KEY });
+const done = (scaffold: Recorder, value: unknown = {}) => scaffold.successAction({ key: KEY, value });
+const fail = (scaffold: Recorder) => scaffold.errorAction({ key: KEY, error: new Error('x') });
 
 const stateOf = (steps: UnknownAction[], confirming = false) => ({
   entities: steps.reduce(entitiesReducer, entitiesReducer(undefined, { type: '@@init' })),

@@ -34,14 +34,18 @@ const draw = (props: Partial<Parameters<typeof TimeZoneSection>[0]> = {}) =>
   );
 
 const WARNING = 'This class is in a different timezone.';
-type Rendered = ReturnType<typeof screen.toJSON>;
+interface Drawn {
+  readonly type: string;
+  readonly children: readonly (Drawn | string)[] | null;
+}
 // the text of each drawn line
-function texts(node: Rendered = screen.toJSON()): string[] {
+function texts(node: unknown = screen.toJSON()): string[] {
   if (node === null || typeof node !== 'object') return [];
-  if (Array.isArray(node)) return node.flatMap((child) => texts(child));
-  const children = node.children ?? [];
-  if (node.type === 'Text') return [children.filter((child) => typeof child === 'string').join('')];
-  return children.flatMap((child) => (typeof child === 'string' ? [] : texts(child)));
+  if (Array.isArray(node)) return node.flatMap((child: unknown) => texts(child));
+  const { type, children } = node as Drawn;
+  const list = children ?? [];
+  if (type === 'Text') return [list.filter((child) => typeof child === 'string').join('')];
+  return list.flatMap((child) => (typeof child === 'string' ? [] : texts(child)));
 }
 
 describe('TimeZoneSection', () => {

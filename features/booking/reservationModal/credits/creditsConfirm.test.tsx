@@ -125,7 +125,7 @@ describe('credits confirm', () => {
 
   it.each([
     ['the class is full', 'client-error', 5011],
-    ['a server failure', 'server-error', 500],
+    ['a server failure', 'reservation-error', 500],
   ])('records a failed booking (%s) once, under the mount key', async (_case, fixtureName, code) => {
     await ready(6017, [1], fixtureName);
     await confirm(1);
