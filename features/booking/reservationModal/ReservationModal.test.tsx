@@ -1,6 +1,13 @@
 // The reservation modal host on the real store against the fixture API on loopback, with the
 // simulated host: a credits booking from the load to the host's success call.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  Modal,
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { createReservation } from 'api/entities';
 import { ClientProvider } from 'app/store/ClientProvider';
@@ -68,6 +75,37 @@ async function open(schedule: Schedule, uniqueId = 1, userId = 1001) {
   await wait(350);
 }
 
+const pans: PanResponderCallbacks[] = [];
+beforeEach(() => {
+  const create = PanResponder.create.bind(PanResponder);
+  jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+    pans.push(config);
+    return create(config);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  pans.length = 0;
+});
+
+// the member's three ways to close the sheet
+const CLOSES = {
+  tap: () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss dialog without booking' })),
+  back: () =>
+    act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose()),
+  drag: () => {
+    const event = {} as GestureResponderEvent;
+    const at = (dy: number) => ({ dy, vy: 2 }) as PanResponderGestureState;
+    const pan = pans.at(-1);
+    act(() => {
+      pan?.onPanResponderGrant?.(event, at(0));
+      pan?.onPanResponderMove?.(event, at(300));
+      pan?.onPanResponderRelease?.(event, at(300));
+    });
+  },
+};
+const tryToClose = () => Object.values(CLOSES).forEach((close) => close());
+
 const postCloses = () => actions().filter((a) => a.type.startsWith(ACTION_TYPES.postReservationCallback));
 
 describe('reservation modal host: a credits booking', () => {
@@ -83,8 +121,8 @@ describe('reservation modal host: a credits booking', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
     });
-    // in flight: a tap above the sheet does not close it
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss dialog without booking' }));
+    // in flight: the member cannot close the sheet
+    tryToClose();
     await wait(350);
     expect(postCloses()).toEqual([]);
     expect(screen.getByText('Bouldering Basics')).toBeTruthy();
@@ -109,16 +147,19 @@ describe('reservation modal host: a credits booking', () => {
     });
   });
 
-  it('closes on the member’s tap without telling the host anything', async () => {
-    const { schedule } = await ready(6017);
-    await open(schedule);
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss dialog without booking' }));
-    await wait(400);
-    expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]);
-    expect(succeeded()).toEqual([]);
-    expect(bodies(RESERVATIONS)).toEqual([]);
-    expect(selectReservationModalData(state(), 1)).toBeNull();
-  });
+  it.each(Object.keys(CLOSES) as (keyof typeof CLOSES)[])(
+    'closes on the member’s %s without telling the host anything',
+    async (way) => {
+      const { schedule } = await ready(6017);
+      await open(schedule);
+      CLOSES[way]();
+      await wait(400);
+      expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]);
+      expect(succeeded()).toEqual([]);
+      expect(bodies(RESERVATIONS)).toEqual([]);
+      expect(selectReservationModalData(state(), 1)).toBeNull();
+    },
+  );
 
   it('keeps another mount’s open sheet open while one mount books', async () => {
     const { schedule } = await ready(6017, [1, 2]);
