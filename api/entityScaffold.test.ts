@@ -144,6 +144,37 @@ describe('slice reducer and bound selectors', () => {
     expect(thing.lastLoadedKey(store.getState())).toBeUndefined();
   });
 
+  it('empties one key on a RESET that names it, keeping the others', () => {
+    const { scaffold, thing, store } = setUp(async () => 1);
+    store.dispatch(scaffold.successAction({ key: 'a', value: 1 }));
+    store.dispatch(scaffold.requestAction({ key: 'b' }));
+    store.dispatch(scaffold.errorAction({ key: 'b', error: new Error('x') }));
+    store.dispatch(scaffold.resetAction({ key: 'b' }));
+    expect(thing.select(store.getState(), 'b')).toEqual({
+      data: null,
+      error: null,
+      loading: false,
+      loaded: false,
+    });
+    expect(thing.select(store.getState(), 'a')).toEqual({
+      data: 1,
+      error: null,
+      loading: false,
+      loaded: true,
+    });
+    expect(thing.lastRequestedKey(store.getState())).toBeUndefined();
+    expect(thing.lastLoadedKey(store.getState())).toBe('a');
+  });
+
+  it('drops the key’s earlier failure when a new attempt starts', () => {
+    const { scaffold, thing, store } = setUp(async () => 1);
+    store.dispatch(scaffold.errorAction({ key: 'a', error: new Error('x') }));
+    store.dispatch(scaffold.errorAction({ key: 'b', error: new Error('y') }));
+    store.dispatch(scaffold.requestAction({ key: 'a' }));
+    expect(thing.error(store.getState(), 'a')).toBeNull();
+    expect(thing.error(store.getState(), 'b')).toEqual(new Error('y'));
+  });
+
   it('gives the same select record and key list until the entry changes', () => {
     const { scaffold, thing, store } = setUp(async () => 1);
     store.dispatch(scaffold.successAction({ key: 'a', value: { n: 1 } }));

@@ -271,6 +271,22 @@ export function bindEntityScaffold<Scaffold extends EntitySelectors<ValueOf<Scaf
   return bound as Bound<Scaffold, State>;
 }
 
+function withoutFlag(flags: FlagMap, key: RequestKey): FlagMap {
+  const { [key]: _dropped, ...rest } = flags;
+  return rest.lastKey === key ? { ...rest, lastKey: undefined } : rest;
+}
+
+function withoutKey<Value>(state: EntitySlice<Value>, key: RequestKey): EntitySlice<Value> {
+  const { [key]: _data, ...data } = state.data ?? {};
+  const { [key]: _error, ...error } = state.error ?? {};
+  return {
+    data,
+    error,
+    loading: withoutFlag(state.loading ?? {}, key),
+    loaded: withoutFlag(state.loaded ?? {}, key),
+  };
+}
+
 /** The reducer of one scaffold's slice; it reacts to the scaffold's own four types only. */
 export function makeReducerFromScaffold<Scaffold extends Pick<EntityScaffold, 'types'>>(
   scaffold: Scaffold,
@@ -280,8 +296,10 @@ export function makeReducerFromScaffold<Scaffold extends Pick<EntityScaffold, 't
   return (state = emptySlice<Value>(), action) => {
     switch (action.type) {
       case LOAD: {
+        // a new attempt starts without the key's earlier failure, or readers take it for this one's
         const key = toRequestKey(action.key);
-        return { ...state, loading: { ...state.loading, [key]: true, lastKey: key } };
+        const { [key]: _previous, ...error } = state.error ?? {};
+        return { ...state, error, loading: { ...state.loading, [key]: true, lastKey: key } };
       }
       case SUCCESS: {
         const key = toRequestKey(action.key);
@@ -303,7 +321,8 @@ export function makeReducerFromScaffold<Scaffold extends Pick<EntityScaffold, 't
         };
       }
       case RESET:
-        return emptySlice<Value>();
+        // with a key, that entry alone: one screen's clean-up must not clear another's request
+        return action.key === undefined ? emptySlice<Value>() : withoutKey(state, toRequestKey(action.key));
       default:
         return state;
     }

@@ -26,6 +26,7 @@ import type { Venue } from 'models/venue/Venue';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
 import { buttonStatus } from '../scheduleDetail/bookingTables';
+import { doPostReservationCallback } from './postCloseSagas';
 import { getButtonStatusInfo } from '../scheduleDetail/buttonStatus';
 import { setRequirementsModalIsVisible } from '../venueRequirements/venueRequirementsSlice';
 import {
@@ -569,8 +570,8 @@ export function* doLoadReservationModal(client: ApiClient, action: LoadReservati
 }
 
 /**
- * The reservation modal host's watcher: per instance, the latest load of each type. The two
- * post-close types join when their worker does.
+ * The reservation modal host's watcher: per instance, the latest load of each type and the latest
+ * post-close callback of each kind.
  */
 export function* watchReservationModal({
   client,
@@ -585,4 +586,6 @@ export function* watchReservationModal({
     // delegated, so each listener is attached to this watcher's task and ends with it
     yield* watch(ACTION_TYPES[key], uniqueId, doLoadReservationModal, client);
   }
+  yield* watch(ACTION_TYPES.postReservationCallback, uniqueId, doPostReservationCallback);
+  yield* watch(ACTION_TYPES.postCancellationCallback, uniqueId, doPostReservationCallback);
 }

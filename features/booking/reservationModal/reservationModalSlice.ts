@@ -24,6 +24,8 @@ export interface ReservationModalEntry {
   /** The selected way to pay (a credit source model). */
   readonly creditSource?: unknown;
   readonly loading?: boolean;
+  /** A confirm press of this mount is being handled; further presses are dropped. */
+  readonly confirming?: boolean;
 }
 
 export type ReservationModalState = Readonly<Record<string, ReservationModalEntry | undefined>>;
@@ -31,8 +33,9 @@ export type ReservationModalState = Readonly<Record<string, ReservationModalEntr
 export const SET_CREDIT_SOURCE = 'features.reservationModal.SET_CREDIT_SOURCE';
 export const SET_DATA = 'features.reservationModal.SET_DATA';
 export const SET_LOADING = 'features.reservationModal.SET_LOADING';
+export const SET_CONFIRMING = 'features.reservationModal.SET_CONFIRMING';
 
-const ENTRY_TYPES = new Set<string>([SET_CREDIT_SOURCE, SET_DATA, SET_LOADING]);
+const ENTRY_TYPES = new Set<string>([SET_CREDIT_SOURCE, SET_DATA, SET_LOADING, SET_CONFIRMING]);
 
 /** Base types; a mount hears them with "_" and its `uniqueId` appended. */
 export const ACTION_TYPES = Object.freeze({
@@ -62,6 +65,19 @@ export const setReservationModalData = (
 
 export const setReservationModalLoading = (loading: boolean, uniqueId: UniqueId) =>
   ({ type: SET_LOADING, data: { loading }, uniqueId }) as const;
+
+export const setReservationModalConfirming = (confirming: boolean, uniqueId: UniqueId) =>
+  ({ type: SET_CONFIRMING, data: { confirming }, uniqueId }) as const;
+
+/** What the host hands its post-close saga: addressed to the mount by the per-instance dispatcher. */
+export const postReservationCallback = (
+  isUserInitiatedDismiss: boolean,
+  topupError: boolean,
+  uniqueId: UniqueId,
+) => ({ type: ACTION_TYPES.postReservationCallback, isUserInitiatedDismiss, topupError, uniqueId }) as const;
+
+export const postCancellationCallback = (isUserInitiatedDismiss: boolean, uniqueId: UniqueId) =>
+  ({ type: ACTION_TYPES.postCancellationCallback, isUserInitiatedDismiss, uniqueId }) as const;
 
 export function reservationModal(
   state: ReservationModalState = initialState,
@@ -130,3 +146,5 @@ export const selectReservationModalLoading = (state: StateWithReservationModal, 
   entryOf(state, uniqueId)?.loading;
 export const selectReservationModalType = (state: StateWithReservationModal, uniqueId: UniqueId) =>
   entryOf(state, uniqueId)?.type;
+export const selectReservationModalConfirming = (state: StateWithReservationModal, uniqueId: UniqueId) =>
+  entryOf(state, uniqueId)?.confirming === true;

@@ -9,6 +9,9 @@ import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import type { StoreRecord } from 'app/store/createStore';
+import { scheduleDetailById } from 'api/entities';
+import type { Schedule } from 'models/schedule/Schedule';
+import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
@@ -31,6 +34,8 @@ export interface BookingHarness {
     overrides?: Partial<HostStartupProperties>,
   ) => Promise<ReturnType<typeof render>>;
   readonly record: () => StoreRecord;
+  /** The class of a loaded class detail, as the store holds it. */
+  readonly loadedSchedule: (scheduleId: number) => Schedule;
   /** Every action the store has dispatched since the first mount of the test. */
   readonly actions: () => UnknownAction[];
   /** Runs a saga on the store; it is cancelled when the test ends. */
@@ -131,6 +136,14 @@ export function setUpBookingHarness(): BookingHarness {
     mount,
     mountLoaded,
     record,
+    loadedSchedule: (scheduleId) => {
+      const detail = scheduleDetailById.data(
+        record().store.getState(),
+        scheduleId,
+      ) as ScheduleDetailModel | null;
+      if (!detail?.schedule) throw new Error(`class ${scheduleId} not loaded`);
+      return detail.schedule;
+    },
     actions: () => seen,
     run: (saga, ...args) => {
       const task = record().store.runSagaOnce(saga, ...args);

@@ -1,0 +1,199 @@
+// The reservation modal host on the real store against the fixture API on loopback, with the
+// simulated host: a credits booking from the load to the host's success call.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  Modal,
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
+import { Provider } from 'react-redux';
+import { createReservation } from 'api/entities';
+import { ClientProvider } from 'app/store/ClientProvider';
+import { IntlProvider } from 'i18n/IntlProvider';
+import type { Schedule } from 'models';
+import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { calls, setUpBookingHarness } from '../testing/bookingHarness';
+import { ReservationModalContainer } from './ReservationModalContainer';
+import {
+  ACTION_TYPES,
+  loadReservationModalCredits,
+  selectReservationModalData,
+} from './reservationModalSlice';
+
+jest.mock('common/settings/store', () => ({
+  ...jest.requireActual('common/settings/store'),
+  WRITE_THROTTLE_MS: 0,
+}));
+
+const harness = setUpBookingHarness();
+const { actions, bodies, loadedSchedule, mountLoaded, record } = harness;
+const state = () => record().store.getState();
+const RESERVATIONS = '/v1/users/1001/reservations';
+const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Mounts the class and, beside it, one modal host per mount. */
+async function ready(
+  scheduleId: number,
+  mounts: readonly number[] = [1],
+  fixtureName?: string,
+  userId = 1001,
+) {
+  await mountLoaded(scheduleId, {}, fixtureName ? { fixtureName } : {});
+  const schedule = loadedSchedule(scheduleId);
+  const { store, client } = record();
+  const view = render(
+    <IntlProvider deviceLocale="en_US">
+      <ClientProvider client={client}>
+        <Provider store={store}>
+          {mounts.map((uniqueId) => (
+            <ReservationModalContainer
+              key={uniqueId}
+              uniqueId={uniqueId}
+              scheduleId={scheduleId}
+              startTime={schedule.starttime as NonNullable<Schedule['starttime']>}
+              venueTimeZone="America/New_York"
+              userId={userId}
+            />
+          ))}
+        </Provider>
+      </ClientProvider>
+    </IntlProvider>,
+  );
+  return { schedule, view };
+}
+
+async function open(schedule: Schedule, uniqueId = 1, userId = 1001) {
+  await act(async () => {
+    record().store.dispatch(
+      loadReservationModalCredits({ schedule, userId, uniqueId, referralSource: ['search'] }),
+    );
+  });
+  await waitFor(() => expect(selectReservationModalData(state(), uniqueId)).toBeTruthy());
+  await wait(350);
+}
+
+const pans: PanResponderCallbacks[] = [];
+beforeEach(() => {
+  const create = PanResponder.create.bind(PanResponder);
+  jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+    pans.push(config);
+    return create(config);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  pans.length = 0;
+});
+
+// the member's three ways to close the sheet
+const CLOSES = {
+  tap: () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss dialog without booking' })),
+  back: () =>
+    act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose()),
+  drag: () => {
+    const event = {} as GestureResponderEvent;
+    const at = (dy: number) => ({ dy, vy: 2 }) as PanResponderGestureState;
+    const pan = pans.at(-1);
+    act(() => {
+      pan?.onPanResponderGrant?.(event, at(0));
+      pan?.onPanResponderMove?.(event, at(300));
+      pan?.onPanResponderRelease?.(event, at(300));
+    });
+  },
+};
+const tryToClose = () => Object.values(CLOSES).forEach((close) => close());
+
+const postCloses = () => actions().filter((a) => a.type.startsWith(ACTION_TYPES.postReservationCallback));
+
+describe('reservation modal host: a credits booking', () => {
+  it('books, locks the sheet while the request runs, closes itself and tells the host once', async () => {
+    const { schedule } = await ready(6017, [1], 'slow-booking');
+    await open(schedule);
+    expect(screen.getByText('Bouldering Basics')).toBeTruthy();
+    expect(screen.getByText(/ • /)).toBeTruthy();
+    expect(screen.getByText('2 credits')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Granite Peak Climbing' })).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
+    });
+    // in flight: the member cannot close the sheet
+    tryToClose();
+    await wait(350);
+    expect(postCloses()).toEqual([]);
+    expect(screen.getByText('Bouldering Basics')).toBeTruthy();
+
+    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    expect(postCloses()).toEqual([
+      expect.objectContaining({
+        type: 'reservationModal.POST_RESERVATION_CALLBACK_1',
+        isUserInitiatedDismiss: false,
+        topupError: false,
+      }),
+    ]);
+    expect(bodies(RESERVATIONS)).toEqual([
+      { schedule: 6017, credits: 2, opt_in_transactional_sms: true, flexible_booking_window: false },
+    ]);
+    await waitFor(() => expect(screen.queryByText('Bouldering Basics')).toBeNull());
+    expect(selectReservationModalData(state(), 1)).toBeNull();
+    expect(createReservation.select(state(), '1')).toMatchObject({
+      loading: false,
+      loaded: false,
+      error: null,
+    });
+  });
+
+  it.each(Object.keys(CLOSES) as (keyof typeof CLOSES)[])(
+    'closes on the member’s %s without telling the host anything',
+    async (way) => {
+      const { schedule } = await ready(6017);
+      await open(schedule);
+      CLOSES[way]();
+      await wait(400);
+      expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]);
+      expect(succeeded()).toEqual([]);
+      expect(bodies(RESERVATIONS)).toEqual([]);
+      expect(selectReservationModalData(state(), 1)).toBeNull();
+    },
+  );
+
+  it('keeps another mount’s open sheet open while one mount books', async () => {
+    const { schedule } = await ready(6017, [1, 2]);
+    await open(schedule, 2);
+    await open(schedule, 1);
+    const [confirmOf1] = screen.getAllByRole('button', { name: 'Confirm reservation' });
+    await act(async () => {
+      fireEvent.press(confirmOf1 as never);
+    });
+    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await wait(100);
+    expect(selectReservationModalData(state(), 1)).toBeNull();
+    expect(selectReservationModalData(state(), 2)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Confirm reservation' })).toHaveLength(1);
+    expect(bodies(RESERVATIONS)).toHaveLength(1);
+  });
+
+  it('stays open after a failed SMS status and never reports a success for it', async () => {
+    const { schedule } = await ready(6017, [1], undefined, 9002);
+    await open(schedule, 1, 9002);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss dialog without booking' }));
+    await wait(400);
+    expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]);
+    expect(succeeded()).toEqual([]);
+  });
+
+  it('stays open at updates after a failed SMS status', async () => {
+    const { schedule } = await ready(6017, [1], undefined, 9002);
+    await open(schedule, 1, 9002);
+    await act(async () => {
+      record().store.dispatch({ type: 'some.OTHER_ACTION' });
+    });
+    await wait(400);
+    expect(postCloses()).toEqual([]);
+    expect(screen.getByText('Bouldering Basics')).toBeTruthy();
+  });
+});

@@ -1,0 +1,29 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { withSagas } from 'app/sagas/withSagas';
+import { toMount } from 'features/sliceState';
+import {
+  confirmCreditsReservation,
+  watchReservationModalCredits,
+  type CreditsWatcherProps,
+} from './creditsSagas';
+import { ReservationModalCredits, type ReservationModalCreditsProps } from './ReservationModalCredits';
+
+type OwnProps = Omit<ReservationModalCreditsProps, 'confirmCreditsReservation' | 'uniqueId'> & {
+  readonly uniqueId: number;
+};
+
+// the confirm keeps its shared type and names the mount, so only this mount's watcher takes it
+const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
+  confirmCreditsReservation: (flexibleBookingWindow: boolean) => {
+    dispatch(toMount(confirmCreditsReservation(flexibleBookingWindow), uniqueId));
+  },
+});
+
+const Connected = connect(null, mapDispatchToProps)(ReservationModalCredits);
+
+export const ReservationModalCreditsContainer = withSagas<OwnProps>({
+  watch: ({ client, props }) =>
+    watchReservationModalCredits({ client, props: props as OwnProps & CreditsWatcherProps }),
+})(Connected);
+ReservationModalCreditsContainer.displayName = 'ReservationModalCreditsContainer';

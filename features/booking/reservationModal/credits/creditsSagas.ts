@@ -1,0 +1,75 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import type { Schedule } from 'models/schedule/Schedule';
+import {
+  doConfirmReservation,
+  watchConfirm,
+  type ConfirmCaptured,
+  type MountConfirmAction,
+} from '../confirmReservation';
+import { RESERVATION_TYPE, type UniqueId } from '../reservationModalSlice';
+
+export const CONFIRM_CREDITS_RESERVATION = 'reservationModalCredits.CONFIRM_CREDITS_RESERVATION';
+
+export type ConfirmCreditsReservationAction = MountConfirmAction & {
+  readonly type: typeof CONFIRM_CREDITS_RESERVATION;
+  readonly flexibleBookingWindow: boolean;
+};
+
+export const confirmCreditsReservation = (
+  flexibleBookingWindow: boolean,
+): ConfirmCreditsReservationAction => ({
+  type: CONFIRM_CREDITS_RESERVATION,
+  flexibleBookingWindow,
+});
+
+export const CREDITS_ERROR_TEXT = 'Credits - Could not create the reservation';
+
+/** Books the class with plan credits; the flexible window goes with every credits booking. Never throws. */
+export function* doConfirmCreditsReservation(
+  client: ApiClient,
+  captured: ConfirmCaptured,
+  action: ConfirmCreditsReservationAction,
+): SagaIterator {
+  yield call(doConfirmReservation, client, captured, {
+    modalType: RESERVATION_TYPE.credits,
+    errorText: CREDITS_ERROR_TEXT,
+    body: () => ({
+      ...captured.schedule.reservationPayloadCredits(),
+      flexible_booking_window: action.flexibleBookingWindow,
+    }),
+    bookedWithPack: false,
+  });
+}
+
+export interface CreditsWatcherProps {
+  readonly referralSource?: unknown;
+  readonly schedule: Schedule;
+  readonly userId: number;
+  readonly isOptInMessageDisplayed?: boolean;
+  readonly uniqueId: UniqueId;
+}
+
+/** The content's watcher: the mount's confirms, with the values the content mounted with. */
+export function* watchReservationModalCredits({
+  client,
+  props,
+}: {
+  readonly client: ApiClient;
+  readonly props: CreditsWatcherProps;
+}): SagaIterator {
+  const captured: ConfirmCaptured = {
+    referralSource: props.referralSource,
+    schedule: props.schedule,
+    userId: props.userId,
+    isOptInMessageDisplayed: props.isOptInMessageDisplayed === true,
+    uniqueId: props.uniqueId,
+  };
+  yield call(
+    watchConfirm<ConfirmCreditsReservationAction>,
+    CONFIRM_CREDITS_RESERVATION,
+    props.uniqueId,
+    (action) => doConfirmCreditsReservation(client, captured, action),
+  );
+}
