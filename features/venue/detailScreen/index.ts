@@ -33,3 +33,14 @@ export { messages as detailScreenMessages } from './messages';
 export { default as RatingStars } from './RatingStars';
 export type { RatingStarsProps } from './RatingStars';
 export { default as Shimmer, styles } from './Shimmer';
+export { default as DetailScreenDemandSignal } from './DetailScreenDemandSignal';
+export type { DetailScreenDemandSignalProps } from './DetailScreenDemandSignal';
+export {
+  default as DetailScreenIntegrationPartnerImage,
+  TANDREL_SOURCE,
+} from './DetailScreenIntegrationPartnerImage';
+export type { DetailScreenIntegrationPartnerImageProps } from './DetailScreenIntegrationPartnerImage';
+export { default as DetailScreenPriceDiscount, DiscountType } from './DetailScreenPriceDiscount';
+export type { DetailScreenPriceDiscountProps } from './DetailScreenPriceDiscount';
+export { default as HowToTipSection } from './HowToTipSection';
+export type { HowToTipSectionProps } from './HowToTipSection';

@@ -26,4 +26,18 @@ export const messages = {
     defaultMessage: 'Book without waiting for the business to respond.',
   },
   externalVideos: { id: 'detailScreen.externalVideos', defaultMessage: 'Videos' },
+  averageDiscount: {
+    id: 'detailScreen.averageDiscount',
+    defaultMessage: 'Quorvia members usually save {discountPercentage} here',
+  },
+  scheduleDiscount: {
+    id: 'detailScreen.scheduleDiscount',
+    defaultMessage: 'You save {discountPercentage} with Quorvia',
+  },
+  howToTip: { id: 'detailScreen.tipping.howToTip', defaultMessage: 'How to tip' },
+  genericTippingInformation: {
+    id: 'detailScreen.tipping.genericTippingInformation',
+    defaultMessage:
+      'Gratuity is not included in your service. If you enjoy your experience and would like to leave a tip, please feel free to do so. Most clients tip from 10% - 25% of the retail price. Please refer to the business website or contact the business for service pricing.',
+  },
 } as const;
