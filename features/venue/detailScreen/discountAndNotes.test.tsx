@@ -48,7 +48,7 @@ describe('small notes', () => {
     renderInEnglish(
       <DetailScreenDemandSignal demandSignal={new DemandSignal({ signal_type: 'NUM_BOOKED', label })} />,
     );
-    expect(screen.getByTestId('demand-signal')).toHaveTextContent(label, { normalizeWhitespace: false });
+    screen.getByText(label, { normalizer: (text) => text });
   });
 
   it.each([
