@@ -44,3 +44,9 @@ export { default as DetailScreenPriceDiscount, DiscountType } from './DetailScre
 export type { DetailScreenPriceDiscountProps } from './DetailScreenPriceDiscount';
 export { default as HowToTipSection } from './HowToTipSection';
 export type { HowToTipSectionProps } from './HowToTipSection';
+export { default as SimilarVenue, ratingText } from './SimilarVenue';
+export type { SimilarVenueProps } from './SimilarVenue';
+export { default as SimilarVenues, MAX_SIMILAR_VENUES, SIMILAR_VENUE_EVENT } from './SimilarVenues';
+export type { SimilarVenuesProps } from './SimilarVenues';
+export { SimilarVenuesContainer, loadSaga as loadSimilarVenues } from './SimilarVenuesContainer';
+export type { SimilarVenuesContainerProps } from './SimilarVenuesContainer';

@@ -40,4 +40,5 @@ export const messages = {
     defaultMessage:
       'Gratuity is not included in your service. If you enjoy your experience and would like to leave a tip, please feel free to do so. Most clients tip from 10% - 25% of the retail price. Please refer to the business website or contact the business for service pricing.',
   },
+  similarStudios: { id: 'detailScreen.similarStudios', defaultMessage: 'Similar businesses' },
 } as const;
