@@ -50,3 +50,13 @@ export { default as SimilarVenues, MAX_SIMILAR_VENUES, SIMILAR_VENUE_EVENT } fro
 export type { SimilarVenuesProps } from './SimilarVenues';
 export { SimilarVenuesContainer, loadSaga as loadSimilarVenues } from './SimilarVenuesContainer';
 export type { SimilarVenuesContainerProps } from './SimilarVenuesContainer';
+export { default as DetailScreenAddFriend, profileImageViewDimensions } from './DetailScreenAddFriend';
+export type { DetailScreenAddFriendProps } from './DetailScreenAddFriend';
+export { DetailScreenAddFriendContainer } from './DetailScreenAddFriendContainer';
+export type { DetailScreenAddFriendContainerProps } from './DetailScreenAddFriendContainer';
+export {
+  ADD_FRIEND_FAILURE,
+  doAddOrCancelAddFriend,
+  loadDetailScreenAddFriend,
+  watchDetailScreenAddFriend,
+} from './detailScreenAddFriendSagas';

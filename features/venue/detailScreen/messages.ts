@@ -41,4 +41,15 @@ export const messages = {
       'Gratuity is not included in your service. If you enjoy your experience and would like to leave a tip, please feel free to do so. Most clients tip from 10% - 25% of the retail price. Please refer to the business website or contact the business for service pricing.',
   },
   similarStudios: { id: 'detailScreen.similarStudios', defaultMessage: 'Similar businesses' },
+  addFriend: { id: 'detailsScreen.addFriend', defaultMessage: 'Add friend' },
+  addFriendAdd: { id: 'detailsScreen.addFriend.add', defaultMessage: 'Add' },
+  addFriendRequested: { id: 'detailsScreen.addFriend.requested', defaultMessage: 'Requested' },
+  addFriendErrorMessage: {
+    id: 'detailsScreen.addFriend.errorMessage',
+    defaultMessage: 'Could not complete friend request',
+  },
+  addFriendCancelErrorMessage: {
+    id: 'detailsScreen.addFriend.cancelErrorMessage',
+    defaultMessage: 'Could not cancel friend request',
+  },
 } as const;
