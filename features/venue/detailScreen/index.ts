@@ -60,3 +60,9 @@ export {
   loadDetailScreenAddFriend,
   watchDetailScreenAddFriend,
 } from './detailScreenAddFriendSagas';
+export { isDeepLinkPath } from './deepLinkPath';
+export { SuggestEditBottomSheet, SuggestEditEntry, SuggestEditSection } from './SuggestEditSection';
+export type { SuggestEditBottomSheetProps, SuggestEditEntryProps } from './SuggestEditSection';
+export { default as VenueStoreAdUnit } from './VenueStoreAdUnit';
+export type { VenueStoreAdUnitProps } from './VenueStoreAdUnit';
+export { suggestEditReasons } from './messages';

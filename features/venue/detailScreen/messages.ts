@@ -52,4 +52,20 @@ export const messages = {
     id: 'detailsScreen.addFriend.cancelErrorMessage',
     defaultMessage: 'Could not cancel friend request',
   },
+  suggestEditMessage: { id: 'suggestEditSection.message', defaultMessage: 'Report inaccurate information' },
+  suggestEditDismiss: {
+    id: 'suggestEditSection.accessibility.dismiss',
+    defaultMessage: 'Dismiss dialog without reporting inaccurate information',
+  },
 } as const;
+
+/** The kinds of inaccuracy a member can report, in the sheet's order; the English text is reported. */
+export const suggestEditReasons = [
+  { id: 'suggestEditSection.availability', defaultMessage: 'Availability' },
+  { id: 'suggestEditSection.aboutTheBusiness', defaultMessage: 'About the business' },
+  { id: 'suggestEditSection.healthAndSafety', defaultMessage: 'Health & Safety measures' },
+  { id: 'suggestEditSection.address', defaultMessage: 'Address' },
+  { id: 'suggestEditSection.amenities', defaultMessage: 'Amenities' },
+  { id: 'suggestEditSection.photos', defaultMessage: 'Photos' },
+  { id: 'suggestEditSection.other', defaultMessage: 'Other' },
+] as const;
