@@ -66,3 +66,8 @@ export type { SuggestEditBottomSheetProps, SuggestEditEntryProps } from './Sugge
 export { default as VenueStoreAdUnit } from './VenueStoreAdUnit';
 export type { VenueStoreAdUnitProps } from './VenueStoreAdUnit';
 export { suggestEditReasons } from './messages';
+export { default as SafetyAndCleanlinessModal } from './SafetyAndCleanlinessModal';
+export type { SafetyAndCleanlinessModalProps, SafetyItem } from './SafetyAndCleanlinessModal';
+export { readSafetyItems, SafetyAndCleanlinessModalContainer } from './SafetyAndCleanlinessModalContainer';
+export { default as SafetyAndCleanlinessSection, updatedOn } from './SafetyAndCleanlinessSection';
+export type { SafetyAndCleanlinessSectionProps } from './SafetyAndCleanlinessSection';

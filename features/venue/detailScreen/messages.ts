@@ -57,6 +57,20 @@ export const messages = {
     id: 'suggestEditSection.accessibility.dismiss',
     defaultMessage: 'Dismiss dialog without reporting inaccurate information',
   },
+  safetyAndCleanliness: { id: 'detailScreen.safetyAndCleanliness', defaultMessage: 'Safety & Cleanliness' },
+  safetyAndCleanlinessSubtitleNotProvided: {
+    id: 'detailScreen.safetyAndCleanlinessSubtitleNotProvided',
+    defaultMessage: 'Safety and cleanliness guidelines have not yet been provided by the partner.',
+  },
+  safetyAndCleanlinessSubtitle: {
+    id: 'detailScreen.safetyAndCleanlinessSubtitle',
+    defaultMessage: 'Provided by {venueName}. Updated on {date}.',
+  },
+  healthAndSafetyMeasures: {
+    id: 'detailScreen.healthAndSafetyMeasures',
+    defaultMessage: 'Health & Safety measures',
+  },
+  seeDetails: { id: 'detailScreen.seeDetails', defaultMessage: 'See details' },
 } as const;
 
 /** The kinds of inaccuracy a member can report, in the sheet's order; the English text is reported. */
