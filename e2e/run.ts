@@ -11,6 +11,7 @@ import './network.e2e';
 import './devServer.e2e';
 import './hostControls.e2e';
 import './detailKit.e2e';
+import './detailKit2.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

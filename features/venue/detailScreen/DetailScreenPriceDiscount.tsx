@@ -19,7 +19,8 @@ export interface DetailScreenPriceDiscountProps {
 }
 
 const LIGHT_GREEN = '#D6F4E0';
-const GREEN = '#10954D';
+// a shade darker than the brand green, which reads too faint (3.9:1) as small text on white
+const GREEN = '#0E8444';
 
 /** The savings banner of a venue or a class. */
 function DetailScreenPriceDiscount({

@@ -27,34 +27,40 @@ export function ratingText(
   return `${Math.round(mean * 10) / 10} (${total})`;
 }
 
+// Ends each line with a blank: assistive technology joins the lines' texts as they are, and without
+// it the name and the neighbourhood would read as one word. A trailing blank takes no room.
+const WORD_BREAK = ' ';
+
 /** One card of the similar-venues strip. */
 function SimilarVenue({ venue, index, onPress, containerStyle }: SimilarVenueProps) {
   const ratings = venue.ratings;
   const image = venue.images.large;
+  const rating = ratingText(ratings?.mean, ratings?.displayTotal);
+  const ratingLabel = `${ratings?.mean ?? ''} (${ratings?.displayTotal ?? ''})`;
+  // the card's name starts with the venue and holds the words shown inside it, so that a spoken
+  // command naming what the member sees finds the card
+  const label = [`Similar venue - ${venue.name ?? ''}`, venue.neighborhood, rating].filter(Boolean).join(' ');
   return (
     <Pressable
       style={[styles.card, containerStyle]}
       accessibilityRole="button"
-      accessibilityLabel={`Similar venue - ${venue.name ?? ''}`}
+      accessibilityLabel={label}
       onPress={() => onPress(venue, { index })}
       testID={`similar-venue-${index}`}
     >
       <Image source={image ? { uri: image } : undefined} style={styles.image} resizeMode="cover" />
       <Text style={styles.name} numberOfLines={1}>
-        {venue.name ?? ''}
+        {`${venue.name ?? ''}${WORD_BREAK}`}
       </Text>
       {venue.neighborhood ? (
         <Text style={styles.neighborhood} numberOfLines={1}>
-          {venue.neighborhood}
+          {`${venue.neighborhood}${WORD_BREAK}`}
         </Text>
       ) : null}
       <View style={styles.ratingRow}>
         <RatingStars ratingMean={ratings?.mean} ratingMessage={ratings?.message} />
-        <Text
-          style={styles.ratingText}
-          accessibilityLabel={`${ratings?.mean ?? ''} (${ratings?.displayTotal ?? ''})`}
-        >
-          {ratingText(ratings?.mean, ratings?.displayTotal)}
+        <Text style={styles.ratingText} accessibilityLabel={ratingLabel}>
+          {rating}
         </Text>
       </View>
     </Pressable>

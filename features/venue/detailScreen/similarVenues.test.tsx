@@ -59,7 +59,9 @@ describe('SimilarVenues', () => {
     renderInEnglish(<SimilarVenues venues={venues} source="venue_detail" onSimilarVenueTapped={jest.fn()} />);
     screen.getByText('Similar businesses');
     expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(
-      [101, 102, 103, 104, 105].map((id) => `Similar venue - Studio ${id}`),
+      [101, 102, 103, 104, 105].map(
+        (id) => `Similar venue - Studio ${id}${id % 2 ? ' Williamsburg' : ''} 4.8 (120)`,
+      ),
     );
     const list = layOutStrip();
     expect(impressions()).toEqual([]);
@@ -81,7 +83,7 @@ describe('SimilarVenues', () => {
   it('sends the press with the card position, then hands the venue over', () => {
     const onTapped = jest.fn();
     renderInEnglish(<SimilarVenues venues={venues} source="class_details" onSimilarVenueTapped={onTapped} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Similar venue - Studio 103' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Similar venue - Studio 103/ }));
     expect(trackedEvents()).toEqual([['Similar Venue - Press', { index: 2, source: 'class_details' }]]);
     expect(onTapped).toHaveBeenCalledWith(venues[2]);
   });
@@ -108,7 +110,7 @@ describe('SimilarVenues', () => {
     );
     screen.getByText('New');
     screen.getByText('4.2 (15)');
-    expect(screen.getByLabelText('4.2 (15)')).toBeTruthy();
+    expect(screen.getByRole('button')).toHaveAccessibleName('Similar venue - New place 4.2 (15)');
   });
 });
 
@@ -134,12 +136,12 @@ describe('SimilarVenuesContainer', () => {
     const record = makeKitStore(api.client);
     records.push(record);
     const first = mountFor(42, record);
-    await screen.findByText('Studio 101');
+    await screen.findByRole('button', { name: /^Similar venue - Studio 101/ });
     expect(screen.getAllByRole('button')).toHaveLength(5);
     first.unmount();
 
     mountFor(42, record);
-    screen.getByText('Studio 105');
+    screen.getByRole('button', { name: /^Similar venue - Studio 105/ });
     mountFor(43, record);
     await waitFor(() => expect(api.sent).toHaveLength(2));
     expect(api.sent).toEqual(['GET /v2/venues/42/similarities', 'GET /v2/venues/43/similarities']);
