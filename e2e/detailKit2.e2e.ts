@@ -48,7 +48,13 @@ test('detail kit II: every new piece draws, the loading ones from the fixture AP
     await showPiece(page, name);
     await auditAndShot(`kit2-${String(index + 1).padStart(2, '0')}-${name}`, `[data-testid="kit-${name}"]`);
   }
-  assert.deepEqual(problems.slice(before), []);
+  // the one failure is the similar venues of venue 4299, which the fixture API fails on purpose
+  const failedLoads = (text: string) => text.includes('status of 500');
+  assert.deepEqual(
+    problems.slice(before).filter((text) => !failedLoads(text)),
+    [],
+  );
+  assert.equal(problems.slice(before).filter(failedLoads).length, 1);
 });
 
 test('detail kit II: the add-friend pill against the fixtures and against failing requests', async ({

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: t.colorYellow },
   texts: { flex: 1, justifyContent: 'space-between' },
-  callout: { ...fonts.small, ...fonts.boldWeight, color: t.colorBrand },
+  // the dark brand shade: the plain one reads too faint on the yellow card (4.3:1)
+  callout: { ...fonts.small, ...fonts.boldWeight, color: t.colorBrandDark },
   title: { ...fonts.title, ...fonts.boldWeight },
   description: { ...fonts.small },
   image: {
