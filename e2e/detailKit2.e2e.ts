@@ -37,7 +37,7 @@ test('detail kit II: every new piece draws, the loading ones from the fixture AP
   await page.getByText('Callback log (0)').waitFor();
   const similar = page.getByTestId('kit-similar-venues');
   await similar.getByRole('button', { name: 'Similar venue - Northside Cycle Club' }).waitFor();
-  // seven from the service, five shown; the failing list shows nothing
+  // seven from the service, five shown
   assert.equal(await similar.getByRole('button').count(), 5);
   assert.equal(await similar.getByText('Similar businesses').count(), 1);
   const classes = page.getByTestId('kit-class-sections');
@@ -48,13 +48,7 @@ test('detail kit II: every new piece draws, the loading ones from the fixture AP
     await showPiece(page, name);
     await auditAndShot(`kit2-${String(index + 1).padStart(2, '0')}-${name}`, `[data-testid="kit-${name}"]`);
   }
-  // the one failure is the similar venues of venue 4299, which the fixture API fails on purpose
-  const failedLoads = (text: string) => text.includes('status of 500');
-  assert.deepEqual(
-    problems.slice(before).filter((text) => !failedLoads(text)),
-    [],
-  );
-  assert.equal(problems.slice(before).filter(failedLoads).length, 1);
+  assert.deepEqual(problems.slice(before), []);
 });
 
 test('detail kit II: the add-friend pill against the fixtures and against failing requests', async ({

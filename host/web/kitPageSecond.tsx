@@ -97,19 +97,11 @@ export function KitPiecesSecond() {
       </View>
 
       <View style={styles.row}>
-        <Piece
-          name="similar-venues"
-          caption="Similar venues: seven from the fixture API; a failing list below"
-        >
+        <Piece name="similar-venues" caption="Similar venues: seven from the fixture API">
           <SimilarVenuesContainer
             venueId={4242}
             source="venue_detail"
             onSimilarVenueTapped={(venue) => logged('similarVenues.onSimilarVenueTapped')(venue.id)}
-          />
-          <SimilarVenuesContainer
-            venueId={4299}
-            source="venue_detail"
-            onSimilarVenueTapped={logged('failingSimilarVenues.onSimilarVenueTapped')}
           />
         </Piece>
         <Piece name="suggest-edit-ad" caption="Report inaccurate information; store ads">

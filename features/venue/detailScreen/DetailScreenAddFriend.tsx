@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: t.spacingLarge,
   },
   pressed: { opacity: 0.6 },
-  inviteIcon: { marginRight: 6 },
+  inviteIcon: { width: 16, height: 16, marginRight: 6 },
   pillText: { ...fonts.small, ...fonts.mediumWeight, color: t.colorGray90 },
 });
 
