@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { StoreRecord } from 'app/store/createStore';
+import {
+  addOrCancelAddFriend,
+  detailScreen,
+  selectAddFriendButtonState,
+  setAddFriendButtonState,
+} from 'features/booking/scheduleDetail/detailScreenSlice';
 import { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
@@ -121,5 +127,24 @@ describe('DetailScreenAddFriendContainer', () => {
     screen.getByText(name, { normalizer: (text) => text });
     expect(screen.queryByLabelText('Ana') !== null).toBe(picture);
     expect(screen.queryByText('A') !== null).toBe(!picture);
+  });
+});
+
+describe('the add-friend button state', () => {
+  it('keeps each mount apart and leaves the shared field to unaddressed actions', () => {
+    const steps = [
+      setAddFriendButtonState('add', 'addFriend_1'),
+      setAddFriendButtonState('requested', 'addFriend_2'),
+      setAddFriendButtonState('loading'),
+    ];
+    const state = { features: { detailScreen: steps.reduce(detailScreen, undefined) } };
+    expect(selectAddFriendButtonState(state, 'addFriend_1')).toBe('add');
+    expect(selectAddFriendButtonState(state, 'addFriend_2')).toBe('requested');
+    expect(selectAddFriendButtonState(state, 'addFriend_3')).toBeUndefined();
+    expect(selectAddFriendButtonState(state)).toBe('loading');
+    expect(addOrCancelAddFriend('addFriend_2')).toEqual({
+      type: 'features.detailScreen.ADD_FRIEND',
+      uniqueId: 'addFriend_2',
+    });
   });
 });
