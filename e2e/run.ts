@@ -12,6 +12,7 @@ import './devServer.e2e';
 import './hostControls.e2e';
 import './detailKit.e2e';
 import './payments.e2e';
+import './detailKit2.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

@@ -1,5 +1,6 @@
 import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenContainer } from './types';
@@ -48,7 +49,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
   [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
   [routes.resetPassword]: placeholderScreen(routes.resetPassword),
-  [routes.safetyAndCleanliness]: placeholderScreen(routes.safetyAndCleanliness),
+  [routes.safetyAndCleanliness]: SafetyAndCleanlinessModalContainer,
   [routes.scheduleAlternates]: placeholderScreen(routes.scheduleAlternates),
   [routes.scheduleDetail]: ScheduleDetailView,
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),

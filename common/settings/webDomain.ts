@@ -10,3 +10,14 @@ export const SERVICE_WEB_DOMAIN = 'web-domain-placeholder.quorvia.example';
 export function serviceWebPage(path: string): string {
   return `https://${SERVICE_WEB_DOMAIN}${path}`;
 }
+
+/**
+ * Host name of the maker's help centre. A placeholder until the release value is supplied; its
+ * articles are always opened over https.
+ */
+export const HELP_CENTER_DOMAIN = 'help-centre-placeholder.quorvia.example';
+
+/** The secure address of a help-centre page; `path` starts with "/". */
+export function helpCenterPage(path: string): string {
+  return `https://${HELP_CENTER_DOMAIN}${path}`;
+}

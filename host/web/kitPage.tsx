@@ -1,8 +1,7 @@
 // A test-only page of the host simulator: every piece of the detail-screen kit drawn from fixture
 // models, with each callback and host call written to the log at the top. Not a route of the app.
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { AppRegistry, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { designTokens as t, fonts, imageCatalogue } from 'design';
 import DetailScreenInfoRow from 'features/booking/scheduleDetail/DetailScreenInfoRow';
 import FriendsAttending from 'features/booking/scheduleDetail/FriendsAttending';
@@ -37,77 +36,8 @@ import {
   plainVenue,
   videos,
 } from './kitFixtures';
-
-simulatedPlatform.install();
-
-// --- the log: every callback, host call and system URL open, in order ---
-const entries: string[] = [];
-const listeners = new Set<() => void>();
-function log(entry: string) {
-  entries.push(entry);
-  listeners.forEach((listener) => listener());
-}
-const show = (args: readonly unknown[]) => args.map((arg) => JSON.stringify(arg) ?? 'undefined').join(', ');
-/** A callback that writes its name and arguments to the log. */
-const logged =
-  (name: string) =>
-  (...args: unknown[]) =>
-    log(`${name}(${show(args)})`);
-simulatedPlatform.onCall(({ module, method, args }) => log(`${module}.${method}(${show(args)})`));
-// the page plays the system: an address the app hands over is written down, not opened in a new tab
-Linking.openURL = (url: string) => {
-  log(`Linking.openURL(${JSON.stringify(url)})`);
-  return Promise.resolve(true);
-};
-
-function Log() {
-  const count = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => entries.length,
-  );
-  return (
-    <View style={styles.log}>
-      <Text style={styles.logTitle} accessibilityRole="header">
-        {`Callback log (${count})`}
-      </Text>
-      <ScrollView style={styles.logLines} testID="kit-log">
-        {entries.length === 0 ? <Text style={styles.logLine}>Nothing yet: tap a piece.</Text> : null}
-        {[...entries].reverse().map((entry, index) => (
-          <Text key={entries.length - index} style={styles.logLine}>
-            {entry}
-          </Text>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-/** One piece on the page: a caption above it, in a phone-wide frame unless `wide`. */
-function Piece({
-  name,
-  caption,
-  wide,
-  children,
-}: {
-  name: string;
-  caption: string;
-  wide?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.piece}>
-      <Text style={styles.caption} accessibilityRole="header">
-        {caption}
-      </Text>
-      <View style={wide ? styles.wide : styles.phone} testID={`kit-${name}`}>
-        {children}
-      </View>
-    </View>
-  );
-}
+import { KitPiecesSecond } from './kitPageSecond';
+import { Log, logEntries, logged, Piece } from './kitShared';
 
 const LONG_TEXT = fullVenue.description ?? '';
 const starttime = moment.tz('2026-03-03T18:00:00', 'America/New_York');
@@ -318,6 +248,8 @@ function KitPage() {
             </View>
           </Piece>
         </View>
+
+        <KitPiecesSecond />
       </View>
     </IntlProvider>
   );
@@ -325,22 +257,7 @@ function KitPage() {
 
 const styles = StyleSheet.create({
   page: { padding: t.spacingLarge, backgroundColor: t.colorGray10, flexGrow: 1 },
-  log: {
-    marginTop: t.spacingRegular,
-    padding: t.spacingSmallPlus,
-    backgroundColor: t.colorWhite,
-    borderRadius: t.radiusLarge,
-    borderWidth: 1,
-    borderColor: t.colorGray40,
-  },
-  logTitle: { ...fonts.regular, ...fonts.boldWeight },
-  logLines: { height: 120 },
-  logLine: { ...fonts.tiny, fontFamily: 'monospace', color: t.colorGray90 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: t.spacingLarge },
-  piece: { marginTop: t.spacingHuge },
-  caption: { ...fonts.small, color: t.colorGray70, marginBottom: t.spacingTiny },
-  phone: { width: 375, backgroundColor: t.colorWhite, borderWidth: 1, borderColor: t.colorGray40 },
-  wide: { alignSelf: 'flex-start', backgroundColor: t.colorWhite },
   stars: { padding: t.spacingMedium, gap: t.spacingSmall },
   starRow: { flexDirection: 'row', alignItems: 'center', gap: t.spacingSmall },
   starMean: { ...fonts.small, width: 40 },
@@ -357,4 +274,4 @@ declare global {
     kitPage: { log: () => string[]; calls: () => PlatformCall[] };
   }
 }
-window.kitPage = { log: () => [...entries], calls: () => simulatedPlatform.calls() };
+window.kitPage = { log: logEntries, calls: () => simulatedPlatform.calls() };

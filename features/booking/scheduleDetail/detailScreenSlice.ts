@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { actionData, isPlainRecord, mergeActionData } from 'features/sliceState';
+import {
+  actionData,
+  isPlainRecord,
+  mergeActionData,
+  mountKeyOf,
+  toMount,
+  type MountId,
+} from 'features/sliceState';
 
 /** The loading placeholder state of one mounted class or venue detail screen. */
 export interface DetailScreenEntry {
@@ -19,6 +26,8 @@ export interface DetailScreenFields {
   readonly qbrmPhase3Enabled?: boolean;
   readonly trialFilterEnabled?: boolean;
   readonly addFriendButtonState?: AddFriendButtonState;
+  /** The add-friend button of each mounted section, by the section's mount id. */
+  readonly addFriendButtonStates?: Readonly<Record<string, AddFriendButtonState>>;
 }
 
 /** Beside the fields, one entry per detail screen instance, keyed by its reducer id. */
@@ -34,6 +43,7 @@ export const SET_QBRM_PHASE_3_ENABLED = 'features.detailScreen.SET_QBRM_PHASE_3_
 export const SET_TRIAL_FILTER_ENABLED = 'features.detailScreen.SET_TRIAL_FILTER_ENABLED';
 export const SET_DETAIL_SCREEN_ADD_FRIEND_BUTTON_STATE =
   'features.detailScreen.SET_DETAIL_SCREEN_ADD_FRIEND_BUTTON_STATE';
+export const ADD_FRIEND = 'features.detailScreen.ADD_FRIEND';
 
 const TOP_LEVEL_TYPES = new Set<string>([
   SELECT_RESERVATION_ID,
@@ -79,8 +89,35 @@ export const setQbrmPhase3Enabled = (flag: boolean | undefined) =>
 export const setTrialFilterEnabled = (flag: boolean | undefined) =>
   ({ type: SET_TRIAL_FILTER_ENABLED, data: { trialFilterEnabled: flag } }) as const;
 
-export const setAddFriendButtonState = (addFriendButtonState: AddFriendButtonState) =>
-  ({ type: SET_DETAIL_SCREEN_ADD_FRIEND_BUTTON_STATE, data: { addFriendButtonState } }) as const;
+/**
+ * Addressed to one add-friend section when `mountId` is given: its state is kept apart from every
+ * other mounted section's.
+ */
+export const setAddFriendButtonState = (addFriendButtonState: AddFriendButtonState, mountId?: MountId) =>
+  toMount(
+    { type: SET_DETAIL_SCREEN_ADD_FRIEND_BUTTON_STATE, data: { addFriendButtonState } } as const,
+    mountId,
+  );
+
+/** The press on an add-friend pill, addressed to the section that shows it. */
+export const addOrCancelAddFriend = (mountId?: MountId) => toMount({ type: ADD_FRIEND } as const, mountId);
+
+const isButtonState = (value: unknown): value is AddFriendButtonState =>
+  value === 'loading' || value === 'add' || value === 'requested';
+
+function withAddFriendButtonState(
+  state: DetailScreenState,
+  key: string,
+  action: UnknownAction,
+): DetailScreenState {
+  const value = actionData(action)?.['addFriendButtonState'];
+  if (!isButtonState(value)) return state;
+  const addFriendButtonStates: Record<string, AddFriendButtonState> = {
+    ...state.addFriendButtonStates,
+    [key]: value,
+  };
+  return { ...state, addFriendButtonStates };
+}
 
 export function detailScreen(
   state: DetailScreenState = initialState,
@@ -92,6 +129,10 @@ export function detailScreen(
     if (typeof reducerId !== 'string') return state;
     const entry = state[reducerId];
     return { ...state, [reducerId]: { ...(isPlainRecord(entry) ? entry : {}), ...data } };
+  }
+  if (action.type === SET_DETAIL_SCREEN_ADD_FRIEND_BUTTON_STATE) {
+    const key = mountKeyOf(action);
+    if (key !== undefined) return withAddFriendButtonState(state, key, action);
   }
   // the venue detail screen's saga triggers share the prefix and leave the slice alone
   return TOP_LEVEL_TYPES.has(action.type) ? mergeActionData(state, action) : state;
@@ -119,5 +160,11 @@ export const selectYelpWebviewConciergeEnabled = (state: StateWithDetailScreen) 
   slice(state)?.yelpWebviewConciergeEnabled;
 export const selectQbrmPhase3Enabled = (state: StateWithDetailScreen) => slice(state)?.qbrmPhase3Enabled;
 export const selectTrialFilterEnabled = (state: StateWithDetailScreen) => slice(state)?.trialFilterEnabled;
-export const selectAddFriendButtonState = (state: StateWithDetailScreen) =>
-  slice(state)?.addFriendButtonState;
+/** The button state of the section mounted as `mountId`; without one, the state shared by all. */
+export const selectAddFriendButtonState = (
+  state: StateWithDetailScreen,
+  mountId?: MountId,
+): AddFriendButtonState | undefined =>
+  mountId == null
+    ? slice(state)?.addFriendButtonState
+    : slice(state)?.addFriendButtonStates?.[String(mountId)];

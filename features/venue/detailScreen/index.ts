@@ -33,3 +33,41 @@ export { messages as detailScreenMessages } from './messages';
 export { default as RatingStars } from './RatingStars';
 export type { RatingStarsProps } from './RatingStars';
 export { default as Shimmer, styles } from './Shimmer';
+export { default as DetailScreenDemandSignal } from './DetailScreenDemandSignal';
+export type { DetailScreenDemandSignalProps } from './DetailScreenDemandSignal';
+export {
+  default as DetailScreenIntegrationPartnerImage,
+  TANDREL_SOURCE,
+} from './DetailScreenIntegrationPartnerImage';
+export type { DetailScreenIntegrationPartnerImageProps } from './DetailScreenIntegrationPartnerImage';
+export { default as DetailScreenPriceDiscount, DiscountType } from './DetailScreenPriceDiscount';
+export type { DetailScreenPriceDiscountProps } from './DetailScreenPriceDiscount';
+export { default as HowToTipSection } from './HowToTipSection';
+export type { HowToTipSectionProps } from './HowToTipSection';
+export { default as SimilarVenue, ratingText } from './SimilarVenue';
+export type { SimilarVenueProps } from './SimilarVenue';
+export { default as SimilarVenues, MAX_SIMILAR_VENUES, SIMILAR_VENUE_EVENT } from './SimilarVenues';
+export type { SimilarVenuesProps } from './SimilarVenues';
+export { SimilarVenuesContainer, loadSaga as loadSimilarVenues } from './SimilarVenuesContainer';
+export type { SimilarVenuesContainerProps } from './SimilarVenuesContainer';
+export { default as DetailScreenAddFriend, profileImageViewDimensions } from './DetailScreenAddFriend';
+export type { DetailScreenAddFriendProps } from './DetailScreenAddFriend';
+export { DetailScreenAddFriendContainer } from './DetailScreenAddFriendContainer';
+export type { DetailScreenAddFriendContainerProps } from './DetailScreenAddFriendContainer';
+export {
+  ADD_FRIEND_FAILURE,
+  doAddOrCancelAddFriend,
+  loadDetailScreenAddFriend,
+  watchDetailScreenAddFriend,
+} from './detailScreenAddFriendSagas';
+export { isDeepLinkPath } from './deepLinkPath';
+export { SuggestEditBottomSheet, SuggestEditEntry, SuggestEditSection } from './SuggestEditSection';
+export type { SuggestEditBottomSheetProps, SuggestEditEntryProps } from './SuggestEditSection';
+export { default as VenueStoreAdUnit } from './VenueStoreAdUnit';
+export type { VenueStoreAdUnitProps } from './VenueStoreAdUnit';
+export { suggestEditReasons } from './messages';
+export { default as SafetyAndCleanlinessModal } from './SafetyAndCleanlinessModal';
+export type { SafetyAndCleanlinessModalProps, SafetyItem } from './SafetyAndCleanlinessModal';
+export { readSafetyItems, SafetyAndCleanlinessModalContainer } from './SafetyAndCleanlinessModalContainer';
+export { default as SafetyAndCleanlinessSection, updatedOn } from './SafetyAndCleanlinessSection';
+export type { SafetyAndCleanlinessSectionProps } from './SafetyAndCleanlinessSection';

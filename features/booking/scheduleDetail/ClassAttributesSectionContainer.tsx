@@ -1,0 +1,41 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { connect } from 'react-redux';
+import type { ApiClient } from 'api/ApiClient';
+import { classAttributes, type EntitiesStateHolder } from 'api/entities';
+import { fetchEntityIfNeeded } from 'api/fetchEntity';
+import type { UniqueId } from 'app/sagas/decorateStore';
+import type { LoadSagaProps } from 'app/sagas/screenSagas';
+import { withSagas } from 'app/sagas/withSagas';
+import { ClassAttributesSection } from './ClassAttributesSection';
+
+export interface ClassAttributesSectionContainerProps {
+  classId: number;
+  uniqueId?: UniqueId;
+}
+
+/**
+ * Once per mount: the class's rated attributes, filed under the class id so that every class shows
+ * its own. A failure leaves the section empty.
+ */
+export function* loadSaga(
+  client: ApiClient,
+  { classId }: LoadSagaProps<ClassAttributesSectionContainerProps>,
+): SagaIterator {
+  try {
+    yield call(fetchEntityIfNeeded, classAttributes, [client, classId], { key: classId });
+  } catch {
+    // the member sees no section; nothing to report
+  }
+}
+
+const ConnectedClassAttributes = connect(
+  (state: EntitiesStateHolder, { classId }: ClassAttributesSectionContainerProps) =>
+    classAttributes.select(state, classId),
+)(ClassAttributesSection);
+ConnectedClassAttributes.displayName = 'ClassAttributesSectionContainer';
+
+/** The "Rated highly for" section of a class, loaded by class id. */
+export const ClassAttributesSectionContainer = withSagas<ClassAttributesSectionContainerProps>({
+  load: loadSaga,
+})(ConnectedClassAttributes);

@@ -1,0 +1,57 @@
+import { FormattedMessage } from 'react-intl';
+import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
+import { designTokens as t, fonts } from 'design';
+
+/** One outlined button of the row under the class facts. */
+export interface ActionItem {
+  /** message id of the label */
+  readonly id: string;
+  readonly defaultMessage: string;
+  readonly onPress: () => void;
+  readonly source: ImageSourcePropType;
+}
+
+/** The row of action buttons (Invite, Add to calendar), sharing the width equally. */
+export function DetailScreenActionItems({ items }: { items: readonly ActionItem[] }) {
+  return (
+    <View style={styles.row}>
+      {items.map(({ id, defaultMessage, onPress, source }) => (
+        <TouchableHighlight
+          key={id}
+          accessibilityRole="button"
+          underlayColor={t.colorGray60}
+          onPress={() => onPress()}
+          style={styles.button}
+        >
+          <View style={styles.content}>
+            <Image source={source} />
+            <Text style={styles.label}>
+              <FormattedMessage id={id} defaultMessage={defaultMessage} />
+            </Text>
+          </View>
+        </TouchableHighlight>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: t.spacingMedium,
+    marginHorizontal: t.spacingMedium - t.spacingSmallPlus / 2,
+  },
+  button: {
+    flex: 1,
+    height: t.spacingMega,
+    borderWidth: 1,
+    borderColor: t.colorGray30,
+    borderRadius: t.radiusLarge,
+    marginHorizontal: t.spacingSmallPlus / 2,
+    justifyContent: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { ...fonts.small, ...fonts.mediumWeight, paddingLeft: t.spacingTiny },
+});
