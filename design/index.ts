@@ -76,3 +76,5 @@ export { Banner } from './components/Banner';
 export type { BannerProps } from './components/Banner';
 export { ConsentMessage } from './components/ConsentMessage';
 export type { ConsentMessageProps } from './components/ConsentMessage';
+export { CreditSourceOption, CreditSourceOptionUnwrapped, messages } from './components/CreditSourceOption';
+export type { CreditSourceOptionProps } from './components/CreditSourceOption';

@@ -4,3 +4,5 @@ export { Button } from './Button';
 export { Link } from './Link';
 export { Message } from './Message';
 export type { FormattedMessageShape, MessageShape } from './Message';
+export { CreditSourceOption, CreditSourceOptionUnwrapped, messages } from './CreditSourceOption';
+export type { CreditSourceOptionProps } from './CreditSourceOption';
