@@ -3,6 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { BottomSheet } from 'design';
 import { MESSAGING_KEY } from 'models/schedule/FeesMessaging';
 import { scheduleReducerId } from '../scheduleDetail/detailScreenSlice';
+import { ReservationModalCancelContainer } from './cancel/ReservationModalCancelContainer';
 import { ReservationModalCreditsContainer } from './credits/ReservationModalCreditsContainer';
 import { FeesExplainerContainer } from './components/FeesExplainerContainer';
 import { styles as feesStyles } from './components/FeesExplainer';
@@ -38,6 +39,7 @@ export interface ReservationModalProps extends ReservationModalHostProps {
 type ModalContent = ComponentType<Record<string, unknown>>;
 const MODAL_OF: Partial<Record<ReservationType, ModalContent>> = {
   [RESERVATION_TYPE.credits]: ReservationModalCreditsContainer as unknown as ModalContent,
+  [RESERVATION_TYPE.cancel]: ReservationModalCancelContainer as unknown as ModalContent,
 };
 
 const callAtOnce = (confirm: () => void) => confirm();
