@@ -1,7 +1,7 @@
 // The detail-screen kit's test page: every piece from fixture models, their taps in the page's log.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { kitLog, logged, showPiece } from './kitPage';
 
 const PIECES = [
   'header-images',
@@ -17,18 +17,6 @@ const PIECES = [
   'videos',
   'class-rows',
 ];
-
-const kitLog = (page: Page) => page.evaluate(() => window.kitPage.log());
-
-/** Waits until the log holds an entry starting with `start`, and gives the log. */
-async function logged(page: Page, start: string): Promise<string[]> {
-  await page.waitForFunction((text) => window.kitPage.log().some((entry) => entry.startsWith(text)), start);
-  return kitLog(page);
-}
-
-async function showPiece(page: Page, name: string) {
-  await page.getByTestId(`kit-${name}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-}
 
 let problemsBefore = 0;
 

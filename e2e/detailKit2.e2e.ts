@@ -1,8 +1,8 @@
 // The kit page's second half and the safety screen: similar venues and the add-friend section against
 // the fixture API, the suggest-edit sheet by clicks, the route safetyAndCleanliness from screen data.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { kitLog, logged, showPiece } from './kitPage';
 
 const PIECES = [
   'notes',
@@ -14,17 +14,6 @@ const PIECES = [
   'class-sections',
   'cancellation',
 ];
-
-const kitLog = (page: Page) => page.evaluate(() => window.kitPage.log());
-
-async function logged(page: Page, start: string): Promise<string[]> {
-  await page.waitForFunction((text) => window.kitPage.log().some((entry) => entry.startsWith(text)), start);
-  return kitLog(page);
-}
-
-async function showPiece(page: Page, name: string) {
-  await page.getByTestId(`kit-${name}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-}
 
 test('detail kit II: every new piece draws, the loading ones from the fixture API', async ({
   page,
