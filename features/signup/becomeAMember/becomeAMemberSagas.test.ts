@@ -170,7 +170,7 @@ describe('refreshOfferContent', () => {
     if (!refreshes) expect(bam(h)).toBe(before);
   });
 
-  it.each([
+  it.each<[string, World & { msaId?: number }, string[]]>([
     ['a green market', {}, ['become-a-member']],
     [
       'an orange market',
@@ -238,11 +238,11 @@ describe('refreshOfferContent', () => {
     expect(banners()).toEqual(shown);
   });
 
-  it.each([
-    ['a market id not in the list', { markets: [north] }, false],
-    ['a promotion without offers', { offers: [] }, false],
-    ['content without a header', { content: { ...CONTENT, header: undefined } }, false],
-    ['content without bullets', { content: { ...CONTENT, bullets: 'one' } }, false],
+  it.each<[string, World]>([
+    ['a market id not in the list', { markets: [north] }],
+    ['a promotion without offers', { offers: [] }],
+    ['content without a header', { content: { ...CONTENT, header: undefined } }],
+    ['content without bullets', { content: { ...CONTENT, bullets: 'one' } }],
   ])('%s ends in the error banner and keeps the earlier values', async (_case, world) => {
     const h = harness(world);
     h.store.dispatch(setUserInfo({ shortCode: 'DE', isVerified: true }));
