@@ -16,6 +16,7 @@ import { APP_SETTINGS_MODULE } from 'platform/appSettingsModule';
 import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import {
+  deviceLocationSimulation,
   paymentSimulation,
   simulatedModules,
   simulatedPlatform,
@@ -29,6 +30,7 @@ import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
+import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { describeArgs } from './redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import {
@@ -145,6 +147,15 @@ const answers = {
   spotChannelOff: check('spotChannelOff', 'spot notifications off'),
   quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
   notificationsRefused: check('notificationsRefused', 'notifications refused'),
+  locationPermission: select('locationPermission', [...LOCATION_PERMISSIONS]),
+  devicePosition: h('input', {
+    id: 'f-devicePosition',
+    type: 'text',
+    value: form.devicePosition,
+    placeholder: 'latitude, longitude (empty: unknown)',
+    'data-testid': 'host-devicePosition',
+    autocomplete: 'off',
+  }),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -175,6 +186,8 @@ const setup = h(
   h('div', { class: 'checks' }, conditions.offline, conditions.slow),
   h('h2', { class: 'conditions' }, 'Host answers'),
   h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
+  field('locationPermission', 'Location permission', answers.locationPermission),
+  field('devicePosition', 'Device position', answers.devicePosition),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -255,6 +268,8 @@ function readForm(): StartupForm {
     spotChannelOff: checked(answers.spotChannelOff),
     quickBookFails: checked(answers.quickBookFails),
     notificationsRefused: checked(answers.notificationsRefused),
+    locationPermission: answers.locationPermission.value,
+    devicePosition: answers.devicePosition.value,
   };
 }
 
@@ -491,6 +506,20 @@ function applyNetworkConditions(values: StartupForm): void {
 }
 applyNetworkConditions(form);
 
+// the device's answers are read when the app asks, so a change holds for the next request
+function applyDeviceLocation(values: StartupForm): void {
+  deviceLocationSimulation.setPermission(locationPermissionOf(values.locationPermission));
+  const position = parseDevicePosition(values.devicePosition);
+  answers.devicePosition.setAttribute('aria-invalid', String(position instanceof Error));
+  if (position instanceof Error) {
+    formError.textContent = position.message;
+    return;
+  }
+  if (formError.textContent?.startsWith('Device position')) formError.textContent = '';
+  deviceLocationSimulation.placeAt(position);
+}
+applyDeviceLocation(form);
+
 setup.addEventListener('input', () => window.history.replaceState(null, '', addressOf(readForm())));
 setup.addEventListener('change', (event) => {
   const values = readForm();
@@ -501,6 +530,7 @@ setup.addEventListener('change', (event) => {
   }
   window.history.replaceState(null, '', addressOf(values));
   applyNetworkConditions(values);
+  applyDeviceLocation(values);
 });
 
 setup.addEventListener('submit', (event) => {

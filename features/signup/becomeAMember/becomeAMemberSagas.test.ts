@@ -2,11 +2,13 @@
 // whose answers each test scripts, and the simulated host and device.
 import { Platform } from 'react-native';
 import { createIntl } from 'react-intl';
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { DalError } from 'api/DalError';
 import { activeUserProfile, promotionByAliasAndCoordinates } from 'api/entities';
 import { fakeTransport, type FakeRequest } from 'api/testing/fakeApiClient';
 import { ApiClient } from 'api/ApiClient';
+import { createDAL } from 'api/createDAL';
 import { endpoints } from 'api/endpoints';
 import { createStore, type AppStore } from 'app/store/createStore';
 import { createMemoryStorage } from 'app/store/testing/memoryStorage';
@@ -15,6 +17,7 @@ import { Schedule } from 'models/schedule/Schedule';
 import { BECOME_A_MEMBER_BRIDGE_MODULE } from 'platform/becomeAMemberBridge';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation, simulatedPlatform } from 'platform/simulated';
+import { startFixtureServer, type FixtureServer } from '../../../host/server/fixtureServer';
 import { loadSaga, refreshOfferContent, refreshOfferContentPrerequisites } from './becomeAMemberSagas';
 import { setCheckoutPrerequisites, setUserInfo } from './becomeAMemberSlice';
 
@@ -329,9 +332,47 @@ describe('refreshOfferContentPrerequisites', () => {
       transport: fakeTransport(() => Promise.reject(new DalError({ message: 'down', httpStatus: 500 }))),
       endpoints,
     });
-    await expect(h.run(refreshOfferContentPrerequisites, failing, { msaId: 1, intl })).rejects.toMatchObject({
-      httpStatus: 500,
-    });
+    // its caller catches it, as the location saga does, so the saga runtime logs nothing
+    function* caller(): SagaIterator<unknown> {
+      try {
+        yield call(refreshOfferContentPrerequisites, failing, { msaId: 1, intl });
+        return undefined;
+      } catch (error) {
+        return error;
+      }
+    }
+    await expect(h.run(caller)).resolves.toMatchObject({ httpStatus: 500 });
     expect(titles()).toEqual([]);
+  });
+});
+
+describe('the fixture API’s become-a-member content', () => {
+  let server: FixtureServer;
+  beforeAll(async () => {
+    server = await startFixtureServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('gives an unsubscribed member at a class the offer with its texts filled in', async () => {
+    const client = createDAL({ apiBaseURL: `${server.url}/api`, appVersion: '7.1.0', locale: 'en-US' });
+    const h = harness();
+    await h.run(loadSaga, client, {
+      intl,
+      accountStatus: 'unsubscribed',
+      schedule: new Schedule({ id: 6001 }),
+    });
+    expect(banners()).toEqual([]);
+    expect(bam(h).interpolatedContent).toMatchObject({
+      header: '8 credits free',
+      pageTitle: 'Become a member in New York City',
+      bullets: [
+        'Book classes at studios in New York',
+        'Then $79 a month for Core',
+        'Cancel any time before your trial ends',
+      ],
+    });
+    expect(bam(h).userInfo).toEqual({ shortCode: 'US', isVerified: true });
+    expect(bam(h).checkoutPrerequisites).toMatchObject({ msa: { id: 1 }, schedule: { id: 6001 } });
+    expect(titles()).toEqual(['Become a member in New York City']);
   });
 });
