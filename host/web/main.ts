@@ -570,6 +570,8 @@ declare global {
         bottomSpace: number;
         reactivateFromModalPath: string;
       };
+      /** What the simulated device answers about its location now. */
+      location: () => { permission: string; position: { latitude: number; longitude: number } | null };
     };
   }
 }
@@ -589,4 +591,8 @@ window.quorviaHost = {
       reactivateFromModalPath: deepLinkPath('reactivateFromModal'),
     };
   },
+  location: () => ({
+    permission: deviceLocationSimulation.permission,
+    position: deviceLocationSimulation.position,
+  }),
 };
