@@ -107,7 +107,7 @@ function ReservationSuccessModalView({ intl, ...props }: ReservationSuccessHostP
       </Pressable>
       <View style={styles.body}>
         <View style={[styles.classBox, styles.classBoxTight]}>
-          <Text style={[styles.classText, styles.bookedFor]}>
+          <Text style={[styles.classText, styles.bookedFor]} testID="booked-for">
             <Message message={messages.bookedFor} />
             <Text style={styles.bookedForValue}>{textOf(props.classShortDate)}</Text>
             <Message message={messages.at} />

@@ -7,9 +7,10 @@ import { styles } from './styles';
 
 export { messages } from './messages';
 
-export interface UpcomingClassInstructionsProps {
+/** The screen data; `instructions` is the text to show. */
+export type UpcomingClassInstructionsProps = Readonly<Record<string, unknown>> & {
   readonly instructions?: unknown;
-}
+};
 
 /** How to join a booked class, in a sheet; however it closes, the host dismisses the screen. */
 export function UpcomingClassInstructions({ instructions }: UpcomingClassInstructionsProps) {
