@@ -22,10 +22,11 @@ export const firstClassId = (alternates: Alternates): Id => classesOf(alternates
 
 /** What the screen event tells of the offer at load. */
 export function screenEventProperties(alternates: Alternates, reservationId: unknown) {
+  const venueId = firstVenueId(alternates);
   return {
     is_expired: !alternates?.venues,
     reservation_id: reservationId,
-    venue_id: firstVenueId(alternates),
+    ...(venueId === undefined ? {} : { venue_id: venueId }),
     class_id: firstClassId(alternates),
     schedule_id_alternates: classesOf(alternates).flatMap((cls) =>
       cls.schedules.map((schedule) => schedule.id),
