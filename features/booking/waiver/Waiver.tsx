@@ -49,6 +49,9 @@ export function Waiver({
   const updated = updatedText(waiverLastUpdated);
   return (
     <Screen
+      // a fresh frame on each side of a failure: its fade must not run for content the error view
+      // has unmounted (a retry goes error, loading, error)
+      key={hasLoadError ? 'failed' : 'shown'}
       containerStyle={styles.container}
       loading={loading}
       hasLoadError={hasLoadError}
