@@ -1,4 +1,5 @@
 import { routes } from 'app/navigation/routes';
+import { SIMULATED_CALENDARS } from 'platform/simulated/modules';
 import { DEFAULT_DEVICE, DEFAULT_PLATFORM } from './devices';
 
 /** The start-up properties the host sets on every mount, as the native host app builds them. */
@@ -24,6 +25,9 @@ export interface StartupForm {
   spotChannelOff: boolean;
   quickBookFails: boolean;
   notificationsRefused: boolean;
+  /** Host answers of the device calendar: access refused, and the calendar list (JSON). */
+  calendarRefused: boolean;
+  calendars: string;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -44,6 +48,8 @@ export const DEFAULT_FORM: StartupForm = {
   spotChannelOff: false,
   quickBookFails: false,
   notificationsRefused: false,
+  calendarRefused: false,
+  calendars: JSON.stringify(SIMULATED_CALENDARS),
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */

@@ -1,8 +1,9 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Text, View } from 'react-native';
 import { dismiss } from 'app/navigation/navigation';
 import { BottomSheet, Button, Message } from 'design';
-import { messages } from './messages';
+import { accessibilityMessages, messages } from './messages';
 import { styles } from './styles';
 
 export { messages } from './messages';
@@ -14,9 +15,12 @@ export type UpcomingClassInstructionsProps = Readonly<Record<string, unknown>> &
 
 /** How to join a booked class, in a sheet; however it closes, the host dismisses the screen. */
 export function UpcomingClassInstructions({ instructions }: UpcomingClassInstructionsProps) {
+  const intl = useIntl();
   const [shouldDismiss, setShouldDismiss] = useState(false);
   return (
     <BottomSheet
+      accessibilityLabel={intl.formatMessage(messages.title)}
+      accessibilityDismissMessage={intl.formatMessage(accessibilityMessages.dismiss)}
       shouldDismiss={shouldDismiss}
       onDismiss={() => dismiss()}
       contentContainerStyle={styles.content}
