@@ -26,7 +26,11 @@ test('host: the form lists every route with its key, the fixtures and the catalo
     .evaluateAll((options) =>
       options.map((o) => [(o as HTMLOptionElement).label, (o as HTMLOptionElement).value]),
     );
-  assert.deepEqual(routeOptions, Object.entries(routes));
+  // every route, then the second root, whose screen data are its host properties
+  assert.deepEqual(routeOptions, [
+    ...Object.entries(routes),
+    ['second root (screen data = host properties)', 'ReservationSuccessModal'],
+  ]);
   const fixtures = await page
     .getByTestId('host-fixtureName')
     .locator('option')

@@ -67,3 +67,22 @@ export type {
   SofortSourceParams,
   UniCheckoutBridgeModule,
 } from './checkoutBridges';
+export {
+  RESERVATION_SUCCESS_BRIDGE_METHODS,
+  RESERVATION_SUCCESS_BRIDGE_MODULE,
+  reservationSuccessBridge,
+} from './reservationSuccessBridge';
+export type { ReservationSuccessBridgeModule } from './reservationSuccessBridge';
+export {
+  SCHEDULE_ALTERNATES_BRIDGE_METHODS,
+  SCHEDULE_ALTERNATES_BRIDGE_MODULE,
+  scheduleAlternatesBridge,
+} from './scheduleAlternatesBridge';
+export type { ScheduleAlternatesBridgeModule } from './scheduleAlternatesBridge';
+export { CALENDAR_EVENTS_MODULE, calendarEvents } from './calendarEvents';
+export type {
+  CalendarEventDetails,
+  CalendarEventsModule,
+  CalendarPermissionStatus,
+  DeviceCalendar,
+} from './calendarEvents';

@@ -8,6 +8,6 @@ export {
 } from './registrations';
 export { makeRenderComponent, renderComponent } from './renderComponent';
 export type { RenderComponent } from './renderComponent';
-export { ReservationSuccessModalContainer } from './ReservationSuccessModalContainer';
+export { ReservationSuccessModalContainer } from 'features/booking/reservationSuccess/ReservationSuccessModalContainer';
 export { routeComponentMap } from './routeComponentMap';
 export type { ScreenContainer, ScreenContainerProps } from './types';

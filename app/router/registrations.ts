@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { ReservationSuccessModalContainer } from './ReservationSuccessModalContainer';
+import { ReservationSuccessModalContainer } from 'features/booking/reservationSuccess/ReservationSuccessModalContainer';
 
 export const RESERVATION_SUCCESS_MODAL = 'ReservationSuccessModal';
 

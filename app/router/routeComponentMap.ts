@@ -1,4 +1,7 @@
+import { ScheduleAlternatesContainer } from 'features/booking/scheduleAlternates/ScheduleAlternatesContainer';
 import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
+import { UpcomingClassInstructions } from 'features/booking/upcomingClassInstructions/UpcomingClassInstructions';
+import { WaiverContainer } from 'features/booking/waiver/WaiverContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { routes, type Route } from '../navigation/routes';
@@ -50,7 +53,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
   [routes.resetPassword]: placeholderScreen(routes.resetPassword),
   [routes.safetyAndCleanliness]: SafetyAndCleanlinessModalContainer,
-  [routes.scheduleAlternates]: placeholderScreen(routes.scheduleAlternates),
+  [routes.scheduleAlternates]: ScheduleAlternatesContainer,
   [routes.scheduleDetail]: ScheduleDetailView,
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),
   [routes.share]: placeholderScreen(routes.share),
@@ -63,10 +66,10 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.unicheckout]: placeholderScreen(routes.unicheckout),
   [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),
   [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
-  [routes.upcomingClassInstructions]: placeholderScreen(routes.upcomingClassInstructions),
+  [routes.upcomingClassInstructions]: UpcomingClassInstructions,
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: placeholderScreen(routes.venueDetail),
   [routes.venueStore]: placeholderScreen(routes.venueStore),
   [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
-  [routes.waiver]: placeholderScreen(routes.waiver),
+  [routes.waiver]: WaiverContainer,
 });

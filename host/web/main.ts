@@ -3,6 +3,7 @@ import { pageConsole } from './pageConsole';
 import { AppRegistry, Dimensions, Platform } from 'react-native';
 import fixtureNames from 'virtual:host-fixtures';
 import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
+import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
 import { Quorvia } from 'app/root/Quorvia';
 import type { StoreRecord } from 'app/store/createStore';
 import { deepLinkPath } from 'app/navigation/deepLinkPaths';
@@ -13,7 +14,9 @@ import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialo
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
 import { APP_SETTINGS_MODULE } from 'platform/appSettingsModule';
+import { CALENDAR_EVENTS_MODULE } from 'platform/calendarEvents';
 import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
+import { RESERVATION_SUCCESS_BRIDGE_MODULE } from 'platform/reservationSuccessBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import {
   deviceLocationSimulation,
@@ -75,6 +78,8 @@ const routeList = h(
   'datalist',
   { id: 'route-list' },
   ...Object.entries(routes).map(([key, route]) => h('option', { value: route, label: key })),
+  // the second root: the screen data are its host properties
+  h('option', { value: RESERVATION_SUCCESS_MODAL, label: 'second root (screen data = host properties)' }),
 );
 // the catalog locales in the host's form (pt_BR); any other tag can be typed
 const localeList = h(
@@ -125,6 +130,7 @@ const inputs = {
   profile: area('profile'),
   data: area('data'),
   httpHeaders: area('httpHeaders'),
+  calendars: area('calendars'),
 };
 const checks = {
   isUITesting: check('isUITesting', 'UI testing'),
@@ -156,6 +162,7 @@ const answers = {
     'data-testid': 'host-devicePosition',
     autocomplete: 'off',
   }),
+  calendarRefused: check('calendarRefused', 'calendar access refused'),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -188,6 +195,8 @@ const setup = h(
   h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
   field('locationPermission', 'Location permission', answers.locationPermission),
   field('devicePosition', 'Device position', answers.devicePosition),
+  h('div', { class: 'checks' }, answers.calendarRefused),
+  field('calendars', 'Device calendars (JSON)', inputs.calendars),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -270,6 +279,8 @@ function readForm(): StartupForm {
     notificationsRefused: checked(answers.notificationsRefused),
     locationPermission: answers.locationPermission.value,
     devicePosition: answers.devicePosition.value,
+    calendarRefused: checked(answers.calendarRefused),
+    calendars: inputs.calendars.value,
   };
 }
 
@@ -288,8 +299,11 @@ function renderStack(): void {
   emptyPhone.hidden = top !== undefined;
 }
 
-function openScreen(route: string, record: Record<string, unknown>, presented: boolean): void {
+function openScreen(route: string, record: Record<string, unknown>, presentedAsked: boolean): void {
   if (!base) return;
+  // the success card is a root of its own, shown over what is there, and closed by its dismiss
+  const isCard = route === RESERVATION_SUCCESS_MODAL;
+  const presented = presentedAsked || isCard;
   const screen = stack.open(route, record, presented);
   const title = typeof record.title === 'string' && record.title !== '' ? record.title : route;
   const isFirst = stack.all.length === 1;
@@ -328,10 +342,12 @@ function openScreen(route: string, record: Record<string, unknown>, presented: b
   screens.append(node);
   mountNodes.set(screen.rootTag, node);
   renderStack();
-  const root: unknown = AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
-    rootTag: mount,
-    initialProps: { ...base, route, data: record, rootTag: screen.rootTag },
-  });
+  const root: unknown = isCard
+    ? AppRegistry.runApplication(RESERVATION_SUCCESS_MODAL, { rootTag: mount, initialProps: record })
+    : AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+        rootTag: mount,
+        initialProps: { ...base, route, data: record, rootTag: screen.rootTag },
+      });
   reactRoots.set(screen.rootTag, root as { unmount(): void });
 }
 
@@ -456,6 +472,18 @@ simulatedPlatform.install({
         systemSettings.append(h('li', {}, String(target)));
         return Promise.resolve(null);
       },
+    },
+    // the card's dismiss closes it; the invite flow is the host's own, noted in the log only
+    [RESERVATION_SUCCESS_BRIDGE_MODULE]: {
+      dismiss: () => close_(stack.dismiss()),
+      inviteAFriend: () => undefined,
+    },
+    // the calendar answers from the form: access, and the list of calendars (unreadable JSON lists none)
+    [CALENDAR_EVENTS_MODULE]: {
+      ...simulatedModules[CALENDAR_EVENTS_MODULE]?.({}),
+      requestPermissions: () =>
+        Promise.resolve(answers.calendarRefused.querySelector('input')?.checked ? 'denied' : 'authorized'),
+      findCalendars: () => Promise.resolve().then((): unknown => JSON.parse(inputs.calendars.value)),
     },
     // answered from the switches at the moment the screen asks
     [SCHEDULE_DETAIL_BRIDGE_MODULE]: {

@@ -1,10 +1,16 @@
 // The benched screens as their plain components, with their data given directly: no store, sagas
 // or router. What a mount through the root costs beyond one of these is the cost of the app's layers.
 import type { ReactElement } from 'react';
+import { ScheduleAlternates } from 'features/booking/scheduleAlternates/ScheduleAlternates';
+import { waiverDataToHTML } from 'features/booking/waiver/richTextToHTML';
+import { Waiver } from 'features/booking/waiver/Waiver';
 import { Example } from 'features/example/Example';
 import { VENUES_TO_LOAD } from 'features/example/venuesToLoad';
 import { IntlProvider } from 'i18n/IntlProvider';
+import { ScheduleAlternatesModel } from 'models';
+import alternates from '../fixtures/default/bff.getScheduleAlternatesById/7001.json';
 import activeUserProfile from '../fixtures/default/users.activeUserProfile.json';
+import waiverVenue from '../fixtures/default/venues.getVenueByIdV2/47.json';
 
 const ignore = () => undefined;
 
@@ -18,6 +24,22 @@ export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
       profile={activeUserProfile.body}
       venuesToLoad={VENUES_TO_LOAD}
       pressVenueCTA={ignore}
+    />
+  ),
+  scheduleAlternates: () => (
+    <ScheduleAlternates
+      reservationId={7001}
+      scheduleAlternates={new ScheduleAlternatesModel(alternates.body)}
+      loading={false}
+      hasLoadError={false}
+      oonReservationFlowEnabled={false}
+    />
+  ),
+  waiver: () => (
+    <Waiver
+      venueName={waiverVenue.body.name}
+      waiverLastUpdated={waiverVenue.body.waiver.updated_on}
+      waiverHTML={waiverDataToHTML(waiverVenue.body.waiver.waiver_version.waiver_data)}
     />
   ),
 };

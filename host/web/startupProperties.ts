@@ -1,4 +1,5 @@
 import { routes } from 'app/navigation/routes';
+import { SIMULATED_CALENDARS } from 'platform/simulated/modules';
 import { DEFAULT_DEVICE, DEFAULT_PLATFORM } from './devices';
 
 /** The start-up properties the host sets on every mount, as the native host app builds them. */
@@ -27,6 +28,9 @@ export interface StartupForm {
   /** The device's location: the member's answer to the permission, and where it is ("lat, lon"). */
   locationPermission: string;
   devicePosition: string;
+  /** Host answers of the device calendar: access refused, and the calendar list (JSON). */
+  calendarRefused: boolean;
+  calendars: string;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -49,6 +53,8 @@ export const DEFAULT_FORM: StartupForm = {
   notificationsRefused: false,
   locationPermission: 'granted',
   devicePosition: '',
+  calendarRefused: false,
+  calendars: JSON.stringify(SIMULATED_CALENDARS),
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */

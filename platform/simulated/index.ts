@@ -10,7 +10,7 @@ export type {
   PlatformCall,
   SimulationOptions,
 } from './SimulatedPlatform';
-export { SIMULATED_ANONYMOUS_ID, simulatedModules } from './modules';
+export { SIMULATED_ANONYMOUS_ID, SIMULATED_CALENDARS, simulatedModules } from './modules';
 export { paymentSimulation } from './paymentSimulation';
 export { deviceLocationSimulation } from './deviceLocationSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';

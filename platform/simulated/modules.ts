@@ -1,11 +1,20 @@
 import { ALERT_DIALOG_MODULE } from '../alertDialogModule';
 import { ANALYTICS_MODULE } from '../analytics';
+import { CALENDAR_EVENTS_MODULE, type DeviceCalendar } from '../calendarEvents';
 import { APP_SETTINGS_MODULE } from '../appSettingsModule';
 import { BECOME_A_MEMBER_BRIDGE_METHODS, BECOME_A_MEMBER_BRIDGE_MODULE } from '../becomeAMemberBridge';
 import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
 import { NOTIFICATION_PERMISSION_MODULE } from '../notificationPermission';
+import {
+  RESERVATION_SUCCESS_BRIDGE_METHODS,
+  RESERVATION_SUCCESS_BRIDGE_MODULE,
+} from '../reservationSuccessBridge';
+import {
+  SCHEDULE_ALTERNATES_BRIDGE_METHODS,
+  SCHEDULE_ALTERNATES_BRIDGE_MODULE,
+} from '../scheduleAlternatesBridge';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
@@ -18,6 +27,24 @@ function noops(methods: readonly string[]): ModuleBehaviour {
 }
 
 export const SIMULATED_ANONYMOUS_ID = 'simulated-anonymous-id';
+
+/** The device's calendars until the host page sets its own list: one writable primary calendar. */
+export const SIMULATED_CALENDARS: readonly DeviceCalendar[] = [
+  { id: 'simulated-primary', title: 'Calendar', allowsModifications: true, isPrimary: true },
+];
+
+// access granted and the events kept in the call log, until the host page answers otherwise
+const calendar: ModuleFactory = () => {
+  let saved = 0;
+  return {
+    requestPermissions: () => Promise.resolve('authorized'),
+    findCalendars: () => Promise.resolve(SIMULATED_CALENDARS),
+    saveEvent: () => {
+      saved += 1;
+      return Promise.resolve(`simulated-event-${saved}`);
+    },
+  };
+};
 
 // every flag off and no variable or variation, until the host page answers otherwise
 const experimentation: ModuleFactory = () => ({
@@ -52,6 +79,9 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   }),
   // the page only notes which settings page the app opened
   [APP_SETTINGS_MODULE]: () => ({ openAppSettings: () => Promise.resolve(null) }),
+  [RESERVATION_SUCCESS_BRIDGE_MODULE]: () => noops(RESERVATION_SUCCESS_BRIDGE_METHODS),
+  [SCHEDULE_ALTERNATES_BRIDGE_MODULE]: () => noops(SCHEDULE_ALTERNATES_BRIDGE_METHODS),
+  [CALENDAR_EVENTS_MODULE]: calendar,
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
   // the offer's page title only goes into the call log

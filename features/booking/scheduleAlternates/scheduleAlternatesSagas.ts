@@ -1,0 +1,44 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, spawn } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import { scheduleAlternatesById } from 'api/entities';
+import { fetchEntity } from 'api/fetchEntity';
+import type { ScreenContainerProps } from 'app/router/types';
+import type { LoadSagaProps } from 'app/sagas/screenSagas';
+import { setOonReservationFlowEnabled } from 'features/booking/scheduleDetail/detailScreenSlice';
+import type { ScheduleAlternatesModel } from 'models/schedule/ScheduleAlternatesModel';
+import { Analytics } from 'platform/analytics';
+import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
+import { SCREEN_EVENT, screenEventProperties } from './alternatesAnalytics';
+
+/** The screen data's reservation id; anything else asks for no id, which the service refuses. */
+export const reservationIdOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** At every mount: the layout flag, then the alternatives, then the screen event (not waited for). */
+export function* loadSaga(client: ApiClient, props: LoadSagaProps<ScreenContainerProps>): SagaIterator {
+  const reservationId = reservationIdOf(props.reservationId);
+  try {
+    const enabled = (yield call(isFeatureEnabledUsingBridge, FEATURE_ID.oonReservationFlow)) as
+      boolean | undefined;
+    yield put(setOonReservationFlowEnabled(enabled));
+  } catch {
+    // an unread flag is off: the classic layout
+    yield put(setOonReservationFlowEnabled(undefined));
+  }
+  let alternates: ScheduleAlternatesModel;
+  try {
+    alternates = (yield call(fetchEntity, scheduleAlternatesById, [
+      client,
+      reservationId,
+    ])) as ScheduleAlternatesModel;
+  } catch {
+    // the scaffold keeps the error and the screen shows its error view
+    return;
+  }
+  yield spawn(
+    [Analytics, Analytics.trackScreen],
+    SCREEN_EVENT,
+    screenEventProperties(alternates, reservationId),
+  );
+}

@@ -1,0 +1,79 @@
+import RenderHtml from '@native-html/render';
+import { useMemo } from 'react';
+import { ScrollView, Text, useWindowDimensions } from 'react-native';
+import { formatShortDateWithTimeZone } from 'common/time/timeZone';
+import moment from 'common/time/momentTimezone';
+import { Message, Screen } from 'design';
+import { openURL } from 'platform/urlOpener';
+import { messages } from './messages';
+import { htmlBaseStyle, styles } from './styles';
+
+export { messages } from './messages';
+
+export interface WaiverProps {
+  venueName?: string;
+  /** the waiver's update date as the server wrote it */
+  waiverLastUpdated?: string;
+  waiverHTML?: string;
+  loading?: boolean;
+  hasLoadError?: boolean;
+  onRetry?: () => void;
+}
+
+// links of the waiver go through the opener's check, like every other outside address
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+/** The long date of the update in the phone's zone; nothing for a missing or unreadable date. */
+function updatedText(updated: string | undefined): string | undefined {
+  if (!updated || !moment(updated, moment.ISO_8601).isValid()) return undefined;
+  return formatShortDateWithTimeZone(moment(updated, moment.ISO_8601), undefined, 'LL');
+}
+
+/** The venue's liability waiver. */
+export function Waiver({
+  venueName,
+  waiverLastUpdated,
+  waiverHTML,
+  loading,
+  hasLoadError,
+  onRetry,
+}: WaiverProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => (waiverHTML === undefined ? undefined : { html: waiverHTML }), [waiverHTML]);
+  const updated = updatedText(waiverLastUpdated);
+  return (
+    <Screen
+      // a fresh frame on each side of a failure: its fade must not run for content the error view
+      // has unmounted (a retry goes error, loading, error)
+      key={hasLoadError ? 'failed' : 'shown'}
+      containerStyle={styles.container}
+      loading={loading}
+      hasLoadError={hasLoadError}
+      errorViewProps={{ handleRetry: onRetry }}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Message style={styles.required} message={messages.required} />
+        <Text style={styles.venueName} accessibilityRole="header">
+          {venueName}
+        </Text>
+        {updated ? <Message style={styles.updated} message={messages.updated} values={{ updated }} /> : null}
+        {source ? (
+          <RenderHtml
+            source={source}
+            contentWidth={width}
+            baseStyle={htmlBaseStyle}
+            renderersProps={renderersProps}
+          />
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export default Waiver;

@@ -1,0 +1,4 @@
+export const messages = {
+  required: { id: 'waiver.required', defaultMessage: 'This venue requires a waiver.' },
+  updated: { id: 'waiver.updated', defaultMessage: 'Last updated {updated}' },
+} as const;

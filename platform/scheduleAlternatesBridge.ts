@@ -1,0 +1,18 @@
+import { getNativeModule } from './nativeModule';
+
+export const SCHEDULE_ALTERNATES_BRIDGE_MODULE = 'ScheduleAlternatesBridgeModule';
+
+/** The host's module of the alternates screen: one-way taps, the host decides what opens next. */
+export interface ScheduleAlternatesBridgeModule {
+  venueTappedWithVenueId(venueId: number): void;
+  scheduleTappedWithScheduleId(scheduleId: number | string): void;
+}
+
+export const SCHEDULE_ALTERNATES_BRIDGE_METHODS = [
+  'venueTappedWithVenueId',
+  'scheduleTappedWithScheduleId',
+] as const satisfies readonly (keyof ScheduleAlternatesBridgeModule)[];
+
+export function scheduleAlternatesBridge(): ScheduleAlternatesBridgeModule {
+  return getNativeModule<ScheduleAlternatesBridgeModule>(SCHEDULE_ALTERNATES_BRIDGE_MODULE);
+}
