@@ -1,5 +1,6 @@
 import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -65,7 +66,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
   [routes.upcomingClassInstructions]: placeholderScreen(routes.upcomingClassInstructions),
   [routes.userSettings]: placeholderScreen(routes.userSettings),
-  [routes.venueDetail]: placeholderScreen(routes.venueDetail),
+  [routes.venueDetail]: VenueDetailContainer,
   [routes.venueStore]: placeholderScreen(routes.venueStore),
   [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
   [routes.waiver]: placeholderScreen(routes.waiver),

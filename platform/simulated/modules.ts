@@ -6,6 +6,7 @@ import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
 import { NOTIFICATION_PERMISSION_MODULE } from '../notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
+import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
@@ -42,6 +43,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
     isSpotNotificationChannelEnabled: () => Promise.resolve(true),
     loadQuickBookReservationModalWithScheduleId: () => Promise.resolve(null),
   }),
+  // the venue detail screen only notifies the host
+  [VENUE_DETAIL_BRIDGE_MODULE]: () => noops(VENUE_DETAIL_BRIDGE_METHODS),
   // the browser's alert dialog; unanswered by a page, it counts as dismissed at once
   [ALERT_DIALOG_MODULE]: () => ({ alert: () => Promise.resolve(null) }),
   // the member allows notifications, until the host page answers otherwise
