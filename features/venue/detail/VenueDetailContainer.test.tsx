@@ -315,6 +315,8 @@ describe('studio: banner', () => {
     mount(host({ venueId: 4310, accountStatus: 'unsubscribed' }, { rootTag: 2 }));
     await screen.findByText('Get started on Quorvia for free');
     expect(screen.getByText('Start Trial')).toBeTruthy();
+    // both loads end within the test
+    await handedOff(2);
   });
 
   it('is left out for a member with an add-on subscription', async () => {
