@@ -308,6 +308,23 @@ describe('studio: banner', () => {
     }
   });
 
+  it.each([
+    ['a green market: the bare slug', 'default', ['open-app-trial']],
+    [
+      'an orange market: colour and alias fallbacks in order',
+      'market-orange',
+      ['open-app-trial-orange-north', 'open-app-trial-orange', 'open-app-trial-north', 'open-app-trial'],
+    ],
+  ])('asks for %s', async (_case, fixtureName, paths) => {
+    mount(host({ venueId: 4300, accountStatus: 'unsubscribed', isProduction: true }, { fixtureName }));
+    await handedOff();
+    await waitFor(() => expect(sent(CONTENT_PATH)).toHaveLength(1));
+    const [request] = sent(CONTENT_PATH);
+    expect(request?.query.filter(([name]) => name.startsWith('paths')).map(([, value]) => value)).toEqual(
+      paths,
+    );
+  });
+
   it('falls back to its built-in texts once the content fails, for later banners too', async () => {
     mount(host({ venueId: 4300, accountStatus: 'cancelled' }, { fixtureName: 'banner-content-error' }));
     await screen.findByText('Reactivate your plan to book classes here.');
