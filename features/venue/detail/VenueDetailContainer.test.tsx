@@ -136,6 +136,7 @@ describe('studio: load', () => {
       .map((c) => c.method);
     expect(analyticsOrder).toEqual(['venueLoadedWithVenueJSON', 'trackScreen']);
     expect(hostCalls('venueLoadedWithVenueJSON')).toEqual([[expect.objectContaining({ id: 4300 })]]);
+    expect(await screen.findByText('Heated Vinyasa')).toBeTruthy();
     expect(screenEvents('Venue Detail')).toEqual([
       expect.objectContaining({
         page_type: 'venue_detail',
@@ -334,6 +335,19 @@ describe('studio: banner', () => {
     expect(screen.getByText('Start Trial')).toBeTruthy();
     // both loads end within the test
     await handedOff(2);
+  });
+
+  it('is left out in a red market', async () => {
+    mount(
+      host(
+        { venueId: 4300, accountStatus: 'unsubscribed', isProduction: true },
+        { fixtureName: 'market-red' },
+      ),
+    );
+    await handedOff();
+    await bodyShown();
+    // it may show while the market's colour loads; once the colour is known it is gone
+    expect(screen.queryByTestId('cta-banner')).toBeNull();
   });
 
   it('is left out for a member with an add-on subscription', async () => {
