@@ -17,6 +17,7 @@ jest.mock('common/settings/store', () => ({
   WRITE_THROTTLE_MS: 0,
 }));
 
+const SEE_DETAILS = 'See details';
 const FLAG_ORDER = ['oon_reservation_flow', 'yelp_webview_all', 'yelp_webview_concierge', 'trial_filter'];
 const CONTENT_PATH = '/contentmanagement/v1/space/mobile/fallback-content';
 const venuePath = (key: string | number) => `/v2/venues/${key}`;
@@ -277,6 +278,33 @@ describe('studio: footer', () => {
     expect(sent(routePath(4300))).toHaveLength(2);
     expect(hostCalls('scheduleButtonTappedForOfferingList')).toEqual([]);
     expect(hostCalls('scheduleButtonTappedForScheduleList')).toEqual([]);
+  });
+});
+
+describe('studio: safety and cleanliness', () => {
+  it('presents the measures over the screen, then sends "view_safety_details"', async () => {
+    mount(host({ venueId: 4300 }));
+    await handedOff();
+    await bodyShown();
+    fireEvent.press(screen.getByText(SEE_DETAILS));
+    await waitFor(() => expect(events('Detail Screen - Interaction')).toHaveLength(1));
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'presentViewWithReactRouteName')).toEqual([
+      [
+        'safetyAndCleanliness',
+        {
+          items: [expect.objectContaining({ attributeName: 'extra_sanitation' }), expect.anything()],
+          closeButton: true,
+          prefersNoNavShadow: true,
+          shouldOverlayOnView: true,
+          prefersLargeTitles: true,
+        },
+      ],
+    ]);
+    expect(events('Detail Screen - Interaction')[0]).toEqual({
+      page_type: 'venue',
+      venue_id: 4300,
+      action: 'view_safety_details',
+    });
   });
 });
 

@@ -12,8 +12,7 @@ import {
 } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showSuccessBanner } from 'app/banners';
-import { presentView } from 'app/navigation/navigation';
-import { routes } from 'app/navigation/routes';
+import { presentSafetyAndCleanlinessSheet } from 'features/venue/detailScreen/presentSafetyAndCleanliness';
 import { uniqueType } from 'app/sagas/uniqueType';
 import {
   venueDetailAnalytics,
@@ -196,13 +195,7 @@ export function* doPresentSafetyAndCleanliness(
   action: ReturnType<typeof presentSafetyAndCleanliness>,
 ): SagaIterator {
   try {
-    yield call(presentView, routes.safetyAndCleanliness, {
-      items: action.items,
-      closeButton: true,
-      prefersNoNavShadow: true,
-      shouldOverlayOnView: true,
-      prefersLargeTitles: true,
-    });
+    yield call(presentSafetyAndCleanlinessSheet, action.items);
   } catch (error) {
     yield spawn([Analytics, Analytics.recordError], 'Venue Detail - Could not present safety details', error);
     return;
