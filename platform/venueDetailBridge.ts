@@ -38,12 +38,14 @@ export function notifyVenueDetailHost<M extends VenueDetailBridgeMethod>(
   method: M,
   ...args: Parameters<VenueDetailBridgeModule[M]>
 ): void {
+  const lost = (error: unknown) =>
+    Analytics.recordError(`Venue Detail - Could not hand ${method} to the host`, error);
   try {
     const module = getNativeModule<VenueDetailBridgeModule>(VENUE_DETAIL_BRIDGE_MODULE);
     const result: unknown = (module[method] as (...a: unknown[]) => unknown)(...args);
     // an answer is never read, but a rejected one must not go unhandled
-    if (result instanceof Promise) result.catch(() => undefined);
+    if (result instanceof Promise) result.catch(lost);
   } catch (error) {
-    Analytics.recordError(`Venue Detail - Could not hand ${method} to the host`, error);
+    lost(error);
   }
 }
