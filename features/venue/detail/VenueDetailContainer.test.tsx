@@ -191,7 +191,13 @@ describe('studio: failures', () => {
     await screen.findByText('Uh oh');
     expect(screen.queryByTestId('venue-schedule-button')).toBeNull();
     // the other requests still settle
-    await waitFor(() => expect(sent(reviewPath(4300))).toHaveLength(1));
+    await waitFor(() => {
+      const { entities } = store().getState();
+      expect([
+        entities.venueDetailRoute.loaded['4300'],
+        entities.venueFeaturedReviews.loaded['4300'],
+      ]).toEqual([true, true]);
+    });
     expect(hostCalls()).toEqual([]);
     expect(screenEvents('Venue Detail')).toEqual([]);
     expect(recorded()).toEqual([]);
