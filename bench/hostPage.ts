@@ -90,8 +90,8 @@ export interface BenchedScreen {
   route: string;
   /** What must be in the page for a mount to count as showing the screen's content. */
   contentSelector: string;
-  /** The route's screen data, when it needs any. */
-  data?: Record<string, unknown>;
+  /** The screen data the host gives the route. */
+  data?: Readonly<Record<string, unknown>>;
 }
 
 /**

@@ -12,7 +12,10 @@ const WARM_UP_ROUNDS = 3;
 const PERSIST_KEY = 'persist:root';
 
 // a route whose screen makes no request, so only the root's own start-up is timed
-const SCREEN = { route: 'studio', contentSelector: '[data-testid="placeholder-route"]' } as const;
+const SCREEN = {
+  route: 'achievementsOverview',
+  contentSelector: '[data-testid="placeholder-route"]',
+} as const;
 
 declare global {
   interface Window {

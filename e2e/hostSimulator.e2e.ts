@@ -5,14 +5,14 @@ const mounted = (rootTag: number) => `[data-testid="host-screen"][data-root-tag=
 
 test('mounts a route through the root with its start-up properties', async ({ page, server, shot }) => {
   await page.goto(`${server.url}/`);
-  await page.getByTestId('host-route').fill('studio');
+  await page.getByTestId('host-route').fill('achievementsOverview');
   await page.getByTestId('host-data').fill('{"venueId": 42, "source": "search", "uniqueId": 99}');
   await page.getByTestId('host-authToken').fill('secret-token-123');
   await page.getByTestId('host-mount').click();
 
   const screen = page.locator(mounted(1));
   await screen.getByTestId('placeholder-route').waitFor();
-  assert.equal(await screen.getByTestId('placeholder-route').innerText(), 'studio');
+  assert.equal(await screen.getByTestId('placeholder-route').innerText(), 'achievementsOverview');
   // the root view's tag, never a route-data field, is the screen's uniqueId
   assert.equal(await screen.getByTestId('placeholder-caption').innerText(), 'uniqueId 1');
   const properties = await screen.getByTestId('placeholder-properties').innerText();

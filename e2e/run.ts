@@ -15,6 +15,7 @@ import './payments.e2e';
 import './detailKit2.e2e';
 import './deviceLocation.e2e';
 import './bookingExtras.e2e';
+import './venueDetail.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

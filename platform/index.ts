@@ -30,6 +30,12 @@ export {
   scheduleDetailBridge,
 } from './scheduleDetailBridge';
 export type { ScheduleDetailBridgeModule } from './scheduleDetailBridge';
+export {
+  VENUE_DETAIL_BRIDGE_METHODS,
+  VENUE_DETAIL_BRIDGE_MODULE,
+  notifyVenueDetailHost,
+} from './venueDetailBridge';
+export type { VenueDetailBridgeMethod, VenueDetailBridgeModule } from './venueDetailBridge';
 export { openAppSettings } from './appSettings';
 export { ANDROID_APP_SETTINGS_TARGET, APP_SETTINGS_MODULE, IOS_APP_SETTINGS_URL } from './appSettingsModule';
 export type { AppSettingsModule } from './appSettingsModule';

@@ -3,6 +3,7 @@ import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDeta
 import { UpcomingClassInstructions } from 'features/booking/upcomingClassInstructions/UpcomingClassInstructions';
 import { WaiverContainer } from 'features/booking/waiver/WaiverContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -68,7 +69,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
   [routes.upcomingClassInstructions]: UpcomingClassInstructions,
   [routes.userSettings]: placeholderScreen(routes.userSettings),
-  [routes.venueDetail]: placeholderScreen(routes.venueDetail),
+  [routes.venueDetail]: VenueDetailContainer,
   [routes.venueStore]: placeholderScreen(routes.venueStore),
   [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
   [routes.waiver]: WaiverContainer,

@@ -33,8 +33,8 @@ export interface TimedMount {
   contentSelector?: string;
   /** Forget the shared client and store first, so that the mount builds, restores and loads anew. */
   freshStore?: boolean;
-  /** The route's screen data; none unless given. */
-  data?: Record<string, unknown>;
+  /** The screen data the host gives the route; none unless given. */
+  data?: Readonly<Record<string, unknown>>;
 }
 
 export interface CommitCount {
@@ -137,12 +137,7 @@ export function installBenchHooks(apiBaseURL: string): void {
   AppRegistry.registerComponent(PLAIN_SCREEN, () => PlainScreen as ComponentType<unknown>);
   const base = baseProperties(DEFAULT_FORM, apiBaseURL);
 
-  function run(
-    name: string,
-    container: HTMLElement,
-    route?: string,
-    data: Record<string, unknown> = {},
-  ): Root {
+  function run(name: string, container: HTMLElement, route?: string, data: TimedMount['data'] = {}): Root {
     const rootTag = nextRootTag;
     nextRootTag += 1;
     const initialProps = route === undefined ? {} : { ...base, route, data, rootTag };

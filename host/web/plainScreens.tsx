@@ -1,18 +1,25 @@
 // The benched screens as their plain components, with their data given directly: no store, sagas
 // or router. What a mount through the root costs beyond one of these is the cost of the app's layers.
 import type { ReactElement } from 'react';
+import { createIntl } from 'react-intl';
 import { ScheduleAlternates } from 'features/booking/scheduleAlternates/ScheduleAlternates';
 import { waiverDataToHTML } from 'features/booking/waiver/richTextToHTML';
 import { Waiver } from 'features/booking/waiver/Waiver';
 import { Example } from 'features/example/Example';
 import { VENUES_TO_LOAD } from 'features/example/venuesToLoad';
+import { VenueDetail } from 'features/venue/detail/VenueDetail';
 import { IntlProvider } from 'i18n/IntlProvider';
 import { ScheduleAlternatesModel } from 'models';
+import { Venue } from 'models/venue/Venue';
 import alternates from '../fixtures/default/bff.getScheduleAlternatesById/7001.json';
 import activeUserProfile from '../fixtures/default/users.activeUserProfile.json';
 import waiverVenue from '../fixtures/default/venues.getVenueByIdV2/47.json';
+import benchedVenue from '../fixtures/default/venues.getVenueByIdV2/4300.json';
 
 const ignore = () => undefined;
+
+// the plain screen takes the formatting object as a property; the provider around it gives the texts
+const PLAIN_INTL = createIntl({ locale: 'en', defaultLocale: 'en' });
 
 /** Per route, its screen component with what the `default` fixture gives the screen on its mount. */
 export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
@@ -40,6 +47,23 @@ export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
       venueName={waiverVenue.body.name}
       waiverLastUpdated={waiverVenue.body.waiver.updated_on}
       waiverHTML={waiverDataToHTML(waiverVenue.body.waiver.waiver_version.waiver_data)}
+    />
+  ),
+  // without `venueId` the similar venues, which load through the store, are left out
+  studio: () => (
+    <VenueDetail
+      uniqueId={0}
+      intl={PLAIN_INTL}
+      venue={new Venue(benchedVenue.body)}
+      venueName={benchedVenue.body.name}
+      accountStatus="active"
+      isScheduleButtonLoading={false}
+      venueOffersAppointments
+      handleLoadVenueDetail={ignore}
+      handleScheduleButtonPress={ignore}
+      presentSafetyAndCleanliness={ignore}
+      trackVenueDetailScreenInteraction={ignore}
+      trackVenueDetailInaccurateInformation={ignore}
     />
   ),
 };

@@ -16,6 +16,7 @@ import {
   SCHEDULE_ALTERNATES_BRIDGE_MODULE,
 } from '../scheduleAlternatesBridge';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
+import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
@@ -71,6 +72,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
     isSpotNotificationChannelEnabled: () => Promise.resolve(true),
     loadQuickBookReservationModalWithScheduleId: () => Promise.resolve(null),
   }),
+  // the venue detail screen only notifies the host
+  [VENUE_DETAIL_BRIDGE_MODULE]: () => noops(VENUE_DETAIL_BRIDGE_METHODS),
   // the browser's alert dialog; unanswered by a page, it counts as dismissed at once
   [ALERT_DIALOG_MODULE]: () => ({ alert: () => Promise.resolve(null) }),
   // the member allows notifications, until the host page answers otherwise

@@ -6,8 +6,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, getPublicProfile, scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showSuccessBanner } from 'app/banners';
-import { presentView } from 'app/navigation/navigation';
-import { routes } from 'app/navigation/routes';
+import { presentSafetyAndCleanlinessSheet } from 'features/venue/detailScreen/presentSafetyAndCleanliness';
 import { SCHEDULE_DETAILS_BUTTON_FALLBACK_KEY } from 'common/constants/cmsSlugs';
 import { isForMount, type MountId } from 'features/sliceState';
 import {
@@ -286,13 +285,7 @@ export function* doPresentSafetyAndCleanliness(
   action: ReturnType<typeof presentSafetyAndCleanliness>,
 ): SagaIterator {
   try {
-    yield call(presentView, routes.safetyAndCleanliness, {
-      items: action.items,
-      closeButton: true,
-      prefersNoNavShadow: true,
-      shouldOverlayOnView: true,
-      prefersLargeTitles: true,
-    });
+    yield call(presentSafetyAndCleanlinessSheet, action.items);
     const detail = (yield call(fetchEntityIfNeeded, scheduleDetailById, [
       client,
       props.scheduleId as number,
