@@ -142,7 +142,7 @@ const roads: Road[] = [
   ).map(([road, options, requests]): Road => ({
     road: `${road}: fails, never legacy`,
     options,
-    ...(requests ? { requests: [...requests] } : {}),
+    requests: [...requests],
     provider: [],
     events: ['Checkout Step Failed'],
     errors: ['Checkout - Failed Submission'],
