@@ -1,8 +1,8 @@
+import type { IntlShape } from 'react-intl';
 import { connect } from 'react-redux';
 import { View } from 'react-native';
 import { paymentTypes, type EntitiesStateHolder } from 'api/entities';
 import { reduxForm } from 'app/forms/formSubmission';
-import type { ScreenContainerProps } from 'app/router/types';
 import { dispatcher } from 'app/sagas/uniqueType';
 import { withSagas } from 'app/sagas/withSagas';
 import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
@@ -113,7 +113,7 @@ const ConnectedCheckout = connect(makeMapStateToProps, mapDispatchToProps)(Check
 ConnectedCheckout.displayName = 'CheckoutContainer';
 
 /** The membership checkout of the route "checkout". */
-export const CheckoutContainer = withSagas<ScreenContainerProps & CheckoutContainerProps>({
+export const CheckoutContainer = withSagas<CheckoutContainerProps & { readonly intl: IntlShape }>({
   load: loadSaga,
   watch: watchSaga,
 })(ConnectedCheckout);
