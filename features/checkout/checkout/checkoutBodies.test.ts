@@ -40,7 +40,7 @@ describe('transaction submit bodies', () => {
       paymentMethodId: 'pm_card_1',
       idempotencyKey: 'idem-enroll-51b0',
       msaOfferId: 901,
-      billingInfo: { country: 'US', postalCode: '10001' },
+      billingInfo: { country: 'NLD', postalCode: '10001' },
       glsLocationId: 1234,
       consents,
       conversion: { initialUrl: '/open_app', utm: { utmSource: `${Platform.OS} open app` } },
@@ -59,7 +59,7 @@ describe('transaction submit bodies', () => {
       promotion,
     })) as Record<string, unknown>;
     expect(body).toMatchObject({
-      billingInfo: { country: 'US', postalCode: '10001' },
+      billingInfo: { country: 'NLD', postalCode: '10001' },
       glsLocationId: null,
       conversion: { initialUrl: '/reactivation', utm: { utmSource: `${Platform.OS} reactivation` } },
       ...own,
@@ -109,7 +109,7 @@ describe('legacy subscription body', () => {
     expect(body).toEqual({
       payment_token: 'tok_card_1',
       gls_location_id: null,
-      billing_info: { address: { country: 'US', postal_code: '10001' } },
+      billing_info: { address: { country: 'NLD', postal_code: '10001' } },
       consents: [
         {
           legal_copy: CONSENT,

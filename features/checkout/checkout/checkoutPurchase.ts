@@ -6,15 +6,18 @@ import { startSubmit } from 'app/forms/formSubmission';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { selectUserInfo } from 'features/upgrades/reactivation/reactivationSlice';
-import { CreditCard, UserCreditCard } from 'models/payment/paymentMethods';
+import { CreditCard, DirectDebit, Ideal, Sofort, UserCreditCard } from 'models/payment/paymentMethods';
+import { doPurchaseWithDirectDebit, doPurchaseWithIdeal, doPurchaseWithSofort } from './bankPurchases';
 import { generateSubscriptionPayload } from './checkoutBodies';
 import { doCheckoutDidCompleteNativeCallback } from './checkoutCompletion';
 import { CHECKOUT_START, FORM_NAME } from './checkoutConstants';
 import { selectMsa, selectUserId } from './checkoutFormSelectors';
 import { failSubmission, type FailureOptions } from './failSubmission';
 import { asRecord } from './promotionHelpers';
-import { doValidateOrApplyGiftCode } from './salesTaxAndGift';
 import { getScaStart, performScaFlow, trackEvents, type ScaStart } from './scaFlow';
+import { createSubscription } from './subscriptionCreate';
+
+export { createSubscription };
 
 /** Whether the screen that started a purchase is still mounted: a failure after it left shows nothing. */
 export interface MountPresence {
@@ -24,21 +27,6 @@ export interface MountPresence {
 const ALWAYS_MOUNTED: MountPresence = { alive: true };
 
 const failureOptions = (mount: MountPresence): FailureOptions => ({ quiet: !mount.alive });
-
-/** Creates the subscription the legacy way, then applies the gift code (a failed check says nothing). */
-export function* createSubscription(
-  client: ApiClient,
-  userId: unknown,
-  body: Record<string, unknown>,
-): SagaIterator {
-  const response: unknown = yield call(
-    [client.subscription, client.subscription.create],
-    userId as string | number,
-    body,
-  );
-  yield call(doValidateOrApplyGiftCode, client, { keyValue: 'purchase', errorMessage: '' });
-  return response;
-}
 
 /** A purchase with a newly entered card: the transaction with authentication, else the legacy create. */
 export function* doPurchaseWithCreditCard(
@@ -111,9 +99,10 @@ export function* doPurchaseWithUserCard(
 }
 
 /** The purchase road of a selected method; none for no method or a device wallet. */
-export function purchaseRoadOf(method: unknown): 'card' | 'storedCard' | undefined {
+export function purchaseRoadOf(method: unknown): 'card' | 'storedCard' | 'bank' | undefined {
   if (method instanceof CreditCard) return 'card';
   if (method instanceof UserCreditCard) return 'storedCard';
+  if (method instanceof DirectDebit || method instanceof Ideal || method instanceof Sofort) return 'bank';
   return undefined;
 }
 
@@ -134,6 +123,12 @@ export function* doPurchaseWithSelectedPaymentMethod(
     yield call(doPurchaseWithCreditCard, client, intl, method, screenType, isReactivation, mount);
   } else if (method instanceof UserCreditCard) {
     yield call(doPurchaseWithUserCard, client, intl, screenType, mount);
+  } else if (method instanceof DirectDebit) {
+    yield call(doPurchaseWithDirectDebit, client, intl, method, screenType, failureOptions(mount));
+  } else if (method instanceof Ideal) {
+    yield call(doPurchaseWithIdeal, client, intl, method, screenType, failureOptions(mount));
+  } else if (method instanceof Sofort) {
+    yield call(doPurchaseWithSofort, client, intl, method, screenType, failureOptions(mount));
   }
 }
 

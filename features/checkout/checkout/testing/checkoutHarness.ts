@@ -31,7 +31,12 @@ import { purchaseWithSelectedPaymentMethod } from '../checkoutActions';
 import { FORM_NAME } from '../checkoutConstants';
 import { watchSaga } from '../checkoutSagas';
 
-export const MSA = { id: 5, name: 'New York', currencyCode: 'USD', country: { code: 'US' } };
+export const MSA = {
+  id: 5,
+  name: 'Amsterdam',
+  currencyCode: 'EUR',
+  country: { code: 'NLD', shortCode: 'NL' },
+};
 export const PROMOTION = { alias: 'spring-offer', offers: [{ id: 901, price: 49 }] };
 export const PLAIN_PLAN = { id: 'plan_9', alias: '', price: 79, recurringPlan: { price: 59 } };
 export const USER_ID = 1001;
