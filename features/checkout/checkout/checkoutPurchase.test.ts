@@ -2,7 +2,6 @@
 // asked, what is recorded and what the member sees, for each answer the service can give.
 import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { Banner } from 'models/campaign/Banner';
 import { UserCreditCard } from 'models/payment/paymentMethods';
 import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { paymentSimulation, simulatedPlatform, type ScaOutcome } from 'platform/simulated';
@@ -16,6 +15,7 @@ import {
   recordedErrors,
   settle,
   setUpCheckoutHarness,
+  shownBanner,
   submitting,
   until,
   type CheckoutOptions,
@@ -33,13 +33,6 @@ const steps = (base: string, ...names: string[]) =>
 const DEFAULT_TEXT = 'checkout.contact.errorMessage';
 const CHECKOUT_DONE = ['Checkout Step Viewed', 'User Completed Checkout'];
 const REACTIVATION_DONE = ['Reactivation Step Viewed', 'User Completed Reactivation'];
-
-/** The banner as the member reads it: its message id or text, and where a tap leads. */
-function shown(error: unknown): string | null {
-  if (!(error instanceof Banner) || !error.isError) return null;
-  const text = typeof error.message === 'string' ? error.message : error.message?.id;
-  return error.deepLink ? `${text} → ${error.deepLink}` : String(text);
-}
 
 interface Road {
   readonly road: string;
@@ -205,7 +198,7 @@ describe('card purchase roads', () => {
     expect(providerCalls().filter((m) => m !== 'initStripe')).toEqual(provider);
     expect(eventNames()).toEqual(events);
     expect(recordedErrors().map(([text]) => text)).toEqual(errors ?? []);
-    expect(shown(formError(checkout))).toBe(banner);
+    expect(shownBanner(formError(checkout))).toBe(banner);
     expect(submitting(checkout)).toBe(banner === null);
     expect(hostCompletions()).toEqual(host);
   });
@@ -258,7 +251,7 @@ describe('one press, one purchase', () => {
     checkout.mount(1);
     checkout.press(1);
     await purchaseSettled(checkout);
-    expect(shown(formError(checkout))).toBe(`${DEFAULT_TEXT} → contact`);
+    expect(shownBanner(formError(checkout))).toBe(`${DEFAULT_TEXT} → contact`);
     checkout.press(1);
     await purchaseSettled(checkout);
     expect(harness.requests()).toEqual(steps(ENROLL, 'start', 'submit', 'start', 'submit'));
@@ -333,7 +326,7 @@ describe('completion', () => {
     checkout.press(1);
     await purchaseSettled(checkout);
     expect(harness.requests()).toEqual([...steps(ENROLL, 'start'), `POST ${SUBSCRIPTION}`]);
-    expect(shown(formError(checkout))).toBe(banner);
+    expect(shownBanner(formError(checkout))).toBe(banner);
     expect(hostCompletions()).toEqual([]);
   });
 });

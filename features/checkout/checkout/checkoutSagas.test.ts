@@ -1,7 +1,6 @@
 // Load, payment types, sales tax and gift codes on a real store against the fixture API.
 import { paymentTypes, salesTax } from 'api/entities';
 import { uniqueType } from 'app/sagas/uniqueType';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { setCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
 import { selectGift, selectSalesTax, setGift } from 'features/upgrades/reactivation/reactivationSlice';
 import { SalesTax, UserGift } from 'models';
@@ -14,6 +13,7 @@ import {
   calls,
   events,
   formError,
+  purchaseSettled,
   settle,
   setUpCheckoutHarness,
   submitting,
@@ -179,12 +179,12 @@ describe('doValidateOrApplyGiftCode', () => {
     const checkout = await mounted({
       fixture: 'checkout-slow-start',
       giftCode: 'GIFT-1',
-      timeOutAfterMs: 5000,
+      timeOutAfterMs: 1000,
     });
     checkout.press(1);
     await send(checkout, validateOrApplyGiftCode('verify', 'Invalid code'));
     expect(harness.requests()).toEqual(['POST /bff/v1/transactions/enroll/offer/start']);
     expect(submitting(checkout)).toBe(true);
-    checkout.dispatch(setSelectedPaymentMethod(null));
+    await purchaseSettled(checkout);
   });
 });

@@ -15,7 +15,11 @@ import {
   CALCULATE_SALES_TAX,
   LOAD_PAYMENT_METHOD_TYPES,
   PURCHASE,
+  PURCHASE_APPLEPAY,
+  PURCHASE_GOOGLEPAY,
   VALIDATE_GIFT_CODE,
+  type purchaseWithApplePay,
+  type purchaseWithGooglePay,
   type CalculateSalesTaxAction,
   type LoadPaymentTypesAction,
   type PurchaseAction,
@@ -30,6 +34,9 @@ import {
   type MountPresence,
 } from './checkoutPurchase';
 import { doCalculateSalesTax, doValidateOrApplyGiftCode } from './salesTaxAndGift';
+import { doPurchaseWithApplePay, doPurchaseWithGooglePay } from './walletPurchases';
+
+type WalletAction = ReturnType<typeof purchaseWithApplePay> | ReturnType<typeof purchaseWithGooglePay>;
 
 export const SIGN_UP_FLOW_FEATURE_FLAG = 'app_signup_flow_test_v1';
 
@@ -81,23 +88,34 @@ export function* doLoadPaymentTypes(
   }
 }
 
+type PurchaseWorker = (mount: MountPresence) => SagaIterator;
+
 /**
- * A press of the purchase button. It starts a purchase only when none is in flight in the store and
+ * A press of a purchase button. It starts a purchase only when none is in flight in the store and
  * the form is not submitting; the form is marked at once, and the purchase runs detached, so that it
  * finishes (and tells the host) even when the screen unmounts meanwhile.
  */
-function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAction): SagaIterator {
+function* startPurchase(client: ApiClient, mount: MountPresence, worker: PurchaseWorker): SagaIterator {
   try {
     if (!((yield call(mayStartPurchase, client)) as boolean)) return;
-    if (purchaseRoadOf(yield select(getSelectedPaymentMethod)) === undefined) return;
     yield put(startSubmit(FORM_NAME));
-    yield spawn(inPurchaseSlot, client, () => doPurchaseWithSelectedPaymentMethod(client, action, mount));
+    yield spawn(inPurchaseSlot, client, () => worker(mount));
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Checkout - error in #onPurchase', {
+    yield spawn([Analytics, Analytics.recordError], 'Checkout - error in #startPurchase', {
       message: (error as { message?: unknown } | null)?.message,
     });
   }
 }
+
+// the purchase button does nothing without a method it can pay with
+function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAction): SagaIterator {
+  if (purchaseRoadOf(yield select(getSelectedPaymentMethod)) === undefined) return;
+  yield call(startPurchase, client, mount, (presence) =>
+    doPurchaseWithSelectedPaymentMethod(client, action, presence),
+  );
+}
+
+const quietWhenGone = (mount: MountPresence) => ({ quiet: !mount.alive });
 
 export interface CheckoutWatchArgs {
   readonly client: ApiClient;
@@ -124,6 +142,16 @@ export function* watchSaga({ client, props }: CheckoutWatchArgs): SagaIterator {
       doValidateOrApplyGiftCode(client, action),
     );
     yield takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
+    yield takeEvery(own(PURCHASE_GOOGLEPAY), (action: WalletAction) =>
+      startPurchase(client, mount, (presence) =>
+        doPurchaseWithGooglePay(client, action, quietWhenGone(presence)),
+      ),
+    );
+    yield takeEvery(own(PURCHASE_APPLEPAY), (action: WalletAction) =>
+      startPurchase(client, mount, (presence) =>
+        doPurchaseWithApplePay(client, action, quietWhenGone(presence)),
+      ),
+    );
     // stays until the screen's tasks are cancelled
     yield take(never);
   } finally {

@@ -68,15 +68,20 @@ export function* doLogCheckoutPaymentErrorEvent(error: unknown): SagaIterator {
 export interface FailureOptions {
   /** The screen is gone: end the submission and record, but leave no banner for a later mount. */
   readonly quiet?: boolean;
+  /** The banner to show instead of the one the error's code picks. */
+  readonly banner?: Banner;
 }
 
 /**
  * The one failure path of every purchase: the banner as the form's error, the submission ended, the
  * failure event and the error record (its code, message and status only).
  */
-export function* failSubmission(error: unknown = {}, { quiet = false }: FailureOptions = {}): SagaIterator {
+export function* failSubmission(
+  error: unknown = {},
+  { quiet = false, banner }: FailureOptions = {},
+): SagaIterator {
   try {
-    const submissionError = { _error: failureBanner(error) };
+    const submissionError = { _error: banner ?? failureBanner(error) };
     yield spawn(doLogCheckoutPaymentErrorEvent, submissionError);
     yield all([
       put(checkout.failure(new SubmissionError(submissionError))),

@@ -125,16 +125,7 @@ export interface ScaFlowOptions {
 }
 
 /** Ends the purchase with the server's message and no code. */
-const answerError = (message: string | null | undefined) => new Error(message ?? '');
-
-// only a failed authentication stops the purchase; any other answer of the step leaves it to confirm
-function* authenticate(run: () => Promise<void>): SagaIterator {
-  try {
-    yield call(run);
-  } catch (error) {
-    if ((error as { code?: unknown } | null)?.code === SCA_AUTHENTICATION_FAILED) throw error;
-  }
-}
+export const answerError = (message: string | null | undefined) => new Error(message ?? '');
 
 export function* performScaEnrollmentFlow(
   client: ApiClient,
@@ -174,14 +165,35 @@ export function* performScaEnrollmentFlow(
   yield call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: true } });
 }
 
+/** The submit and confirm steps of the transaction the screen type and the promotion choose. */
+export function* transactionStepsFor(
+  isReactivation: boolean,
+  screenType: string,
+): SagaIterator<readonly [typeof enrollOfferSubmit, typeof enrollOfferConfirm]> {
+  if (!isReactivation) return [enrollOfferSubmit, enrollOfferConfirm] as const;
+  const offer: unknown = yield call(getOffer, screenType);
+  return offer
+    ? ([reactivateOfferSubmit, reactivateOfferConfirm] as const)
+    : ([reactivateFullFareSubmit, reactivateFullFareConfirm] as const);
+}
+
+/** Only a failed authentication stops a purchase; any other answer of the step leaves it to confirm. */
+export function* authenticate(run: () => Promise<unknown>): SagaIterator {
+  try {
+    yield call(run);
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === SCA_AUTHENTICATION_FAILED) throw error;
+  }
+}
+
 export function* performScaReactivationFlow(
   client: ApiClient,
   { ccInfo, idempotencyKey, intl, screenType }: ScaFlowOptions,
 ): SagaIterator {
-  const offer: unknown = yield call(getOffer, screenType);
-  const [submitScaffold, confirmScaffold] = offer
-    ? [reactivateOfferSubmit, reactivateOfferConfirm]
-    : [reactivateFullFareSubmit, reactivateFullFareConfirm];
+  const [submitScaffold, confirmScaffold] = (yield call(transactionStepsFor, true, screenType)) as [
+    typeof enrollOfferSubmit,
+    typeof enrollOfferConfirm,
+  ];
   const body = (yield call(generateScaReactivationPayload, {
     postalCode: ccInfo.postalCode,
     intl,

@@ -17,6 +17,7 @@ import { createMemoryStorage, whenRestored } from 'app/store/testing/memoryStora
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { setReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
+import { Banner } from 'models/campaign/Banner';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { CHECKOUT_BRIDGE_MODULE, REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
@@ -27,7 +28,11 @@ import {
   type FixtureServer,
   type ReceivedRequest,
 } from '../../../../host/server/fixtureServer';
-import { purchaseWithSelectedPaymentMethod } from '../checkoutActions';
+import {
+  purchaseWithApplePay,
+  purchaseWithGooglePay,
+  purchaseWithSelectedPaymentMethod,
+} from '../checkoutActions';
 import { FORM_NAME } from '../checkoutConstants';
 import { watchSaga } from '../checkoutSagas';
 
@@ -62,6 +67,7 @@ export interface CheckoutOptions {
   readonly promotion?: Readonly<Record<string, unknown>>;
   readonly giftCode?: string;
   readonly method?: unknown;
+  readonly requiresPostalCode?: boolean;
   /** The location id stored on the device; none when absent. */
   readonly storedLocation?: string;
 }
@@ -73,6 +79,8 @@ export interface Checkout {
   mount(uniqueId: number): { readonly unmount: () => void };
   /** A press of the purchase button on a mount. */
   press(uniqueId: number, isReactivation?: boolean): void;
+  /** A press of a wallet button on a mount. */
+  pressWallet(uniqueId: number, wallet: 'applePay' | 'googlePay'): void;
   dispatch(action: UnknownAction): void;
   /** Every action the store dispatched since it was built. */
   readonly actions: () => UnknownAction[];
@@ -133,6 +141,7 @@ export function setUpCheckoutHarness(): CheckoutHarness {
     tasks.splice(0).forEach((task) => task.cancel());
     for (const { persistor, store } of built.splice(0)) {
       await whenRestored(persistor);
+      await persistor.flush();
       store.close();
     }
   });
@@ -174,7 +183,7 @@ export function setUpCheckoutHarness(): CheckoutHarness {
       initialize(FORM_NAME, {
         msa: MSA,
         promotion,
-        requiresPostalCode: false,
+        requiresPostalCode: options.requiresPostalCode === true,
         screenType,
         userId: USER_ID,
         ...(giftCode ? { giftCode } : {}),
@@ -192,6 +201,13 @@ export function setUpCheckoutHarness(): CheckoutHarness {
       },
       press(uniqueId, isReactivation = screenType === 'reactivation') {
         const action = purchaseWithSelectedPaymentMethod(intl, screenType, isReactivation);
+        store.dispatch({ ...action, type: uniqueType(action.type, uniqueId) });
+      },
+      pressWallet(uniqueId, wallet) {
+        const action = (wallet === 'applePay' ? purchaseWithApplePay : purchaseWithGooglePay)(
+          intl,
+          screenType,
+        );
         store.dispatch({ ...action, type: uniqueType(action.type, uniqueId) });
       },
       dispatch: (action) => store.dispatch(action),
@@ -221,4 +237,11 @@ export async function purchaseSettled(checkout: Checkout, completionsBefore = 0)
     'the purchase to finish',
   );
   await settle();
+}
+
+/** The banner as the member reads it: its message id or text, and where a tap leads; null for none. */
+export function shownBanner(error: unknown): string | null {
+  if (!(error instanceof Banner) || !error.isError) return null;
+  const text = typeof error.message === 'string' ? error.message : error.message?.id;
+  return error.deepLink ? `${text} → ${error.deepLink}` : String(text);
 }
