@@ -1,5 +1,6 @@
 // Load, payment types, sales tax and gift codes on a real store against the fixture API.
 import { paymentTypes, salesTax } from 'api/entities';
+import { startSubmit } from 'app/forms/formSubmission';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { setCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
 import { selectGift, selectSalesTax, setGift } from 'features/upgrades/reactivation/reactivationSlice';
@@ -14,6 +15,7 @@ import {
   events,
   formError,
   purchaseSettled,
+  recordedErrors,
   settle,
   setUpCheckoutHarness,
   submitting,
@@ -139,6 +141,14 @@ describe('doCalculateSalesTax', () => {
     expect(selectSalesTax(checkout.state())).toEqual(estimate);
     if (estimate) expect(selectSalesTax(checkout.state())).toBeInstanceOf(SalesTax);
     expect((formError(checkout) as { message?: { id?: string } } | undefined)?.message?.id).toBe(banner);
+  });
+  it('a failure while a purchase runs is recorded and leaves the submission alone', async () => {
+    const checkout = await mounted({ fixture: 'server-error', timeOutAfterMs: 1000 });
+    checkout.dispatch(startSubmit(FORM_NAME));
+    await send(checkout, calculateSalesTax('99999', 'plan_9'));
+    expect(submitting(checkout)).toBe(true);
+    expect(formError(checkout)).toBeUndefined();
+    expect(recordedErrors().map(([text]) => text)).toEqual(['Checkout - Sales tax estimate failed']);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { salesTax, verifyGift } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -9,8 +9,10 @@ import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeS
 import { selectGift, setGift, setSalesTax } from 'features/upgrades/reactivation/reactivationSlice';
 import { SalesTax } from 'models';
 import { ApplePay } from 'models/payment/paymentMethods';
+import { Analytics } from 'platform/analytics';
 import type { CalculateSalesTaxAction, ValidateGiftCodeAction } from './checkoutActions';
 import { FORM_NAME, SCREEN_TYPE_REACTIVATION } from './checkoutConstants';
+import { errorSummary } from './errorSummary';
 import { getGiftCode, selectMsa, selectUserId } from './checkoutFormSelectors';
 import { failSubmission } from './failSubmission';
 import { asRecord } from './promotionHelpers';
@@ -22,7 +24,10 @@ export const VERIFY_GIFT_KEY = 'verify';
 const isSubmitting = isFormSubmitting(FORM_NAME);
 const syncErrors = getFormSyncErrors(FORM_NAME);
 
-/** The sales-tax estimate of the reactivation checkout: none asked for Apple Pay, each pair once. */
+/**
+ * The sales-tax estimate of the reactivation checkout: none asked for Apple Pay, each pair once. A
+ * failure shows the checkout banner, unless a purchase runs.
+ */
 export function* doCalculateSalesTax(
   client: ApiClient,
   { postalCode, planId }: Pick<CalculateSalesTaxAction, 'postalCode' | 'planId'>,
@@ -38,6 +43,15 @@ export function* doCalculateSalesTax(
     const estimate: unknown = yield call(fetchEntityIfNeeded, salesTax, [client, postalCode, planId]);
     yield put(setSalesTax(estimate));
   } catch (error) {
+    // the estimate must not end a running purchase's submission: then it is only recorded
+    if ((yield select(isSubmitting)) as boolean) {
+      yield spawn(
+        [Analytics, Analytics.recordError],
+        'Checkout - Sales tax estimate failed',
+        errorSummary(error),
+      );
+      return;
+    }
     yield call(failSubmission, error);
   }
 }
