@@ -4,6 +4,8 @@ export interface DalErrorFields {
   code?: number;
   /** The response's HTTP status; absent when no response came (network failure, time-out). */
   httpStatus?: number;
+  /** The service's explanation beside (or instead of) its message, when its error body gave one. */
+  detail?: string;
 }
 
 /**
@@ -15,11 +17,13 @@ export class DalError extends Error {
   readonly isDalError = true;
   readonly code: number | undefined;
   readonly httpStatus: number | undefined;
+  readonly detail?: string;
 
-  constructor({ message, code, httpStatus }: DalErrorFields) {
+  constructor({ message, code, httpStatus, detail }: DalErrorFields) {
     super(message);
     this.name = 'DalError';
     this.code = code;
     this.httpStatus = httpStatus;
+    if (detail !== undefined) this.detail = detail;
   }
 }

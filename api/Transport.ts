@@ -113,17 +113,19 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+const nonEmptyText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
 /** A failed response as a DAL error: code and message from the service's error body where it has them. */
 function errorFromResponse(status: number, text: string): DalError {
   const parsed = parseJson(text);
   const body = parsed.ok && isRecord(parsed.value) ? parsed.value.error : undefined;
   const code =
     isRecord(body) && typeof body.code === 'number' && Number.isFinite(body.code) ? body.code : undefined;
+  const detail = isRecord(body) ? nonEmptyText(body.detail) : undefined;
+  // some refusals explain themselves only in `detail`
   const message =
-    isRecord(body) && typeof body.message === 'string' && body.message !== ''
-      ? body.message
-      : failedStatusMessage(status);
-  return new DalError({ code, message, httpStatus: status });
+    (isRecord(body) ? nonEmptyText(body.message) : undefined) ?? detail ?? failedStatusMessage(status);
+  return new DalError({ code, message, httpStatus: status, ...(detail ? { detail } : {}) });
 }
 
 /**

@@ -114,3 +114,13 @@ export function getFirstError(form: string): FormSelector<unknown> {
     return field === undefined ? undefined : syncErrors[field];
   };
 }
+
+/** Whether the form is marked as submitting. */
+export function isFormSubmitting(form: string): FormSelector<boolean> {
+  return (state) => get(state, ['form', form, 'submitting']) === true;
+}
+
+/** The form's validation errors by field; a shared empty record when none. */
+export function getFormSyncErrors(form: string): FormSelector<FormValues> {
+  return (state) => readRecord(state, form, 'syncErrors') ?? EMPTY_VALUES;
+}

@@ -231,6 +231,24 @@ describe('fixture server', () => {
     ]);
     expect(await request('/v1/me/profile')).toMatchObject({ status: 200 });
   });
+
+  it('answers a sequence in turn, repeating its last answer, and refuses an empty one', async () => {
+    await write(
+      'turns',
+      'users.activeUserProfile',
+      JSON.stringify({ sequence: [{ body: { turn: 1 } }, { status: 503, body: { turn: 2 } }] }),
+    );
+    await write('turns', 'countries.get', JSON.stringify({ sequence: [] }));
+    const headers = { 'X-QV-Fixture': 'turns' };
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) answers.push(await request('/v1/me/profile', { headers }));
+    expect(answers.map(({ status, text }) => [status, text])).toEqual([
+      [200, '{"turn":1}'],
+      [503, '{"turn":2}'],
+      [503, '{"turn":2}'],
+    ]);
+    expect(await request('/v1/countries', { headers })).toMatchObject({ status: 500 });
+  });
 });
 
 describe('fixture server under abuse', () => {

@@ -109,6 +109,8 @@ export interface FixtureServer {
  *
  * `status` defaults to 200; `body` is sent as JSON, `rawBody` as it stands (for HTML or broken JSON,
  * as `contentType`, default JSON); with neither the body is empty. `delayMs` holds the answer back.
+ * `{ "sequence": [ … ] }` holds such responses, answered in turn (one per request that the server
+ * answers from that file), the last one repeating.
  * The fixture comes from the `X-QV-Fixture` header, else "default"; a fixture without a file for
  * the endpoint answers from "default", so a failure fixture holds only the endpoints it breaks.
  */
@@ -170,7 +172,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Reads a fixture file; undefined when there is none, an error text when it is not a response. */
-async function readFixture(file: string): Promise<FixtureResponse | undefined | string> {
+async function readFixture(file: string): Promise<FixtureResponse | FixtureResponse[] | undefined | string> {
   let text: string;
   try {
     text = await readFile(file, 'utf8');
@@ -184,6 +186,23 @@ async function readFixture(file: string): Promise<FixtureResponse | undefined | 
     return 'is not valid JSON';
   }
   if (!isRecord(value)) return 'is not a JSON object';
+  return Array.isArray(value['sequence']) ? readSequence(value['sequence']) : readResponse(value);
+}
+
+/** A `sequence` file: its answers in turn, one per request, the last one repeating. */
+function readSequence(entries: unknown[]): FixtureResponse[] | string {
+  if (entries.length === 0) return 'has an empty sequence';
+  const answers: FixtureResponse[] = [];
+  for (const entry of entries) {
+    if (!isRecord(entry)) return 'has a sequence entry that is not a JSON object';
+    const answer = readResponse(entry);
+    if (typeof answer === 'string') return answer;
+    answers.push(answer);
+  }
+  return answers;
+}
+
+function readResponse(value: Record<string, unknown>): FixtureResponse | string {
   const { status = 200, body, rawBody, contentType, delayMs = 0 } = value;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     return 'has an invalid status';
@@ -298,6 +317,8 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
    * The first of the candidate keys that the fixture (or else "default") has a file for: within a
    * folder, the file for this request's path values (`<key>/<$0>[/<$1>…].json`) before `<key>.json`.
    */
+  const sequenceServed = new Map<string, number>();
+
   async function findFixture(
     fixture: string,
     keys: readonly EndpointKey[],
@@ -307,8 +328,14 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     for (const folder of folders) {
       for (const key of keys) {
         for (const file of fixtureFiles(key, apiPath)) {
-          const response = await readFixture(path.join(fixturesDir, folder, file));
-          if (response !== undefined) return { key, file: `${folder}/${file}`, response };
+          const read = await readFixture(path.join(fixturesDir, folder, file));
+          if (read === undefined) continue;
+          const name = `${folder}/${file}`;
+          if (!Array.isArray(read)) return { key, file: name, response: read };
+          // a sequence answers by how often this server has served the file
+          const served = sequenceServed.get(name) ?? 0;
+          sequenceServed.set(name, served + 1);
+          return { key, file: name, response: read[Math.min(served, read.length - 1)] as FixtureResponse };
         }
       }
     }

@@ -1,0 +1,57 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { SagaProviders } from 'app/sagas/testing/sagaHarness';
+import { getFormInitialValues } from 'common/forms/formSelectors';
+import { setCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { CheckoutContainer } from './CheckoutContainer';
+import { FORM_NAME } from './checkoutConstants';
+import { eventNames, intl, setUpCheckoutHarness, type Checkout } from './testing/checkoutHarness';
+
+const harness = setUpCheckoutHarness();
+
+const fromRoute = {
+  msa: { id: 1, currencyCode: 'USD', country: { code: 'US' } },
+  promotion: { alias: 'route-offer', offers: [{ id: 1 }] },
+  requiresPostalCode: false,
+};
+
+function mount(checkout: Checkout, uniqueId: number) {
+  return render(
+    <SagaProviders store={checkout.record.store} client={checkout.record.client}>
+      <CheckoutContainer
+        intl={intl}
+        uniqueId={uniqueId}
+        userId={1001}
+        websiteDomain="quorvia.example"
+        checkoutPrerequisites={fromRoute}
+      />
+    </SagaProviders>,
+  );
+}
+
+describe('CheckoutContainer', () => {
+  it("starts the form from the route's prerequisites with the sign-up slice's fields laid over them", async () => {
+    const checkout = await harness.build();
+    const slice = { msa: { id: 2, currencyCode: 'EUR', country: { code: 'NL' } } };
+    checkout.dispatch(setCheckoutPrerequisites(slice));
+    mount(checkout, 1);
+    await waitFor(() =>
+      expect(getFormInitialValues(FORM_NAME)(checkout.state())).toEqual({
+        msa: slice.msa,
+        promotion: fromRoute.promotion,
+        requiresPostalCode: false,
+        screenType: 'checkout',
+        userId: 1001,
+      }),
+    );
+    await waitFor(() => expect(eventNames()).toContain('Checkout Step Viewed'));
+  });
+
+  it('keeps the shared form when one of two mounted checkouts unmounts', async () => {
+    const checkout = await harness.build();
+    mount(checkout, 1);
+    const second = mount(checkout, 2);
+    second.unmount();
+    expect(getFormInitialValues(FORM_NAME)(checkout.state())).toMatchObject({ screenType: 'checkout' });
+    await waitFor(() => expect(eventNames()).toContain('Checkout Step Viewed'));
+  });
+});

@@ -1,0 +1,119 @@
+import type { IntlShape } from 'react-intl';
+import { connect } from 'react-redux';
+import { View } from 'react-native';
+import { paymentTypes, type EntitiesStateHolder } from 'api/entities';
+import { reduxForm } from 'app/forms/formSubmission';
+import { dispatcher } from 'app/sagas/uniqueType';
+import { withSagas } from 'app/sagas/withSagas';
+import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
+import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { selectCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { Schedule } from 'models';
+import {
+  loadPaymentTypes,
+  purchaseWithApplePay,
+  purchaseWithGooglePay,
+  purchaseWithSelectedPaymentMethod,
+} from './checkoutActions';
+import { FORM_NAME, SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
+import { loadSaga, watchSaga, type CheckoutLoadProps } from './checkoutSagas';
+import { mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
+
+export interface CheckoutContainerProps extends CheckoutLoadProps {
+  readonly uniqueId?: number;
+  readonly checkoutPrerequisites?: unknown;
+  readonly userId?: number;
+  readonly websiteDomain?: string;
+  readonly googlePaymentEnabled?: boolean;
+  readonly userInfo?: unknown;
+  readonly userLocationName?: string;
+  readonly isProduction?: boolean;
+}
+
+type State = EntitiesStateHolder &
+  Parameters<typeof selectCheckoutPrerequisites>[0] &
+  Parameters<typeof getSelectedPrediction>[0] &
+  Parameters<typeof getConsentKey>[0] &
+  Parameters<typeof getSelectedPaymentMethod>[0];
+
+type Rec = Readonly<Record<string, unknown>>;
+const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
+
+/** One memoised view of the merged prerequisites, rebuilt only when one of its two sources changes. */
+function makeCheckoutSelector() {
+  let last: { route: unknown; slice: unknown; userId: unknown; result: ReturnType<typeof build> } | undefined;
+  function build(route: unknown, slice: unknown, userId: unknown) {
+    const merged = mergeCheckoutPrerequisites(route, slice);
+    const msa = rec(merged['msa']);
+    const promotion = merged['promotion'];
+    const offers = rec(promotion)['offers'];
+    return {
+      countryCode: rec(msa['country'])['code'] as string | undefined,
+      currencyCode: msa['currencyCode'] as string | undefined,
+      requiresPostalCode: merged['requiresPostalCode'] === true,
+      schedule: merged['schedule'] ? new Schedule(merged['schedule']) : undefined,
+      offer: Array.isArray(offers) ? (offers[0] as unknown) : undefined,
+      initialValues: {
+        msa: merged['msa'],
+        promotion,
+        requiresPostalCode: merged['requiresPostalCode'],
+        screenType: SCREEN_TYPE_CHECKOUT,
+        userId,
+      },
+    };
+  }
+  return (route: unknown, slice: unknown, userId: unknown) => {
+    if (!last || last.route !== route || last.slice !== slice || last.userId !== userId) {
+      last = { route, slice, userId, result: build(route, slice, userId) };
+    }
+    return last.result;
+  };
+}
+
+function makeMapStateToProps() {
+  const checkoutOf = makeCheckoutSelector();
+  return (state: State, own: CheckoutContainerProps) => {
+    const slice = selectCheckoutPrerequisites(state);
+    const merged = checkoutOf(own.checkoutPrerequisites, slice, own.userId);
+    const key = merged.countryCode ?? '';
+    return {
+      ...merged,
+      consentKey: getConsentKey(state),
+      loadingPaymentTypes: paymentTypes.loading(state, key),
+      paymentTypes: paymentTypes.data(state, key),
+      selectedPaymentMethod: getSelectedPaymentMethod(state),
+      screenType: SCREEN_TYPE_CHECKOUT,
+      websiteDomain: own.websiteDomain,
+      googlePaymentEnabled: own.googlePaymentEnabled,
+      userInfo: slice,
+      userLocationName: (rec(getSelectedPrediction(state))['mainText'] as string | undefined) ?? null,
+    };
+  };
+}
+
+// the checkout screen draws here once it is built; until then the form and sagas run behind a blank view
+function CheckoutBody() {
+  return <View testID="Checkout" />;
+}
+
+// kept on unmount: a purchase that runs on detached reads it, and the reactivation checkout shares it
+const CheckoutForm = reduxForm<Rec>({ form: FORM_NAME, enableReinitialize: true, destroyOnUnmount: false })(
+  CheckoutBody,
+);
+
+const mapDispatchToProps = dispatcher({
+  loadPaymentTypes,
+  purchaseWithApplePay,
+  purchaseWithGooglePay,
+  purchaseWithSelectedPaymentMethod,
+});
+
+const ConnectedCheckout = connect(makeMapStateToProps, mapDispatchToProps)(CheckoutForm);
+ConnectedCheckout.displayName = 'CheckoutContainer';
+
+/** The membership checkout of the route "checkout". */
+export const CheckoutContainer = withSagas<CheckoutContainerProps & { readonly intl: IntlShape }>({
+  load: loadSaga,
+  watch: watchSaga,
+})(ConnectedCheckout);

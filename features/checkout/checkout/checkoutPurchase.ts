@@ -1,0 +1,154 @@
+import type { IntlShape } from 'react-intl';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import { startSubmit } from 'app/forms/formSubmission';
+import { isFormSubmitting } from 'common/forms/formSelectors';
+import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { selectUserInfo } from 'features/upgrades/reactivation/reactivationSlice';
+import { CreditCard, DirectDebit, Ideal, Sofort, UserCreditCard } from 'models/payment/paymentMethods';
+import { doPurchaseWithDirectDebit, doPurchaseWithIdeal, doPurchaseWithSofort } from './bankPurchases';
+import { generateSubscriptionPayload } from './checkoutBodies';
+import { doCheckoutDidCompleteNativeCallback } from './checkoutCompletion';
+import { CHECKOUT_START, FORM_NAME } from './checkoutConstants';
+import { selectMsa, selectUserId } from './checkoutFormSelectors';
+import { failSubmission, type FailureOptions } from './failSubmission';
+import { asRecord } from './promotionHelpers';
+import { getScaStart, performScaFlow, trackEvents, type ScaStart } from './scaFlow';
+import { createSubscription } from './subscriptionCreate';
+
+export { createSubscription };
+
+/** Whether the screen that started a purchase is still mounted: a failure after it left shows nothing. */
+export interface MountPresence {
+  readonly alive: boolean;
+}
+
+const ALWAYS_MOUNTED: MountPresence = { alive: true };
+
+const failureOptions = (mount: MountPresence): FailureOptions => ({ quiet: !mount.alive });
+
+/** A purchase with a newly entered card: the transaction with authentication, else the legacy create. */
+export function* doPurchaseWithCreditCard(
+  client: ApiClient,
+  intl: IntlShape,
+  card: CreditCard,
+  screenType: string,
+  isReactivation: boolean,
+  mount: MountPresence = ALWAYS_MOUNTED,
+): SagaIterator {
+  yield put(startSubmit(FORM_NAME));
+  try {
+    const msa = asRecord<{ country?: { code?: unknown } | null }>(yield select(selectMsa));
+    const countryCode = msa.country?.code;
+    const start = (yield call(getScaStart, client, { countryCode, screenType, isReactivation })) as ScaStart;
+    yield call(trackEvents, {
+      event: CHECKOUT_START,
+      payload: { useScaFlow: start.useScaFlow },
+      isReactivation,
+    });
+    if (start.useScaFlow) {
+      yield call(performScaFlow, client, {
+        ccInfo: card,
+        idempotencyKey: start.idempotencyKey ?? '',
+        intl,
+        isReactivation,
+        screenType,
+      });
+    } else {
+      const body = (yield call(generateSubscriptionPayload, {
+        stripeToken: card.tokenId,
+        postalCode: card.postalCode,
+        intl,
+        screenType,
+      })) as Record<string, unknown>;
+      const userId: unknown = yield select(selectUserId);
+      yield call(createSubscription, client, userId, body);
+    }
+  } catch (error) {
+    yield call(failSubmission, error, failureOptions(mount));
+    return;
+  }
+  yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+}
+
+/** A purchase with the card on file: the legacy create without card data, never the transaction. */
+export function* doPurchaseWithUserCard(
+  client: ApiClient,
+  intl: IntlShape,
+  screenType: string,
+  mount: MountPresence = ALWAYS_MOUNTED,
+): SagaIterator {
+  yield put(startSubmit(FORM_NAME));
+  try {
+    const userInfo: unknown = yield select(selectUserInfo);
+    const postalCode = asRecord<{ billing_info?: { address?: { postal_code?: unknown } } }>(userInfo)
+      .billing_info?.address?.postal_code;
+    const body = (yield call(generateSubscriptionPayload, {
+      postalCode: typeof postalCode === 'string' ? postalCode : undefined,
+      intl,
+      screenType,
+    })) as Record<string, unknown>;
+    const userId: unknown = yield select(selectUserId);
+    yield call(createSubscription, client, userId, body);
+  } catch (error) {
+    yield call(failSubmission, error, failureOptions(mount));
+    return;
+  }
+  yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+}
+
+/** The purchase road of a selected method; none for no method or a device wallet. */
+export function purchaseRoadOf(method: unknown): 'card' | 'storedCard' | 'bank' | undefined {
+  if (method instanceof CreditCard) return 'card';
+  if (method instanceof UserCreditCard) return 'storedCard';
+  if (method instanceof DirectDebit || method instanceof Ideal || method instanceof Sofort) return 'bank';
+  return undefined;
+}
+
+export interface PurchaseRequest {
+  readonly intl: IntlShape;
+  readonly screenType: string;
+  readonly isReactivation?: boolean;
+}
+
+/** The purchase button: the selected method picks the road. */
+export function* doPurchaseWithSelectedPaymentMethod(
+  client: ApiClient,
+  { intl, screenType, isReactivation = false }: PurchaseRequest,
+  mount: MountPresence = ALWAYS_MOUNTED,
+): SagaIterator {
+  const method: unknown = yield select(getSelectedPaymentMethod);
+  if (method instanceof CreditCard) {
+    yield call(doPurchaseWithCreditCard, client, intl, method, screenType, isReactivation, mount);
+  } else if (method instanceof UserCreditCard) {
+    yield call(doPurchaseWithUserCard, client, intl, screenType, mount);
+  } else if (method instanceof DirectDebit) {
+    yield call(doPurchaseWithDirectDebit, client, intl, method, screenType, failureOptions(mount));
+  } else if (method instanceof Ideal) {
+    yield call(doPurchaseWithIdeal, client, intl, method, screenType, failureOptions(mount));
+  } else if (method instanceof Sofort) {
+    yield call(doPurchaseWithSofort, client, intl, method, screenType, failureOptions(mount));
+  }
+}
+
+// One purchase per store at a time (the mounts of a store share its client): the checkouts share
+// the form "checkout", and a re-initialised form loses its submitting mark, so the mark alone
+// cannot hold a second press back.
+const purchasesInFlight = new WeakSet<ApiClient>();
+
+/** Whether a press may start a purchase now: none in flight and the form not submitting. */
+export function* mayStartPurchase(client: ApiClient): SagaIterator<boolean> {
+  if (purchasesInFlight.has(client)) return false;
+  return !((yield select(isFormSubmitting(FORM_NAME))) as boolean);
+}
+
+/** Holds the store's purchase slot for the run of `worker`. */
+export function* inPurchaseSlot(client: ApiClient, worker: () => SagaIterator): SagaIterator {
+  purchasesInFlight.add(client);
+  try {
+    yield call(worker);
+  } finally {
+    purchasesInFlight.delete(client);
+  }
+}

@@ -1,0 +1,95 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, put, select, spawn } from 'redux-saga/effects';
+import { SubmissionError } from 'app/forms';
+import { stopSubmit } from 'app/forms/formSubmission';
+import {
+  ERROR_EXPIRED_PROMOTION,
+  isInvalidPaymentMethod,
+  isSubscriptionCreationError,
+} from 'common/constants/serverErrorCodes';
+import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { Banner } from 'models/campaign/Banner';
+import { Analytics } from 'platform/analytics';
+import { checkout } from './checkoutActions';
+import {
+  APPLE_PAY_CANCELED_BY_USER,
+  CHECKOUT_STEP,
+  FORM_NAME,
+  GOOGLE_PAY_CANCELED_BY_USER,
+  SCA_AUTHENTICATION_FAILED,
+} from './checkoutConstants';
+import { errorSummary } from './errorSummary';
+import { messages } from './messages';
+import { paymentMedium } from './paymentDetailsAnalytics';
+import { selectEventName } from './selectEventName';
+
+const CONTACT = 'contact';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The banner a purchase failure shows; a cancel is a banner without message or error. */
+export function failureBanner(error: unknown): Banner {
+  const { code, message, detail } = (typeof error === 'object' && error !== null ? error : {}) as Record<
+    string,
+    unknown
+  >;
+  if (code === ERROR_EXPIRED_PROMOTION) {
+    return new Banner({ isError: true, message: messages.expiredPromotionError, deepLink: CONTACT });
+  }
+  if (code === GOOGLE_PAY_CANCELED_BY_USER) return new Banner({ isError: false });
+  if (isInvalidPaymentMethod(code)) {
+    return new Banner({ isError: true, message: messages.invalidPaymentMethodError, deepLink: CONTACT });
+  }
+  const serverText = text(message) ?? text(detail);
+  if (isSubscriptionCreationError(code) && serverText !== undefined) {
+    return new Banner({ isError: true, message: serverText, deepLink: CONTACT });
+  }
+  if (message === APPLE_PAY_CANCELED_BY_USER) return new Banner({ isError: false });
+  if (code === SCA_AUTHENTICATION_FAILED) {
+    return new Banner({ isError: true, message: text(message) ?? messages.defaultCheckoutError });
+  }
+  return new Banner({ isError: true, message: messages.defaultCheckoutError, deepLink: CONTACT });
+}
+
+/** The failed-step event; the submission error holds only the banner the member sees. */
+export function* doLogCheckoutPaymentErrorEvent(error: unknown): SagaIterator {
+  const name: string | undefined = yield select(selectEventName, 'failed');
+  const method: unknown = yield select(getSelectedPaymentMethod);
+  if (name) {
+    yield spawn([Analytics, Analytics.trackEvent], name, {
+      step: CHECKOUT_STEP,
+      error,
+      medium: paymentMedium(method),
+    });
+  }
+}
+
+export interface FailureOptions {
+  /** The screen is gone: end the submission and record, but leave no banner for a later mount. */
+  readonly quiet?: boolean;
+  /** The banner to show instead of the one the error's code picks. */
+  readonly banner?: Banner;
+}
+
+/**
+ * The one failure path of every purchase: the banner as the form's error, the submission ended, the
+ * failure event and the error record (its code, message and status only).
+ */
+export function* failSubmission(
+  error: unknown = {},
+  { quiet = false, banner }: FailureOptions = {},
+): SagaIterator {
+  try {
+    const submissionError = { _error: banner ?? failureBanner(error) };
+    yield spawn(doLogCheckoutPaymentErrorEvent, submissionError);
+    yield all([
+      put(checkout.failure(new SubmissionError(submissionError))),
+      put(stopSubmit(FORM_NAME, quiet ? {} : submissionError)),
+    ]);
+    yield spawn([Analytics, Analytics.recordError], 'Checkout - Failed Submission', errorSummary(error));
+  } catch (fault) {
+    // the failure path itself must not end a watcher
+    yield spawn([Analytics, Analytics.recordException], fault);
+  }
+}

@@ -1,0 +1,42 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+import { selectReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
+import { SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
+import { selectPromotion } from './checkoutFormSelectors';
+
+/** A promotion or plan as the checkout reads it: a promotion has an `alias` and `offers`. */
+export interface PromotionRecord {
+  readonly alias?: unknown;
+  readonly offers?: readonly unknown[];
+  readonly id?: unknown;
+  readonly price?: unknown;
+  readonly recurringPlan?: { readonly price?: unknown } | null;
+}
+
+export interface OfferRecord {
+  readonly id?: unknown;
+  readonly price?: unknown;
+}
+
+export const asRecord = <T extends object>(value: unknown): T =>
+  (typeof value === 'object' && value !== null ? value : {}) as T;
+
+export const hasAlias = (promotion: PromotionRecord): boolean =>
+  promotion.alias !== undefined && promotion.alias !== null && promotion.alias !== '';
+
+/** The checkout's promotion, or on the reactivation checkout its promotion or plan. */
+export function* getPromotion(screenType: string): SagaIterator<PromotionRecord> {
+  const promotion: unknown =
+    screenType === SCREEN_TYPE_CHECKOUT
+      ? yield select(selectPromotion)
+      : yield select(selectReactivationPromotionOrMsaPlan);
+  return asRecord<PromotionRecord>(promotion);
+}
+
+/** The promotion's first offer; nothing for a plain plan (no alias). */
+export function* getOffer(screenType: string): SagaIterator<OfferRecord | undefined> {
+  const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
+  if (!hasAlias(promotion)) return undefined;
+  const [offer] = Array.isArray(promotion.offers) ? promotion.offers : [];
+  return offer === undefined || offer === null ? undefined : asRecord<OfferRecord>(offer);
+}

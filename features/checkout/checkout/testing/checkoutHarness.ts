@@ -1,0 +1,247 @@
+// The checkout sagas in Node: a real store and client against the fixture API on loopback, the
+// simulated provider and bridges, in-memory storage. Each test file calls `setUpCheckoutHarness()`
+// once at its top.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { IntlShape } from 'react-intl';
+import { createIntl } from 'react-intl';
+import type { UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { ApiClient } from 'api/ApiClient';
+import { endpoints } from 'api/endpoints';
+import { Transport } from 'api/Transport';
+import { initialize } from 'app/forms/formSubmission';
+import { uniqueType } from 'app/sagas/uniqueType';
+import { createStore, type StoreRecord } from 'app/store/createStore';
+import { createMemoryStorage, whenRestored } from 'app/store/testing/memoryStorage';
+import { isFormSubmitting } from 'common/forms/formSelectors';
+import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { setReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
+import { Banner } from 'models/campaign/Banner';
+import { CreditCard } from 'models/payment/paymentMethods';
+import { ANALYTICS_MODULE } from 'platform/analytics';
+import { CHECKOUT_BRIDGE_MODULE, REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
+import { PAYMENT_SDK_MODULE } from 'platform/payments';
+import { simulatedPlatform } from 'platform/simulated';
+import {
+  startFixtureServer,
+  type FixtureServer,
+  type ReceivedRequest,
+} from '../../../../host/server/fixtureServer';
+import {
+  purchaseWithApplePay,
+  purchaseWithGooglePay,
+  purchaseWithSelectedPaymentMethod,
+} from '../checkoutActions';
+import { FORM_NAME } from '../checkoutConstants';
+import { watchSaga } from '../checkoutSagas';
+
+export const MSA = {
+  id: 5,
+  name: 'Amsterdam',
+  currencyCode: 'EUR',
+  country: { code: 'NLD', shortCode: 'NL' },
+};
+export const PROMOTION = { alias: 'spring-offer', offers: [{ id: 901, price: 49 }] };
+export const PLAIN_PLAN = { id: 'plan_9', alias: '', price: 79, recurringPlan: { price: 59 } };
+export const USER_ID = 1001;
+
+export const newCard = () =>
+  new CreditCard({
+    brand: 'visa',
+    last4: '4242',
+    paymentMethodId: 'pm_card_1',
+    tokenId: 'tok_card_1',
+    postalCode: '10001',
+  });
+
+export const intl: IntlShape = createIntl({ locale: 'en', defaultLocale: 'en', onError: () => undefined });
+
+export interface CheckoutOptions {
+  readonly fixture?: string;
+  /** A client whose requests time out after this long. */
+  readonly timeOutAfterMs?: number;
+  /** A client that reaches no server at all. */
+  readonly unreachable?: boolean;
+  readonly screenType?: 'checkout' | 'reactivation';
+  readonly promotion?: Readonly<Record<string, unknown>>;
+  readonly giftCode?: string;
+  readonly method?: unknown;
+  readonly requiresPostalCode?: boolean;
+  /** The location id stored on the device; none when absent. */
+  readonly storedLocation?: string;
+}
+
+export interface Checkout {
+  readonly record: StoreRecord;
+  readonly state: () => ReturnType<StoreRecord['store']['getState']>;
+  /** Starts a mount's watch saga; `unmount` cancels it as the screen's unmount does. */
+  mount(uniqueId: number): { readonly unmount: () => void };
+  /** A press of the purchase button on a mount. */
+  press(uniqueId: number, isReactivation?: boolean): void;
+  /** A press of a wallet button on a mount. */
+  pressWallet(uniqueId: number, wallet: 'applePay' | 'googlePay'): void;
+  dispatch(action: UnknownAction): void;
+  /** Every action the store dispatched since it was built. */
+  readonly actions: () => UnknownAction[];
+}
+
+export interface CheckoutHarness {
+  readonly server: () => FixtureServer;
+  build(options?: CheckoutOptions): Promise<Checkout>;
+  /** The requests the service received, "METHOD /path", in order. */
+  requests(): string[];
+  /** The bodies of the requests to a path, as the service read them. */
+  bodies(path: string): unknown[];
+}
+
+export const calls = (module: string, method?: string) =>
+  simulatedPlatform.calls(module, method).map((c) => (method ? c.args : [c.method, ...c.args]));
+export const events = () => calls(ANALYTICS_MODULE, 'trackEvent') as [string, Record<string, unknown>][];
+export const eventNames = () => events().map(([name]) => name);
+export const recordedErrors = () => calls(ANALYTICS_MODULE, 'recordError') as [string, unknown][];
+export const providerCalls = () => simulatedPlatform.calls(PAYMENT_SDK_MODULE).map((c) => c.method);
+export const hostCompletions = () => [
+  ...calls(CHECKOUT_BRIDGE_MODULE, 'checkoutDidComplete').map(() => 'checkoutDidComplete'),
+  ...calls(REACTIVATION_BRIDGE_MODULE, 'reactivationDidComplete').map(() => 'reactivationDidComplete'),
+];
+
+/** Polls until the check passes (or throws its last failure after a while). */
+export async function until(check: () => boolean, what = 'the condition'): Promise<void> {
+  const deadline = Date.now() + 8000;
+  for (;;) {
+    if (check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Lets the store and the server settle: pending requests answered, spawned work done. */
+export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function setUpCheckoutHarness(): CheckoutHarness {
+  let server: FixtureServer | undefined;
+  const received: ReceivedRequest[] = [];
+  const built: StoreRecord[] = [];
+  const tasks: Task[] = [];
+  const serverOf = () => {
+    if (!server) throw new Error('the fixture server starts before the tests');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startFixtureServer({ port: 0, onRequest: (request) => received.push(request) });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    received.length = 0;
+    await AsyncStorage.clear();
+  });
+  afterEach(async () => {
+    tasks.splice(0).forEach((task) => task.cancel());
+    for (const { persistor, store } of built.splice(0)) {
+      await whenRestored(persistor);
+      await persistor.flush();
+      store.close();
+    }
+  });
+
+  function clientFor({ fixture, timeOutAfterMs, unreachable }: CheckoutOptions): ApiClient {
+    const base = unreachable ? 'http://127.0.0.1:9/api' : `${serverOf().url}/api`;
+    const transport = new Transport({ token: 'token-1001', header: 'Authorization' }, base, {
+      ...(timeOutAfterMs ? { timeoutMs: timeOutAfterMs } : {}),
+    });
+    if (fixture) transport.setHeader('X-QV-Fixture', fixture);
+    transport.setHeader('App-Version', '7.1.0');
+    return new ApiClient({ transport, endpoints });
+  }
+
+  async function build(options: CheckoutOptions = {}): Promise<Checkout> {
+    const {
+      screenType = 'checkout',
+      promotion = PROMOTION,
+      giftCode,
+      method = newCard(),
+      storedLocation,
+    } = options;
+    if (storedLocation !== undefined) await AsyncStorage.setItem('userLocation', storedLocation);
+    const client = clientFor(options);
+    const record = createStore({}, client, `${serverOf().url}/api`, undefined, {
+      storage: createMemoryStorage(),
+      restoreTimeout: 0,
+    });
+    built.push(record);
+    await whenRestored(record.persistor);
+    const { store } = record;
+    const seen: UnknownAction[] = [];
+    tasks.push(
+      store.runSagaOnce(function* everyAction() {
+        for (;;) seen.push((yield take('*')) as UnknownAction);
+      }),
+    );
+    store.dispatch(
+      initialize(FORM_NAME, {
+        msa: MSA,
+        promotion,
+        requiresPostalCode: options.requiresPostalCode === true,
+        screenType,
+        userId: USER_ID,
+        ...(giftCode ? { giftCode } : {}),
+      }),
+    );
+    if (screenType === 'reactivation') store.dispatch(setReactivationPromotionOrMsaPlan(promotion));
+    store.dispatch(setSelectedPaymentMethod(method));
+    return {
+      record,
+      state: () => store.getState(),
+      mount(uniqueId) {
+        const task = store.runSagaOnce(watchSaga, { client, props: { uniqueId } });
+        tasks.push(task);
+        return { unmount: () => task.cancel() };
+      },
+      press(uniqueId, isReactivation = screenType === 'reactivation') {
+        const action = purchaseWithSelectedPaymentMethod(intl, screenType, isReactivation);
+        store.dispatch({ ...action, type: uniqueType(action.type, uniqueId) });
+      },
+      pressWallet(uniqueId, wallet) {
+        const action = (wallet === 'applePay' ? purchaseWithApplePay : purchaseWithGooglePay)(
+          intl,
+          screenType,
+        );
+        store.dispatch({ ...action, type: uniqueType(action.type, uniqueId) });
+      },
+      dispatch: (action) => store.dispatch(action),
+      actions: () => seen,
+    };
+  }
+
+  return {
+    server: serverOf,
+    build,
+    requests: () => received.map((request) => `${request.method} ${request.path}`),
+    bodies: (path) =>
+      received
+        .filter((request) => request.path === path)
+        .map((request) => JSON.parse(request.body) as unknown),
+  };
+}
+
+export const submitting = (checkout: Checkout) => isFormSubmitting(FORM_NAME)(checkout.state());
+export const formError = (checkout: Checkout): unknown =>
+  (checkout.state().form as Record<string, { error?: unknown } | undefined>)[FORM_NAME]?.error;
+
+/** Waits until the purchase handed over to the host or ended its submission. */
+export async function purchaseSettled(checkout: Checkout, completionsBefore = 0): Promise<void> {
+  await until(
+    () => hostCompletions().length > completionsBefore || !submitting(checkout),
+    'the purchase to finish',
+  );
+  await settle();
+}
+
+/** The banner as the member reads it: its message id or text, and where a tap leads; null for none. */
+export function shownBanner(error: unknown): string | null {
+  if (!(error instanceof Banner) || !error.isError) return null;
+  const text = typeof error.message === 'string' ? error.message : error.message?.id;
+  return error.deepLink ? `${text} → ${error.deepLink}` : String(text);
+}
