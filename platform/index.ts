@@ -30,6 +30,13 @@ export {
   scheduleDetailBridge,
 } from './scheduleDetailBridge';
 export type { ScheduleDetailBridgeModule } from './scheduleDetailBridge';
+export {
+  VENUE_STORE_BRIDGE_METHODS,
+  VENUE_STORE_BRIDGE_MODULE,
+  handleAddOnPurchaseSuccess,
+  venueStoreBridge,
+} from './venueStoreBridge';
+export type { VenueStoreBridgeModule } from './venueStoreBridge';
 export { openAppSettings } from './appSettings';
 export { ANDROID_APP_SETTINGS_TARGET, APP_SETTINGS_MODULE, IOS_APP_SETTINGS_URL } from './appSettingsModule';
 export type { AppSettingsModule } from './appSettingsModule';

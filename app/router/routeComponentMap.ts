@@ -1,6 +1,7 @@
 import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
+import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenContainer } from './types';
@@ -66,7 +67,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.upcomingClassInstructions]: placeholderScreen(routes.upcomingClassInstructions),
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: placeholderScreen(routes.venueDetail),
-  [routes.venueStore]: placeholderScreen(routes.venueStore),
+  [routes.venueStore]: VenueStoreContainer,
   [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
   [routes.waiver]: placeholderScreen(routes.waiver),
 });

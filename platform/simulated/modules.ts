@@ -6,6 +6,7 @@ import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
 import { NOTIFICATION_PERMISSION_MODULE } from '../notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
+import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
@@ -50,6 +51,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   }),
   // the page only notes which settings page the app opened
   [APP_SETTINGS_MODULE]: () => ({ openAppSettings: () => Promise.resolve(null) }),
+  // the host takes the purchase news at once, until the host page answers otherwise
+  [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
 };
