@@ -15,6 +15,7 @@ import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/
 import { APP_SETTINGS_MODULE } from 'platform/appSettingsModule';
 import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { VENUE_STORE_BRIDGE_MODULE } from 'platform/venueStoreBridge';
 import {
   paymentSimulation,
   simulatedModules,
@@ -145,6 +146,11 @@ const answers = {
   spotChannelOff: check('spotChannelOff', 'spot notifications off'),
   quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
   notificationsRefused: check('notificationsRefused', 'notifications refused'),
+  venueStoreAnswer: select('venueStoreAnswer', [
+    ['resolve', 'answers'],
+    ['reject', 'fails'],
+    ['hang', 'never answers'],
+  ]),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -175,6 +181,7 @@ const setup = h(
   h('div', { class: 'checks' }, conditions.offline, conditions.slow),
   h('h2', { class: 'conditions' }, 'Host answers'),
   h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
+  field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -255,6 +262,7 @@ function readForm(): StartupForm {
     spotChannelOff: checked(answers.spotChannelOff),
     quickBookFails: checked(answers.quickBookFails),
     notificationsRefused: checked(answers.notificationsRefused),
+    venueStoreAnswer: answers.venueStoreAnswer.value,
   };
 }
 
@@ -451,6 +459,15 @@ simulatedPlatform.install({
         answers.quickBookFails.querySelector('input')?.checked
           ? Promise.reject(new Error('The quick-book sheet could not open'))
           : Promise.resolve(null),
+    },
+    // answered from the host answers at the moment the purchase is told
+    [VENUE_STORE_BRIDGE_MODULE]: {
+      handleAddOnPurchaseSuccess: () => {
+        const answer = answers.venueStoreAnswer.value;
+        if (answer === 'reject') return Promise.reject(new Error('The host could not take the purchase'));
+        if (answer === 'hang') return new Promise(() => undefined);
+        return Promise.resolve(null);
+      },
     },
   },
 });

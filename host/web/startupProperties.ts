@@ -24,6 +24,8 @@ export interface StartupForm {
   spotChannelOff: boolean;
   quickBookFails: boolean;
   notificationsRefused: boolean;
+  /** What the venue store's host call does after a purchase: "resolve", "reject" or "hang". */
+  venueStoreAnswer: string;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -44,6 +46,7 @@ export const DEFAULT_FORM: StartupForm = {
   spotChannelOff: false,
   quickBookFails: false,
   notificationsRefused: false,
+  venueStoreAnswer: 'resolve',
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */

@@ -51,6 +51,7 @@ export function VenueStoreCheckoutModal({
       shouldDismiss={shouldDismiss}
       shouldAnimateHeight
       accessibilityDismissMessage={dismissLabel}
+      accessibilityLabel={addOn.name ?? undefined}
       contentContainerStyle={styles.content}
     >
       <View testID="venue-store-checkout">
