@@ -90,6 +90,8 @@ export interface BenchedScreen {
   route: string;
   /** What must be in the page for a mount to count as showing the screen's content. */
   contentSelector: string;
+  /** The screen data of its mount through the root. */
+  data?: Record<string, unknown>;
 }
 
 /**

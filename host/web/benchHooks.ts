@@ -33,6 +33,8 @@ export interface TimedMount {
   contentSelector?: string;
   /** Forget the shared client and store first, so that the mount builds, restores and loads anew. */
   freshStore?: boolean;
+  /** The screen data the route's mount gets; none unless given. */
+  data?: Record<string, unknown>;
 }
 
 export interface CommitCount {
@@ -135,10 +137,15 @@ export function installBenchHooks(apiBaseURL: string): void {
   AppRegistry.registerComponent(PLAIN_SCREEN, () => PlainScreen as ComponentType<unknown>);
   const base = baseProperties(DEFAULT_FORM, apiBaseURL);
 
-  function run(name: string, container: HTMLElement, route?: string): Root {
+  function run(
+    name: string,
+    container: HTMLElement,
+    route?: string,
+    data: Record<string, unknown> = {},
+  ): Root {
     const rootTag = nextRootTag;
     nextRootTag += 1;
-    const initialProps = route === undefined ? {} : { ...base, route, data: {}, rootTag };
+    const initialProps = route === undefined ? {} : { ...base, route, data, rootTag };
     return AppRegistry.runApplication(name, { rootTag: container, initialProps }) as unknown as Root;
   }
 
@@ -151,13 +158,19 @@ export function installBenchHooks(apiBaseURL: string): void {
   }
 
   window.quorviaBench = {
-    async timeMount({ route, plain = false, contentSelector = EMPTY_ROOT_CONTENT, freshStore = false }) {
+    async timeMount({
+      route,
+      plain = false,
+      contentSelector = EMPTY_ROOT_CONTENT,
+      freshStore = false,
+      data,
+    }) {
       if (freshStore) await forgetStore();
       const component = componentFor(route, plain);
       const container = mountPoint();
       const shown = whenShown(container, contentSelector);
       const started = performance.now();
-      const root = run(component, container, route);
+      const root = run(component, container, route, data);
       const elapsed = (await shown) - started;
       root.unmount();
       container.remove();

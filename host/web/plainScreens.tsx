@@ -3,10 +3,20 @@
 import type { ReactElement } from 'react';
 import { Example } from 'features/example/Example';
 import { VENUES_TO_LOAD } from 'features/example/venuesToLoad';
+import { VenueStore } from 'features/venue/store/VenueStore';
+import { VenueStoreAddOnOption } from 'features/venue/store/VenueStoreAddOnOption';
+import type { VenueStoreAddOnOptionContainerProps } from 'features/venue/store/VenueStoreAddOnOptionContainer';
 import { IntlProvider } from 'i18n/IntlProvider';
+import { Venue, VenueStore as VenueStoreModel } from 'models';
 import activeUserProfile from '../fixtures/default/users.activeUserProfile.json';
+import venueStore42 from '../fixtures/default/venueStore.getVenueStoreByVenueId/42.json';
+import venue42 from '../fixtures/default/venues.getVenueByIdV2.json';
 
 const ignore = () => undefined;
+
+const PlainAddOnOption = ({ addOn }: VenueStoreAddOnOptionContainerProps) => (
+  <VenueStoreAddOnOption addOn={addOn} loading={false} handlePress={ignore} />
+);
 
 /** Per route, its screen component with what the `default` fixture gives the screen on its mount. */
 export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
@@ -18,6 +28,19 @@ export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
       profile={activeUserProfile.body}
       venuesToLoad={VENUES_TO_LOAD}
       pressVenueCTA={ignore}
+    />
+  ),
+  venueStore: () => (
+    <VenueStore
+      venueId={42}
+      venue={new Venue(venue42.body)}
+      venueStore={new VenueStoreModel(venueStore42.body)}
+      loading={false}
+      loaded
+      hasLoadError={false}
+      source="venue_details"
+      handleRetry={ignore}
+      AddOnOption={PlainAddOnOption}
     />
   ),
 };

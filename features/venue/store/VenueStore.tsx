@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { Screen } from 'design';
 import type { UniqueId } from 'app/sagas/decorateStore';
@@ -6,7 +7,10 @@ import type { VenueStore as VenueStoreModel } from 'models/venueStore/VenueStore
 import type { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
 import { VenueStoreCheckoutModalContainer } from './checkout/VenueStoreCheckoutModalContainer';
 import { styles } from './styles';
-import { VenueStoreAddOnOptionContainer } from './VenueStoreAddOnOptionContainer';
+import {
+  VenueStoreAddOnOptionContainer,
+  type VenueStoreAddOnOptionContainerProps,
+} from './VenueStoreAddOnOptionContainer';
 
 export interface VenueStoreProps {
   /** The route's venue: what the rows and the sheet buy for. */
@@ -20,6 +24,8 @@ export interface VenueStoreProps {
   source?: string | null;
   uniqueId?: UniqueId;
   handleRetry: () => void;
+  /** The row of one add-on; the connected row unless a caller draws the screen without a store. */
+  AddOnOption?: ComponentType<VenueStoreAddOnOptionContainerProps>;
 }
 
 /** The venue's store: its sections of add-ons, and the checkout sheet of the one selected. */
@@ -34,6 +40,7 @@ export function VenueStore({
   source,
   uniqueId,
   handleRetry,
+  AddOnOption = VenueStoreAddOnOptionContainer,
 }: VenueStoreProps) {
   return (
     <Screen
@@ -68,7 +75,7 @@ export function VenueStore({
                 <Text style={styles.sectionSubtitle}>{section.sectionSubtitle}</Text>
               ) : null}
               {(section.addons ?? []).map((addOn, row) => (
-                <VenueStoreAddOnOptionContainer
+                <AddOnOption
                   key={`${row}-${String(addOn.id)}`}
                   addOn={addOn}
                   venueId={venueId}
