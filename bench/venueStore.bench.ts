@@ -5,5 +5,5 @@ import { screenBench } from './hostPage';
 export default screenBench('Venue store screen in headless Chromium', {
   route: 'venueStore',
   contentSelector: '[data-testid="venue-store-add-on-9103"]',
-  data: { venueId: 42, source: 'venue_details' },
+  data: { venueId: 4250, source: 'venue_details' },
 });

@@ -7,7 +7,7 @@ import { test } from './harness';
 const screenOf = (page: Page) => page.locator('[data-testid="host-screen"]').last();
 
 async function mountStore(page: Page, url: string, fixtureName?: string) {
-  const data = encodeURIComponent(JSON.stringify({ venueId: 42, source: 'venue_details' }));
+  const data = encodeURIComponent(JSON.stringify({ venueId: 4250, source: 'venue_details' }));
   const fixture = fixtureName ? `&fixtureName=${fixtureName}` : '';
   await page.goto(`${url}/?route=venueStore&data=${data}${fixture}&mount=1`);
   await screenOf(page).getByText('Class packs').waitFor();

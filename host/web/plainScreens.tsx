@@ -9,8 +9,8 @@ import type { VenueStoreAddOnOptionContainerProps } from 'features/venue/store/V
 import { IntlProvider } from 'i18n/IntlProvider';
 import { Venue, VenueStore as VenueStoreModel } from 'models';
 import activeUserProfile from '../fixtures/default/users.activeUserProfile.json';
-import venueStore42 from '../fixtures/default/venueStore.getVenueStoreByVenueId/42.json';
-import venue42 from '../fixtures/default/venues.getVenueByIdV2.json';
+import storeOfVenue from '../fixtures/default/venueStore.getVenueStoreByVenueId/4250.json';
+import storeVenue from '../fixtures/default/venues.getVenueByIdV2/4250.json';
 
 const ignore = () => undefined;
 
@@ -32,9 +32,9 @@ export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
   ),
   venueStore: () => (
     <VenueStore
-      venueId={42}
-      venue={new Venue(venue42.body)}
-      venueStore={new VenueStoreModel(venueStore42.body)}
+      venueId={4250}
+      venue={new Venue(storeVenue.body)}
+      venueStore={new VenueStoreModel(storeOfVenue.body)}
       loading={false}
       loaded
       hasLoadError={false}

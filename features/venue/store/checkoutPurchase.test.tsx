@@ -44,7 +44,7 @@ function holdRequests(path: string) {
   return () => act(async () => release());
 }
 
-async function openSheet(addOnId: number, fixtureName?: string, rootTag = 1, venueId = 42) {
+async function openSheet(addOnId: number, fixtureName?: string, rootTag = 1, venueId = 4250) {
   const view = h.mount(
     { venueId, addOnId, source: 'venue_details' },
     { rootTag, ...(fixtureName ? { fixtureName } : {}) },
@@ -92,7 +92,7 @@ describe('the purchase', () => {
   ])('of %s sends its request with the price and venue, no tax', async (_case, addOnId, path, price) => {
     await openSheet(addOnId);
     pay();
-    await h.waitFor(() => expect(h.bodies(path)).toEqual([{ price, venue_id: 42 }]));
+    await h.waitFor(() => expect(h.bodies(path)).toEqual([{ price, venue_id: 4250 }]));
   });
 
   it('runs in the order of one purchase, from the press to the cleared selection', async () => {
@@ -251,7 +251,7 @@ describe('the fault table of one pay press', () => {
 describe('two mounts and the requirements modal', () => {
   it('each dismissal acts only on its own side', async () => {
     await openSheet(9101, undefined, 1);
-    const second = h.mount({ venueId: 42 }, { rootTag: 2 });
+    const second = h.mount({ venueId: 4250 }, { rootTag: 2 });
     await second.findByText('Class packs');
     h.record().store.runSagaOnce(watchVenueRequirementsModal, { props: { uniqueId: 7 } });
 

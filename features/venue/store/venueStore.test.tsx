@@ -20,7 +20,7 @@ const h = setUpVenueStoreHarness();
 const intl = createIntl({ locale: 'en-US', defaultLocale: 'en' });
 const IDS = [9101, 9102, 9103];
 const PACK_PROPS = {
-  venue_id: 42,
+  venue_id: 4250,
   addon_id_list: IDS,
   selected_addon_id: 9101,
   selected_addon_name: '10-class pack',
@@ -30,7 +30,7 @@ const PACK_PROPS = {
 };
 
 async function loaded(data: Record<string, unknown>, fixtureName?: string) {
-  h.mount({ venueId: 42, source: 'venue_details', ...data }, fixtureName ? { fixtureName } : {});
+  h.mount({ venueId: 4250, source: 'venue_details', ...data }, fixtureName ? { fixtureName } : {});
   await screen.findByText('Class packs');
 }
 
@@ -43,7 +43,7 @@ describe('the store screen', () => {
     await loaded({ addOnId });
     expect(events(EVENT.started)).toEqual([
       {
-        venue_id: 42,
+        venue_id: 4250,
         selected_addon: addOnId !== undefined,
         selected_addon_id: addOnId,
         source: 'venue_details',
@@ -55,7 +55,7 @@ describe('the store screen', () => {
       expect(events(EVENT.completed)).toEqual([]);
     } else {
       expect(events(EVENT.viewed)).toEqual([
-        { previous: 'venue_details', step: 'venue_store', venue_id: 42, addon_id_list: IDS },
+        { previous: 'venue_details', step: 'venue_store', venue_id: 4250, addon_id_list: IDS },
       ]);
       expect(screen.queryByTestId('venue-store-checkout')).toBeNull();
     }
@@ -75,10 +75,10 @@ describe('the store screen', () => {
 
   it('requests the store at every mount and the venue once', async () => {
     await loaded({});
-    h.mount({ venueId: 42 }, { rootTag: 2 });
-    await h.waitFor(() => expect(h.sent(STORE_PATH(42))).toHaveLength(2));
+    h.mount({ venueId: 4250 }, { rootTag: 2 });
+    await h.waitFor(() => expect(h.sent(STORE_PATH(4250))).toHaveLength(2));
     await h.settle();
-    expect(h.sent('/v2/venues/42')).toHaveLength(1);
+    expect(h.sent('/v2/venues/4250')).toHaveLength(1);
   });
 
   it('a row opens its sheet with the add-on fetched anew, after the select step', async () => {
@@ -100,19 +100,19 @@ describe('the store screen', () => {
   });
 
   it('a failed store shows the error view, records it, and its retry loads again', async () => {
-    h.mount({ venueId: 42 }, { fixtureName: 'store-error' });
+    h.mount({ venueId: 4250 }, { fixtureName: 'store-error' });
     const retry = await screen.findByRole('button');
     expect(errorsRecorded()).toEqual(['Venue Store - failed to load data']);
     expect(events(EVENT.viewed)).toEqual([]);
     fireEvent.press(retry);
-    await h.waitFor(() => expect(h.sent(STORE_PATH(42))).toHaveLength(2));
+    await h.waitFor(() => expect(h.sent(STORE_PATH(4250))).toHaveLength(2));
     expect(events(EVENT.started)).toHaveLength(1);
   });
 
   it('route data without a venue id shows the error view and sends nothing', async () => {
     h.mount({ venueId: 'forty-two' });
     await h.settle();
-    expect(h.sent(STORE_PATH(42))).toHaveLength(0);
+    expect(h.sent(STORE_PATH(4250))).toHaveLength(0);
     expect(calls(ANALYTICS_MODULE, 'recordError').map(([text]) => text)).toEqual([
       'Venue Store - failed to load data',
     ]);
