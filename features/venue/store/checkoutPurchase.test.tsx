@@ -8,7 +8,12 @@ import { handleDismiss as handleRequirementsDismiss } from 'features/booking/ven
 import { watchVenueRequirementsModal } from 'features/booking/venueRequirements/venueRequirementsSagas';
 import { banners, calls, errorsRecorded } from '../../booking/testing/bookingHarness';
 import { handleDismiss } from './checkout/checkoutModalActions';
-import { PURCHASE_PATH, SUBSCRIBE_PATH, setUpVenueStoreHarness } from './testing/venueStoreHarness';
+import {
+  ADD_ON_PATH,
+  PURCHASE_PATH,
+  SUBSCRIBE_PATH,
+  setUpVenueStoreHarness,
+} from './testing/venueStoreHarness';
 import { EVENT, USER_COMPLETED_PURCHASE_ADD_ON } from './venueStoreAnalytics';
 import { selectPurchasingState, selectSelectedAddOn } from './venueStoreSlice';
 
@@ -93,6 +98,29 @@ describe('the purchase', () => {
     await openSheet(addOnId);
     pay();
     await h.waitFor(() => expect(h.bodies(path)).toEqual([{ price, venue_id: 4250 }]));
+  });
+
+  it('fetches the add-on anew at each opening and pays the fresh price', async () => {
+    await openSheet(9101);
+    fireEvent.press(screen.getByTestId('bottom-sheet-dismiss-area'));
+    await h.waitFor(() => expect(selectSelectedAddOn(h.state(), 1)).toBeNull());
+    // the service's price has changed since the first opening
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      if (!String(input instanceof Request ? input.url : input).endsWith(ADD_ON_PATH(9101))) return answer;
+      const json = (await answer.json()) as { price: Record<string, unknown> };
+      const body = JSON.stringify({ ...json, price: { ...json.price, currency_units: 1099 } });
+      return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    fireEvent.press(within(screen.getByTestId('venue-store-add-on-9101')).getByText('Buy'));
+    await h.waitFor(() => expect(text('venue-store-checkout-price')).toEqual(['$10.99']));
+    pay();
+    await h.waitFor(() =>
+      expect(h.bodies(PURCHASE_PATH(9101))).toEqual([
+        { price: { currency_units: 1099, currency_code: 'usd' }, venue_id: 4250 },
+      ]),
+    );
+    expect(h.sent(ADD_ON_PATH(9101))).toHaveLength(2);
   });
 
   it('runs in the order of one purchase, from the press to the cleared selection', async () => {
