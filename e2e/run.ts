@@ -16,6 +16,7 @@ import './detailKit2.e2e';
 import './deviceLocation.e2e';
 import './bookingExtras.e2e';
 import './venueDetail.e2e';
+import './venueStore.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

@@ -36,6 +36,13 @@ export {
   notifyVenueDetailHost,
 } from './venueDetailBridge';
 export type { VenueDetailBridgeMethod, VenueDetailBridgeModule } from './venueDetailBridge';
+export {
+  VENUE_STORE_BRIDGE_METHODS,
+  VENUE_STORE_BRIDGE_MODULE,
+  handleAddOnPurchaseSuccess,
+  venueStoreBridge,
+} from './venueStoreBridge';
+export type { VenueStoreBridgeModule } from './venueStoreBridge';
 export { openAppSettings } from './appSettings';
 export { ANDROID_APP_SETTINGS_TARGET, APP_SETTINGS_MODULE, IOS_APP_SETTINGS_URL } from './appSettingsModule';
 export type { AppSettingsModule } from './appSettingsModule';

@@ -5,6 +5,7 @@ import { WaiverContainer } from 'features/booking/waiver/WaiverContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
+import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenContainer } from './types';
@@ -70,7 +71,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.upcomingClassInstructions]: UpcomingClassInstructions,
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: VenueDetailContainer,
-  [routes.venueStore]: placeholderScreen(routes.venueStore),
+  [routes.venueStore]: VenueStoreContainer,
   [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
   [routes.waiver]: WaiverContainer,
 });

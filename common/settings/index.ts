@@ -7,3 +7,4 @@ export * from './store';
 export * from './facebook';
 export * from './payments';
 export * from './webDomain';
+export * from './venueStore';

@@ -18,6 +18,7 @@ import { CALENDAR_EVENTS_MODULE } from 'platform/calendarEvents';
 import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
 import { RESERVATION_SUCCESS_BRIDGE_MODULE } from 'platform/reservationSuccessBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { VENUE_STORE_BRIDGE_MODULE } from 'platform/venueStoreBridge';
 import {
   deviceLocationSimulation,
   paymentSimulation,
@@ -163,6 +164,11 @@ const answers = {
     autocomplete: 'off',
   }),
   calendarRefused: check('calendarRefused', 'calendar access refused'),
+  venueStoreAnswer: select('venueStoreAnswer', [
+    ['resolve', 'answers'],
+    ['reject', 'fails'],
+    ['hang', 'never answers'],
+  ]),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -197,6 +203,7 @@ const setup = h(
   field('devicePosition', 'Device position', answers.devicePosition),
   h('div', { class: 'checks' }, answers.calendarRefused),
   field('calendars', 'Device calendars (JSON)', inputs.calendars),
+  field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -281,6 +288,7 @@ function readForm(): StartupForm {
     devicePosition: answers.devicePosition.value,
     calendarRefused: checked(answers.calendarRefused),
     calendars: inputs.calendars.value,
+    venueStoreAnswer: answers.venueStoreAnswer.value,
   };
 }
 
@@ -494,6 +502,15 @@ simulatedPlatform.install({
         answers.quickBookFails.querySelector('input')?.checked
           ? Promise.reject(new Error('The quick-book sheet could not open'))
           : Promise.resolve(null),
+    },
+    // answered from the host answers at the moment the purchase is told
+    [VENUE_STORE_BRIDGE_MODULE]: {
+      handleAddOnPurchaseSuccess: () => {
+        const answer = answers.venueStoreAnswer.value;
+        if (answer === 'reject') return Promise.reject(new Error('The host could not take the purchase'));
+        if (answer === 'hang') return new Promise(() => undefined);
+        return Promise.resolve(null);
+      },
     },
   },
 });

@@ -8,18 +8,28 @@ import { Waiver } from 'features/booking/waiver/Waiver';
 import { Example } from 'features/example/Example';
 import { VENUES_TO_LOAD } from 'features/example/venuesToLoad';
 import { VenueDetail } from 'features/venue/detail/VenueDetail';
+import { VenueStore } from 'features/venue/store/VenueStore';
+import { VenueStoreAddOnOption } from 'features/venue/store/VenueStoreAddOnOption';
+import type { VenueStoreAddOnOptionContainerProps } from 'features/venue/store/VenueStoreAddOnOptionContainer';
 import { IntlProvider } from 'i18n/IntlProvider';
-import { ScheduleAlternatesModel } from 'models';
+import { ScheduleAlternatesModel, VenueStore as VenueStoreModel } from 'models';
 import { Venue } from 'models/venue/Venue';
 import alternates from '../fixtures/default/bff.getScheduleAlternatesById/7001.json';
 import activeUserProfile from '../fixtures/default/users.activeUserProfile.json';
+import storeOfVenue from '../fixtures/default/venueStore.getVenueStoreByVenueId/4250.json';
 import waiverVenue from '../fixtures/default/venues.getVenueByIdV2/47.json';
+import storeVenue from '../fixtures/default/venues.getVenueByIdV2/4250.json';
 import benchedVenue from '../fixtures/default/venues.getVenueByIdV2/4300.json';
 
 const ignore = () => undefined;
 
 // the plain screen takes the formatting object as a property; the provider around it gives the texts
 const PLAIN_INTL = createIntl({ locale: 'en', defaultLocale: 'en' });
+
+// the plain store lists its add-ons without their per-mount request states
+const PlainAddOnOption = ({ addOn }: VenueStoreAddOnOptionContainerProps) => (
+  <VenueStoreAddOnOption addOn={addOn} loading={false} handlePress={ignore} />
+);
 
 /** Per route, its screen component with what the `default` fixture gives the screen on its mount. */
 export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
@@ -64,6 +74,19 @@ export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
       presentSafetyAndCleanliness={ignore}
       trackVenueDetailScreenInteraction={ignore}
       trackVenueDetailInaccurateInformation={ignore}
+    />
+  ),
+  venueStore: () => (
+    <VenueStore
+      venueId={4250}
+      venue={new Venue(storeVenue.body)}
+      venueStore={new VenueStoreModel(storeOfVenue.body)}
+      loading={false}
+      loaded
+      hasLoadError={false}
+      source="venue_details"
+      handleRetry={ignore}
+      AddOnOption={PlainAddOnOption}
     />
   ),
 };

@@ -31,6 +31,8 @@ export interface StartupForm {
   /** Host answers of the device calendar: access refused, and the calendar list (JSON). */
   calendarRefused: boolean;
   calendars: string;
+  /** What the venue store's host call does after a purchase: "resolve", "reject" or "hang". */
+  venueStoreAnswer: string;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -55,6 +57,7 @@ export const DEFAULT_FORM: StartupForm = {
   devicePosition: '',
   calendarRefused: false,
   calendars: JSON.stringify(SIMULATED_CALENDARS),
+  venueStoreAnswer: 'resolve',
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */

@@ -45,6 +45,11 @@ export function roundHalfAwayFromZero(value: number, digits: number): number {
   return value < 0 ? -result : result;
 }
 
+/** An amount in minor units (cents) as major units, moved by `places` decimals without float drift. */
+export function fromMinorUnits(amount: number, places = 2): number {
+  return Number.isFinite(amount) ? shiftDecimal(amount, -places) : amount;
+}
+
 /** The exact sum of the tax items' `amount`s; undefined when there is no list of tax items. */
 export function sumOfTaxItems(taxItems: unknown): number | undefined {
   if (!Array.isArray(taxItems)) return undefined;

@@ -17,6 +17,7 @@ import {
 } from '../scheduleAlternatesBridge';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
 import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
+import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
@@ -85,6 +86,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [RESERVATION_SUCCESS_BRIDGE_MODULE]: () => noops(RESERVATION_SUCCESS_BRIDGE_METHODS),
   [SCHEDULE_ALTERNATES_BRIDGE_MODULE]: () => noops(SCHEDULE_ALTERNATES_BRIDGE_METHODS),
   [CALENDAR_EVENTS_MODULE]: calendar,
+  // the host takes the purchase news at once, until the host page answers otherwise
+  [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
   // the offer's page title only goes into the call log
