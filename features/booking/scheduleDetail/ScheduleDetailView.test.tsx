@@ -4,12 +4,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { scheduleDetailById } from 'api/entities';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import { PlaceholderView } from 'app/router/PlaceholderScreen';
 import { toMount } from 'features/sliceState';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
+import { ScheduleDetail } from './ScheduleDetail';
 import { handleLoadScheduleDetail } from './scheduleDetailActions';
 import { selectButtonStatusInfo } from './scheduleDetailSlice';
 import type { ScheduleDetailScreenProps } from './ScheduleDetailView';
@@ -41,7 +41,7 @@ const screenEvents = (name: string) =>
     .map(([, properties]) => properties);
 /** The properties the screen was last rendered with, in the latest mount or the one given. */
 const shown = (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) =>
-  view.UNSAFE_getByType(PlaceholderView).props.properties as ScheduleDetailScreenProps;
+  view.UNSAFE_getByType(ScheduleDetail).props as ScheduleDetailScreenProps;
 
 async function loaded(scheduleId: number, count = 1) {
   await waitFor(() =>
