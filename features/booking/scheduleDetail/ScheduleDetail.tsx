@@ -403,6 +403,7 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
         <Pressable
           accessibilityRole="button"
           onPress={this.openSuggestEdit}
+          testID="suggest-edit-row"
           style={({ pressed }) => (pressed ? styles.suggestEditPressed : null)}
         >
           <SuggestEditSection />

@@ -140,10 +140,11 @@ describe('scheduleDetail: load', () => {
   ])('asks for button content for %s', async (_name, accountStatus, fixture, paths, text) => {
     mount(host({ scheduleId: 6001, accountStatus, isProduction: true }, { fixtureName: fixture }));
     await loaded(6001);
-    const [request] = sent(CONTENT_PATH);
-    expect(request?.query.filter(([name]) => name.startsWith('paths')).map(([, value]) => value)).toEqual(
-      paths,
-    );
+    // the footer's become-a-member offer asks the same service for its own paths
+    const asked = sent(CONTENT_PATH)
+      .map((request) => request.query.filter(([name]) => name.startsWith('paths')).map(([, value]) => value))
+      .filter((list) => list.some((path) => path.startsWith('schedule-detail')));
+    expect(asked).toEqual([paths]);
     expect(selectButtonStatusInfo(store().getState(), 1)).toMatchObject({
       buttonStatus: 'contentful',
       buttonText: text,
