@@ -6,7 +6,7 @@ import { createIntl } from 'react-intl';
 import { Alert, type AlertButton } from 'react-native';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
-import { setUpBookingHarness } from '../testing/bookingHarness';
+import { events, setUpBookingHarness } from '../testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -189,6 +189,29 @@ describe('ScheduleDetail: loaded layout', () => {
     fireEvent.press(reviews);
     expect(interactions()).toContain('view_all_reviews');
     expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reviewsTapped')).toHaveLength(1);
+  });
+});
+
+describe('ScheduleDetail: price explainer overlay', () => {
+  it('dims behind the open explainer; a tap on the dimmed area closes both', async () => {
+    await mountClass(6023);
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    expect(events('Class Details - Price explainer')).toEqual([
+      expect.objectContaining({ price_reason: 'Peak time: this class costs more', schedule_id: 6023 }),
+    ]);
+    fireEvent.press(screen.getByTestId('messaging-explainer-overlay'));
+    await waitFor(() => expect(screen.queryByTestId('messaging-explainer-overlay')).toBeNull());
+    screen.getByRole('link', { name: 'Learn more' });
+  });
+
+  it('sets no state when its fade ends after unmount', async () => {
+    const view = await mountClass(6023);
+    const instance = view.UNSAFE_getByType(ScheduleDetail).instance as ScheduleDetail;
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    const setState = jest.spyOn(instance, 'setState');
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(setState).not.toHaveBeenCalled();
   });
 });
 

@@ -200,8 +200,8 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
   };
 
   private readonly onOverlayPress = () => {
-    this.setState({ messagingExplainerDismissing: true });
-    this.animateOverlay(false);
+    // the fade starts once the footer has seen the flag, so it closes its explainer first
+    this.setState({ messagingExplainerDismissing: true }, () => this.animateOverlay(false));
   };
 
   private readonly openSuggestEdit = () => this.setState({ displaySuggestEditList: true });

@@ -148,7 +148,6 @@ export class ScheduleDetailBookingButtonView extends Component<
         <Message
           message={{ ...bookingMessages.credits, values: { credits: referenceCredits(schedule) } }}
           style={styles.struck}
-          testID="referencePrice"
         />
       );
     }
