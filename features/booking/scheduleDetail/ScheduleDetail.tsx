@@ -234,7 +234,7 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
     // without a last name the first name stands alone, without a stray blank
     const text = intl.formatMessage(messages.invitedMessage, senderNames(sender)).replace(/\s+/g, ' ');
     return (
-      <View style={styles.invitedRow} accessibilityLabel="Invited By">
+      <View style={styles.invitedRow} accessibilityLabel="Invited By" role="group">
         <Image
           source={
             sender.profileImageURL ? { uri: sender.profileImageURL } : imageCatalogue.profileImagePlaceholder
@@ -377,7 +377,7 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
           ) : null}
           {upgrade ? null : <DetailScreenActionItems items={this.actionItems(schedule)} />}
           {this.renderBookingInformation(schedule, venue)}
-          <View accessibilityLabel="Class Description">
+          <View accessibilityLabel="Class Description" role="group">
             <DetailScreenContentWithOptionalLabel
               content={schedule.class?.description}
               containerStyle={styles.description}
@@ -518,7 +518,12 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
         containerStyle={styles.frame}
       >
         <View style={styles.column}>
-          <ScrollView style={styles.scroll} nestedScrollEnabled accessibilityLabel="Scroll View">
+          <ScrollView
+            style={styles.scroll}
+            nestedScrollEnabled
+            accessibilityLabel="Scroll View"
+            role="region"
+          >
             {shown && venue ? this.renderLoaded(shown, venue) : this.renderLoading()}
           </ScrollView>
           {this.renderFooter(shown)}

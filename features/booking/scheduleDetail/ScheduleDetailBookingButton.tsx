@@ -237,7 +237,7 @@ export class ScheduleDetailBookingButtonView extends Component<
     const aspect = this.props.aspect ?? deviceAspect;
     const explainer = messageStatusInfo.explainerMessage as MessageShape | undefined;
     return (
-      <View accessibilityLabel="Booking button" style={styles.footer}>
+      <View accessibilityLabel="Booking button" role="group" style={styles.footer}>
         {explainer ? (
           <MessagingExplainer
             explainerMessage={explainer}

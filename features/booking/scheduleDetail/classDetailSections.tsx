@@ -60,7 +60,7 @@ const textSection = (title: { id: string; defaultMessage: string }, content: str
 export const SECTION_RENDERERS: Readonly<Record<string, SectionRenderer>> = {
   renderReviews: ({ venue, track, handleReviewsTapped }) =>
     withSeparator(
-      <View accessibilityLabel="ratings">
+      <View accessibilityLabel="ratings" role="group">
         <DetailScreenReviewsSection
           venueId={venue.id}
           ratings={venue.ratings}
