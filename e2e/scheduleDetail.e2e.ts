@@ -76,6 +76,7 @@ test('scheduleDetail: a full class answer shows the server message; the button i
   await confirm.click();
   const banner = page.getByTestId('host-banner-error');
   await banner.waitFor();
+  assert.equal(await banner.innerText(), 'This class is full.');
   await confirm.waitFor({ state: 'detached' });
   assert.equal(await callsTo(page, 'reservationSucceeded'), 0);
   await auditAndShot('scheduleDetail-full-1-banner');
