@@ -6,18 +6,17 @@ const classAt = (venue: Record<string, unknown>, entityType?: string) =>
 const US = { global_location: { msa: { country: { short_code: 'US' } } } };
 
 describe('class detail derivations', () => {
-  it.each([
+  const GB = { global_location: { msa: { country: { short_code: 'GB' } } } };
+  it.each<[string, Record<string, unknown>, string, boolean]>([
     ['a US appointment', { id: 48, ...US }, 'APPOINTMENT', true],
-    ...[56551, 56552, 90554, 111557].map(
-      (id) => [`an appointment at excluded venue ${id}`, { id, ...US }, 'APPOINTMENT', false] as const,
-    ),
-    ['a US class', { id: 48, ...US }, 'CLASS', false],
-    [
-      'an appointment outside the US',
-      { id: 48, global_location: { msa: { country: { short_code: 'GB' } } } },
+    ...[56551, 56552, 90554, 111557].map((id): [string, Record<string, unknown>, string, boolean] => [
+      `an appointment at excluded venue ${id}`,
+      { id, ...US },
       'APPOINTMENT',
       false,
-    ],
+    ]),
+    ['a US class', { id: 48, ...US }, 'CLASS', false],
+    ['an appointment outside the US', { id: 48, ...GB }, 'APPOINTMENT', false],
   ])('How to tip for %s: %s', (_case, venue, entityType, shown) => {
     expect(showsHowToTip(classAt(venue, entityType))).toBe(shown);
   });
