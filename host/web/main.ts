@@ -21,6 +21,7 @@ import {
   type ScheduleDetailEventName,
 } from 'platform/scheduleDetailEvents';
 import {
+  deviceLocationSimulation,
   paymentSimulation,
   simulatedModules,
   simulatedPlatform,
@@ -34,6 +35,7 @@ import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
+import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { describeArgs } from './redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import {
@@ -150,6 +152,15 @@ const answers = {
   spotChannelOff: check('spotChannelOff', 'spot notifications off'),
   quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
   notificationsRefused: check('notificationsRefused', 'notifications refused'),
+  locationPermission: select('locationPermission', [...LOCATION_PERMISSIONS]),
+  devicePosition: h('input', {
+    id: 'f-devicePosition',
+    type: 'text',
+    value: form.devicePosition,
+    placeholder: 'latitude, longitude (empty: unknown)',
+    'data-testid': 'host-devicePosition',
+    autocomplete: 'off',
+  }),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -180,6 +191,8 @@ const setup = h(
   h('div', { class: 'checks' }, conditions.offline, conditions.slow),
   h('h2', { class: 'conditions' }, 'Host answers'),
   h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
+  field('locationPermission', 'Location permission', answers.locationPermission),
+  field('devicePosition', 'Device position', answers.devicePosition),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -299,6 +312,8 @@ function readForm(): StartupForm {
     spotChannelOff: checked(answers.spotChannelOff),
     quickBookFails: checked(answers.quickBookFails),
     notificationsRefused: checked(answers.notificationsRefused),
+    locationPermission: answers.locationPermission.value,
+    devicePosition: answers.devicePosition.value,
   };
 }
 
@@ -537,6 +552,20 @@ function applyNetworkConditions(values: StartupForm): void {
 }
 applyNetworkConditions(form);
 
+// the device's answers are read when the app asks, so a change holds for the next request
+function applyDeviceLocation(values: StartupForm): void {
+  deviceLocationSimulation.setPermission(locationPermissionOf(values.locationPermission));
+  const position = parseDevicePosition(values.devicePosition);
+  answers.devicePosition.setAttribute('aria-invalid', String(position instanceof Error));
+  if (position instanceof Error) {
+    formError.textContent = position.message;
+    return;
+  }
+  if (formError.textContent?.startsWith('Device position')) formError.textContent = '';
+  deviceLocationSimulation.placeAt(position);
+}
+applyDeviceLocation(form);
+
 setup.addEventListener('input', () => window.history.replaceState(null, '', addressOf(readForm())));
 setup.addEventListener('change', (event) => {
   const values = readForm();
@@ -547,6 +576,7 @@ setup.addEventListener('change', (event) => {
   }
   window.history.replaceState(null, '', addressOf(values));
   applyNetworkConditions(values);
+  applyDeviceLocation(values);
 });
 
 setup.addEventListener('submit', (event) => {
@@ -586,6 +616,8 @@ declare global {
         bottomSpace: number;
         reactivateFromModalPath: string;
       };
+      /** What the simulated device answers about its location now. */
+      location: () => { permission: string; position: { latitude: number; longitude: number } | null };
     };
   }
 }
@@ -605,4 +637,8 @@ window.quorviaHost = {
       reactivateFromModalPath: deepLinkPath('reactivateFromModal'),
     };
   },
+  location: () => ({
+    permission: deviceLocationSimulation.permission,
+    position: deviceLocationSimulation.position,
+  }),
 };

@@ -22,7 +22,6 @@ import { BECOME_A_MEMBER, BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY } from 'common/c
 import { AUTHORIZED } from 'common/constants/geolocation';
 import { screenMessages } from 'design/components/screenMessages';
 import { attachLocale } from 'i18n';
-import type { DataRecord } from 'features/sliceState';
 import {
   buildSlugsWithFallbacks,
   doFetchMarketColorClassifications,
@@ -50,7 +49,8 @@ export interface RefreshOfferContentOptions {
   readonly accountStatus?: string;
   /** Default "openapptrial". */
   readonly promoAlias?: string;
-  readonly schedule?: Schedule | DataRecord | null;
+  /** A `Schedule` is stored as its raw record, anything else as given. */
+  readonly schedule?: unknown;
   readonly msaId: unknown;
   readonly intl: IntlShape;
   readonly isProduction?: boolean;
@@ -65,8 +65,8 @@ export interface BecomeAMemberLoadProps {
   readonly accountStatus?: unknown;
   /** Default "openapptrial". */
   readonly promoAlias?: unknown;
-  /** The class the member started from, as a model or a raw record. */
-  readonly schedule?: Schedule | DataRecord | null;
+  /** The class the member started from: a `Schedule`, or a record such as account creation's empty one. */
+  readonly schedule?: unknown;
   readonly isProduction?: unknown;
 }
 

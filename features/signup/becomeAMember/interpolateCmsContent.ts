@@ -33,7 +33,7 @@ function bulletsOf(content: DataRecord): readonly string[] {
   return bullets;
 }
 
-// whole amounts show no decimals: "$79", "$79.50"
+// whole amounts show no decimals, others both: "$79", "$79.50" (never "$79.5")
 function priceText(intl: IntlShape, offer: Offer): string | undefined {
   const price = offer.recurringPlan?.price;
   const currency = offer.msa?.currencyCode;
@@ -42,7 +42,7 @@ function priceText(intl: IntlShape, offer: Offer): string | undefined {
     style: 'currency',
     currency,
     maximumFractionDigits: 2,
-    minimumFractionDigits: 0,
+    minimumFractionDigits: Number.isInteger(price) ? 0 : 2,
   });
 }
 
