@@ -192,6 +192,23 @@ describe('ScheduleDetail: loaded layout', () => {
   });
 });
 
+describe('ScheduleDetail: booking footer preparation', () => {
+  const offerRequests = () => harness.timeline().filter((entry) => entry.startsWith('GET /promotion/'));
+
+  it.each([
+    ['an unsubscribed member: the offer is prepared and only the button shows', 'unsubscribed', true],
+    ['an active member: only the profile', 'active', false],
+  ])('%s', async (_case, accountStatus, offer) => {
+    await mountClass(6001, { accountStatus });
+    await screen.findByLabelText('Booking button');
+    // the footer's preparation has had its turn
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    if (offer) await waitFor(() => expect(offerRequests().length).toBeGreaterThan(0));
+    else expect(offerRequests()).toEqual([]);
+    expect(screen.queryByText('6 credits') === null).toBe(offer);
+  });
+});
+
 describe('ScheduleDetail: price explainer overlay', () => {
   it('dims behind the open explainer; a tap on the dimmed area closes both', async () => {
     await mountClass(6023);
