@@ -1,7 +1,7 @@
 // The class detail screen in the host simulator: its load, the booking road through the credits
 // sheet, and the roads where something fails.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
 
 const classDetail = (scheduleId: number, fixture = 'default', extra: Record<string, unknown> = {}) => {
@@ -14,6 +14,17 @@ const classDetail = (scheduleId: number, fixture = 'default', extra: Record<stri
 const phoneScreen = (page: Page) => page.locator('[data-testid="host-screen"]').last();
 const callsTo = (page: Page, method: string) =>
   page.evaluate((name) => window.quorviaHost.calls().filter((call) => call.method === name).length, method);
+
+/** Until the element stands still: a sheet has finished sliding in. */
+async function cameToRest(locator: Locator) {
+  let last = '';
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+}
 
 async function openClass(page: Page, url: string) {
   await page.goto(url);
@@ -56,6 +67,7 @@ test('scheduleDetail: Reserve → credits sheet → Confirm reservation → rese
   await screen.getByRole('button', { name: 'Reserve' }).click();
   const confirm = page.getByRole('button', { name: 'Confirm reservation' });
   await confirm.waitFor();
+  await cameToRest(confirm);
   await auditAndShot('scheduleDetail-booking-2-sheet');
   await confirm.click();
   await page.waitForFunction(() =>
@@ -114,6 +126,7 @@ test('scheduleDetail: venue requirements → Update my profile → settings', as
   await screen.getByRole('button', { name: 'Reserve' }).click();
   const update = page.getByRole('button', { name: 'Update my profile' });
   await update.waitFor();
+  await cameToRest(update);
   await auditAndShot('scheduleDetail-requirements-1-modal');
   await update.click();
   await page.waitForFunction(() => window.quorviaHost.stack().some((s) => s.route === 'settings'));
@@ -152,5 +165,6 @@ test('scheduleDetail: the page sends showConfirmationModal to the mount it names
   await page.getByTestId('host-event-showConfirmationModal').click();
   const confirm = page.getByRole('button', { name: 'Confirm reservation' });
   await confirm.waitFor();
+  await cameToRest(confirm);
   await auditAndShot('scheduleDetail-event-1-sheet');
 });
