@@ -71,6 +71,8 @@ export interface ScheduleDetailProps {
   readonly uniqueId: MountId;
   readonly userId?: unknown;
   readonly accountStatus?: unknown;
+  /** host data: the offer's content comes from the production paths */
+  readonly isProduction?: unknown;
   readonly buttonActionProps: ButtonActionProps;
   readonly buttonStatusInfo?: ButtonStatusInfo;
   readonly messageStatusInfo?: MessageStatusInfo;
@@ -498,6 +500,7 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
             onPressBookingButton={this.onPressBookingButton}
             oonReservationFlowEnabled={props.oonReservationFlowEnabled}
             uniqueId={Number(props.uniqueId)}
+            isProduction={props.isProduction}
           />
         ) : null}
       </>

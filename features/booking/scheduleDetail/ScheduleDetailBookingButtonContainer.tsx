@@ -11,6 +11,8 @@ import {
 
 export interface ScheduleDetailBookingButtonContainerProps extends ScheduleDetailBookingButtonProps {
   readonly uniqueId?: number;
+  /** read by the become-a-member preparation only */
+  readonly isProduction?: unknown;
 }
 
 /**
