@@ -51,7 +51,11 @@ export interface QuorviaBench {
    * Mounts the route in a profiler, dispatches actions that change state no screen of the route
    * reads (a location, another venue's request, an action no reducer knows) and counts its commits.
    */
-  commitsOnUnreadActions(route: string, contentSelector: string): Promise<CommitCount>;
+  commitsOnUnreadActions(
+    route: string,
+    contentSelector: string,
+    data?: Record<string, unknown>,
+  ): Promise<CommitCount>;
   /** Unmounts what the hooks left mounted and forgets the shared client and store. */
   reset(): Promise<void>;
 }
@@ -108,6 +112,23 @@ function whenShown(container: HTMLElement, selector: string): Promise<number> {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const QUIET_FRAMES = 10;
+const MAX_SETTLE_FRAMES = 300;
+
+/** Until the profiled root has not committed for a few frames: loads that follow the content are done. */
+async function settled(): Promise<void> {
+  let quiet = 0;
+  let seen = commits;
+  for (let frame = 0; frame < MAX_SETTLE_FRAMES && quiet < QUIET_FRAMES; frame += 1) {
+    await nextFrame();
+    if (commits === seen) quiet += 1;
+    else {
+      quiet = 0;
+      seen = commits;
+    }
+  }
+}
 
 /** A mount point with a phone's size, out of sight; it lays out like a shown one. */
 function mountPoint(): HTMLElement {
@@ -172,13 +193,13 @@ export function installBenchHooks(apiBaseURL: string): void {
       return elapsed;
     },
 
-    async commitsOnUnreadActions(route, contentSelector) {
+    async commitsOnUnreadActions(route, contentSelector, data) {
       const container = mountPoint();
       commits = 0;
       const shown = whenShown(container, contentSelector);
-      kept.push(run(PROFILED_ROOT, container, route));
+      kept.push(run(PROFILED_ROOT, container, route, data));
       await shown;
-      await nextFrame();
+      await settled();
       const mountCommits = commits;
       const store = Quorvia.storeRecord?.store;
       if (!store) throw new Error('the mount built no store');

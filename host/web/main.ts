@@ -20,6 +20,11 @@ import { RESERVATION_SUCCESS_BRIDGE_MODULE } from 'platform/reservationSuccessBr
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { VENUE_STORE_BRIDGE_MODULE } from 'platform/venueStoreBridge';
 import {
+  SCHEDULE_DETAIL_EVENTS,
+  emitScheduleDetailEvent,
+  type ScheduleDetailEventName,
+} from 'platform/scheduleDetailEvents';
+import {
   deviceLocationSimulation,
   paymentSimulation,
   simulatedModules,
@@ -245,6 +250,44 @@ const bannerLog = h('ul', { class: 'list', 'data-testid': 'host-banner-log' });
 const callLog = h('ol', { class: 'list', 'data-testid': 'host-calls' });
 const clearLog = h('button', { class: 'host secondary', type: 'button' }, 'Clear log');
 const problems = errorPanels(pageConsole);
+// the host's events to class detail screens: to one mount, or unaddressed (the mount that handed
+// its booking to the host hears it)
+const eventTarget = h(
+  'select',
+  { 'data-testid': 'host-event-target', 'aria-label': 'Event target' },
+  h('option', { value: '' }, 'mount that handed over'),
+);
+const eventButton = (name: ScheduleDetailEventName) => {
+  const button = h(
+    'button',
+    { class: 'host secondary', type: 'button', 'data-testid': `host-event-${name}` },
+    name,
+  );
+  button.addEventListener('click', () => {
+    const target = eventTarget.value === '' ? undefined : Number(eventTarget.value);
+    callLog.append(
+      h('li', {}, `host event ${name} → ${target === undefined ? 'unaddressed' : `#${target}`}`),
+    );
+    emitScheduleDetailEvent(name, target);
+  });
+  return button;
+};
+const hostEvents = h(
+  'section',
+  {},
+  h('h2', {}, 'Host events'),
+  eventTarget,
+  eventButton(SCHEDULE_DETAIL_EVENTS.showConfirmationModal),
+  eventButton(SCHEDULE_DETAIL_EVENTS.upgradeModalDismissed),
+);
+function renderEventTargets(): void {
+  const chosen = eventTarget.value;
+  eventTarget.replaceChildren(
+    h('option', { value: '' }, 'mount that handed over'),
+    ...stack.all.map((s) => h('option', { value: String(s.rootTag) }, `#${s.rootTag} ${s.route}`)),
+  );
+  eventTarget.value = stack.all.some((s) => String(s.rootTag) === chosen) ? chosen : '';
+}
 
 const log = h(
   'aside',
@@ -257,6 +300,7 @@ const log = h(
   h('section', {}, h('h2', {}, 'System settings opened'), systemSettings),
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
+  hostEvents,
   networkPanel(),
 );
 
@@ -305,6 +349,7 @@ function renderStack(): void {
   const top = stack.top;
   for (const [tag, node] of mountNodes) node.hidden = tag !== top?.rootTag;
   emptyPhone.hidden = top !== undefined;
+  renderEventTargets();
 }
 
 function openScreen(route: string, record: Record<string, unknown>, presentedAsked: boolean): void {
@@ -396,6 +441,7 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
       {
         role: 'alertdialog',
         'aria-modal': 'true',
+        'aria-label': String(title),
         'data-testid': 'host-alert',
         style: 'background:#fff;border-radius:12px;padding:20px;width:260px;box-shadow:0 8px 24px #0004',
       },

@@ -34,6 +34,9 @@ const RESERVATIONS = '/v1/users/1001/reservations';
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+// the class screen's own modal host serves its root tag: one the hosts under test do not use
+const CLASS_ROOT_TAG = 901;
+
 /** Mounts the class and, beside it, one modal host per mount. */
 async function ready(
   scheduleId: number,
@@ -41,7 +44,7 @@ async function ready(
   fixtureName?: string,
   userId = 1001,
 ) {
-  await mountLoaded(scheduleId, {}, fixtureName ? { fixtureName } : {});
+  await mountLoaded(scheduleId, {}, { rootTag: CLASS_ROOT_TAG, ...(fixtureName ? { fixtureName } : {}) });
   const schedule = loadedSchedule(scheduleId);
   const { store, client } = record();
   const view = render(
