@@ -1,4 +1,9 @@
 import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
+import { CreditCardPaymentContainer } from 'features/checkout/forms/CreditCardPaymentContainer';
+import { DirectDebitPaymentContainer } from 'features/checkout/forms/DirectDebitPaymentContainer';
+import { IDEALLandingCheckout } from 'features/checkout/forms/IDEALLandingCheckout';
+import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentContainer';
+import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { routes, type Route } from '../navigation/routes';
@@ -26,12 +31,12 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.checkout]: placeholderScreen(routes.checkout),
   [routes.codeVerification]: placeholderScreen(routes.codeVerification),
   [routes.contactBook]: placeholderScreen(routes.contactBook),
-  [routes.creditCardPayment]: placeholderScreen(routes.creditCardPayment),
+  [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: placeholderScreen(routes.customAnswer),
-  [routes.directDebitPayment]: placeholderScreen(routes.directDebitPayment),
+  [routes.directDebitPayment]: DirectDebitPaymentContainer,
   [routes.example]: ExampleContainer,
-  [routes.idealLandingCheckout]: placeholderScreen(routes.idealLandingCheckout),
-  [routes.idealPayment]: placeholderScreen(routes.idealPayment),
+  [routes.idealLandingCheckout]: IDEALLandingCheckout,
+  [routes.idealPayment]: IDEALPaymentContainer,
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
   [routes.login]: placeholderScreen(routes.login),
   [routes.logout]: placeholderScreen(routes.logout),
@@ -58,7 +63,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.signUpNameCollection]: placeholderScreen(routes.signUpNameCollection),
   [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
   [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
-  [routes.sofortPayment]: placeholderScreen(routes.sofortPayment),
+  [routes.sofortPayment]: SOFORTPaymentContainer,
   [routes.termsConditions]: placeholderScreen(routes.termsConditions),
   [routes.unicheckout]: placeholderScreen(routes.unicheckout),
   [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),
