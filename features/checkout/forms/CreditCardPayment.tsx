@@ -84,3 +84,6 @@ export function CreditCardPayment({
     </Screen>
   );
 }
+
+/** The title key the payment type sheet hands the host with the route. */
+CreditCardPayment.title = 'edit-payment.title';

@@ -53,7 +53,10 @@ describe('card form', () => {
     expect((selected as CreditCard).paymentMethodId).toMatch(/^pm_sim_/);
     expect((selected as CreditCard).tokenId).toMatch(/^tok_sim_/);
     expect(calls(ANALYTICS_MODULE, 'trackEvent')).toEqual([
-      ['Checkout Step Completed', expect.objectContaining({ step: 'Payment Details', medium: 'Credit Card' })],
+      [
+        'Checkout Step Completed',
+        expect.objectContaining({ step: 'Payment Details', medium: 'Credit Card' }),
+      ],
       ['Checkout Step Viewed', expect.objectContaining({ step: 'Checkout', previous: 'Payment Details' })],
     ]);
   });
