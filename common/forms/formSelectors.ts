@@ -114,3 +114,14 @@ export function getFirstError(form: string): FormSelector<unknown> {
     return field === undefined ? undefined : syncErrors[field];
   };
 }
+
+/**
+ * Whether the form's own validators pass, whatever the last submission answered: a failed save
+ * leaves its error on the form, and the member may still try again.
+ */
+export function isFormSyncValid(form: string): FormSelector<boolean> {
+  return (state) => {
+    const syncErrors = readRecord(state, form, 'syncErrors');
+    return !syncErrors || Object.values(syncErrors).every((error) => !error);
+  };
+}

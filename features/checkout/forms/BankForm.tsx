@@ -61,7 +61,7 @@ export function ChargeNote({
 export interface BankFormFrameProps {
   readonly children: ReactNode;
   readonly saveMessage: MessageReference;
-  readonly invalid: boolean;
+  readonly disabled: boolean;
   readonly onSave: () => void;
   /** iDEAL and SOFORT scroll, letting taps through while the keyboard is up */
   readonly scrolls?: boolean;
@@ -71,7 +71,7 @@ export interface BankFormFrameProps {
 export function BankFormFrame({
   children,
   saveMessage,
-  invalid,
+  disabled,
   onSave,
   scrolls = false,
 }: BankFormFrameProps) {
@@ -90,9 +90,9 @@ export function BankFormFrame({
           <Button
             message={saveMessage}
             onPress={() => {
-              if (!invalid) onSave();
+              if (!disabled) onSave();
             }}
-            disabled={invalid}
+            disabled={disabled}
             fullWidth
             accessibilityLabel="submit"
             testID="save"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, UIManager, View } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import { Field, type InjectedFormProps } from 'redux-form';
+import type { SaveState } from './paymentFormContainer';
 import { toTitleCase } from 'common/text/textCase';
 import { Banner, Button, Screen, TextInput, type TextInputProps } from 'design';
 import { Banner as BannerModel } from 'models/campaign/Banner';
@@ -27,12 +28,12 @@ export function CreditCardPayment({
   requiresPostalCode,
   intl,
   handleSubmit,
-  invalid,
+  saveDisabled,
   error,
-}: CreditCardPaymentProps & InjectedFormProps) {
+}: CreditCardPaymentProps & SaveState & InjectedFormProps) {
   useState(enableLayoutAnimations);
   const save = () => {
-    if (!invalid) handleSubmit();
+    if (!saveDisabled) handleSubmit();
   };
   return (
     <Screen containerStyle={styles.screen}>
@@ -74,7 +75,7 @@ export function CreditCardPayment({
           <Button
             message={messages.save}
             onPress={save}
-            disabled={invalid}
+            disabled={saveDisabled}
             fullWidth
             accessibilityLabel="submit"
             testID="save"

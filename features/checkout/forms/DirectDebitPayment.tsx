@@ -1,5 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import { Field, type InjectedFormProps } from 'redux-form';
+import type { SaveState } from './paymentFormContainer';
 import { TextInput, type TextInputProps } from 'design';
 import { AccountHolderNameField, BankFormFrame } from './BankForm';
 import { directDebitMessages as messages } from './bankFormMessages';
@@ -15,14 +16,14 @@ export interface DirectDebitPaymentProps {
 export function DirectDebitPayment({
   intl,
   handleSubmit,
-  invalid,
-}: DirectDebitPaymentProps & InjectedFormProps) {
+  saveDisabled,
+}: DirectDebitPaymentProps & SaveState & InjectedFormProps) {
   const save = () => {
-    if (!invalid) handleSubmit();
+    if (!saveDisabled) handleSubmit();
   };
   const iban = intl.formatMessage(messages.iban);
   return (
-    <BankFormFrame saveMessage={cardMessages.save} invalid={invalid} onSave={save}>
+    <BankFormFrame saveMessage={cardMessages.save} disabled={saveDisabled} onSave={save}>
       <AccountHolderNameField nameMessage={messages.name} intl={intl} />
       <Field<TextInputProps>
         name="accountNumber"

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import { Field, type InjectedFormProps } from 'redux-form';
+import type { SaveState } from './paymentFormContainer';
 import { PickerInput, type PickerInputProps } from 'design';
 import { MINIMUM_IDEAL_CHARGE, type IdealBank } from 'features/checkout/payment/idealBanks';
 import { AccountHolderNameField, BankFormFrame, ChargeNote } from './BankForm';
@@ -31,11 +32,16 @@ export function IDEALPayment({
   intl,
   supportedBanks,
   handleSubmit,
-  invalid,
-}: IDEALPaymentProps & InjectedFormProps) {
+  saveDisabled,
+}: IDEALPaymentProps & SaveState & InjectedFormProps) {
   const bankName = intl.formatMessage(messages.bankName);
   return (
-    <BankFormFrame saveMessage={cardMessages.save} invalid={invalid} onSave={() => handleSubmit()} scrolls>
+    <BankFormFrame
+      saveMessage={cardMessages.save}
+      disabled={saveDisabled}
+      onSave={() => handleSubmit()}
+      scrolls
+    >
       <AccountHolderNameField nameMessage={messages.name} intl={intl} />
       <Field<BankPickerProps>
         name="bankId"

@@ -9,10 +9,10 @@ import { paymentFormScreen } from './paymentFormContainer';
 const SUPPORTED_BANKS = idealSupportedBanks();
 
 /** Android's dropdown shows a bank at once, so the first one starts chosen; iOS asks for a pick. */
-function idealInitialValues(selected: unknown) {
+function idealInitialValues(selected: unknown, onAndroid: boolean) {
   if (selected instanceof Ideal) return methodFields(selected);
   const first = SUPPORTED_BANKS[0];
-  return Platform.OS === 'android' && first ? { bankId: first.id } : {};
+  return onAndroid && first ? { bankId: first.id } : {};
 }
 
 /** The screen of the route "idealPayment". */
@@ -23,4 +23,5 @@ export const IDEALPaymentContainer = paymentFormScreen({
   component: IDEALPayment,
   ownProps: (props) => ({ intl: props.intl, supportedBanks: SUPPORTED_BANKS }),
   initialValues: idealInitialValues,
+  initialValuesFlag: () => Platform.OS === 'android',
 });

@@ -1,5 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { InjectedFormProps } from 'redux-form';
+import type { SaveState } from './paymentFormContainer';
 import { MINIMUM_SOFORT_CHARGE } from 'features/checkout/payment/idealBanks';
 import { AccountHolderNameField, BankFormFrame, ChargeNote } from './BankForm';
 import { sofortMessages as messages } from './bankFormMessages';
@@ -9,9 +10,13 @@ export interface SOFORTPaymentProps {
 }
 
 /** The SOFORT form: the account holder's name and the verification charge; the country is the market's. */
-export function SOFORTPayment({ intl, handleSubmit, invalid }: SOFORTPaymentProps & InjectedFormProps) {
+export function SOFORTPayment({
+  intl,
+  handleSubmit,
+  saveDisabled,
+}: SOFORTPaymentProps & SaveState & InjectedFormProps) {
   return (
-    <BankFormFrame saveMessage={messages.save} invalid={invalid} onSave={() => handleSubmit()} scrolls>
+    <BankFormFrame saveMessage={messages.save} disabled={saveDisabled} onSave={() => handleSubmit()} scrolls>
       <AccountHolderNameField nameMessage={messages.name} intl={intl} />
       <ChargeNote message={messages.chargeNote} charge={MINIMUM_SOFORT_CHARGE} intl={intl} />
     </BankFormFrame>
