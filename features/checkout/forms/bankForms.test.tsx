@@ -20,7 +20,7 @@ const withSelected = (method: unknown) => ({
 });
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
-async function mountRoute(route: string, initialState?: object) {
+async function mountRoute(route: string, initialState?: Readonly<Record<string, unknown>>) {
   mount(host({ route, data: { title: `${route}.title` }, initialState }));
   await screen.findByLabelText('submit');
 }
