@@ -26,7 +26,7 @@ function typeCard(number: string, expiry = '12/34', cvc = '123') {
 
 async function mountForm(
   data: Record<string, unknown> = { requiresPostalCode: true },
-  initialState?: object,
+  initialState?: Readonly<Record<string, unknown>>,
 ) {
   const view = mount(host({ data: { title: 'edit-payment.title', ...data }, initialState }));
   await screen.findByTestId('card-field-number');
