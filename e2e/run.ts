@@ -13,6 +13,7 @@ import './hostControls.e2e';
 import './detailKit.e2e';
 import './payments.e2e';
 import './detailKit2.e2e';
+import './paymentForms.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

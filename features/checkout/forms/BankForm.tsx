@@ -94,8 +94,7 @@ export function BankFormFrame({
             }}
             disabled={disabled}
             fullWidth
-            accessibilityLabel="submit"
-            testID="save"
+            testID="submit"
           />
         </View>
       </View>

@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   },
   variantBoxFocused: { borderColor: t.colorGray90 },
   errorBox: { borderColor: t.colorRed },
-  cardField: { height: t.spacingGiga, width: '100%' },
+  cardField: { height: t.spacingGiga, width: '100%', paddingHorizontal: t.spacingSmallPlus },
   error: { ...fonts.tiny, color: t.colorRed, marginTop: t.spacingTiny },
 });

@@ -72,14 +72,7 @@ export function CreditCardPayment({
           </View>
         </KeyboardAvoidingView>
         <View style={styles.footer}>
-          <Button
-            message={messages.save}
-            onPress={save}
-            disabled={saveDisabled}
-            fullWidth
-            accessibilityLabel="submit"
-            testID="save"
-          />
+          <Button message={messages.save} onPress={save} disabled={saveDisabled} fullWidth testID="submit" />
         </View>
       </View>
     </Screen>

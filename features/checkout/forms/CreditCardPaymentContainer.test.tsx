@@ -13,7 +13,7 @@ const root = setUpRootTests('creditCardPayment');
 const { host, mount } = root;
 
 const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);
-const saveButton = () => screen.getByLabelText('submit');
+const saveButton = () => screen.getByTestId('submit');
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 const selected = () => getSelectedPaymentMethod(root.store().getState());
 const SAVE_ERROR = 'Sorry, we were unable to save your payment method. Please try again.';

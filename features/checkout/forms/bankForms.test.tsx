@@ -12,7 +12,7 @@ const root = setUpRootTests('directDebitPayment');
 const { host, mount } = root;
 
 const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);
-const saveButton = () => screen.getByLabelText('submit');
+const saveButton = () => screen.getByTestId('submit');
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 const selected = () => getSelectedPaymentMethod(root.store().getState());
 const withSelected = (method: unknown) => ({
@@ -22,7 +22,7 @@ const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS
 
 async function mountRoute(route: string, initialState?: Readonly<Record<string, unknown>>) {
   mount(host({ route, data: { title: `${route}.title` }, initialState }));
-  await screen.findByLabelText('submit');
+  await screen.findByTestId('submit');
 }
 
 /** Types into a field and leaves it, as the member does; these forms show errors once a field is left. */
