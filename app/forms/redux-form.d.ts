@@ -39,6 +39,9 @@ declare module 'redux-form' {
     readonly submitFailed?: boolean;
   }
 
+  /** Sets one field's value; `touch` marks it touched as well. */
+  export function change(form: string, field: string, value: unknown, touch?: boolean): UnknownAction;
+
   export function Field<P>(
     props: {
       name: string;

@@ -4,6 +4,7 @@ import { DirectDebitPaymentContainer } from 'features/checkout/forms/DirectDebit
 import { IDEALLandingCheckout } from 'features/checkout/forms/IDEALLandingCheckout';
 import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentContainer';
 import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
+import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { routes, type Route } from '../navigation/routes';
@@ -40,7 +41,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
   [routes.login]: placeholderScreen(routes.login),
   [routes.logout]: placeholderScreen(routes.logout),
-  [routes.manageBilling]: placeholderScreen(routes.manageBilling),
+  [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: placeholderScreen(routes.membership),
   [routes.membershipDetail]: placeholderScreen(routes.membershipDetail),
   [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
