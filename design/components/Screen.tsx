@@ -78,11 +78,20 @@ export function Screen({
 
   useEffect(() => subscribeToConnectivity(setIsConnected), []);
 
+  const showing: Showing =
+    !loading && (hasLoadError || (showConnectivityError && !isConnected))
+      ? 'error'
+      : !loading && showPostView?.result !== undefined
+        ? 'post'
+        : 'content';
+
   // fade on every change of `loading` after the first render; the first load shows at once
   const previousLoading = useRef(loading);
   useEffect(() => {
     if (previousLoading.current === loading) return;
     previousLoading.current = loading;
+    // the error and post views replace the faded content: its view is gone, nothing to fade
+    if (showing !== 'content') return;
     const fade = Animated.timing(opacity, {
       toValue: loading ? 0 : 1,
       duration: animations.duration.verySlow,
@@ -90,14 +99,7 @@ export function Screen({
     });
     fade.start();
     return () => fade.stop();
-  }, [loading, opacity]);
-
-  const showing: Showing =
-    !loading && (hasLoadError || (showConnectivityError && !isConnected))
-      ? 'error'
-      : !loading && showPostView?.result !== undefined
-        ? 'post'
-        : 'content';
+  }, [loading, opacity, showing]);
 
   const sizing = sizingFor(isFullScreen, isBottomSheetMinimal, showing === 'error');
   let body: ReactNode;

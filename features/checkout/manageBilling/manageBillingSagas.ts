@@ -56,6 +56,28 @@ function countryIn(countries: readonly Country[] | null, code: string | undefine
   return country;
 }
 
+type Settled = { readonly value: unknown } | { readonly error: unknown };
+
+function* settle(saga: () => SagaIterator): SagaIterator<Settled> {
+  try {
+    return { value: (yield call(saga)) as unknown };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * Runs the requests side by side and waits for all of them, then throws the first failure: stopping
+ * the others halfway would leave their requests marked loading, and the screen on its loading view.
+ */
+function* allSettled(sagas: readonly (() => SagaIterator)[]): SagaIterator<unknown[]> {
+  const results = (yield all(sagas.map((saga) => call(settle, saga)))) as Settled[];
+  return results.map((result) => {
+    if ('error' in result) throw result.error;
+    return result.value;
+  });
+}
+
 function* setValues(values: ManageBillingValues): SagaIterator {
   for (const [field, value] of Object.entries(values)) {
     yield put(setFormValue(FORM_NAME, field, value));
@@ -74,9 +96,9 @@ function* cardOnFile(client: ApiClient, userId: number | string): SagaIterator {
 /** The profile's billing address, the countries, the country's rules and states; then the form is filled. */
 export function* loadManageBilling(client: ApiClient): SagaIterator {
   try {
-    const [countries, profile] = (yield all([
-      call(fetchEntityIfNeeded, getCountries, [client]),
-      call(fetchEntity, activeUserProfile, [client]),
+    const [countries, profile] = (yield call(allSettled, [
+      () => fetchEntityIfNeeded(getCountries, [client]),
+      () => fetchEntity(activeUserProfile, [client]),
     ])) as [Country[] | null, unknown];
     const userId = userIdOf(profile);
     if (userId === undefined) throw new Error('the profile has no id');
@@ -88,9 +110,9 @@ export function* loadManageBilling(client: ApiClient): SagaIterator {
       countryCode = textOf(get(info, 'msa.country.code'));
     }
     const country = countryIn(countries, countryCode);
-    const [localeInfo] = (yield all([
-      call(fetchEntity, getLocaleInfo, [client, country.code]),
-      call(cardOnFile, client, userId),
+    const [localeInfo] = (yield call(allSettled, [
+      () => fetchEntity(getLocaleInfo, [client, country.code]),
+      () => cardOnFile(client, userId),
     ])) as [LocaleInfo];
     if (localeInfo.state === REQUIRED) {
       const states = (yield call(fetchEntity, getStates, [client, country.id])) as CountryState[];
