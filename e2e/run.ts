@@ -14,6 +14,7 @@ import './detailKit.e2e';
 import './payments.e2e';
 import './detailKit2.e2e';
 import './paymentForms.e2e';
+import './manageBilling.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

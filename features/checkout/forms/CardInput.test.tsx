@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'i18n/IntlProvider';
 import { createPaymentMethod, createToken } from 'platform/payments';
 import { TEST_CARDS } from 'platform/simulated/simulatedCard';
-import { CardInput } from './CardInput';
+import { CardInput, NO_CARD } from './CardInput';
 import type { CardValue } from './cardValue';
 
 jest.mock('platform/payments', () => ({
@@ -33,15 +33,15 @@ beforeEach(() => {
   jest.mocked(createToken).mockImplementation(hold(heldTokens));
 });
 
-function renderInput() {
+function renderInput(initial: unknown = {}) {
   const values: unknown[] = [];
   function Field() {
-    const [value, setValue] = useState<unknown>({});
+    const [value, setValue] = useState<unknown>(initial);
     return (
       <CardInput
         input={{
           value,
-          onChange: (next: CardValue) => {
+          onChange: (next: CardValue | typeof NO_CARD) => {
             values.push(next);
             setValue(next);
           },
@@ -122,6 +122,11 @@ describe('card input', () => {
     expect(last()).toEqual({
       cardDetails: expect.objectContaining({ complete: false, validCVC: 'Incomplete' }),
     });
+  });
+
+  it('empties a card kept from an earlier mount, since the provider field starts empty', () => {
+    const { last } = renderInput({ cardDetails: { complete: true }, token: { token: { id: 'tok_old' } } });
+    expect(last()).toBe(NO_CARD);
   });
 
   it('keeps a refusal as the answer', async () => {

@@ -8,7 +8,7 @@ import { CARD_STATUS } from './creditCardValidators';
 export interface CardInputProps {
   readonly input: {
     readonly value?: unknown;
-    onChange(value: CardValue): void;
+    onChange(value: CardValue | typeof NO_CARD): void;
     onFocus(event?: unknown): void;
   };
   readonly meta: { readonly error?: unknown; readonly touched?: boolean; readonly active?: boolean };
@@ -18,6 +18,12 @@ export interface CardInputProps {
   /** the uni-checkout look */
   readonly isVariant?: boolean;
 }
+
+/** The value of an empty card field. */
+export const NO_CARD: Readonly<Record<string, never>> = Object.freeze({});
+
+const hasCard = (value: unknown) =>
+  typeof value === 'object' && value !== null && Reflect.get(value, 'cardDetails') !== undefined;
 
 const isReference = (error: unknown): error is FormattedMessageShape =>
   typeof error === 'object' && error !== null && typeof (error as { id?: unknown }).id === 'string';
@@ -46,13 +52,16 @@ export function CardInput({
   const latest = useRef(0);
   const onChange = useRef(input.onChange);
   onChange.current = input.onChange;
-  // answers that arrive after the field is gone change nothing
-  useEffect(
-    () => () => {
+  const valueAtMount = useRef(input.value);
+  useEffect(() => {
+    // the provider's field starts empty: a card kept from an earlier mount of the field (a screen
+    // that showed its loading view meanwhile) would be saved though the member no longer sees it
+    if (hasCard(valueAtMount.current)) onChange.current(NO_CARD);
+    // answers that arrive after the field is gone change nothing
+    return () => {
       latest.current += 1;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const change = (cardDetails: CardFieldReport) => {
     latest.current += 1;

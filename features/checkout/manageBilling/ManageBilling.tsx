@@ -3,6 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { Field, type InjectedFormProps } from 'redux-form';
 import {
   Button,
+  LoadingIndicator,
   PickerInput,
   Screen,
   TextInput,
@@ -56,7 +57,10 @@ const isReference = (value: unknown): value is MessageReference =>
 /** A new card and the billing address, saved together. */
 export function ManageBilling(props: ManageBillingProps & InjectedFormProps) {
   const { intl, countries, countryStates, updateError, handleSubmit, invalid } = props;
-  const disabled = invalid || !props.hasUserId || props.isUpdating;
+  // once the form is filled, a country change loads over it: unmounting the form would empty the
+  // provider's card field while the form still held that card's token
+  const loadingOverForm = props.isLoading && props.hasUserId;
+  const disabled = invalid || !props.hasUserId || props.isUpdating || loadingOverForm;
   const save = () => {
     if (!disabled) handleSubmit();
   };
@@ -75,7 +79,7 @@ export function ManageBilling(props: ManageBillingProps & InjectedFormProps) {
   );
   return (
     <Screen
-      loading={props.isLoading}
+      loading={props.isLoading && !props.hasUserId}
       hasLoadError={props.hasLoadError}
       errorViewProps={{ handleRetry: props.onRetry }}
       containerStyle={styles.screen}
@@ -128,6 +132,11 @@ export function ManageBilling(props: ManageBillingProps & InjectedFormProps) {
           testID="saveChanges"
         />
       </ScrollView>
+      {loadingOverForm ? (
+        <View style={styles.overlay} testID="loadingOverForm">
+          <LoadingIndicator loading />
+        </View>
+      ) : null}
     </Screen>
   );
 }
@@ -139,4 +148,12 @@ const styles = StyleSheet.create({
   content: { padding: t.spacingRegular, gap: t.spacingRegular },
   title: { ...fonts.regular, fontWeight: 'bold' },
   error: { ...fonts.small, color: t.colorRed, textAlign: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
 });

@@ -161,16 +161,24 @@ describe('manage billing: country change', () => {
     expect(sent('/v1/countries/DE/states')).toEqual([]);
   });
 
-  it('shows the loading view meanwhile and keeps the form values', async () => {
+  it('loads over the form meanwhile, keeping the values and the entered card', async () => {
     await mountLoaded();
-    let loadingShown = false;
+    typeCard();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    let whileLoading: { overlay: boolean; disabled: boolean } | undefined;
     root.onRequest = (request) => {
-      if (request.path.includes('/locale')) loadingShown = screen.queryByTestId('saveChanges') === null;
+      if (request.path.includes('/locale')) {
+        whileLoading = { overlay: screen.queryByTestId('loadingOverForm') !== null, disabled: isDisabled() };
+      }
     };
     await pick('country', 'GBR');
     await waitFor(() => expect(values()['country']).toBe('GBR'));
-    expect(loadingShown).toBe(true);
+    expect(whileLoading).toEqual({ overlay: true, disabled: true });
+    await waitFor(() => expect(events().map(([name]) => name)).toContain('ManageBilling - Update country'));
+    await waitFor(() => expect(screen.queryByTestId('loadingOverForm')).toBeNull(), { timeout: 3000 });
     expect(values()['address1']).toBe('120 Hicks Street');
+    expect(screen.getByTestId('card-field-number').props.value).toBe('4242424242424242');
+    expect(isDisabled()).toBe(false);
   });
 });
 
