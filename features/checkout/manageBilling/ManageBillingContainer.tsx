@@ -4,6 +4,7 @@ import { reduxForm } from 'redux-form';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
 import type { PickerOption } from 'design';
+import { submitForMount } from 'features/checkout/forms/paymentFormSave';
 import { ManageBilling, type ManageBillingProps } from './ManageBilling';
 import {
   FORM_NAME,
@@ -23,15 +24,17 @@ import {
   type ManageBillingState,
 } from './manageBillingSelectors';
 
-const ManageBillingForm = reduxForm<ManageBillingProps>({
+const ManageBillingForm = reduxForm<
+  ManageBillingProps & { readonly uniqueId: ScreenContainerProps['uniqueId'] }
+>({
   form: FORM_NAME,
   touchOnChange: true,
-  onSubmit: manageBilling,
+  onSubmit: submitForMount(manageBilling),
 })(ManageBilling);
 
 // Hooks rather than `connect` around the form: redux-form's own connected form, nested under a
 // `connect`, misses the store's updates and never validates again after the first render.
-function ConnectedManageBilling({ intl }: ScreenContainerProps) {
+function ConnectedManageBilling({ intl, uniqueId }: ScreenContainerProps) {
   const dispatch = useDispatch();
   const countries = useSelector(selectCountries) as unknown as readonly PickerOption[];
   const countryStates = useSelector(selectCountryStates) as unknown as readonly PickerOption[];
@@ -48,6 +51,7 @@ function ConnectedManageBilling({ intl }: ScreenContainerProps) {
   return (
     <ManageBillingForm
       intl={intl}
+      uniqueId={uniqueId}
       countries={countries}
       countryStates={countryStates}
       isLoading={isLoading}

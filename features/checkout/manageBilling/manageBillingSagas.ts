@@ -18,6 +18,7 @@ import { dismiss } from 'app/navigation';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { isForMount, type MountId } from 'features/sliceState';
 import type { Country } from 'models/location/Country';
 import type { CountryState } from 'models/location/CountryState';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
@@ -242,21 +243,23 @@ export function* updateManageBilling(
 
 // One save at a time: a second press or the keyboard's "go" while a save runs sends nothing. The save
 // runs detached, so leaving the screen does not cut it between the card and the address.
-function* watchSaves(client: ApiClient, run: SaveRun): SagaIterator {
+function* watchSaves(client: ApiClient, uniqueId: MountId, run: SaveRun): SagaIterator {
   for (;;) {
-    const action = (yield take(manageBilling.REQUEST)) as FormPhaseAction<ManageBillingValues>;
+    const action = (yield take(
+      isForMount(manageBilling.REQUEST, uniqueId),
+    )) as FormPhaseAction<ManageBillingValues>;
     if (run.saving) continue;
     run.saving = true;
     yield spawn(updateManageBilling, client, action, run);
   }
 }
 
-export function* watchManageBilling({ client }: SagaArgs<ScreenContainerProps>): SagaIterator {
+export function* watchManageBilling({ client, props }: SagaArgs<ScreenContainerProps>): SagaIterator {
   const run: SaveRun = { saving: false, unmounted: false };
   try {
     yield takeLatest(LOAD_MANAGE_BILLING, loadManageBilling, client);
     yield takeLatest(UPDATE_COUNTRY, updateCountry, client);
-    yield fork(watchSaves, client, run);
+    yield fork(watchSaves, client, props.uniqueId, run);
     yield take(() => false);
   } finally {
     if ((yield cancelled()) as boolean) run.unmounted = true;
