@@ -17,6 +17,8 @@ import './deviceLocation.e2e';
 import './bookingExtras.e2e';
 import './venueDetail.e2e';
 import './venueStore.e2e';
+import './paymentForms.e2e';
+import './manageBilling.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

@@ -3,11 +3,15 @@
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="./redux-form.d.ts" />
 import type { Dispatch, UnknownAction } from 'redux';
-import { SubmissionError, reducer as formReducer } from 'redux-form';
+import { SubmissionError, change, reducer as formReducer } from 'redux-form';
 
 // Form state lives in redux-form under `form`; code reaches it through this module and the form
 // selectors only, so that a change of form library stays small.
 export { formReducer, SubmissionError };
+
+/** Sets a form field's value from a saga, without marking it touched. */
+export const setFormValue = (form: string, field: string, value: unknown) =>
+  change(form, field, value, false);
 export type { FormErrors } from 'redux-form';
 
 /** Hands a submission to the form-submission watcher, which settles it. */

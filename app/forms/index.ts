@@ -5,6 +5,7 @@ export {
   createFormAction,
   formReducer,
   isFormSubmitAction,
+  setFormValue,
 } from './formActions';
 export type { FormAction, FormErrors, FormPhaseAction, FormSubmitAction } from './formActions';
 export { formSubmissionWatcher, settleFormSubmission } from './formSubmissionWatcher';

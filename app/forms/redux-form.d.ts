@@ -1,6 +1,7 @@
 // redux-form ships no type declarations; these cover the part of it that this code uses.
 declare module 'redux-form' {
-  import type { Reducer, UnknownAction } from 'redux';
+  import type { ComponentType, ReactElement } from 'react';
+  import type { Dispatch, Reducer, UnknownAction } from 'redux';
 
   /** Errors of a failed submission: `_error` is the form-wide error, other keys are field errors. */
   export type FormErrors = Readonly<Record<string, unknown>>;
@@ -15,4 +16,67 @@ declare module 'redux-form' {
   export type FormStateMap = Readonly<Record<string, unknown>>;
 
   export const reducer: Reducer<FormStateMap, UnknownAction, FormStateMap | undefined>;
+
+  export type FieldValues = Readonly<Record<string, unknown>>;
+
+  /** A field's validator: nothing when the value is valid, else the error to show. */
+  export type FieldValidator = (value: unknown, values: FieldValues) => unknown;
+
+  /** What a field's component receives as `input`. */
+  export interface WrappedFieldInputProps {
+    readonly name: string;
+    readonly value: unknown;
+    onChange(value: unknown): void;
+    onFocus(event?: unknown): void;
+    onBlur(value?: unknown): void;
+  }
+
+  /** What a field's component receives as `meta`. */
+  export interface WrappedFieldMetaProps {
+    readonly error?: unknown;
+    readonly touched: boolean;
+    readonly active?: boolean;
+    readonly submitFailed?: boolean;
+  }
+
+  /** Sets one field's value; `touch` marks it touched as well. */
+  export function change(form: string, field: string, value: unknown, touch?: boolean): UnknownAction;
+
+  export function Field<P>(
+    props: {
+      name: string;
+      component: ComponentType<P>;
+      validate?: FieldValidator | readonly FieldValidator[];
+      normalize?: (value: unknown) => unknown;
+    } & Omit<P, 'input' | 'meta'>,
+  ): ReactElement;
+
+  /** What `reduxForm` hands the wrapped component besides its own properties. */
+  export interface InjectedFormProps {
+    /** As a handler it submits through the configured `onSubmit`; given a function, through that. */
+    handleSubmit: {
+      (submit: (values: FieldValues, dispatch: Dispatch) => unknown): () => void;
+      (event?: unknown): void;
+    };
+    reset: () => void;
+    readonly invalid: boolean;
+    readonly valid: boolean;
+    readonly submitting: boolean;
+    readonly pristine: boolean;
+    /** the form-wide error of the last failed submission */
+    readonly error?: unknown;
+  }
+
+  export interface ConfigProps<P = object> {
+    form: string;
+    initialValues?: FieldValues;
+    touchOnChange?: boolean;
+    destroyOnUnmount?: boolean;
+    enableReinitialize?: boolean;
+    onSubmit?: (values: FieldValues, dispatch: Dispatch, props: P) => unknown;
+  }
+
+  export function reduxForm<P>(
+    config: ConfigProps<P> | Partial<ConfigProps<P>>,
+  ): (component: ComponentType<P & InjectedFormProps>) => ComponentType<P & Partial<ConfigProps<P>>>;
 }

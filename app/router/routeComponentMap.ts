@@ -2,6 +2,12 @@ import { ScheduleAlternatesContainer } from 'features/booking/scheduleAlternates
 import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
 import { UpcomingClassInstructions } from 'features/booking/upcomingClassInstructions/UpcomingClassInstructions';
 import { WaiverContainer } from 'features/booking/waiver/WaiverContainer';
+import { CreditCardPaymentContainer } from 'features/checkout/forms/CreditCardPaymentContainer';
+import { DirectDebitPaymentContainer } from 'features/checkout/forms/DirectDebitPaymentContainer';
+import { IDEALLandingCheckout } from 'features/checkout/forms/IDEALLandingCheckout';
+import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentContainer';
+import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
+import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
@@ -31,16 +37,16 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.checkout]: placeholderScreen(routes.checkout),
   [routes.codeVerification]: placeholderScreen(routes.codeVerification),
   [routes.contactBook]: placeholderScreen(routes.contactBook),
-  [routes.creditCardPayment]: placeholderScreen(routes.creditCardPayment),
+  [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: placeholderScreen(routes.customAnswer),
-  [routes.directDebitPayment]: placeholderScreen(routes.directDebitPayment),
+  [routes.directDebitPayment]: DirectDebitPaymentContainer,
   [routes.example]: ExampleContainer,
-  [routes.idealLandingCheckout]: placeholderScreen(routes.idealLandingCheckout),
-  [routes.idealPayment]: placeholderScreen(routes.idealPayment),
+  [routes.idealLandingCheckout]: IDEALLandingCheckout,
+  [routes.idealPayment]: IDEALPaymentContainer,
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
   [routes.login]: placeholderScreen(routes.login),
   [routes.logout]: placeholderScreen(routes.logout),
-  [routes.manageBilling]: placeholderScreen(routes.manageBilling),
+  [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: placeholderScreen(routes.membership),
   [routes.membershipDetail]: placeholderScreen(routes.membershipDetail),
   [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
@@ -63,7 +69,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.signUpNameCollection]: placeholderScreen(routes.signUpNameCollection),
   [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
   [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
-  [routes.sofortPayment]: placeholderScreen(routes.sofortPayment),
+  [routes.sofortPayment]: SOFORTPaymentContainer,
   [routes.termsConditions]: placeholderScreen(routes.termsConditions),
   [routes.unicheckout]: placeholderScreen(routes.unicheckout),
   [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),

@@ -124,3 +124,14 @@ export function isFormSubmitting(form: string): FormSelector<boolean> {
 export function getFormSyncErrors(form: string): FormSelector<FormValues> {
   return (state) => readRecord(state, form, 'syncErrors') ?? EMPTY_VALUES;
 }
+
+/**
+ * Whether the form's own validators pass, whatever the last submission answered: a failed save
+ * leaves its error on the form, and the member may still try again.
+ */
+export function isFormSyncValid(form: string): FormSelector<boolean> {
+  return (state) => {
+    const syncErrors = readRecord(state, form, 'syncErrors');
+    return !syncErrors || Object.values(syncErrors).every((error) => !error);
+  };
+}
