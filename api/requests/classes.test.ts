@@ -19,8 +19,12 @@ const recordedErrors = () => simulatedPlatform.calls(ANALYTICS_MODULE, 'recordEr
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The requests sent, once none has come for a moment: the waiver request runs detached from the booking. */
-async function settled(): Promise<SentRequest[]> {
+/**
+ * The requests sent, once at least `expected` have come (up to two seconds) and then none for a
+ * moment: the waiver request runs detached from the booking, so a busy machine may send it late.
+ */
+async function settled(expected = 1): Promise<SentRequest[]> {
+  for (let waited = 0; api.sent().length < expected && waited < 2000; waited += 10) await pause(10);
   let count = -1;
   while (count !== api.sent().length) {
     count = api.sent().length;
@@ -116,7 +120,7 @@ describe('createReservation', () => {
   it('books, then signs the waiver with a second request', async () => {
     const { value } = await api.run('createReservation', [7, reservation, waiver]);
     expect(value).toEqual(booked);
-    expect(await settled()).toEqual([reserve, signWaiver]);
+    expect(await settled(2)).toEqual([reserve, signWaiver]);
     expect(recordedErrors()).toEqual([]);
   });
 
@@ -127,7 +131,7 @@ describe('createReservation', () => {
     expect(error).toBeUndefined();
     expect(value).toEqual(booked);
     await untilRecorded();
-    expect(await settled()).toEqual([reserve, signWaiver]);
+    expect(await settled(2)).toEqual([reserve, signWaiver]);
     expect(createReservation.select(state)).toMatchObject({ data: booked, error: null, loaded: true });
     expect(recordedErrors()).toEqual([
       expect.objectContaining({
