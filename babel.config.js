@@ -3,6 +3,8 @@ module.exports = {
   plugins: [
     // intl-messageformat (react-intl) ships untranspiled `static {}` class blocks
     '@babel/plugin-transform-class-static-block',
+    // htmlparser2 (under the waiver's HTML renderer) ships `export * as` in its ES build
+    '@babel/plugin-transform-export-namespace-from',
     [
       'module-resolver',
       {
