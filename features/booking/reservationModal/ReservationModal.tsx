@@ -3,6 +3,8 @@ import type { IntlShape } from 'react-intl';
 import { BottomSheet } from 'design';
 import { MESSAGING_KEY } from 'models/schedule/FeesMessaging';
 import { scheduleReducerId } from '../scheduleDetail/detailScreenSlice';
+import { ReservationModalAddOnPackContainer } from './addOnPack/ReservationModalAddOnPackContainer';
+import { ReservationModalAddOnPackOrCreditsContainer } from './addOnPackOrCredits/ReservationModalAddOnPackOrCreditsContainer';
 import { ReservationModalCancelContainer } from './cancel/ReservationModalCancelContainer';
 import { ReservationModalCreditsContainer } from './credits/ReservationModalCreditsContainer';
 import { FeesExplainerContainer } from './components/FeesExplainerContainer';
@@ -40,6 +42,9 @@ type ModalContent = ComponentType<Record<string, unknown>>;
 const MODAL_OF: Partial<Record<ReservationType, ModalContent>> = {
   [RESERVATION_TYPE.credits]: ReservationModalCreditsContainer as unknown as ModalContent,
   [RESERVATION_TYPE.cancel]: ReservationModalCancelContainer as unknown as ModalContent,
+  [RESERVATION_TYPE.addOnPack]: ReservationModalAddOnPackContainer as unknown as ModalContent,
+  [RESERVATION_TYPE.addOnPackOrCredits]:
+    ReservationModalAddOnPackOrCreditsContainer as unknown as ModalContent,
 };
 
 const callAtOnce = (confirm: () => void) => confirm();

@@ -28,6 +28,23 @@ export interface ConfirmCaptured {
   readonly uniqueId: UniqueId;
 }
 
+export interface ConfirmWatcherProps {
+  readonly referralSource?: unknown;
+  readonly schedule: Schedule;
+  readonly userId: number;
+  readonly isOptInMessageDisplayed?: boolean;
+  readonly uniqueId: UniqueId;
+}
+
+/** What a modal's confirm reads of the content's properties, as they were when it mounted. */
+export const capturedOf = (props: ConfirmWatcherProps): ConfirmCaptured => ({
+  referralSource: props.referralSource,
+  schedule: props.schedule,
+  userId: props.userId,
+  isOptInMessageDisplayed: props.isOptInMessageDisplayed === true,
+  uniqueId: props.uniqueId,
+});
+
 /** How one modal's booking differs from the others. */
 export interface ConfirmPlan {
   /** The modal's type, for the event's failure record. */
