@@ -4,7 +4,12 @@ import { withSagas } from 'app/sagas/withSagas';
 import { toMount } from 'features/sliceState';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { ConfirmWatcherProps } from '../confirmReservation';
-import { selectCreditSource, setCreditSource, type UniqueId } from '../reservationModalSlice';
+import {
+  selectCreditSource,
+  selectedCreditSourceIdOf,
+  setCreditSource,
+  type UniqueId,
+} from '../reservationModalSlice';
 import {
   confirmAddOnPackOrCreditsReservation,
   watchReservationModalAddOnPackOrCredits,
@@ -23,13 +28,8 @@ type OwnProps = Omit<
 
 type State = Parameters<typeof selectCreditSource>[0];
 
-const idOf = (source: unknown): string | number | null => {
-  const id: unknown = typeof source === 'object' && source !== null ? (source as { id?: unknown }).id : null;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-};
-
 const mapStateToProps = (state: State, { uniqueId }: OwnProps) => ({
-  selectedCreditSourceId: idOf(selectCreditSource(state, uniqueId)),
+  selectedCreditSourceId: selectedCreditSourceIdOf(selectCreditSource(state, uniqueId)),
 });
 
 // the selection is the mount's own; the confirm keeps its shared type and names the mount

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, CreditSourceOption, designTokens as t, fonts, imageCatalogue, Message } from 'design';
+import type { CreditSource } from 'models/creditSource/CreditSource';
+import type { Schedule } from 'models/schedule/Schedule';
+import { messages as buttonMessages } from '../../scheduleDetail/buttonMessages';
+import ConciergeChecklist from '../components/ConciergeChecklist';
+import TimeZoneSection from '../components/TimeZoneSection';
+import VenueWaiverNotice from '../components/VenueWaiverNotice';
+import { styles as modalStyles } from '../reservationModalStyles';
+import type { UniqueId } from '../reservationModalSlice';
+
+export const messages = {
+  creditsRequirement: {
+    id: 'reservationModalTopUp.creditsRequirement',
+    defaultMessage: 'You need {credits, number} more {credits, plural, one {credit} other {credits}}',
+  },
+  navigateBack: { id: 'reservationModalTopUp.navigateBack', defaultMessage: 'Navigate back' },
+} as const;
+
+export const FADE_MS = 200;
+
+export interface ReservationModalTopUpProps {
+  creditSources?: readonly CreditSource[] | null;
+  creditsNeeded?: number | null;
+  referralSource?: unknown;
+  schedule: Schedule;
+  userId: number;
+  hasNavBar?: boolean;
+  venueHasWaiver?: boolean;
+  handleConfirmButtonPress: (confirm: () => void) => void;
+  submitting: boolean;
+  uniqueId: UniqueId;
+  tzAbbreviation?: string | null;
+  isOptInMessageDisplayed?: boolean;
+  shouldShowConciergeChecklist?: boolean;
+  oonConsentMessageEnabled?: boolean;
+  hasTaxError?: boolean;
+  selectedCreditSourceId?: string | number | null;
+  confirmTopUpReservation: (flexibleBookingWindow: boolean) => void;
+  handleBackButtonPress: (record: {
+    referralSource?: unknown;
+    schedule: Schedule;
+    userId: number;
+    uniqueId: UniqueId;
+  }) => void;
+  setCreditSource: (creditSource: CreditSource, uniqueId: UniqueId) => void;
+}
+
+/** The sheet in which a member buys the credits a class lacks and books it in one press. */
+export function ReservationModalTopUp(props: ReservationModalTopUpProps) {
+  const {
+    creditSources,
+    creditsNeeded,
+    schedule,
+    hasNavBar = false,
+    venueHasWaiver,
+    submitting,
+    handleConfirmButtonPress,
+    uniqueId,
+    tzAbbreviation,
+    shouldShowConciergeChecklist = false,
+    oonConsentMessageEnabled = false,
+    hasTaxError = false,
+    selectedCreditSourceId,
+    confirmTopUpReservation,
+    setCreditSource,
+  } = props;
+  const intl = useIntl();
+  const [flexibleBookingCheckBoxSelected, setFlexible] = useState(false);
+  const [consentCheckBoxSelected, setConsent] = useState(false);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+
+  const goBack = () => {
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
+      const { referralSource, schedule: current, userId, handleBackButtonPress } = latest.current;
+      handleBackButtonPress({ referralSource, schedule: current, userId, uniqueId });
+    });
+  };
+
+  const venue = schedule.venue;
+  const disabled = shouldShowConciergeChecklist && oonConsentMessageEnabled && !consentCheckBoxSelected;
+  return (
+    <Animated.View style={{ opacity }}>
+      {hasNavBar ? (
+        <View style={styles.navBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(messages.navigateBack)}
+            onPress={goBack}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <Image source={imageCatalogue.navigationBack} style={styles.backIcon} />
+          </Pressable>
+          <Message style={styles.navTitle} message={buttonMessages.useCredits} />
+        </View>
+      ) : null}
+      <View style={hasNavBar ? modalStyles.marginHorizontal : undefined}>
+        <Text style={modalStyles.title} accessibilityRole="header">
+          {schedule.class?.name ?? ''}
+        </Text>
+        <TimeZoneSection schedule={schedule} tzAbbreviation={tzAbbreviation} />
+        <Message
+          style={styles.price}
+          message={buttonMessages.credits}
+          values={{ credits: schedule.availability?.credits ?? 0 }}
+        />
+        {shouldShowConciergeChecklist ? (
+          <ConciergeChecklist
+            schedule={schedule}
+            flexibleBookingCheckBoxSelected={flexibleBookingCheckBoxSelected}
+            onFlexibleBookingCheckBoxPress={() => setFlexible((selected) => !selected)}
+            consentCheckBoxSelected={consentCheckBoxSelected}
+            onConsentCheckBoxPress={() => setConsent((selected) => !selected)}
+            oonConsentMessageEnabled={oonConsentMessageEnabled}
+          />
+        ) : null}
+        <Message
+          style={styles.requirement}
+          message={messages.creditsRequirement}
+          values={{ credits: creditsNeeded ?? 0 }}
+        />
+        {(creditSources ?? []).map((source) => (
+          <View key={String(source.id)} style={styles.option}>
+            <CreditSourceOption
+              option={source}
+              hasTaxError={hasTaxError}
+              venueName={venue?.name ?? ''}
+              isSelected={source.id != null && source.id === selectedCreditSourceId}
+              handlePress={() => setCreditSource(source, uniqueId)}
+            />
+          </View>
+        ))}
+        {venueHasWaiver && venue && typeof venue.id === 'number' ? (
+          <VenueWaiverNotice venueName={venue.name ?? ''} venueId={venue.id} />
+        ) : null}
+        <Button
+          fullWidth
+          containerStyle={modalStyles.buttonContainer}
+          isLoading={submitting}
+          disabled={disabled}
+          message={
+            shouldShowConciergeChecklist
+              ? buttonMessages.purchaseAndRequest
+              : buttonMessages.purchaseAndReserve
+          }
+          onPress={() =>
+            handleConfirmButtonPress(() => confirmTopUpReservation(flexibleBookingCheckBoxSelected))
+          }
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  navBar: {
+    height: 54,
+    borderBottomWidth: 1,
+    borderBottomColor: t.colorGray30,
+    justifyContent: 'center',
+    marginBottom: t.spacingRegular,
+  },
+  navTitle: { ...fonts.regular, ...fonts.boldWeight, textAlign: 'center' },
+  back: { position: 'absolute', left: t.spacingRegular, zIndex: 1 },
+  pressed: { opacity: 0.7 },
+  backIcon: { width: 24, height: 24, tintColor: t.colorGray90 },
+  price: { ...fonts.regular, marginBottom: t.spacingSmall },
+  requirement: { ...fonts.small, ...fonts.boldWeight, marginBottom: t.spacingSmall },
+  option: { marginBottom: t.spacingSmall },
+});
+
+export default ReservationModalTopUp;
