@@ -50,10 +50,11 @@ export async function openModal(
   schedule: Schedule,
   uniqueId = 1,
   userId = 1001,
+  extra: Partial<LoadReservationModalRecord> = {},
 ) {
   const { store } = harness.record();
   await act(async () => {
-    store.dispatch(load({ schedule, userId, uniqueId, referralSource: ['search'] }));
+    store.dispatch(load({ schedule, userId, uniqueId, referralSource: ['search'], ...extra }));
   });
   await waitFor(() => expect(selectReservationModalData(store.getState(), uniqueId)).toBeTruthy());
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));

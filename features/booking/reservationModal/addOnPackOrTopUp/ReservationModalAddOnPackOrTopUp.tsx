@@ -60,9 +60,15 @@ export function ReservationModalAddOnPackOrTopUp(props: ReservationModalAddOnPac
   // the top-up load has been asked for; when it ends with this content still here, it failed or stopped
   const [awaitingTopUp, setAwaitingTopUp] = useState(false);
 
+  // a fade stopped by the unmount must not ask for another load
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     fade(fadeValue, 1);
-    return () => fadeValue.stopAnimation();
+    return () => {
+      mounted.current = false;
+      fadeValue.stopAnimation();
+    };
   }, [fadeValue]);
 
   useEffect(() => {
@@ -72,8 +78,9 @@ export function ReservationModalAddOnPackOrTopUp(props: ReservationModalAddOnPac
     }
   }, [awaitingTopUp, loading, fadeValue]);
 
-  const useCredits = () =>
+  const openTopUp = () =>
     fade(fadeValue, 0, () => {
+      if (!mounted.current) return;
       const { referralSource, schedule: current, userId, handleTopUpOptionPress } = latest.current;
       handleTopUpOptionPress({ referralSource, schedule: current, userId, hasNavBar: true, uniqueId });
       setAwaitingTopUp(true);
@@ -95,7 +102,7 @@ export function ReservationModalAddOnPackOrTopUp(props: ReservationModalAddOnPac
       ))}
       <Pressable
         accessibilityRole="button"
-        onPress={useCredits}
+        onPress={openTopUp}
         style={({ pressed }) => [styles.useCredits, pressed && styles.pressed]}
         testID="useCreditsRow"
       >

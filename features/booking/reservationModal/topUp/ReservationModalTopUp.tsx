@@ -73,10 +73,19 @@ export function ReservationModalTopUp(props: ReservationModalTopUpProps) {
   const opacity = useRef(new Animated.Value(1)).current;
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+  // a fade stopped by the unmount must not ask for another load
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
 
   const goBack = () => {
     Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
+      if (!mounted.current) return;
       const { referralSource, schedule: current, userId, handleBackButtonPress } = latest.current;
       handleBackButtonPress({ referralSource, schedule: current, userId, uniqueId });
     });
