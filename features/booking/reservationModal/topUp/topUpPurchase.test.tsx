@@ -290,11 +290,14 @@ describe('top-up purchase roads', () => {
     },
   );
 
-  it('sends nothing without a billing country, says so and leaves the sheet usable', async () => {
-    const from = await opened(6037, 'no-billing-address');
+  it.each([
+    ['without a billing country', 'no-billing-address', [PROFILE]],
+    ['when the location cannot be read', 'location-error', [PROFILE, START, LOCATION]],
+  ])('submits nothing %s, says so and leaves the sheet usable', async (_case, fixture, sent) => {
+    const from = await opened(6037, fixture);
     await press();
     await wait(300);
-    expect(requestsSince(from)).toEqual([PROFILE]);
+    expect(requestsSince(from)).toEqual(sent);
     expect(banners()).toEqual([GENERIC_ERROR]);
     expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT);
     expect(sheetOpen()).toBe(true);
