@@ -97,7 +97,7 @@ export function shouldDismissSheet(state: State, uniqueId: UniqueId): boolean {
 /** The mount's booking, cancellation or purchase has been answered: presses are dropped until the clean-up. */
 export function hasRequestState(state: State, uniqueId: UniqueId): boolean {
   const key = requestKeyOf(uniqueId);
-  return [createReservation, cancelReservation, purchaseTopupSubmit].some(
+  return [createReservation, cancelReservation, purchaseTopupStart, purchaseTopupSubmit].some(
     (s) => s.loading(state, key) || s.loaded(state, key) || Boolean(s.error(state, key)),
   );
 }
