@@ -54,8 +54,6 @@ export const TOPUP_EVENT = Object.freeze({
 } as const);
 type TopupEvent = (typeof TOPUP_EVENT)[keyof typeof TOPUP_EVENT];
 
-const TOP_UP_OVERRIDE = 'purchase-top-up';
-
 /** A step before any payment request failed: the sheet stays open and the member may try again. */
 class PreparationError extends Error {
   constructor(
@@ -247,15 +245,16 @@ export function* doConfirmTopUpReservation(
       WaiverRecord | undefined;
     const source = (yield select(selectCreditSource, captured.uniqueId)) as CreditSource | undefined;
     if (!source) throw new PreparationError('No way of paying is selected');
+    const bundleId = source.type === 'bundle' ? source.id : undefined;
+    const isTopUp = bundleId === undefined || bundleId === null;
     const payload: RequestParams = {
-      ...(source.type === 'bundle' && source.id != null
-        ? captured.schedule.reservationPayloadBundle(source.id)
-        : captured.schedule.payloadForReservationTopUp()),
+      ...(isTopUp
+        ? captured.schedule.payloadForReservationTopUp()
+        : captured.schedule.reservationPayloadBundle(bundleId)),
       opt_in_transactional_sms: captured.isOptInMessageDisplayed,
       flexible_booking_window: action.flexibleBookingWindow,
     };
     const profile = (yield call(freshProfile, client)) as unknown;
-    const isTopUp = payload['override'] === TOP_UP_OVERRIDE;
     const countryCode = text(getValue(profile, 'billing_info.address.country'));
     // a start without a country could only be refused, or answered without the authentication
     if (isTopUp && countryCode === '') throw new PreparationError('The member has no billing country');
