@@ -4,6 +4,7 @@ import { Button, CreditSourceOption, designTokens as t, fonts, imageCatalogue, M
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { Schedule } from 'models/schedule/Schedule';
 import { messages as buttonMessages } from '../../scheduleDetail/buttonMessages';
+import { useFade } from '../components/useFade';
 import VenueWaiverNotice from '../components/VenueWaiverNotice';
 import { styles as modalStyles } from '../reservationModalStyles';
 import type { LoadReservationModalRecord, UniqueId } from '../reservationModalSlice';
@@ -14,8 +15,6 @@ export const messages = {
     defaultMessage: 'Not enough credits, add more',
   },
 } as const;
-
-const FADE_MS = 200;
 
 export interface ReservationModalAddOnPackOrTopUpProps {
   creditSources?: readonly CreditSource[] | null;
@@ -36,9 +35,6 @@ export interface ReservationModalAddOnPackOrTopUpProps {
   isOptInMessageDisplayed?: boolean;
 }
 
-const fade = (value: Animated.Value, toValue: number, then?: () => void) =>
-  Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: false }).start(then);
-
 /** The sheet for a member with a pack but too few credits: book with the pack, or go buy credits. */
 export function ReservationModalAddOnPackOrTopUp(props: ReservationModalAddOnPackOrTopUpProps) {
   const {
@@ -54,33 +50,23 @@ export function ReservationModalAddOnPackOrTopUp(props: ReservationModalAddOnPac
     submitting,
     handleConfirmButtonPress,
   } = props;
-  const fadeValue = useRef(new Animated.Value(1)).current;
+  const { opacity: fadeValue, fadeTo } = useFade();
   const latest = useRef(props);
   latest.current = props;
   // the top-up load has been asked for; when it ends with this content still here, it failed or stopped
   const [awaitingTopUp, setAwaitingTopUp] = useState(false);
 
-  // a fade stopped by the unmount must not ask for another load
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    fade(fadeValue, 1);
-    return () => {
-      mounted.current = false;
-      fadeValue.stopAnimation();
-    };
-  }, [fadeValue]);
+  useEffect(() => fadeTo(1), [fadeTo]);
 
   useEffect(() => {
     if (awaitingTopUp && !loading) {
       setAwaitingTopUp(false);
-      fade(fadeValue, 1);
+      fadeTo(1);
     }
-  }, [awaitingTopUp, loading, fadeValue]);
+  }, [awaitingTopUp, loading, fadeTo]);
 
   const openTopUp = () =>
-    fade(fadeValue, 0, () => {
-      if (!mounted.current) return;
+    fadeTo(0, () => {
       const { referralSource, schedule: current, userId, handleTopUpOptionPress } = latest.current;
       handleTopUpOptionPress({ referralSource, schedule: current, userId, hasNavBar: true, uniqueId });
       setAwaitingTopUp(true);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, CreditSourceOption, designTokens as t, fonts, imageCatalogue, Message } from 'design';
@@ -7,6 +7,7 @@ import type { Schedule } from 'models/schedule/Schedule';
 import { messages as buttonMessages } from '../../scheduleDetail/buttonMessages';
 import ConciergeChecklist from '../components/ConciergeChecklist';
 import TimeZoneSection from '../components/TimeZoneSection';
+import { useFade } from '../components/useFade';
 import VenueWaiverNotice from '../components/VenueWaiverNotice';
 import { styles as modalStyles } from '../reservationModalStyles';
 import type { UniqueId } from '../reservationModalSlice';
@@ -18,8 +19,6 @@ export const messages = {
   },
   navigateBack: { id: 'reservationModalTopUp.navigateBack', defaultMessage: 'Navigate back' },
 } as const;
-
-export const FADE_MS = 200;
 
 export interface ReservationModalTopUpProps {
   creditSources?: readonly CreditSource[] | null;
@@ -70,26 +69,15 @@ export function ReservationModalTopUp(props: ReservationModalTopUpProps) {
   const intl = useIntl();
   const [flexibleBookingCheckBoxSelected, setFlexible] = useState(false);
   const [consentCheckBoxSelected, setConsent] = useState(false);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const { opacity, fadeTo } = useFade();
   const latest = useRef(props);
   latest.current = props;
-  // a fade stopped by the unmount must not ask for another load
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      opacity.stopAnimation();
-    };
-  }, [opacity]);
 
-  const goBack = () => {
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
-      if (!mounted.current) return;
+  const goBack = () =>
+    fadeTo(0, () => {
       const { referralSource, schedule: current, userId, handleBackButtonPress } = latest.current;
       handleBackButtonPress({ referralSource, schedule: current, userId, uniqueId });
     });
-  };
 
   const venue = schedule.venue;
   const disabled = shouldShowConciergeChecklist && oonConsentMessageEnabled && !consentCheckBoxSelected;
