@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, CreditSourceOption, designTokens as t, fonts, imageCatalogue, Message } from 'design';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { Schedule } from 'models/schedule/Schedule';
 import { messages as buttonMessages } from '../../scheduleDetail/buttonMessages';
-import ConciergeChecklist from '../components/ConciergeChecklist';
 import TimeZoneSection from '../components/TimeZoneSection';
+import { useConciergeChecklist } from '../components/useConciergeChecklist';
 import { useFade } from '../components/useFade';
 import VenueWaiverNotice from '../components/VenueWaiverNotice';
 import { styles as modalStyles } from '../reservationModalStyles';
@@ -67,8 +67,11 @@ export function ReservationModalTopUp(props: ReservationModalTopUpProps) {
     setCreditSource,
   } = props;
   const intl = useIntl();
-  const [flexibleBookingCheckBoxSelected, setFlexible] = useState(false);
-  const [consentCheckBoxSelected, setConsent] = useState(false);
+  const { checklist, flexibleBookingCheckBoxSelected, awaitsConsent } = useConciergeChecklist(
+    schedule,
+    shouldShowConciergeChecklist,
+    oonConsentMessageEnabled,
+  );
   const { opacity, fadeTo } = useFade();
   const latest = useRef(props);
   latest.current = props;
@@ -80,7 +83,6 @@ export function ReservationModalTopUp(props: ReservationModalTopUpProps) {
     });
 
   const venue = schedule.venue;
-  const disabled = shouldShowConciergeChecklist && oonConsentMessageEnabled && !consentCheckBoxSelected;
   return (
     <Animated.View style={{ opacity }}>
       {hasNavBar ? (
@@ -106,16 +108,7 @@ export function ReservationModalTopUp(props: ReservationModalTopUpProps) {
           message={buttonMessages.credits}
           values={{ credits: schedule.availability?.credits ?? 0 }}
         />
-        {shouldShowConciergeChecklist ? (
-          <ConciergeChecklist
-            schedule={schedule}
-            flexibleBookingCheckBoxSelected={flexibleBookingCheckBoxSelected}
-            onFlexibleBookingCheckBoxPress={() => setFlexible((selected) => !selected)}
-            consentCheckBoxSelected={consentCheckBoxSelected}
-            onConsentCheckBoxPress={() => setConsent((selected) => !selected)}
-            oonConsentMessageEnabled={oonConsentMessageEnabled}
-          />
-        ) : null}
+        {checklist}
         <Message
           style={styles.requirement}
           message={messages.creditsRequirement}
@@ -139,7 +132,7 @@ export function ReservationModalTopUp(props: ReservationModalTopUpProps) {
           fullWidth
           containerStyle={modalStyles.buttonContainer}
           isLoading={submitting}
-          disabled={disabled}
+          disabled={awaitsConsent}
           message={
             shouldShowConciergeChecklist
               ? buttonMessages.purchaseAndRequest
