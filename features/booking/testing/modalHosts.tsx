@@ -11,6 +11,9 @@ import {
 } from '../reservationModal/reservationModalSlice';
 import type { BookingHarness } from './bookingHarness';
 
+// the class screen's own modal host serves its root tag: one the hosts under test do not use
+const CLASS_ROOT_TAG = 901;
+
 /** Mounts the class and, beside it, one modal host per mount. */
 export async function readyModalHosts(
   harness: BookingHarness,
@@ -19,7 +22,11 @@ export async function readyModalHosts(
   fixtureName?: string,
   userId = 1001,
 ) {
-  await harness.mountLoaded(scheduleId, {}, fixtureName ? { fixtureName } : {});
+  await harness.mountLoaded(
+    scheduleId,
+    {},
+    { rootTag: CLASS_ROOT_TAG, ...(fixtureName ? { fixtureName } : {}) },
+  );
   const schedule = harness.loadedSchedule(scheduleId);
   const { store, client } = harness.record();
   const view = render(
