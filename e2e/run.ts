@@ -13,6 +13,8 @@ import './hostControls.e2e';
 import './detailKit.e2e';
 import './payments.e2e';
 import './detailKit2.e2e';
+import './deviceLocation.e2e';
+import './reservationSheets.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

@@ -38,6 +38,8 @@ export interface BottomSheetProps {
   hideLoadingIndicator?: boolean;
   /** Accessibility label of the tap-to-close area above the panel. */
   accessibilityDismissMessage?: string;
+  /** The sheet's name as a dialog, for assistive technology. */
+  accessibilityLabel?: string;
   /** iOS: the panel's height changes animate. */
   shouldAnimateHeight?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -58,6 +60,7 @@ export function BottomSheet({
   hasLoadError = false,
   hideLoadingIndicator = false,
   accessibilityDismissMessage,
+  accessibilityLabel,
   shouldAnimateHeight = false,
   containerStyle,
   contentContainerStyle,
@@ -124,7 +127,13 @@ export function BottomSheet({
   const offset = loading ? undefined : { transform: [{ translateY: Animated.add(slide, drag) }] };
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={memberClose}>
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={memberClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View style={[sheetStyles.dimmingBackground, { opacity: dim }]} />
       <Animated.View style={[sheetStyles.modalContent, offset]} testID="bottom-sheet" {...panHandlers}>
         <Pressable

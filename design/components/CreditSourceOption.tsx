@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
   sublabelText: { ...fonts.small, marginRight: t.spacingTiny },
   priceText: { ...fonts.small, ...fonts.mediumWeight, marginRight: t.spacingTiny },
   struck: { textDecorationLine: 'line-through', color: t.colorGray70 },
-  discounted: { color: t.colorGreen, ...fonts.mediumWeight },
+  // the darker green: the token's own shade is too faint for small text on white
+  discounted: { color: t.colorGreenDark, ...fonts.mediumWeight },
   perCredit: { ...fonts.small, ...fonts.mediumWeight, color: t.colorGray70 },
   buyButton: {
     borderWidth: 1,

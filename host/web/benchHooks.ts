@@ -33,6 +33,8 @@ export interface TimedMount {
   contentSelector?: string;
   /** Forget the shared client and store first, so that the mount builds, restores and loads anew. */
   freshStore?: boolean;
+  /** The screen data the host hands the route (none unless given). */
+  data?: Record<string, unknown>;
 }
 
 export interface CommitCount {
@@ -49,7 +51,11 @@ export interface QuorviaBench {
    * Mounts the route in a profiler, dispatches actions that change state no screen of the route
    * reads (a location, another venue's request, an action no reducer knows) and counts its commits.
    */
-  commitsOnUnreadActions(route: string, contentSelector: string): Promise<CommitCount>;
+  commitsOnUnreadActions(
+    route: string,
+    contentSelector: string,
+    data?: Record<string, unknown>,
+  ): Promise<CommitCount>;
   /** Unmounts what the hooks left mounted and forgets the shared client and store. */
   reset(): Promise<void>;
 }
@@ -107,6 +113,23 @@ function whenShown(container: HTMLElement, selector: string): Promise<number> {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+const QUIET_FRAMES = 10;
+const MAX_SETTLE_FRAMES = 300;
+
+/** Until the profiled root has not committed for a few frames: loads that follow the content are done. */
+async function settled(): Promise<void> {
+  let quiet = 0;
+  let seen = commits;
+  for (let frame = 0; frame < MAX_SETTLE_FRAMES && quiet < QUIET_FRAMES; frame += 1) {
+    await nextFrame();
+    if (commits === seen) quiet += 1;
+    else {
+      quiet = 0;
+      seen = commits;
+    }
+  }
+}
+
 /** A mount point with a phone's size, out of sight; it lays out like a shown one. */
 function mountPoint(): HTMLElement {
   const container = document.createElement('div');
@@ -135,10 +158,15 @@ export function installBenchHooks(apiBaseURL: string): void {
   AppRegistry.registerComponent(PLAIN_SCREEN, () => PlainScreen as ComponentType<unknown>);
   const base = baseProperties(DEFAULT_FORM, apiBaseURL);
 
-  function run(name: string, container: HTMLElement, route?: string): Root {
+  function run(
+    name: string,
+    container: HTMLElement,
+    route?: string,
+    data: Record<string, unknown> = {},
+  ): Root {
     const rootTag = nextRootTag;
     nextRootTag += 1;
-    const initialProps = route === undefined ? {} : { ...base, route, data: {}, rootTag };
+    const initialProps = route === undefined ? {} : { ...base, route, data, rootTag };
     return AppRegistry.runApplication(name, { rootTag: container, initialProps }) as unknown as Root;
   }
 
@@ -151,26 +179,32 @@ export function installBenchHooks(apiBaseURL: string): void {
   }
 
   window.quorviaBench = {
-    async timeMount({ route, plain = false, contentSelector = EMPTY_ROOT_CONTENT, freshStore = false }) {
+    async timeMount({
+      route,
+      plain = false,
+      contentSelector = EMPTY_ROOT_CONTENT,
+      freshStore = false,
+      data,
+    }) {
       if (freshStore) await forgetStore();
       const component = componentFor(route, plain);
       const container = mountPoint();
       const shown = whenShown(container, contentSelector);
       const started = performance.now();
-      const root = run(component, container, route);
+      const root = run(component, container, route, data);
       const elapsed = (await shown) - started;
       root.unmount();
       container.remove();
       return elapsed;
     },
 
-    async commitsOnUnreadActions(route, contentSelector) {
+    async commitsOnUnreadActions(route, contentSelector, data) {
       const container = mountPoint();
       commits = 0;
       const shown = whenShown(container, contentSelector);
-      kept.push(run(PROFILED_ROOT, container, route));
+      kept.push(run(PROFILED_ROOT, container, route, data));
       await shown;
-      await nextFrame();
+      await settled();
       const mountCommits = commits;
       const store = Quorvia.storeRecord?.store;
       if (!store) throw new Error('the mount built no store');

@@ -16,6 +16,12 @@ import { APP_SETTINGS_MODULE } from 'platform/appSettingsModule';
 import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import {
+  SCHEDULE_DETAIL_EVENTS,
+  emitScheduleDetailEvent,
+  type ScheduleDetailEventName,
+} from 'platform/scheduleDetailEvents';
+import {
+  deviceLocationSimulation,
   paymentSimulation,
   simulatedModules,
   simulatedPlatform,
@@ -29,6 +35,7 @@ import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
+import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { describeArgs } from './redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import {
@@ -145,6 +152,15 @@ const answers = {
   spotChannelOff: check('spotChannelOff', 'spot notifications off'),
   quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
   notificationsRefused: check('notificationsRefused', 'notifications refused'),
+  locationPermission: select('locationPermission', [...LOCATION_PERMISSIONS]),
+  devicePosition: h('input', {
+    id: 'f-devicePosition',
+    type: 'text',
+    value: form.devicePosition,
+    placeholder: 'latitude, longitude (empty: unknown)',
+    'data-testid': 'host-devicePosition',
+    autocomplete: 'off',
+  }),
 };
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
@@ -175,6 +191,8 @@ const setup = h(
   h('div', { class: 'checks' }, conditions.offline, conditions.slow),
   h('h2', { class: 'conditions' }, 'Host answers'),
   h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
+  field('locationPermission', 'Location permission', answers.locationPermission),
+  field('devicePosition', 'Device position', answers.devicePosition),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -216,6 +234,44 @@ const bannerLog = h('ul', { class: 'list', 'data-testid': 'host-banner-log' });
 const callLog = h('ol', { class: 'list', 'data-testid': 'host-calls' });
 const clearLog = h('button', { class: 'host secondary', type: 'button' }, 'Clear log');
 const problems = errorPanels(pageConsole);
+// the host's events to class detail screens: to one mount, or unaddressed (the mount that handed
+// its booking to the host hears it)
+const eventTarget = h(
+  'select',
+  { 'data-testid': 'host-event-target', 'aria-label': 'Event target' },
+  h('option', { value: '' }, 'mount that handed over'),
+);
+const eventButton = (name: ScheduleDetailEventName) => {
+  const button = h(
+    'button',
+    { class: 'host secondary', type: 'button', 'data-testid': `host-event-${name}` },
+    name,
+  );
+  button.addEventListener('click', () => {
+    const target = eventTarget.value === '' ? undefined : Number(eventTarget.value);
+    callLog.append(
+      h('li', {}, `host event ${name} → ${target === undefined ? 'unaddressed' : `#${target}`}`),
+    );
+    emitScheduleDetailEvent(name, target);
+  });
+  return button;
+};
+const hostEvents = h(
+  'section',
+  {},
+  h('h2', {}, 'Host events'),
+  eventTarget,
+  eventButton(SCHEDULE_DETAIL_EVENTS.showConfirmationModal),
+  eventButton(SCHEDULE_DETAIL_EVENTS.upgradeModalDismissed),
+);
+function renderEventTargets(): void {
+  const chosen = eventTarget.value;
+  eventTarget.replaceChildren(
+    h('option', { value: '' }, 'mount that handed over'),
+    ...stack.all.map((s) => h('option', { value: String(s.rootTag) }, `#${s.rootTag} ${s.route}`)),
+  );
+  eventTarget.value = stack.all.some((s) => String(s.rootTag) === chosen) ? chosen : '';
+}
 
 const log = h(
   'aside',
@@ -228,6 +284,7 @@ const log = h(
   h('section', {}, h('h2', {}, 'System settings opened'), systemSettings),
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
+  hostEvents,
   networkPanel(),
 );
 
@@ -255,6 +312,8 @@ function readForm(): StartupForm {
     spotChannelOff: checked(answers.spotChannelOff),
     quickBookFails: checked(answers.quickBookFails),
     notificationsRefused: checked(answers.notificationsRefused),
+    locationPermission: answers.locationPermission.value,
+    devicePosition: answers.devicePosition.value,
   };
 }
 
@@ -271,6 +330,7 @@ function renderStack(): void {
   const top = stack.top;
   for (const [tag, node] of mountNodes) node.hidden = tag !== top?.rootTag;
   emptyPhone.hidden = top !== undefined;
+  renderEventTargets();
 }
 
 function openScreen(route: string, record: Record<string, unknown>, presented: boolean): void {
@@ -357,6 +417,7 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
       {
         role: 'alertdialog',
         'aria-modal': 'true',
+        'aria-label': String(title),
         'data-testid': 'host-alert',
         style: 'background:#fff;border-radius:12px;padding:20px;width:260px;box-shadow:0 8px 24px #0004',
       },
@@ -491,6 +552,20 @@ function applyNetworkConditions(values: StartupForm): void {
 }
 applyNetworkConditions(form);
 
+// the device's answers are read when the app asks, so a change holds for the next request
+function applyDeviceLocation(values: StartupForm): void {
+  deviceLocationSimulation.setPermission(locationPermissionOf(values.locationPermission));
+  const position = parseDevicePosition(values.devicePosition);
+  answers.devicePosition.setAttribute('aria-invalid', String(position instanceof Error));
+  if (position instanceof Error) {
+    formError.textContent = position.message;
+    return;
+  }
+  if (formError.textContent?.startsWith('Device position')) formError.textContent = '';
+  deviceLocationSimulation.placeAt(position);
+}
+applyDeviceLocation(form);
+
 setup.addEventListener('input', () => window.history.replaceState(null, '', addressOf(readForm())));
 setup.addEventListener('change', (event) => {
   const values = readForm();
@@ -501,6 +576,7 @@ setup.addEventListener('change', (event) => {
   }
   window.history.replaceState(null, '', addressOf(values));
   applyNetworkConditions(values);
+  applyDeviceLocation(values);
 });
 
 setup.addEventListener('submit', (event) => {
@@ -540,6 +616,8 @@ declare global {
         bottomSpace: number;
         reactivateFromModalPath: string;
       };
+      /** What the simulated device answers about its location now. */
+      location: () => { permission: string; position: { latitude: number; longitude: number } | null };
     };
   }
 }
@@ -559,4 +637,8 @@ window.quorviaHost = {
       reactivateFromModalPath: deepLinkPath('reactivateFromModal'),
     };
   },
+  location: () => ({
+    permission: deviceLocationSimulation.permission,
+    position: deviceLocationSimulation.position,
+  }),
 };

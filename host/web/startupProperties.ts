@@ -24,6 +24,9 @@ export interface StartupForm {
   spotChannelOff: boolean;
   quickBookFails: boolean;
   notificationsRefused: boolean;
+  /** The device's location: the member's answer to the permission, and where it is ("lat, lon"). */
+  locationPermission: string;
+  devicePosition: string;
 }
 
 export const DEFAULT_FORM: StartupForm = {
@@ -44,6 +47,8 @@ export const DEFAULT_FORM: StartupForm = {
   spotChannelOff: false,
   quickBookFails: false,
   notificationsRefused: false,
+  locationPermission: 'granted',
+  devicePosition: '',
 };
 
 /** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */

@@ -12,6 +12,8 @@ export type {
 } from './SimulatedPlatform';
 export { SIMULATED_ANONYMOUS_ID, simulatedModules } from './modules';
 export { paymentSimulation } from './paymentSimulation';
+export { deviceLocationSimulation } from './deviceLocationSimulation';
+export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {
   BankRedirect,
   BankRedirectOutcome,

@@ -1,11 +1,13 @@
 import { ALERT_DIALOG_MODULE } from '../alertDialogModule';
 import { ANALYTICS_MODULE } from '../analytics';
 import { APP_SETTINGS_MODULE } from '../appSettingsModule';
+import { BECOME_A_MEMBER_BRIDGE_METHODS, BECOME_A_MEMBER_BRIDGE_MODULE } from '../becomeAMemberBridge';
 import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
 import { NOTIFICATION_PERMISSION_MODULE } from '../notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
+import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
@@ -52,6 +54,10 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [APP_SETTINGS_MODULE]: () => ({ openAppSettings: () => Promise.resolve(null) }),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
+  // the offer's page title only goes into the call log
+  [BECOME_A_MEMBER_BRIDGE_MODULE]: () => noops(BECOME_A_MEMBER_BRIDGE_METHODS),
+  // the device's location permission and position, as the host page sets them
+  ...deviceLocationModules,
 };
 
 /** Modules whose calls the log keeps masked. */

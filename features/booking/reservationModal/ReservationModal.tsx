@@ -88,6 +88,7 @@ export function ReservationModal(props: ReservationModalProps) {
       contentContainerStyle={hasNavBar ? modalStyles.navBar : undefined}
       shouldAnimateHeight
       accessibilityDismissMessage={intl.formatMessage(messages.dismiss)}
+      accessibilityLabel={intl.formatMessage(messages.sheetLabel)}
     >
       {Modal ? <Modal {...modalProps} /> : null}
       <FeesExplainerContainer

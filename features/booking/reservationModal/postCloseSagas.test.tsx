@@ -37,7 +37,8 @@ afterEach(() => {
 async function ready(mounts: readonly number[] = [1]) {
   await mountLoaded(6017);
   for (const uniqueId of mounts) {
-    run(watchReservationModal, { client: record().client, props: { uniqueId } });
+    // the mounted class's own modal host runs the watcher of mount 1
+    if (uniqueId !== 1) run(watchReservationModal, { client: record().client, props: { uniqueId } });
     dispatch(setReservationModalData('credits', { userId: 1001 }, uniqueId));
   }
 }

@@ -15,6 +15,7 @@ export const messages = {
     defaultMessage: "I understand my reservation won't be confirmed until the business approves my request.",
   },
   dismiss: { id: 'reservationModal.accessibility.dismiss', defaultMessage: 'Dismiss dialog without booking' },
+  sheetLabel: { id: 'reservationModal.accessibility.sheet', defaultMessage: 'Reservation' },
   paymentError: {
     id: 'purchaseBundle.paymentPurchaseError',
     defaultMessage: 'We were unable to process your payment. Please try again.',

@@ -16,7 +16,7 @@ import {
   events,
   setUpBookingHarness,
 } from '../testing/bookingHarness';
-import { formatDate, getIsFirstReservation, watchReservationModal } from './reservationModalSagas';
+import { formatDate, getIsFirstReservation } from './reservationModalSagas';
 import {
   loadReservationModalAddOnPackOrCredits,
   loadReservationModalCancel,
@@ -45,10 +45,9 @@ const ATTEMPT = 'Reserve Schedule Attempt';
 const scheduleOf = (id: number) =>
   (scheduleDetailById.data(state(), id) as ScheduleDetailModel | null)?.schedule as Schedule;
 
-/** Mounts the class, starts the mount's modal watcher and returns the class. */
+/** Mounts the class (its modal host runs the mount's modal watcher) and returns the class. */
 async function ready(scheduleId: number, fixtureName?: string) {
   await mountLoaded(scheduleId, {}, fixtureName ? { fixtureName } : {});
-  run(watchReservationModal, { client: record().client, props: { uniqueId: 1 } });
   return scheduleOf(scheduleId);
 }
 

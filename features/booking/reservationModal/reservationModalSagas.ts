@@ -25,6 +25,7 @@ import type { MultipleEstimatedTaxes } from 'models/transaction/MultipleEstimate
 import type { Venue } from 'models/venue/Venue';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
+import { noteBookingHandedToHost } from 'platform/scheduleDetailEvents';
 import { buttonStatus } from '../scheduleDetail/bookingTables';
 import { doPostReservationCallback } from './postCloseSagas';
 import { getButtonStatusInfo } from '../scheduleDetail/buttonStatus';
@@ -557,6 +558,7 @@ export function* doLoadReservationModal(client: ApiClient, action: LoadReservati
   try {
     if (!isCancelType(action.type, uniqueId) && action.qbrmPhase3Enabled === true) {
       const scheduleId = (action.schedule as Schedule | undefined)?.id;
+      yield call(noteBookingHandedToHost, uniqueId);
       const bridge = scheduleDetailBridge();
       yield call([bridge, bridge.loadQuickBookReservationModalWithScheduleId], scheduleId as number);
     } else {

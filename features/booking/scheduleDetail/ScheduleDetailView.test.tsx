@@ -4,12 +4,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { scheduleDetailById } from 'api/entities';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import { PlaceholderView } from 'app/router/PlaceholderScreen';
 import { toMount } from 'features/sliceState';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
+import { ScheduleDetail } from './ScheduleDetail';
 import { handleLoadScheduleDetail } from './scheduleDetailActions';
 import { selectButtonStatusInfo } from './scheduleDetailSlice';
 import type { ScheduleDetailScreenProps } from './ScheduleDetailView';
@@ -41,7 +41,7 @@ const screenEvents = (name: string) =>
     .map(([, properties]) => properties);
 /** The properties the screen was last rendered with, in the latest mount or the one given. */
 const shown = (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) =>
-  view.UNSAFE_getByType(PlaceholderView).props.properties as ScheduleDetailScreenProps;
+  view.UNSAFE_getByType(ScheduleDetail).props as ScheduleDetailScreenProps;
 
 async function loaded(scheduleId: number, count = 1) {
   await waitFor(() =>
@@ -140,10 +140,11 @@ describe('scheduleDetail: load', () => {
   ])('asks for button content for %s', async (_name, accountStatus, fixture, paths, text) => {
     mount(host({ scheduleId: 6001, accountStatus, isProduction: true }, { fixtureName: fixture }));
     await loaded(6001);
-    const [request] = sent(CONTENT_PATH);
-    expect(request?.query.filter(([name]) => name.startsWith('paths')).map(([, value]) => value)).toEqual(
-      paths,
-    );
+    // the footer's become-a-member offer asks the same service for its own paths
+    const asked = sent(CONTENT_PATH)
+      .map((request) => request.query.filter(([name]) => name.startsWith('paths')).map(([, value]) => value))
+      .filter((list) => list.some((path) => path.startsWith('schedule-detail')));
+    expect(asked).toEqual([paths]);
     expect(selectButtonStatusInfo(store().getState(), 1)).toMatchObject({
       buttonStatus: 'contentful',
       buttonText: text,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import {
@@ -7,7 +6,6 @@ import {
   scheduleDetailById,
   type EntitiesStateHolder,
 } from 'api/entities';
-import { PlaceholderView } from 'app/router/PlaceholderScreen';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
 import { toMount, type MountId } from 'features/sliceState';
@@ -28,7 +26,10 @@ import {
 } from '../venueRequirements/venueRequirementsSlice';
 import { getMessageStatusInfo } from './buttonStatus';
 import { contentConfigurations } from './contentConfigurations';
+import { ScheduleDetail } from './ScheduleDetail';
 import {
+  scheduleReducerId,
+  selectCanShowShimmer,
   selectOonConsentMessageEnabled,
   selectOonReservationFlowEnabled,
   selectQbrmPhase3Enabled,
@@ -214,6 +215,8 @@ function makeMapStateToProps() {
       sender: senderOf(props['sender']),
       scheduleId,
       scheduleName: props['scheduleName'],
+      canShowShimmer:
+        scheduleId !== undefined && selectCanShowShimmer(state, scheduleReducerId(scheduleId, uniqueId)),
       oonReservationFlowEnabled: selectOonReservationFlowEnabled(state),
       oonConsentMessageEnabled: selectOonConsentMessageEnabled(state),
       trialFilterEnabled: selectTrialFilterEnabled(state),
@@ -255,12 +258,7 @@ export type ScheduleDetailScreenProps = ReturnType<ReturnType<typeof makeMapStat
   BoundCreators &
   HostProps;
 
-/** Stands for the class detail layout until it is built: what the screen is given, on show. */
-function ScheduleDetailPlaceholder(props: ScheduleDetailScreenProps) {
-  return <PlaceholderView title="scheduleDetail" caption={`uniqueId ${props.uniqueId}`} properties={props} />;
-}
-
-const ConnectedScheduleDetail = connect(makeMapStateToProps, mapDispatchToProps)(ScheduleDetailPlaceholder);
+const ConnectedScheduleDetail = connect(makeMapStateToProps, mapDispatchToProps)(ScheduleDetail);
 ConnectedScheduleDetail.displayName = 'ScheduleDetailView';
 
 /** The screen of the route "scheduleDetail". */

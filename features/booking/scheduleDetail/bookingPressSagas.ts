@@ -13,6 +13,7 @@ import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
+import { noteBookingHandedToHost } from 'platform/scheduleDetailEvents';
 import {
   doLoadReservationModal,
   doSetReservationModalLoading,
@@ -34,7 +35,9 @@ type BookingButtonPress = ReturnType<typeof handleBookingButtonPress>;
 const mountIdOf = (value: unknown): MountId | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
-function* showImmediateTrial(): SagaIterator {
+// the host answers the sheet or trial screen with its events, which then reach this mount alone
+function* showImmediateTrial(uniqueId: MountId): SagaIterator {
+  yield call(noteBookingHandedToHost, uniqueId);
   const bridge = scheduleDetailBridge();
   yield call([bridge, bridge.showImmediateTrial]);
 }
@@ -43,10 +46,11 @@ function* showImmediateTrial(): SagaIterator {
 function* openQuickBook(scheduleId: number, uniqueId: MountId): SagaIterator {
   yield call(doSetReservationModalLoading, true, uniqueId);
   try {
+    yield call(noteBookingHandedToHost, uniqueId);
     const bridge = scheduleDetailBridge();
     yield call([bridge, bridge.loadQuickBookReservationModalWithScheduleId], scheduleId);
   } catch {
-    yield call(showImmediateTrial);
+    yield call(showImmediateTrial, uniqueId);
   }
 }
 
@@ -66,7 +70,7 @@ export function* doHandleBookingButtonPress(client: ApiClient, action: BookingBu
     if (!detail) return;
     if (buttonActionProps.showUpgrade) {
       if (buttonActionProps.qbrmPhase3Enabled) yield call(openQuickBook, scheduleId, uniqueId);
-      else yield call(showImmediateTrial);
+      else yield call(showImmediateTrial, uniqueId);
       return;
     }
     const props: ButtonActionProps = { ...buttonActionProps, schedule: detail.schedule, uniqueId };

@@ -2,7 +2,6 @@
 // the fixture API on loopback and the simulated host.
 import { Alert, Linking, Platform } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { PlaceholderView } from 'app/router/PlaceholderScreen';
 import { toMount } from 'features/sliceState';
 import { SET_SHOW_TOP_UP_MODAL } from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
 import { Schedule } from 'models/schedule/Schedule';
@@ -11,7 +10,6 @@ import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { NOTIFICATION_PERMISSION_MODULE } from 'platform/notificationPermission';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { watchReservationModal } from '../reservationModal/reservationModalSagas';
 import {
   selectReservationModalData,
   selectReservationModalLoading,
@@ -29,6 +27,7 @@ import {
 } from '../testing/bookingHarness';
 import { handleBookingButtonPress, handleSubscriptionForSpotNotifications } from './scheduleDetailActions';
 import { loadScheduleDetailFromNativeTrial } from './scheduleDetailSagas';
+import { ScheduleDetail } from './ScheduleDetail';
 import type { ScheduleDetailScreenProps } from './ScheduleDetailView';
 
 jest.mock('common/settings/store', () => ({
@@ -45,7 +44,7 @@ const dispatch = (action: Parameters<ReturnType<typeof record>['store']['dispatc
   });
 const typesOf = (prefix: string) => actions().filter((a) => a.type.startsWith(prefix));
 const shown = (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) =>
-  view.UNSAFE_getByType(PlaceholderView).props.properties as ScheduleDetailScreenProps;
+  view.UNSAFE_getByType(ScheduleDetail).props as ScheduleDetailScreenProps;
 const pressIn = async (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) => {
   const props = shown(view);
   await act(async () => {
@@ -157,9 +156,6 @@ describe('booking press', () => {
   it('acts only in the mount that was pressed, and once for a second press meanwhile', async () => {
     const first = await mountLoaded(6003);
     const second = await mountLoaded(6001, {}, { rootTag: 11 });
-    for (const uniqueId of [1, 11]) {
-      harness.run(watchReservationModal, { client: record().client, props: { uniqueId } });
-    }
     await pressIn(second);
     await pressIn(second);
     await waitFor(() => expect(typesOf('reservationModal.LOAD_CREDITS_11')).toHaveLength(1));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, View } from 'react-native';
-import { Message } from 'design/components/Message';
+import { Message, useMessageText } from 'design/components/Message';
 import { getBottomSpace } from 'design/deviceMetrics';
 import designTokens, { fonts } from 'design/designTokens';
 import imageCatalogue from 'design/imageCatalogue';
@@ -28,6 +28,7 @@ export function SpotNotification({
 }: SpotNotificationProps) {
   // while a change is in flight the switch shows the value just asked for
   const value = isLoading ? !spotNotificationSubscribed : spotNotificationSubscribed;
+  const switchLabel = useMessageText(spotNotificationMessages.spotNotification);
   const bottomSpace = getBottomSpace();
   return (
     <View>
@@ -52,6 +53,7 @@ export function SpotNotification({
         )}
         <Message message={spotNotificationMessages.spotNotification} style={styles.text} />
         <Switch
+          accessibilityLabel={switchLabel}
           value={value}
           disabled={isLoading}
           trackColor={{ false: designTokens.colorGray40, true: designTokens.colorBrand }}

@@ -37,8 +37,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 afterEach(() => jest.restoreAllMocks());
 
-async function ready(fixtureName?: string, withWatcher = true) {
-  await mountLoaded(6003, {}, fixtureName ? { fixtureName } : {});
+async function ready(fixtureName?: string, withWatcher = true, rootTag = 1) {
+  await mountLoaded(6003, {}, { rootTag, ...(fixtureName ? { fixtureName } : {}) });
   const schedule = loadedSchedule(6003);
   if (!withWatcher) return schedule;
   run(watchReservationModalCancel, {
@@ -142,8 +142,9 @@ function reservedClass(base: Schedule, withPack: boolean, late: boolean): Schedu
 }
 
 async function openCancel(withPack: boolean, late: boolean, fixtureName?: string) {
-  // the sheet's content starts its own watcher
-  const base = await ready(fixtureName, false);
+  // the sheet's content starts its own watcher; the class screen is another mount, so that the
+  // host rendered here is the only one of mount 1
+  const base = await ready(fixtureName, false, 901);
   const { store, client } = record();
   render(
     <IntlProvider deviceLocale="en_US">

@@ -1,0 +1,50 @@
+// The class detail screen in headless Chromium, on the host page built for release: mount to its
+// loaded content on the credits class against an empty root, and how often a mounted class detail
+// screen commits when the store changes where it does not look (never).
+import type { Page } from 'playwright-core';
+import type { BenchSuite } from './harness';
+import { EMPTY_ROOT, compareMounts, onHostPage } from './hostPage';
+
+const CLASS_DETAIL = {
+  route: 'scheduleDetail',
+  // the footer shows once the class and its booking button are loaded
+  contentSelector: '[aria-label="Booking button"]',
+  data: { scheduleId: 6001, accountStatus: 'active', userId: 1001 },
+} as const;
+
+async function commitsOnUnreadActions(page: Page) {
+  await page.evaluate(() => window.quorviaBench!.reset());
+  const { mountCommits, commits } = await page.evaluate(
+    ({ route, contentSelector, data }) =>
+      window.quorviaBench!.commitsOnUnreadActions(route, contentSelector, data),
+    CLASS_DETAIL,
+  );
+  if (mountCommits === 0) throw new Error('the profiler saw no commit while "scheduleDetail" mounted');
+  console.log(`re-renders of a mounted "scheduleDetail" on actions it does not read: ${commits}`);
+  if (commits !== 0) throw new Error(`a mounted "scheduleDetail" re-rendered ${commits} times; it must not`);
+}
+
+const suite: BenchSuite = {
+  title: 'Class detail screen in headless Chromium',
+  run: () =>
+    onHostPage({ profiling: true }, async (page) => {
+      const comparisons = [
+        await compareMounts(
+          page,
+          'mount to loaded content of "scheduleDetail" (credits class), first of its store vs empty root',
+          { ...CLASS_DETAIL, freshStore: true },
+          EMPTY_ROOT,
+        ),
+        await compareMounts(
+          page,
+          'mount to loaded content of "scheduleDetail" (credits class) on the shared store vs empty root',
+          CLASS_DETAIL,
+          EMPTY_ROOT,
+        ),
+      ];
+      await commitsOnUnreadActions(page);
+      return comparisons;
+    }),
+};
+
+export default suite;

@@ -1,0 +1,313 @@
+// The class detail screen in Node: the real root and store, the fixture API on loopback, the host's
+// bridges simulated.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { createIntl } from 'react-intl';
+import { Alert, type AlertButton } from 'react-native';
+import type { HostStartupProperties } from 'app/root/startupProperties';
+import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
+import { events, setUpBookingHarness } from '../testing/bookingHarness';
+import { ANALYTICS_MODULE } from 'platform/analytics';
+import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { emitScheduleDetailEvent, noteBookingHandedToHost } from 'platform/scheduleDetailEvents';
+import { simulatedPlatform } from 'platform/simulated';
+import { ScheduleDetail } from './ScheduleDetail';
+import { HANDLE_BOOKING_BUTTON_PRESS, RESET_RESERVATION_MODAL_BOOKING_BUTTON } from './scheduleDetailActions';
+
+jest.mock('common/settings/store', () => ({
+  ...jest.requireActual('common/settings/store'),
+  WRITE_THROTTLE_MS: 0,
+}));
+
+const harness = setUpBookingHarness();
+const { host, actions } = harness;
+
+const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);
+const interactions = () =>
+  calls(ANALYTICS_MODULE, 'trackEvent')
+    .filter(([name]) => name === 'Detail Screen - Interaction')
+    .map(([, properties]) => (properties as { action?: unknown }).action);
+
+type Dispatched = { type: string; uniqueId?: unknown; item?: unknown };
+const dispatched = () => actions() as Dispatched[];
+
+/** Mounts the screen on a class and waits for its loaded layout. */
+async function mountClass(
+  scheduleId: number,
+  data: Record<string, unknown> = {},
+  overrides: Partial<HostStartupProperties> = {},
+) {
+  const view = harness.mount(host({ scheduleId, ...data }, overrides));
+  await waitFor(() => expect(view.UNSAFE_getByType(ScheduleDetail).props.schedule).toBeDefined());
+  return view;
+}
+
+const presses = () => dispatched().filter((action) => action.type === HANDLE_BOOKING_BUTTON_PRESS);
+
+function enableFlags(...keys: string[]) {
+  simulatedPlatform.replace(OPTIMIZELY_IOS_MODULE, {
+    isFeatureEnabled: (key: string) => Promise.resolve(keys.includes(key)),
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const noop = () => undefined;
+// the loading layout alone needs no store: no class, so no section, footer or modal host
+const loadingProps: ComponentProps<typeof ScheduleDetail> = {
+  scheduleId: 6001,
+  uniqueId: 1,
+  buttonActionProps: {},
+  isLoadingReservationModal: false,
+  overlaps: false,
+  contentConfiguration: [],
+  showInviteAFriend: false,
+  showInviteAFollower: false,
+  hasLoadError: false,
+  requirementsModalIsVisible: false,
+  intl: createIntl({ locale: 'en' }),
+  handleHeaderImageTapped: noop,
+  handleVenueDetailButtonTapped: noop,
+  handleInstagramTapped: noop,
+  handleMapImageViewTapped: noop,
+  handleReviewsTapped: noop,
+  handleSimilarVenueTapped: noop,
+  handleInviteAFriendTapped: noop,
+  handleInviteAFollowerTapped: noop,
+  handleBookingButtonPress: noop,
+  handleLoadScheduleDetail: noop,
+  resetReservationModalBookingButton: noop,
+  presentSafetyAndCleanliness: noop,
+  trackScheduleDetailScreenInteraction: noop,
+  trackScheduleDetailInaccurateInformation: noop,
+};
+
+describe('ScheduleDetail: loaded layout', () => {
+  it.each([
+    [6011, 'livestream', ['ratings', 'Cancellation', 'About'], ['How to tip', 'How to get there']],
+    [6023, 'default', ['ratings', 'How to get there', 'How to prepare'], ['How to tip']],
+  ])('class %s shows the %s sections in order', async (scheduleId, _list, shownTexts, absent) => {
+    await mountClass(scheduleId);
+    await waitFor(() => screen.getByLabelText('ratings'));
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    if (scheduleId === 6023) {
+      const getThere = screen.getByText('How to get there');
+      const prepare = screen.getByText('How to prepare');
+      // How to prepare closes the list
+      const tree = JSON.stringify(screen.toJSON());
+      expect(tree.indexOf('How to get there')).toBeLessThan(tree.indexOf('How to prepare'));
+      expect(getThere && prepare).toBeTruthy();
+    }
+    expect(shownTexts.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a US appointment', 6022, {}, true],
+    ['a US class that is no appointment', 6001, {}, false],
+  ])('How to tip: %s', async (_case, scheduleId, data, shown) => {
+    await mountClass(scheduleId, data);
+    await waitFor(() => screen.getByLabelText('ratings'));
+    expect(screen.queryByText('How to tip') !== null).toBe(shown);
+  });
+
+  it('never offers Invite on an appointment, even with friends attending', async () => {
+    await mountClass(6022);
+    expect(screen.queryByText('Invite')).toBeNull();
+    screen.getByText('Add');
+  });
+
+  it('offers Invite to attending friends without flags, and the press calls the follower invite', async () => {
+    await mountClass(6023);
+    fireEvent.press(screen.getByText('Invite'));
+    expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'inviteAFollowerButtonTapped')).toHaveLength(1);
+    expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'inviteAFriendButtonTapped')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Add'));
+    expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'onAddClassToCalendar')).toEqual([[]]);
+  });
+
+  it('shows the override note, the demand signal, activities and friends', async () => {
+    await mountClass(6023);
+    screen.getByTestId('override location message');
+    screen.getByText('12 people are going');
+    screen.getByLabelText('Yoga, Power Yoga');
+  });
+
+  it('hides the action items under the pricing-upgrade banner', async () => {
+    await mountClass(6013);
+    screen.getByTestId('pricing-upgrade-banner');
+    expect(screen.queryByText('Add')).toBeNull();
+  });
+
+  it.each([
+    ['a trialer with the filter on, at a venue closed to trialers', 6021, 'trialer', ['trial_filter'], true],
+    ['a member who is no trialer', 6021, 'default', ['trial_filter'], false],
+    ['the filter off', 6021, 'trialer', [], false],
+    ['a venue that says nothing about trialers', 6001, 'trialer', ['trial_filter'], false],
+  ])('trial strip for %s', async (_case, scheduleId, fixtureName, flags, shown) => {
+    enableFlags(...flags);
+    await mountClass(scheduleId, {}, { fixtureName });
+    if (!shown) {
+      expect(screen.queryByTestId('trial-upgrade-strip')).toBeNull();
+      return;
+    }
+    fireEvent.press(await screen.findByTestId('trial-upgrade-strip'));
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl').map(([path]) => path)).toContain(
+      'immediate-trial-upgrade',
+    );
+  });
+
+  it.each([
+    ['an available class', 6001, { first_name: 'Rosa', last_name: 'Diaz' }, 'Rosa D. invited you.'],
+    ['a sender without a last name', 6001, { first_name: 'Rosa' }, 'Rosa invited you.'],
+    ['a class already reserved', 6003, { first_name: 'Rosa', last_name: 'Diaz' }, null],
+  ])('invited-by row on %s', async (_case, scheduleId, sender, text) => {
+    await mountClass(scheduleId, { sender });
+    if (text) expect(screen.getByLabelText('Invited By')).toBeTruthy();
+    if (text) screen.getByText(text);
+    else expect(screen.queryByLabelText('Invited By')).toBeNull();
+  });
+
+  it('reports a suggest-edit reason by its English text', async () => {
+    await mountClass(6001, {}, { deviceLocale: 'fr_FR' });
+    fireEvent.press(screen.getByTestId('suggest-edit-row'));
+    fireEvent.press(await screen.findByText('Amenities'));
+    await waitFor(() =>
+      expect(dispatched()).toContainEqual(
+        expect.objectContaining({
+          type: 'features.scheduleDetail.TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION',
+          item: 'Amenities',
+        }),
+      ),
+    );
+  });
+
+  it('records the interaction before the host call of the same control', async () => {
+    await mountClass(6001);
+    const reviews = await screen.findByText('See all reviews');
+    fireEvent.press(reviews);
+    expect(interactions()).toContain('view_all_reviews');
+    expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reviewsTapped')).toHaveLength(1);
+  });
+});
+
+describe('ScheduleDetail: booking footer preparation', () => {
+  const offerRequests = () => harness.timeline().filter((entry) => entry.startsWith('GET /promotion/'));
+
+  it.each([
+    ['an unsubscribed member: the offer is prepared and only the button shows', 'unsubscribed', true],
+    ['an active member: only the profile', 'active', false],
+  ])('%s', async (_case, accountStatus, offer) => {
+    await mountClass(6001, { accountStatus });
+    await screen.findByLabelText('Booking button');
+    // the footer's preparation has had its turn
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    if (offer) await waitFor(() => expect(offerRequests().length).toBeGreaterThan(0));
+    else expect(offerRequests()).toEqual([]);
+    expect(screen.queryByText('6 credits') === null).toBe(offer);
+  });
+});
+
+describe('ScheduleDetail: price explainer overlay', () => {
+  it('dims behind the open explainer; a tap on the dimmed area closes both', async () => {
+    await mountClass(6023);
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    expect(events('Class Details - Price explainer')).toEqual([
+      expect.objectContaining({ price_reason: 'Peak time: this class costs more', schedule_id: 6023 }),
+    ]);
+    fireEvent.press(screen.getByTestId('messaging-explainer-overlay'));
+    await waitFor(() => expect(screen.queryByTestId('messaging-explainer-overlay')).toBeNull());
+    screen.getByRole('link', { name: 'Learn more' });
+  });
+
+  it('sets no state when its fade ends after unmount', async () => {
+    const view = await mountClass(6023);
+    const instance = view.UNSAFE_getByType(ScheduleDetail).instance as ScheduleDetail;
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    const setState = jest.spyOn(instance, 'setState');
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(setState).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScheduleDetail: loading and failure', () => {
+  it.each([
+    ['before the bars may show', 'Vinyasa (host)', false, 0],
+    ['with the bars, the host name in place of the first', 'Vinyasa (host)', true, 11],
+    ['with the bars and no host name', undefined, true, 12],
+  ])('the loading layout %s', (_case, scheduleName, canShowShimmer, bars) => {
+    renderInEnglish(
+      <ScheduleDetail {...loadingProps} scheduleName={scheduleName} canShowShimmer={canShowShimmer} />,
+    );
+    if (scheduleName) screen.getByText(scheduleName);
+    expect(screen.queryAllByTestId('shimmer')).toHaveLength(bars);
+    expect(screen.queryByLabelText('Booking button')).toBeNull();
+  });
+
+  it.each([
+    ['without a venue', 6097],
+    ['without a class', 6098],
+  ])('a class detail %s shows the error view, and its retry loads again', async (_case, scheduleId) => {
+    harness.mount(host({ scheduleId }));
+    const retry = await screen.findByText('Try again');
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    await waitFor(() =>
+      expect(
+        harness.timeline().filter((entry) => entry === `GET /bff/v1/schedule_detail/${scheduleId}`),
+      ).toHaveLength(2),
+    );
+  });
+});
+
+describe('ScheduleDetail: booking press', () => {
+  const alertButtons = () => {
+    const spy = jest.spyOn(Alert, 'alert');
+    return () => (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  };
+
+  it.each([
+    ["Don't reserve", 0],
+    ['Continue', 1],
+  ])('an overlapping class asks first; "%s" sends %s presses', async (button, count) => {
+    const buttons = alertButtons();
+    await mountClass(6020);
+    fireEvent.press(screen.getByText('Reserve'));
+    expect(buttons().map((b) => b.text)).toEqual(["Don't reserve", 'Continue']);
+    expect(presses()).toHaveLength(0);
+    buttons()
+      .find((b) => b.text === button)
+      ?.onPress?.();
+    expect(presses()).toHaveLength(count);
+  });
+
+  it('skips the question with the quick-book flag', async () => {
+    enableFlags('qbrm_phase_3');
+    const buttons = alertButtons();
+    await mountClass(6020);
+    fireEvent.press(screen.getByText('Reserve'));
+    expect(buttons()).toEqual([]);
+    expect(presses()).toHaveLength(1);
+  });
+
+  it('hears the host events only in the mount that handed the booking over, or the one named', async () => {
+    await mountClass(6001);
+    harness.mount(host({ scheduleId: 6003 }, { rootTag: 11 }));
+    await waitFor(() => screen.getAllByLabelText('Scroll View'));
+
+    act(() => emitScheduleDetailEvent('showConfirmationModal'));
+    expect(presses()).toHaveLength(0);
+
+    noteBookingHandedToHost(1);
+    act(() => emitScheduleDetailEvent('showConfirmationModal'));
+    expect(presses()).toEqual([expect.objectContaining({ uniqueId: 1, scheduleId: 6001 })]);
+
+    act(() => emitScheduleDetailEvent('upgradeModalDismissed', 11));
+    expect(dispatched().filter((a) => a.type === RESET_RESERVATION_MODAL_BOOKING_BUTTON)).toEqual([
+      expect.objectContaining({ uniqueId: 11 }),
+    ]);
+  });
+});

@@ -1,0 +1,235 @@
+import { Platform } from 'react-native';
+import type { IntlShape } from 'react-intl';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
+import get from 'lodash/get';
+import type { ApiClient, PathValue } from 'api/ApiClient';
+import {
+  activeUserProfile,
+  cmsWithFallback,
+  getLocaleInfo,
+  isUserVerified,
+  msas,
+  paymentTypes,
+  promotionByAliasAndCoordinates,
+} from 'api/entities';
+import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import type { Coordinates } from 'api/requests/plans';
+import { doShowBanner } from 'app/banners/bannerSagas';
+import type { LoadSagaProps } from 'app/sagas/screenSagas';
+import { OPEN_APP_PROMO } from 'common/constants/appConstants';
+import { BECOME_A_MEMBER, BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY } from 'common/constants/cmsSlugs';
+import { AUTHORIZED } from 'common/constants/geolocation';
+import { screenMessages } from 'design/components/screenMessages';
+import { attachLocale } from 'i18n';
+import {
+  buildSlugsWithFallbacks,
+  doFetchMarketColorClassifications,
+  selectUserMarketColor,
+} from 'features/signup/marketColor/marketColor';
+import {
+  defaultLocationOf,
+  getDeviceCoordinates,
+  getDeviceLocationPermissions,
+} from 'features/signup/location/deviceLocationSagas';
+import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
+import type { LocaleInfo } from 'models/location/LocaleInfo';
+import type { Promotion } from 'models/offer/Promotion';
+import { Schedule } from 'models/schedule/Schedule';
+import { Analytics } from 'platform/analytics';
+import { becomeAMemberBridge } from 'platform/becomeAMemberBridge';
+import { interpolateCmsContent } from './interpolateCmsContent';
+import { setCheckoutPrerequisites, setInterpolatedContent, setUserInfo } from './becomeAMemberSlice';
+
+const UNSUBSCRIBED = 'unsubscribed';
+const POSTAL_CODE_REQUIRED = 'REQUIRED';
+
+export interface RefreshOfferContentOptions {
+  /** Default "unsubscribed"; for any other status nothing is asked or stored. */
+  readonly accountStatus?: string;
+  /** Default "openapptrial". */
+  readonly promoAlias?: string;
+  /** A `Schedule` is stored as its raw record, anything else as given. */
+  readonly schedule?: unknown;
+  readonly msaId: unknown;
+  readonly intl: IntlShape;
+  readonly isProduction?: boolean;
+}
+
+/**
+ * What the offer's load saga reads of a mount's properties. Host values are checked as read, so a
+ * booking button can hand over its own properties unchanged.
+ */
+export interface BecomeAMemberLoadProps {
+  /** Default "unsubscribed"; any other status only loads the profile. */
+  readonly accountStatus?: unknown;
+  /** Default "openapptrial". */
+  readonly promoAlias?: unknown;
+  /** The class the member started from: a `Schedule`, or a record such as account creation's empty one. */
+  readonly schedule?: unknown;
+  readonly isProduction?: unknown;
+}
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
+
+const valueAt = (record: unknown, path: string): unknown => get(record, path) as unknown;
+
+/** The profile market's country, which picks the payment types; a profile without one fails here. */
+function countryCodeOf(profile: unknown): PathValue {
+  const code = valueAt(profile, 'msa.country_code');
+  if (typeof code !== 'string' && typeof code !== 'number') {
+    throw new Error('The profile names no country for its market');
+  }
+  return code;
+}
+
+/** The point the promotion is asked near: only a record with both coordinates counts. */
+function promotionPoint(coordinates: unknown): Coordinates | null {
+  const lat: unknown = valueAt(coordinates, 'lat');
+  const lon: unknown = valueAt(coordinates, 'lon');
+  return typeof lat === 'number' && typeof lon === 'number' ? { lat, lon } : null;
+}
+
+// the service answers true or false, or a record whose `verified` holds it; a 404 reads as false
+function verificationOf(answer: unknown): boolean {
+  if (typeof answer === 'boolean') return answer;
+  return valueAt(answer, 'verified') === true;
+}
+
+function* coordinatesOf(market: unknown): SagaIterator<unknown> {
+  const permission = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
+  if (Platform.OS === 'android' && permission !== AUTHORIZED) return defaultLocationOf(market);
+  return (yield call(getDeviceCoordinates, market)) as unknown;
+}
+
+function* showOfferError(intl: IntlShape, error: unknown): SagaIterator {
+  yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not refresh the offer', error);
+  try {
+    yield call(doShowBanner, { message: intl.formatMessage(screenMessages.errorBody), error: true });
+  } catch (bannerError) {
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Become a member - Could not show the banner',
+      bannerError,
+    );
+  }
+}
+
+function* fetchOffer(client: ApiClient, options: RefreshOfferContentOptions): SagaIterator {
+  const { intl, msaId, schedule } = options;
+  const promoAlias = options.promoAlias ?? OPEN_APP_PROMO;
+  const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
+  yield call(fetchEntityIfNeeded, paymentTypes, [client, countryCodeOf(profile)]);
+  const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as readonly unknown[] | null;
+  const market = (markets ?? []).find((entry) => valueAt(entry, 'id') === msaId);
+  if (market === undefined) throw new Error(`Market ${String(msaId)} is not in the market list`);
+  const coordinates = (yield call(coordinatesOf, market)) as unknown;
+  const marketAlias: unknown = valueAt(market, 'alias');
+  const alias: unknown = hasValue(marketAlias) ? marketAlias : valueAt(profile, 'msa.msa_alias');
+  yield call(doFetchMarketColorClassifications, client, options.isProduction);
+  const color = (yield select(selectUserMarketColor)) as string;
+  const slugs = buildSlugsWithFallbacks(BECOME_A_MEMBER, color, typeof alias === 'string' ? alias : null);
+
+  const [component, verification, promotion] = (yield all([
+    call(
+      fetchEntity,
+      cmsWithFallback,
+      [client, BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY, slugs, CmsComponentWithFallback],
+      { key: attachLocale(BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY) },
+    ),
+    call(fetchEntityIfNeeded, isUserVerified, [client]),
+    call(fetchEntityIfNeeded, promotionByAliasAndCoordinates, [
+      client,
+      promoAlias,
+      promotionPoint(coordinates),
+    ]),
+  ])) as [CmsComponentWithFallback, unknown, Promotion];
+
+  const shortCode: unknown = valueAt(market, 'country.shortCode');
+  const offer = promotion.offers?.[0];
+  if (!offer) throw new Error(`The promotion ${promoAlias} has no offer`);
+  const content = interpolateCmsContent(intl, component.data, offer);
+  yield put(setInterpolatedContent(content));
+  const bridge = becomeAMemberBridge();
+  yield call([bridge, bridge.updateTitle], content['pageTitle'] as string);
+
+  const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [
+    client,
+    shortCode as PathValue,
+  ])) as LocaleInfo | null;
+  yield all([
+    put(
+      setUserInfo({
+        shortCode: typeof shortCode === 'string' ? shortCode : undefined,
+        isVerified: verificationOf(verification),
+      }),
+    ),
+    put(
+      setCheckoutPrerequisites({
+        coordinates,
+        msa: market,
+        promotion,
+        requiresPostalCode: localeInfo?.postalCode === POSTAL_CODE_REQUIRED,
+        ...(schedule === undefined
+          ? {}
+          : { schedule: schedule instanceof Schedule ? schedule.json : schedule }),
+      }),
+    ),
+  ]);
+}
+
+/**
+ * Fills the become-a-member slice for an unsubscribed member: the offer of market `msaId` with its
+ * texts filled in, the country and phone-verification flag, and what the checkout starts from; the
+ * host gets the page title. Any failure ends in the error banner and keeps what was stored.
+ */
+export function* refreshOfferContent(client: ApiClient, options: RefreshOfferContentOptions): SagaIterator {
+  if ((options.accountStatus ?? UNSUBSCRIBED) !== UNSUBSCRIBED) return;
+  try {
+    yield call(fetchOffer, client, options);
+  } catch (error) {
+    yield call(showOfferError, options.intl, error);
+  }
+}
+
+/**
+ * After the member picked a new location: the profile and its country's payment types anew, then
+ * the offer. A failed profile or payment-types request is the caller's to handle.
+ */
+export function* refreshOfferContentPrerequisites(
+  client: ApiClient,
+  {
+    msaId,
+    intl,
+    isProduction,
+  }: { readonly msaId: unknown; readonly intl: IntlShape; readonly isProduction?: boolean },
+): SagaIterator {
+  const profile = (yield call(fetchEntity, activeUserProfile, [client])) as unknown;
+  yield call(fetchEntity, paymentTypes, [client, countryCodeOf(profile)]);
+  yield call(refreshOfferContent, client, { msaId, intl, isProduction });
+}
+
+/**
+ * Once per mount: the member's profile, then, for an unsubscribed member, the offer of the
+ * profile's market whatever the properties say. A failed profile leaves the slice as it was.
+ */
+export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberLoadProps>): SagaIterator {
+  let profile: unknown;
+  try {
+    profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
+  } catch (error) {
+    yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not load the profile', error);
+    return;
+  }
+  yield call(refreshOfferContent, client, {
+    accountStatus: hasValue(props.accountStatus) ? String(props.accountStatus) : UNSUBSCRIBED,
+    promoAlias: textOr(props.promoAlias, OPEN_APP_PROMO),
+    schedule: props.schedule,
+    msaId: valueAt(profile, 'msa.id'),
+    intl: props.intl,
+    isProduction: props.isProduction === true,
+  });
+}

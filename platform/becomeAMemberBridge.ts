@@ -1,0 +1,16 @@
+import { getNativeModule } from './nativeModule';
+
+export const BECOME_A_MEMBER_BRIDGE_MODULE = 'BecomeAMemberBridgeModule';
+
+/** The host's module of the become-a-member offer: it shows the offer's page title. */
+export interface BecomeAMemberBridgeModule {
+  updateTitle(title: string): void;
+}
+
+export const BECOME_A_MEMBER_BRIDGE_METHODS = [
+  'updateTitle',
+] as const satisfies readonly (keyof BecomeAMemberBridgeModule)[];
+
+export function becomeAMemberBridge(): BecomeAMemberBridgeModule {
+  return getNativeModule<BecomeAMemberBridgeModule>(BECOME_A_MEMBER_BRIDGE_MODULE);
+}
