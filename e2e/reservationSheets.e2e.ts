@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { cameToRest } from './sheetRest';
 
 const classDetail = (scheduleId: number, fixture = 'default') => {
   const data = encodeURIComponent(JSON.stringify({ scheduleId, accountStatus: 'active', userId: 1001 }));
@@ -44,6 +45,7 @@ test('reservation sheets: a reserved class → Cancel → Cancel my reservation 
   await booking.click();
   const cancel = page.getByRole('button', { name: 'Cancel my reservation' });
   await cancel.waitFor();
+  await cameToRest(cancel);
   await auditAndShot('sheets-cancel-2-sheet');
   await cancel.click();
   await untilCalled(page, 'cancellationSucceeded');
@@ -77,6 +79,7 @@ test('reservation sheets: pack or credits → the credits card → Confirm reser
   await booking.click();
   const credits = page.getByTestId('creditSourceOption').filter({ hasText: 'Use credits' });
   await credits.waitFor();
+  await cameToRest(credits);
   await auditAndShot('sheets-packOrCredits-1-pack');
   await credits.click();
   await page.getByText('Cancel at least 12 hours ahead to avoid a $15 fee.').waitFor();
@@ -100,6 +103,7 @@ test('reservation sheets: top-up → Purchase and reserve → the bank asks → 
   await booking.click();
   const purchase = page.getByRole('button', { name: 'Purchase and reserve' });
   await purchase.waitFor();
+  await cameToRest(purchase);
   await auditAndShot('sheets-topUp-1-sheet');
   await purchase.click();
   const bank = page.getByTestId('sim-sca');
