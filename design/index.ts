@@ -78,3 +78,9 @@ export { ConsentMessage } from './components/ConsentMessage';
 export type { ConsentMessageProps } from './components/ConsentMessage';
 export { CreditSourceOption, CreditSourceOptionUnwrapped, messages } from './components/CreditSourceOption';
 export type { CreditSourceOptionProps } from './components/CreditSourceOption';
+export {
+  isMembership,
+  PackValidityLine,
+  packValidityMessages,
+  packValidityText,
+} from './components/packValidity';

@@ -1,8 +1,9 @@
 // The class detail screen in the host simulator: its load, the booking road through the credits
 // sheet, and the roads where something fails.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { cameToRest } from './sheetRest';
 
 const classDetail = (scheduleId: number, fixture = 'default', extra: Record<string, unknown> = {}) => {
   const data = encodeURIComponent(
@@ -14,17 +15,6 @@ const classDetail = (scheduleId: number, fixture = 'default', extra: Record<stri
 const phoneScreen = (page: Page) => page.locator('[data-testid="host-screen"]').last();
 const callsTo = (page: Page, method: string) =>
   page.evaluate((name) => window.quorviaHost.calls().filter((call) => call.method === name).length, method);
-
-/** Until the element stands still: a sheet has finished sliding in. */
-async function cameToRest(locator: Locator) {
-  let last = '';
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  }
-}
 
 async function openClass(page: Page, url: string) {
   await page.goto(url);

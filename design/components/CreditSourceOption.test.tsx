@@ -40,7 +40,7 @@ function priceLine(): string[] {
       const style = styleOf(element as unknown as Element);
       const marks = [
         style.textDecorationLine === 'line-through' ? 'struck' : '',
-        style.color === designTokens.colorGreen ? 'green' : '',
+        style.color === designTokens.colorGreenDark ? 'green' : '',
       ].filter(Boolean);
       const text = plain((element as unknown as Element).props.children);
       return marks.length ? `${text} [${marks.join(' ')}]` : text;

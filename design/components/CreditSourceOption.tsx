@@ -6,11 +6,9 @@ import designTokens, { fonts } from '../designTokens';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Message, type FormattedMessageShape } from './Message';
 import { creditSourceOptionMessages as texts } from './creditSourceOptionMessages';
+import { isMembership, PackValidityLine } from './packValidity';
 
 const t = designTokens;
-
-// the add-on kind that renews every period, titled with the venue's name
-const MEMBERSHIP_ADD_ON = 'RECURRING_ADD_ON_MEMBERSHIP';
 
 export const messages = { buy: texts.buy } as const;
 
@@ -45,7 +43,7 @@ export function formatAmount(
 export function optionTitle(option: CreditSource, venueName?: string): FormattedMessageShape | null {
   if (isBought(option.type)) return { ...texts.credits, values: { credits: option.credits ?? 0 } };
   if (option.type === 'add_on_pack') {
-    return option.addonType === MEMBERSHIP_ADD_ON
+    return isMembership(option)
       ? { ...texts.useAddOnPackMembership, values: { venueName } }
       : texts.useAddOnPack;
   }
@@ -119,7 +117,13 @@ function SelectableOption({
   let sublabel: ReactNode = null;
   if (isBought(option.type)) {
     const { struck, price, discount } = priceParts(intl, option, Boolean(hasTaxError), styles.sublabelText);
-    sublabel = <View style={styles.priceBlock} testID="creditSourceOption.price">{[struck, price, discount]}</View>;
+    sublabel = (
+      <View style={styles.priceBlock} testID="creditSourceOption.price">
+        {[struck, price, discount]}
+      </View>
+    );
+  } else if (option.type === 'add_on_pack') {
+    sublabel = <PackValidityLine source={option} style={styles.sublabelText} />;
   } else if (option.type === 'credits') {
     sublabel = (
       <Message
@@ -161,7 +165,9 @@ function AlternativeOption({
       <View style={styles.textColumn}>
         {title ? <Message style={styles.rowTitle} message={title} values={title.values} /> : null}
         {perCredit ? <Text style={styles.perCredit}>{perCredit}</Text> : null}
-        <View style={styles.priceBlock} testID="creditSourceOption.price">{[price, discount, struck]}</View>
+        <View style={styles.priceBlock} testID="creditSourceOption.price">
+          {[price, discount, struck]}
+        </View>
       </View>
       <TouchableHighlight
         accessibilityRole="button"
@@ -206,7 +212,8 @@ const styles = StyleSheet.create({
   sublabelText: { ...fonts.small, marginRight: t.spacingTiny },
   priceText: { ...fonts.small, ...fonts.mediumWeight, marginRight: t.spacingTiny },
   struck: { textDecorationLine: 'line-through', color: t.colorGray70 },
-  discounted: { color: t.colorGreen, ...fonts.mediumWeight },
+  // the darker green: the token's own shade is too faint for small text on white
+  discounted: { color: t.colorGreenDark, ...fonts.mediumWeight },
   perCredit: { ...fonts.small, ...fonts.mediumWeight, color: t.colorGray70 },
   buyButton: {
     borderWidth: 1,

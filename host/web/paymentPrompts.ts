@@ -39,11 +39,12 @@ function ask<T extends string>(
       ...lines,
       row,
     );
+    // above the app's own sheets, which stack their modals at 9999: the bank's step shows over the app
     const backdrop = h(
       'div',
       {
         style:
-          'position:fixed;inset:0;z-index:50;display:flex;align-items:center;justify-content:center;background:#0006',
+          'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:#0006',
       },
       box,
     );

@@ -1,6 +1,6 @@
 // The reservation modal host on the real store against the fixture API on loopback, with the
 // simulated host: a credits booking from the load to the host's success call.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   Modal,
   PanResponder,
@@ -8,14 +8,11 @@ import {
   type PanResponderCallbacks,
   type PanResponderGestureState,
 } from 'react-native';
-import { Provider } from 'react-redux';
 import { createReservation } from 'api/entities';
-import { ClientProvider } from 'app/store/ClientProvider';
-import { IntlProvider } from 'i18n/IntlProvider';
 import type { Schedule } from 'models';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { calls, setUpBookingHarness } from '../testing/bookingHarness';
-import { ReservationModalContainer } from './ReservationModalContainer';
+import { openModal, readyModalHosts } from '../testing/modalHosts';
 import {
   ACTION_TYPES,
   loadReservationModalCredits,
@@ -28,55 +25,16 @@ jest.mock('common/settings/store', () => ({
 }));
 
 const harness = setUpBookingHarness();
-const { actions, bodies, loadedSchedule, mountLoaded, record } = harness;
+const { actions, bodies, record } = harness;
 const state = () => record().store.getState();
 const RESERVATIONS = '/v1/users/1001/reservations';
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-// the class screen's own modal host serves its root tag: one the hosts under test do not use
-const CLASS_ROOT_TAG = 901;
-
-/** Mounts the class and, beside it, one modal host per mount. */
-async function ready(
-  scheduleId: number,
-  mounts: readonly number[] = [1],
-  fixtureName?: string,
-  userId = 1001,
-) {
-  await mountLoaded(scheduleId, {}, { rootTag: CLASS_ROOT_TAG, ...(fixtureName ? { fixtureName } : {}) });
-  const schedule = loadedSchedule(scheduleId);
-  const { store, client } = record();
-  const view = render(
-    <IntlProvider deviceLocale="en_US">
-      <ClientProvider client={client}>
-        <Provider store={store}>
-          {mounts.map((uniqueId) => (
-            <ReservationModalContainer
-              key={uniqueId}
-              uniqueId={uniqueId}
-              scheduleId={scheduleId}
-              startTime={schedule.starttime as NonNullable<Schedule['starttime']>}
-              venueTimeZone="America/New_York"
-              userId={userId}
-            />
-          ))}
-        </Provider>
-      </ClientProvider>
-    </IntlProvider>,
-  );
-  return { schedule, view };
-}
-
-async function open(schedule: Schedule, uniqueId = 1, userId = 1001) {
-  await act(async () => {
-    record().store.dispatch(
-      loadReservationModalCredits({ schedule, userId, uniqueId, referralSource: ['search'] }),
-    );
-  });
-  await waitFor(() => expect(selectReservationModalData(state(), uniqueId)).toBeTruthy());
-  await wait(350);
-}
+const ready = (scheduleId: number, mounts?: readonly number[], fixtureName?: string, userId?: number) =>
+  readyModalHosts(harness, scheduleId, mounts, fixtureName, userId);
+const open = (schedule: Schedule, uniqueId?: number, userId?: number) =>
+  openModal(harness, loadReservationModalCredits, schedule, uniqueId, userId);
 
 const pans: PanResponderCallbacks[] = [];
 beforeEach(() => {

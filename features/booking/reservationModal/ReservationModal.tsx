@@ -3,8 +3,12 @@ import type { IntlShape } from 'react-intl';
 import { BottomSheet } from 'design';
 import { MESSAGING_KEY } from 'models/schedule/FeesMessaging';
 import { scheduleReducerId } from '../scheduleDetail/detailScreenSlice';
+import { ReservationModalAddOnPackContainer } from './addOnPack/ReservationModalAddOnPackContainer';
+import { ReservationModalAddOnPackOrCreditsContainer } from './addOnPackOrCredits/ReservationModalAddOnPackOrCreditsContainer';
+import { ReservationModalAddOnPackOrTopUpContainer } from './addOnPackOrTopUp/ReservationModalAddOnPackOrTopUpContainer';
 import { ReservationModalCancelContainer } from './cancel/ReservationModalCancelContainer';
 import { ReservationModalCreditsContainer } from './credits/ReservationModalCreditsContainer';
+import { ReservationModalTopUpContainer } from './topUp/ReservationModalTopUpContainer';
 import { FeesExplainerContainer } from './components/FeesExplainerContainer';
 import { styles as feesStyles } from './components/FeesExplainer';
 import { messages } from './reservationModalMessages';
@@ -35,11 +39,15 @@ export interface ReservationModalProps extends ReservationModalHostProps {
   postCancellationCallback: (isUserInitiatedDismiss: boolean, uniqueId: number) => void;
 }
 
-// the other modals plug in here as they arrive
 type ModalContent = ComponentType<Record<string, unknown>>;
 const MODAL_OF: Partial<Record<ReservationType, ModalContent>> = {
   [RESERVATION_TYPE.credits]: ReservationModalCreditsContainer as unknown as ModalContent,
   [RESERVATION_TYPE.cancel]: ReservationModalCancelContainer as unknown as ModalContent,
+  [RESERVATION_TYPE.addOnPack]: ReservationModalAddOnPackContainer as unknown as ModalContent,
+  [RESERVATION_TYPE.addOnPackOrCredits]:
+    ReservationModalAddOnPackOrCreditsContainer as unknown as ModalContent,
+  [RESERVATION_TYPE.topUp]: ReservationModalTopUpContainer as unknown as ModalContent,
+  [RESERVATION_TYPE.addOnPackOrTopUp]: ReservationModalAddOnPackOrTopUpContainer as unknown as ModalContent,
 };
 
 const callAtOnce = (confirm: () => void) => confirm();

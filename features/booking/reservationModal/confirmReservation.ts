@@ -28,6 +28,23 @@ export interface ConfirmCaptured {
   readonly uniqueId: UniqueId;
 }
 
+export interface ConfirmWatcherProps {
+  readonly referralSource?: unknown;
+  readonly schedule: Schedule;
+  readonly userId: number;
+  readonly isOptInMessageDisplayed?: boolean;
+  readonly uniqueId: UniqueId;
+}
+
+/** What a modal's confirm reads of the content's properties, as they were when it mounted. */
+export const capturedOf = (props: ConfirmWatcherProps): ConfirmCaptured => ({
+  referralSource: props.referralSource,
+  schedule: props.schedule,
+  userId: props.userId,
+  isOptInMessageDisplayed: props.isOptInMessageDisplayed === true,
+  uniqueId: props.uniqueId,
+});
+
 /** How one modal's booking differs from the others. */
 export interface ConfirmPlan {
   /** The modal's type, for the event's failure record. */
@@ -36,26 +53,32 @@ export interface ConfirmPlan {
   /** The reservation body before the SMS opt-in is added; built inside the saga, so a fault is recorded. */
   readonly body: () => RequestParams;
   readonly bookedWithPack: boolean;
+  /** Event properties of this modal's own, laid under the shared ones. */
+  readonly eventProperties?: AnalyticsProperties;
 }
 
 // the event may wait for the first-reservation check: it runs on its own, so a closed sheet loses nothing
-function* trackReservation(
+export function* trackReservation(
   client: ApiClient,
   captured: ConfirmCaptured,
   reservationId: unknown,
-  plan: ConfirmPlan,
+  plan: Pick<ConfirmPlan, 'modalType' | 'bookedWithPack' | 'eventProperties'>,
+  referralText: unknown = captured.referralSource,
 ): SagaIterator {
   try {
     const params = (yield call(
       getAnalyticsParams,
       client,
       captured.schedule,
-      captured.referralSource,
+      referralText,
       reservationId,
       plan.bookedWithPack,
       plan.modalType,
     )) as AnalyticsProperties | undefined;
-    yield call([Analytics, Analytics.trackEvent], RESERVE_SCHEDULE, params ?? {});
+    yield call([Analytics, Analytics.trackEvent], RESERVE_SCHEDULE, {
+      ...plan.eventProperties,
+      ...params,
+    });
   } catch (error) {
     yield call(
       [Analytics, Analytics.recordError],
@@ -65,7 +88,7 @@ function* trackReservation(
   }
 }
 
-const idOf = (reservation: unknown): unknown =>
+export const idOf = (reservation: unknown): unknown =>
   typeof reservation === 'object' && reservation !== null ? (reservation as { id?: unknown }).id : undefined;
 
 /**

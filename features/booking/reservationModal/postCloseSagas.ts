@@ -5,6 +5,7 @@ import {
   cancelReservation,
   createReservation,
   purchaseTopupConfirm,
+  purchaseTopupStart,
   purchaseTopupSubmit,
 } from 'api/entities';
 import { showErrorBanner, type BannerMessage } from 'app/banners';
@@ -107,6 +108,7 @@ export function* doPostReservationCallback(action: PostCloseAction): SagaIterato
     for (const scaffold of [
       createReservation,
       cancelReservation,
+      purchaseTopupStart,
       purchaseTopupSubmit,
       purchaseTopupConfirm,
     ]) {

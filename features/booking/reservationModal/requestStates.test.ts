@@ -95,6 +95,19 @@ describe('the host’s request flags, for one mount', () => {
       false,
       { ...OFF, dismiss: true, topupError: true },
     ],
+    // money may have moved: the member is told of a failure rather than left at an open sheet
+    [
+      'a submit answered with an unknown state',
+      [done(purchaseTopupSubmit, { state: 'PENDING' })],
+      false,
+      { ...OFF, dismiss: true, topupError: true },
+    ],
+    [
+      'a confirm answered with an unknown state',
+      [done(purchaseTopupSubmit, { state: 'NEEDS_AUTH' }), done(purchaseTopupConfirm, { state: 'PENDING' })],
+      false,
+      { ...OFF, dismiss: true, topupError: true },
+    ],
   ])('%s', (_case, steps, confirming, expected) => {
     expect(flags(stateOf(steps as UnknownAction[], confirming))).toEqual(expected);
   });

@@ -16,6 +16,9 @@ import { selectReservationModalConfirming, type UniqueId } from './reservationMo
  */
 export const requestKeyOf = (uniqueId: UniqueId): string => String(uniqueId);
 
+/** Where the start that follows a finished purchase is kept: apart, so it never moves the mount's flags. */
+export const restartKeyOf = (uniqueId: UniqueId): string => `${requestKeyOf(uniqueId)}.next`;
+
 /** Top-up purchase states as the server names them. */
 export const TOPUP_STATE = Object.freeze({
   succeeded: 'SUCCEEDED',
@@ -43,11 +46,13 @@ export function topupHasError(state: State, uniqueId: UniqueId): boolean {
   if ([purchaseTopupStart, purchaseTopupSubmit, purchaseTopupConfirm].some((s) => s.error(state, key))) {
     return true;
   }
-  const submitted = purchaseState(purchaseTopupSubmit.data(state, key));
-  const confirmed = purchaseState(purchaseTopupConfirm.data(state, key));
-  return (
-    submitted === TOPUP_STATE.failed || confirmed === TOPUP_STATE.failed || confirmed === TOPUP_STATE.timedOut
-  );
+  // a state the app does not know ends the purchase as a failure the member is told of
+  const submitted = purchaseTopupSubmit.loaded(state, key)
+    ? purchaseState(purchaseTopupSubmit.data(state, key))
+    : TOPUP_STATE.needsAuth;
+  if (submitted !== TOPUP_STATE.succeeded && submitted !== TOPUP_STATE.needsAuth) return true;
+  if (submitted !== TOPUP_STATE.needsAuth || !purchaseTopupConfirm.loaded(state, key)) return false;
+  return purchaseState(purchaseTopupConfirm.data(state, key)) !== TOPUP_STATE.succeeded;
 }
 
 export function hasTopupSucceeded(state: State, uniqueId: UniqueId): boolean {
@@ -92,7 +97,7 @@ export function shouldDismissSheet(state: State, uniqueId: UniqueId): boolean {
 /** The mount's booking, cancellation or purchase has been answered: presses are dropped until the clean-up. */
 export function hasRequestState(state: State, uniqueId: UniqueId): boolean {
   const key = requestKeyOf(uniqueId);
-  return [createReservation, cancelReservation, purchaseTopupSubmit].some(
+  return [createReservation, cancelReservation, purchaseTopupStart, purchaseTopupSubmit].some(
     (s) => s.loading(state, key) || s.loaded(state, key) || Boolean(s.error(state, key)),
   );
 }

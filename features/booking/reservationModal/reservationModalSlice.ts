@@ -148,3 +148,9 @@ export const selectReservationModalType = (state: StateWithReservationModal, uni
   entryOf(state, uniqueId)?.type;
 export const selectReservationModalConfirming = (state: StateWithReservationModal, uniqueId: UniqueId) =>
   entryOf(state, uniqueId)?.confirming === true;
+
+/** The id of a selected credit source ("credits", "top_up", a grant or bundle id); null without one. */
+export const selectedCreditSourceIdOf = (source: unknown): string | number | null => {
+  const id: unknown = typeof source === 'object' && source !== null ? (source as { id?: unknown }).id : null;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+};

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, designTokens as t, fonts, Message } from 'design';
 import type { Schedule } from 'models/schedule/Schedule';
 import { messages as buttonMessages } from '../../scheduleDetail/buttonMessages';
-import ConciergeChecklist from '../components/ConciergeChecklist';
 import TimeZoneSection from '../components/TimeZoneSection';
+import { useConciergeChecklist } from '../components/useConciergeChecklist';
 import VenueWaiverNotice from '../components/VenueWaiverNotice';
 import { styles as modalStyles } from '../reservationModalStyles';
 import type { UniqueId } from '../reservationModalSlice';
@@ -35,11 +34,13 @@ export function ReservationModalCredits({
   oonConsentMessageEnabled = false,
   confirmCreditsReservation,
 }: ReservationModalCreditsProps) {
-  const [flexibleBookingCheckBoxSelected, setFlexible] = useState(false);
-  const [consentCheckBoxSelected, setConsent] = useState(false);
+  const { checklist, flexibleBookingCheckBoxSelected, awaitsConsent } = useConciergeChecklist(
+    schedule,
+    shouldShowConciergeChecklist,
+    oonConsentMessageEnabled,
+  );
   const credits = schedule.availability?.credits ?? 0;
   const venue = schedule.venue;
-  const disabled = shouldShowConciergeChecklist && oonConsentMessageEnabled && !consentCheckBoxSelected;
   return (
     <View>
       <Text style={modalStyles.title} accessibilityRole="header">
@@ -50,21 +51,12 @@ export function ReservationModalCredits({
       {venueHasWaiver && venue && typeof venue.id === 'number' ? (
         <VenueWaiverNotice venueName={venue.name ?? ''} venueId={venue.id} />
       ) : null}
-      {shouldShowConciergeChecklist ? (
-        <ConciergeChecklist
-          schedule={schedule}
-          flexibleBookingCheckBoxSelected={flexibleBookingCheckBoxSelected}
-          onFlexibleBookingCheckBoxPress={() => setFlexible((selected) => !selected)}
-          consentCheckBoxSelected={consentCheckBoxSelected}
-          onConsentCheckBoxPress={() => setConsent((selected) => !selected)}
-          oonConsentMessageEnabled={oonConsentMessageEnabled}
-        />
-      ) : null}
+      {checklist}
       <Button
         fullWidth
         containerStyle={modalStyles.buttonContainer}
         isLoading={submitting}
-        disabled={disabled}
+        disabled={awaitsConsent}
         message={
           shouldShowConciergeChecklist ? buttonMessages.requestToBook : buttonMessages.confirmReservation
         }

@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import type { Schedule } from 'models/schedule/Schedule';
 import {
+  capturedOf,
   doConfirmReservation,
   watchConfirm,
   type ConfirmCaptured,
+  type ConfirmWatcherProps,
   type MountConfirmAction,
 } from '../confirmReservation';
-import { RESERVATION_TYPE, type UniqueId } from '../reservationModalSlice';
+import { RESERVATION_TYPE } from '../reservationModalSlice';
 
 export const CONFIRM_CREDITS_RESERVATION = 'reservationModalCredits.CONFIRM_CREDITS_RESERVATION';
 
@@ -43,13 +44,7 @@ export function* doConfirmCreditsReservation(
   });
 }
 
-export interface CreditsWatcherProps {
-  readonly referralSource?: unknown;
-  readonly schedule: Schedule;
-  readonly userId: number;
-  readonly isOptInMessageDisplayed?: boolean;
-  readonly uniqueId: UniqueId;
-}
+export type CreditsWatcherProps = ConfirmWatcherProps;
 
 /** The content's watcher: the mount's confirms, with the values the content mounted with. */
 export function* watchReservationModalCredits({
@@ -59,13 +54,7 @@ export function* watchReservationModalCredits({
   readonly client: ApiClient;
   readonly props: CreditsWatcherProps;
 }): SagaIterator {
-  const captured: ConfirmCaptured = {
-    referralSource: props.referralSource,
-    schedule: props.schedule,
-    userId: props.userId,
-    isOptInMessageDisplayed: props.isOptInMessageDisplayed === true,
-    uniqueId: props.uniqueId,
-  };
+  const captured = capturedOf(props);
   yield call(
     watchConfirm<ConfirmCreditsReservationAction>,
     CONFIRM_CREDITS_RESERVATION,
