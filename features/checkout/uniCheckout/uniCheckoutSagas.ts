@@ -16,10 +16,9 @@ import type { UniqueId } from 'app/sagas/decorateStore';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { doLoadPaymentTypes } from 'features/checkout/checkout/checkoutSagas';
-import { CHECKOUT_STEP, PAYMENT_DETAILS_STEP } from 'features/checkout/checkout/checkoutConstants';
+import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
 import { inPurchaseSlot, mayStartPurchase } from 'features/checkout/checkout/checkoutPurchase';
-import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import {
