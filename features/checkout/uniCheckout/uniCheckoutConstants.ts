@@ -1,0 +1,25 @@
+export {
+  APPLE_PAY_CANCELED_BY_USER,
+  APPLE_PAY_CANCELLED_BY_USER,
+  FORM_COMPLETED,
+  FORM_STEP_COMPLETED,
+  FORM_STEP_ERROR,
+  FORM_STEP_VIEWED,
+  GOOGLE_PAY_CANCELED_BY_USER,
+  SCA_AUTHENTICATION_FAILED,
+  SCA_CONFIRM_ERROR,
+  SCA_FAILURE,
+  SCA_PAYMENT_ERROR,
+  SCA_SUCCESS,
+} from 'features/checkout/checkout/checkoutConstants';
+export { ApplePayError } from 'features/checkout/checkout/walletPurchases';
+
+/** The trial checkout's own form; it is also the screen type its card form saves under. */
+export const FORM_NAME = 'unicheckout';
+export const SCREEN_TYPE_UNI_CHECKOUT = 'unicheckout';
+
+/** Key of the transaction event recorder for a started trial purchase. */
+export const UNI_CHECKOUT_START = 'UNI_CHECKOUT_START';
+
+/** The promotion alias of the trial sign-up. */
+export const OPEN_APP_PROMO = 'openapptrial';
