@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Text, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import { Field } from 'redux-form';
 import { toTitleCase } from 'common/text/textCase';
@@ -102,6 +102,8 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
   // the submission under way from this section, which a press joins instead of saving twice
   const pendingSave = useRef<Promise<boolean> | null>(null);
   const pressInFlight = useRef(false);
+  // a purchase sent from here holds the button until its submission has come and gone
+  const purchase = useRef<'none' | 'sent' | 'running'>('none');
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -113,6 +115,11 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
     // asked once per showing of the section
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (submitting && purchase.current === 'sent') purchase.current = 'running';
+    else if (!submitting && purchase.current === 'running') purchase.current = 'none';
+  }, [submitting]);
 
   const postalCodeRule = useMemoRule(countryCode);
   const checkPassed = !requiresPostalCode || postalCheck;
@@ -134,7 +141,7 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
   };
 
   const press = async () => {
-    if (pressInFlight.current || !canPurchase) return;
+    if (pressInFlight.current || purchase.current !== 'none' || !canPurchase) return;
     // a purchase of this form is running: nothing more goes out
     if (submitting && !pendingSave.current) return;
     pressInFlight.current = true;
@@ -142,7 +149,10 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
     try {
       // only this press's good save buys: after a refused one the card selected before would be charged
       const saved = await (pendingSave.current ?? submit());
-      if (saved) purchaseWithSelectedPaymentMethod(intl, screenType, isReactivation);
+      if (saved) {
+        purchase.current = 'sent';
+        purchaseWithSelectedPaymentMethod(intl, screenType, isReactivation);
+      }
     } finally {
       pressInFlight.current = false;
       if (mounted.current) setPressing(false);
@@ -160,9 +170,11 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
       </Link>
       <View style={styles.legalBlock}>
         {legal ? (
-          <Markdown style={legalStyles} testID="Offer legal">
-            {offerLegalText(legal, intl.formatMessage(messages.linkFees))}
-          </Markdown>
+          <View testID="Offer legal">
+            <Markdown style={legalStyles}>
+              {offerLegalText(legal, intl.formatMessage(messages.linkFees))}
+            </Markdown>
+          </View>
         ) : null}
         <View testID="Consent Message">
           <ConsentMessage
