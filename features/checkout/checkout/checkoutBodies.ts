@@ -11,12 +11,13 @@ import { getGiftCode, selectMsa } from './checkoutFormSelectors';
 import { CONSENT_DEFAULT_MESSAGE } from './messages';
 import {
   asRecord,
-  getOffer,
   getPromotion,
   hasAlias,
+  offerOf,
   type OfferRecord,
   type PromotionRecord,
 } from './promotionHelpers';
+import type { FormRootState } from 'common/forms/formSelectors';
 
 export const DEFAULT_CONSENT_TYPES: readonly string[] = ['terms_of_use', 'privacy_policy'];
 
@@ -81,16 +82,25 @@ interface SharedInputs {
   readonly locationId: number | null;
 }
 
-function* sharedInputs(screenType: string): SagaIterator<SharedInputs> {
-  const [msa, consentKey, additionalTermsTitle, giftCode, offer, promotion, locationId] = (yield all([
-    select(selectMsa),
+/** Where a body reads its form: the checkout's by default, the trial checkout passes its own. */
+export interface BodyReader {
+  readonly selectMsa: (state: FormRootState) => unknown;
+  readonly getGiftCode: (state: FormRootState) => unknown;
+  readonly getPromotion: (screenType: string) => SagaIterator<PromotionRecord>;
+}
+
+const CHECKOUT_READER: BodyReader = { selectMsa, getGiftCode, getPromotion };
+
+function* sharedInputs(screenType: string, reader: BodyReader = CHECKOUT_READER): SagaIterator<SharedInputs> {
+  const [msa, consentKey, additionalTermsTitle, giftCode, promotion, locationId] = (yield all([
+    select(reader.selectMsa),
     select(getConsentKey),
     select(getAdditionalTermsTitle),
-    select(getGiftCode),
-    call(getOffer, screenType),
-    call(getPromotion, screenType),
+    select(reader.getGiftCode),
+    call(reader.getPromotion, screenType),
     call(readLocationId),
-  ])) as [unknown, unknown, unknown, unknown, OfferRecord | undefined, PromotionRecord, number | null];
+  ])) as [unknown, unknown, unknown, unknown, PromotionRecord, number | null];
+  const offer = offerOf(promotion);
   return {
     msa: asRecord<MsaRecord>(msa),
     consentKey: typeof consentKey === 'string' && consentKey !== '' ? consentKey : 'checkout.terms',
@@ -115,6 +125,7 @@ export interface BodyOptions {
   readonly intl: IntlShape;
   readonly consentTypes?: readonly string[];
   readonly screenType: string;
+  readonly reader?: BodyReader;
 }
 
 function consentsOf(inputs: SharedInputs, intl: IntlShape, price: unknown, consentTypes: readonly string[]) {
@@ -130,8 +141,9 @@ export function* generateScaEnrollmentPayload({
   intl,
   consentTypes = DEFAULT_CONSENT_TYPES,
   screenType,
+  reader,
 }: BodyOptions): SagaIterator<Body> {
-  const inputs = (yield call(sharedInputs, screenType)) as SharedInputs;
+  const inputs = (yield call(sharedInputs, screenType, reader)) as SharedInputs;
   if (!inputs.offer) throw new Error('The promotion has no offer to enroll in');
   const { legalCopy, consentType } = consentsOf(inputs, intl, inputs.offer.price, consentTypes);
   return {
@@ -150,8 +162,9 @@ export function* generateScaReactivationPayload({
   intl,
   consentTypes = DEFAULT_CONSENT_TYPES,
   screenType,
+  reader,
 }: BodyOptions): SagaIterator<Body> {
-  const inputs = (yield call(sharedInputs, screenType)) as SharedInputs;
+  const inputs = (yield call(sharedInputs, screenType, reader)) as SharedInputs;
   const { legalCopy, consentType } = consentsOf(inputs, intl, recurringPriceOf(inputs), consentTypes);
   const fullFare = !hasAlias(inputs.promotion);
   return {
@@ -181,8 +194,9 @@ export function* generateSubscriptionPayload({
   intl,
   consentTypes = DEFAULT_CONSENT_TYPES,
   screenType,
+  reader,
 }: SubscriptionBodyOptions): SagaIterator<Body> {
-  const inputs = (yield call(sharedInputs, screenType)) as SharedInputs;
+  const inputs = (yield call(sharedInputs, screenType, reader)) as SharedInputs;
   const { legalCopy, consentType } = consentsOf(inputs, intl, recurringPriceOf(inputs), consentTypes);
   const reactivation = screenType === SCREEN_TYPE_REACTIVATION;
   const plainPlan = !hasAlias(inputs.promotion);

@@ -12,6 +12,8 @@ export const SCA_AUTHENTICATION_FAILED = 'authenticationFailed';
 
 // keys of the transaction event recorder
 export const CHECKOUT_START = 'CHECKOUT_START';
+/** The trial checkout's start; sent under the same event name. */
+export const UNI_CHECKOUT_START = 'UNI_CHECKOUT_START';
 export const SCA_PAYMENT_ERROR = 'SCA_PAYMENT_ERROR';
 export const SCA_CONFIRM_ERROR = 'SCA_CONFIRM_ERROR';
 export const SCA_SUCCESS = 'SCA_SUCCESS';

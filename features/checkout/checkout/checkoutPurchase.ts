@@ -138,9 +138,9 @@ export function* doPurchaseWithSelectedPaymentMethod(
 const purchasesInFlight = new WeakSet<ApiClient>();
 
 /** Whether a press may start a purchase now: none in flight and the form not submitting. */
-export function* mayStartPurchase(client: ApiClient): SagaIterator<boolean> {
+export function* mayStartPurchase(client: ApiClient, formName: string = FORM_NAME): SagaIterator<boolean> {
   if (purchasesInFlight.has(client)) return false;
-  return !((yield select(isFormSubmitting(FORM_NAME))) as boolean);
+  return !((yield select(isFormSubmitting(formName))) as boolean);
 }
 
 /** Holds the store's purchase slot for the run of `worker`. */

@@ -34,9 +34,14 @@ export function* getPromotion(screenType: string): SagaIterator<PromotionRecord>
 }
 
 /** The promotion's first offer; nothing for a plain plan (no alias). */
-export function* getOffer(screenType: string): SagaIterator<OfferRecord | undefined> {
-  const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
+export function offerOf(promotion: PromotionRecord): OfferRecord | undefined {
   if (!hasAlias(promotion)) return undefined;
   const [offer] = Array.isArray(promotion.offers) ? promotion.offers : [];
   return offer === undefined || offer === null ? undefined : asRecord<OfferRecord>(offer);
+}
+
+/** The checkout's offer: the first of its promotion. */
+export function* getOffer(screenType: string): SagaIterator<OfferRecord | undefined> {
+  const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
+  return offerOf(promotion);
 }

@@ -19,7 +19,11 @@ import type { TransactionConfirm, TransactionStart, TransactionSubmit } from 'mo
 import type { CreditCard } from 'models/payment/paymentMethods';
 import { Analytics } from 'platform/analytics';
 import { confirmSetupIntent, handleNextAction } from 'platform/payments';
-import { generateScaEnrollmentPayload, generateScaReactivationPayload } from './checkoutBodies';
+import {
+  generateScaEnrollmentPayload,
+  generateScaReactivationPayload,
+  type BodyReader,
+} from './checkoutBodies';
 import {
   CHECKOUT_START,
   SCA_AUTHENTICATION_FAILED,
@@ -27,6 +31,7 @@ import {
   SCA_FAILURE,
   SCA_PAYMENT_ERROR,
   SCA_SUCCESS,
+  UNI_CHECKOUT_START,
 } from './checkoutConstants';
 import { errorSummary } from './errorSummary';
 import { getOffer } from './promotionHelpers';
@@ -55,12 +60,13 @@ const PAYMENT_INTENT = 0;
 
 const TITLES: Readonly<Record<string, string>> = {
   [CHECKOUT_START]: 'Start',
+  [UNI_CHECKOUT_START]: 'Start',
   [SCA_SUCCESS]: 'SCA Success',
   [SCA_PAYMENT_ERROR]: 'SCA Payment Error',
   [SCA_CONFIRM_ERROR]: 'SCA Confirm Error',
   [SCA_FAILURE]: 'Checkout SCA Failure',
 };
-const ANALYTICS_EVENTS = new Set([CHECKOUT_START, SCA_SUCCESS]);
+const ANALYTICS_EVENTS = new Set([CHECKOUT_START, UNI_CHECKOUT_START, SCA_SUCCESS]);
 const FIXED_PAYLOADS: Readonly<Record<string, { message: string }>> = {
   [SCA_PAYMENT_ERROR]: { message: 'error returned by payment endpoint' },
   [SCA_CONFIRM_ERROR]: { message: 'error returned by confirm endpoint' },
@@ -122,6 +128,8 @@ export interface ScaFlowOptions {
   readonly idempotencyKey: string;
   readonly intl: IntlShape;
   readonly screenType: string;
+  /** the form the enrollment body reads; the checkout's when not given */
+  readonly reader?: BodyReader;
 }
 
 /** Ends the purchase with the server's message and no code. */
@@ -129,12 +137,13 @@ export const answerError = (message: string | null | undefined) => new Error(mes
 
 export function* performScaEnrollmentFlow(
   client: ApiClient,
-  { ccInfo, idempotencyKey, intl, screenType }: ScaFlowOptions,
+  { ccInfo, idempotencyKey, intl, screenType, reader }: ScaFlowOptions,
 ): SagaIterator {
   const body = (yield call(generateScaEnrollmentPayload, {
     postalCode: ccInfo.postalCode,
     intl,
     screenType,
+    reader,
   })) as Record<string, unknown>;
   const submit = (yield call(fetchEntity, enrollOfferSubmit, [
     client,

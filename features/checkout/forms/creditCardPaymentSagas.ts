@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { createFormAction, type FormAction, type FormPhaseAction } from 'app/forms';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
+import { trackUniPaymentDetailsSaved } from 'features/checkout/uniCheckout/uniCheckoutEvents';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { answerId } from './cardValue';
 import { savePaymentMethod, watchFormRequests, type FormValues } from './paymentFormSave';
@@ -47,15 +48,20 @@ export function creditCardOf(values: FormValues): CreditCard {
   });
 }
 
-/** Stores the entered card as the selected payment method; the card form is popped after it. */
+/**
+ * Stores the entered card as the selected payment method; the card form is popped after it, except
+ * on the trial checkout, where the card fields sit on the checkout itself.
+ */
 export function* doSavePaymentMethod(
   formAction: FormAction,
   action: FormPhaseAction<FormValues>,
 ): SagaIterator {
+  const onUniCheckout = action.payload['screenType'] === UNICHECKOUT;
   yield call(savePaymentMethod, formAction, {
     build: () => creditCardOf(action.payload),
     saveError: messages.savePaymentError,
     formName: 'Credit card payment',
+    ...(onUniCheckout ? { afterSave: trackUniPaymentDetailsSaved } : {}),
   });
 }
 

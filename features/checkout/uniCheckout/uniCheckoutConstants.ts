@@ -11,15 +11,13 @@ export {
   SCA_FAILURE,
   SCA_PAYMENT_ERROR,
   SCA_SUCCESS,
+  UNI_CHECKOUT_START,
 } from 'features/checkout/checkout/checkoutConstants';
 export { ApplePayError } from 'features/checkout/checkout/walletPurchases';
 
 /** The trial checkout's own form; it is also the screen type its card form saves under. */
 export const FORM_NAME = 'unicheckout';
 export const SCREEN_TYPE_UNI_CHECKOUT = 'unicheckout';
-
-/** Key of the transaction event recorder for a started trial purchase. */
-export const UNI_CHECKOUT_START = 'UNI_CHECKOUT_START';
 
 /** The promotion alias of the trial sign-up. */
 export const OPEN_APP_PROMO = 'openapptrial';

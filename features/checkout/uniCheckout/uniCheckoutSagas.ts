@@ -1,7 +1,77 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import type { SagaArgs } from 'app/sagas/screenSagas';
+import {
+  getBFFExperimentInfo,
+  getCheckoutFlow,
+  getLocaleInfo,
+  promotionByAliasAndCoordinates,
+  salesTax,
+  userLocationInfo,
+} from 'api/entities';
+import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import type { PathValue } from 'api/ApiClient';
+import { startSubmit } from 'app/forms/formSubmission';
 import type { UniqueId } from 'app/sagas/decorateStore';
+import type { SagaArgs } from 'app/sagas/screenSagas';
+import { uniqueType } from 'app/sagas/uniqueType';
+import { doLoadPaymentTypes } from 'features/checkout/checkout/checkoutSagas';
+import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
+import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { inPurchaseSlot, mayStartPurchase } from 'features/checkout/checkout/checkoutPurchase';
+import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { isFormSubmitting } from 'common/forms/formSelectors';
+import {
+  selectCheckoutPrerequisites as selectReactivationPrerequisites,
+  setCheckoutPrerequisites,
+  setSalesTax,
+} from 'features/upgrades/reactivation/reactivationSlice';
+import {
+  getUpdatedCoordinates,
+  type OfferCoordinates,
+} from 'features/upgrades/reactivation/updatedCoordinates';
+import { SalesTax, type LocaleInfo, type NativeTrialUpgradeModules, type Promotion } from 'models';
+import { ApplePay, CreditCard } from 'models/payment/paymentMethods';
+import { NativeUpgradeCta } from 'models';
+import { Analytics } from 'platform/analytics';
+import {
+  CALCULATE_SALES_TAX,
+  LOAD_PAYMENT_METHOD_TYPES,
+  PURCHASE,
+  PURCHASE_APPLEPAY,
+  TRACK_CLOSE_SCREEN,
+  type CalculateSalesTaxAction,
+  type LoadPaymentTypesAction,
+  type PurchaseAction,
+  type PurchaseWithApplePayAction,
+} from './uniCheckoutActions';
+import { FORM_NAME, FORM_STEP_COMPLETED, FORM_STEP_VIEWED, OPEN_APP_PROMO } from './uniCheckoutConstants';
+import { eventContext, track, trackUniPaymentDetailsSaved, type EventContext } from './uniCheckoutEvents';
+import {
+  doPurchaseWithApplePay,
+  doPurchaseWithSelectedPaymentMethod,
+  type MountPresence,
+} from './uniCheckoutPurchase';
+import {
+  setExperimentInfo,
+  setLoading,
+  setSource,
+  setUniCheckoutUpgradeCta,
+  setUniCheckoutUpgradeHero,
+  setUniCheckoutUpgradePlan,
+  setUpgradePlanSubmitted,
+  type ExperimentInfo,
+} from './uniCheckoutSlice';
+import { failSubmission } from './uniFailSubmission';
+
+export { doLoadPaymentTypes, trackUniPaymentDetailsSaved };
+
+const isSubmitting = isFormSubmitting(FORM_NAME);
+
+export const SIGN_UP_FLOW_FEATURE_FLAG = 'app_signup_flow_test_v1';
+const POSTAL_CODE_REQUIRED = 'REQUIRED';
+const HERO_MODULE = 'defaultHero';
+const PLAN_MODULE = 'planDetails';
 
 export interface UniCheckoutLoadProps {
   readonly signUpFlowTestV1?: boolean;
@@ -9,8 +79,185 @@ export interface UniCheckoutLoadProps {
   readonly userId?: number;
 }
 
-/** At mount: prerequisites, experiment and the trial content. */
-export function* loadSaga(_client: ApiClient, _props: UniCheckoutLoadProps): SagaIterator {}
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
-/** The trial checkout's watchers, on this mount's own action types. */
-export function* watchSaga(_args: SagaArgs<{ readonly uniqueId?: UniqueId }>): SagaIterator {}
+/** The promotion point of a market's default location; none without both coordinates. */
+function pointOf(location: unknown): OfferCoordinates | undefined {
+  const lat = field(location, 'lat');
+  const lon = field(location, 'lon');
+  return typeof lat === 'number' && typeof lon === 'number' ? { lat, lon } : undefined;
+}
+
+/** The member's market, its address rules and the trial promotion, stored where the checkout reads them. */
+export function* loadCheckoutPrerequisites(client: ApiClient, userId: unknown): SagaIterator {
+  const located: unknown = yield call(fetchEntityIfNeeded, userLocationInfo, [client, userId as PathValue]);
+  const msa = field(located, 'msa');
+  const shortCode = field(field(msa, 'country'), 'short_code');
+  const defaultLocation = field(msa, 'default_location') ?? '';
+  const [rules, promotion] = (yield all([
+    call(fetchEntityIfNeeded, getLocaleInfo, [client, shortCode as PathValue]),
+    call(fetchEntityIfNeeded, promotionByAliasAndCoordinates, [
+      client,
+      OPEN_APP_PROMO,
+      pointOf(defaultLocation),
+    ]),
+  ])) as [LocaleInfo | null, Promotion];
+  yield put(
+    setCheckoutPrerequisites({
+      userCoordinates: defaultLocation,
+      msa,
+      promotion,
+      requiresPostalCode: rules?.postalCode === POSTAL_CODE_REQUIRED,
+    }),
+  );
+}
+
+/** The trial's checkout flow near the point; nothing when the request fails. */
+export function* retrieveUniCheckoutModule(
+  client: ApiClient,
+  promoAlias: string,
+  coordinates?: OfferCoordinates,
+): SagaIterator<NativeTrialUpgradeModules | undefined> {
+  try {
+    return (yield call(fetchEntity, getCheckoutFlow, [client, promoAlias, coordinates])) as
+      NativeTrialUpgradeModules | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * At mount: the prerequisites (unless another flow stored them), the experiment, the trial content
+ * near the member and the viewed event. Any failure ends it quietly; loading always ends.
+ */
+export function* loadSaga(
+  client: ApiClient,
+  { signUpFlowTestV1, screenName, userId }: UniCheckoutLoadProps,
+): SagaIterator {
+  try {
+    yield put(setLoading(true));
+    yield put(setUpgradePlanSubmitted(false));
+    yield put(setSource(screenName));
+    const stored: unknown = yield select(selectReactivationPrerequisites);
+    if (typeof stored !== 'object' || stored === null || Object.keys(stored).length === 0) {
+      yield call(loadCheckoutPrerequisites, client, userId);
+    }
+    const info: unknown = yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
+      client,
+      { featureFlag: SIGN_UP_FLOW_FEATURE_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
+    ]);
+    yield put(setExperimentInfo((info ?? {}) as ExperimentInfo));
+    const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
+    const flow = (yield call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates)) as
+      NativeTrialUpgradeModules | undefined;
+    if (!flow) return;
+    yield put(setUniCheckoutUpgradeCta(new NativeUpgradeCta(flow.native_upgrade_cta)));
+    if (!Array.isArray(flow.modules)) return;
+    for (const module of flow.modules) {
+      if (module.type === HERO_MODULE) yield put(setUniCheckoutUpgradeHero(module.hero));
+      else if (module.type === PLAN_MODULE) yield put(setUniCheckoutUpgradePlan(module.planDetails));
+    }
+    const context = (yield call(eventContext)) as EventContext;
+    yield call(track, FORM_STEP_VIEWED, { ...context, step: CHECKOUT_STEP, previous: screenName });
+  } catch {
+    // the screen keeps what it had; nothing is shown
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+/** The reactivation checkout's tax estimate: none for Apple Pay; a failure fails this form. */
+export function* doCalculateSalesTax(
+  client: ApiClient,
+  { postalCode, planId }: Pick<CalculateSalesTaxAction, 'postalCode' | 'planId'>,
+): SagaIterator {
+  try {
+    const method: unknown = yield select(getSelectedPaymentMethod);
+    if (method instanceof ApplePay) {
+      yield put(setSalesTax(new SalesTax({ total_amount: 0 })));
+      return;
+    }
+    if (!postalCode) return;
+    const estimate: unknown = yield call(fetchEntityIfNeeded, salesTax, [client, postalCode, planId]);
+    yield put(setSalesTax(estimate));
+  } catch (error) {
+    // a running purchase keeps its submission: then the failure is only recorded
+    if ((yield select(isSubmitting)) as boolean) {
+      yield spawn(
+        [Analytics, Analytics.recordError],
+        'UniCheckout - Sales tax estimate failed',
+        errorSummary(error),
+      );
+      return;
+    }
+    yield call(failSubmission, error);
+  }
+}
+
+/** The member left the screen. */
+export function* doTrackCloseScreen(): SagaIterator {
+  try {
+    const context = (yield call(eventContext)) as EventContext;
+    yield call(track, FORM_STEP_COMPLETED, { ...context, step: 'Close', payload: {}, isReactivation: false });
+  } catch (error) {
+    yield spawn([Analytics, Analytics.recordError], 'UniCheckout - close not tracked', errorSummary(error));
+  }
+}
+
+type PurchaseWorker = (mount: MountPresence) => SagaIterator;
+
+/**
+ * A press of a purchase button. It starts a purchase only when none is in flight in the store and
+ * the form is not submitting; the form is marked at once, and the purchase runs detached, so that it
+ * finishes (and tells the host) even when the screen unmounts meanwhile.
+ */
+function* startPurchase(client: ApiClient, mount: MountPresence, worker: PurchaseWorker): SagaIterator {
+  try {
+    if (!((yield call(mayStartPurchase, client, FORM_NAME)) as boolean)) return;
+    yield put(startSubmit(FORM_NAME));
+    yield spawn(inPurchaseSlot, client, () => worker(mount));
+  } catch (error) {
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'UniCheckout - error in #startPurchase',
+      errorSummary(error),
+    );
+  }
+}
+
+// the purchase button buys only a newly entered card; with anything else the press does nothing
+function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAction): SagaIterator {
+  if (!((yield select(getSelectedPaymentMethod)) instanceof CreditCard)) return;
+  yield call(startPurchase, client, mount, (presence) =>
+    doPurchaseWithSelectedPaymentMethod(client, action, presence),
+  );
+}
+
+const never = () => false;
+
+/**
+ * The trial checkout's watchers, on this mount's own action types: the membership checkout, which
+ * uses the same type strings, and another mount never handle this screen's presses.
+ */
+export function* watchSaga({ client, props }: SagaArgs<{ readonly uniqueId?: UniqueId }>): SagaIterator {
+  const mount = { alive: true };
+  const own = (type: string) => uniqueType(type, props.uniqueId);
+  try {
+    yield takeEvery(own(LOAD_PAYMENT_METHOD_TYPES), (action: LoadPaymentTypesAction) =>
+      doLoadPaymentTypes(client, action),
+    );
+    yield takeEvery(own(CALCULATE_SALES_TAX), (action: CalculateSalesTaxAction) =>
+      doCalculateSalesTax(client, action),
+    );
+    yield takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
+    yield takeEvery(own(PURCHASE_APPLEPAY), (action: PurchaseWithApplePayAction) =>
+      startPurchase(client, mount, (presence) => doPurchaseWithApplePay(client, action, presence)),
+    );
+    yield takeEvery(own(TRACK_CLOSE_SCREEN), doTrackCloseScreen);
+    // stays until the screen's tasks are cancelled
+    yield take(never);
+  } finally {
+    mount.alive = false;
+  }
+}

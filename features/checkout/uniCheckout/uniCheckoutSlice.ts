@@ -1,4 +1,4 @@
-import { EMPTY_RECORD, type DataRecord, mergeEveryActionReducer } from 'features/sliceState';
+import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
 
 /** The sign-up flow's experiment assignment. */
 export interface ExperimentInfo {
@@ -60,9 +60,23 @@ export const setLoading = (flag: boolean) => ({ type: SET_LOADING, data: { loadi
 export const setSource = (name: string | undefined) =>
   ({ type: SET_SOURCE, data: { source: name } }) as const;
 
-// Takes the `data` of every action: the checkout and reactivation flows store their experiment
-// assignment here through that merge, and other flows' `loading` and `source` land here too.
-export const uniCheckoutReducer = mergeEveryActionReducer(getInitialState);
+/** The reactivation flow's experiment setter, through which the membership checkout keeps its assignment here. */
+export const REACTIVATION_SET_EXPERIMENT_INFO = 'features.reactivation.SET_EXPERIMENT_INFO';
+
+// Only the slice's own types (and the experiment the checkouts share) land here: another screen's
+// `loading` or `source` must not drop this one to its spinner.
+export const uniCheckoutReducer = dataMergeReducer(getInitialState, [
+  SET_UNI_CHECKOUT_HERO,
+  SET_UNI_CHECKOUT_PLAN,
+  SET_UNI_CHECKOUT_CTA,
+  SET_UNI_CHECKOUT_ANALYTICS,
+  SET_UPGRADE_PLAN_SUBMITTED,
+  SET_EXPERIMENT_INFO,
+  SET_DEEP_LINK,
+  SET_LOADING,
+  SET_SOURCE,
+  REACTIVATION_SET_EXPERIMENT_INFO,
+]);
 
 interface StateWithUniCheckout {
   readonly uniCheckout?: UniCheckoutState;

@@ -20,7 +20,11 @@ import { setReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivatio
 import { Banner } from 'models/campaign/Banner';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { ANALYTICS_MODULE } from 'platform/analytics';
-import { CHECKOUT_BRIDGE_MODULE, REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
+import {
+  CHECKOUT_BRIDGE_MODULE,
+  REACTIVATION_BRIDGE_MODULE,
+  UNI_CHECKOUT_BRIDGE_MODULE,
+} from 'platform/checkoutBridges';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
 import { simulatedPlatform } from 'platform/simulated';
 import {
@@ -63,7 +67,9 @@ export interface CheckoutOptions {
   readonly timeOutAfterMs?: number;
   /** A client that reaches no server at all. */
   readonly unreachable?: boolean;
-  readonly screenType?: 'checkout' | 'reactivation';
+  readonly screenType?: 'checkout' | 'reactivation' | 'unicheckout';
+  /** The form the purchase reads; the checkout's unless given. */
+  readonly formName?: string;
   readonly promotion?: Readonly<Record<string, unknown>>;
   readonly giftCode?: string;
   readonly method?: unknown;
@@ -75,8 +81,8 @@ export interface CheckoutOptions {
 export interface Checkout {
   readonly record: StoreRecord;
   readonly state: () => ReturnType<StoreRecord['store']['getState']>;
-  /** Starts a mount's watch saga; `unmount` cancels it as the screen's unmount does. */
-  mount(uniqueId: number): { readonly unmount: () => void };
+  /** Starts a mount's watch saga (the checkout's unless given); `unmount` cancels it as the screen's unmount does. */
+  mount(uniqueId: number, watch?: MountWatch): { readonly unmount: () => void };
   /** A press of the purchase button on a mount. */
   press(uniqueId: number, isReactivation?: boolean): void;
   /** A press of a wallet button on a mount. */
@@ -86,13 +92,22 @@ export interface Checkout {
   readonly actions: () => UnknownAction[];
 }
 
+export type MountWatch = (args: {
+  readonly client: ApiClient;
+  readonly props: { readonly uniqueId?: number };
+}) => Generator<unknown, unknown, unknown>;
+
 export interface CheckoutHarness {
+  /** The client the next `build` gets, for sagas a test runs itself. */
+  readonly client: (options?: CheckoutOptions) => ApiClient;
   readonly server: () => FixtureServer;
   build(options?: CheckoutOptions): Promise<Checkout>;
   /** The requests the service received, "METHOD /path", in order. */
   requests(): string[];
   /** The bodies of the requests to a path, as the service read them. */
   bodies(path: string): unknown[];
+  /** The query parameter names and values of the requests to a path. */
+  queries(path: string): Record<string, string>[];
 }
 
 export const calls = (module: string, method?: string) =>
@@ -104,6 +119,7 @@ export const providerCalls = () => simulatedPlatform.calls(PAYMENT_SDK_MODULE).m
 export const hostCompletions = () => [
   ...calls(CHECKOUT_BRIDGE_MODULE, 'checkoutDidComplete').map(() => 'checkoutDidComplete'),
   ...calls(REACTIVATION_BRIDGE_MODULE, 'reactivationDidComplete').map(() => 'reactivationDidComplete'),
+  ...calls(UNI_CHECKOUT_BRIDGE_MODULE, 'checkoutDidCompletePayment').map(() => 'checkoutDidCompletePayment'),
 ];
 
 /** Polls until the check passes (or throws its last failure after a while). */
@@ -180,7 +196,7 @@ export function setUpCheckoutHarness(): CheckoutHarness {
       }),
     );
     store.dispatch(
-      initialize(FORM_NAME, {
+      initialize(options.formName ?? FORM_NAME, {
         msa: MSA,
         promotion,
         requiresPostalCode: options.requiresPostalCode === true,
@@ -194,8 +210,8 @@ export function setUpCheckoutHarness(): CheckoutHarness {
     return {
       record,
       state: () => store.getState(),
-      mount(uniqueId) {
-        const task = store.runSagaOnce(watchSaga, { client, props: { uniqueId } });
+      mount(uniqueId, watch = watchSaga as MountWatch) {
+        const task = store.runSagaOnce(watch, { client, props: { uniqueId } });
         tasks.push(task);
         return { unmount: () => task.cancel() };
       },
@@ -217,23 +233,30 @@ export function setUpCheckoutHarness(): CheckoutHarness {
 
   return {
     server: serverOf,
+    client: (options = {}) => clientFor(options),
     build,
     requests: () => received.map((request) => `${request.method} ${request.path}`),
     bodies: (path) =>
       received
         .filter((request) => request.path === path)
         .map((request) => JSON.parse(request.body) as unknown),
+    queries: (path) =>
+      received.filter((request) => request.path === path).map((request) => Object.fromEntries(request.query)),
   };
 }
 
-export const submitting = (checkout: Checkout) => isFormSubmitting(FORM_NAME)(checkout.state());
-export const formError = (checkout: Checkout): unknown =>
-  (checkout.state().form as Record<string, { error?: unknown } | undefined>)[FORM_NAME]?.error;
+export const submitting = (checkout: Checkout, form = FORM_NAME) => isFormSubmitting(form)(checkout.state());
+export const formError = (checkout: Checkout, form = FORM_NAME): unknown =>
+  (checkout.state().form as Record<string, { error?: unknown } | undefined>)[form]?.error;
 
 /** Waits until the purchase handed over to the host or ended its submission. */
-export async function purchaseSettled(checkout: Checkout, completionsBefore = 0): Promise<void> {
+export async function purchaseSettled(
+  checkout: Checkout,
+  completionsBefore = 0,
+  form = FORM_NAME,
+): Promise<void> {
   await until(
-    () => hostCompletions().length > completionsBefore || !submitting(checkout),
+    () => hostCompletions().length > completionsBefore || !submitting(checkout, form),
     'the purchase to finish',
   );
   await settle();

@@ -1,0 +1,345 @@
+import type { IntlShape } from 'react-intl';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, spawn } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import { enrollOfferConfirm, enrollOfferStart, enrollOfferSubmit } from 'api/entities';
+import { fetchEntity } from 'api/fetchEntity';
+import { isApiFailureWithStatus } from 'api/requests/responseReading';
+import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
+import {
+  generateScaEnrollmentPayload as generateEnrollmentBody,
+  generateSubscriptionPayload as generateSubscriptionBody,
+  type BodyOptions,
+  type BodyReader,
+  type SubscriptionBodyOptions,
+} from 'features/checkout/checkout/checkoutBodies';
+import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { messages } from 'features/checkout/checkout/messages';
+import {
+  asRecord,
+  hasAlias,
+  offerOf,
+  type OfferRecord,
+  type PromotionRecord,
+} from 'features/checkout/checkout/promotionHelpers';
+import {
+  answerError,
+  MalformedTransactionError,
+  performScaEnrollmentFlow,
+  SCA_FLOW_UNAVAILABLE_STATUS,
+  trackEvents,
+  type ScaFlowOptions,
+  type ScaStart,
+} from 'features/checkout/checkout/scaFlow';
+import { checkoutClock, walletMessages } from 'features/checkout/checkout/walletPurchases';
+import {
+  getSelectedPaymentMethod,
+  setSelectedPaymentMethod,
+} from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { selectReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
+import type { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
+import { Banner } from 'models/campaign/Banner';
+import { roundHalfAwayFromZero } from 'models/core/money';
+import { ApplePay, CreditCard } from 'models/payment/paymentMethods';
+import { Analytics } from 'platform/analytics';
+import {
+  confirmApplePayPayment,
+  presentApplePay,
+  type ApplePayCartItem,
+  type WalletResult,
+} from 'platform/payments';
+import type { PurchaseAction, PurchaseWithApplePayAction } from './uniCheckoutActions';
+import {
+  ApplePayError,
+  FORM_NAME,
+  FORM_STEP_COMPLETED,
+  SCA_CONFIRM_ERROR,
+  SCA_FAILURE,
+  SCA_PAYMENT_ERROR,
+  SCA_SUCCESS,
+  SCREEN_TYPE_UNI_CHECKOUT,
+  UNI_CHECKOUT_START,
+} from './uniCheckoutConstants';
+import { eventContext, track, type EventContext } from './uniCheckoutEvents';
+import { doCheckoutDidCompleteNativeCallback } from './uniCheckoutCompletion';
+import {
+  getGiftCode,
+  selectMsa,
+  selectPromotion,
+  selectRequiresPostalCode,
+  selectUserId,
+} from './uniCheckoutFormSelectors';
+import { setLoading } from './uniCheckoutSlice';
+import { failSubmission, type UniFailureOptions } from './uniFailSubmission';
+
+type Body = Record<string, unknown>;
+
+/** The trial checkout's promotion: its form's; any other screen type reads the reactivation's. */
+export function* getPromotion(screenType: string): SagaIterator<PromotionRecord> {
+  const promotion: unknown =
+    screenType === SCREEN_TYPE_UNI_CHECKOUT
+      ? yield select(selectPromotion)
+      : yield select(selectReactivationPromotionOrMsaPlan);
+  return asRecord<PromotionRecord>(promotion);
+}
+
+/** The first offer of the promotion; nothing for a plain plan. */
+export function* getOffer(screenType: string): SagaIterator<OfferRecord | undefined> {
+  return offerOf((yield call(getPromotion, screenType)) as PromotionRecord);
+}
+
+const UNI_READER: BodyReader = { selectMsa, getGiftCode, getPromotion };
+
+/** The enrollment submit body, read from the form "unicheckout". */
+export function* generateScaEnrollmentPayload(options: Omit<BodyOptions, 'reader'>): SagaIterator<Body> {
+  return (yield call(generateEnrollmentBody, { ...options, reader: UNI_READER })) as Body;
+}
+
+/** The legacy subscription body, read from the form "unicheckout". */
+export function* generateSubscriptionPayload(
+  options: Omit<SubscriptionBodyOptions, 'reader'>,
+): SagaIterator<Body> {
+  return (yield call(generateSubscriptionBody, { ...options, reader: UNI_READER })) as Body;
+}
+
+/** The legacy subscription request; nothing follows it here. */
+export function* createSubscription(client: ApiClient, userId: unknown, body: Body): SagaIterator {
+  return (yield call(
+    [client.subscription, client.subscription.create],
+    userId as string | number,
+    body,
+  )) as unknown;
+}
+
+/**
+ * A new transaction for the market's country. Only "flow unavailable" goes the legacy way; any
+ * other failure, or an answer without its key, fails the purchase.
+ */
+export function* getScaStart(
+  client: ApiClient,
+  { countryCode }: { readonly countryCode: unknown },
+): SagaIterator<ScaStart> {
+  let start: TransactionStart;
+  try {
+    start = (yield call(fetchEntity, enrollOfferStart, [client, { countryCode }])) as TransactionStart;
+  } catch (error) {
+    if (isApiFailureWithStatus(error, SCA_FLOW_UNAVAILABLE_STATUS)) return { useScaFlow: false };
+    throw error;
+  }
+  if (start.useScaFlow && !start.idempotencyKey) throw new MalformedTransactionError('start');
+  return start;
+}
+
+/** Submit, authentication and confirm of the enrollment, whatever the action says; failures recorded. */
+export function* performScaFlow(
+  client: ApiClient,
+  options: Omit<ScaFlowOptions, 'reader'> & { readonly isReactivation: boolean },
+): SagaIterator {
+  try {
+    yield call(performScaEnrollmentFlow, client, { ...options, reader: UNI_READER });
+  } catch (error) {
+    yield call(trackEvents, { event: SCA_FAILURE, payload: error, isReactivation: options.isReactivation });
+    throw error;
+  }
+}
+
+/** Whether the screen that started a purchase is still mounted: a failure after it left shows nothing. */
+export interface MountPresence {
+  readonly alive: boolean;
+}
+
+const ALWAYS_MOUNTED: MountPresence = { alive: true };
+const quietWhenGone = (mount: MountPresence): UniFailureOptions => ({ quiet: !mount.alive });
+
+function* sendCloseStep(payload: Record<string, unknown>, isReactivation: boolean): SagaIterator {
+  const context = (yield call(eventContext)) as EventContext;
+  yield call(track, FORM_STEP_COMPLETED, { ...context, step: 'Close', payload, isReactivation });
+}
+
+/** A hand-over to the host that fails after the purchase went through is recorded, never shown as failed. */
+function* complete(client: ApiClient, screenType: string): SagaIterator {
+  try {
+    yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+  } catch (error) {
+    yield spawn([Analytics, Analytics.recordError], 'Checkout - completion failed', errorSummary(error));
+  }
+}
+
+/** A purchase with the newly entered card: the transaction with authentication, else the legacy create. */
+export function* doPurchaseWithCreditCard(
+  client: ApiClient,
+  intl: IntlShape,
+  card: CreditCard,
+  screenType: string,
+  isReactivation: boolean,
+  mount: MountPresence = ALWAYS_MOUNTED,
+): SagaIterator {
+  yield put(startSubmit(FORM_NAME));
+  try {
+    const msa = asRecord<{ country?: { code?: unknown } | null }>(yield select(selectMsa));
+    const start = (yield call(getScaStart, client, { countryCode: msa.country?.code })) as ScaStart;
+    const useScaFlow = start.useScaFlow;
+    yield call(trackEvents, { event: UNI_CHECKOUT_START, payload: { useScaFlow }, isReactivation });
+    if (start.useScaFlow) {
+      yield call(performScaFlow, client, {
+        ccInfo: card,
+        idempotencyKey: start.idempotencyKey ?? '',
+        intl,
+        isReactivation,
+        screenType,
+      });
+    } else {
+      const body = (yield call(generateSubscriptionPayload, {
+        stripeToken: card.tokenId,
+        postalCode: card.postalCode,
+        intl,
+        screenType,
+      })) as Body;
+      const userId: unknown = yield select(selectUserId);
+      yield call(createSubscription, client, userId, body);
+    }
+    yield call(sendCloseStep, { useScaFlow }, isReactivation);
+  } catch (error) {
+    yield call(failSubmission, error, quietWhenGone(mount));
+    yield put(setLoading(false));
+    return;
+  }
+  yield call(complete, client, screenType);
+}
+
+/** The purchase button: only a newly entered card is bought here; any other selection does nothing. */
+export function* doPurchaseWithSelectedPaymentMethod(
+  client: ApiClient,
+  {
+    intl,
+    screenType,
+    isReactivation = false,
+  }: Pick<PurchaseAction, 'intl' | 'screenType' | 'isReactivation'>,
+  mount: MountPresence = ALWAYS_MOUNTED,
+): SagaIterator {
+  const method: unknown = yield select(getSelectedPaymentMethod);
+  if (method instanceof CreditCard) {
+    yield call(doPurchaseWithCreditCard, client, intl, method, screenType, isReactivation, mount);
+  }
+}
+
+const APP_NAME = 'Quorvia';
+const DEFERRED_SECONDS = 1000;
+const amountText = (value: number) => roundHalfAwayFromZero(value, 2).toFixed(2);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The promotion's price: a plain plan's own, else its first offer's. */
+export function walletPriceOf(promotion: PromotionRecord): number {
+  const offers = Array.isArray(promotion.offers) ? promotion.offers : [];
+  const raw = hasAlias(promotion) ? asRecord<{ price?: unknown }>(offers[0]).price : promotion.price;
+  return typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+}
+
+/** The trial's Apple Pay lines, all deferred to one date: due today, the tax (trial only) and the total. */
+export function uniApplePayCart(
+  intl: IntlShape,
+  { price, screenType, nowMs }: { price: number; screenType: string; nowMs: number },
+): ApplePayCartItem[] {
+  const deferred = {
+    paymentType: 'Deferred' as const,
+    deferredDate: Math.floor(nowMs / 1000) + DEFERRED_SECONDS,
+  };
+  return [
+    { label: intl.formatMessage(walletMessages.dueToday), amount: amountText(price), ...deferred },
+    ...(screenType === SCREEN_TYPE_UNI_CHECKOUT
+      ? [{ label: intl.formatMessage(walletMessages.estimatedTax), amount: '0', ...deferred }]
+      : []),
+    { label: APP_NAME, amount: amountText(price), ...deferred },
+  ];
+}
+
+interface MsaRecord {
+  readonly currencyCode?: unknown;
+  readonly country?: { readonly code?: unknown; readonly shortCode?: unknown } | null;
+}
+
+/** The sheet's error as a failure that keeps its own message. */
+const sheetFailure = (error: { readonly message?: unknown } | undefined) =>
+  new Error(typeof error?.message === 'string' ? error.message : '');
+
+/**
+ * Apple Pay: a started transaction (its key is needed), the sheet, then submit and, after
+ * authentication, the transaction's confirm. After a submit that succeeded the charge stands: a
+ * sheet-confirm error then is recorded and the purchase completes.
+ */
+export function* doPurchaseWithApplePay(
+  client: ApiClient,
+  { intl, screenType }: Pick<PurchaseWithApplePayAction, 'intl' | 'screenType'>,
+  mount: MountPresence = ALWAYS_MOUNTED,
+): SagaIterator {
+  yield put(startSubmit(FORM_NAME));
+  const previous: unknown = yield select(getSelectedPaymentMethod);
+  yield put(setSelectedPaymentMethod(new ApplePay()));
+  try {
+    const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
+    const cartItems = uniApplePayCart(intl, {
+      price: walletPriceOf(promotion),
+      screenType,
+      nowMs: checkoutClock.now(),
+    });
+    const msa = asRecord<MsaRecord>(yield select(selectMsa));
+    const requiresPostalCode: unknown = yield select(selectRequiresPostalCode);
+    const start = (yield call(getScaStart, client, { countryCode: msa.country?.code })) as ScaStart;
+    // a wallet has no legacy road
+    if (!start.idempotencyKey) throw new MalformedTransactionError('start');
+    const result = (yield call(presentApplePay, {
+      cartItems,
+      currency: text(msa.currencyCode),
+      country: text(msa.country?.shortCode),
+      requiredBillingContactFields: requiresPostalCode === true ? ['postalAddress'] : [],
+    })) as WalletResult;
+    if (result.error?.code === ApplePayError.Canceled) {
+      yield put(stopSubmit(FORM_NAME));
+      return;
+    }
+    if (result.error || !result.paymentMethod) throw sheetFailure(result.error);
+    const body = (yield call(generateScaEnrollmentPayload, {
+      postalCode: result.paymentMethod.billingDetails.address.postalCode,
+      intl,
+      screenType,
+    })) as Body;
+    const submit = (yield call(fetchEntity, enrollOfferSubmit, [
+      client,
+      { paymentMethodId: result.paymentMethod.id, idempotencyKey: start.idempotencyKey, ...body },
+    ])) as TransactionSubmit;
+    if (!submit.succeeded && !submit.needsAuthentication) {
+      yield call(trackEvents, { event: SCA_PAYMENT_ERROR });
+      throw answerError(submit.message);
+    }
+    if (submit.succeeded) {
+      yield call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: false } });
+      const sheet = (yield call(confirmApplePayPayment, submit.clientSecret ?? '')) as WalletResult;
+      if (sheet.error) {
+        yield spawn(
+          [Analytics, Analytics.recordError],
+          'Checkout - Apple Pay sheet confirm',
+          errorSummary(sheet.error),
+        );
+      }
+    } else {
+      const sheet = (yield call(confirmApplePayPayment, submit.clientSecret ?? '')) as WalletResult;
+      if (sheet.error) throw sheetFailure(sheet.error);
+      const confirm = (yield call(fetchEntity, enrollOfferConfirm, [client])) as TransactionConfirm;
+      if (!confirm.succeeded) {
+        yield call(trackEvents, { event: SCA_CONFIRM_ERROR });
+        throw answerError(confirm.message);
+      }
+    }
+    yield call(sendCloseStep, {}, false);
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    const banner = new Banner({
+      isError: true,
+      message: typeof message === 'string' && message !== '' ? message : messages.defaultCheckoutError,
+    });
+    yield call(failSubmission, error, { ...quietWhenGone(mount), banner });
+    yield put(setSelectedPaymentMethod(previous));
+    return;
+  }
+  yield call(complete, client, screenType);
+}

@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import { selectGeolocation, type GeolocationState } from 'features/signup/location/geolocationSlice';
+import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { isPlainRecord } from 'features/sliceState';
+import { selectUserLocationsMsaForFlowOffer } from 'features/upgrades/reactivationFlow/locatedMarket';
+import { selectUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+
+/** The point offers are asked for. */
+export interface OfferCoordinates {
+  readonly lat: unknown;
+  readonly lon: unknown;
+}
+
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+const nonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The market's id of a located record; a record without a market is an error the caller sees. */
+function locatedMarketId(located: unknown): unknown {
+  const msa = field(located, 'msa');
+  if (typeof msa !== 'object' || msa === null) throw new Error('The located record has no market');
+  return field(msa, 'id');
+}
+
+/**
+ * The coordinates to ask offers for: the located market's centre when the member chose no place
+ * and is in an active market (the profile's market then follows it), else the stored geolocation.
+ */
+export function* getUpdatedCoordinates(client: ApiClient): SagaIterator<OfferCoordinates | undefined> {
+  const prediction: unknown = yield select(getSelectedPrediction);
+  const chosen = isPlainRecord(prediction) && Object.keys(prediction).length > 0;
+  const located: unknown = yield call(selectUserLocationsMsaForFlowOffer, client);
+  const centroid = field(field(located, 'location'), 'centroid');
+  const lat = field(centroid, 'latitude') ?? '';
+  const lon = field(centroid, 'longitude') ?? '';
+  if (nonEmpty(lat) && nonEmpty(lon) && !chosen) {
+    if (!((yield select(selectUserInActiveMarket)) as boolean)) return undefined;
+    const id = locatedMarketId(located);
+    yield call([client.users, client.users.updateUserProfile], { msa: { id } });
+    return { lat, lon };
+  }
+  const geolocation = (yield select(selectGeolocation)) as GeolocationState | undefined;
+  if (!geolocation || (geolocation.latitude === null && geolocation.longitude === null)) return undefined;
+  return { lat: geolocation.latitude, lon: geolocation.longitude };
+}
