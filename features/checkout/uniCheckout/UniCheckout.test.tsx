@@ -49,21 +49,26 @@ const button = () => screen.getByTestId('nativePaymentButton');
 const state = (name: 'disabled' | 'busy') => button().props.accessibilityState?.[name] === true;
 const dispatch = (action: UnknownAction) => act(() => void root.store().dispatch(action));
 
-async function show(data: Record<string, unknown> = {}, initialState?: Record<string, unknown>) {
+async function show(
+  data: Record<string, unknown> = {},
+  initialState?: Record<string, unknown>,
+  fixtureName?: string,
+) {
+  actions = [];
   const view = root.mount(
     root.host({
       data: { checkoutPrerequisites: prerequisites(), userId: 1001, screenName: 'Walkthrough', ...data },
       initialState,
+      fixtureName,
     }),
   );
-  actions = [];
   root.store().runSagaOnce(function* recordActions() {
     yield takeEvery('*', (action: UnknownAction) => {
       actions.push(action);
       if (action.type === uniqueType(TRACK_CLOSE_SCREEN, UNIQUE_ID)) log.push('trackCloseScreen');
     });
   });
-  await dispatch(setLoading(false));
+  await screen.findByTestId('exitCTA');
   return view;
 }
 
@@ -102,7 +107,7 @@ describe('uni-checkout screen', () => {
     await show();
     const views = () => calls(ANALYTICS_MODULE, 'trackScreen').filter(([name]) => name === SCREEN_NAME);
     expect(views()).toHaveLength(1);
-    await dispatch({ type: 'features.reactivation.SET_LOADING', data: { loading: true } });
+    await dispatch(setLoading(true));
     expect(screen.queryByTestId('uniPaymentSection')).toBeNull();
     expect(screen.queryByTestId('exitCTA')).toBeNull();
     await dispatch(setLoading(false));
@@ -110,16 +115,15 @@ describe('uni-checkout screen', () => {
     expect(views()).toHaveLength(2);
   });
 
-  it('draws hero and plan above the section when loaded, and starts with the section without them', async () => {
+  it('draws the loaded hero and plan above the section, and starts with the section without them', async () => {
     await show();
+    expect(screen.getByTestId('heroHeading')).toHaveTextContent('Your trial ends soon');
+    expect(screen.getByTestId('planModule')).toBeOnTheScreen();
+    await dispatch(setUniCheckoutUpgradeHero({}));
+    await dispatch(setUniCheckoutUpgradePlan({}));
     expect(screen.queryByTestId('heroModule')).toBeNull();
     expect(screen.queryByTestId('planModule')).toBeNull();
-    const scroll = screen.getByTestId('sign-up-scroll');
-    expect(scroll).toBeOnTheScreen();
-    await dispatch(setUniCheckoutUpgradeHero(HERO));
-    await dispatch(setUniCheckoutUpgradePlan(PLAN));
-    expect(screen.getByTestId('heroHeading')).toHaveTextContent('Free week');
-    expect(screen.getByText('Any studio')).toBeOnTheScreen();
+    expect(screen.getByTestId('uniPaymentSection')).toBeOnTheScreen();
   });
 
   it('opens a secure plan link in the host web view and nothing else', async () => {
@@ -147,14 +151,10 @@ describe('uni-checkout screen', () => {
     await show();
     // as a load brings it: the flow arrives while the indicator shows
     await dispatch(setLoading(true));
-    if (exitCta !== undefined) {
-      await dispatch(
-        getCheckoutFlow.successAction({
-          key: 'default',
-          value: new NativeTrialUpgradeModules({ exit_cta: exitCta }),
-        }),
-      );
-    }
+    const flow = exitCta === undefined ? { modules: [] } : { exit_cta: exitCta };
+    await dispatch(
+      getCheckoutFlow.successAction({ key: 'default', value: new NativeTrialUpgradeModules(flow) }),
+    );
     await dispatch(setLoading(false));
     expect(screen.getByTestId('exitCTA').props.children).toBe(label);
   });
@@ -182,7 +182,7 @@ describe('uni-checkout screen', () => {
 
 describe('uni-checkout payment section', () => {
   it('asks for the country types at mount and shows the button only once they are there', async () => {
-    await show();
+    await show({}, undefined, 'checkout-payment-types-error');
     expect(ofType('quorvia/checkout/LOAD_PAYMENT_METHOD_TYPES')).toEqual([
       expect.objectContaining({
         countryCode: 'USA',
