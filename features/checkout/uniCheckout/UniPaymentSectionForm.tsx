@@ -160,6 +160,9 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
   };
 
   const googlePayBusy = submitting && isGooglePay(selectedPaymentMethod);
+  // the save that leaving the postal code starts (a tap on the button blurs the field first) keeps
+  // the button pressable: the press then joins that save instead of being swallowed by a busy button
+  const leaveSave = pendingSave.current !== null && !pressing;
   const legal = offer?.purchaseInfo.legal;
 
   return (
@@ -247,7 +250,7 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
             message={messages.payWithCard}
             fullWidth
             disabled={!canPurchase}
-            isLoading={pressing || (submitting && isFormPaidMethod(selectedPaymentMethod))}
+            isLoading={pressing || (submitting && !leaveSave && isFormPaidMethod(selectedPaymentMethod))}
             onPress={() => void press()}
             testID="nativePaymentButton"
           />
