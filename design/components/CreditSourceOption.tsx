@@ -119,11 +119,7 @@ function SelectableOption({
   let sublabel: ReactNode = null;
   if (isBought(option.type)) {
     const { struck, price, discount } = priceParts(intl, option, Boolean(hasTaxError), styles.sublabelText);
-    sublabel = (
-      <View style={styles.priceBlock} testID="creditSourceOption.price">
-        {[struck, price, discount]}
-      </View>
-    );
+    sublabel = <View style={styles.priceBlock} testID="creditSourceOption.price">{[struck, price, discount]}</View>;
   } else if (option.type === 'credits') {
     sublabel = (
       <Message
@@ -165,9 +161,7 @@ function AlternativeOption({
       <View style={styles.textColumn}>
         {title ? <Message style={styles.rowTitle} message={title} values={title.values} /> : null}
         {perCredit ? <Text style={styles.perCredit}>{perCredit}</Text> : null}
-        <View style={styles.priceBlock} testID="creditSourceOption.price">
-          {[price, discount, struck]}
-        </View>
+        <View style={styles.priceBlock} testID="creditSourceOption.price">{[price, discount, struck]}</View>
       </View>
       <TouchableHighlight
         accessibilityRole="button"
