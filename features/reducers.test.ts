@@ -19,7 +19,6 @@ const MERGE_EVERY_ACTION = [
   'features.accountCreation',
   'features.npsSurvey',
   'ctaBanner',
-  'uniCheckout',
   'nativeTrialUpgrade',
   'reactivation',
   'reactivationflow',
@@ -100,6 +99,8 @@ describe('feature reducers', () => {
     for (const path of MERGE_EVERY_ACTION) expect(sliceAt(after, path)).toMatchObject({ extra: 1 });
     expect(after.reactivation.loading).toBe(false);
     expect(after.features.addFriends.loading).toBe(true);
+    // the trial checkout takes only its own types: another screen's loading leaves its spinner alone
+    expect(after.uniCheckout).toBe(before.uniCheckout);
   });
 
   it('read the checkouts’ experiment assignment where the uni-checkout merge puts it', () => {
