@@ -307,6 +307,7 @@ describe('uni-checkout payment section', () => {
     expect(screen.queryByText('or') !== null).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByTestId('ApplePayButton'));
+      fireEvent.press(screen.getByTestId('ApplePayButton'));
       expect(ofType(PURCHASE_APPLEPAY)).toEqual([expect.objectContaining({ screenType: 'unicheckout' })]);
     }
   });

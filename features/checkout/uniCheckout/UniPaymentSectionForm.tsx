@@ -116,10 +116,12 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the purchase marks the form submitting as it starts; a draw after the press that finds it not
+  // submitting means the purchase ended, or never started (one was already running elsewhere)
   useEffect(() => {
     if (submitting && purchase.current === 'sent') purchase.current = 'running';
-    else if (!submitting && purchase.current === 'running') purchase.current = 'none';
-  }, [submitting]);
+    else if (!submitting && purchase.current !== 'none' && !pressing) purchase.current = 'none';
+  });
 
   const postalCodeRule = useMemoRule(countryCode);
   const checkPassed = !requiresPostalCode || postalCheck;
@@ -198,7 +200,9 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
             borderRadius={8}
             testID="ApplePayButton"
             onPress={() => {
-              if (!submitting && !pressInFlight.current) purchaseWithApplePay(intl, screenType);
+              if (submitting || pressInFlight.current || purchase.current !== 'none') return;
+              purchase.current = 'sent';
+              purchaseWithApplePay(intl, screenType);
             }}
           />
           <View style={styles.dividerRow} testID="orDivider">
