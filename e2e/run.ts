@@ -20,6 +20,7 @@ import './venueStore.e2e';
 import './paymentForms.e2e';
 import './manageBilling.e2e';
 import './reservationSheets.e2e';
+import './uniCheckout.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

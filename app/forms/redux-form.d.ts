@@ -48,6 +48,10 @@ declare module 'redux-form' {
       component: ComponentType<P>;
       validate?: FieldValidator | readonly FieldValidator[];
       normalize?: (value: unknown) => unknown;
+      /** Called before the form takes the change: the event, the new value, the old one, the name. */
+      onChange?: (event: unknown, newValue: unknown, previousValue: unknown, name: string) => void;
+      /** Called before the form takes the blur, with the same arguments. */
+      onBlur?: (event: unknown, newValue: unknown, previousValue: unknown, name: string) => void;
     } & Omit<P, 'input' | 'meta'>,
   ): ReactElement;
 

@@ -12,6 +12,7 @@ import { ExampleContainer } from 'features/example/ExampleContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
+import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenContainer } from './types';
@@ -71,7 +72,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
   [routes.sofortPayment]: SOFORTPaymentContainer,
   [routes.termsConditions]: placeholderScreen(routes.termsConditions),
-  [routes.unicheckout]: placeholderScreen(routes.unicheckout),
+  [routes.unicheckout]: UniCheckoutContainer,
   [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),
   [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
   [routes.upcomingClassInstructions]: UpcomingClassInstructions,

@@ -12,7 +12,8 @@ export interface BannerProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const ROUTES: ReadonlySet<string> = new Set(Object.values(routes));
+// the app's routes, and the host's own support screen that the purchase failures' banners open
+const ROUTES: ReadonlySet<string> = new Set([...Object.values(routes), 'contact']);
 
 /**
  * A message strip across the screen, red for an error. A tap fades it away and opens its route;

@@ -7,14 +7,16 @@ export interface LinkProps {
   onPress: () => void;
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** An inline text link, to nest in running text or a message's values. */
-export function Link({ children, onPress, numberOfLines, style }: LinkProps) {
+export function Link({ children, onPress, numberOfLines, style, testID }: LinkProps) {
   return (
     <Text
       accessibilityRole="link"
       numberOfLines={numberOfLines}
+      testID={testID}
       style={[styles.link, style]}
       onPress={() => onPress()}
     >

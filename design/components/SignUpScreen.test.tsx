@@ -105,6 +105,12 @@ describe('Banner', () => {
     expect(screen.queryByText('Verify your phone')).toBeNull();
   });
 
+  it("pushes the host's support screen of a purchase failure", () => {
+    renderBanner({ message: 'Card declined', deepLink: 'contact', isError: true });
+    fireEvent.press(screen.getByRole('button'));
+    expect(pushes()).toEqual([['contact', undefined]]);
+  });
+
   it.each(['javascript:alert(1)', 'https://elsewhere.example', 'notARoute'])(
     'a deep link that is no route of the app (%s) is recorded, not pushed, and the banner still fades',
     (deepLink) => {

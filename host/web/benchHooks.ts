@@ -55,6 +55,8 @@ export interface QuorviaBench {
     route: string,
     contentSelector: string,
     data?: Record<string, unknown>,
+    /** More actions the screen must not redraw on, dispatched after the built-in ones. */
+    moreActions?: readonly { readonly type: string }[],
   ): Promise<CommitCount>;
   /** Unmounts what the hooks left mounted and forgets the shared client and store. */
   reset(): Promise<void>;
@@ -193,7 +195,7 @@ export function installBenchHooks(apiBaseURL: string): void {
       return elapsed;
     },
 
-    async commitsOnUnreadActions(route, contentSelector, data) {
+    async commitsOnUnreadActions(route, contentSelector, data, moreActions = []) {
       const container = mountPoint();
       commits = 0;
       const shown = whenShown(container, contentSelector);
@@ -206,6 +208,7 @@ export function installBenchHooks(apiBaseURL: string): void {
       store.dispatch(setGeolocation(52.52, 13.405));
       store.dispatch(venueById.successAction({ key: '99', value: new Venue({ id: 99, name: 'Elsewhere' }) }));
       store.dispatch({ type: 'bench.NOTHING_READS_THIS' });
+      moreActions.forEach((action) => store.dispatch(action));
       await nextFrame();
       await nextFrame();
       return { mountCommits, commits: commits - mountCommits };

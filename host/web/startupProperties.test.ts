@@ -41,3 +41,18 @@ describe('the device of the address', () => {
     ]);
   });
 });
+
+describe('screen data presets', () => {
+  it('fill route and data; the address can still replace either; an unknown name is ignored', () => {
+    const us = formFromQuery('?preset=unicheckout-us');
+    expect(us.route).toBe('unicheckout');
+    expect(JSON.parse(us.data)).toMatchObject({
+      checkoutPrerequisites: { requiresPostalCode: true, msa: { country: { code: 'USA' } } },
+    });
+    expect(JSON.parse(formFromQuery('?preset=unicheckout-no-postal-code').data)).toMatchObject({
+      checkoutPrerequisites: { requiresPostalCode: false },
+    });
+    expect(formFromQuery('?preset=unicheckout-us&data={}').data).toBe('{}');
+    expect(formFromQuery('?preset=toString')).toEqual(DEFAULT_FORM);
+  });
+});

@@ -1,6 +1,7 @@
 import { routes } from 'app/navigation/routes';
 import { SIMULATED_CALENDARS } from 'platform/simulated/modules';
 import { DEFAULT_DEVICE, DEFAULT_PLATFORM } from './devices';
+import { SCREEN_DATA_PRESETS } from './screenDataPresets';
 
 /** The start-up properties the host sets on every mount, as the native host app builds them. */
 export type StartupProperties = Record<string, unknown> & { route: string; rootTag: number };
@@ -60,10 +61,20 @@ export const DEFAULT_FORM: StartupForm = {
   venueStoreAnswer: 'resolve',
 };
 
-/** Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`. */
+/**
+ * Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`; a
+ * `preset` of `SCREEN_DATA_PRESETS` gives route and data, which `route` and `data` still replace.
+ */
 export function formFromQuery(search: string): StartupForm {
   const query = new URLSearchParams(search);
   const form: StartupForm = { ...DEFAULT_FORM };
+  const preset = Object.prototype.hasOwnProperty.call(SCREEN_DATA_PRESETS, query.get('preset') ?? '')
+    ? SCREEN_DATA_PRESETS[query.get('preset') ?? '']
+    : undefined;
+  if (preset) {
+    form.route = preset.route;
+    form.data = JSON.stringify(preset.data);
+  }
   for (const key of Object.keys(form) as (keyof StartupForm)[]) {
     const value = query.get(key);
     if (value === null) continue;

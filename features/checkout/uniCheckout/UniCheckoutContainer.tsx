@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { InjectedFormProps } from 'redux-form';
 import { getCheckoutFlow, paymentTypes, type EntitiesStateHolder } from 'api/entities';
@@ -22,6 +21,7 @@ import {
   trackCloseScreen,
 } from './uniCheckoutActions';
 import { FORM_NAME, SCREEN_TYPE_UNI_CHECKOUT } from './uniCheckoutConstants';
+import { UniCheckout } from './UniCheckout';
 import { loadSaga, watchSaga } from './uniCheckoutSagas';
 import {
   selectLoading,
@@ -203,12 +203,6 @@ function makeMapStateToProps() {
   };
 }
 
-// the uni-checkout screen draws here once it is built; until then the form and sagas run behind a blank view
-function UniCheckoutPlaceholder(_props: UniCheckoutProps) {
-  return <View testID="UniCheckout" />;
-}
-UniCheckoutPlaceholder.displayName = 'UniCheckout';
-
 /**
  * The trial checkout's container around the screen it is given. The form keeps its values on
  * unmount: a purchase that runs on detached still reads them.
@@ -230,4 +224,4 @@ export function makeUniCheckoutContainer(Screen: ComponentType<UniCheckoutProps>
 }
 
 /** The screen of the route "unicheckout". */
-export const UniCheckoutContainer = makeUniCheckoutContainer(UniCheckoutPlaceholder);
+export const UniCheckoutContainer = makeUniCheckoutContainer(UniCheckout);
