@@ -59,9 +59,8 @@ function props(overrides: Partial<PaymentSectionFormProps> = {}): PaymentSection
 }
 
 // the section lives inside its screen's form, which is not what hands it `submitting`
-const FormFrame = reduxForm<{ readonly children: ReactNode }>({ form: 'checkout' })(({ children }) => (
-  <>{children}</>
-));
+const Frame = ({ children }: { readonly children: ReactNode }) => <>{children}</>;
+const FormFrame = reduxForm<{ readonly children: ReactNode }>({ form: 'checkout' })(Frame);
 
 function draw(overrides: Partial<PaymentSectionFormProps> = {}) {
   const store = createStore(rootReducer);
