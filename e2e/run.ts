@@ -19,6 +19,7 @@ import './venueDetail.e2e';
 import './venueStore.e2e';
 import './paymentForms.e2e';
 import './manageBilling.e2e';
+import './checkout.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;
