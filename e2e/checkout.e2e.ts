@@ -48,11 +48,21 @@ test('checkout: a card purchase from the US preset completes', async ({ page, se
   await auditAndShot('checkout-4-completed');
 });
 
-test('checkout: a declined card shows the failure banner', async ({ page, server, auditAndShot }) => {
+test('checkout: a declined card shows a banner that leads to contact', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
   await mountCheckout(page, server.url, 'checkout-submit-4313');
   await addCard(page);
   await screenOf(page).getByText('Redeem now').click();
   const banner = screenOf(page).getByText('There was a problem processing your request', { exact: false });
   await banner.waitFor();
   await auditAndShot('checkout-5-declined');
+  await banner.click();
+  await page.waitForFunction(() =>
+    window.quorviaHost
+      .calls()
+      .some((call) => call.method === 'pushViewWithReactRouteName' && call.args[0] === 'contact'),
+  );
 });

@@ -105,6 +105,12 @@ describe('Banner', () => {
     expect(screen.queryByText('Verify your phone')).toBeNull();
   });
 
+  it("a host screen the app opens by name (a failed purchase's contact) is pushed too", () => {
+    renderBanner({ message: 'Contact us', deepLink: 'contact' });
+    fireEvent.press(screen.getByRole('button'));
+    expect(pushes()).toEqual([['contact', undefined]]);
+  });
+
   it.each(['javascript:alert(1)', 'https://elsewhere.example', 'notARoute'])(
     'a deep link that is no route of the app (%s) is recorded, not pushed, and the banner still fades',
     (deepLink) => {
