@@ -53,6 +53,8 @@ function makeCheckoutSelector() {
       countryCode: rec(msa['country'])['code'] as string | undefined,
       currencyCode: msa['currencyCode'] as string | undefined,
       requiresPostalCode: merged['requiresPostalCode'] === true,
+      // the location row names the market of the prerequisites the checkout runs on
+      userInfo: merged,
       schedule: merged['schedule'] ? new Schedule(merged['schedule']) : undefined,
       offer: Array.isArray(offers) && offers[0] ? new Offer(offers[0]) : undefined,
       initialValues: {
@@ -87,7 +89,6 @@ function makeMapStateToProps() {
       screenType: SCREEN_TYPE_CHECKOUT,
       websiteDomain: own.websiteDomain,
       googlePaymentEnabled: own.googlePaymentEnabled,
-      userInfo: slice,
       isProduction: own.isProduction,
       intl: own.intl,
       userLocationName: (rec(getSelectedPrediction(state))['mainText'] as string | undefined) ?? null,
