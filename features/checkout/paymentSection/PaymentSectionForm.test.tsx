@@ -1,11 +1,11 @@
 // The payment section drawn on the real reducers: totals, the main button per platform, the tax
 // requests, the legal texts and the method labels.
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { createIntl } from 'react-intl';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { reduxForm } from 'app/forms/formSubmission';
 import { rootReducer } from 'app/store/rootReducer';
 import { IntlProvider } from 'i18n/IntlProvider';
@@ -217,6 +217,28 @@ describe('tax requests, legal texts and labels', () => {
     expect(screen.getByTestId('SEPA terms')).toBeTruthy();
     draw({ selectedPaymentMethod: new ApplePay() });
     expect(within(screen.getByTestId('Payment type')).getByText('Apple Pay')).toBeTruthy();
+  });
+
+  it('opens the gift entry on the reactivation checkout, with its terms on the secure website', async () => {
+    const { p } = draw({ screenType: 'reactivation', isReactivation: true, giftCodeEnabled: true });
+    fireEvent.press(screen.getByText('Add a gift code'));
+    fireEvent.press(screen.getByTestId('giftCodeSubmit'));
+    expect(p.validateOrApplyGiftCode).toHaveBeenCalledWith(
+      'verify',
+      expect.stringMatching(/^Looks like the code you entered is invalid\. Contact us at \S+@\S+ for help!$/),
+    );
+    fireEvent.press(screen.getByText('Gift Terms'));
+    await waitFor(() =>
+      expect(Linking.openURL as jest.Mock).toHaveBeenCalledWith('https://quorvia.example/legal/gift-terms'),
+    );
+  });
+
+  it('"Edit" with an empty list opens an empty sheet', () => {
+    draw({ paymentTypes: [] });
+    fireEvent.press(screen.getByText('Edit'));
+    expect(screen.getByText('Redeem now')).toBeTruthy();
+    expect(screen.queryByText('Credit card')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ screenName: 'Checkout' }).length).toBeGreaterThan(0);
   });
 
   it('checks gift codes for blanks', () => {
