@@ -59,11 +59,12 @@ test('two mounted routes share one store: a dispatch in the first shows in the s
   await page.evaluate(() => {
     (window as unknown as { firstRecord: unknown }).firstRecord = window.quorviaHost.storeRecord();
   });
-  await page.evaluate(() => window.quorviaHost.push('checkout', { title: 'Checkout' }));
-  const checkout = page.locator(mounted(31));
-  await checkout.getByTestId('placeholder-route').waitFor();
-  assert.equal(await checkout.getByTestId('placeholder-route').innerText(), 'checkout');
-  assert.equal(await checkout.getByTestId('placeholder-geolocation').innerText(), 'geolocation none');
+  // a route that still shows the placeholder, which prints the shared store's geolocation
+  await page.evaluate(() => window.quorviaHost.push('membership', { title: 'Membership' }));
+  const second = page.locator(mounted(31));
+  await second.getByTestId('placeholder-route').waitFor();
+  assert.equal(await second.getByTestId('placeholder-route').innerText(), 'membership');
+  assert.equal(await second.getByTestId('placeholder-geolocation').innerText(), 'geolocation none');
 
   const shared = await page.evaluate(() => {
     const first = (window as unknown as { firstRecord: ReturnType<typeof window.quorviaHost.storeRecord> })
@@ -72,7 +73,7 @@ test('two mounted routes share one store: a dispatch in the first shows in the s
     return first === window.quorviaHost.storeRecord();
   });
   assert.equal(shared, true);
-  await checkout.getByText('geolocation 52.52, 13.405').waitFor();
+  await second.getByText('geolocation 52.52, 13.405').waitFor();
   // the first mount, hidden under the second, reads the same state
   assert.equal(
     await page.locator(mounted(1)).getByTestId('placeholder-geolocation').textContent(),

@@ -21,6 +21,7 @@ import './paymentForms.e2e';
 import './manageBilling.e2e';
 import './reservationSheets.e2e';
 import './uniCheckout.e2e';
+import './checkout.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

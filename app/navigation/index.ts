@@ -1,4 +1,4 @@
-export { DEEPLINK, dynamicRoutes, routes } from './routes';
+export { DEEPLINK, dynamicRoutes, hostRoutes, routes } from './routes';
 export type { Route, RouteKey } from './routes';
 export { DEEPLINK_PATHS, deepLinkPath } from './deepLinkPaths';
 export type { DeepLinkPathKey } from './deepLinkPaths';

@@ -80,3 +80,8 @@ export const dynamicRoutes = {
   venueSchedules: (first: string | number, second: string | number): string =>
     `venue/${encodeURIComponent(first)}/${encodeURIComponent(second)}/schedule`,
 };
+
+/** Screens of the host that the app pushes by name, though they are no routes of its own. */
+export const hostRoutes = {
+  contact: 'contact',
+} as const;

@@ -2,6 +2,7 @@ import { ScheduleAlternatesContainer } from 'features/booking/scheduleAlternates
 import { ScheduleDetailView } from 'features/booking/scheduleDetail/ScheduleDetailView';
 import { UpcomingClassInstructions } from 'features/booking/upcomingClassInstructions/UpcomingClassInstructions';
 import { WaiverContainer } from 'features/booking/waiver/WaiverContainer';
+import { CheckoutContainer } from 'features/checkout/checkout/CheckoutContainer';
 import { CreditCardPaymentContainer } from 'features/checkout/forms/CreditCardPaymentContainer';
 import { DirectDebitPaymentContainer } from 'features/checkout/forms/DirectDebitPaymentContainer';
 import { IDEALLandingCheckout } from 'features/checkout/forms/IDEALLandingCheckout';
@@ -35,7 +36,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
   [routes.cancelStep]: placeholderScreen(routes.cancelStep),
   [routes.celebration]: placeholderScreen(routes.celebration),
-  [routes.checkout]: placeholderScreen(routes.checkout),
+  [routes.checkout]: CheckoutContainer,
   [routes.codeVerification]: placeholderScreen(routes.codeVerification),
   [routes.contactBook]: placeholderScreen(routes.contactBook),
   [routes.creditCardPayment]: CreditCardPaymentContainer,

@@ -11,3 +11,6 @@ export const BANK_REDIRECT_RETURN_URL_IOS = 'quorvia://stripe';
 
 /** The same on Android: a secure page of the service's web site. */
 export const BANK_REDIRECT_RETURN_PATH_ANDROID = '/stripe';
+
+/** Where members write about a gift code that does not work. A placeholder until the release value is supplied. */
+export const GIFT_SUPPORT_EMAIL = 'gifts-placeholder@quorvia.example';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { routes, pushView } from 'app/navigation';
+import { hostRoutes, routes, pushView } from 'app/navigation';
 import { Analytics } from 'platform';
 import type { Banner as BannerModel } from 'models';
 import designTokens, { fonts } from '../designTokens';
@@ -12,8 +12,8 @@ export interface BannerProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-// the app's routes, and the host's own support screen that the purchase failures' banners open
-const ROUTES: ReadonlySet<string> = new Set([...Object.values(routes), 'contact']);
+// the app's own routes and the host screens it may open by name (a failed purchase's "contact")
+const ROUTES: ReadonlySet<string> = new Set([...Object.values(routes), ...Object.values(hostRoutes)]);
 
 /**
  * A message strip across the screen, red for an error. A tap fades it away and opens its route;
@@ -55,7 +55,7 @@ export function Banner(props: BannerProps) {
     });
     const { deepLink } = banner;
     if (!deepLink) return;
-    // the route comes from the server: only a screen of the app's own route table is opened
+    // the route comes from the server: only a screen of the app's route tables is opened
     if (ROUTES.has(deepLink)) {
       pushView(deepLink, banner.deepLinkProps as Record<string, unknown> | undefined);
     } else {

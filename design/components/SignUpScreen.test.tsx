@@ -105,8 +105,8 @@ describe('Banner', () => {
     expect(screen.queryByText('Verify your phone')).toBeNull();
   });
 
-  it("pushes the host's support screen of a purchase failure", () => {
-    renderBanner({ message: 'Card declined', deepLink: 'contact', isError: true });
+  it("a host screen the app opens by name (a failed purchase's contact) is pushed too", () => {
+    renderBanner({ message: 'Contact us', deepLink: 'contact' });
     fireEvent.press(screen.getByRole('button'));
     expect(pushes()).toEqual([['contact', undefined]]);
   });

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import { connect } from 'react-redux';
-import { View } from 'react-native';
+import type { InjectedFormProps } from 'redux-form';
 import { paymentTypes, type EntitiesStateHolder } from 'api/entities';
 import { reduxForm } from 'app/forms/formSubmission';
 import { dispatcher } from 'app/sagas/uniqueType';
@@ -9,7 +9,7 @@ import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { selectCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
 import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
-import { Schedule } from 'models';
+import { Offer, Schedule } from 'models';
 import {
   loadPaymentTypes,
   purchaseWithApplePay,
@@ -18,6 +18,7 @@ import {
 } from './checkoutActions';
 import { FORM_NAME, SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
 import { loadSaga, watchSaga, type CheckoutLoadProps } from './checkoutSagas';
+import { Checkout, type CheckoutProps } from './Checkout';
 import { mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
 
 export interface CheckoutContainerProps extends CheckoutLoadProps {
@@ -52,8 +53,10 @@ function makeCheckoutSelector() {
       countryCode: rec(msa['country'])['code'] as string | undefined,
       currencyCode: msa['currencyCode'] as string | undefined,
       requiresPostalCode: merged['requiresPostalCode'] === true,
+      // the location row names the market of the prerequisites the checkout runs on
+      userInfo: merged,
       schedule: merged['schedule'] ? new Schedule(merged['schedule']) : undefined,
-      offer: Array.isArray(offers) ? (offers[0] as unknown) : undefined,
+      offer: Array.isArray(offers) && offers[0] ? new Offer(offers[0]) : undefined,
       initialValues: {
         msa: merged['msa'],
         promotion,
@@ -73,7 +76,7 @@ function makeCheckoutSelector() {
 
 function makeMapStateToProps() {
   const checkoutOf = makeCheckoutSelector();
-  return (state: State, own: CheckoutContainerProps) => {
+  return (state: State, own: CheckoutContainerProps & { readonly intl: IntlShape }) => {
     const slice = selectCheckoutPrerequisites(state);
     const merged = checkoutOf(own.checkoutPrerequisites, slice, own.userId);
     const key = merged.countryCode ?? '';
@@ -86,21 +89,26 @@ function makeMapStateToProps() {
       screenType: SCREEN_TYPE_CHECKOUT,
       websiteDomain: own.websiteDomain,
       googlePaymentEnabled: own.googlePaymentEnabled,
-      userInfo: slice,
+      isProduction: own.isProduction,
+      intl: own.intl,
       userLocationName: (rec(getSelectedPrediction(state))['mainText'] as string | undefined) ?? null,
     };
   };
 }
 
-// the checkout screen draws here once it is built; until then the form and sagas run behind a blank view
-function CheckoutBody() {
-  return <View testID="Checkout" />;
+type BodyProps = Omit<CheckoutProps, 'submitting' | 'error'>;
+
+// the form's own state (submitting, its form-level error) joins the container's
+function CheckoutBody(props: BodyProps & InjectedFormProps) {
+  return <Checkout {...props} submitting={props.submitting} error={props.error} />;
 }
 
 // kept on unmount: a purchase that runs on detached reads it, and the reactivation checkout shares it
-const CheckoutForm = reduxForm<Rec>({ form: FORM_NAME, enableReinitialize: true, destroyOnUnmount: false })(
-  CheckoutBody,
-);
+const CheckoutForm = reduxForm<BodyProps>({
+  form: FORM_NAME,
+  enableReinitialize: true,
+  destroyOnUnmount: false,
+})(CheckoutBody);
 
 const mapDispatchToProps = dispatcher({
   loadPaymentTypes,

@@ -173,7 +173,8 @@ describe('manage billing: country change', () => {
     };
     await pick('country', 'GBR');
     await waitFor(() => expect(values()['country']).toBe('GBR'));
-    expect(whileLoading).toEqual({ overlay: true, disabled: true });
+    // the locale request goes out a moment after the pick
+    await waitFor(() => expect(whileLoading).toEqual({ overlay: true, disabled: true }));
     await waitFor(() => expect(events().map(([name]) => name)).toContain('ManageBilling - Update country'));
     await waitFor(() => expect(screen.queryByTestId('loadingOverForm')).toBeNull(), { timeout: 3000 });
     expect(values()['address1']).toBe('120 Hicks Street');

@@ -1,0 +1,149 @@
+// The membership checkout in the host simulator: a card purchase from the US preset, a declined
+// card and a failed authentication, the device wallets paying and cancelled, and SEPA and iDEAL in
+// the NL preset.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { nlCheckout, usCheckout } from '../host/web/checkoutPresets';
+import { test } from './harness';
+
+const screenOf = (page: Page, tag = 1) => page.locator(`[data-testid="host-screen"][data-root-tag="${tag}"]`);
+
+async function mountCheckout(
+  page: Page,
+  url: string,
+  fixtureName = '',
+  { platform = 'ios', preset = usCheckout as object } = {},
+) {
+  const query = new URLSearchParams({
+    platform,
+    route: 'checkout',
+    data: JSON.stringify(preset),
+    mount: '1',
+    ...(fixtureName ? { fixtureName } : {}),
+  });
+  await page.goto(`${url}/?${query.toString()}`);
+  await screenOf(page).getByText('Select a payment method').waitFor();
+}
+
+const waitForCall = (page: Page, method: string) =>
+  page.waitForFunction((name) => window.quorviaHost.calls().some((call) => call.method === name), method);
+
+async function addCard(page: Page) {
+  await screenOf(page).getByText('Select a payment method').click();
+  // the sheet is a modal, drawn over the page rather than inside the screen
+  await page.getByText('Credit card', { exact: true }).click();
+  const form = screenOf(page, 11);
+  await form.getByTestId('name').fill('Ann Lee');
+  await form.getByTestId('card-field-number').fill('4242424242424242');
+  await form.getByTestId('card-field-expiry').fill('12/34');
+  await form.getByTestId('card-field-cvc').fill('123');
+  await form.getByTestId('postalCode').fill('10001');
+  await form.locator('[data-testid="submit"]:not([aria-disabled="true"])').click();
+  await screenOf(page).getByText('Redeem now').waitFor();
+}
+
+test('checkout: a card purchase from the US preset completes', async ({ page, server, auditAndShot }) => {
+  await mountCheckout(page, server.url, 'checkout-setup-intent');
+  await auditAndShot('checkout-1-us-preset');
+  await addCard(page);
+  await auditAndShot('checkout-2-card-selected');
+  await screenOf(page).getByText('Redeem now').click();
+  await page.getByTestId('sim-sca').waitFor();
+  await auditAndShot('checkout-3-authentication', '[data-testid="sim-sca"]');
+  await page.getByTestId('sim-sca-authenticate').click();
+  await waitForCall(page, 'checkoutDidComplete');
+  await auditAndShot('checkout-4-completed');
+});
+
+test('checkout: a declined card shows a banner that leads to contact', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountCheckout(page, server.url, 'checkout-submit-4313');
+  await addCard(page);
+  await screenOf(page).getByText('Redeem now').click();
+  const banner = screenOf(page).getByText('There was a problem processing your request', { exact: false });
+  await banner.waitFor();
+  await auditAndShot('checkout-5-declined');
+  await banner.click();
+  await page.waitForFunction(() =>
+    window.quorviaHost
+      .calls()
+      .some((call) => call.method === 'pushViewWithReactRouteName' && call.args[0] === 'contact'),
+  );
+});
+
+const completions = (page: Page) =>
+  page.evaluate(
+    () => window.quorviaHost.calls().filter((call) => call.method === 'checkoutDidComplete').length,
+  );
+
+test('checkout: a failed authentication shows its banner and completes nothing', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountCheckout(page, server.url, 'checkout-setup-intent');
+  await addCard(page);
+  await screenOf(page).getByText('Redeem now').click();
+  await page.getByTestId('sim-sca-fail').click();
+  await screenOf(page).getByTestId('banner').waitFor();
+  await auditAndShot('checkout-6-authentication-failed');
+  assert.equal(await completions(page), 0);
+});
+
+for (const [platform, button, name] of [
+  ['ios', 'apple-pay-button', 'Apple Pay'],
+  ['android', 'google-pay-button', 'Google Pay'],
+] as const) {
+  test(`checkout: ${name} is cancelled, then pays`, async ({ page, server, auditAndShot }) => {
+    await mountCheckout(page, server.url, 'checkout-succeeded', { platform });
+    await screenOf(page).getByTestId(button).click();
+    await page.getByTestId('sim-wallet').waitFor();
+    await auditAndShot(`checkout-7-${platform}-wallet-sheet`, '[data-testid="sim-wallet"]');
+    await page.getByTestId('sim-wallet-cancel').click();
+    await page.getByTestId('sim-wallet').waitFor({ state: 'detached' });
+    assert.equal(await completions(page), 0);
+    await auditAndShot(`checkout-8-${platform}-wallet-cancelled`);
+    await screenOf(page).getByTestId(button).click();
+    await page.getByTestId('sim-wallet-pay').click();
+    // Apple Pay completes the intent through its next action, which the bank may confirm
+    if (platform === 'ios') await page.getByTestId('sim-sca-authenticate').click();
+    await waitForCall(page, 'checkoutDidComplete');
+    await auditAndShot(`checkout-9-${platform}-wallet-paid`);
+  });
+}
+
+async function pickType(page: Page, type: string) {
+  await screenOf(page).getByText('Select a payment method').click();
+  await page.getByText(type, { exact: true }).click();
+  return screenOf(page, 11);
+}
+
+test('checkout: SEPA in the NL preset completes', async ({ page, server, auditAndShot }) => {
+  await mountCheckout(page, server.url, 'checkout-succeeded', { preset: nlCheckout });
+  await auditAndShot('checkout-10-nl-preset');
+  const form = await pickType(page, 'Direct debit');
+  await form.getByTestId('accountHolderName').fill('Ann Lee');
+  await form.getByTestId('accountNumber').fill('NL91ABNA0417164300');
+  await form.getByTestId('submit').click();
+  await screenOf(page).getByTestId('SEPA terms').waitFor();
+  await auditAndShot('checkout-11-sepa-selected');
+  await screenOf(page).getByText('Redeem now').click();
+  await waitForCall(page, 'checkoutDidComplete');
+});
+
+test('checkout: iDEAL in the NL preset shows the bank redirect', async ({ page, server, auditAndShot }) => {
+  // the bank list is a native picker on Android, a plain select in the page
+  await mountCheckout(page, server.url, 'checkout-succeeded', { preset: nlCheckout, platform: 'android' });
+  const form = await pickType(page, 'iDEAL');
+  await form.getByTestId('accountHolderName').fill('Ann Lee');
+  await form.getByTestId('bankId').locator('select').selectOption('ing');
+  await form.getByTestId('submit').click();
+  await screenOf(page).getByText('Redeem now').click();
+  await page.getByTestId('sim-bank').waitFor();
+  await auditAndShot('checkout-12-ideal-bank', '[data-testid="sim-bank"]');
+  await page.getByTestId('sim-bank-return').click();
+  await page.getByTestId('sim-bank').waitFor({ state: 'detached' });
+});
