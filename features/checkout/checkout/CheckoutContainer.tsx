@@ -19,7 +19,7 @@ import {
 import { FORM_NAME, SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
 import { loadSaga, watchSaga, type CheckoutLoadProps } from './checkoutSagas';
 import { Checkout, type CheckoutProps } from './Checkout';
-import { mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
+import { CheckoutPrerequisitesPropType, mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
 
 export interface CheckoutContainerProps extends CheckoutLoadProps {
   readonly uniqueId?: number;
@@ -46,6 +46,11 @@ function makeCheckoutSelector() {
   let last: { route: unknown; slice: unknown; userId: unknown; result: ReturnType<typeof build> } | undefined;
   function build(route: unknown, slice: unknown, userId: unknown) {
     const merged = mergeCheckoutPrerequisites(route, slice);
+    // like a prop-type warning: a malformed record ends in the error view, this says why
+    if (__DEV__) {
+      const problems = CheckoutPrerequisitesPropType(merged);
+      if (problems.length > 0) console.warn('Checkout prerequisites:', problems.join('; '));
+    }
     const msa = rec(merged['msa']);
     const promotion = merged['promotion'];
     const offers = rec(promotion)['offers'];
