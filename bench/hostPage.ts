@@ -134,6 +134,32 @@ export async function screenMountComparisons(page: Page, screen: BenchedScreen):
 }
 
 /**
+ * Mounts the screen once more and counts its commits while the store changes where it does not look
+ * (the hooks' own actions, then `moreActions`): fails unless there are none.
+ */
+export async function expectNoCommitsOnUnreadActions(
+  page: Page,
+  screen: BenchedScreen,
+  moreActions: readonly { readonly type: string }[] = [],
+): Promise<void> {
+  const { route } = screen;
+  await page.evaluate(() => window.quorviaBench!.reset());
+  const { mountCommits, commits } = await page.evaluate(
+    ({ route, contentSelector, data, moreActions }) =>
+      window.quorviaBench!.commitsOnUnreadActions(
+        route,
+        contentSelector,
+        data === undefined ? undefined : { ...data },
+        moreActions,
+      ),
+    { ...screen, moreActions },
+  );
+  if (mountCommits === 0) throw new Error(`the profiler saw no commit while "${route}" mounted`);
+  console.log(`re-renders of a mounted "${route}" on actions it does not read: ${commits}`);
+  if (commits !== 0) throw new Error(`a mounted "${route}" re-rendered ${commits} times; it must not`);
+}
+
+/**
  * A screen's benchmark: the screen comparisons on the host page, and what `more` adds on the same
  * page after them.
  */

@@ -1,9 +1,8 @@
 // The class detail screen in headless Chromium, on the host page built for release: mount to its
 // loaded content on the credits class against an empty root, and how often a mounted class detail
 // screen commits when the store changes where it does not look (never).
-import type { Page } from 'playwright-core';
 import type { BenchSuite } from './harness';
-import { EMPTY_ROOT, compareMounts, onHostPage } from './hostPage';
+import { EMPTY_ROOT, compareMounts, expectNoCommitsOnUnreadActions, onHostPage } from './hostPage';
 
 const CLASS_DETAIL = {
   route: 'scheduleDetail',
@@ -11,18 +10,6 @@ const CLASS_DETAIL = {
   contentSelector: '[aria-label="Booking button"]',
   data: { scheduleId: 6001, accountStatus: 'active', userId: 1001 },
 } as const;
-
-async function commitsOnUnreadActions(page: Page) {
-  await page.evaluate(() => window.quorviaBench!.reset());
-  const { mountCommits, commits } = await page.evaluate(
-    ({ route, contentSelector, data }) =>
-      window.quorviaBench!.commitsOnUnreadActions(route, contentSelector, data),
-    CLASS_DETAIL,
-  );
-  if (mountCommits === 0) throw new Error('the profiler saw no commit while "scheduleDetail" mounted');
-  console.log(`re-renders of a mounted "scheduleDetail" on actions it does not read: ${commits}`);
-  if (commits !== 0) throw new Error(`a mounted "scheduleDetail" re-rendered ${commits} times; it must not`);
-}
 
 const suite: BenchSuite = {
   title: 'Class detail screen in headless Chromium',
@@ -42,7 +29,7 @@ const suite: BenchSuite = {
           EMPTY_ROOT,
         ),
       ];
-      await commitsOnUnreadActions(page);
+      await expectNoCommitsOnUnreadActions(page, CLASS_DETAIL);
       return comparisons;
     }),
 };

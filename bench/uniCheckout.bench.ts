@@ -1,10 +1,9 @@
 // The trial checkout in headless Chromium, on the host page built for release: mount to its payment
 // button against an empty root, and how often a mounted trial checkout commits when the store
 // changes where it does not look, also on another mount's loading flag (never).
-import type { Page } from 'playwright-core';
 import { SCREEN_DATA_PRESETS } from '../host/web/screenDataPresets';
 import type { BenchSuite } from './harness';
-import { EMPTY_ROOT, compareMounts, onHostPage } from './hostPage';
+import { EMPTY_ROOT, compareMounts, expectNoCommitsOnUnreadActions, onHostPage } from './hostPage';
 
 const UNI_CHECKOUT = {
   route: 'unicheckout',
@@ -18,18 +17,6 @@ const OTHER_MOUNTS_LOADING = [
   { type: 'features.reactivation.SET_LOADING', data: { loading: false }, uniqueId: 999 },
 ];
 
-async function commitsOnUnreadActions(page: Page) {
-  await page.evaluate(() => window.quorviaBench!.reset());
-  const { mountCommits, commits } = await page.evaluate(
-    ({ route, contentSelector, data, more }) =>
-      window.quorviaBench!.commitsOnUnreadActions(route, contentSelector, data, more),
-    { ...UNI_CHECKOUT, more: OTHER_MOUNTS_LOADING },
-  );
-  if (mountCommits === 0) throw new Error('the profiler saw no commit while "unicheckout" mounted');
-  console.log(`re-renders of a mounted "unicheckout" on actions it does not read: ${commits}`);
-  if (commits !== 0) throw new Error(`a mounted "unicheckout" re-rendered ${commits} times; it must not`);
-}
-
 const suite: BenchSuite = {
   title: 'Trial checkout screen in headless Chromium',
   run: () =>
@@ -42,7 +29,7 @@ const suite: BenchSuite = {
           EMPTY_ROOT,
         ),
       ];
-      await commitsOnUnreadActions(page);
+      await expectNoCommitsOnUnreadActions(page, UNI_CHECKOUT, OTHER_MOUNTS_LOADING);
       return comparisons;
     }),
 };
