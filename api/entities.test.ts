@@ -1,5 +1,13 @@
 import * as entitiesModule from './entities';
-import { boundEntities, entitiesReducer, entityNames, venueById, venueByIdV3 } from './entities';
+import { defineEntity } from './defineEntity';
+import {
+  boundEntities,
+  entitiesReducer,
+  entityNames,
+  gatherEntities,
+  venueById,
+  venueByIdV3,
+} from './entities';
 import { emptySlice } from './entityScaffold';
 
 // Every entity of the system with the base of its action types, by the domain that defines it. The
@@ -149,6 +157,13 @@ describe('the entity table', () => {
 
   it('is exactly what the request definitions gather', () => {
     expect([...entityNames].sort()).toEqual(ALL_ENTITIES.map(([name]) => name).sort());
+  });
+
+  it('refuses an entity exported under another name than its slice, or defined twice', () => {
+    const thing = defineEntity('thing', 'TEST.THING', async () => 1);
+    expect(gatherEntities([{ thing, helper: () => 1, LIMIT: 3 }])).toEqual({ thing });
+    expect(() => gatherEntities([{ other: thing }])).toThrow('Entity "thing" is exported as "other"');
+    expect(() => gatherEntities([{ thing }, { thing }])).toThrow('Entity "thing" is defined twice');
   });
 });
 

@@ -1,73 +1,85 @@
-// Every request definition's scaffold, gathered into the `entities` state: one slice per entity name,
-// and a bound copy of each scaffold exported under that name, whose selectors read that slice.
-// Sagas and screens use only these bound copies: `fetchEntity(venueById, …)`, `venueById.select(state, id)`.
+// Every request module's entities, gathered into the `entities` state: one slice per entity name.
+// The request modules export each entity under its name, bound to its slice, so sagas and screens
+// use them as they are: `fetchEntity(venueById, …)`, `venueById.select(state, id)`.
 import { combineReducers, type Reducer } from 'redux';
-import {
-  bindEntityScaffold,
-  makeReducerFromScaffold,
-  type Bound,
-  type EntityScaffold,
-  type EntitySelectors,
-  type EntitySlice,
-} from './entityScaffold';
-import { classEntities } from './requests/classes';
-import { paymentEntities } from './requests/payments';
-import { transactionEntities } from './requests/transactions';
-import { venueEntities } from './requests/venues';
-import { planEntities } from './requests/plans';
-import { contentEntities } from './requests/content';
-import { userEntities } from './requests/users';
+import { isEntity, type AnyEntity } from './defineEntity';
+import { makeReducerFromScaffold, type EntitySelectors, type EntitySlice } from './entityScaffold';
+import * as classRequests from './requests/classes';
+import * as contentRequests from './requests/content';
+import * as mappingServiceRequests from './requests/mappingService';
+import * as paymentRequests from './requests/payments';
+import * as planRequests from './requests/plans';
+import * as transactionRequests from './requests/transactions';
+import * as userRequests from './requests/users';
+import * as venueRequests from './requests/venues';
 
-/** Each domain's scaffolds by entity name; entity names (and scaffold names) are unique across domains. */
-const definitions = {
-  ...venueEntities,
-  ...classEntities,
-  ...paymentEntities,
-  ...transactionEntities,
-  ...planEntities,
-  ...contentEntities,
-  ...userEntities,
+export * from './requests/classes';
+export * from './requests/content';
+export * from './requests/mappingService';
+export * from './requests/payments';
+export * from './requests/plans';
+export * from './requests/transactions';
+export * from './requests/users';
+export * from './requests/venues';
+export type { EntitiesStateHolder } from './defineEntity';
+
+/** The entities a module exports, by export name. */
+type EntitiesIn<Module> = {
+  readonly [Name in keyof Module as Module[Name] extends AnyEntity ? Name : never]: Module[Name];
 };
 
-type Definitions = typeof definitions;
-export type EntityName = keyof Definitions;
+const requestModules = [
+  venueRequests,
+  classRequests,
+  paymentRequests,
+  transactionRequests,
+  planRequests,
+  contentRequests,
+  mappingServiceRequests,
+  userRequests,
+] as const;
+
+type Definitions = EntitiesIn<typeof venueRequests> &
+  EntitiesIn<typeof classRequests> &
+  EntitiesIn<typeof paymentRequests> &
+  EntitiesIn<typeof transactionRequests> &
+  EntitiesIn<typeof planRequests> &
+  EntitiesIn<typeof contentRequests> &
+  EntitiesIn<typeof mappingServiceRequests> &
+  EntitiesIn<typeof userRequests>;
+
+export type EntityName = keyof Definitions & string;
+
+/** Each entity by its name; a name exported twice, or under another name than its slice's, is a mistake. */
+export function gatherEntities(modules: readonly object[]): Record<string, AnyEntity> {
+  const table: Record<string, AnyEntity> = {};
+  for (const module of modules) {
+    for (const [exportName, value] of Object.entries(module)) {
+      if (!isEntity(value)) continue;
+      if (value.entityKey !== exportName) {
+        throw new Error(`Entity "${value.entityKey}" is exported as "${exportName}"`);
+      }
+      if (table[exportName]) throw new Error(`Entity "${exportName}" is defined twice`);
+      table[exportName] = value;
+    }
+  }
+  return table;
+}
 
 type ValueOf<Scaffold> = Scaffold extends EntitySelectors<infer Value> ? Value : unknown;
 
-/** What the bound selectors read: any state whose `entities` may hold the slices. */
-export interface EntitiesStateHolder {
-  readonly entities?: unknown;
-}
-
-export type BoundEntities = {
-  readonly [Name in EntityName]: Bound<Definitions[Name], EntitiesStateHolder>;
-};
+export type BoundEntities = { readonly [Name in EntityName]: Definitions[Name] };
 
 export type EntityReducers = {
   readonly [Name in EntityName]: Reducer<EntitySlice<ValueOf<Definitions[Name]>>>;
 };
 
-export const entityNames = Object.keys(definitions) as EntityName[];
+/** The entities by name. */
+export const boundEntities = gatherEntities(requestModules) as unknown as BoundEntities;
 
-/**
- * The slice of one entity. A state without it (one restored from storage keeps only the persisted
- * entries, a host's initial state may have none) reads as no slice, which the selectors take as empty.
- */
-function sliceGetter(name: EntityName) {
-  return (state: EntitiesStateHolder): EntitySlice | undefined => {
-    const entities: unknown = state?.entities;
-    if (typeof entities !== 'object' || entities === null) return undefined;
-    const slice: unknown = (entities as Readonly<Record<string, unknown>>)[name];
-    return typeof slice === 'object' && slice !== null ? (slice as EntitySlice) : undefined;
-  };
-}
+export const entityNames = Object.keys(boundEntities) as EntityName[];
 
-const scaffoldOf = (name: EntityName) => definitions[name] as unknown as EntityScaffold;
-
-/** The bound scaffolds by entity name. */
-export const boundEntities = Object.fromEntries(
-  entityNames.map((name) => [name, bindEntityScaffold(scaffoldOf(name), sliceGetter(name))]),
-) as unknown as BoundEntities;
+const scaffoldOf = (name: EntityName) => boundEntities[name] as unknown as AnyEntity;
 
 /** The slice reducers by entity name: each reacts to its own scaffold's four action types only. */
 export const entityReducers = Object.fromEntries(
@@ -97,140 +109,3 @@ export const entitiesReducer: Reducer<EntitiesState> = (state, action) => {
   const next: unknown = reduce(slices[name], action);
   return next === slices[name] ? state : ({ ...state, [name]: next } as EntitiesState);
 };
-
-// venues, venue stores, classes and reservations
-export const {
-  classAttributes,
-  getFeesQuote,
-  createReservation,
-  cancelReservation,
-  scheduleAlternatesById,
-  scheduleDetailById,
-  getSmsStatus,
-  venueById,
-  venueByIdV3,
-  similarVenues,
-  venueFeaturedReviews,
-  venueList,
-  venueDetailRoute,
-  venues,
-  venueStoreByVenueId,
-  venueStoreAddOnById,
-  venueStoreAddOnPurchase,
-  venueStoreMembershipSubscribe,
-} = boundEntities;
-
-// payments, taxes and transactions
-export const {
-  creditBundles,
-  salesTax,
-  estimatedTaxes,
-  multipleEstimatedTaxes,
-  paymentTypes,
-  verifyGift,
-  userCardDetails,
-  purchaseBundle,
-  purchaseBundleStart,
-  purchaseBundleSubmit,
-  purchaseBundleConfirm,
-  purchaseTopupStart,
-  purchaseTopupSubmit,
-  purchaseTopupConfirm,
-  currentPaymentMethod,
-  enrollOfferConfirm,
-  enrollOfferSubmit,
-  enrollOfferStart,
-  reactivateFullFareConfirm,
-  reactivateFullFareSubmit,
-  reactivateFullFareStart,
-  reactivateOfferConfirm,
-  reactivateOfferSubmit,
-  reactivateOfferStart,
-  updatePaymentMethodConfirm,
-  updatePaymentMethodSubmit,
-  updatePaymentMethodStart,
-} = boundEntities;
-
-// plans, subscriptions, promotions, reactivation and the cancel flow
-export const {
-  cancelFlowUserAttributes,
-  cancelFlowStep,
-  saveCancelReasonCode,
-  plansByMsa,
-  promotionByPromoCode,
-  promotionByAliasAndCoordinates,
-  msaOfferById,
-  reactivationSegmentByUserId,
-  getReactivationsLanding,
-  userSubscription,
-  redeemOffer,
-  revokeCancellation,
-  cancelSubscription,
-  cancelSubscriptionScheduled,
-  updateSubscription,
-  getAllSubscriptions,
-  getPlanMembership,
-  getNativeTrialUpgradePlan,
-  getCheckoutFlow,
-  getPurchaseBundleUpgrade,
-  signUpPlanBox,
-} = boundEntities;
-
-// search, locations, markets, content and the mapping service
-export const {
-  cmsColorMsaContent,
-  cmsComponent,
-  cmsWithFallback,
-  cmsLegalContent,
-  getCountries,
-  getStates,
-  getLocaleInfo,
-  userLocationByLatLon,
-  userLocation,
-  userLocationInfo,
-  getLocationByPostalCode,
-  locationSearch,
-  locationDetails,
-  geocode,
-  msas,
-  closestMsaToLocation,
-  searchAutocomplete,
-  searchKeywordLayout,
-  searchLocationLayout,
-  searchLocationAutocomplete,
-  locationAutocomplete,
-  searchLocationDetails,
-  submitPreferences,
-  getPreferences,
-  searchLocationDetailsLonLat,
-  surveyQuestionsTemplate,
-} = boundEntities;
-
-// users, social, achievements, referral, phone verification, settings and experiments
-export const {
-  achievementsBySection,
-  pastReservationsMeta,
-  achievementCelebration,
-  programAchievements,
-  unifiedReferralCampaign,
-  isUserVerified,
-  getSettings,
-  activeUserProfile,
-  getFriendbuy,
-  getRegisteredUsers,
-  getPublicProfile,
-  addFriendRequest,
-  deleteFriendRequest,
-  unFriendRequest,
-  facebookFriendSearch,
-  facebookAccountToUserAccount,
-  userCancelReasons,
-  userSearch,
-  userSignWaiver,
-  userNPSSurvey,
-  userUpdateBillingInfo,
-  verifyEmail,
-  subscribeSpotNotification,
-  unsubscribeSpotNotification,
-  getBFFExperimentInfo,
-} = boundEntities;

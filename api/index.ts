@@ -44,48 +44,7 @@ export type {
 } from './entityScaffold';
 export { fetchEntity, fetchEntityIfNeeded } from './fetchEntity';
 export type { FetchEntityOptions, FetchableScaffold } from './fetchEntity';
+// the entities, and the request modules' own types and helpers
 export * from './entities';
-export type { WaiverRecord } from './requests/classes';
-export type { FallbackStartRecord } from './requests/payments';
-export type {
-  VenueListMeta,
-  VenueListResult,
-  VenueSearchResult,
-  VenueStorePurchaseRecord,
-} from './requests/venues';
-export { promotionByAliasAndCoordinatesKey } from './requests/plans';
-export type {
-  CancelFlowStepParams,
-  CancelReasonRecord,
-  CancellationEffective,
-  CancelSubscriptionRecord,
-  Coordinates,
-  RedeemOfferRecord,
-  SignUpPlanBoxCoordinates,
-  UpdateSubscriptionRecord,
-} from './requests/plans';
-export {
-  BUILT_IN_ADDRESS_RULES,
-  cmsComponentKey,
-  cmsWithFallbackKey,
-  isCmsComponentValue,
-  isUserLocationByLatLonValue,
-} from './requests/content';
-export type {
-  ContentModelClass,
-  KeywordAutocompleteQuery,
-  LatLon,
-  LocationAutocompleteRequest,
-  LocationLayoutRequest,
-} from './requests/content';
-export type { PlacesQuery } from './requests/mappingService';
-export { unifiedReferralCampaignKey } from './requests/users';
-export type {
-  AchievementSection,
-  ActiveUserProfileOptions,
-  BillingAddress,
-  ContactHashes,
-  ExperimentInfoRequest,
-  ReferralCampaignParams,
-  WaiverSignature,
-} from './requests/users';
+export { defineEntity, entityOf, isEntity } from './defineEntity';
+export type { AnyEntity, Entity } from './defineEntity';

@@ -1,7 +1,7 @@
 import { Analytics } from 'platform';
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
-import { makeEntityScaffold } from '../entityScaffold';
+import { defineEntity } from '../defineEntity';
 import { Attributes, ScheduleAlternatesModel, ScheduleDetailModel, SmsStatus } from 'models';
 // not offered by the model index (yet): taken from its own module
 import { FeesMessaging } from 'models/schedule/FeesMessaging';
@@ -17,13 +17,15 @@ export interface WaiverRecord extends RequestParams {
 
 export const WAIVER_SIGNING_FAILED = 'Create reservation - signing the venue waiver failed';
 
-const classAttributes = makeEntityScaffold(
+export const classAttributes = defineEntity(
+  'classAttributes',
   'SAGA.API.CLASS_GET_ATTRIBUTES',
   async (client: ApiClient, classId: PathValue) =>
     new Attributes(recordOf(await client.class.getAttributes(classId), 'class.getAttributes')),
 );
 
-const getFeesQuote = makeEntityScaffold(
+export const getFeesQuote = defineEntity(
+  'getFeesQuote',
   'SAGA.API.GET_FEES_QUOTE',
   async (client: ApiClient, scheduleId: PathValue) =>
     new FeesMessaging(recordOf(await client.fees.getQuote(scheduleId), 'fees.getQuote')),
@@ -35,7 +37,8 @@ const getFeesQuote = makeEntityScaffold(
  * result: signing runs on its own, so the modal can close at once, and its failure is recorded
  * rather than dropped, since the booking itself is made either way.
  */
-const createReservation = makeEntityScaffold(
+export const createReservation = defineEntity(
+  'createReservation',
   'SAGA.API.RESERVATIONS.CREATE_RESERVATION',
   async (client: ApiClient, userId: PathValue, reservation: RequestParams, waiver?: WaiverRecord | null) => {
     const created = await client.reservations.create(userId, reservation);
@@ -48,13 +51,15 @@ const createReservation = makeEntityScaffold(
   },
 );
 
-const cancelReservation = makeEntityScaffold(
+export const cancelReservation = defineEntity(
+  'cancelReservation',
   'SAGA.API.RESERVATIONS.CANCEL_RESERVATION',
   (client: ApiClient, userId: PathValue, reservationId: PathValue) =>
     client.reservations.update(userId, reservationId, { state: 'cancel' }),
 );
 
-const scheduleAlternatesById = makeEntityScaffold(
+export const scheduleAlternatesById = defineEntity(
+  'scheduleAlternatesById',
   'SAGA.API.SCHEDULE_ALTERNATES_BY_ID',
   async (client: ApiClient, reservationId: PathValue) =>
     new ScheduleAlternatesModel(
@@ -63,7 +68,8 @@ const scheduleAlternatesById = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const scheduleDetailById = makeEntityScaffold(
+export const scheduleDetailById = defineEntity(
+  'scheduleDetailById',
   'SAGA.API.SCHEDULE_DETAIL_BY_ID',
   async (client: ApiClient, scheduleId: PathValue) =>
     new ScheduleDetailModel(
@@ -72,20 +78,10 @@ const scheduleDetailById = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const getSmsStatus = makeEntityScaffold(
+export const getSmsStatus = defineEntity(
+  'getSmsStatus',
   'SAGA.API.GET_SMS_STATUS',
   async (client: ApiClient, userId: PathValue) =>
     new SmsStatus(recordOf(await client.sms.getStatus(userId), 'sms.getStatus')),
   { defaultKey: [1] },
 );
-
-/** Classes, schedules, fees and reservations, by entity name. */
-export const classEntities = {
-  classAttributes,
-  getFeesQuote,
-  createReservation,
-  cancelReservation,
-  scheduleAlternatesById,
-  scheduleDetailById,
-  getSmsStatus,
-};

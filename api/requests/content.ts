@@ -15,8 +15,7 @@ import {
 } from 'models';
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
-import { makeEntityScaffold } from '../entityScaffold';
-import { mappingServiceEntities } from './mappingService';
+import { defineEntity } from '../defineEntity';
 import { paramsKeyText } from './requestKeys';
 import { asList, fieldOf, isRecord, listOf, recordOf } from './responseReading';
 
@@ -109,7 +108,8 @@ export function cmsWithFallbackKey(
 
 // search and onboarding
 
-const searchAutocomplete = makeEntityScaffold(
+export const searchAutocomplete = defineEntity(
+  'searchAutocomplete',
   'SAGA.API.SEARCH_AUTOCOMPLETE',
   async (client: ApiClient, query: KeywordAutocompleteQuery) => {
     const response = recordOf(await client.search.keyword.autocomplete(query), 'search.keyword.autocomplete');
@@ -127,7 +127,8 @@ const searchAutocomplete = makeEntityScaffold(
   },
 );
 
-const searchKeywordLayout = makeEntityScaffold(
+export const searchKeywordLayout = defineEntity(
+  'searchKeywordLayout',
   'SAGA.API.SEARCH_KEYWORD_LAYOUT',
   async (client: ApiClient, params: RequestParams) => {
     const response = recordOf(
@@ -139,7 +140,8 @@ const searchKeywordLayout = makeEntityScaffold(
 );
 
 // every member of the answer is a section of locations, named by its member name
-const searchLocationLayout = makeEntityScaffold(
+export const searchLocationLayout = defineEntity(
+  'searchLocationLayout',
   'SAGA.API.SEARCH_LOCATIONS_LAYOUT',
   async (client: ApiClient, { title, params }: LocationLayoutRequest) => {
     const response = recordOf(
@@ -156,7 +158,8 @@ const searchLocationLayout = makeEntityScaffold(
   },
 );
 
-const searchLocationAutocomplete = makeEntityScaffold(
+export const searchLocationAutocomplete = defineEntity(
+  'searchLocationAutocomplete',
   'SAGA.API.SEARCH_LOCATION_AUTOCOMPLETE',
   async (client: ApiClient, { near, query, type }: LocationAutocompleteRequest = {}) => {
     const response = recordOf(
@@ -170,7 +173,8 @@ const searchLocationAutocomplete = makeEntityScaffold(
   },
 );
 
-const locationAutocomplete = makeEntityScaffold(
+export const locationAutocomplete = defineEntity(
+  'locationAutocomplete',
   'SAGA.API.LOCATION_AUTOCOMPLETE',
   async (client: ApiClient, query: string) => {
     const response = recordOf(
@@ -185,7 +189,8 @@ const locationAutocomplete = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const searchLocationDetails = makeEntityScaffold(
+export const searchLocationDetails = defineEntity(
+  'searchLocationDetails',
   'SAGA.API.SEARCH_LOCATION_DETAILS',
   async (client: ApiClient, placeId: PathValue) =>
     new Location(
@@ -194,7 +199,8 @@ const searchLocationDetails = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const searchLocationDetailsLonLat = makeEntityScaffold(
+export const searchLocationDetailsLonLat = defineEntity(
+  'searchLocationDetailsLonLat',
   'SAGA.API.POST_LOCATION_DETAILS_LONG_LAT',
   async (client: ApiClient, point: LatLon) =>
     new Location(
@@ -205,7 +211,8 @@ const searchLocationDetailsLonLat = makeEntityScaffold(
     ),
 );
 
-const submitPreferences = makeEntityScaffold(
+export const submitPreferences = defineEntity(
+  'submitPreferences',
   'SAGA.API.SEARCH_SUBMIT_PREFERENCES',
   async (client: ApiClient, answers: RequestParams) =>
     listOf(
@@ -215,7 +222,8 @@ const submitPreferences = makeEntityScaffold(
 );
 
 // a member who never answered the survey has no preferences: the service says 404
-const getPreferences = makeEntityScaffold(
+export const getPreferences = defineEntity(
+  'getPreferences',
   'SAGA.API.GET_PREFERENCES',
   async (client: ApiClient, userId: PathValue) => {
     try {
@@ -227,7 +235,8 @@ const getPreferences = makeEntityScaffold(
   },
 );
 
-const surveyQuestionsTemplate = makeEntityScaffold(
+export const surveyQuestionsTemplate = defineEntity(
+  'surveyQuestionsTemplate',
   'SAGA.API.GET_SURVEY_QUESTIONS_TEMPLATE',
   async (client: ApiClient) =>
     listOf(
@@ -240,13 +249,17 @@ const surveyQuestionsTemplate = makeEntityScaffold(
 
 // countries
 
-const getCountries = makeEntityScaffold('SAGA.API.GET_COUNTRIES', async (client: ApiClient) =>
-  listOf(recordOf(await client.countries.get(), 'countries.get'), 'countries').map(
-    (country) => new Country(country),
-  ),
+export const getCountries = defineEntity(
+  'getCountries',
+  'SAGA.API.GET_COUNTRIES',
+  async (client: ApiClient) =>
+    listOf(recordOf(await client.countries.get(), 'countries.get'), 'countries').map(
+      (country) => new Country(country),
+    ),
 );
 
-const getStates = makeEntityScaffold(
+export const getStates = defineEntity(
+  'getStates',
   'SAGA.API.GET_STATES',
   async (client: ApiClient, countryId: PathValue) =>
     listOf(recordOf(await client.countries.getStates(countryId), 'countries.getStates'), 'states').map(
@@ -258,7 +271,8 @@ const getStates = makeEntityScaffold(
 // location service
 
 // never fails: an address form must still know its rules when the service can't be asked
-const getLocaleInfo = makeEntityScaffold(
+export const getLocaleInfo = defineEntity(
+  'getLocaleInfo',
   'SAGA.API.GLS_GET_LOCALE_INFO',
   async (client: ApiClient, shortCode: PathValue) => {
     try {
@@ -271,7 +285,8 @@ const getLocaleInfo = makeEntityScaffold(
 );
 
 // persisted: its one entry, replaced by every lookup, is the member's location on the next launch
-const userLocationByLatLon = makeEntityScaffold(
+export const userLocationByLatLon = defineEntity(
+  'userLocationByLatLon',
   'SAGA.API.GLS_USER_LOCATION_BY_LAT_LON',
   (client: ApiClient, latitude: number, longitude: number) =>
     client.gls.getUserLocationV2({ latitude, longitude }),
@@ -284,13 +299,15 @@ const userLocationByLatLon = makeEntityScaffold(
 export const isUserLocationByLatLonValue = (value: unknown): boolean =>
   isRecord(value) && (value.msa === undefined || value.msa === null || isRecord(value.msa));
 
-const userLocation = makeEntityScaffold(
+export const userLocation = defineEntity(
+  'userLocation',
   'SAGA.API.GLS_USER_LOCATION',
   (client: ApiClient, params?: RequestParams) => client.gls.getUserLocation(params),
   { defaultKey: [1] },
 );
 
-const userLocationInfo = makeEntityScaffold(
+export const userLocationInfo = defineEntity(
+  'userLocationInfo',
   'SAGA.API.GLS_USER_LOCATION_INFO',
   (client: ApiClient, userId: PathValue) => client.gls.getUserLocationInfo(userId),
   { defaultKey: [1] },
@@ -298,7 +315,8 @@ const userLocationInfo = makeEntityScaffold(
 
 // locations
 
-const getLocationByPostalCode = makeEntityScaffold(
+export const getLocationByPostalCode = defineEntity(
+  'getLocationByPostalCode',
   'SAGA.API.LOCATIONS.GET_BY_POSTAL_CODE',
   async (client: ApiClient, countryCode: string, postalCode: PathValue) =>
     new Location(
@@ -321,11 +339,12 @@ function marketRecord(market: unknown): Record<string, unknown> {
   };
 }
 
-const msas = makeEntityScaffold('SAGA.API.MSAS', async (client: ApiClient, params?: RequestParams) =>
+export const msas = defineEntity('msas', 'SAGA.API.MSAS', async (client: ApiClient, params?: RequestParams) =>
   listOf(recordOf(await client.msas.getList(params), 'msas.getList'), 'msas').map(marketRecord),
 );
 
-const closestMsaToLocation = makeEntityScaffold(
+export const closestMsaToLocation = defineEntity(
+  'closestMsaToLocation',
   'SAGA.API.CLOSEST_MSA',
   async (client: ApiClient, latitude: number, longitude: number) => {
     const response = recordOf(await client.geolocation.msa({ latitude, longitude }), 'geolocation.msa');
@@ -337,7 +356,8 @@ const closestMsaToLocation = makeEntityScaffold(
 
 // content
 
-const cmsColorMsaContent = makeEntityScaffold(
+export const cmsColorMsaContent = defineEntity(
+  'cmsColorMsaContent',
   'SAGA.API.CMS.COLOR_MSA_COMPONENT',
   async (client: ApiClient, path: string) =>
     firstModule(
@@ -347,7 +367,8 @@ const cmsColorMsaContent = makeEntityScaffold(
 );
 
 // persisted: entries outlive a change of language or market, so the key names both
-const cmsComponent = makeEntityScaffold(
+export const cmsComponent = defineEntity(
+  'cmsComponent',
   'SAGA.API.CMS.COMPONENT',
   async (client: ApiClient, path: string, msaAlias?: string | null, params?: RequestParams) =>
     firstModule(
@@ -378,10 +399,15 @@ async function fetchContentWithFallback(
   return ModelClass ? new ModelClass(content) : content;
 }
 
-const cmsWithFallback = makeEntityScaffold('SAGA.API.CMS.WITH_FALLBACK', fetchContentWithFallback, {
-  defaultKey: (_client, cacheName, paths, _ModelClass, params) =>
-    cmsWithFallbackKey(cacheName, paths, params),
-});
+export const cmsWithFallback = defineEntity(
+  'cmsWithFallback',
+  'SAGA.API.CMS.WITH_FALLBACK',
+  fetchContentWithFallback,
+  {
+    defaultKey: (_client, cacheName, paths, _ModelClass, params) =>
+      cmsWithFallbackKey(cacheName, paths, params),
+  },
+);
 
 async function fetchLegalContent(
   client: ApiClient,
@@ -393,34 +419,11 @@ async function fetchLegalContent(
   return ModelClass ? new ModelClass(data) : data;
 }
 
-const cmsLegalContent = makeEntityScaffold('SAGA.API.CMS.LEGAL_CONTENT', fetchLegalContent, {
-  defaultKey: 1,
-});
-
-/** Search, locations, markets, content and the mapping service, by entity name. */
-export const contentEntities = {
-  cmsColorMsaContent,
-  cmsComponent,
-  cmsWithFallback,
-  cmsLegalContent,
-  getCountries,
-  getStates,
-  getLocaleInfo,
-  userLocationByLatLon,
-  userLocation,
-  userLocationInfo,
-  getLocationByPostalCode,
-  ...mappingServiceEntities,
-  msas,
-  closestMsaToLocation,
-  searchAutocomplete,
-  searchKeywordLayout,
-  searchLocationLayout,
-  searchLocationAutocomplete,
-  locationAutocomplete,
-  searchLocationDetails,
-  submitPreferences,
-  getPreferences,
-  searchLocationDetailsLonLat,
-  surveyQuestionsTemplate,
-};
+export const cmsLegalContent = defineEntity(
+  'cmsLegalContent',
+  'SAGA.API.CMS.LEGAL_CONTENT',
+  fetchLegalContent,
+  {
+    defaultKey: 1,
+  },
+);

@@ -2,7 +2,7 @@
 // no app headers, no token. Their request functions take the input first, not the client.
 import { MAPPING_SERVICE_WEB_API, REQUEST_TIMEOUT_MS } from 'common/settings';
 import { DalError } from '../DalError';
-import { makeEntityScaffold } from '../entityScaffold';
+import { defineEntity } from '../defineEntity';
 import {
   INVALID_RESPONSE_MESSAGE,
   NETWORK_FAILURE_MESSAGE,
@@ -63,7 +63,8 @@ async function getJson(path: string, query: string): Promise<unknown> {
   return body;
 }
 
-const locationSearch = makeEntityScaffold(
+export const locationSearch = defineEntity(
+  'locationSearch',
   'SAGA.GAPI.PLACES_AUTOCOMPLETE',
   async (input: string, query?: PlacesQuery) => {
     // the fixed pair goes first, as written: the service reads the bracketed name literally
@@ -72,17 +73,20 @@ const locationSearch = makeEntityScaffold(
   },
 );
 
-const locationDetails = makeEntityScaffold('SAGA.GAPI.PLACES_DETAIL', async (placeId: string) =>
-  fieldOf(
-    await getJson(
-      PLACES_DETAILS_PATH,
-      formEncode({ key: MAPPING_SERVICE_WEB_API.placesKey, placeid: placeId }),
+export const locationDetails = defineEntity(
+  'locationDetails',
+  'SAGA.GAPI.PLACES_DETAIL',
+  async (placeId: string) =>
+    fieldOf(
+      await getJson(
+        PLACES_DETAILS_PATH,
+        formEncode({ key: MAPPING_SERVICE_WEB_API.placesKey, placeid: placeId }),
+      ),
+      'result',
     ),
-    'result',
-  ),
 );
 
-const geocode = makeEntityScaffold('SAGA.GAPI.GEOCODE', async (address: string) => {
+export const geocode = defineEntity('geocode', 'SAGA.GAPI.GEOCODE', async (address: string) => {
   const body = await getJson(
     GEOCODE_PATH,
     formEncode({ key: MAPPING_SERVICE_WEB_API.geocodingKey, address }),
@@ -91,6 +95,3 @@ const geocode = makeEntityScaffold('SAGA.GAPI.GEOCODE', async (address: string) 
   const first: unknown = Array.isArray(results) ? results[0] : undefined;
   return isRecord(first) ? first : undefined;
 });
-
-/** The mapping-service requests, by entity name. */
-export const mappingServiceEntities = { locationSearch, locationDetails, geocode };

@@ -1,6 +1,6 @@
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
-import { makeEntityScaffold } from '../entityScaffold';
+import { defineEntity } from '../defineEntity';
 import { supportedPaymentTypes } from 'features/checkout/payment/paymentTypes';
 import {
   CreditBundle,
@@ -38,7 +38,8 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-const salesTax = makeEntityScaffold(
+export const salesTax = defineEntity(
+  'salesTax',
   'SAGA.API.SALES_TAX',
   async (client: ApiClient, postalCode: string, planId: PathValue) => {
     try {
@@ -56,7 +57,8 @@ const salesTax = makeEntityScaffold(
 );
 
 // its caller keys the result by the price
-const estimatedTaxes = makeEntityScaffold(
+export const estimatedTaxes = defineEntity(
+  'estimatedTaxes',
   'SAGA.API.ESTIMATED_TAXES',
   async (client: ApiClient, taxRequest: RequestParams) =>
     new EstimatedTaxes(
@@ -64,7 +66,8 @@ const estimatedTaxes = makeEntityScaffold(
     ),
 );
 
-const multipleEstimatedTaxes = makeEntityScaffold(
+export const multipleEstimatedTaxes = defineEntity(
+  'multipleEstimatedTaxes',
   'SAGA.API.MULTIPLE_ESTIMATED_TAXES',
   async (client: ApiClient, taxRequest: RequestParams) =>
     new MultipleEstimatedTaxes(
@@ -72,7 +75,8 @@ const multipleEstimatedTaxes = makeEntityScaffold(
     ),
 );
 
-const paymentTypes = makeEntityScaffold(
+export const paymentTypes = defineEntity(
+  'paymentTypes',
   'SAGA.API.PAYMENT_TYPES',
   async (client: ApiClient, countryCode: PathValue) => {
     const response = recordOf(
@@ -85,7 +89,8 @@ const paymentTypes = makeEntityScaffold(
 );
 
 // no code, no question: the result is then no value at all; its caller passes an explicit key
-const verifyGift = makeEntityScaffold(
+export const verifyGift = defineEntity(
+  'verifyGift',
   'SAGA.API.VERIFY_GIFT',
   async (
     client: ApiClient,
@@ -99,7 +104,8 @@ const verifyGift = makeEntityScaffold(
   },
 );
 
-const userCardDetails = makeEntityScaffold(
+export const userCardDetails = defineEntity(
+  'userCardDetails',
   'SAGA.API.CARD_DETAILS',
   async (client: ApiClient, userId: PathValue): Promise<UserCreditCard | false> => {
     const response = await client.subscription.getPaymentInfo(userId);
@@ -109,13 +115,15 @@ const userCardDetails = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const purchaseBundle = makeEntityScaffold(
+export const purchaseBundle = defineEntity(
+  'purchaseBundle',
   'SAGA.API.PURCHASE_BUNDLE',
   (client: ApiClient, userId: PathValue, purchase: RequestParams) =>
     client.classBundles.purchaseBundle(userId, purchase),
 );
 
-const purchaseBundleStart = makeEntityScaffold(
+export const purchaseBundleStart = defineEntity(
+  'purchaseBundleStart',
   'SAGA.API.PURCHASE_BUNDLE_START',
   (client: ApiClient, start: RequestParams): Promise<PurchaseBundleStartResponse | FallbackStartRecord> =>
     client.bff.transactions.purchaseBundle
@@ -127,35 +135,41 @@ const purchaseBundleStart = makeEntityScaffold(
       ),
 );
 
-const purchaseBundleSubmit = makeEntityScaffold(
+export const purchaseBundleSubmit = defineEntity(
+  'purchaseBundleSubmit',
   'SAGA.API.PURCHASE_BUNDLE_SUBMIT',
   (client: ApiClient, submit: RequestParams) => client.bff.transactions.purchaseBundle.submit(submit),
 );
 
-const purchaseBundleConfirm = makeEntityScaffold(
+export const purchaseBundleConfirm = defineEntity(
+  'purchaseBundleConfirm',
   'SAGA.API.PURCHASE_BUNDLE_CONFIRM',
   (client: ApiClient, idempotencyKey: PathValue) =>
     client.bff.transactions.purchaseBundle.confirm(idempotencyKey),
 );
 
-const purchaseTopupStart = makeEntityScaffold(
+export const purchaseTopupStart = defineEntity(
+  'purchaseTopupStart',
   'SAGA.API.PURCHASE_TOPUP_START',
   (client: ApiClient, start: RequestParams): Promise<unknown> =>
     client.bff.transactions.purchaseTopup.start(start).catch(fallbackWhenScaFlowUnavailable),
 );
 
-const purchaseTopupSubmit = makeEntityScaffold(
+export const purchaseTopupSubmit = defineEntity(
+  'purchaseTopupSubmit',
   'SAGA.API.PURCHASE_TOPUP_SUBMIT',
   (client: ApiClient, submit: RequestParams) => client.bff.transactions.purchaseTopup.submit(submit),
 );
 
-const purchaseTopupConfirm = makeEntityScaffold(
+export const purchaseTopupConfirm = defineEntity(
+  'purchaseTopupConfirm',
   'SAGA.API.PURCHASE_TOPUP_CONFIRM',
   (client: ApiClient, idempotencyKey: PathValue, confirm: RequestParams) =>
     client.bff.transactions.purchaseTopup.confirm(idempotencyKey, confirm),
 );
 
-const currentPaymentMethod = makeEntityScaffold(
+export const currentPaymentMethod = defineEntity(
+  'currentPaymentMethod',
   'SAGA.API.GET_CURRENT_PAYMENT_METHOD',
   async (client: ApiClient, record?: { readonly countryCode?: string | null }) =>
     new PaymentMethodResponse(
@@ -168,7 +182,8 @@ const currentPaymentMethod = makeEntityScaffold(
 
 // class booking passes {num_credits_needed} with that number as explicit key; credit purchase
 // passes nothing, which keeps the list under "default"
-const creditBundles = makeEntityScaffold(
+export const creditBundles = defineEntity(
+  'creditBundles',
   'SAGA.API.CREDITS_BUNDLES',
   async (client: ApiClient, params?: RequestParams) =>
     listBodyOf(await client.classBundles.get(params), 'classBundles.get').map(
@@ -176,22 +191,3 @@ const creditBundles = makeEntityScaffold(
     ),
   { defaultKey: 1 },
 );
-
-/** Taxes, payment types, gifts, stored cards, credit bundles and their purchase, by entity name. */
-export const paymentEntities = {
-  salesTax,
-  estimatedTaxes,
-  multipleEstimatedTaxes,
-  paymentTypes,
-  verifyGift,
-  userCardDetails,
-  purchaseBundle,
-  purchaseBundleStart,
-  purchaseBundleSubmit,
-  purchaseBundleConfirm,
-  purchaseTopupStart,
-  purchaseTopupSubmit,
-  purchaseTopupConfirm,
-  currentPaymentMethod,
-  creditBundles,
-};

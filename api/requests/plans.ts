@@ -12,7 +12,7 @@ import {
 } from 'models';
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
-import { makeEntityScaffold } from '../entityScaffold';
+import { defineEntity } from '../defineEntity';
 import { fieldOf, recordOf } from './responseReading';
 
 /** A point as the features hold it. */
@@ -84,32 +84,37 @@ export function promotionByAliasAndCoordinatesKey(alias: string, coordinates?: C
 
 // subscriptions and server-driven plan content
 
-const userSubscription = makeEntityScaffold(
+export const userSubscription = defineEntity(
+  'userSubscription',
   'SAGA.API.SUBSCRIPTION',
   async (client: ApiClient, userId: PathValue) =>
     fieldOf(recordOf(await client.subscription.getLegacy(userId), 'subscription.getLegacy'), 'data'),
 );
 
-const redeemOffer = makeEntityScaffold(
+export const redeemOffer = defineEntity(
+  'redeemOffer',
   'SAGA.API.SUBSCRIPTION.REDEEM_OFFER',
   (client: ApiClient, userId: PathValue, offer: RedeemOfferRecord) =>
     client.subscription.redeemOffer(userId, offer),
 );
 
-const revokeCancellation = makeEntityScaffold(
+export const revokeCancellation = defineEntity(
+  'revokeCancellation',
   'SAGA.API.SUBSCRIPTION.REVOKE_CANCELLATION',
   (client: ApiClient, userId: PathValue) => client.subscription.revokeCancellation(userId),
 );
 
 // always a cancellation: an `action` the caller's record may carry is not read
-const cancelSubscription = makeEntityScaffold(
+export const cancelSubscription = defineEntity(
+  'cancelSubscription',
   'SAGA.API.SUBSCRIPTION.CANCEL',
   (client: ApiClient, { userId, effective = 'next-cycle' }: CancelSubscriptionRecord) =>
     client.subscription.update(userId, { action: 'cancel', effective }),
 );
 
 // one cycle ahead, recorded as the member's own change
-const cancelSubscriptionScheduled = makeEntityScaffold(
+export const cancelSubscriptionScheduled = defineEntity(
+  'cancelSubscriptionScheduled',
   'SAGA.API.SUBSCRIPTION.CANCEL_SCHEDULED',
   (client: ApiClient, userId: PathValue, subscriptionId: PathValue) =>
     client.subscription.cancelScheduled(userId, subscriptionId, {
@@ -119,19 +124,22 @@ const cancelSubscriptionScheduled = makeEntityScaffold(
     }),
 );
 
-const updateSubscription = makeEntityScaffold(
+export const updateSubscription = defineEntity(
+  'updateSubscription',
   'SAGA.API.SUBSCRIPTION.UPDATE',
   (client: ApiClient, { userId, paymentToken }: UpdateSubscriptionRecord) =>
     client.subscription.update(userId, { payment_token: paymentToken }),
 );
 
-const getAllSubscriptions = makeEntityScaffold(
+export const getAllSubscriptions = defineEntity(
+  'getAllSubscriptions',
   'SAGA.API.ALL.SUBSCRIPTIONS',
   async (client: ApiClient, userId: PathValue) =>
     new Subscriptions(recordOf(await client.bff.getAllSubscriptions(userId), 'bff.getAllSubscriptions')),
 );
 
-const getPlanMembership = makeEntityScaffold(
+export const getPlanMembership = defineEntity(
+  'getPlanMembership',
   'SAGA.API.PLAN.MEMBERSHIP',
   async (client: ApiClient, supportsEndDateField: boolean) =>
     new PlanMembership(
@@ -139,7 +147,8 @@ const getPlanMembership = makeEntityScaffold(
     ),
 );
 
-const getNativeTrialUpgradePlan = makeEntityScaffold(
+export const getNativeTrialUpgradePlan = defineEntity(
+  'getNativeTrialUpgradePlan',
   'SAGA.API.BFF_NATIVE_TRIAL_UPGRADE_PLAN',
   async (client: ApiClient, source: PathValue, pricingRule: PathValue) =>
     new NativeTrialUpgradeModules(
@@ -151,7 +160,8 @@ const getNativeTrialUpgradePlan = makeEntityScaffold(
 );
 
 // the service names this query value in camel case
-const getCheckoutFlow = makeEntityScaffold(
+export const getCheckoutFlow = defineEntity(
+  'getCheckoutFlow',
   'SAGA.API.BFF_CHECKOUT_FLOW',
   async (client: ApiClient, promoAlias: string, coordinates?: Coordinates | null) =>
     new NativeTrialUpgradeModules(
@@ -162,7 +172,8 @@ const getCheckoutFlow = makeEntityScaffold(
     ),
 );
 
-const getPurchaseBundleUpgrade = makeEntityScaffold(
+export const getPurchaseBundleUpgrade = defineEntity(
+  'getPurchaseBundleUpgrade',
   'SAGA.API.BFF_PURCHASE_BUNDLE_UPGRADE',
   async (client: ApiClient, { isTrialer }: { readonly isTrialer: boolean }) =>
     new PurchaseBundleUpgradeModules(
@@ -170,7 +181,8 @@ const getPurchaseBundleUpgrade = makeEntityScaffold(
     ),
 );
 
-const signUpPlanBox = makeEntityScaffold(
+export const signUpPlanBox = defineEntity(
+  'signUpPlanBox',
   'SAGA.API.SIGN_UP_PLAN_BOX',
   async (client: ApiClient, coordinates: SignUpPlanBoxCoordinates) => {
     const { latitude, longitude } = coordinates ?? {};
@@ -188,7 +200,8 @@ const signUpPlanBox = makeEntityScaffold(
 
 // plans of a market; its caller reads the response's `plans`
 
-const plansByMsa = makeEntityScaffold(
+export const plansByMsa = defineEntity(
+  'plansByMsa',
   'SAGA.API.PLAN_BY_MSA',
   (client: ApiClient, msaId: PathValue, params: RequestParams = {}) => client.plans.getByMsaV3(msaId, params),
   { defaultKey: 1 },
@@ -196,7 +209,8 @@ const plansByMsa = makeEntityScaffold(
 
 // promotions and reactivation
 
-const promotionByPromoCode = makeEntityScaffold(
+export const promotionByPromoCode = defineEntity(
+  'promotionByPromoCode',
   'SAGA.API.PROMOTION_BY_ALIAS',
   async (client: ApiClient, alias: string, msaId?: PathValue, params?: RequestParams) =>
     buildPromotion(
@@ -211,7 +225,8 @@ const promotionByPromoCode = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const promotionByAliasAndCoordinates = makeEntityScaffold(
+export const promotionByAliasAndCoordinates = defineEntity(
+  'promotionByAliasAndCoordinates',
   'SAGA.API.PROMOTION_BY_ALIAS_AND_COORDINATES',
   async (client: ApiClient, alias: string, coordinates?: Coordinates | null, params?: RequestParams) =>
     buildPromotion(
@@ -229,14 +244,16 @@ const promotionByAliasAndCoordinates = makeEntityScaffold(
   },
 );
 
-const msaOfferById = makeEntityScaffold(
+export const msaOfferById = defineEntity(
+  'msaOfferById',
   'SAGA.API.MSA_OFFER_BY_ID',
   (client: ApiClient, offerId: PathValue, params?: RequestParams) =>
     client.promotions.getMsaOfferById(offerId, params),
   { defaultKey: 1 },
 );
 
-const reactivationSegmentByUserId = makeEntityScaffold(
+export const reactivationSegmentByUserId = defineEntity(
+  'reactivationSegmentByUserId',
   'SAGA.API.REACTIVATION_SEGMENT_BY_USER_ID',
   async (client: ApiClient, userId: PathValue) =>
     new ReactivationSegment(
@@ -248,7 +265,8 @@ const reactivationSegmentByUserId = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const getReactivationsLanding = makeEntityScaffold(
+export const getReactivationsLanding = defineEntity(
+  'getReactivationsLanding',
   'SAGA.API.BFF_REACTIVATIONS_LANDING',
   async (client: ApiClient, latitude?: number | null, longitude?: number | null) =>
     new ReactivationModules(
@@ -261,12 +279,14 @@ const getReactivationsLanding = makeEntityScaffold(
 
 // the server-driven cancel flow
 
-const cancelFlowUserAttributes = makeEntityScaffold(
+export const cancelFlowUserAttributes = defineEntity(
+  'cancelFlowUserAttributes',
   'SAGA.API.CANCEL_FLOW.USER_ATTRIBUTES',
   (client: ApiClient, userId: PathValue) => client.bff.getUserAttributes(userId),
 );
 
-const cancelFlowStep = makeEntityScaffold(
+export const cancelFlowStep = defineEntity(
+  'cancelFlowStep',
   'SAGA.API.CANCEL_FLOW.STEP',
   async (client: ApiClient, userId: PathValue, subscriptionId: PathValue, params: CancelFlowStepParams) =>
     new CancelFlowStep(
@@ -283,33 +303,9 @@ const cancelFlowStep = makeEntityScaffold(
 );
 
 // its caller reads `step_id` and `url` of the answer
-const saveCancelReasonCode = makeEntityScaffold(
+export const saveCancelReasonCode = defineEntity(
+  'saveCancelReasonCode',
   'SAGA.API.CANCEL_FLOW.SET_CANCEL_REASON_CODE',
   (client: ApiClient, userId: PathValue, subscriptionId: PathValue, reason: CancelReasonRecord) =>
     client.bff.saveCancelReasonCode(userId, subscriptionId, reason),
 );
-
-/** Plans, subscriptions, promotions, reactivation and the cancel flow, by entity name. */
-export const planEntities = {
-  cancelFlowUserAttributes,
-  cancelFlowStep,
-  saveCancelReasonCode,
-  plansByMsa,
-  promotionByPromoCode,
-  promotionByAliasAndCoordinates,
-  msaOfferById,
-  reactivationSegmentByUserId,
-  getReactivationsLanding,
-  userSubscription,
-  redeemOffer,
-  revokeCancellation,
-  cancelSubscription,
-  cancelSubscriptionScheduled,
-  updateSubscription,
-  getAllSubscriptions,
-  getPlanMembership,
-  getNativeTrialUpgradePlan,
-  getCheckoutFlow,
-  getPurchaseBundleUpgrade,
-  signUpPlanBox,
-};

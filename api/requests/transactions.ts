@@ -1,6 +1,7 @@
 import type { ApiClient } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
 import { makeEntityScaffold } from '../entityScaffold';
+import { entityOf } from '../defineEntity';
 import { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
 import { recordOf } from './responseReading';
 
@@ -66,18 +67,16 @@ const updatePaymentMethod = transactionSteps('updatePaymentMethod', {
   confirm: 'SAGA.API.TRANSACTIONS.UPDATE_PAYMENT_METHOD.CONFIRM',
 });
 
-/** The start, submit and confirm steps of offer enrolment, reactivation and payment-method update. */
-export const transactionEntities = {
-  enrollOfferConfirm: enrollOffer.confirm,
-  enrollOfferSubmit: enrollOffer.submit,
-  enrollOfferStart: enrollOffer.start,
-  reactivateFullFareConfirm: reactivateFullFare.confirm,
-  reactivateFullFareSubmit: reactivateFullFare.submit,
-  reactivateFullFareStart: reactivateFullFare.start,
-  reactivateOfferConfirm: reactivateOffer.confirm,
-  reactivateOfferSubmit: reactivateOffer.submit,
-  reactivateOfferStart: reactivateOffer.start,
-  updatePaymentMethodConfirm: updatePaymentMethod.confirm,
-  updatePaymentMethodSubmit: updatePaymentMethod.submit,
-  updatePaymentMethodStart: updatePaymentMethod.start,
-};
+// The start, submit and confirm steps of offer enrolment, reactivation and payment-method update.
+export const enrollOfferConfirm = entityOf('enrollOfferConfirm', enrollOffer.confirm);
+export const enrollOfferSubmit = entityOf('enrollOfferSubmit', enrollOffer.submit);
+export const enrollOfferStart = entityOf('enrollOfferStart', enrollOffer.start);
+export const reactivateFullFareConfirm = entityOf('reactivateFullFareConfirm', reactivateFullFare.confirm);
+export const reactivateFullFareSubmit = entityOf('reactivateFullFareSubmit', reactivateFullFare.submit);
+export const reactivateFullFareStart = entityOf('reactivateFullFareStart', reactivateFullFare.start);
+export const reactivateOfferConfirm = entityOf('reactivateOfferConfirm', reactivateOffer.confirm);
+export const reactivateOfferSubmit = entityOf('reactivateOfferSubmit', reactivateOffer.submit);
+export const reactivateOfferStart = entityOf('reactivateOfferStart', reactivateOffer.start);
+export const updatePaymentMethodConfirm = entityOf('updatePaymentMethodConfirm', updatePaymentMethod.confirm);
+export const updatePaymentMethodSubmit = entityOf('updatePaymentMethodSubmit', updatePaymentMethod.submit);
+export const updatePaymentMethodStart = entityOf('updatePaymentMethodStart', updatePaymentMethod.start);

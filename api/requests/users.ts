@@ -10,7 +10,8 @@ import {
 import { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
-import { DEFAULT_KEY, makeEntityScaffold } from '../entityScaffold';
+import { DEFAULT_KEY } from '../entityScaffold';
+import { defineEntity } from '../defineEntity';
 import { paramsKeyText } from './requestKeys';
 import { fieldOf, isRecord, listBodyOf, listOf, recordOf } from './responseReading';
 
@@ -74,7 +75,8 @@ export function unifiedReferralCampaignKey(params?: ReferralCampaignParams | nul
 
 // users
 
-const activeUserProfile = makeEntityScaffold(
+export const activeUserProfile = defineEntity(
+  'activeUserProfile',
   'SAGA.API.USERS',
   (client: ApiClient, options?: ActiveUserProfileOptions) =>
     client.users.activeUserProfile({
@@ -82,12 +84,15 @@ const activeUserProfile = makeEntityScaffold(
     }),
 );
 
-const getFriendbuy = makeEntityScaffold('SAGA.API.FRIENDBUY', (client: ApiClient, userId: PathValue) =>
-  client.users.getFriendbuy(userId),
+export const getFriendbuy = defineEntity(
+  'getFriendbuy',
+  'SAGA.API.FRIENDBUY',
+  (client: ApiClient, userId: PathValue) => client.users.getFriendbuy(userId),
 );
 
 // an absent answer is handed on as it came
-const getRegisteredUsers = makeEntityScaffold(
+export const getRegisteredUsers = defineEntity(
+  'getRegisteredUsers',
   'SAGA.API.USERS.CONTACTS_HASH',
   async (client: ApiClient, { email_hashes, phone_hashes }: ContactHashes) => {
     const response = await client.users.getContactsHash({ email_hashes, phone_hashes });
@@ -98,30 +103,35 @@ const getRegisteredUsers = makeEntityScaffold(
 );
 
 // keyed by the member: several profiles are asked for at once, and each keeps its own entry
-const getPublicProfile = makeEntityScaffold(
+export const getPublicProfile = defineEntity(
+  'getPublicProfile',
   'SAGA.API.USERS.PUBLIC_PROFILE',
   async (client: ApiClient, userId: PathValue) =>
     new QuorviaPublicProfile(recordOf(await client.users.getPublicProfile(userId), 'users.getPublicProfile')),
   { defaultKey: 1 },
 );
 
-const addFriendRequest = makeEntityScaffold(
+export const addFriendRequest = defineEntity(
+  'addFriendRequest',
   'SAGA.API.USERS.ADD_FRIEND_REQUEST',
   (client: ApiClient, userId: PathValue) => client.users.addFriendRequest(userId),
 );
 
-const deleteFriendRequest = makeEntityScaffold(
+export const deleteFriendRequest = defineEntity(
+  'deleteFriendRequest',
   'SAGA.API.USERS.DELETE_FRIEND_REQUEST',
   (client: ApiClient, userId: PathValue) => client.users.deleteFriendRequest(userId),
 );
 
-const unFriendRequest = makeEntityScaffold(
+export const unFriendRequest = defineEntity(
+  'unFriendRequest',
   'SAGA.API.USERS.UN_FRIEND_REQUEST',
   (client: ApiClient, userId: PathValue) => client.users.unFriendRequest(userId),
 );
 
 // no value when the answer has no results list
-const facebookFriendSearch = makeEntityScaffold(
+export const facebookFriendSearch = defineEntity(
+  'facebookFriendSearch',
   'SAGA.API.FACEBOOK_FRIEND_SEARCH',
   async (client: ApiClient, facebookToken: string) => {
     const response = recordOf(
@@ -132,22 +142,29 @@ const facebookFriendSearch = makeEntityScaffold(
   },
 );
 
-const facebookAccountToUserAccount = makeEntityScaffold(
+export const facebookAccountToUserAccount = defineEntity(
+  'facebookAccountToUserAccount',
   'SAGA.API.FACEBOOK.CONNECT',
   (client: ApiClient, token: string) => client.users.facebookAccountToUserAccount({ token }),
 );
 
-const userCancelReasons = makeEntityScaffold('SAGA.API.USERS.CANCEL_REASONS', (client: ApiClient) =>
-  client.users.cancelReason(),
+export const userCancelReasons = defineEntity(
+  'userCancelReasons',
+  'SAGA.API.USERS.CANCEL_REASONS',
+  (client: ApiClient) => client.users.cancelReason(),
 );
 
 // the client percent-encodes the text into the template's `text` query value; an answer without
 // results found nobody
-const userSearch = makeEntityScaffold('SAGA.API.USER.SEARCH', async (client: ApiClient, text: string) =>
-  publicProfilesOf(recordOf(await client.users.userSearch(text), 'users.userSearch')),
+export const userSearch = defineEntity(
+  'userSearch',
+  'SAGA.API.USER.SEARCH',
+  async (client: ApiClient, text: string) =>
+    publicProfilesOf(recordOf(await client.users.userSearch(text), 'users.userSearch')),
 );
 
-const userSignWaiver = makeEntityScaffold(
+export const userSignWaiver = defineEntity(
+  'userSignWaiver',
   'SAGA.API.USERS.SIGN_WAIVER',
   (client: ApiClient, { userId, venueId, waiverId, waiverVersionId }: WaiverSignature) =>
     client.users.signWaiver({
@@ -158,13 +175,15 @@ const userSignWaiver = makeEntityScaffold(
     }),
 );
 
-const userNPSSurvey = makeEntityScaffold(
+export const userNPSSurvey = defineEntity(
+  'userNPSSurvey',
   'SAGA.API.USERS.SURVEY_RESPONSE',
   (client: ApiClient, userId: PathValue, score: number, reason: string | null | undefined, source: string) =>
     client.users.npsSurvey(userId, { source, nps: score, reason }),
 );
 
-const userUpdateBillingInfo = makeEntityScaffold(
+export const userUpdateBillingInfo = defineEntity(
+  'userUpdateBillingInfo',
   'SAGA.API.USERS.UPDATE_USER_PROFILE',
   (client: ApiClient, { address1, address2, city, country, postalCode, state }: BillingAddress) =>
     client.users.updateUserProfile({
@@ -172,23 +191,28 @@ const userUpdateBillingInfo = makeEntityScaffold(
     }),
 );
 
-const verifyEmail = makeEntityScaffold('SAGA.API.USERS.VERIFY_EMAIL', (client: ApiClient, email: string) =>
-  client.users.verifyEmail({ email }),
+export const verifyEmail = defineEntity(
+  'verifyEmail',
+  'SAGA.API.USERS.VERIFY_EMAIL',
+  (client: ApiClient, email: string) => client.users.verifyEmail({ email }),
 );
 
-const subscribeSpotNotification = makeEntityScaffold(
+export const subscribeSpotNotification = defineEntity(
+  'subscribeSpotNotification',
   'SAGA.API.USERS.SUBSCRIBE_SPOT_NOTIFICATION',
   (client: ApiClient, scheduleId: PathValue) => client.users.subscribeSpotNotification(scheduleId),
 );
 
-const unsubscribeSpotNotification = makeEntityScaffold(
+export const unsubscribeSpotNotification = defineEntity(
+  'unsubscribeSpotNotification',
   'SAGA.API.USERS.UNSUBSCRIBE_SPOT_NOTIFICATION',
   (client: ApiClient, scheduleId: PathValue) => client.users.unsubscribeSpotNotification(scheduleId),
 );
 
 // achievements
 
-const achievementsBySection = makeEntityScaffold(
+export const achievementsBySection = defineEntity(
+  'achievementsBySection',
   'SAGA.API.ACHIEVEMENTS',
   async (client: ApiClient): Promise<AchievementSection[]> =>
     listBodyOf(
@@ -199,7 +223,8 @@ const achievementsBySection = makeEntityScaffold(
     })),
 );
 
-const pastReservationsMeta = makeEntityScaffold(
+export const pastReservationsMeta = defineEntity(
+  'pastReservationsMeta',
   'SAGA.API.PASTRESERVATIONS_META',
   async (client: ApiClient) =>
     new PastReservationsMeta(
@@ -207,7 +232,8 @@ const pastReservationsMeta = makeEntityScaffold(
     ),
 );
 
-const achievementCelebration = makeEntityScaffold(
+export const achievementCelebration = defineEntity(
+  'achievementCelebration',
   'SAGA.API.ACHIEVEMENT.CELEBRATION',
   async (client: ApiClient, earnedAchievementId: PathValue) =>
     new AchievementProgram(
@@ -216,7 +242,8 @@ const achievementCelebration = makeEntityScaffold(
 );
 
 // the base is spelled ACHIVEMENT on purpose: action types are matched by their exact text
-const programAchievements = makeEntityScaffold(
+export const programAchievements = defineEntity(
+  'programAchievements',
   'SAGA.API.ACHIVEMENT.PROGRAM_ACHIEVEMENTS',
   async (client: ApiClient) =>
     listBodyOf(await client.achievements.programAchievements(), 'achievements.programAchievements').map(
@@ -226,7 +253,8 @@ const programAchievements = makeEntityScaffold(
 
 // referral campaign: an answer without referral copy is an empty record, stored as data
 
-const unifiedReferralCampaign = makeEntityScaffold(
+export const unifiedReferralCampaign = defineEntity(
+  'unifiedReferralCampaign',
   'SAGA.API.UNIFIED_REFERRAL',
   async (client: ApiClient, params: ReferralCampaignParams) => {
     const data = fieldOf(
@@ -242,7 +270,8 @@ const unifiedReferralCampaign = makeEntityScaffold(
 
 // phone verification: the service answers 404 for a member it has no verification of
 
-const isUserVerified = makeEntityScaffold(
+export const isUserVerified = defineEntity(
+  'isUserVerified',
   'SAGA.API.IS_USER_VERIFIED',
   async (client: ApiClient, params?: RequestParams) => {
     try {
@@ -256,14 +285,16 @@ const isUserVerified = makeEntityScaffold(
 
 // settings
 
-const getSettings = makeEntityScaffold(
+export const getSettings = defineEntity(
+  'getSettings',
   'SAGA.API.BFF_SETTINGS',
   async (client: ApiClient) => new Settings(recordOf(await client.bff.getSettings(), 'bff.getSettings')),
 );
 
 // experiment assignment: both answers for one flag keep their own entry
 
-const getBFFExperimentInfo = makeEntityScaffold(
+export const getBFFExperimentInfo = defineEntity(
+  'getBFFExperimentInfo',
   'SAGA.API.OPTIMIZELY.EXPERIMENT',
   async (client: ApiClient, { featureFlag, isFeatureEnabled }: ExperimentInfoRequest) =>
     new OptimizelyExperimentInfo(
@@ -277,32 +308,3 @@ const getBFFExperimentInfo = makeEntityScaffold(
       `${featureFlag}_${String(isFeatureEnabled)}`,
   },
 );
-
-/** Users, social, achievements, referral, phone verification, settings and experiments, by entity name. */
-export const userEntities = {
-  achievementsBySection,
-  pastReservationsMeta,
-  achievementCelebration,
-  programAchievements,
-  unifiedReferralCampaign,
-  isUserVerified,
-  getSettings,
-  activeUserProfile,
-  getFriendbuy,
-  getRegisteredUsers,
-  getPublicProfile,
-  addFriendRequest,
-  deleteFriendRequest,
-  unFriendRequest,
-  facebookFriendSearch,
-  facebookAccountToUserAccount,
-  userCancelReasons,
-  userSearch,
-  userSignWaiver,
-  userNPSSurvey,
-  userUpdateBillingInfo,
-  verifyEmail,
-  subscribeSpotNotification,
-  unsubscribeSpotNotification,
-  getBFFExperimentInfo,
-};

@@ -1,6 +1,6 @@
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestOverrides, RequestParams } from '../ApiTransport';
-import { makeEntityScaffold } from '../entityScaffold';
+import { defineEntity } from '../defineEntity';
 import { FeaturedReview, Venue, VenueDetailRoute, VenueStore, VenueStoreAddOn } from 'models';
 import { fieldOf, isRecord, listOf, numberOf, recordOf } from './responseReading';
 
@@ -43,14 +43,16 @@ function venueListMeta(response: unknown): VenueListMeta {
   };
 }
 
-const venueById = makeEntityScaffold(
+export const venueById = defineEntity(
+  'venueById',
   'SAGA.API.VENUES.VENUE_BY_ID',
   async (client: ApiClient, venueId: PathValue, params?: RequestParams) =>
     new Venue(recordOf(await client.venues.getVenueByIdV2(venueId, params), 'venues.getVenueByIdV2')),
   { defaultKey: 1 },
 );
 
-const venueByIdV3 = makeEntityScaffold(
+export const venueByIdV3 = defineEntity(
+  'venueByIdV3',
   'SAGA.API.VENUES.VENUE_BY_ID_V3',
   async (client: ApiClient, venueId: PathValue, params?: RequestParams) =>
     new Venue(recordOf(await client.venues.getVenueByIdV3(venueId, params), 'venues.getVenueByIdV3')),
@@ -58,14 +60,16 @@ const venueByIdV3 = makeEntityScaffold(
 );
 
 // its caller keys the result by the venue id
-const similarVenues = makeEntityScaffold(
+export const similarVenues = defineEntity(
+  'similarVenues',
   'SAGA.API.VENUES.SIMILAR_VENUES',
   async (client: ApiClient, venueId: PathValue) =>
     venuesOf(recordOf(await client.venues.getVenueSimilarities(venueId), 'venues.getVenueSimilarities')),
 );
 
 // a venue without featured reviews (an empty or a missing list) has an empty one
-const venueFeaturedReviews = makeEntityScaffold(
+export const venueFeaturedReviews = defineEntity(
+  'venueFeaturedReviews',
   'SAGA.API.VENUES.VENUE_FEATURED_REVIEWS',
   async (client: ApiClient, venueId: PathValue) =>
     new FeaturedReview(
@@ -77,7 +81,8 @@ const venueFeaturedReviews = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const venueList = makeEntityScaffold(
+export const venueList = defineEntity(
+  'venueList',
   'SAGA.API.VENUES.LIST_V2',
   async (
     client: ApiClient,
@@ -89,7 +94,8 @@ const venueList = makeEntityScaffold(
   },
 );
 
-const venueDetailRoute = makeEntityScaffold(
+export const venueDetailRoute = defineEntity(
+  'venueDetailRoute',
   'SAGA.API.VENUES.VENUE_DETAIL_ROUTE',
   async (client: ApiClient, venueIdOrAlias: PathValue) =>
     new VenueDetailRoute(
@@ -98,7 +104,8 @@ const venueDetailRoute = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const venues = makeEntityScaffold(
+export const venues = defineEntity(
+  'venues',
   'SAGA.API.SEARCH.VENUES',
   async (
     client: ApiClient,
@@ -109,7 +116,8 @@ const venues = makeEntityScaffold(
   }),
 );
 
-const venueStoreByVenueId = makeEntityScaffold(
+export const venueStoreByVenueId = defineEntity(
+  'venueStoreByVenueId',
   'SAGA.API.VENUE_STORE_BY_VENUE_ID',
   async (client: ApiClient, venueId: PathValue) =>
     new VenueStore(
@@ -118,7 +126,8 @@ const venueStoreByVenueId = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const venueStoreAddOnById = makeEntityScaffold(
+export const venueStoreAddOnById = defineEntity(
+  'venueStoreAddOnById',
   'SAGA.API.VENUE_STORE_ADD_ON_BY_ID',
   async (client: ApiClient, addOnId: PathValue) =>
     new VenueStoreAddOn(
@@ -127,31 +136,18 @@ const venueStoreAddOnById = makeEntityScaffold(
   { defaultKey: 1 },
 );
 
-const venueStoreAddOnPurchase = makeEntityScaffold(
+export const venueStoreAddOnPurchase = defineEntity(
+  'venueStoreAddOnPurchase',
   'SAGA.API.VENUE_STORE_ADD_ON_PURCHASE',
   (client: ApiClient, addOnId: PathValue, purchase: VenueStorePurchaseRecord) =>
     client.venueStore.venueStoreAddOnPurchase(addOnId, purchase),
   { defaultKey: 1 },
 );
 
-const venueStoreMembershipSubscribe = makeEntityScaffold(
+export const venueStoreMembershipSubscribe = defineEntity(
+  'venueStoreMembershipSubscribe',
   'SAGA.API.VENUE_STORE_MEMBERSHIP_SUBSCRIBE',
   (client: ApiClient, addOnId: PathValue, purchase: VenueStorePurchaseRecord) =>
     client.venueStore.venueStoreMembershipSubscribe(addOnId, purchase),
   { defaultKey: 1 },
 );
-
-/** Venues and venue stores, by entity name. */
-export const venueEntities = {
-  venueById,
-  venueByIdV3,
-  similarVenues,
-  venueFeaturedReviews,
-  venueList,
-  venueDetailRoute,
-  venues,
-  venueStoreByVenueId,
-  venueStoreAddOnById,
-  venueStoreAddOnPurchase,
-  venueStoreMembershipSubscribe,
-};

@@ -20,7 +20,7 @@ import {
   type UniqueId,
 } from './reservationModalSlice';
 import { hasTopupSucceeded, requestKeyOf } from './requestStates';
-import { ERROR_CODES } from './reservationModalSagas';
+import { ERROR_CODES } from './reservationErrorCodes';
 
 export interface PostCloseAction {
   readonly type: string;

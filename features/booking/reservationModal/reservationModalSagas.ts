@@ -51,8 +51,7 @@ export const BOOKING_METHODS = Object.freeze({
 /** Product types of the tax-estimate items. */
 export const TAX_PRODUCT_TYPE = Object.freeze({ topUp: 'TOP_UP', bundle: 'BUNDLE' } as const);
 
-/** Server error codes that the post-close callback turns into the payment error text. */
-export const ERROR_CODES = Object.freeze({ creditsNeeded: 4311, creditBundle: 5020 } as const);
+export { ERROR_CODES } from './reservationErrorCodes';
 
 const ANALYTICS_ZONE = 'America/New_York';
 const CANCEL_ATTEMPT = 'Cancel Schedule Attempt';

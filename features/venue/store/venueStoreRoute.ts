@@ -1,5 +1,12 @@
 import type { MountId } from 'features/sliceState';
-import type { VenueStoreRouteProps } from './venueStoreSagas';
+
+/** The route's properties that the store's sagas read. */
+export interface VenueStoreRouteProps {
+  readonly venueId: number;
+  readonly addOnId?: number | null;
+  readonly source?: string | null;
+  readonly uniqueId?: MountId;
+}
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

@@ -12,7 +12,7 @@ import type { VenueStore } from 'models/venueStore/VenueStore';
 import type { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
 import { Analytics } from 'platform/analytics';
 import { messages } from './messages';
-import { routePropsOf } from './venueStoreRoute';
+import { routePropsOf, type VenueStoreRouteProps } from './venueStoreRoute';
 import { addOnRequestKey } from './requestKeys';
 import { ACTION, EVENT, STEP, addOnIdList, getAddOnAnalyticsProps, trackEvent } from './venueStoreAnalytics';
 import {
@@ -24,14 +24,6 @@ import {
   setSelectedAddOn,
   PURCHASING_STATE,
 } from './venueStoreSlice';
-
-/** The route's properties that the store's sagas read. */
-export interface VenueStoreRouteProps {
-  readonly venueId: number;
-  readonly addOnId?: number | null;
-  readonly source?: string | null;
-  readonly uniqueId?: MountId;
-}
 
 /** What opens a checkout: a row's press (with its type) or the route's add-on (without one). */
 export interface CheckoutOpening {
