@@ -86,6 +86,8 @@ test('payment forms: a card the provider refuses shows the save error', async ({
 
 test('payment forms: SEPA saves once', async ({ page, server, auditAndShot }) => {
   await mountRoute(page, server.url, 'directDebitPayment', { title: 'direct-debit-payment.title' });
+  // the host shows the title's text, never the id the sheet hands it
+  assert.equal(await page.locator('.navbar .title').last().textContent(), 'Add SEPA Direct Debit');
   const screen = screenOf(page);
   await screen.getByTestId('accountHolderName').fill('ann lee');
   await screen.getByTestId('accountNumber').fill('DE89370400440532013000');

@@ -7,7 +7,7 @@ import { getNativeModule } from './nativeModule';
 export const NOTIFICATION_PERMISSION_MODULE = 'NotificationPermissionModule';
 
 /** What the member is asked to allow. */
-export type NotificationOption = 'alert' | 'badge' | 'sound';
+export type NotificationOption = 'alert' | 'badge' | 'sound' | 'notificationCenter';
 
 /** "granted" is the only answer that allows notifications; anything unknown reads as "unavailable". */
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';

@@ -1,3 +1,5 @@
+export { decorateWith, withName } from './decorateWith';
+export type { Wrapper } from './decorateWith';
 export { decorateStore, isSagaStore } from './decorateStore';
 export type { PerScreenSagaArgs, SagaControl, SagaStore, SharedTask, UniqueId } from './decorateStore';
 export { sagas } from './sagas';

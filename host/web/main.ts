@@ -9,7 +9,8 @@ import type { StoreRecord } from 'app/store/createStore';
 import { deepLinkPath } from 'app/navigation/deepLinkPaths';
 import { routes } from 'app/navigation/routes';
 import { getBottomSpace, getStatusBarHeight } from 'design/deviceMetrics';
-import { localeCatalogs } from 'i18n/localeCatalogs';
+import { getI18nInformation } from 'i18n/getI18nInformation';
+import { localeCatalogs, type MessageCatalog } from 'i18n/localeCatalogs';
 import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialogModule';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
@@ -352,13 +353,22 @@ function renderStack(): void {
   renderEventTargets();
 }
 
+/** A title as the host shows it: a catalog id reads as its text in the device locale, else as English. */
+function titleText(title: unknown): string | undefined {
+  if (typeof title !== 'string' || title === '') return undefined;
+  const { messages } = getI18nInformation(form.deviceLocale);
+  const english: MessageCatalog = localeCatalogs.en;
+  const text = messages[title] ?? english[title];
+  return typeof text === 'string' ? text : title;
+}
+
 function openScreen(route: string, record: Record<string, unknown>, presentedAsked: boolean): void {
   if (!base) return;
   // the success card is a root of its own, shown over what is there, and closed by its dismiss
   const isCard = route === RESERVATION_SUCCESS_MODAL;
   const presented = presentedAsked || isCard;
   const screen = stack.open(route, record, presented);
-  const title = typeof record.title === 'string' && record.title !== '' ? record.title : route;
+  const title = titleText(record.title) ?? route;
   const isFirst = stack.all.length === 1;
   const back = h(
     'button',

@@ -277,7 +277,7 @@ describe('spot notifications', () => {
     ]);
     if (os === 'ios' && status) {
       expect(calls(NOTIFICATION_PERMISSION_MODULE, 'requestNotifications')).toEqual([
-        [['alert', 'badge', 'sound']],
+        [['notificationCenter']],
       ]);
     }
   });

@@ -25,9 +25,9 @@ type SpotNotificationAction = ReturnType<typeof handleSubscriptionForSpotNotific
 
 const INTERACTION = 'Spot Notification – Interaction';
 
-/** The notification permission request on iOS: alerts, badges and sounds. */
+/** The notification permission request on iOS: notifications in the notification centre. */
 export function getUserRequestLocation(): Promise<NotificationPermissionResult> {
-  return requestNotificationPermission(['alert', 'badge', 'sound']);
+  return requestNotificationPermission(['notificationCenter']);
 }
 
 /** Asks the member to allow notifications in the settings, which "Open Settings" opens. */

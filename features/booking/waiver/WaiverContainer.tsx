@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { venueById, type EntitiesStateHolder } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { Waiver } from './Waiver';
 import { waiverDataToHTML } from './richTextToHTML';
 import { loadWaiver, retryLoadWaiver, venueIdOf, watchWaiver } from './waiverSagas';
@@ -62,10 +63,8 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: ScreenContainerPro
   },
 });
 
-const ConnectedWaiver = connect(mapStateToProps, mapDispatchToProps)(Waiver);
-ConnectedWaiver.displayName = 'WaiverContainer';
-
 /** The screen of the route "waiver". */
-export const WaiverContainer = withSagas<ScreenContainerProps>({ load: loadWaiver, watch: watchWaiver })(
-  ConnectedWaiver,
-);
+export const WaiverContainer = decorateWith(
+  withSagas<ScreenContainerProps>({ load: loadWaiver, watch: watchWaiver }),
+  withName('WaiverContainer'),
+)(connect(mapStateToProps, mapDispatchToProps)(Waiver));

@@ -11,6 +11,7 @@ import { messages } from './creditCardPaymentMessages';
 import { creditCardValidator, nameValidator, postalCodeValidator } from './creditCardValidators';
 import { keyboardVerticalOffset, noSuggestionsKeyboard } from './keyboardVerticalOffset';
 import { styles } from './paymentFormStyles';
+import { paymentFormTitles } from './paymentFormTitles';
 
 export interface CreditCardPaymentProps {
   readonly requiresPostalCode: boolean;
@@ -80,4 +81,4 @@ export function CreditCardPayment({
 }
 
 /** The title key the payment type sheet hands the host with the route. */
-CreditCardPayment.title = 'edit-payment.title';
+CreditCardPayment.title = paymentFormTitles.card.id;

@@ -7,6 +7,7 @@ import { directDebitMessages as messages } from './bankFormMessages';
 import { ibanValidator } from './bankFormValidators';
 import { messages as cardMessages } from './creditCardPaymentMessages';
 import { noSuggestionsKeyboard } from './keyboardVerticalOffset';
+import { paymentFormTitles } from './paymentFormTitles';
 
 export interface DirectDebitPaymentProps {
   readonly intl: IntlShape;
@@ -42,5 +43,5 @@ export function DirectDebitPayment({
 }
 
 /** The title keys the payment type sheet hands the host with the route. */
-DirectDebitPayment.addTitle = 'direct-debit-payment.title';
-DirectDebitPayment.editTitle = 'direct-debit-edit-payment.title';
+DirectDebitPayment.addTitle = paymentFormTitles.directDebitAdd.id;
+DirectDebitPayment.editTitle = paymentFormTitles.directDebitEdit.id;

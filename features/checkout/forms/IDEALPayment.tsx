@@ -8,6 +8,7 @@ import { AccountHolderNameField, BankFormFrame, ChargeNote } from './BankForm';
 import { idealMessages as messages } from './bankFormMessages';
 import { nameValidator } from './bankFormValidators';
 import { messages as cardMessages } from './creditCardPaymentMessages';
+import { paymentFormTitles } from './paymentFormTitles';
 
 export interface IDEALPaymentProps {
   readonly intl: IntlShape;
@@ -59,5 +60,6 @@ export function IDEALPayment({
   );
 }
 
-IDEALPayment.addTitle = 'ideal-payment.title';
-IDEALPayment.editTitle = 'ideal-edit-payment.title';
+/** The title keys the payment type sheet hands the host with the route. */
+IDEALPayment.addTitle = paymentFormTitles.idealAdd.id;
+IDEALPayment.editTitle = paymentFormTitles.idealEdit.id;

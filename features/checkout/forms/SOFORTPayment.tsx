@@ -4,6 +4,7 @@ import type { SaveState } from './paymentFormContainer';
 import { MINIMUM_SOFORT_CHARGE } from 'features/checkout/payment/idealBanks';
 import { AccountHolderNameField, BankFormFrame, ChargeNote } from './BankForm';
 import { sofortMessages as messages } from './bankFormMessages';
+import { paymentFormTitles } from './paymentFormTitles';
 
 export interface SOFORTPaymentProps {
   readonly intl: IntlShape;
@@ -23,5 +24,6 @@ export function SOFORTPayment({
   );
 }
 
-SOFORTPayment.addTitle = 'sofort-payment.title';
-SOFORTPayment.editTitle = 'sofort-edit-payment.title';
+/** The title keys the payment type sheet hands the host with the route. */
+SOFORTPayment.addTitle = paymentFormTitles.sofortAdd.id;
+SOFORTPayment.editTitle = paymentFormTitles.sofortEdit.id;
