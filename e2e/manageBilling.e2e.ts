@@ -73,3 +73,11 @@ test('manage billing: a refused card shows the card error above the button', asy
   await screenOf(page).locator('[data-testid="saveChanges"]:not([aria-disabled="true"])').waitFor();
   await auditAndShot('manage-billing-4-card-refused');
 });
+
+test('manage billing: the default fixtures fill the form', async ({ page, server, auditAndShot }) => {
+  await mountBilling(page, server.url, 'default');
+  const country = await screenOf(page).getByTestId('country').locator('select').inputValue();
+  assert.equal(country, 'USA');
+  assert.equal(await screenOf(page).getByTestId('postalCode').inputValue(), '11201');
+  await auditAndShot('manage-billing-5-default-fixtures');
+});
