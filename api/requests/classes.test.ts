@@ -96,7 +96,10 @@ describe('class, schedule and reservation definitions', () => {
       [7],
       { method: 'GET', path: '/v1/uns/sms/transactional_subscription_status/7', body: undefined },
       '7',
-      new SmsStatus({ opt_in_messaging: true }),
+      new SmsStatus({
+        opt_in_messaging:
+          'Text updates about this booking are on. Msg & data rates may apply; reply STOP to opt out.',
+      }),
     ],
   ])(
     '%s sends its request, keeps the result under its key and builds it',

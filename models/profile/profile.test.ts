@@ -101,8 +101,13 @@ describe('ProfileUpdatePayload', () => {
 });
 
 describe('SmsStatus', () => {
-  it('reads the opt-in state', () => {
-    expect(new SmsStatus({ opt_in_messaging: true }).optInMessaging).toBe(true);
-    expect(new SmsStatus({}).optInMessaging).toBeUndefined();
+  it.each([
+    ['a sentence', { opt_in_messaging: 'Texts are on.' }, 'Texts are on.'],
+    ['a flag where the sentence belongs', { opt_in_messaging: true }, null],
+    ['a number', { opt_in_messaging: 1 }, null],
+    ['no opt-in', {}, null],
+    ['no record', undefined, null],
+  ])('reads %s as the opt-in sentence %p', (_case, json, sentence) => {
+    expect(new SmsStatus(json).optInMessaging).toBe(sentence);
   });
 });

@@ -102,10 +102,10 @@ export function hasRequestState(state: State, uniqueId: UniqueId): boolean {
   );
 }
 
-/** The member's SMS status carries an opt-in: a flag, or a text to show. */
+/** The member's SMS status carries an opt-in sentence, which the sheet shows; only then is the opt-in sent. */
 export function isOptInMessageDisplayed(state: State, userId: number | string | undefined): boolean {
   if (userId === undefined) return false;
   const optIn: unknown = (getSmsStatus.data(state, userId) as { optInMessaging?: unknown } | null)
     ?.optInMessaging;
-  return optIn === true || (typeof optIn === 'string' && optIn.trim() !== '');
+  return typeof optIn === 'string' && optIn.trim() !== '';
 }

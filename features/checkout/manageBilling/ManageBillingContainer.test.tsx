@@ -104,8 +104,8 @@ describe('manage billing: load', () => {
   });
 
   it('records a country missing from the list and leaves the form empty', async () => {
-    // the default profile names its country by two letters, which the list does not hold
-    mount(host());
+    // the profile names its country by two letters, which the list does not hold
+    mount(host({ fixtureName: 'billing-unlisted-country' }));
     await waitFor(() => expect(records()).toContain(RECORD.load));
     expect(values()['userId']).toBeUndefined();
     expect(screen.queryByTestId('error-view')).toBeNull();

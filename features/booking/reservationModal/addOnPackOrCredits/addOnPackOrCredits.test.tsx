@@ -25,8 +25,9 @@ const RESERVATIONS = '/v1/users/1001/reservations';
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm reservation' });
-const PACK_FEE = 'Cancel at least 12 hours ahead to keep your visit.';
-const MONEY_FEE = 'Cancel at least 12 hours ahead to avoid a $15 fee.';
+// the fee text opens the explainer; the member's opt-in sentence follows it
+const PACK_FEE = /^Cancel at least 12 hours ahead to keep your visit\./;
+const MONEY_FEE = /^Cancel at least 12 hours ahead to avoid a \$15 fee\./;
 
 const cards = () => screen.getAllByTestId('creditSourceOption');
 const cardTexts = () =>

@@ -30,7 +30,7 @@ export function FeesExplainer({
 }: FeesExplainerProps) {
   let content = null;
   if (loaded) {
-    const optIn = !isCancelModal && typeof optInMessaging === 'string' && optInMessaging !== '';
+    const optIn = !isCancelModal && typeof optInMessaging === 'string' && optInMessaging.trim() !== '';
     content = (
       <Text style={[styles.finePrint, showWarning && styles.warning]} testID="fees-explainer-text">
         {messaging?.[messagingKey] ?? ''}

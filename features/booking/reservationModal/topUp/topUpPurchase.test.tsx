@@ -271,7 +271,7 @@ describe('top-up purchase roads', () => {
         {
           idempotencyKey: 'idem-topup-7c21',
           glsLocationId: locationId,
-          billingInfo: expect.objectContaining({ country: 'US', postal_code: '11201' }),
+          billingInfo: expect.objectContaining({ country: 'USA', postal_code: '11201' }),
           productPayload: {
             schedule: scheduleId,
             credits: 5,
@@ -279,7 +279,7 @@ describe('top-up purchase roads', () => {
           },
         },
       ]);
-      expect(bodies('/bff/v1/transactions/purchase/topup/start')[0]).toEqual({ countryCode: 'US' });
+      expect(bodies('/bff/v1/transactions/purchase/topup/start')[0]).toEqual({ countryCode: 'USA' });
       await waitFor(() => expect(events('Reserve Schedule')).toHaveLength(1));
       expect(events('Reserve Schedule')[0]).toMatchObject({
         referral_source: referralText,
