@@ -22,6 +22,7 @@ import './manageBilling.e2e';
 import './reservationSheets.e2e';
 import './uniCheckout.e2e';
 import './checkout.e2e';
+import './routeSweep.e2e';
 
 async function main(): Promise<number> {
   let passed = 0;

@@ -110,7 +110,15 @@ export function placeholderScreen(route: string): ScreenContainer {
     );
   }
   Placeholder.displayName = `Placeholder(${route})`;
+  placeholders.add(Placeholder);
   return Placeholder;
+}
+
+const placeholders = new WeakSet<ScreenContainer>();
+
+/** Whether the route's container is still the placeholder (its screen is not built yet). */
+export function isPlaceholderScreen(container: ScreenContainer): boolean {
+  return placeholders.has(container);
 }
 
 const styles = StyleSheet.create({

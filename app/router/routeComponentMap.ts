@@ -16,6 +16,11 @@ import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
+import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
+
+// the venue screen takes its venue by id or by alias
+const venueNamed: ScreenDataCheck = ({ venueId, venueAlias }) =>
+  isUsableId(venueId) || (typeof venueAlias === 'string' && venueAlias.trim() !== '') ? [] : ['venueId'];
 import type { ScreenContainer } from './types';
 
 /**
@@ -63,8 +68,16 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
   [routes.resetPassword]: placeholderScreen(routes.resetPassword),
   [routes.safetyAndCleanliness]: SafetyAndCleanlinessModalContainer,
-  [routes.scheduleAlternates]: ScheduleAlternatesContainer,
-  [routes.scheduleDetail]: ScheduleDetailView,
+  [routes.scheduleAlternates]: requiringScreenData(
+    routes.scheduleAlternates,
+    usableIds('reservationId'),
+    ScheduleAlternatesContainer,
+  ),
+  [routes.scheduleDetail]: requiringScreenData(
+    routes.scheduleDetail,
+    usableIds('scheduleId'),
+    ScheduleDetailView,
+  ),
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),
   [routes.share]: placeholderScreen(routes.share),
   [routes.signUpLocation]: placeholderScreen(routes.signUpLocation),
@@ -78,8 +91,8 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
   [routes.upcomingClassInstructions]: UpcomingClassInstructions,
   [routes.userSettings]: placeholderScreen(routes.userSettings),
-  [routes.venueDetail]: VenueDetailContainer,
+  [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),
   [routes.venueStore]: VenueStoreContainer,
   [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
-  [routes.waiver]: WaiverContainer,
+  [routes.waiver]: requiringScreenData(routes.waiver, usableIds('venueId'), WaiverContainer),
 });

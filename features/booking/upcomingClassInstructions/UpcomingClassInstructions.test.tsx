@@ -12,11 +12,11 @@ import { UpcomingClassInstructions } from './UpcomingClassInstructions';
 
 const INSTRUCTIONS = 'Join from the studio app ten minutes early; the link opens at 6:20 PM.';
 
-function renderSheet() {
+function renderSheet({ instructions }: { instructions?: unknown } = { instructions: INSTRUCTIONS }) {
   const create = jest.spyOn(PanResponder, 'create');
   render(
     <IntlProvider deviceLocale="en_US">
-      <UpcomingClassInstructions instructions={INSTRUCTIONS} />
+      <UpcomingClassInstructions instructions={instructions} />
     </IntlProvider>,
   );
   const pan = create.mock.calls.at(-1)?.[0] as PanResponderCallbacks;
@@ -39,6 +39,16 @@ describe('UpcomingClassInstructions', () => {
     expect(dismissals()).toHaveLength(0);
     slideOut();
     expect(dismissals()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no instructions', undefined],
+    ['a blank text', '  '],
+    ['a record', { text: INSTRUCTIONS }],
+  ])('says that there are none for %s', (_case, instructions) => {
+    renderSheet({ instructions });
+    expect(screen.getByText('How to join class')).toBeOnTheScreen();
+    expect(screen.getByText('The venue has not shared instructions for this class yet.')).toBeOnTheScreen();
   });
 
   it('a second tap on "Got it" starts nothing of its own', () => {

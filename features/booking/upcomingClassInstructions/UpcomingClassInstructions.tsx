@@ -27,7 +27,12 @@ export function UpcomingClassInstructions({ instructions }: UpcomingClassInstruc
     >
       <View style={styles.column}>
         <Message style={styles.title} message={messages.title} />
-        <Text style={styles.instructions}>{typeof instructions === 'string' ? instructions : ''}</Text>
+        {/* without a text from the host the sheet says so, rather than showing a bare title */}
+        {typeof instructions === 'string' && instructions.trim() !== '' ? (
+          <Text style={styles.instructions}>{instructions}</Text>
+        ) : (
+          <Message style={styles.instructions} message={messages.none} testID="instructions-none" />
+        )}
         <Button
           message={messages.done}
           fullWidth

@@ -1,6 +1,10 @@
 export const messages = {
   title: { id: 'upcomingClassInstructions.title', defaultMessage: 'How to join class' },
   done: { id: 'upcomingClassInstructions.done', defaultMessage: 'Got it' },
+  none: {
+    id: 'upcomingClassInstructions.none',
+    defaultMessage: 'The venue has not shared instructions for this class yet.',
+  },
 } as const;
 
 /** What assistive technology reads of the sheet. */

@@ -7,6 +7,7 @@ import {
   getAttributeIcon,
   getAttributeNameId,
 } from 'models/venueContent/attributeTable';
+import { messages } from './messages';
 
 /** One measure as the presenting screen passes it. */
 export interface SafetyItem {
@@ -39,11 +40,18 @@ function SafetyRow({ attributeName, description }: SafetyItem) {
 
 /** Every safety measure of a venue with its icon, its name and the venue's description, in order. */
 function SafetyAndCleanlinessModal({ items }: SafetyAndCleanlinessModalProps) {
+  const rows = items ?? [];
   return (
     <ScrollView contentContainerStyle={styles.content} testID="safety-and-cleanliness">
-      {(items ?? []).map((item, index) => (
+      {rows.map((item, index) => (
         <SafetyRow key={item.attributeName ?? `item_${index}`} {...item} />
       ))}
+      {/* a presented screen with nothing on it would look broken: say that there is nothing */}
+      {rows.length === 0 ? (
+        <Text style={[styles.description, styles.empty]} testID="safety-and-cleanliness-empty">
+          <FormattedMessage {...messages.safetyAndCleanlinessSubtitleNotProvided} />
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
@@ -56,6 +64,7 @@ const styles = StyleSheet.create({
   textColumn: { flex: 1 },
   name: { ...fonts.regular, ...fonts.boldWeight, marginBottom: t.spacingTiny },
   description: { ...fonts.small, fontSize: 14, lineHeight: 20 },
+  empty: { marginHorizontal: t.spacingMedium, textAlign: 'center' },
 });
 
 export default memo(SafetyAndCleanlinessModal);

@@ -30,9 +30,15 @@ describe('safetyAndCleanliness: the route', () => {
     );
   });
 
-  it('shows an empty list for screen data without items', async () => {
-    root.mount(root.host({ data: { items: 'none' } }));
+  it.each([
+    ['items of another type', { items: 'none' }],
+    ['no items', {}],
+    ['an empty list', { items: [] }],
+  ])('says that nothing was provided for screen data with %s', async (_case, data) => {
+    root.mount(root.host({ data }));
     const rows = await screen.findByTestId('safety-and-cleanliness');
-    expect(rows).toHaveTextContent('');
+    expect(rows).toHaveTextContent(
+      'Safety and cleanliness guidelines have not yet been provided by the partner.',
+    );
   });
 });

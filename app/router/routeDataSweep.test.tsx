@@ -1,0 +1,70 @@
+// Every built route on the real root against the fixture API, mounted with screen data that is
+// empty or of the wrong type: each shows its screen, its empty state or its error view, never a
+// blank mount, and sends no request for a path made up from the bad data.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { routes } from 'app/navigation/routes';
+import { setUpRootTests } from 'app/root/testing/rootTestHarness';
+import { isPlaceholderScreen } from './PlaceholderScreen';
+import { routeComponentMap } from './routeComponentMap';
+
+jest.mock('common/settings/store', () => ({
+  ...jest.requireActual('common/settings/store'),
+  WRITE_THROTTLE_MS: 0,
+}));
+
+const harness = setUpRootTests(routes.example);
+
+const builtRoutes = Object.entries(routeComponentMap)
+  .filter(([, container]) => !isPlaceholderScreen(container))
+  .map(([route]) => route);
+
+// the keys screens read their subject from; each variant sets all of them to one bad value
+const ID_KEYS = [
+  'scheduleId',
+  'venueId',
+  'reservationId',
+  'addOnId',
+  'items',
+  'instructions',
+  'checkoutPrerequisites',
+];
+const withAll = (value: unknown) => Object.fromEntries(ID_KEYS.map((key) => [key, value]));
+const VARIANTS: readonly (readonly [string, unknown])[] = [
+  ['no data', undefined],
+  ['empty data', {}],
+  ['records where ids belong', withAll({ id: 1 })],
+  ['lists', withAll([1, 2])],
+  ['booleans', withAll(true)],
+  ['texts', withAll('abc')],
+  ['texts with path characters', withAll('../1?x=2#y')],
+  ['zero', withAll(0)],
+];
+
+// the screens that have no subject without their id, and so show their error view
+const NEED_A_SUBJECT = new Set<string>([
+  routes.scheduleDetail,
+  routes.venueDetail,
+  routes.venueStore,
+  routes.waiver,
+  routes.scheduleAlternates,
+  routes.checkout,
+]);
+
+const visibleTexts = () => screen.queryAllByText(/\S/).length;
+const errorView = () => screen.queryByTestId('error-view') !== null;
+
+describe.each(builtRoutes)('route %s', (route) => {
+  it.each(VARIANTS)('with %s: shows something and makes up no path', async (_variant, data) => {
+    harness.mount(
+      harness.host({ route, ...(data === undefined ? {} : { data: data as Record<string, unknown> }) }),
+    );
+    if (NEED_A_SUBJECT.has(route)) await screen.findByTestId('error-view');
+    else await waitFor(() => expect(errorView() || visibleTexts() > 0).toBe(true));
+    expect(screen.queryByTestId('root-error-boundary')).toBeNull();
+    const madeUp = harness.server.requests.filter(({ path }) =>
+      /%5Bobject|undefined|null|NaN|\/true\b|\/abc\b|%2C|\.\./i.test(path),
+    );
+    expect(madeUp.map(({ path }) => path)).toEqual([]);
+    await act(async () => {});
+  });
+});
