@@ -41,7 +41,7 @@ import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
-import { describeArgs } from './redact';
+import { describeCall } from '../shared/redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import {
   baseProperties,
@@ -573,7 +573,7 @@ simulatedPlatform.install({
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
 simulatedPlatform.onCall((call: PlatformCall) => {
-  callLog.append(h('li', {}, `${call.module}.${call.method}(${describeArgs(call.args)})`));
+  callLog.append(h('li', {}, describeCall(call.module, call.method, call.args)));
   callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {
     pageConsole.uncaught('analytics', call.args[0], `${ANALYTICS_MODULE}.recordException`);
