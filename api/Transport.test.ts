@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { API_PATH_PROD } from 'common/settings';
 import { startFixtureServer, type FixtureServer, type ReceivedRequest } from '../host/server/fixtureServer';
+import { MASK } from '../host/shared/redact';
 import { ApiClient, RESPONSE_FAILED } from './ApiClient';
 import { createDAL, type DalConfiguration } from './createDAL';
 import { DalError } from './DalError';
@@ -64,15 +65,17 @@ describe('request headers', () => {
     });
     await client.users.activeUserProfile();
     expect(appHeaders()).toEqual([
-      ['X-QVPrelaunchAccess', 'granted'],
+      ['X-QVPrelaunchAccess', MASK],
       ['X-QV-Fixture', 'default'],
       ['platform', 'ios'],
       ['App-Version', '5.2.0'],
       ['Cache-Control', 'no-store'],
       ['Accept-Language', 'pt-BR'],
-      ['Authorization', '[redacted]'],
+      ['Authorization', MASK],
     ]);
+    // the log masks them; the wire carries them
     expect(received[0]?.headers.authorization).toBe('Bearer token-1');
+    expect(received[0]?.headers['x-qvprelaunchaccess']).toBe('granted');
     expect(lastLogged()).toMatchObject({ endpointKey: 'users.activeUserProfile', fixture: 'default' });
   });
 

@@ -2,7 +2,10 @@
 // card and a failed authentication, the device wallets paying and cancelled, and SEPA and iDEAL in
 // the NL preset.
 import assert from 'node:assert/strict';
+import { readFile, readdir } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { FIXTURES_DIR } from '../host/server/fixtureServer';
 import { nlCheckout, usCheckout } from '../host/web/checkoutPresets';
 import { test } from './harness';
 
@@ -42,6 +45,28 @@ async function addCard(page: Page) {
   await screenOf(page).getByText('Redeem now').waitFor();
 }
 
+/** Every client secret and idempotency key that the fixtures of `folders` answer with. */
+async function fixtureSecrets(...folders: string[]): Promise<string[]> {
+  const found = new Set<string>();
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value !== null && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) {
+        if ((key === 'clientSecret' || key === 'idempotencyKey') && typeof inner === 'string')
+          found.add(inner);
+        else visit(inner);
+      }
+    }
+  };
+  for (const folder of folders) {
+    const dir = path.join(FIXTURES_DIR, folder);
+    for (const file of (await readdir(dir)).filter((name) => name.endsWith('.json'))) {
+      visit(JSON.parse(await readFile(path.join(dir, file), 'utf8')));
+    }
+  }
+  return [...found];
+}
+
 test('checkout: a card purchase from the US preset completes', async ({ page, server, auditAndShot }) => {
   await mountCheckout(page, server.url, 'checkout-setup-intent');
   await auditAndShot('checkout-1-us-preset');
@@ -53,6 +78,36 @@ test('checkout: a card purchase from the US preset completes', async ({ page, se
   await page.getByTestId('sim-sca-authenticate').click();
   await waitForCall(page, 'checkoutDidComplete');
   await auditAndShot('checkout-4-completed');
+
+  // the provider was handed the client secret and the purchase carried its idempotency key ...
+  const secrets = await fixtureSecrets('default', 'checkout-setup-intent');
+  const handed = await page.evaluate(() =>
+    window.quorviaHost
+      .calls()
+      .filter(({ method }) => method === 'confirmSetupIntent')
+      .map(({ args }) => args[0]),
+  );
+  assert.deepEqual(handed, ['seti_fixture_secret']);
+  assert.ok(secrets.includes('seti_fixture_secret'));
+  const submit = page.locator('[data-testid="host-network-row"][data-key$=".submit"]').first();
+  await submit.waitFor();
+  await submit.getByRole('button').click();
+  const submitted = await submit.getByTestId('host-network-request-body').innerText();
+  assert.match(submitted, /"idempotencyKey": "•••"/);
+  // ... and neither the bridge-call log nor the network panel shows either
+  const start = page.locator('[data-testid="host-network-row"][data-key$=".start"]').first();
+  await start.getByRole('button').click();
+  await start.getByTestId('host-network-response-body').waitFor();
+  const callLog = await page.getByTestId('host-calls').innerText();
+  assert.match(callLog, /StripeSdk\.confirmSetupIntent\("•••"/);
+  const shown = [
+    callLog,
+    await page.getByTestId('host-network').innerText(),
+    JSON.stringify(await page.evaluate(() => window.quorviaNetwork?.records())),
+  ].join('\n');
+  for (const secret of secrets) {
+    assert.equal(shown.includes(secret), false, `${secret} shows in the call log or the network panel`);
+  }
 });
 
 test('checkout: a declined card shows a banner that leads to contact', async ({

@@ -175,11 +175,25 @@ test('host: a reload keeps the form and mounts its screen again', async ({ page,
   await page.getByTestId('host-fixtureName').selectOption('server-error');
   await page.getByTestId('host-data').fill('{"venueId": 42}');
   await page.getByTestId('host-slow').check();
+  await page.getByTestId('host-authToken').fill('reload-secret-token');
   await page.getByTestId('host-mount').click();
   await mounted(page, 1).getByTestId('placeholder-route').waitFor();
+  // the token stays out of the address, and so out of history and every Referer
+  assert.doesNotMatch(page.url(), /reload-secret-token|authToken/);
 
+  const logged = server.requests.length;
   await page.reload();
   await mounted(page, 1).getByTestId('placeholder-route').waitFor();
+  assert.equal(await page.getByTestId('host-authToken').inputValue(), 'reload-secret-token');
+  assert.doesNotMatch(page.url(), /reload-secret-token|authToken/);
+  // a request of the page's own, as a screen sends them
+  await page.evaluate(() => fetch('/api/v1/me/profile').then((response) => response.text()));
+  const sentAfter = server.requests.slice(logged);
+  assert.ok(sentAfter.length > 0, 'the page asked the fixture API');
+  assert.deepEqual(
+    sentAfter.flatMap(({ headers }) => headers.filter(([name]) => name.toLowerCase() === 'referer')),
+    [],
+  );
   assert.equal(await page.getByTestId('host-route').inputValue(), 'achievementsOverview');
   assert.equal(await page.getByTestId('host-deviceLocale').inputValue(), 'de_DE');
   assert.equal(await page.getByTestId('host-fixtureName').inputValue(), 'server-error');

@@ -20,6 +20,7 @@ test('mounts a route through the root with its start-up properties', async ({ pa
   assert.match(properties, /"userId": 1001/);
   assert.match(properties, /"locale": "en-US"/);
   assert.doesNotMatch(properties, /secret-token-123/);
+  assert.doesNotMatch(page.url(), /secret-token-123/);
   await shot('host-1-mounted');
 });
 

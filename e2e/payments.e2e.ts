@@ -98,6 +98,17 @@ test('payments page: authentication passes, fails or is cancelled', async ({ pag
     await waitForResult(page, 'handleNextAction', expected);
   }
   await page.getByTestId('sim-sca').waitFor({ state: 'detached' });
+  // the host was handed the client secrets; the page's call log shows neither
+  const handed = await page.evaluate(() =>
+    window.paymentsPage
+      .calls()
+      .filter(({ method }) => method === 'confirmSetupIntent' || method === 'handleNextAction')
+      .map(({ args }) => args[0]),
+  );
+  assert.deepEqual([...new Set(handed)], ['seti_sim_secret', 'pi_sim_secret']);
+  const log = await page.getByTestId('call-log').innerText();
+  assert.match(log, /StripeSdk\.confirmSetupIntent\("•••"/);
+  assert.doesNotMatch(log, /seti_sim_secret|pi_sim_secret/);
 });
 
 test('payments page: the Apple Pay sheet lists the cart, pays and cancels', async ({

@@ -5,6 +5,7 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { endpoints } from '../../api/endpoints';
+import { MASK } from '../shared/redact';
 import { matchEndpoint } from './endpointRoutes';
 import { startFixtureServer, type FixtureServer, type RequestLogPage } from './fixtureServer';
 
@@ -178,7 +179,7 @@ describe('fixture server', () => {
       fixture: 'default',
     });
     expect(JSON.stringify(server.requests)).not.toContain('secret-token');
-    expect(logged?.headers).toContainEqual(['Authorization', '[redacted]']);
+    expect(logged?.headers).toContainEqual(['Authorization', MASK]);
   });
 
   it('serves /health', async () => {
@@ -348,5 +349,148 @@ describe('fixture server under abuse', () => {
     expect(settled).toBe(false);
     controller.abort();
     await expect(slow).rejects.toThrow();
+  });
+});
+
+describe('fixture server`s own paths and log, as a stranger sees them', () => {
+  let dir: string;
+  let server: FixtureServer;
+
+  /** A GET over the server's socket with headers as given, `Host` included. */
+  const get = (target: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>((resolve, reject) => {
+      const req = http.get({ host: '127.0.0.1', port: server.port, path: target, headers }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+    });
+  const own = () => `127.0.0.1:${server.port}`;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'quorvia-fixtures-'));
+    await mkdir(path.join(dir, 'fixtures', 'default'), { recursive: true });
+    await writeFile(
+      path.join(dir, 'fixtures', 'default', 'users.activeUserProfile.json'),
+      JSON.stringify({ body: { id: 1 } }),
+    );
+    await mkdir(path.join(dir, 'page'));
+    await writeFile(path.join(dir, 'page', 'index.html'), '<!doctype html><title>host</title>');
+    server = await startFixtureServer({
+      port: 0,
+      fixturesDir: path.join(dir, 'fixtures'),
+      staticDir: path.join(dir, 'page'),
+    });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a rebound name', 'quorvia.attacker.example'],
+    ['a rebound name with the server`s port', `quorvia.attacker.example:PORT`],
+    ['a loopback name on another port', '127.0.0.1:1'],
+    ['a name that only starts like loopback', 'localhost.attacker.example:PORT'],
+  ])('refuses the log to %s', async (_, host) => {
+    const answer = await get('/__host/log', { Host: host.replace('PORT', String(server.port)) });
+    expect(answer.status).toBe(403);
+    expect(answer.body).not.toContain('entries');
+  });
+
+  it('refuses the API and the page to a rebound name too', async () => {
+    const host = `rebound.example:${server.port}`;
+    expect((await get('/api/v1/me/profile', { Host: host })).status).toBe(403);
+    expect((await get('/', { Host: host })).status).toBe(403);
+  });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]', 'LOCALHOST'])('answers the log to %s', async (name) => {
+    const answer = await get('/__host/log', { Host: `${name}:${server.port}` });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toHaveProperty('entries');
+  });
+
+  it.each([
+    ['another site', 'http://attacker.example'],
+    ['an opaque origin', 'null'],
+    ['another loopback name', 'http://localhost:PORT'],
+    ['another port', 'http://127.0.0.1:1'],
+  ])('refuses the log to a page of %s', async (_, origin) => {
+    const answer = await get('/__host/log', {
+      Host: own(),
+      Origin: origin.replace('PORT', String(server.port)),
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it('answers the log to its own page`s origin', async () => {
+    expect((await get('/__host/log', { Host: own(), Origin: `http://${own()}` })).status).toBe(200);
+  });
+
+  it('keeps the prelaunch header, cookies, secret query values and the page`s token out of its log', async () => {
+    const secrets = {
+      Authorization: 'Bearer auth-secret-1',
+      'X-QVPrelaunchAccess': 'prelaunch-secret-2',
+      Cookie: 'session=cookie-secret-3; theme=dark',
+      Referer: `http://${own()}/?route=example&authToken=referer-secret-4&mount=1`,
+      'Idempotency-Key': 'idem-header-secret-5',
+      'X-Trace': 'seti_abc_secret_shape6',
+    };
+    const answered = await get(
+      '/api/v1/me/profile?token=query-secret-7&key=query-secret-8&client_secret=query-secret-9&a=1',
+      { Host: own(), ...secrets },
+    );
+    expect(answered.status).toBe(200);
+    const confirm = await get('/api/bff/v1/transactions/purchase/bundle/confirm/idem-path-secret-10', {
+      Host: own(),
+    });
+    expect(confirm.body).not.toContain('idem-path-secret-10');
+
+    const log = await get('/__host/log', { Host: own() });
+    expect(log.status).toBe(200);
+    for (const secret of [
+      'auth-secret-1',
+      'prelaunch-secret-2',
+      'cookie-secret-3',
+      'referer-secret-4',
+      'idem-header-secret-5',
+      'seti_abc_secret_shape6',
+      'query-secret-7',
+      'query-secret-8',
+      'query-secret-9',
+      'idem-path-secret-10',
+    ]) {
+      expect({ secret, inLog: log.body.includes(secret) }).toEqual({ secret, inLog: false });
+    }
+    const { entries } = JSON.parse(log.body) as RequestLogPage;
+    const [profile, confirmed] = entries;
+    // what is not secret still reads as sent
+    expect(profile?.query).toEqual([
+      ['token', '•••'],
+      ['key', '•••'],
+      ['client_secret', '•••'],
+      ['a', '1'],
+    ]);
+    expect(profile?.headers).toEqual(
+      expect.arrayContaining([
+        ['Authorization', '•••'],
+        ['X-QVPrelaunchAccess', '•••'],
+        ['Cookie', 'session=•••; theme=•••'],
+        ['Referer', `http://${own()}/?route=example&authToken=•••&mount=1`],
+      ]),
+    );
+    expect(confirmed).toMatchObject({
+      path: '/bff/v1/transactions/purchase/bundle/confirm/•••',
+      endpointKey: 'bff.transactions.purchaseBundle.confirm',
+    });
+  });
+
+  it('tells the browser to send no Referer from its pages', async () => {
+    const page = await get('/', { Host: own() });
+    expect(page.status).toBe(200);
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    expect((await get('/api/v1/me/profile', { Host: own() })).headers['referrer-policy']).toBe('no-referrer');
   });
 });

@@ -3,6 +3,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { EndpointKey } from '../../api/endpoints';
+import { redactHeaders, redactPath, redactQuery } from '../shared/redact';
 import { matchEndpoint, pathValues } from './endpointRoutes';
 
 /** The path under which the fixture server plays the service's REST API. */
@@ -28,6 +29,10 @@ export const SLOW_HEADER = 'X-QV-Sim-Slow';
 export const REQUEST_ID_HEADER = 'X-QV-Request-Id';
 /** Where the page reads the request log: `GET /__host/log?after=<seq>` → `{ entries, latest }`. */
 export const LOG_PATH = '/__host/log';
+/** The server's own paths, answered only to its own page. */
+export const HOST_PATHS_PREFIX = '/__host/';
+/** The names under which the server is itself; any other `Host` is a name rebound to loopback. */
+export const LOOPBACK_NAMES: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 /** One request that reached the fixture API. */
 export interface LoggedRequest {
@@ -36,14 +41,14 @@ export interface LoggedRequest {
   /** Raised on every change of the entry, so a reader asking for what came after it sees updates. */
   seq: number;
   method: string;
-  /** The path below the API prefix, as sent (still percent-encoded). */
+  /** The path below the API prefix, as sent (still percent-encoded), secret path values masked. */
   path: string;
-  /** Query parameters in the order sent; repeated names repeat. */
+  /** Query parameters in the order sent; repeated names repeat; secret values masked. */
   query: [name: string, value: string][];
   /** The endpoint key the request was matched to; null for an unknown path. */
   endpointKey: string | null;
   fixture: string;
-  /** Request headers in the order sent, `Authorization` with its value redacted. */
+  /** Request headers in the order sent, their secrets masked (`host/shared/redact.ts`). */
   headers: [name: string, value: string][];
   /** The status answered; null while unanswered, or when the request got no answer at all. */
   status: number | null;
@@ -125,7 +130,6 @@ export interface FixtureResponse {
 const FIXTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 /** A path value that may name a file of its own (so never "." or ".."). */
 const PATH_VALUE = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
-const REDACTED = '[redacted]';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -152,19 +156,24 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
   res.end(JSON.stringify(body));
 }
 
+function refuse(res: http.ServerResponse, message: string): void {
+  res.writeHead(403, { 'content-type': 'text/plain', 'cache-control': 'no-store' }).end(message);
+}
+
 function header(req: http.IncomingMessage, name: string): string | undefined {
   const value = req.headers[name.toLowerCase()];
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** Raw headers in the order sent; the token never reaches the log. */
-function loggedHeaders(raw: string[]): [string, string][] {
-  const headers: [string, string][] = [];
-  for (let i = 0; i + 1 < raw.length; i += 2) {
-    const name = raw[i] ?? '';
-    headers.push([name, name.toLowerCase() === 'authorization' ? REDACTED : (raw[i + 1] ?? '')]);
-  }
-  return headers;
+/** `Host` names the server itself: a loopback name (or the address it listens on) with its port. */
+function isOwnHost(hostHeader: string | undefined, listenHost: string, port: number): boolean {
+  if (!hostHeader) return false;
+  const wildcard = listenHost === '0.0.0.0' || listenHost === '::' || listenHost === '';
+  const names = wildcard
+    ? LOOPBACK_NAMES
+    : [...LOOPBACK_NAMES, listenHost.includes(':') ? `[${listenHost}]` : listenHost];
+  const host = hostHeader.trim().toLowerCase();
+  return names.some((name) => host === `${name.toLowerCase()}:${port}` || (port === 80 && host === name));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -367,11 +376,11 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       id: ++lastId,
       seq: ++lastSeq,
       method,
-      path: apiPath,
-      query: [...url.searchParams],
+      path: redactPath(apiPath),
+      query: redactQuery(url.searchParams),
       endpointKey: candidates[0] ?? null,
       fixture: header(req, 'X-QV-Fixture') || DEFAULT_FIXTURE,
-      headers: loggedHeaders(req.rawHeaders),
+      headers: redactHeaders(req.rawHeaders),
       status: null,
       fixtureFile: null,
       durationMs: null,
@@ -432,7 +441,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     onRequest?.({
       method,
       path: apiPath,
-      query: entry.query,
+      query: [...url.searchParams],
       endpointKey: entry.endpointKey,
       fixture,
       headers: req.headers,
@@ -480,6 +489,22 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       return;
     }
     const method = (req.method ?? 'GET').toUpperCase();
+    // the page's address (screen data included) stays out of what its requests carry
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    // a name rebound to loopback makes the attacker's page same-origin with this server
+    if (!isOwnHost(header(req, 'host'), host, actualPort)) {
+      refuse(res, 'Unknown host');
+      return;
+    }
+    const origin = header(req, 'origin');
+    if (
+      url.pathname.startsWith(HOST_PATHS_PREFIX) &&
+      origin !== undefined &&
+      origin !== `http://${header(req, 'host')?.trim().toLowerCase()}`
+    ) {
+      refuse(res, 'Not the host page');
+      return;
+    }
 
     if (header(req, OFFLINE_HEADER) === '1') {
       dropOffline(req, url, method);
@@ -508,6 +533,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   }
 
+  let actualPort = port;
   const server = http.createServer((req, res) => {
     // whatever goes wrong stays with this request
     handle(req, res).catch(() => {
@@ -526,6 +552,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     server.listen(port, host, () => {
       server.off('error', reject);
       const { port: actual } = server.address() as AddressInfo;
+      actualPort = actual;
       resolve({
         url: `http://${host}:${actual}`,
         port: actual,

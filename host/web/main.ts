@@ -41,12 +41,15 @@ import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
-import { describeArgs } from './redact';
+import { describeCall } from '../shared/redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import {
+  TOKEN_CARRY_KEY,
   baseProperties,
   formFromQuery,
+  keepToken,
   queryOfForm,
+  restoredToken,
   screenData,
   type BaseProperties,
   type StartupForm,
@@ -61,6 +64,9 @@ const BANNER_MS = 4000;
 if (!new URLSearchParams(window.location.search).has('bench')) installNetworkRecorder();
 
 const form = formFromQuery(window.location.search);
+// the token never goes into the address: this tab's session storage keeps it for a reload
+const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+form.authToken = restoredToken(window.sessionStorage, navigation?.type);
 const stack = new NavigationStack();
 const mountNodes = new Map<number, HTMLElement>();
 // react-native-web hands back the React root of each mount; unmounting goes through it
@@ -573,7 +579,7 @@ simulatedPlatform.install({
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
 simulatedPlatform.onCall((call: PlatformCall) => {
-  callLog.append(h('li', {}, `${call.module}.${call.method}(${describeArgs(call.args)})`));
+  callLog.append(h('li', {}, describeCall(call.module, call.method, call.args)));
   callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {
     pageConsole.uncaught('analytics', call.args[0], `${ANALYTICS_MODULE}.recordException`);
@@ -621,15 +627,25 @@ function applyDeviceLocation(values: StartupForm): void {
 }
 applyDeviceLocation(form);
 
-setup.addEventListener('input', () => window.history.replaceState(null, '', addressOf(readForm())));
+/** The address of the form and, beside it, the tab's copy of the token. */
+function keepForm(values: StartupForm, mounted?: boolean): void {
+  keepToken(window.sessionStorage, values.authToken);
+  window.history.replaceState(null, '', addressOf(values, mounted));
+}
+// an address from before the token was kept out of it loses it at once
+if (new URLSearchParams(window.location.search).has('authToken')) keepForm(form);
+
+setup.addEventListener('input', () => keepForm(readForm()));
 setup.addEventListener('change', (event) => {
   const values = readForm();
   // the device is chosen before the app loads: another one is another page load
   if (event.target === conditions.platform || event.target === conditions.device) {
+    keepToken(window.sessionStorage, values.authToken);
+    window.sessionStorage.setItem(TOKEN_CARRY_KEY, '1');
     window.location.replace(addressOf(values));
     return;
   }
-  window.history.replaceState(null, '', addressOf(values));
+  keepForm(values);
   applyNetworkConditions(values);
   applyDeviceLocation(values);
 });
@@ -644,7 +660,7 @@ setup.addEventListener('submit', (event) => {
     simulatedPlatform.replace('LocaleBridgeModule', { currentLocale: values.deviceLocale });
     close_(stack.clear());
     formError.textContent = '';
-    window.history.replaceState(null, '', addressOf(values, true));
+    keepForm(values, true);
     openScreen(values.route, data, false);
   } catch (error) {
     formError.textContent = error instanceof Error ? error.message : String(error);

@@ -3,7 +3,7 @@
 // fixture file) through the `X-QV-Request-Id` it answers with. While offline, requests to the
 // fixture server go out marked so that the server drops them, and all others fail at once; while
 // slow, they go out marked so that the server holds its answer back.
-import { redactBody, redactUrl } from './redact';
+import { redactBody, redactUrl } from '../shared/redact';
 
 export interface NetworkConditions {
   offline: boolean;

@@ -26,7 +26,7 @@ import {
 import { paymentSimulation, simulatedPlatform, type PlatformCall } from 'platform/simulated';
 import { PLATFORMS } from './devices';
 import { domPaymentPrompts } from './paymentPrompts';
-import { describeArgs, redact } from './redact';
+import { describeCall, redactJson } from '../shared/redact';
 
 simulatedPlatform.install();
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
@@ -62,7 +62,7 @@ const applePayRequest = () => ({
 async function outcome(run: () => Promise<unknown>): Promise<string> {
   try {
     const value = await run();
-    return `resolved ${value === undefined ? 'nothing' : JSON.stringify(value, redact)}`;
+    return `resolved ${value === undefined ? 'nothing' : redactJson(value)}`;
   } catch (error) {
     const code = (error as { code?: unknown }).code;
     const message = error instanceof Error ? error.message : String(error);
@@ -356,7 +356,7 @@ function CallLog() {
       <View testID="call-log">
         {calls.map((call, index) => (
           <Text key={index} style={styles.logLine}>
-            {`${call.module}.${call.method}(${describeArgs(call.args)})`}
+            {describeCall(call.module, call.method, call.args)}
           </Text>
         ))}
       </View>

@@ -1,6 +1,14 @@
 /// <reference types="jest" />
 import { hostDeviceFromQuery } from './devices';
-import { DEFAULT_FORM, formFromQuery, queryOfForm, type StartupForm } from './startupProperties';
+import {
+  DEFAULT_FORM,
+  TOKEN_CARRY_KEY,
+  formFromQuery,
+  keepToken,
+  queryOfForm,
+  restoredToken,
+  type StartupForm,
+} from './startupProperties';
 
 describe('the form in the address', () => {
   it('writes only what differs from the defaults and keeps the other parameters', () => {
@@ -18,10 +26,58 @@ describe('the form in the address', () => {
   it.each<[string, Partial<StartupForm>]>([
     ['a route and screen data', { route: 'settings/v2', data: '{"a":"b&c"}' }],
     ['the host conditions', { platform: 'android', device: 'large-phone', offline: true, slow: true }],
-    ['a token and a fixture', { authToken: 'abc+/=', fixtureName: 'server-error' }],
+    ['a fixture and a profile', { fixtureName: 'server-error', profile: '{"userId":7}' }],
   ])('reads back what it wrote: %s', (_name, change) => {
     const form = { ...DEFAULT_FORM, ...change };
     expect(formFromQuery(queryOfForm(form, ''))).toEqual(form);
+  });
+
+  it('never writes the token, drops one the address held, and reads none from it', () => {
+    const form = { ...DEFAULT_FORM, authToken: 'secret-token+/=', fixtureName: 'slow' };
+    const search = queryOfForm(form, '?authToken=old-secret&bench=1');
+    expect(search).not.toMatch(/secret|authToken/);
+    expect(new URLSearchParams(search).get('fixtureName')).toBe('slow');
+    expect(formFromQuery('?authToken=abc&route=studio')).toEqual({ ...DEFAULT_FORM, route: 'studio' });
+  });
+});
+
+describe('the token kept for a reload of the tab', () => {
+  const storage = (): Storage => {
+    const items = new Map<string, string>();
+    return {
+      get length() {
+        return items.size;
+      },
+      clear: () => items.clear(),
+      getItem: (key) => items.get(key) ?? null,
+      key: (index) => [...items.keys()][index] ?? null,
+      removeItem: (key) => void items.delete(key),
+      setItem: (key, value) => void items.set(key, String(value)),
+    };
+  };
+
+  it.each([
+    ['a reload', 'reload', false, 'tok'],
+    ['back or forward', 'back_forward', false, 'tok'],
+    ['the page`s own load for another device', 'navigate', true, 'tok'],
+    ['an address given afresh', 'navigate', false, ''],
+    ['a browser that does not tell', undefined, false, ''],
+  ])('after %s', (_, navigation, carried, restored) => {
+    const tab = storage();
+    keepToken(tab, 'tok');
+    if (carried) tab.setItem(TOKEN_CARRY_KEY, '1');
+    expect(restoredToken(tab, navigation)).toBe(restored);
+    // the carry holds for one load only, and an address given afresh forgets the token
+    expect(tab.getItem(TOKEN_CARRY_KEY)).toBeNull();
+    expect(restoredToken(tab, 'reload')).toBe(restored);
+  });
+
+  it('keeps nothing for an empty token', () => {
+    const tab = storage();
+    keepToken(tab, 'tok');
+    keepToken(tab, '');
+    expect(restoredToken(tab, 'reload')).toBe('');
+    expect(tab.length).toBe(0);
   });
 });
 

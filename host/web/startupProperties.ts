@@ -61,6 +61,11 @@ export const DEFAULT_FORM: StartupForm = {
   venueStoreAnswer: 'resolve',
 };
 
+/** Form fields never written to the address, nor read from it: the token would go out as `Referer` and into history. */
+export const KEPT_OUT_OF_ADDRESS: readonly (keyof StartupForm)[] = ['authToken'];
+
+const inAddress = (key: keyof StartupForm) => !KEPT_OUT_OF_ADDRESS.includes(key);
+
 /**
  * Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`; a
  * `preset` of `SCREEN_DATA_PRESETS` gives route and data, which `route` and `data` still replace.
@@ -75,7 +80,7 @@ export function formFromQuery(search: string): StartupForm {
     form.route = preset.route;
     form.data = JSON.stringify(preset.data);
   }
-  for (const key of Object.keys(form) as (keyof StartupForm)[]) {
+  for (const key of (Object.keys(form) as (keyof StartupForm)[]).filter(inAddress)) {
     const value = query.get(key);
     if (value === null) continue;
     if (typeof DEFAULT_FORM[key] === 'boolean') {
@@ -94,11 +99,37 @@ export function formFromQuery(search: string): StartupForm {
 export function queryOfForm(form: StartupForm, search: string): string {
   const query = new URLSearchParams(search);
   for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
-    if (form[key] === DEFAULT_FORM[key]) query.delete(key);
+    if (!inAddress(key) || form[key] === DEFAULT_FORM[key]) query.delete(key);
     else query.set(key, String(form[key]));
   }
   const text = query.toString();
   return text === '' ? '' : `?${text}`;
+}
+
+/** Where the tab keeps the token for a reload: session storage, gone with the tab. */
+export const TOKEN_STORAGE_KEY = 'quorvia-host.authToken';
+/** Set by the page just before it loads itself again (another device), so that the token comes along. */
+export const TOKEN_CARRY_KEY = 'quorvia-host.carryToken';
+
+/** Keeps the form's token for a reload of this tab; an empty token keeps nothing. */
+export function keepToken(storage: Storage, token: string): void {
+  if (token === '') storage.removeItem(TOKEN_STORAGE_KEY);
+  else storage.setItem(TOKEN_STORAGE_KEY, token);
+}
+
+/**
+ * The token of this tab's last form when the page loads again (a reload, back or forward, or the
+ * page's own reload for another device); another navigation starts without one, as an address
+ * given afresh describes the whole form.
+ */
+export function restoredToken(storage: Storage, navigationType: string | undefined): string {
+  const carried = storage.getItem(TOKEN_CARRY_KEY) === '1';
+  storage.removeItem(TOKEN_CARRY_KEY);
+  if (!carried && navigationType !== 'reload' && navigationType !== 'back_forward') {
+    storage.removeItem(TOKEN_STORAGE_KEY);
+    return '';
+  }
+  return storage.getItem(TOKEN_STORAGE_KEY) ?? '';
 }
 
 function parseRecord(label: string, text: string): Record<string, unknown> {
