@@ -203,14 +203,24 @@ describe('Quorvia: one client and store per set of rebuild keys', () => {
     expect(probe.last(1).store).toBe(before);
   });
 
-  it('updates the screen on a host re-render without mounting it or running its load saga again', async () => {
+  it('keeps the screen on a host re-render with the same route data, and updates it', async () => {
+    const view = await mountAndOpen(host({ data: { venueId: 1 } }));
+    view.rerender(<Quorvia {...host({ data: { venueId: 1 }, profile: { firstName: 'Ann' } })} />);
+
+    expect(probe.last(1).props.firstName).toBe('Ann');
+    expect(probe.mounts.get(1)).toBe(1);
+    expect(probe.loads.get(1)).toBe(1);
+  });
+
+  it('mounts the screen afresh for other route data, and loads it once more', async () => {
     const view = await mountAndOpen(host({ data: { venueId: 1 } }));
     view.rerender(<Quorvia {...host({ data: { venueId: 2 } })} />);
     view.rerender(<Quorvia {...host({ data: { venueId: 3 } })} />);
 
     expect(probe.last(1).props.venueId).toBe(3);
-    expect(probe.mounts.get(1)).toBe(1);
-    expect(probe.loads.get(1)).toBe(1);
+    expect(probe.mounts.get(1)).toBe(3);
+    expect(probe.loads.get(1)).toBe(3);
+    expect(view.getAllByTestId('probe-1')).toHaveLength(1);
   });
 });
 
@@ -317,6 +327,15 @@ describe('Quorvia: a screen that fails to render', () => {
     expect(view.getByTestId('root-error-boundary')).toBeTruthy();
     expect(view.queryByTestId('probe-1')).toBeNull();
     expect(reported()).toEqual([[expect.objectContaining({ message: 'probe 1 cannot render' })]]);
+    await settle();
+  });
+
+  it('draws the screen again when the host re-renders it with new properties', async () => {
+    const view = mount(host({ data: { throwWhileRendering: true } }));
+    await view.findByTestId('root-error-boundary');
+    view.rerender(<Quorvia {...host({ data: { venueId: 2 } })} />);
+    expect(view.queryByTestId('root-error-boundary')).toBeNull();
+    expect(probe.last(1).props.venueId).toBe(2);
     await settle();
   });
 

@@ -5,6 +5,7 @@ import { METHOD_DATA } from 'common/settings/payments';
 import { getI18nInformation } from 'i18n/getI18nInformation';
 import { IntlProvider } from 'i18n/IntlProvider';
 import type { CatalogLocale } from 'i18n/localeCatalogs';
+import { Analytics } from 'platform/analytics';
 import { PaymentProvider } from 'platform/payments';
 import { ClientProvider } from '../store/ClientProvider';
 import { createStore, type StoreRecord } from '../store/createStore';
@@ -13,8 +14,9 @@ import { disableFontScaling } from './fontScaling';
 import { silenceLogNotices } from './logNotices';
 import { raiseProcessFlags } from './processFlags';
 import { RestoreGate } from './RestoreGate';
-import { RootErrorBoundary, RoutedScreen } from './RootErrorBoundary';
+import { RootErrorBoundary, RootErrorView, RoutedScreen, screenKeyOf } from './RootErrorBoundary';
 import { mustRebuild } from './startupCache';
+import { checkStartupProperties } from './startupCheck';
 import {
   buildScreenProperties,
   clientOptions,
@@ -41,13 +43,22 @@ export class Quorvia extends Component<HostStartupProperties> {
    * The record this mount rendered with, kept for its whole life: a later mount that rebuilds the
    * cache must not move a mounted screen to a store its tasks were never started on.
    */
-  private readonly record: StoreRecord;
+  private readonly record: StoreRecord | null;
 
-  constructor(props: HostStartupProperties) {
-    super(props);
+  constructor(hostProps: HostStartupProperties) {
+    super(hostProps);
+    const { properties: props, problems, usable } = checkStartupProperties(hostProps);
+    // by name only: the values are the host's and may hold anything
+    problems.forEach((property) =>
+      Analytics.recordError('Quorvia - unusable start-up property', { property }),
+    );
     const isUITesting = props.isUITesting === true;
     silenceLogNotices(isUITesting);
     disableFontScaling();
+    if (!usable) {
+      this.record = null;
+      return;
+    }
 
     const { locale } = getI18nInformation(props.deviceLocale);
     const keys = {
@@ -69,7 +80,14 @@ export class Quorvia extends Component<HostStartupProperties> {
   }
 
   override render(): ReactNode {
-    const { props } = this;
+    const { properties: props } = checkStartupProperties(this.props);
+    if (this.record === null) {
+      return (
+        <IntlProvider deviceLocale={props.deviceLocale}>
+          <RootErrorView />
+        </IntlProvider>
+      );
+    }
     raiseProcessFlags(props);
     const screenProperties = buildScreenProperties(props);
     const { client, store, persistor } = this.record;
@@ -86,8 +104,13 @@ export class Quorvia extends Component<HostStartupProperties> {
                 <AlertModalContainer {...screenProperties} />
                 <Notifications />
                 {/* the services stay outside: the uncaught-error handler installs even when the screen throws */}
-                <RootErrorBoundary>
-                  <RoutedScreen route={props.route} screenProperties={screenProperties} />
+                {/* new host properties give a screen that failed to draw another chance */}
+                <RootErrorBoundary resetKey={this.props}>
+                  <RoutedScreen
+                    route={props.route}
+                    screenKey={screenKeyOf(props.route, props.data)}
+                    screenProperties={screenProperties}
+                  />
                 </RootErrorBoundary>
               </RestoreGate>
             </Provider>

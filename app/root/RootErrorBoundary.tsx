@@ -6,9 +6,16 @@ import { Analytics } from 'platform/analytics';
 import { renderComponent } from '../router/renderComponent';
 import type { ScreenProperties } from './startupProperties';
 
+interface RootErrorBoundaryProps {
+  readonly children?: ReactNode;
+  /** A new value clears a caught error, so that the screen is drawn again. */
+  readonly resetKey?: unknown;
+}
+
 interface RootErrorBoundaryState {
   readonly caught: boolean;
   readonly error?: unknown;
+  readonly resetKey?: unknown;
 }
 
 function messageOf(error: unknown): string {
@@ -26,11 +33,19 @@ function messageOf(error: unknown): string {
  * instead of going blank; the app-wide services beside it and the other mounts carry on. The error
  * is reported here, once: React hands a caught error to no uncaught-error handler.
  */
-export class RootErrorBoundary extends Component<{ children?: ReactNode }, RootErrorBoundaryState> {
-  override state: RootErrorBoundaryState = { caught: false };
+export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErrorBoundaryState> {
+  override state: RootErrorBoundaryState = { caught: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(error: unknown): RootErrorBoundaryState {
+  static getDerivedStateFromError(error: unknown): Partial<RootErrorBoundaryState> {
     return { caught: true, error };
+  }
+
+  static getDerivedStateFromProps(
+    props: RootErrorBoundaryProps,
+    state: RootErrorBoundaryState,
+  ): Partial<RootErrorBoundaryState> | null {
+    if (props.resetKey === state.resetKey) return null;
+    return { caught: false, error: undefined, resetKey: props.resetKey };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -40,31 +55,71 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, RootE
 
   override render(): ReactNode {
     if (!this.state.caught) return this.props.children;
-    return (
-      <View style={styles.container} testID="root-error-boundary">
-        <ErrorView />
-        {__DEV__ ? (
-          <Text style={styles.message} testID="root-error-message">
-            {messageOf(this.state.error)}
-          </Text>
-        ) : null}
-      </View>
-    );
+    return <RootErrorView error={this.state.error} />;
   }
+}
+
+/** The mount's error view, with the error's message beneath it in development builds. */
+export function RootErrorView({ error }: { error?: unknown }) {
+  return (
+    <View style={styles.container} testID="root-error-boundary">
+      <ErrorView />
+      {__DEV__ && error !== undefined ? (
+        <Text style={styles.message} testID="root-error-message">
+          {messageOf(error)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const screenKeys = new WeakMap<object, string>();
+let unwritable = 0;
+
+/**
+ * What names the screen a mount shows: its route and its route data. Data the host sends again
+ * unchanged names the same screen; data that cannot be written out is named by its identity.
+ */
+export function screenKeyOf(route: unknown, data: unknown): string {
+  let written: string | undefined;
+  try {
+    written = JSON.stringify(data);
+  } catch {
+    if (typeof data === 'object' && data !== null) {
+      written = screenKeys.get(data) ?? `#${(unwritable += 1)}`;
+      screenKeys.set(data, written);
+    }
+  }
+  return `${String(route)}:${written ?? ''}`;
+}
+
+interface RoutedScreenProps {
+  readonly route: string;
+  /** `screenKeyOf` the route and its data: a new key mounts the screen afresh. */
+  readonly screenKey: string;
+  readonly screenProperties: ScreenProperties;
 }
 
 /**
  * The screen the router maps the route to. It is its own component so that the router runs below
  * the boundary: an unmapped route is caught like any other render error.
+ *
+ * When the host re-renders the mount with other route data (another venue), the screen is mounted
+ * afresh, so that its load runs for what it now shows. The old screen goes first, in a commit of its
+ * own: its unmount cancels the tasks filed under the mount's id, which must not include the new
+ * screen's.
  */
-export function RoutedScreen({
-  route,
-  screenProperties,
-}: {
-  route: string;
-  screenProperties: ScreenProperties;
-}) {
-  return renderComponent(route, screenProperties);
+export class RoutedScreen extends Component<RoutedScreenProps, { readonly shownKey: string }> {
+  override state = { shownKey: this.props.screenKey };
+
+  override componentDidUpdate(): void {
+    if (this.state.shownKey !== this.props.screenKey) this.setState({ shownKey: this.props.screenKey });
+  }
+
+  override render(): ReactNode {
+    if (this.state.shownKey !== this.props.screenKey) return null;
+    return renderComponent(this.props.route, this.props.screenProperties);
+  }
 }
 
 const styles = StyleSheet.create({

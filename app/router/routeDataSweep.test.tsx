@@ -3,7 +3,11 @@
 // blank mount, and sends no request for a path made up from the bad data.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { routes } from 'app/navigation/routes';
+import { Quorvia } from 'app/root/Quorvia';
+import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
+import { ANALYTICS_MODULE } from 'platform/analytics';
+import { simulatedPlatform } from 'platform/simulated';
 import { isPlaceholderScreen } from './PlaceholderScreen';
 import { routeComponentMap } from './routeComponentMap';
 
@@ -66,5 +70,52 @@ describe.each(builtRoutes)('route %s', (route) => {
     );
     expect(madeUp.map(({ path }) => path)).toEqual([]);
     await act(async () => {});
+  });
+});
+
+describe('a host re-render with another subject', () => {
+  it.each([
+    [routes.venueDetail, { venueId: 4300 }, 'Lumen Yoga House', { venueId: 4242 }, 'Bright Studio'],
+    [routes.venueStore, { venueId: 4300 }, 'Lumen Yoga House', { venueId: 4242 }, 'Bright Studio'],
+  ])('%s loads and shows the new one', async (route, first, firstName, second, secondName) => {
+    const view = harness.mount(harness.host({ route, data: first }));
+    expect((await screen.findAllByText(firstName, { exact: false })).length).toBeGreaterThan(0);
+    view.rerender(<Quorvia {...harness.host({ route, data: second })} />);
+    expect((await screen.findAllByText(secondName, { exact: false })).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(firstName, { exact: false })).toHaveLength(0);
+  });
+});
+
+describe('start-up properties of the wrong type', () => {
+  const recorded = () =>
+    simulatedPlatform
+      .calls(ANALYTICS_MODULE, 'recordError')
+      .filter(({ args }) => args[0] === 'Quorvia - unusable start-up property')
+      .map(({ args }) => (args[1] as { property: string }).property);
+
+  describe.each(builtRoutes)('route %s', (route) => {
+    it.each([
+      ['deviceLocale', 123],
+      ['deviceLocale', null],
+      ['deviceLocale', { tag: 'en' }],
+      ['authToken', 7],
+      ['httpHeaders', 'X-QVPrelaunchAccess'],
+      ['appVersion', { major: 7 }],
+    ])('%s %p: the screen in the default locale, the property recorded', async (property, value) => {
+      harness.mount({ ...harness.host({ route }), [property]: value } as HostStartupProperties);
+      await waitFor(() => expect(errorView() || visibleTexts() > 0).toBe(true));
+      expect(screen.queryByTestId('root-error-boundary')).toBeNull();
+      expect(recorded()).toEqual([property]);
+    });
+
+    it.each([[123], [{ url: 'https://api.example' }]])(
+      'apiBaseURL %p: the error view, no request',
+      (value) => {
+        harness.mount({ ...harness.host({ route }), apiBaseURL: value } as unknown as HostStartupProperties);
+        expect(screen.getByTestId('root-error-boundary')).toBeTruthy();
+        expect(harness.server.requests).toEqual([]);
+        expect(recorded()).toEqual(['apiBaseURL']);
+      },
+    );
   });
 });
