@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Analytics, ANALYTICS_MODULE } from 'platform/analytics';
+import { PAYMENT_SDK_MODULE } from 'platform/payments';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { paymentSimulation, type ScaOutcome } from 'platform/simulated/paymentSimulation';
 import {
@@ -383,5 +384,43 @@ describe('top-up purchase: one at a time', () => {
     await wait(200);
     expect(bodies('/bff/v1/transactions/purchase/topup/submit')).toHaveLength(1);
     expect(selectReservationModalData(state(), 2)).toBeTruthy();
+  });
+});
+
+describe('top-up purchase: the bank is asked only when the transaction asks, with its secret', () => {
+  const prompts = () => calls(PAYMENT_SDK_MODULE, 'handleNextAction').map(([secret]) => secret);
+
+  it.each([
+    ['submit succeeds', undefined, [], [PROFILE, START, LOCATION, SUBMIT], 'success'],
+    [
+      'authentication asked with a secret',
+      'topup-needs-auth',
+      ['pi_sim_3ds_secret'],
+      [PROFILE, START, LOCATION, SUBMIT, CONFIRM],
+      'success',
+    ],
+    [
+      'authentication asked without a secret: a failure',
+      'topup-needs-auth-no-secret',
+      [],
+      [PROFILE, START, LOCATION, SUBMIT],
+      PAYMENT_ERROR,
+    ],
+  ] as const)('%s', async (_road, fixture, secrets, inOrder, outcome) => {
+    const from = await opened(6037, fixture);
+    await press();
+    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 3000 });
+    expect(prompts()).toEqual(secrets);
+    expect(requestsSince(from).slice(0, inOrder.length)).toEqual(inOrder);
+    if (outcome === 'success') {
+      await waitFor(() => expect(succeeded()).toHaveLength(1));
+      expect(banners()).toEqual([]);
+    } else {
+      await waitFor(() => expect(banners()).toEqual([outcome]));
+      expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT);
+      expect(requestsSince(from)).not.toContain(CONFIRM);
+      expect(succeeded()).toEqual([]);
+      expect(events('Reserve Schedule')).toEqual([]);
+    }
   });
 });

@@ -136,6 +136,31 @@ function submitBodyOf(
   } as RequestParams;
 }
 
+/** An answer that asks for authentication without the secret to authenticate with. */
+class MissingClientSecretError extends Error {
+  constructor() {
+    super('The top-up submit asks for authentication without a client secret');
+    this.name = 'MissingClientSecretError';
+  }
+}
+
+const clientSecretOf = (answer: unknown): string =>
+  text(answer == null ? undefined : getValue(answer, 'clientSecret'));
+
+// Refused as it is read, so the mount's submit state holds an error, not an answer that would keep
+// the sheet loading: the bank is not prompted for nothing, and no confirm can report a charge
+// nobody authenticated.
+const purchaseTopupSubmitNeedingSecret: typeof purchaseTopupSubmit = {
+  ...purchaseTopupSubmit,
+  transformData: (result) => {
+    const answer = purchaseTopupSubmit.transformData(result);
+    if (stateOf(answer) === TOPUP_STATE.needsAuth && clientSecretOf(answer) === '') {
+      throw new MissingClientSecretError();
+    }
+    return answer;
+  },
+};
+
 function* authenticate(
   context: PurchaseContext,
   submitted: unknown,
@@ -144,7 +169,7 @@ function* authenticate(
 ): SagaIterator<unknown> {
   let sdkError: unknown;
   try {
-    yield call(handleNextAction, text(getValue(submitted, 'clientSecret')));
+    yield call(handleNextAction, clientSecretOf(submitted));
   } catch (error) {
     // closed or failed: the confirm answer alone decides
     sdkError = error;
@@ -194,9 +219,12 @@ function* purchase(
     getValue(profile, 'billing_info.address'),
     location == null ? null : getValue(location, 'location.id'),
   );
-  const submitted: unknown = yield call(fetchEntity, purchaseTopupSubmit, [context.client, submitBody], {
-    key: context.key,
-  });
+  const submitted: unknown = yield call(
+    fetchEntity,
+    purchaseTopupSubmitNeedingSecret,
+    [context.client, submitBody],
+    { key: context.key },
+  );
   const state = stateOf(submitted);
   if (state === TOPUP_STATE.failed) {
     yield spawn(trackPurchaseEvent, TOPUP_EVENT.failure, { message: messageOf(submitted), state });
