@@ -243,7 +243,6 @@ describe('manage billing: save', () => {
       'card',
     ],
     ['the card update failing', 'billing-card-error', [`PATCH ${SUBSCRIPTION}`], CARD_ERROR, 'card'],
-    ['a malformed card answer', 'billing-card-malformed', [`PATCH ${SUBSCRIPTION}`], CARD_ERROR, 'card'],
     [
       'the address failing after a good card',
       'billing-address-error',
@@ -296,5 +295,20 @@ describe('manage billing: save', () => {
       expect(events().map(([name]) => name)).toContain('ManageBilling - Update credit card billing'),
     );
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toEqual([]);
+  });
+});
+
+describe('manage billing: a card update made whose answer cannot be read', () => {
+  it('goes on with the address and asks the host to close, showing no error', async () => {
+    await mountLoaded('billing-card-malformed');
+    typeCard();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1));
+    expect(sentInOrder()).toEqual([`PATCH ${SUBSCRIPTION}`, `PATCH ${PROFILE}`]);
+    expect(screen.queryByText(CARD_ERROR)).toBeNull();
+    expect(records()).not.toContain(RECORD.update);
   });
 });

@@ -400,3 +400,18 @@ describe('the bank is asked only when the transaction asks for an action, with i
     }
   });
 });
+
+describe('a subscription made whose answer cannot be read', () => {
+  it('completes the legacy card purchase and shows no error', async () => {
+    const checkout = await uni({ fixture: 'checkout-legacy-unreadable' });
+    checkout.mount(1, uniWatch);
+    checkout.press(1);
+    await settled(checkout);
+    expect(harness.requests()).toEqual([...steps('start'), `POST ${SUBSCRIPTION}`]);
+    expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
+    expect(banner(checkout)).toBeNull();
+    expect(submitting(checkout, FORM_NAME)).toBe(true);
+    expect(selectLoading(checkout.state())).toBe(true);
+    expect(recordedErrors().map(([text]) => text)).not.toContain('Checkout - Failed Submission');
+  });
+});

@@ -4,7 +4,7 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { enrollOfferConfirm, enrollOfferStart, enrollOfferSubmit } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
-import { isApiFailureWithStatus } from 'api/requests/responseReading';
+import { isApiFailureWithStatus, isUnreadableSuccess } from 'api/requests/responseReading';
 import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
 import {
   generateScaEnrollmentPayload as generateEnrollmentBody,
@@ -107,11 +107,17 @@ export function* generateSubscriptionPayload(
 
 /** The legacy subscription request; nothing follows it here. */
 export function* createSubscription(client: ApiClient, userId: unknown, body: Body): SagaIterator {
-  return (yield call(
-    [client.subscription, client.subscription.create],
-    userId as string | number,
-    body,
-  )) as unknown;
+  try {
+    return (yield call(
+      [client.subscription, client.subscription.create],
+      userId as string | number,
+      body,
+    )) as unknown;
+  } catch (error) {
+    // a 2xx is the subscription made: its answer is not read, so one that is not JSON changes nothing
+    if (!isUnreadableSuccess(error)) throw error;
+    return null;
+  }
 }
 
 /**
