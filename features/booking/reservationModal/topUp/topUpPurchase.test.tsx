@@ -292,7 +292,7 @@ describe('top-up purchase roads', () => {
   );
 
   it.each([
-    ['without a billing country', 'no-billing-address', [PROFILE]],
+    ['when the profile cannot be read', 'malformed', [PROFILE]],
     ['when the location cannot be read', 'location-error', [PROFILE, START, LOCATION]],
   ])('submits nothing %s, says so and leaves the sheet usable', async (_case, fixture, sent) => {
     const from = await opened(6037, fixture);
@@ -422,5 +422,24 @@ describe('top-up purchase: the bank is asked only when the transaction asks, wit
       expect(succeeded()).toEqual([]);
       expect(events('Reserve Schedule')).toEqual([]);
     }
+  });
+});
+
+describe('top-up purchase: a profile without a billing address', () => {
+  it('sends no country code and no billing information, and the server decides', async () => {
+    const from = await opened(6037, 'no-billing-address');
+    await press();
+    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    expect(requestsSince(from).slice(0, 4)).toEqual([PROFILE, START, LOCATION, SUBMIT]);
+    // the first start, and the one that follows the finished purchase
+    await waitFor(() => expect(bodies('/bff/v1/transactions/purchase/topup/start')).toEqual([{}, {}]));
+    const [submitted] = bodies('/bff/v1/transactions/purchase/topup/submit') as Record<string, unknown>[];
+    expect(submitted).not.toHaveProperty('billingInfo');
+    expect(submitted).toMatchObject({
+      idempotencyKey: 'idem-topup-7c21',
+      productPayload: { schedule: 6037 },
+    });
+    expect(banners()).toEqual([]);
+    expect(errorsRecorded()).not.toContain(TOP_UP_ERROR_TEXT);
   });
 });

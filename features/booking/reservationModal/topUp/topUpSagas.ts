@@ -73,10 +73,13 @@ function* trackPurchaseEvent(event: TopupEvent, properties: AnalyticsProperties 
   }
 }
 
+// a member without a billing country sends none: the server decides what follows
+const startBodyOf = (countryCode: string): RequestParams => (countryCode === '' ? {} : { countryCode });
+
 // the next attempt's warm-up, under a key of its own: its answer never moves this sheet's flags
 function* restartPurchase(client: ApiClient, countryCode: string, captured: ConfirmCaptured): SagaIterator {
   try {
-    yield call(fetchEntity, purchaseTopupStart, [client, { countryCode }], {
+    yield call(fetchEntity, purchaseTopupStart, [client, startBodyOf(countryCode)], {
       key: restartKeyOf(captured.uniqueId),
     });
   } catch {
@@ -123,7 +126,8 @@ function submitBodyOf(
     idempotencyKey: start.idempotencyKey as string,
     paymentMethodId: start.paymentMethodId as string,
     glsLocationId: (glsLocationId ?? null) as string | null,
-    billingInfo: billingInfo as RequestParams,
+    // as the profile gives it; a profile without a billing address sends none
+    ...(billingInfo == null ? {} : { billingInfo: billingInfo as RequestParams }),
     productPayload: {
       schedule: payload['schedule'],
       credits: payload['credits'],
@@ -284,11 +288,9 @@ export function* doConfirmTopUpReservation(
     };
     const profile = (yield call(freshProfile, client)) as unknown;
     const countryCode = text(getValue(profile, 'billing_info.address.country'));
-    // a start without a country could only be refused, or answered without the authentication
-    if (isTopUp && countryCode === '') throw new PreparationError('The member has no billing country');
     const start = (
       isTopUp
-        ? yield call(fetchEntity, purchaseTopupStart, [client, { countryCode }], { key })
+        ? yield call(fetchEntity, purchaseTopupStart, [client, startBodyOf(countryCode)], { key })
         : { useScaFlow: false }
     ) as StartAnswer;
     let result: unknown;
