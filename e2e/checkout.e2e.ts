@@ -163,9 +163,15 @@ for (const [platform, button, name] of [
     await auditAndShot(`checkout-8-${platform}-wallet-cancelled`);
     await screenOf(page).getByTestId(button).click();
     await page.getByTestId('sim-wallet-pay').click();
-    // Apple Pay completes the intent through its next action, which the bank may confirm
-    if (platform === 'ios') await page.getByTestId('sim-sca-authenticate').click();
     await waitForCall(page, 'checkoutDidComplete');
+    // the transaction asked for no action: no bank prompt
+    assert.equal(await page.getByTestId('sim-sca').count(), 0);
+    assert.equal(
+      await page.evaluate(
+        () => window.quorviaHost.calls().filter((call) => call.method === 'handleNextAction').length,
+      ),
+      0,
+    );
     await auditAndShot(`checkout-9-${platform}-wallet-paid`);
   });
 }

@@ -5,7 +5,7 @@ import { defineEntity } from '../defineEntity';
 import { Attributes, ScheduleAlternatesModel, ScheduleDetailModel, SmsStatus } from 'models';
 // not offered by the model index (yet): taken from its own module
 import { FeesMessaging } from 'models/schedule/FeesMessaging';
-import { recordOf } from './responseReading';
+import { outcomeOf, recordOf } from './responseReading';
 
 /** The server form of a venue waiver to sign with a booking; the booking flow builds it. */
 export interface WaiverRecord extends RequestParams {
@@ -34,14 +34,15 @@ export const getFeesQuote = defineEntity(
 
 /**
  * Books the class, then signs the venue's waiver when there is one. The booking's answer is the
- * result: signing runs on its own, so the modal can close at once, and its failure is recorded
- * rather than dropped, since the booking itself is made either way.
+ * result (null when a 2xx answer cannot be read: the booking is made all the same): signing runs on
+ * its own, so the modal can close at once, and its failure is recorded rather than dropped, since
+ * the booking itself is made either way.
  */
 export const createReservation = defineEntity(
   'createReservation',
   'SAGA.API.RESERVATIONS.CREATE_RESERVATION',
   async (client: ApiClient, userId: PathValue, reservation: RequestParams, waiver?: WaiverRecord | null) => {
-    const created = await client.reservations.create(userId, reservation);
+    const created = await outcomeOf(client.reservations.create(userId, reservation));
     if (waiver) {
       client.users.signWaiver(waiver).catch((error: unknown) => {
         Analytics.recordError(WAIVER_SIGNING_FAILED, error);
@@ -51,11 +52,12 @@ export const createReservation = defineEntity(
   },
 );
 
+// a 2xx is the cancellation made, whatever its body
 export const cancelReservation = defineEntity(
   'cancelReservation',
   'SAGA.API.RESERVATIONS.CANCEL_RESERVATION',
   (client: ApiClient, userId: PathValue, reservationId: PathValue) =>
-    client.reservations.update(userId, reservationId, { state: 'cancel' }),
+    outcomeOf(client.reservations.update(userId, reservationId, { state: 'cancel' })),
 );
 
 export const scheduleAlternatesById = defineEntity(

@@ -13,7 +13,7 @@ import {
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
 import { defineEntity } from '../defineEntity';
-import { fieldOf, recordOf } from './responseReading';
+import { fieldOf, outcomeOf, recordOf } from './responseReading';
 
 /** A point as the features hold it. */
 export interface Coordinates {
@@ -124,11 +124,12 @@ export const cancelSubscriptionScheduled = defineEntity(
     }),
 );
 
+// a 2xx is the card put on the subscription, whatever its body
 export const updateSubscription = defineEntity(
   'updateSubscription',
   'SAGA.API.SUBSCRIPTION.UPDATE',
   (client: ApiClient, { userId, paymentToken }: UpdateSubscriptionRecord) =>
-    client.subscription.update(userId, { payment_token: paymentToken }),
+    outcomeOf(client.subscription.update(userId, { payment_token: paymentToken })),
 );
 
 export const getAllSubscriptions = defineEntity(

@@ -1,6 +1,7 @@
 // Small readers for the few results that the request definitions shape themselves; everything else
 // is read by the model classes.
 import type { EndpointKey } from '../endpoints';
+import { INVALID_RESPONSE_MESSAGE } from '../Transport';
 
 export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,4 +68,30 @@ export function recordOf(body: unknown, key: EndpointKey): Readonly<Record<strin
 export function listBodyOf(body: unknown, key: EndpointKey): readonly unknown[] {
   if (!Array.isArray(body)) throw new TypeError(unreadableResponseMessage(key, 'a list', body));
   return body;
+}
+
+/** A 2xx response whose body is not JSON: the service did what was asked, only its answer is unread. */
+export function isUnreadableSuccess(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { isDalError, httpStatus, message } = error as Record<string, unknown>;
+  return (
+    isDalError === true &&
+    typeof httpStatus === 'number' &&
+    httpStatus >= 200 &&
+    httpStatus < 300 &&
+    message === INVALID_RESPONSE_MESSAGE
+  );
+}
+
+/**
+ * The outcome of a request whose caller reads nothing of the answer: a 2xx is the outcome, so a body
+ * that is not JSON settles with null instead of failing a booking or a charge the service made.
+ */
+export async function outcomeOf(request: Promise<unknown>): Promise<unknown> {
+  try {
+    return await request;
+  } catch (error) {
+    if (isUnreadableSuccess(error)) return null;
+    throw error;
+  }
 }

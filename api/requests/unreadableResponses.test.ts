@@ -126,3 +126,43 @@ describe('an absent path value', () => {
     expect(server.received).toEqual([]);
   });
 });
+
+describe('a definition that reads nothing of its answer, answered 2xx with a body that is not JSON', () => {
+  const broken = (status: number): LoopbackAnswer => json('{"id": 880123, "state": ', status);
+  const html = (status: number): LoopbackAnswer => ({
+    status,
+    headers: { 'content-type': 'text/html' },
+    body: '<html><body>OK</body></html>',
+  });
+
+  it.each<[EntityName, string, unknown[], LoopbackAnswer]>([
+    ['createReservation', '201, broken JSON', [1001, { schedule: 6001, credits: 6 }], broken(201)],
+    ['createReservation', '200, a page', [1001, { schedule: 6001, credits: 6 }], html(200)],
+    ['cancelReservation', '200, broken JSON', [1001, 880031], broken(200)],
+    ['updateSubscription', '200, a page', [{ userId: 1001, paymentToken: 'tok_1' }], html(200)],
+  ])('%s answered %s settles as made', async (entity, _answered, args, answer) => {
+    answerWith(answer);
+    const { value, error, state } = await runEntity(entity, [client(), ...args]);
+    expect(error).toBeUndefined();
+    expect(value).toBeNull();
+    expect(boundEntities[entity].loaded(state)).toBe(true);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it.each<[EntityName, unknown[]]>([
+    ['createReservation', [1001, { schedule: 6001, credits: 6 }]],
+    ['cancelReservation', [1001, 880031]],
+    ['updateSubscription', [{ userId: 1001, paymentToken: 'tok_1' }]],
+  ])('%s still fails on a refusal whose body is not JSON', async (entity, args) => {
+    answerWith(html(502));
+    const { error, state } = await runEntity(entity, [client(), ...args]);
+    expect(error).toMatchObject({ isDalError: true, httpStatus: 502 });
+    expect(boundEntities[entity].error(state)).toBe(error);
+  });
+
+  it('a definition that reads a record still fails', async () => {
+    answerWith(broken(200));
+    const { error } = await runEntity('enrollOfferSubmit', [client(), { idempotencyKey: 'k' }]);
+    expect(error).toMatchObject({ message: INVALID_RESPONSE_MESSAGE, httpStatus: 200 });
+  });
+});

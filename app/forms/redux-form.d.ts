@@ -66,6 +66,8 @@ declare module 'redux-form' {
     readonly invalid: boolean;
     readonly valid: boolean;
     readonly submitting: boolean;
+    /** the last submission went through */
+    readonly submitSucceeded: boolean;
     readonly pristine: boolean;
     /** the form-wide error of the last failed submission */
     readonly error?: unknown;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   Modal,
   PanResponder,
+  Platform,
   type GestureResponderEvent,
   type PanResponderCallbacks,
   type PanResponderGestureState,
@@ -11,8 +12,9 @@ import {
 import { createReservation } from 'api/entities';
 import type { Schedule } from 'models';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
-import { calls, setUpBookingHarness } from '../testing/bookingHarness';
+import { banners, calls, errorsRecorded, setUpBookingHarness } from '../testing/bookingHarness';
 import { openModal, readyModalHosts } from '../testing/modalHosts';
+import { CREDITS_ERROR_TEXT } from './credits/creditsSagas';
 import {
   ACTION_TYPES,
   loadReservationModalCredits,
@@ -157,4 +159,25 @@ describe('reservation modal host: a credits booking', () => {
     expect(postCloses()).toEqual([]);
     expect(screen.getByText('Bouldering Basics')).toBeTruthy();
   });
+});
+
+describe('reservation modal host: a booking made whose answer cannot be read', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s tells the host of the success and reports no failure',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { schedule } = await ready(6017, [1], 'reservation-unreadable');
+      await open(schedule);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
+      });
+      await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+      expect(bodies(RESERVATIONS)).toHaveLength(1);
+      expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationDidFailWithError')).toEqual([]);
+      expect(banners()).toEqual([]);
+      expect(errorsRecorded()).not.toContain(CREDITS_ERROR_TEXT);
+      // the booking is made, so its venue's waiver is signed too
+      await waitFor(() => expect(bodies('/v1/users-api/waivers/sign')).toHaveLength(1));
+    },
+  );
 });

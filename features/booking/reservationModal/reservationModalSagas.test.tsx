@@ -165,12 +165,14 @@ describe('reservation modal load: failures', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('shows the generic banner and sends no attempt for a top-up load without a top-up', async () => {
+  it('shows the generic banner and no modal, yet sends the attempt, for a top-up load without a top-up', async () => {
     const schedule = await ready(6001);
     await load(loadReservationModalTopUp(recordFor(schedule)));
     expect(banners()).toEqual([GENERIC_ERROR]);
-    expect(events(ATTEMPT)).toHaveLength(0);
+    await waitFor(() => expect(events(ATTEMPT)).toHaveLength(1));
+    expect(events(ATTEMPT)[0]).toMatchObject({ schedule_id: 6001, referral_source: ['search'] });
     expect(selectReservationModalData(state(), 1)).toBeUndefined();
+    expect(selectReservationModalLoading(state(), 1)).toBe(false);
   });
 });
 

@@ -508,12 +508,12 @@ export function* doLoadReservationModalData(
         yield call(doLoadReservationModalCredits, client, base);
         break;
       case 'topUp':
-        if (!schedule.availability?.topUp) {
-          // nothing to show, so no attempt either
+        // without a top-up there is nothing to show, but the attempt was made all the same
+        if (schedule.availability?.topUp) {
+          yield call(doLoadReservationModalTopUp, client, { ...base, hasNavBar });
+        } else {
           yield put(showErrorBanner());
-          return;
         }
-        yield call(doLoadReservationModalTopUp, client, { ...base, hasNavBar });
         break;
       case 'addOnPack':
         yield call(doLoadReservationModalAddOnPack, base);

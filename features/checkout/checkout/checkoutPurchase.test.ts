@@ -2,7 +2,7 @@
 // asked, what is recorded and what the member sees, for each answer the service can give.
 import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { UserCreditCard } from 'models/payment/paymentMethods';
+import { DirectDebit, UserCreditCard } from 'models/payment/paymentMethods';
 import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { paymentSimulation, simulatedPlatform, type ScaOutcome } from 'platform/simulated';
 import {
@@ -328,5 +328,33 @@ describe('completion', () => {
     expect(harness.requests()).toEqual([...steps(ENROLL, 'start'), `POST ${SUBSCRIPTION}`]);
     expect(shownBanner(formError(checkout))).toBe(banner);
     expect(hostCompletions()).toEqual([]);
+  });
+});
+
+describe('a subscription made whose answer cannot be read', () => {
+  const sepa = () =>
+    new DirectDebit({ accountNumber: 'NL91ABNA0417164300', accountHolderName: 'Anna de Vries' });
+
+  it.each`
+    road                     | screenType        | method       | host
+    ${'a new card, legacy'}  | ${'checkout'}     | ${undefined} | ${'checkoutDidComplete'}
+    ${'a new card, legacy'}  | ${'reactivation'} | ${undefined} | ${'reactivationDidComplete'}
+    ${'the stored card'}     | ${'reactivation'} | ${'stored'}  | ${'reactivationDidComplete'}
+    ${'a SEPA direct debit'} | ${'checkout'}     | ${'sepa'}    | ${'checkoutDidComplete'}
+  `('$road on $screenType completes and shows no error', async ({ screenType, method, host }) => {
+    const checkout = await harness.build({
+      fixture: 'checkout-legacy-unreadable',
+      screenType,
+      ...(method === 'sepa' ? { method: sepa() } : {}),
+      ...(method === 'stored' ? { method: new UserCreditCard({ last4: '4242' }) } : {}),
+    });
+    checkout.mount(1);
+    checkout.press(1);
+    await purchaseSettled(checkout);
+    expect(harness.requests().filter((request) => request === `POST ${SUBSCRIPTION}`)).toHaveLength(1);
+    expect(hostCompletions()).toEqual([host]);
+    expect(shownBanner(formError(checkout))).toBeNull();
+    expect(submitting(checkout)).toBe(true);
+    expect(recordedErrors().map(([text]) => text)).not.toContain('Checkout - Failed Submission');
   });
 });

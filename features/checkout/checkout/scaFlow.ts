@@ -132,6 +132,24 @@ export interface ScaFlowOptions {
   readonly reader?: BodyReader;
 }
 
+/** A transaction that asks for authentication without the secret to authenticate with. */
+export class MissingClientSecretError extends Error {
+  constructor() {
+    super('The submit answer asks for authentication without a client secret');
+    this.name = 'MissingClientSecretError';
+  }
+}
+
+/**
+ * The secret the bank's prompt needs. Without one the provider would prompt for nothing, and the
+ * confirm could report a charge nobody authenticated: the purchase fails instead.
+ */
+export function clientSecretOf(submit: Pick<TransactionSubmit, 'clientSecret'>): string {
+  const secret = submit.clientSecret;
+  if (typeof secret !== 'string' || secret === '') throw new MissingClientSecretError();
+  return secret;
+}
+
 /** Ends the purchase with the server's message and no code. */
 export const answerError = (message: string | null | undefined) => new Error(message ?? '');
 
@@ -157,13 +175,14 @@ export function* performScaEnrollmentFlow(
     yield call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: false } });
     return;
   }
-  const clientSecret = submit.clientSecret ?? '';
   if (submit.intentType === SETUP_INTENT) {
+    const clientSecret = clientSecretOf(submit);
     const paymentMethodId = ccInfo.paymentMethodId ?? '';
     yield call(authenticate, () =>
       confirmSetupIntent(clientSecret, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId } }),
     );
   } else if (submit.intentType === PAYMENT_INTENT) {
+    const clientSecret = clientSecretOf(submit);
     yield call(authenticate, () => handleNextAction(clientSecret));
   }
   const confirm = (yield call(fetchEntity, enrollOfferConfirm, [client])) as TransactionConfirm;
@@ -224,7 +243,8 @@ export function* performScaReactivationFlow(
     yield call(trackEvents, { event: SCA_PAYMENT_ERROR, isReactivation: true });
     throw answerError(submit.message);
   }
-  yield call(authenticate, () => handleNextAction(submit.clientSecret ?? ''));
+  const clientSecret = clientSecretOf(submit);
+  yield call(authenticate, () => handleNextAction(clientSecret));
   const confirm = (yield call(fetchEntity, confirmScaffold, [client])) as TransactionConfirm;
   if (!confirm.succeeded) {
     yield call(trackEvents, { event: SCA_CONFIRM_ERROR, isReactivation: true });

@@ -303,14 +303,6 @@ describe('Apple Pay', () => {
     expect(shownBanner(formError(checkout))).toBe('Your card was declined.');
   });
 
-  it('after a submit that succeeded, a sheet-confirm error is recorded and the purchase completes', async () => {
-    paymentSimulation.answer({ sca: 'fail' });
-    const checkout = await buy('applePay', { fixture: 'checkout-succeeded' });
-    expect(recordedErrors().map(([text]) => text)).toEqual(['Checkout - Apple Pay sheet confirm']);
-    expect(hostCompletions()).toEqual(['checkoutDidComplete']);
-    expect(selectionName(getSelectedPaymentMethod(checkout.state()))).toBe('none');
-  });
-
   it('after authentication the transaction confirm decides, whatever the sheet said', async () => {
     paymentSimulation.answer({ sca: 'fail' });
     const passed = await buy('applePay');
@@ -325,4 +317,55 @@ describe('Apple Pay', () => {
     await settle();
     expect(hostCompletions()).toEqual([]);
   });
+});
+
+describe('the bank is asked only when the transaction asks for an action, with its secret', () => {
+  const OFFER = '/bff/v1/transactions/reactivate/offer';
+  const GENERIC = 'checkout.contact.errorMessage';
+  const prompts = () =>
+    simulatedPlatform.calls(PAYMENT_SDK_MODULE, 'handleNextAction').map((call) => call.args[0]);
+  const roadOf = (screenType: string, ...names: string[]) =>
+    names.map(
+      (name) =>
+        `${name === 'confirm' ? 'GET' : 'POST'} ${screenType === 'reactivation' ? OFFER : ENROLL}/${name}`,
+    );
+  const completionOf = (screenType: string) =>
+    screenType === 'reactivation' ? 'reactivationDidComplete' : 'checkoutDidComplete';
+
+  it.each`
+    pay            | screenType        | fixture                            | secrets                  | steps                             | banner
+    ${'applePay'}  | ${'checkout'}     | ${'checkout-succeeded'}            | ${[]}                    | ${['start', 'submit']}            | ${null}
+    ${'applePay'}  | ${'checkout'}     | ${'checkout-payment-intent'}       | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']} | ${null}
+    ${'applePay'}  | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${GENERIC}
+    ${'applePay'}  | ${'reactivation'} | ${'checkout-succeeded'}            | ${[]}                    | ${['start', 'submit']}            | ${null}
+    ${'applePay'}  | ${'reactivation'} | ${'checkout-payment-intent'}       | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']} | ${null}
+    ${'applePay'}  | ${'reactivation'} | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${GENERIC}
+    ${'googlePay'} | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
+    ${'card'}      | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
+    ${'card'}      | ${'reactivation'} | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
+  `(
+    '$pay on $screenType, $fixture: the bank asked with $secrets',
+    async ({ pay, screenType, fixture, secrets, steps: names, banner }) => {
+      Platform.OS = pay === 'googlePay' ? 'android' : 'ios';
+      const checkout = await harness.build({ fixture, screenType });
+      checkout.mount(1);
+      if (pay === 'card') checkout.press(1);
+      else checkout.pressWallet(1, pay);
+      await purchaseSettled(checkout);
+      expect(prompts()).toEqual(secrets);
+      expect(harness.requests()).toEqual(roadOf(screenType, ...names));
+      expect(shownBanner(formError(checkout))).toBe(banner);
+      if (banner === null) {
+        expect(hostCompletions()).toEqual([completionOf(screenType)]);
+        expect(submitting(checkout)).toBe(true);
+      } else {
+        // a failure, never a success
+        expect(hostCompletions()).toEqual([]);
+        expect(submitting(checkout)).toBe(false);
+        expect(eventNames().filter((name) => name.endsWith('SCA Success'))).toEqual([]);
+        expect(eventNames().filter((name) => name.endsWith('Step Failed'))).toHaveLength(1);
+        expect(recordedErrors().map(([text]) => text)).toContain('Checkout - Failed Submission');
+      }
+    },
+  );
 });

@@ -40,8 +40,10 @@ import { getApplicableGift } from './salesTaxAndGift';
 import {
   answerError,
   authenticate,
+  clientSecretOf,
   getScaStart,
   MalformedTransactionError,
+  MissingClientSecretError,
   trackEvents,
   transactionStepsFor,
   type ScaStart,
@@ -226,7 +228,8 @@ export function* doPurchaseWithGooglePay(
         isReactivation,
       });
     } else {
-      yield call(authenticate, () => handleNextAction(submit.clientSecret ?? ''));
+      const clientSecret = clientSecretOf(submit);
+      yield call(authenticate, () => handleNextAction(clientSecret));
       yield call(confirmTransaction, client, isReactivation, screenType);
     }
   } catch (error) {
@@ -238,9 +241,22 @@ export function* doPurchaseWithGooglePay(
 }
 
 /**
- * Apple Pay: the sheet, then the transaction. After a submit that succeeded the sheet's confirm only
- * closes the sheet, and after authentication the transaction's confirm decides; a sheet error then
- * is recorded, not shown. A cancel ends the submission quietly and puts the earlier method back.
+ * An Apple Pay failure shows its own message; one with nothing to say, or a transaction the app
+ * cannot go on with, the generic text.
+ */
+export function applePayFailureBanner(error: unknown): Banner {
+  const message = (error as { message?: unknown } | null)?.message;
+  if (error instanceof MissingClientSecretError || typeof message !== 'string' || message === '') {
+    return new Banner({ isError: true, message: messages.defaultCheckoutError });
+  }
+  return new Banner({ isError: true, message });
+}
+
+/**
+ * Apple Pay: the sheet, then the transaction. A submit that succeeded completes at once; one that
+ * needs authentication completes the intent with its secret (a sheet error then is recorded, not
+ * shown) and the transaction's confirm decides. A cancel ends the submission quietly and puts the
+ * earlier method back.
  */
 export function* doPurchaseWithApplePay(
   client: ApiClient,
@@ -284,28 +300,25 @@ export function* doPurchaseWithApplePay(
       isReactivation,
     })) as TransactionSubmit;
     if (submit.succeeded) {
+      // the charge is made: completing the intent would only prompt the bank for nothing
       yield call(trackEvents, {
         event: SCA_SUCCESS,
         payload: { needsAuthentication: false },
         isReactivation,
       });
+    } else {
+      const sheet = (yield call(confirmApplePayPayment, clientSecretOf(submit))) as { error?: unknown };
+      if (sheet.error) {
+        yield spawn(
+          [Analytics, Analytics.recordError],
+          'Checkout - Apple Pay sheet confirm',
+          errorSummary(sheet.error),
+        );
+      }
+      yield call(confirmTransaction, client, isReactivation, screenType);
     }
-    const sheet = (yield call(confirmApplePayPayment, submit.clientSecret ?? '')) as { error?: unknown };
-    if (sheet.error) {
-      yield spawn(
-        [Analytics, Analytics.recordError],
-        'Checkout - Apple Pay sheet confirm',
-        errorSummary(sheet.error),
-      );
-    }
-    if (!submit.succeeded) yield call(confirmTransaction, client, isReactivation, screenType);
   } catch (error) {
-    const message = (error as { message?: unknown } | null)?.message;
-    const banner = new Banner({
-      isError: true,
-      message: typeof message === 'string' && message !== '' ? message : messages.defaultCheckoutError,
-    });
-    yield call(failSubmission, error, { ...options, banner });
+    yield call(failSubmission, error, { ...options, banner: applePayFailureBanner(error) });
     yield put(setSelectedPaymentMethod(previous));
     return;
   }

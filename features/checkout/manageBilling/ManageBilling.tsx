@@ -60,7 +60,9 @@ export function ManageBilling(props: ManageBillingProps & InjectedFormProps) {
   // once the form is filled, a country change loads over it: unmounting the form would empty the
   // provider's card field while the form still held that card's token
   const loadingOverForm = props.isLoading && props.hasUserId;
-  const disabled = invalid || !props.hasUserId || props.isUpdating || loadingOverForm;
+  // from the press until the host closes the screen: a save that went through is not sent again
+  const saving = props.isUpdating || props.submitting || props.submitSucceeded;
+  const disabled = invalid || !props.hasUserId || saving || loadingOverForm;
   const save = () => {
     if (!disabled) handleSubmit();
   };
@@ -127,7 +129,7 @@ export function ManageBilling(props: ManageBillingProps & InjectedFormProps) {
           message={messages.saveChanges}
           onPress={save}
           disabled={disabled}
-          isLoading={props.isUpdating}
+          isLoading={saving}
           fullWidth
           testID="saveChanges"
         />

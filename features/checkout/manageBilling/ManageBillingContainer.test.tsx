@@ -7,7 +7,8 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { TEST_CARDS } from 'platform/simulated/simulatedCard';
-import { FORM_NAME } from './manageBillingActions';
+import { submitForMount } from 'features/checkout/forms/paymentFormSave';
+import { FORM_NAME, manageBilling } from './manageBillingActions';
 import { RECORD } from './manageBillingSagas';
 
 const root = setUpRootTests('manageBilling');
@@ -243,7 +244,6 @@ describe('manage billing: save', () => {
       'card',
     ],
     ['the card update failing', 'billing-card-error', [`PATCH ${SUBSCRIPTION}`], CARD_ERROR, 'card'],
-    ['a malformed card answer', 'billing-card-malformed', [`PATCH ${SUBSCRIPTION}`], CARD_ERROR, 'card'],
     [
       'the address failing after a good card',
       'billing-address-error',
@@ -296,5 +296,47 @@ describe('manage billing: save', () => {
       expect(events().map(([name]) => name)).toContain('ManageBilling - Update credit card billing'),
     );
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toEqual([]);
+  });
+});
+
+describe('manage billing: a card update made whose answer cannot be read', () => {
+  it('goes on with the address and asks the host to close, showing no error', async () => {
+    await mountLoaded('billing-card-malformed');
+    typeCard();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1));
+    expect(sentInOrder()).toEqual([`PATCH ${SUBSCRIPTION}`, `PATCH ${PROFILE}`]);
+    expect(screen.queryByText(CARD_ERROR)).toBeNull();
+    expect(records()).not.toContain(RECORD.update);
+  });
+});
+
+describe('manage billing: after a save that went through', () => {
+  it('sends nothing more, whatever is pressed, and asks the host to close once', async () => {
+    await mountLoaded();
+    typeCard();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1));
+    // while the host closes the screen, the button stays down
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent(screen.getByTestId('city'), 'submitEditing');
+    });
+    // a submission that reaches the save anyway (a re-render, a stray submit) settles at once
+    await act(() =>
+      submitForMount(manageBilling)(values(), root.store().dispatch, { uniqueId: 1 }).catch(() => undefined),
+    );
+    expect(sentInOrder()).toEqual([`PATCH ${SUBSCRIPTION}`, `PATCH ${PROFILE}`]);
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1);
+    expect(events().filter(([name]) => name === 'ManageBilling - Update credit card billing')).toHaveLength(
+      1,
+    );
   });
 });

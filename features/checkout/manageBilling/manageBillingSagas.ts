@@ -165,6 +165,8 @@ export function* updateCountry(client: ApiClient, { countryCode }: UpdateCountry
 interface SaveRun {
   saving: boolean;
   unmounted: boolean;
+  /** a save went through: the host is closing the screen, and the card's token is spent */
+  done: boolean;
 }
 
 function tokenIdOf(values: ManageBillingValues): string | undefined {
@@ -189,7 +191,7 @@ function* failSave(
 export function* updateManageBilling(
   client: ApiClient,
   { payload }: FormPhaseAction<ManageBillingValues>,
-  run: SaveRun = { saving: true, unmounted: false },
+  run: SaveRun = { saving: true, unmounted: false, done: false },
 ): SagaIterator {
   try {
     const userId = (yield select(selectUserId)) as number | string | undefined;
@@ -226,6 +228,7 @@ export function* updateManageBilling(
       yield call(failSave, run, messages.errorUpdatingBillingAddress, 'billing address', error);
       return;
     }
+    run.done = true;
     yield spawn([Analytics, Analytics.trackEvent], 'ManageBilling - Update credit card billing', {
       userId,
       country,
@@ -241,13 +244,18 @@ export function* updateManageBilling(
   }
 }
 
-// One save at a time: a second press or the keyboard's "go" while a save runs sends nothing. The save
+// One save at a time: a second press or the keyboard's "go" while a save runs sends nothing, nor
+// does any after a save went through (its submission settles at once, as the save did). The save
 // runs detached, so leaving the screen does not cut it between the card and the address.
 function* watchSaves(client: ApiClient, uniqueId: MountId, run: SaveRun): SagaIterator {
   for (;;) {
     const action = (yield take(
       isForMount(manageBilling.REQUEST, uniqueId),
     )) as FormPhaseAction<ManageBillingValues>;
+    if (run.done) {
+      yield put(manageBilling.success());
+      continue;
+    }
     if (run.saving) continue;
     run.saving = true;
     yield spawn(updateManageBilling, client, action, run);
@@ -255,7 +263,7 @@ function* watchSaves(client: ApiClient, uniqueId: MountId, run: SaveRun): SagaIt
 }
 
 export function* watchManageBilling({ client, props }: SagaArgs<ScreenContainerProps>): SagaIterator {
-  const run: SaveRun = { saving: false, unmounted: false };
+  const run: SaveRun = { saving: false, unmounted: false, done: false };
   try {
     yield takeLatest(LOAD_MANAGE_BILLING, loadManageBilling, client);
     yield takeLatest(UPDATE_COUNTRY, updateCountry, client);

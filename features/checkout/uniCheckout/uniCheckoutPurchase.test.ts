@@ -359,19 +359,59 @@ describe('Apple Pay', () => {
     expect(eventNames()).toEqual(['Checkout Step Failed']);
   });
 
-  it('after a submit that succeeded, a sheet-confirm error is recorded and the purchase completes', async () => {
-    paymentSimulation.answer({ sca: 'fail' });
-    const checkout = await buy({ fixture: 'checkout-succeeded' });
-    expect(recordedErrors().map(([text]) => text)).toEqual(['Checkout - Apple Pay sheet confirm']);
-    expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
-    expect(submitting(checkout, FORM_NAME)).toBe(true);
-    expect(eventNames()).toEqual(['Purchase SCA Success', ...DONE]);
-  });
-
   it('needing authentication: the transaction confirm follows the sheet', async () => {
     const checkout = await buy();
     expect(harness.requests()).toEqual(steps('start', 'submit', 'confirm'));
     expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
     expect(getSelectedPaymentMethod(checkout.state())).toBeInstanceOf(ApplePay);
+  });
+});
+
+describe('the bank is asked only when the transaction asks for an action, with its secret', () => {
+  const prompts = () =>
+    simulatedPlatform.calls(PAYMENT_SDK_MODULE, 'handleNextAction').map((call) => call.args[0]);
+
+  it.each`
+    pay           | fixture                            | secrets                  | names                             | shown
+    ${'applePay'} | ${'checkout-succeeded'}            | ${[]}                    | ${['start', 'submit']}            | ${null}
+    ${'applePay'} | ${'checkout-payment-intent'}       | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']} | ${null}
+    ${'applePay'} | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${'checkout.contact.errorMessage'}
+    ${'card'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
+  `('$pay, $fixture: the bank asked with $secrets', async ({ pay, fixture, secrets, names, shown }) => {
+    const checkout = await uni({ fixture });
+    checkout.mount(1, uniWatch);
+    if (pay === 'card') checkout.press(1);
+    else checkout.pressWallet(1, 'applePay');
+    await settled(checkout);
+    expect(prompts()).toEqual(secrets);
+    expect(harness.requests()).toEqual(steps(...names));
+    expect(banner(checkout)).toBe(shown);
+    if (shown === null) {
+      expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
+      expect(submitting(checkout, FORM_NAME)).toBe(true);
+      expect(recordedErrors()).toEqual([]);
+    } else {
+      // a failure, never a success
+      expect(hostCompletions()).toEqual([]);
+      expect(submitting(checkout, FORM_NAME)).toBe(false);
+      expect(eventNames()).not.toContain('Purchase SCA Success');
+      expect(eventNames()).toContain('Checkout Step Failed');
+      expect(recordedErrors().map(([text]) => text)).toContain('Checkout - Failed Submission');
+    }
+  });
+});
+
+describe('a subscription made whose answer cannot be read', () => {
+  it('completes the legacy card purchase and shows no error', async () => {
+    const checkout = await uni({ fixture: 'checkout-legacy-unreadable' });
+    checkout.mount(1, uniWatch);
+    checkout.press(1);
+    await settled(checkout);
+    expect(harness.requests()).toEqual([...steps('start'), `POST ${SUBSCRIPTION}`]);
+    expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
+    expect(banner(checkout)).toBeNull();
+    expect(submitting(checkout, FORM_NAME)).toBe(true);
+    expect(selectLoading(checkout.state())).toBe(true);
+    expect(recordedErrors().map(([text]) => text)).not.toContain('Checkout - Failed Submission');
   });
 });

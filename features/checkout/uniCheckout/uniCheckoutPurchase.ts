@@ -4,7 +4,7 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { enrollOfferConfirm, enrollOfferStart, enrollOfferSubmit } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
-import { isApiFailureWithStatus } from 'api/requests/responseReading';
+import { isApiFailureWithStatus, isUnreadableSuccess } from 'api/requests/responseReading';
 import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
 import {
   generateScaEnrollmentPayload as generateEnrollmentBody,
@@ -14,7 +14,6 @@ import {
   type SubscriptionBodyOptions,
 } from 'features/checkout/checkout/checkoutBodies';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
-import { messages } from 'features/checkout/checkout/messages';
 import {
   asRecord,
   hasAlias,
@@ -24,6 +23,7 @@ import {
 } from 'features/checkout/checkout/promotionHelpers';
 import {
   answerError,
+  clientSecretOf,
   MalformedTransactionError,
   performScaEnrollmentFlow,
   SCA_FLOW_UNAVAILABLE_STATUS,
@@ -31,14 +31,17 @@ import {
   type ScaFlowOptions,
   type ScaStart,
 } from 'features/checkout/checkout/scaFlow';
-import { checkoutClock, walletMessages } from 'features/checkout/checkout/walletPurchases';
+import {
+  applePayFailureBanner,
+  checkoutClock,
+  walletMessages,
+} from 'features/checkout/checkout/walletPurchases';
 import {
   getSelectedPaymentMethod,
   setSelectedPaymentMethod,
 } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { selectReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
 import type { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
-import { Banner } from 'models/campaign/Banner';
 import { roundHalfAwayFromZero } from 'models/core/money';
 import { ApplePay, CreditCard } from 'models/payment/paymentMethods';
 import { Analytics } from 'platform/analytics';
@@ -104,11 +107,17 @@ export function* generateSubscriptionPayload(
 
 /** The legacy subscription request; nothing follows it here. */
 export function* createSubscription(client: ApiClient, userId: unknown, body: Body): SagaIterator {
-  return (yield call(
-    [client.subscription, client.subscription.create],
-    userId as string | number,
-    body,
-  )) as unknown;
+  try {
+    return (yield call(
+      [client.subscription, client.subscription.create],
+      userId as string | number,
+      body,
+    )) as unknown;
+  } catch (error) {
+    // a 2xx is the subscription made: its answer is not read, so one that is not JSON changes nothing
+    if (!isUnreadableSuccess(error)) throw error;
+    return null;
+  }
 }
 
 /**
@@ -264,8 +273,8 @@ const sheetFailure = (error: { readonly message?: unknown } | undefined) =>
 
 /**
  * Apple Pay: a started transaction (its key is needed), the sheet, then submit and, after
- * authentication, the transaction's confirm. After a submit that succeeded the charge stands: a
- * sheet-confirm error then is recorded and the purchase completes.
+ * authentication with the submit's secret, the transaction's confirm. A submit that succeeded
+ * completes at once.
  */
 export function* doPurchaseWithApplePay(
   client: ApiClient,
@@ -312,17 +321,10 @@ export function* doPurchaseWithApplePay(
       throw answerError(submit.message);
     }
     if (submit.succeeded) {
+      // the charge is made: completing the intent would only prompt the bank for nothing
       yield call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: false } });
-      const sheet = (yield call(confirmApplePayPayment, submit.clientSecret ?? '')) as WalletResult;
-      if (sheet.error) {
-        yield spawn(
-          [Analytics, Analytics.recordError],
-          'Checkout - Apple Pay sheet confirm',
-          errorSummary(sheet.error),
-        );
-      }
     } else {
-      const sheet = (yield call(confirmApplePayPayment, submit.clientSecret ?? '')) as WalletResult;
+      const sheet = (yield call(confirmApplePayPayment, clientSecretOf(submit))) as WalletResult;
       if (sheet.error) throw sheetFailure(sheet.error);
       const confirm = (yield call(fetchEntity, enrollOfferConfirm, [client])) as TransactionConfirm;
       if (!confirm.succeeded) {
@@ -332,12 +334,7 @@ export function* doPurchaseWithApplePay(
     }
     yield call(sendCloseStep, {}, false);
   } catch (error) {
-    const message = (error as { message?: unknown } | null)?.message;
-    const banner = new Banner({
-      isError: true,
-      message: typeof message === 'string' && message !== '' ? message : messages.defaultCheckoutError,
-    });
-    yield call(failSubmission, error, { ...quietWhenGone(mount), banner });
+    yield call(failSubmission, error, { ...quietWhenGone(mount), banner: applePayFailureBanner(error) });
     yield put(setSelectedPaymentMethod(previous));
     return;
   }

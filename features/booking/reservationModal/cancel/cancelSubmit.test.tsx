@@ -205,3 +205,18 @@ describe('cancel modal in the reservation sheet', () => {
     expect(errorsRecorded()).toContain(CANCEL_ERROR_TEXT);
   });
 });
+
+describe('a cancellation made whose answer cannot be read', () => {
+  it('tells the host of the success and reports no failure', async () => {
+    await openCancel(false, false, 'reservation-unreadable');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel my reservation' }));
+    await waitFor(
+      () => expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'cancellationSucceeded')).toHaveLength(1),
+      { timeout: 3000 },
+    );
+    expect(bodies(CANCELLATION)).toEqual([{ state: 'cancel' }]);
+    expect(harness.actions().map((a) => a.type)).not.toContain('common.notifications.SHOW_ERROR_BANNER');
+    expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationDidFailWithError')).toEqual([]);
+    expect(errorsRecorded()).not.toContain(CANCEL_ERROR_TEXT);
+  });
+});

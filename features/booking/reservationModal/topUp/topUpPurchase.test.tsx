@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Analytics, ANALYTICS_MODULE } from 'platform/analytics';
+import { PAYMENT_SDK_MODULE } from 'platform/payments';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { paymentSimulation, type ScaOutcome } from 'platform/simulated/paymentSimulation';
 import {
@@ -291,7 +292,7 @@ describe('top-up purchase roads', () => {
   );
 
   it.each([
-    ['without a billing country', 'no-billing-address', [PROFILE]],
+    ['when the profile cannot be read', 'malformed', [PROFILE]],
     ['when the location cannot be read', 'location-error', [PROFILE, START, LOCATION]],
   ])('submits nothing %s, says so and leaves the sheet usable', async (_case, fixture, sent) => {
     const from = await opened(6037, fixture);
@@ -383,5 +384,62 @@ describe('top-up purchase: one at a time', () => {
     await wait(200);
     expect(bodies('/bff/v1/transactions/purchase/topup/submit')).toHaveLength(1);
     expect(selectReservationModalData(state(), 2)).toBeTruthy();
+  });
+});
+
+describe('top-up purchase: the bank is asked only when the transaction asks, with its secret', () => {
+  const prompts = () => calls(PAYMENT_SDK_MODULE, 'handleNextAction').map(([secret]) => secret);
+
+  it.each([
+    ['submit succeeds', undefined, [], [PROFILE, START, LOCATION, SUBMIT], 'success'],
+    [
+      'authentication asked with a secret',
+      'topup-needs-auth',
+      ['pi_sim_3ds_secret'],
+      [PROFILE, START, LOCATION, SUBMIT, CONFIRM],
+      'success',
+    ],
+    [
+      'authentication asked without a secret: a failure',
+      'topup-needs-auth-no-secret',
+      [],
+      [PROFILE, START, LOCATION, SUBMIT],
+      PAYMENT_ERROR,
+    ],
+  ] as const)('%s', async (_road, fixture, secrets, inOrder, outcome) => {
+    const from = await opened(6037, fixture);
+    await press();
+    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 3000 });
+    expect(prompts()).toEqual(secrets);
+    expect(requestsSince(from).slice(0, inOrder.length)).toEqual(inOrder);
+    if (outcome === 'success') {
+      await waitFor(() => expect(succeeded()).toHaveLength(1));
+      expect(banners()).toEqual([]);
+    } else {
+      await waitFor(() => expect(banners()).toEqual([outcome]));
+      expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT);
+      expect(requestsSince(from)).not.toContain(CONFIRM);
+      expect(succeeded()).toEqual([]);
+      expect(events('Reserve Schedule')).toEqual([]);
+    }
+  });
+});
+
+describe('top-up purchase: a profile without a billing address', () => {
+  it('sends no country code and no billing information, and the server decides', async () => {
+    const from = await opened(6037, 'no-billing-address');
+    await press();
+    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    expect(requestsSince(from).slice(0, 4)).toEqual([PROFILE, START, LOCATION, SUBMIT]);
+    // the first start, and the one that follows the finished purchase
+    await waitFor(() => expect(bodies('/bff/v1/transactions/purchase/topup/start')).toEqual([{}, {}]));
+    const [submitted] = bodies('/bff/v1/transactions/purchase/topup/submit') as Record<string, unknown>[];
+    expect(submitted).not.toHaveProperty('billingInfo');
+    expect(submitted).toMatchObject({
+      idempotencyKey: 'idem-topup-7c21',
+      productPayload: { schedule: 6037 },
+    });
+    expect(banners()).toEqual([]);
+    expect(errorsRecorded()).not.toContain(TOP_UP_ERROR_TEXT);
   });
 });

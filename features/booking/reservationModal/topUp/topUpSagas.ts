@@ -73,10 +73,13 @@ function* trackPurchaseEvent(event: TopupEvent, properties: AnalyticsProperties 
   }
 }
 
+// a member without a billing country sends none: the server decides what follows
+const startBodyOf = (countryCode: string): RequestParams => (countryCode === '' ? {} : { countryCode });
+
 // the next attempt's warm-up, under a key of its own: its answer never moves this sheet's flags
 function* restartPurchase(client: ApiClient, countryCode: string, captured: ConfirmCaptured): SagaIterator {
   try {
-    yield call(fetchEntity, purchaseTopupStart, [client, { countryCode }], {
+    yield call(fetchEntity, purchaseTopupStart, [client, startBodyOf(countryCode)], {
       key: restartKeyOf(captured.uniqueId),
     });
   } catch {
@@ -123,7 +126,8 @@ function submitBodyOf(
     idempotencyKey: start.idempotencyKey as string,
     paymentMethodId: start.paymentMethodId as string,
     glsLocationId: (glsLocationId ?? null) as string | null,
-    billingInfo: billingInfo as RequestParams,
+    // as the profile gives it; a profile without a billing address sends none
+    ...(billingInfo == null ? {} : { billingInfo: billingInfo as RequestParams }),
     productPayload: {
       schedule: payload['schedule'],
       credits: payload['credits'],
@@ -136,6 +140,31 @@ function submitBodyOf(
   } as RequestParams;
 }
 
+/** An answer that asks for authentication without the secret to authenticate with. */
+class MissingClientSecretError extends Error {
+  constructor() {
+    super('The top-up submit asks for authentication without a client secret');
+    this.name = 'MissingClientSecretError';
+  }
+}
+
+const clientSecretOf = (answer: unknown): string =>
+  text(answer == null ? undefined : getValue(answer, 'clientSecret'));
+
+// Refused as it is read, so the mount's submit state holds an error, not an answer that would keep
+// the sheet loading: the bank is not prompted for nothing, and no confirm can report a charge
+// nobody authenticated.
+const purchaseTopupSubmitNeedingSecret: typeof purchaseTopupSubmit = {
+  ...purchaseTopupSubmit,
+  transformData: (result) => {
+    const answer = purchaseTopupSubmit.transformData(result);
+    if (stateOf(answer) === TOPUP_STATE.needsAuth && clientSecretOf(answer) === '') {
+      throw new MissingClientSecretError();
+    }
+    return answer;
+  },
+};
+
 function* authenticate(
   context: PurchaseContext,
   submitted: unknown,
@@ -144,7 +173,7 @@ function* authenticate(
 ): SagaIterator<unknown> {
   let sdkError: unknown;
   try {
-    yield call(handleNextAction, text(getValue(submitted, 'clientSecret')));
+    yield call(handleNextAction, clientSecretOf(submitted));
   } catch (error) {
     // closed or failed: the confirm answer alone decides
     sdkError = error;
@@ -194,9 +223,12 @@ function* purchase(
     getValue(profile, 'billing_info.address'),
     location == null ? null : getValue(location, 'location.id'),
   );
-  const submitted: unknown = yield call(fetchEntity, purchaseTopupSubmit, [context.client, submitBody], {
-    key: context.key,
-  });
+  const submitted: unknown = yield call(
+    fetchEntity,
+    purchaseTopupSubmitNeedingSecret,
+    [context.client, submitBody],
+    { key: context.key },
+  );
   const state = stateOf(submitted);
   if (state === TOPUP_STATE.failed) {
     yield spawn(trackPurchaseEvent, TOPUP_EVENT.failure, { message: messageOf(submitted), state });
@@ -256,11 +288,9 @@ export function* doConfirmTopUpReservation(
     };
     const profile = (yield call(freshProfile, client)) as unknown;
     const countryCode = text(getValue(profile, 'billing_info.address.country'));
-    // a start without a country could only be refused, or answered without the authentication
-    if (isTopUp && countryCode === '') throw new PreparationError('The member has no billing country');
     const start = (
       isTopUp
-        ? yield call(fetchEntity, purchaseTopupStart, [client, { countryCode }], { key })
+        ? yield call(fetchEntity, purchaseTopupStart, [client, startBodyOf(countryCode)], { key })
         : { useScaFlow: false }
     ) as StartAnswer;
     let result: unknown;
