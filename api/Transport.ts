@@ -17,6 +17,8 @@ const MAX_REDIRECTS = 20;
 export interface TransportOptions {
   /** Defaults to `REQUEST_TIMEOUT_MS`. */
   timeoutMs?: number;
+  /** The message of a failed response's body, for a service whose errors read otherwise than ours. */
+  errorMessageOf?: (body: unknown) => string | undefined;
 }
 
 type HeaderEntry = readonly [name: string, value: string];
@@ -116,8 +118,14 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 const nonEmptyText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** A failed response as a DAL error: code and message from the service's error body where it has them. */
-function errorFromResponse(status: number, text: string): DalError {
+function errorFromResponse(
+  status: number,
+  text: string,
+  errorMessageOf?: TransportOptions['errorMessageOf'],
+): DalError {
   const parsed = parseJson(text);
+  const own = parsed.ok && errorMessageOf ? nonEmptyText(errorMessageOf(parsed.value)) : undefined;
+  if (own !== undefined) return new DalError({ message: own, httpStatus: status });
   const body = parsed.ok && isRecord(parsed.value) ? parsed.value.error : undefined;
   const code =
     isRecord(body) && typeof body.code === 'number' && Number.isFinite(body.code) ? body.code : undefined;
@@ -150,6 +158,7 @@ export class Transport implements ApiTransport {
   /** Where responses may come from; undefined when the base URL has no origin we can read. */
   private readonly origin: string | undefined;
   private readonly timeoutMs: number;
+  private readonly errorMessageOf: TransportOptions['errorMessageOf'];
   /** By lower-case name: header names are case-insensitive, so `app-version` and `App-Version` are one header. */
   private readonly headers = new Map<string, HeaderEntry>();
 
@@ -159,6 +168,7 @@ export class Transport implements ApiTransport {
     this.baseURL = baseURL.replace(/\/+$/, '');
     this.origin = originOf(this.baseURL);
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.errorMessageOf = options.errorMessageOf;
   }
 
   /** A header set again moves to the end, so headers go out in the order of their latest setting. */
@@ -285,7 +295,7 @@ export class Transport implements ApiTransport {
   }
 
   private bodyOf(status: number, ok: boolean, text: string): unknown {
-    if (!ok) throw errorFromResponse(status, text);
+    if (!ok) throw errorFromResponse(status, text, this.errorMessageOf);
     if (text.trim() === '') return null;
     const parsed = parseJson(text);
     if (!parsed.ok) throw new DalError({ message: INVALID_RESPONSE_MESSAGE, httpStatus: status });

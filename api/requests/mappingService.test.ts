@@ -6,7 +6,7 @@ import type * as Settings from 'common/settings';
 import { DalError } from '../DalError';
 import { entitiesReducer, geocode, locationDetails, locationSearch } from '../entities';
 import { fetchEntity, type FetchableScaffold } from '../fetchEntity';
-import { INVALID_RESPONSE_MESSAGE, NETWORK_FAILURE_MESSAGE } from '../Transport';
+import { INVALID_RESPONSE_MESSAGE, NETWORK_FAILURE_MESSAGE, REDIRECT_REFUSED_MESSAGE } from '../Transport';
 
 // The requests go to a fake of the mapping service on loopback: the settings' origin points there.
 let mockBaseUrl = '';
@@ -25,6 +25,7 @@ interface Answer {
   status?: number;
   body?: unknown;
   raw?: string;
+  headers?: Readonly<Record<string, string>>;
 }
 
 interface Received {
@@ -41,7 +42,10 @@ let answer: Answer = {};
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     received.push({ method: req.method ?? '', target: req.url ?? '', headers: req.headers });
-    res.writeHead(answer.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+    res.writeHead(answer.status ?? 200, {
+      'content-type': 'application/json; charset=utf-8',
+      ...answer.headers,
+    });
     res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -157,6 +161,42 @@ describe('mapping-service requests', () => {
     const { error } = await run(locationDetails, ['pl-1']);
     expect(error).toBeInstanceOf(DalError);
     expect(error).toMatchObject({ message: INVALID_RESPONSE_MESSAGE, httpStatus: 200 });
+  });
+
+  it.each([
+    [
+      'a refusal with status 200',
+      locationSearch,
+      { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' },
+      'The provided API key is invalid.',
+    ],
+    [
+      'predictions that are not a list',
+      locationSearch,
+      { status: 'OK', predictions: 'x' },
+      INVALID_RESPONSE_MESSAGE,
+    ],
+    [
+      'a result that is not a record',
+      locationDetails,
+      { status: 'OK', result: [1] },
+      INVALID_RESPONSE_MESSAGE,
+    ],
+    ['no results list', geocode, { status: 'OK' }, INVALID_RESPONSE_MESSAGE],
+  ])('a 2xx answer without what the request reads fails: %s', async (_case, scaffold, body, message) => {
+    answer = { body };
+    const { value, error } = await run(scaffold, ['Hicks']);
+    expect(value).toBeUndefined();
+    expect(error).toBeInstanceOf(DalError);
+    expect(error).toMatchObject({ message });
+  });
+
+  it('a redirect to another origin fails before anything is sent there', async () => {
+    answer = { status: 302, headers: { location: 'http://127.0.0.2:9/maps/api/geocode/json?key=x' } };
+    const { error } = await run(geocode, ['Hicks']);
+    expect(error).toBeInstanceOf(DalError);
+    expect(error).toMatchObject({ message: REDIRECT_REFUSED_MESSAGE });
+    expect(received).toHaveLength(1);
   });
 
   it('a failed connection fails', async () => {

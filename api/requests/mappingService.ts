@@ -3,12 +3,8 @@
 import { MAPPING_SERVICE_WEB_API, REQUEST_TIMEOUT_MS } from 'common/settings';
 import { DalError } from '../DalError';
 import { defineEntity } from '../defineEntity';
-import {
-  INVALID_RESPONSE_MESSAGE,
-  NETWORK_FAILURE_MESSAGE,
-  TIMEOUT_MESSAGE,
-  failedStatusMessage,
-} from '../Transport';
+import { AUTHORIZATION_HEADER } from '../createDAL';
+import { INVALID_RESPONSE_MESSAGE, Transport } from '../Transport';
 import { fieldOf, isRecord } from './responseReading';
 
 /** Query values the place autocomplete adds after `key` and `input` (they may replace either). */
@@ -26,42 +22,40 @@ function formEncode(record: Readonly<Record<string, unknown>>): string {
     .join('&');
 }
 
+const errorMessageOf = (body: unknown): string | undefined => {
+  const message = fieldOf(body, 'error_message');
+  return typeof message === 'string' ? message : undefined;
+};
+
 /**
- * GETs the query from the web API and reads the answer as JSON. A failed connection, an answer that
- * is not JSON, and an error status all fail: the service answers errors with a JSON body, which must
- * not pass for a result. Errors never carry the address, since its query holds the key.
+ * GETs the query from the web API over a transport of its own: no app headers and no token, but
+ * the same checks as the API's requests (no redirect to another origin, a time-out, an error status
+ * or a body that is not JSON fails). The service answers errors with a JSON body, which must not pass
+ * for a result. Errors never carry the address, since its query holds the key.
  */
-async function getJson(path: string, query: string): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
-  let text: string;
-  try {
-    response = await fetch(`${MAPPING_SERVICE_WEB_API.baseUrl}${path}?${query}`, {
-      method: 'GET',
-      signal: controller.signal,
-    });
-    text = await response.text();
-  } catch {
-    throw new DalError({ message: controller.signal.aborted ? TIMEOUT_MESSAGE : NETWORK_FAILURE_MESSAGE });
-  } finally {
-    clearTimeout(timer);
-  }
-  let body: unknown;
-  try {
-    body = JSON.parse(text) as unknown;
-  } catch {
-    throw new DalError({ message: INVALID_RESPONSE_MESSAGE, httpStatus: response.status });
-  }
-  if (!response.ok) {
-    const message = fieldOf(body, 'error_message');
-    throw new DalError({
-      message: typeof message === 'string' && message !== '' ? message : failedStatusMessage(response.status),
-      httpStatus: response.status,
-    });
-  }
-  return body;
+function getJson(path: string, query: string): Promise<unknown> {
+  const transport = new Transport(
+    { token: '', header: AUTHORIZATION_HEADER },
+    MAPPING_SERVICE_WEB_API.baseUrl,
+    {
+      timeoutMs: REQUEST_TIMEOUT_MS,
+      errorMessageOf,
+    },
+  );
+  return transport.get(`${path}?${query}`);
 }
+
+/**
+ * The answer's field of the shape the request reads (its list, its record). A 2xx answer without it
+ * (a refusal such as REQUEST_DENIED comes with status 200) fails with the service's message.
+ */
+function fieldOfShape<T>(body: unknown, name: string, isShape: (value: unknown) => value is T): T {
+  const value = fieldOf(body, name);
+  if (isShape(value)) return value;
+  throw new DalError({ message: errorMessageOf(body) || INVALID_RESPONSE_MESSAGE });
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 export const locationSearch = defineEntity(
   'locationSearch',
@@ -69,7 +63,7 @@ export const locationSearch = defineEntity(
   async (input: string, query?: PlacesQuery) => {
     // the fixed pair goes first, as written: the service reads the bracketed name literally
     const search = `types[]=address&${formEncode({ key: MAPPING_SERVICE_WEB_API.placesKey, input, ...query })}`;
-    return fieldOf(await getJson(PLACES_AUTOCOMPLETE_PATH, search), 'predictions');
+    return fieldOfShape(await getJson(PLACES_AUTOCOMPLETE_PATH, search), 'predictions', isList);
   },
 );
 
@@ -77,12 +71,13 @@ export const locationDetails = defineEntity(
   'locationDetails',
   'SAGA.GAPI.PLACES_DETAIL',
   async (placeId: string) =>
-    fieldOf(
+    fieldOfShape(
       await getJson(
         PLACES_DETAILS_PATH,
         formEncode({ key: MAPPING_SERVICE_WEB_API.placesKey, placeid: placeId }),
       ),
       'result',
+      isRecord,
     ),
 );
 
@@ -91,7 +86,6 @@ export const geocode = defineEntity('geocode', 'SAGA.GAPI.GEOCODE', async (addre
     GEOCODE_PATH,
     formEncode({ key: MAPPING_SERVICE_WEB_API.geocodingKey, address }),
   );
-  const results = fieldOf(body, 'results');
-  const first: unknown = Array.isArray(results) ? results[0] : undefined;
+  const first: unknown = fieldOfShape(body, 'results', isList)[0];
   return isRecord(first) ? first : undefined;
 });
