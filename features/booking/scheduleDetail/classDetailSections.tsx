@@ -126,6 +126,9 @@ export const SECTION_RENDERERS: Readonly<Record<string, SectionRenderer>> = {
         }}
         yelpWebviewTapAnalytics={() => track('yelp_link')}
         handleDidExpand={() => track('venue_about_read_more')}
+        id={schedule.id}
+        isDescriptionExpanded={false}
+        intl={context.intl}
       />,
     );
   },

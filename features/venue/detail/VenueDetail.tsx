@@ -165,6 +165,9 @@ function VenueBody({
         yelpWebviewAllEnabled={props.yelpWebviewAllEnabled}
         yelpWebviewConciergeEnabled={props.yelpWebviewConciergeEnabled}
         handleDidExpand={interaction('venue_about_read_more')}
+        id={venue.id}
+        isDescriptionExpanded={false}
+        intl={intl}
         onPress={onAddress}
         onInstagramPress={onInstagram}
         yelpWebviewTapAnalytics={interaction('yelp_link')}

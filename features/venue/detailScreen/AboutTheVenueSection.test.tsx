@@ -194,3 +194,16 @@ describe('AboutTheVenueSection body', () => {
     }
   });
 });
+
+describe('AboutTheVenueSection description', () => {
+  const shownLines = () => screen.getByTestId('detail-content-text').props.numberOfLines as number | undefined;
+
+  it.each([
+    ['cut to three lines by default', {}, 3],
+    ['cut when not expanded', { isDescriptionExpanded: false }, 3],
+    ['in full when expanded', { isDescriptionExpanded: true }, undefined],
+  ])('is %s', (_case, props: Partial<AboutTheVenueSectionProps>, lines) => {
+    renderAbout(props);
+    expect(shownLines()).toBe(lines);
+  });
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { openWebView } from 'app/navigation';
 import { formatVenuePhoneNumber, stripFormattedPhoneNumber } from 'common/text';
@@ -38,6 +38,12 @@ export interface AboutTheVenueSectionProps {
   onPress: () => void;
   isLivestream?: boolean;
   isLocationOverride?: boolean;
+  /** The page's subject (venue or class): another one starts the description cut again. */
+  id?: number | string | null;
+  /** The description starts in full, without "Read more". */
+  isDescriptionExpanded?: boolean;
+  /** The page's formatting object; the provider's when not given. */
+  intl?: IntlShape;
 }
 
 interface ShownLink {
@@ -112,7 +118,8 @@ function shownLinks(props: AboutTheVenueSectionProps, yelpText: string): ShownLi
 
 /** The About section of a detail page: links, description, attributes and the map card. */
 function AboutTheVenueSection(props: AboutTheVenueSectionProps) {
-  const intl = useIntl();
+  const providedIntl = useIntl();
+  const intl = props.intl ?? providedIntl;
   const {
     venueDescription,
     activitiesContent,
@@ -124,6 +131,8 @@ function AboutTheVenueSection(props: AboutTheVenueSectionProps) {
     onPress,
     isLivestream,
     isLocationOverride,
+    id,
+    isDescriptionExpanded,
   } = props;
   const hasLatitude = region?.latitude !== undefined && region?.latitude !== null;
   if (!hasLatitude && !amenitiesContent && !venueDescription) return null;
@@ -149,7 +158,13 @@ function AboutTheVenueSection(props: AboutTheVenueSectionProps) {
           ))}
         </View>
       ) : null}
-      <DetailScreenContentWithOptionalLabel content={venueDescription} handleDidExpand={handleDidExpand} />
+      <DetailScreenContentWithOptionalLabel
+        key={id ?? undefined}
+        content={venueDescription}
+        handleDidExpand={handleDidExpand}
+        // no limit: the whole text
+        {...(isDescriptionExpanded ? { maxNumberOfLinesWhenTruncated: 0 } : {})}
+      />
       <DetailScreenLabeledContent
         content={activitiesContent}
         labelId={messages.activity.id}
