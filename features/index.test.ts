@@ -5,7 +5,8 @@ import * as features from 'features';
 describe('the features layer', () => {
   it('loads through its public name, each slice module as its own namespace', () => {
     const namespaces = Object.entries(features).filter(
-      ([name, value]) => typeof value === 'object' && name !== 'featureReducers' && name !== 'topLevelReducers',
+      ([name, value]) =>
+        typeof value === 'object' && name !== 'featureReducers' && name !== 'topLevelReducers',
     );
     expect(namespaces.length).toBeGreaterThanOrEqual(33);
     for (const [, namespace] of namespaces) expect(Object.keys(namespace as object)).not.toHaveLength(0);

@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import { activeUserProfile, venueById, type EntitiesStateHolder } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { Example, type ProfileRecord } from './Example';
 import { loadExample, watchExample } from './exampleSagas';
 import { pressVenueCTA, selectSelectedVenueId, type ExampleState } from './exampleSlice';
@@ -28,15 +29,15 @@ function mapStateToProps(state: State) {
   };
 }
 
-const ConnectedExample = connect<
-  ReturnType<typeof mapStateToProps>,
-  { pressVenueCTA: typeof pressVenueCTA },
-  ScreenContainerProps,
-  State
->(mapStateToProps, { pressVenueCTA })(Example);
-ConnectedExample.displayName = 'ExampleContainer';
-
 /** The screen of the route "example". */
-export const ExampleContainer = withSagas<ScreenContainerProps>({ load: loadExample, watch: watchExample })(
-  ConnectedExample,
+export const ExampleContainer = decorateWith(
+  withSagas<ScreenContainerProps>({ load: loadExample, watch: watchExample }),
+  withName('ExampleContainer'),
+)(
+  connect<
+    ReturnType<typeof mapStateToProps>,
+    { pressVenueCTA: typeof pressVenueCTA },
+    ScreenContainerProps,
+    State
+  >(mapStateToProps, { pressVenueCTA })(Example),
 );

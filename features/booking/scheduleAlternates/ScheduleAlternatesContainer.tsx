@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import { scheduleAlternatesById, type EntitiesStateHolder } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { selectOonReservationFlowEnabled } from 'features/booking/scheduleDetail/detailScreenSlice';
 import { ScheduleAlternatesModel } from 'models/schedule/ScheduleAlternatesModel';
 import { ScheduleAlternates } from './ScheduleAlternates';
@@ -23,10 +24,8 @@ function mapStateToProps(state: State, { reservationId }: ScreenContainerProps) 
   };
 }
 
-const ConnectedScheduleAlternates = connect(mapStateToProps, {})(ScheduleAlternates);
-ConnectedScheduleAlternates.displayName = 'ScheduleAlternatesContainer';
-
 /** The screen of the route "scheduleAlternates". */
-export const ScheduleAlternatesContainer = withSagas<ScreenContainerProps>({ load: loadSaga })(
-  ConnectedScheduleAlternates,
-);
+export const ScheduleAlternatesContainer = decorateWith(
+  withSagas<ScreenContainerProps>({ load: loadSaga }),
+  withName('ScheduleAlternatesContainer'),
+)(connect(mapStateToProps, {})(ScheduleAlternates));

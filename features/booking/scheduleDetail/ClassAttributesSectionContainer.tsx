@@ -5,6 +5,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { classAttributes, type EntitiesStateHolder } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import type { UniqueId } from 'app/sagas/decorateStore';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import type { LoadSagaProps } from 'app/sagas/screenSagas';
 import { withSagas } from 'app/sagas/withSagas';
 import { ClassAttributesSection } from './ClassAttributesSection';
@@ -29,13 +30,14 @@ export function* loadSaga(
   }
 }
 
-const ConnectedClassAttributes = connect(
-  (state: EntitiesStateHolder, { classId }: ClassAttributesSectionContainerProps) =>
-    classAttributes.select(state, classId),
-)(ClassAttributesSection);
-ConnectedClassAttributes.displayName = 'ClassAttributesSectionContainer';
-
 /** The "Rated highly for" section of a class, loaded by class id. */
-export const ClassAttributesSectionContainer = withSagas<ClassAttributesSectionContainerProps>({
-  load: loadSaga,
-})(ConnectedClassAttributes);
+export const ClassAttributesSectionContainer = decorateWith(
+  withSagas<ClassAttributesSectionContainerProps>({
+    load: loadSaga,
+  }),
+  withName('ClassAttributesSectionContainer'),
+)(
+  connect((state: EntitiesStateHolder, { classId }: ClassAttributesSectionContainerProps) =>
+    classAttributes.select(state, classId),
+  )(ClassAttributesSection),
+);

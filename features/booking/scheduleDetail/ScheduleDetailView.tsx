@@ -8,6 +8,7 @@ import {
 } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount, type MountId } from 'features/sliceState';
 import type { ButtonActionProps } from 'models/schedule/ButtonStatusInfo';
 import type { MessageStatusInfo } from 'models/schedule/MessageStatusInfo';
@@ -258,12 +259,12 @@ export type ScheduleDetailScreenProps = ReturnType<ReturnType<typeof makeMapStat
   BoundCreators &
   HostProps;
 
-const ConnectedScheduleDetail = connect(makeMapStateToProps, mapDispatchToProps)(ScheduleDetail);
-ConnectedScheduleDetail.displayName = 'ScheduleDetailView';
-
 /** The screen of the route "scheduleDetail". */
-export const ScheduleDetailView = withSagas<HostProps>({
-  load: (client, props) => loadScheduleDetail(client, props as unknown as ScheduleDetailProps),
-  watch: ({ client, intl, props }) =>
-    watchScheduleDetail({ client, intl, props: props as unknown as ScheduleDetailProps }),
-})(ConnectedScheduleDetail);
+export const ScheduleDetailView = decorateWith(
+  withSagas<HostProps>({
+    load: (client, props) => loadScheduleDetail(client, props as unknown as ScheduleDetailProps),
+    watch: ({ client, intl, props }) =>
+      watchScheduleDetail({ client, intl, props: props as unknown as ScheduleDetailProps }),
+  }),
+  withName('ScheduleDetailView'),
+)(connect(makeMapStateToProps, mapDispatchToProps)(ScheduleDetail));

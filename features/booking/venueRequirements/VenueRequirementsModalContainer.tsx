@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import { VenueRequirementsModal } from './VenueRequirementsModal';
 import { watchVenueRequirementsModal } from './venueRequirementsSagas';
@@ -17,9 +18,7 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
 });
 
-const Connected = connect(null, mapDispatchToProps)(VenueRequirementsModal);
-
-export const VenueRequirementsModalContainer = withSagas<OwnProps>({ watch: watchVenueRequirementsModal })(
-  Connected,
-);
-VenueRequirementsModalContainer.displayName = 'VenueRequirementsModalContainer';
+export const VenueRequirementsModalContainer = decorateWith(
+  withSagas<OwnProps>({ watch: watchVenueRequirementsModal }),
+  withName('VenueRequirementsModalContainer'),
+)(connect(null, mapDispatchToProps)(VenueRequirementsModal));

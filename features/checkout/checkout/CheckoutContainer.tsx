@@ -4,6 +4,7 @@ import type { InjectedFormProps } from 'redux-form';
 import { paymentTypes, type EntitiesStateHolder } from 'api/entities';
 import { reduxForm } from 'app/forms/formSubmission';
 import { dispatcher } from 'app/sagas/uniqueType';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
@@ -122,11 +123,11 @@ const mapDispatchToProps = dispatcher({
   purchaseWithSelectedPaymentMethod,
 });
 
-const ConnectedCheckout = connect(makeMapStateToProps, mapDispatchToProps)(CheckoutForm);
-ConnectedCheckout.displayName = 'CheckoutContainer';
-
 /** The membership checkout of the route "checkout". */
-export const CheckoutContainer = withSagas<CheckoutContainerProps & { readonly intl: IntlShape }>({
-  load: loadSaga,
-  watch: watchSaga,
-})(ConnectedCheckout);
+export const CheckoutContainer = decorateWith(
+  withSagas<CheckoutContainerProps & { readonly intl: IntlShape }>({
+    load: loadSaga,
+    watch: watchSaga,
+  }),
+  withName('CheckoutContainer'),
+)(connect(makeMapStateToProps, mapDispatchToProps)(CheckoutForm));

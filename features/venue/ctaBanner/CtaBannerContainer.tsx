@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import type { UniqueId } from 'app/sagas/decorateStore';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { dispatcher } from 'app/sagas/uniqueType';
 import { withSagas } from 'app/sagas/withSagas';
 import { CtaBanner } from './CtaBanner';
@@ -25,11 +26,11 @@ const mapStateToProps = (state: State) => ({
   isContentfulContent: selectIsContentfulContent(state) !== false,
 });
 
-const ConnectedCtaBanner = connect(mapStateToProps, dispatcher({ navigateToNextScreen }))(CtaBanner);
-ConnectedCtaBanner.displayName = 'CtaBannerContainer';
-
 /** The trial or reactivation banner, with its content load and its tap handler. */
-export const CtaBannerContainer = withSagas<CtaBannerContainerProps>({
-  load: doLoadCTAContent,
-  watch: watchSaga,
-})(ConnectedCtaBanner);
+export const CtaBannerContainer = decorateWith(
+  withSagas<CtaBannerContainerProps>({
+    load: doLoadCTAContent,
+    watch: watchSaga,
+  }),
+  withName('CtaBannerContainer'),
+)(connect(mapStateToProps, dispatcher({ navigateToNextScreen }))(CtaBanner));

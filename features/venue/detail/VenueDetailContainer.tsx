@@ -9,6 +9,7 @@ import {
 } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { dispatcher } from 'app/sagas/uniqueType';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import {
   selectOonReservationFlowEnabled,
@@ -116,11 +117,11 @@ function makeMapStateToProps() {
 
 // every action names its mount in its type, so a press, a retry or a report reaches only this
 // screen's watcher however many venue screens are mounted
-const ConnectedVenueDetail = connect(makeMapStateToProps, dispatcher(venueDetailActionCreators))(VenueDetail);
-ConnectedVenueDetail.displayName = 'VenueDetailContainer';
-
 /** The screen of the route "studio". */
-export const VenueDetailContainer = withSagas<ScreenContainerProps>({
-  load: (client, props) => loadVenueDetail(client, props as unknown as VenueDetailProps),
-  watch: ({ client, props }) => watchVenueDetail({ client, props: props as unknown as VenueDetailProps }),
-})(ConnectedVenueDetail);
+export const VenueDetailContainer = decorateWith(
+  withSagas<ScreenContainerProps>({
+    load: (client, props) => loadVenueDetail(client, props as unknown as VenueDetailProps),
+    watch: ({ client, props }) => watchVenueDetail({ client, props: props as unknown as VenueDetailProps }),
+  }),
+  withName('VenueDetailContainer'),
+)(connect(makeMapStateToProps, dispatcher(venueDetailActionCreators))(VenueDetail));

@@ -196,7 +196,8 @@ describe('AboutTheVenueSection body', () => {
 });
 
 describe('AboutTheVenueSection description', () => {
-  const shownLines = () => screen.getByTestId('detail-content-text').props.numberOfLines as number | undefined;
+  const shownLines = () =>
+    screen.getByTestId('detail-content-text').props.numberOfLines as number | undefined;
 
   it.each([
     ['cut to three lines by default', {}, 3],

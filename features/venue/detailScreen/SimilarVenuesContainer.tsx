@@ -5,6 +5,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { similarVenues, type EntitiesStateHolder } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import type { LoadSagaProps } from 'app/sagas/screenSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import type { Venue } from 'models/venue/Venue';
@@ -36,10 +37,8 @@ const mapStateToProps = (state: EntitiesStateHolder, { venueId }: SimilarVenuesC
   venues: similarVenues.data(state, venueId) ?? undefined,
 });
 
-const ConnectedSimilarVenues = connect(mapStateToProps)(SimilarVenues);
-ConnectedSimilarVenues.displayName = 'SimilarVenuesContainer';
-
 /** The similar-venues strip of a venue, loaded by venue id. */
-export const SimilarVenuesContainer = withSagas<SimilarVenuesContainerProps>({ load: loadSaga })(
-  ConnectedSimilarVenues,
-);
+export const SimilarVenuesContainer = decorateWith(
+  withSagas<SimilarVenuesContainerProps>({ load: loadSaga }),
+  withName('SimilarVenuesContainer'),
+)(connect(mapStateToProps)(SimilarVenues));

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { venueById, venueStoreByVenueId, type EntitiesStateHolder } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { selectAll } from 'common/entities';
 import type { Venue } from 'models/venue/Venue';
 import type { VenueStore as VenueStoreModel } from 'models/venueStore/VenueStore';
@@ -49,19 +50,17 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: ScreenContainerPro
   },
 });
 
-const ConnectedVenueStore = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-  (stateProps, dispatchProps, own) => ({
+/** The screen of the route "venueStore". */
+export const VenueStoreContainer = decorateWith(
+  withSagas<ScreenContainerProps>({
+    load: loadVenueStore,
+    watch: watchVenueStore,
+  }),
+  withName('VenueStoreContainer'),
+)(
+  connect(mapStateToProps, mapDispatchToProps, (stateProps, dispatchProps, own) => ({
     ...stateProps,
     ...dispatchProps,
     uniqueId: own.uniqueId,
-  }),
-)(VenueStore);
-ConnectedVenueStore.displayName = 'VenueStoreContainer';
-
-/** The screen of the route "venueStore". */
-export const VenueStoreContainer = withSagas<ScreenContainerProps>({
-  load: loadVenueStore,
-  watch: watchVenueStore,
-})(ConnectedVenueStore);
+  }))(VenueStore),
+);

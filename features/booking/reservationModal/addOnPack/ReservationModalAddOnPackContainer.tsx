@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import type { ConfirmWatcherProps } from '../confirmReservation';
 import { confirmAddOnPackReservation, watchReservationModalAddOnPack } from './addOnPackSagas';
@@ -17,10 +18,10 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
 });
 
-const Connected = connect(null, mapDispatchToProps)(ReservationModalAddOnPack);
-
-export const ReservationModalAddOnPackContainer = withSagas<OwnProps>({
-  watch: ({ client, props }) =>
-    watchReservationModalAddOnPack({ client, props: props as OwnProps & ConfirmWatcherProps }),
-})(Connected);
-ReservationModalAddOnPackContainer.displayName = 'ReservationModalAddOnPackContainer';
+export const ReservationModalAddOnPackContainer = decorateWith(
+  withSagas<OwnProps>({
+    watch: ({ client, props }) =>
+      watchReservationModalAddOnPack({ client, props: props as OwnProps & ConfirmWatcherProps }),
+  }),
+  withName('ReservationModalAddOnPackContainer'),
+)(connect(null, mapDispatchToProps)(ReservationModalAddOnPack));

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { ConfirmWatcherProps } from '../confirmReservation';
@@ -42,10 +43,10 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
 });
 
-const Connected = connect(mapStateToProps, mapDispatchToProps)(ReservationModalAddOnPackOrCredits);
-
-export const ReservationModalAddOnPackOrCreditsContainer = withSagas<OwnProps>({
-  watch: ({ client, props }) =>
-    watchReservationModalAddOnPackOrCredits({ client, props: props as OwnProps & ConfirmWatcherProps }),
-})(Connected);
-ReservationModalAddOnPackOrCreditsContainer.displayName = 'ReservationModalAddOnPackOrCreditsContainer';
+export const ReservationModalAddOnPackOrCreditsContainer = decorateWith(
+  withSagas<OwnProps>({
+    watch: ({ client, props }) =>
+      watchReservationModalAddOnPackOrCredits({ client, props: props as OwnProps & ConfirmWatcherProps }),
+  }),
+  withName('ReservationModalAddOnPackOrCreditsContainer'),
+)(connect(mapStateToProps, mapDispatchToProps)(ReservationModalAddOnPackOrCredits));

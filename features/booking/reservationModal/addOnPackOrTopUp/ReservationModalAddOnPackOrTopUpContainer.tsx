@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { multipleEstimatedTaxes, type EntitiesStateHolder } from 'api/entities';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { ConfirmWatcherProps } from '../confirmReservation';
@@ -54,10 +55,10 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
 });
 
-const Connected = connect(mapStateToProps, mapDispatchToProps)(ReservationModalAddOnPackOrTopUp);
-
-export const ReservationModalAddOnPackOrTopUpContainer = withSagas<OwnProps>({
-  watch: ({ client, props }) =>
-    watchReservationModalAddOnPackOrTopUp({ client, props: props as OwnProps & ConfirmWatcherProps }),
-})(Connected);
-ReservationModalAddOnPackOrTopUpContainer.displayName = 'ReservationModalAddOnPackOrTopUpContainer';
+export const ReservationModalAddOnPackOrTopUpContainer = decorateWith(
+  withSagas<OwnProps>({
+    watch: ({ client, props }) =>
+      watchReservationModalAddOnPackOrTopUp({ client, props: props as OwnProps & ConfirmWatcherProps }),
+  }),
+  withName('ReservationModalAddOnPackOrTopUpContainer'),
+)(connect(mapStateToProps, mapDispatchToProps)(ReservationModalAddOnPackOrTopUp));

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import { CreditSource } from 'models/creditSource/CreditSource';
 import type { Schedule } from 'models/schedule/Schedule';
@@ -37,10 +38,10 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
 });
 
-const Connected = connect(mapStateToProps, mapDispatchToProps)(ReservationModalCancel);
-
-export const ReservationModalCancelContainer = withSagas<OwnProps>({
-  watch: ({ client, props }) =>
-    watchReservationModalCancel({ client, props: props as OwnProps & CancelWatcherProps }),
-})(Connected);
-ReservationModalCancelContainer.displayName = 'ReservationModalCancelContainer';
+export const ReservationModalCancelContainer = decorateWith(
+  withSagas<OwnProps>({
+    watch: ({ client, props }) =>
+      watchReservationModalCancel({ client, props: props as OwnProps & CancelWatcherProps }),
+  }),
+  withName('ReservationModalCancelContainer'),
+)(connect(mapStateToProps, mapDispatchToProps)(ReservationModalCancel));

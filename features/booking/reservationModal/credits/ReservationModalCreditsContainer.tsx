@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import {
   confirmCreditsReservation,
@@ -20,10 +21,10 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
 });
 
-const Connected = connect(null, mapDispatchToProps)(ReservationModalCredits);
-
-export const ReservationModalCreditsContainer = withSagas<OwnProps>({
-  watch: ({ client, props }) =>
-    watchReservationModalCredits({ client, props: props as OwnProps & CreditsWatcherProps }),
-})(Connected);
-ReservationModalCreditsContainer.displayName = 'ReservationModalCreditsContainer';
+export const ReservationModalCreditsContainer = decorateWith(
+  withSagas<OwnProps>({
+    watch: ({ client, props }) =>
+      watchReservationModalCredits({ client, props: props as OwnProps & CreditsWatcherProps }),
+  }),
+  withName('ReservationModalCreditsContainer'),
+)(connect(null, mapDispatchToProps)(ReservationModalCredits));

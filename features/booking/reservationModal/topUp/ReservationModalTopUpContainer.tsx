@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { multipleEstimatedTaxes, type EntitiesStateHolder } from 'api/entities';
 import { withSagas } from 'app/sagas/withSagas';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { ConfirmWatcherProps } from '../confirmReservation';
@@ -48,10 +49,10 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
 });
 
-const Connected = connect(mapStateToProps, mapDispatchToProps)(ReservationModalTopUp);
-
-export const ReservationModalTopUpContainer = withSagas<OwnProps>({
-  watch: ({ client, props }) =>
-    watchReservationModalTopUp({ client, props: props as OwnProps & ConfirmWatcherProps }),
-})(Connected);
-ReservationModalTopUpContainer.displayName = 'ReservationModalTopUpContainer';
+export const ReservationModalTopUpContainer = decorateWith(
+  withSagas<OwnProps>({
+    watch: ({ client, props }) =>
+      watchReservationModalTopUp({ client, props: props as OwnProps & ConfirmWatcherProps }),
+  }),
+  withName('ReservationModalTopUpContainer'),
+)(connect(mapStateToProps, mapDispatchToProps)(ReservationModalTopUp));
