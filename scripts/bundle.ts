@@ -1,9 +1,11 @@
 // `npm run bundle`: production Metro bundles for both platforms, and Hermes bytecode for Android,
-// so the code is always known to build for the host's engine.
+// so the code is always known to build for the host's engine. Prints what the Android bundle is
+// made of.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { composition, formatComposition, type SourceMap } from './bundleComposition';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'build', 'bundle');
@@ -36,6 +38,7 @@ for (const platform of ['android', 'ios'] as const) {
   const dir = path.join(OUT, platform);
   mkdirSync(dir, { recursive: true });
   const bundle = path.join(dir, `index.${platform}.bundle`);
+  const sourceMap = `${bundle}.map`;
   run(cli, [
     'bundle',
     '--platform',
@@ -50,9 +53,19 @@ for (const platform of ['android', 'ios'] as const) {
     bundle,
     '--assets-dest',
     path.join(dir, 'assets'),
+    ...(platform === 'android' ? ['--sourcemap-output', sourceMap] : []),
   ]);
   console.log(`${platform} bundle: ${path.relative(ROOT, bundle)} ${kib(bundle)}`);
   if (platform === 'android') {
+    const rows = composition(
+      readFileSync(bundle, 'utf8'),
+      JSON.parse(readFileSync(sourceMap, 'utf8')) as SourceMap,
+      ROOT,
+    );
+    writeFileSync(path.join(dir, 'composition.json'), `${JSON.stringify(rows, null, 1)}\n`);
+    console.log(
+      `android bundle composition (from ${path.relative(ROOT, sourceMap)}):\n${formatComposition(rows)}`,
+    );
     const bytecode = path.join(dir, 'index.android.hbc');
     run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
     console.log(`android Hermes bytecode: ${path.relative(ROOT, bytecode)} ${kib(bytecode)}`);
