@@ -126,8 +126,8 @@ describe('bundle composition', () => {
     expect(originOf('__prelude__', ROOT)).toEqual({ kind: 'other', name: '__prelude__' });
   });
 
-  it('tells versions apart only where the bundle holds more than one, and adds up to the bundle', () => {
-    const code = 'aaaa\nbbb\ncc\nd\neeeee';
+  it('tells copies of a package apart by version, and by folder where the versions agree', () => {
+    const code = 'aaaa\nbbb\ncc\nd\neeeee\nff\ng';
     const map: SourceMap = {
       version: 3,
       sources: [
@@ -136,20 +136,26 @@ describe('bundle composition', () => {
         'node_modules/ramda/src/a.js',
         'features/x/a.ts',
         'features/y/b.ts',
+        'node_modules/a/node_modules/tslib/a.js',
+        'node_modules/b/node_modules/tslib/a.js',
       ],
-      mappings: mappings([[[0, 0]], [[0, 1]], [[0, 2]], [[0, 3]], [[0, 4]]]),
+      mappings: mappings([[[0, 0]], [[0, 1]], [[0, 2]], [[0, 3]], [[0, 4]], [[0, 5]], [[0, 6]]]),
     };
     const versions: Record<string, string> = {
       [path.join(ROOT, 'node_modules/entities')]: '2.0.3',
       [path.join(ROOT, 'node_modules/dom-serializer/node_modules/entities')]: '4.5.0',
       [path.join(ROOT, 'node_modules/ramda')]: '0.32.0',
+      [path.join(ROOT, 'node_modules/a/node_modules/tslib')]: '2.8.1',
+      [path.join(ROOT, 'node_modules/b/node_modules/tslib')]: '2.8.1',
     };
     const rows = composition(code, map, ROOT, (dir) => versions[dir]!);
     expect(rows).toEqual([
-      { kind: 'app', name: 'features', bytes: 7 },
+      { kind: 'app', name: 'features', bytes: 8 },
       { kind: 'package', name: 'entities@2.0.3', bytes: 5 },
       { kind: 'package', name: 'entities@4.5.0', bytes: 4 },
       { kind: 'package', name: 'ramda', bytes: 3 },
+      { kind: 'package', name: 'tslib@2.8.1 (node_modules/a/node_modules/tslib)', bytes: 3 },
+      { kind: 'package', name: 'tslib@2.8.1 (node_modules/b/node_modules/tslib)', bytes: 1 },
     ]);
     expect(rows.reduce((s, r) => s + r.bytes, 0)).toBe(code.length);
   });

@@ -192,7 +192,10 @@ export function originOf(source: string, root: string): Origin {
 
 export interface CompositionRow {
   readonly kind: Origin['kind'] | 'unmapped';
-  /** A package name, with `@version` where the bundle holds more than one version of it. */
+  /**
+   * A package name; with `@version` where the bundle holds more than one copy of it, and the copy's
+   * folder where two copies have one version.
+   */
   readonly name: string;
   readonly bytes: number;
 }
@@ -218,26 +221,34 @@ export function composition(
   readVersion: (packageDir: string) => string = versionOf,
 ): CompositionRow[] {
   const { bySource, unmapped } = bytesBySource(code, map);
+  // one entry per installed copy: two folders of the same version are still two copies
   const totals = new Map<string, { origin: Origin; version?: string; bytes: number }>();
   map.sources.forEach((source, index) => {
     const bytes = bySource[index]!;
     if (source === null || bytes === 0) return;
     const origin = originOf(map.sourceRoot ? path.join(map.sourceRoot, source) : source, root);
     const version = origin.packageDir ? readVersion(origin.packageDir) : undefined;
-    const key = `${origin.kind}:${origin.name}@${version ?? ''}`;
+    const key = `${origin.kind}:${origin.packageDir ?? origin.name}`;
     const entry = totals.get(key) ?? { origin, version, bytes: 0 };
     entry.bytes += bytes;
     totals.set(key, entry);
   });
-  const versionsPerName = new Map<string, number>();
-  for (const { origin } of totals.values()) {
-    if (origin.kind === 'package')
-      versionsPerName.set(origin.name, (versionsPerName.get(origin.name) ?? 0) + 1);
+  const copies = new Map<string, number>();
+  for (const { origin, version } of totals.values()) {
+    if (origin.kind !== 'package') continue;
+    copies.set(origin.name, (copies.get(origin.name) ?? 0) + 1);
+    copies.set(`${origin.name}@${version}`, (copies.get(`${origin.name}@${version}`) ?? 0) + 1);
   }
-  const rows: CompositionRow[] = [...totals.values()].map(({ origin, version, bytes }) => ({
-    kind: origin.kind,
-    name: (versionsPerName.get(origin.name) ?? 0) > 1 ? `${origin.name}@${version}` : origin.name,
-    bytes,
+  const label = ({ origin, version }: { origin: Origin; version?: string }) => {
+    if ((copies.get(origin.name) ?? 0) < 2) return origin.name;
+    const named = `${origin.name}@${version}`;
+    if ((copies.get(named) ?? 0) < 2) return named;
+    return `${named} (${path.relative(root, origin.packageDir!).split(path.sep).join('/')})`;
+  };
+  const rows: CompositionRow[] = [...totals.values()].map((entry) => ({
+    kind: entry.origin.kind,
+    name: label(entry),
+    bytes: entry.bytes,
   }));
   if (unmapped > 0) rows.push({ kind: 'unmapped', name: UNMAPPED, bytes: unmapped });
   return rows.sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
