@@ -1,6 +1,7 @@
 /// <reference types="jest" />
 import path from 'node:path';
 import {
+  budgetExceeded,
   bytesBySource,
   composition,
   formatComposition,
@@ -181,5 +182,12 @@ describe('bundle composition', () => {
       '     0.5   5.0%    (unmapped)',
       '    10.0 100.0%  total',
     ]);
+  });
+
+  it('passes a bundle at its budget and names the overrun past it', () => {
+    expect(budgetExceeded(2000 * 1024, 2000)).toBeUndefined();
+    expect(budgetExceeded(2000 * 1024 + 512, 2000)).toBe(
+      'the Android bundle is 2000.5 KiB, 0.5 KiB over its budget of 2000 KiB (ANDROID_BUNDLE_BUDGET_KIB in scripts/bundle.ts)',
+    );
   });
 });

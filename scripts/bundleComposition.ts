@@ -292,3 +292,13 @@ export function formatComposition(rows: readonly CompositionRow[], minBytes = 2 
     line(total, 'total'),
   ].join('\n');
 }
+
+/** Why the bundle fails its budget, or undefined while it is within it. */
+export function budgetExceeded(bytes: number, budgetKiB: number): string | undefined {
+  if (bytes <= budgetKiB * KIB) return undefined;
+  const kib = bytes / KIB;
+  return (
+    `the Android bundle is ${kib.toFixed(1)} KiB, ${(kib - budgetKiB).toFixed(1)} KiB over its budget of ` +
+    `${budgetKiB} KiB (ANDROID_BUNDLE_BUDGET_KIB in scripts/bundle.ts)`
+  );
+}
