@@ -5,6 +5,8 @@ module.exports = {
     '@babel/plugin-transform-class-static-block',
     // htmlparser2 (under the waiver's HTML renderer) ships `export * as` in its ES build
     '@babel/plugin-transform-export-namespace-from',
+    // the HTML renderer's `import { … } from 'ramda'` would bring all of ramda into the bundle
+    './scripts/babelPlugins/ramdaFunctionImports',
     [
       'module-resolver',
       {

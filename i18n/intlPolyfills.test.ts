@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { createIntl } from 'react-intl';
+import { localeCatalogs } from './localeCatalogs';
 
 type Polyfilled = 'PluralRules' | 'RelativeTimeFormat';
 
@@ -34,6 +37,12 @@ describe('Intl polyfills', () => {
       ['pt-BR', 0, 'one'],
       ['de', 0, 'other'],
       ['ja', 1, 'other'],
+      ['da', 1, 'one'],
+      ['es', 2, 'other'],
+      ['nb', 1, 'one'],
+      ['nl', 0, 'other'],
+      ['pt', 1, 'one'],
+      ['sv', 1, 'one'],
     ];
     for (const [locale, count, category] of cases) {
       expect(new Intl.PluralRules(locale).select(count)).toBe(category);
@@ -69,5 +78,17 @@ describe('Intl polyfills', () => {
       const intl = createIntl({ locale, messages: {}, onError: () => undefined });
       expect([locale, intl.formatRelativeTime(value, unit, { numeric: 'auto' })]).toEqual([locale, text]);
     }
+  });
+
+  it('load the locale data of the catalog languages, and of no other', () => {
+    // each data file weighs on the device bundle; pt-BR reads Portuguese's
+    const source = readFileSync(path.join(__dirname, 'intlPolyfills.ts'), 'utf8');
+    const loaded = (pkg: string) =>
+      [...source.matchAll(new RegExp(`'@formatjs/${pkg}/locale-data/([\\w-]+)\\.js'`, 'g'))]
+        .map((m) => m[1])
+        .sort();
+    const languages = [...new Set(Object.keys(localeCatalogs).map((tag) => tag.split('-')[0]))].sort();
+    expect(loaded('intl-pluralrules')).toEqual(languages);
+    expect(loaded('intl-relativetimeformat')).toEqual(languages);
   });
 });

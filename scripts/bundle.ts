@@ -1,9 +1,18 @@
 // `npm run bundle`: production Metro bundles for both platforms, and Hermes bytecode for Android,
-// so the code is always known to build for the host's engine.
+// so the code is always known to build for the host's engine. Prints what the Android bundle is
+// made of, and fails when it grows past its budget.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { budgetExceeded, composition, formatComposition, type SourceMap } from './bundleComposition';
+
+/**
+ * The most the minified Android bundle may weigh, in KiB: its size once the unused phone-number
+ * metadata, the extra copies of `entities` and the rest of ramda were gone (3093 KiB), plus 10 %.
+ * Raise it only with the reason in the commit.
+ */
+const ANDROID_BUNDLE_BUDGET_KIB = 3403;
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'build', 'bundle');
@@ -30,12 +39,14 @@ function hermesc(): string {
 
 const kib = (file: string) => `${(statSync(file).size / 1024).toFixed(1)} KiB`;
 
+let androidBytes = 0;
 rmSync(OUT, { recursive: true, force: true });
 const cli = path.join(ROOT, 'node_modules', '.bin', 'react-native');
 for (const platform of ['android', 'ios'] as const) {
   const dir = path.join(OUT, platform);
   mkdirSync(dir, { recursive: true });
   const bundle = path.join(dir, `index.${platform}.bundle`);
+  const sourceMap = `${bundle}.map`;
   run(cli, [
     'bundle',
     '--platform',
@@ -50,11 +61,30 @@ for (const platform of ['android', 'ios'] as const) {
     bundle,
     '--assets-dest',
     path.join(dir, 'assets'),
+    ...(platform === 'android' ? ['--sourcemap-output', sourceMap] : []),
   ]);
   console.log(`${platform} bundle: ${path.relative(ROOT, bundle)} ${kib(bundle)}`);
   if (platform === 'android') {
+    const rows = composition(
+      readFileSync(bundle, 'utf8'),
+      JSON.parse(readFileSync(sourceMap, 'utf8')) as SourceMap,
+      ROOT,
+    );
+    writeFileSync(path.join(dir, 'composition.json'), `${JSON.stringify(rows, null, 1)}\n`);
+    console.log(
+      `android bundle composition (from ${path.relative(ROOT, sourceMap)}):\n${formatComposition(rows)}`,
+    );
+    androidBytes = statSync(bundle).size;
     const bytecode = path.join(dir, 'index.android.hbc');
     run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
     console.log(`android Hermes bytecode: ${path.relative(ROOT, bytecode)} ${kib(bytecode)}`);
   }
 }
+
+const overBudget = budgetExceeded(androidBytes, ANDROID_BUNDLE_BUDGET_KIB);
+if (overBudget) {
+  console.error(`bundle budget: ${overBudget}`);
+  process.exit(1);
+}
+const left = ANDROID_BUNDLE_BUDGET_KIB - androidBytes / 1024;
+console.log(`android bundle budget: ${ANDROID_BUNDLE_BUDGET_KIB} KiB, ${left.toFixed(1)} KiB left`);

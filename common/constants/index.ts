@@ -3,3 +3,4 @@ export * from './appConstants';
 export * from './cmsSlugs';
 export * from './geolocation';
 export * from './serverErrorCodes';
+export * from './markets';

@@ -1,3 +1,7 @@
+import { type CountryCode, type MetadataJson, parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import examples from 'libphonenumber-js/examples.mobile.json';
+import libraryMetadata from 'libphonenumber-js/metadata.min.json';
+import { MARKET_COUNTRIES } from '../constants/markets';
 import { TYPE, formatPhoneNumber, formatVenuePhoneNumber, stripFormattedPhoneNumber } from './phoneNumber';
 
 describe('formatPhoneNumber', () => {
@@ -58,5 +62,61 @@ describe('stripFormattedPhoneNumber', () => {
     ${undefined}           | ${''}
   `('"$text" → "$expected"', ({ text, expected }) => {
     expect(stripFormattedPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('the market countries', () => {
+  // the library's own default set, which the helpers used before they loaded the markets' only
+  const whole = (text: string, country: string | undefined) =>
+    parsePhoneNumberFromString(
+      text,
+      { defaultCountry: country as CountryCode },
+      libraryMetadata as MetadataJson,
+    );
+
+  const servedCallingCodes = Object.keys(libraryMetadata.country_calling_codes).filter((code) =>
+    (libraryMetadata.country_calling_codes as Record<string, string[]>)[code]!.some((country) =>
+      (MARKET_COUNTRIES as readonly string[]).includes(country),
+    ),
+  );
+
+  it.each(MARKET_COUNTRIES.map((country) => [country]))(
+    '%s: numbers format and validate as with the whole metadata set',
+    (country) => {
+      const national = examples[country];
+      const international = whole(national, country)!.format('E.164');
+      // the example is a valid number of the market, in international format for a venue
+      expect(formatVenuePhoneNumber(national, country)).toBe(whole(national, country)!.format(TYPE.i18n));
+      expect(formatVenuePhoneNumber(national, country)).toMatch(/^\+\d+ /);
+      const texts = [national, international, `0${national}`, national.slice(0, -2), `${national}99`];
+      for (const text of texts) {
+        for (const [from, format] of [
+          [country, TYPE.national],
+          [country, TYPE.i18n],
+          ['US', TYPE.i18n],
+          [undefined, TYPE.national],
+        ] as const) {
+          const reference = whole(text, from);
+          // a text that reads as another country's number (011 dials out of the US) is no market's
+          const served = !reference || servedCallingCodes.includes(reference.countryCallingCode);
+          expect([text, from, formatPhoneNumber(text, from, format)]).toEqual([
+            text,
+            from,
+            served ? (reference?.format(format) ?? text) : text,
+          ]);
+          expect([text, from, formatVenuePhoneNumber(text, from)]).toEqual([
+            text,
+            from,
+            served && from && reference?.isValid() ? reference.format(TYPE.i18n) : undefined,
+          ]);
+        }
+      }
+    },
+  );
+
+  it('leave a number of a country outside the markets as it is', () => {
+    expect(MARKET_COUNTRIES).not.toContain('IT');
+    expect(formatPhoneNumber('06 1234 5678', 'IT', TYPE.i18n)).toBe('06 1234 5678');
+    expect(formatVenuePhoneNumber('06 1234 5678', 'IT')).toBeUndefined();
   });
 });

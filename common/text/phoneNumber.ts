@@ -1,4 +1,8 @@
-import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { type CountryCode, type MetadataJson, parsePhoneNumberFromString } from 'libphonenumber-js/core';
+// the market countries only (npm run phone-metadata): the library's whole set is four times larger
+import marketMetadata from './phoneNumberMetadata.json';
+
+const metadata = marketMetadata as MetadataJson;
 
 /** The phone-number display formats. */
 export const TYPE = { national: 'NATIONAL', i18n: 'INTERNATIONAL' } as const;
@@ -7,9 +11,9 @@ export type PhoneNumberFormat = (typeof TYPE)[keyof typeof TYPE];
 
 function parse(text: string, country: string | undefined) {
   try {
-    return parsePhoneNumberFromString(text, country as CountryCode | undefined);
+    return parsePhoneNumberFromString(text, { defaultCountry: country as CountryCode | undefined }, metadata);
   } catch {
-    // an unknown country or a malformed text is a number that does not parse
+    // a country outside the markets or a malformed text is a number that does not parse
     return undefined;
   }
 }
