@@ -102,3 +102,30 @@ test('venue: a failing venue shows the error view, and its retry asks again', as
   assert.equal(await hostCalls(page, 'venueLoadedWithVenueJSON'), 0);
   await auditAndShot('venue-7-retried');
 });
+
+test('venue: the header draws the pictures the page serves, and a tap hands their web addresses', async ({
+  page,
+  server,
+  problems,
+}) => {
+  const problemsBefore = problems.length;
+  // the first picture is fetched from the page's own server
+  const loaded = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/fixture-media/'),
+  );
+  await mountVenue(page, server.url, { venueId: 4300, accountStatus: 'active' });
+  assert.equal((await loaded).status(), 200);
+  const header = screenOf(page).getByTestId('header images');
+  await header.getByRole('img', { name: 'Header Image' }).first().waitFor();
+
+  await header.getByTestId('photo_0').click();
+  const handed = await page.evaluate(() =>
+    window.quorviaHost
+      .calls()
+      .filter((call) => call.method === 'headerImageTappedWithUrls')
+      .map((call) => call.args),
+  );
+  const pictures = ['lumen-room', 'lumen-mats'].map((name) => `${server.url}/fixture-media/${name}.svg`);
+  assert.deepEqual(handed, [[pictures, 0]]);
+  assert.deepEqual(problems.slice(problemsBefore), []);
+});

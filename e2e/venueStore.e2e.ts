@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { cameToRest } from './sheetRest';
 
 const screenOf = (page: Page) => page.locator('[data-testid="host-screen"]').last();
 
@@ -73,4 +74,47 @@ test('venueStore: a failing purchase shows the error banner and the button works
   await page.waitForTimeout(300);
   const after = server.requests.filter((r) => r.path === '/addons/v1/addon/purchase/9101').length;
   assert.equal(after, before + 1);
+});
+
+test('venueStore: closing the sheet while the purchase runs still ends with one success banner', async ({
+  page,
+  server,
+}) => {
+  await mountStore(page, server.url);
+  await screenOf(page).getByTestId('venue-store-add-on-9101').getByRole('button', { name: 'Buy' }).click();
+  const sheet = page.getByTestId('venue-store-checkout');
+  await sheet.waitFor();
+  await cameToRest(page.getByTestId('bottom-sheet'));
+
+  const purchasesSent = () =>
+    server.requests.filter((r) => r.path === '/addons/v1/addon/purchase/9101').length;
+  const sentBefore = purchasesSent();
+  // the purchase is held at the service until the member has started closing the sheet
+  const purchase = (url: URL) => url.pathname === '/api/addons/v1/addon/purchase/9101';
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(purchase, async (route) => {
+    arrive();
+    await released;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Pay with saved method' }).click();
+  await arrived;
+  await page.getByTestId('bottom-sheet-dismiss-area').click();
+  release();
+
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    window.quorviaHost.calls().some((call) => call.method === 'handleAddOnPurchaseSuccess'),
+  );
+  await page.getByTestId('host-banner-success').waitFor();
+  await page.unroute(purchase);
+  const successBanners = await page
+    .locator('[data-testid="host-banner-log"] li[data-kind="success"]')
+    .count();
+  assert.equal(successBanners, 1);
+  assert.equal(await hostCalls(page, 'handleAddOnPurchaseSuccess'), 1);
+  assert.equal(purchasesSent(), sentBefore + 1);
 });

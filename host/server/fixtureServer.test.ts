@@ -494,3 +494,52 @@ describe('fixture server`s own paths and log, as a stranger sees them', () => {
     expect((await get('/api/v1/me/profile', { Host: own() })).headers['referrer-policy']).toBe('no-referrer');
   });
 });
+
+describe('fixture server: its own address in an answer', () => {
+  let dir: string;
+  let server: FixtureServer;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'quorvia-fixtures-'));
+    await mkdir(path.join(dir, 'default'), { recursive: true });
+    await writeFile(
+      path.join(dir, 'default', 'venues.getVenueByIdV2.json'),
+      JSON.stringify({
+        body: { media: ['{{origin}}/fixture-media/a.svg', '{{origin}}/fixture-media/b.svg'] },
+      }),
+    );
+    await writeFile(
+      path.join(dir, 'default', 'countries.get.json'),
+      JSON.stringify({ rawBody: '<img src="{{origin}}/x.svg">', contentType: 'text/html' }),
+    );
+    server = await startFixtureServer({ port: 0, fixturesDir: dir });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['in a body', '/v2/venues/1', `{"media":["URL/fixture-media/a.svg","URL/fixture-media/b.svg"]}`],
+    ['in a raw body', '/v1/countries', '<img src="URL/x.svg">'],
+  ])(
+    'stands %s for the listening address, whichever loopback name the request uses',
+    async (_case, target, text) => {
+      const answered = await new Promise<string>((resolve, reject) => {
+        http
+          .get(
+            `${server.url}/api${target}`,
+            { headers: { Host: `localhost:${server.port}` } },
+            (response) => {
+              let body = '';
+              response.setEncoding('utf8');
+              response.on('data', (chunk: string) => (body += chunk));
+              response.on('end', () => resolve(body));
+            },
+          )
+          .on('error', reject);
+      });
+      expect(answered).toBe(text.replaceAll('URL', server.url));
+    },
+  );
+});

@@ -114,6 +114,8 @@ export interface FixtureServer {
  *
  * `status` defaults to 200; `body` is sent as JSON, `rawBody` as it stands (for HTML or broken JSON,
  * as `contentType`, default JSON); with neither the body is empty. `delayMs` holds the answer back.
+ * `{{origin}}` in a response stands for this server's own address (`http://<host>:<port>`), so that
+ * a fixture can name pictures the host page serves, which the app takes only as web addresses.
  * `{ "sequence": [ … ] }` holds such responses, answered in turn (one per request that the server
  * answers from that file), the last one repeating.
  * The fixture comes from the `X-QV-Fixture` header, else "default"; a fixture without a file for
@@ -128,6 +130,8 @@ export interface FixtureResponse {
 }
 
 const FIXTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+/** Stands for the server's own address in a fixture's response. */
+export const ORIGIN_TOKEN = '{{origin}}';
 /** A path value that may name a file of its own (so never "." or ".."). */
 const PATH_VALUE = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
 
@@ -459,7 +463,9 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       return;
     }
     const { status, body: fixtureBody, rawBody, contentType, delayMs = 0 } = found.response;
-    const text = rawBody ?? (fixtureBody === undefined ? '' : JSON.stringify(fixtureBody));
+    const text = (rawBody ?? (fixtureBody === undefined ? '' : JSON.stringify(fixtureBody)))
+      .split(ORIGIN_TOKEN)
+      .join(ownOrigin());
     later(res, delayMs, () => answer(status, text, contentType ?? JSON_CONTENT_TYPE, found.file));
   }
 
@@ -534,6 +540,9 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
   }
 
   let actualPort = port;
+  // the listening address, not the request's Host header, which the client chooses
+  const ownOrigin = () => `http://${host}:${(server.address() as AddressInfo | null)?.port ?? port}`;
+
   const server = http.createServer((req, res) => {
     // whatever goes wrong stays with this request
     handle(req, res).catch(() => {

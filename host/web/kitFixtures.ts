@@ -5,8 +5,12 @@ import { imageCatalogue } from 'design';
 import type { HeaderMediaItem } from 'features/venue/detailScreen';
 import { FeaturedReview, Friend, StudioRatings, Venue, type VenueExternalVideo } from 'models';
 
-/** The address of a bundled picture (the web build hands image modules over as { uri, width, height }). */
-const uriOf = (source: ImageSourcePropType) => (source as { uri: string }).uri;
+/**
+ * The full web address of a bundled picture (the web build hands image modules over as { uri, width,
+ * height }, with a path on the page's server), as the app draws web addresses only.
+ */
+const uriOf = (source: ImageSourcePropType) =>
+  new URL((source as { uri: string }).uri, window.location.href).href;
 
 export const pictures = {
   first: uriOf(imageCatalogue.explainer.peak),
@@ -87,15 +91,11 @@ export const plainVenue = new Venue({
   address: { address_line1: '1 Corner St', city: 'Brooklyn', state: 'NY', zip_code: '11211' },
 });
 
-const friend = (userId: number, firstName: string, profileImageUrl?: string) =>
-  new Friend({ userId, firstName, profileImageUrl });
+const friend = (userId: number, firstName: string) => new Friend({ userId, firstName });
 
-export const friends = [
-  friend(1, 'Ana', pictures.main),
-  friend(2, 'Ben'),
-  friend(3, 'Cleo'),
-  friend(4, 'Dan'),
-];
+// the friend model makes every address secure, and the page's own server speaks http only, so the
+// friends show their initials
+export const friends = [friend(1, 'Ana'), friend(2, 'Ben'), friend(3, 'Cleo'), friend(4, 'Dan')];
 
 /** The venue's flags: the keys whose value is true. */
 export const flaggedKeys = (record: Record<string, unknown> | null | undefined): string[] =>

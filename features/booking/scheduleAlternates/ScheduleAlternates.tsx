@@ -1,5 +1,5 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { imageCatalogue, Message, Screen, Separator } from 'design';
+import { Image, Pressable, ScrollView, Text, View, type ImageStyle } from 'react-native';
+import { imageCatalogue, Message, Screen, Separator, webImageSource } from 'design';
 import type { Id } from 'models/core/json';
 import type { Class } from 'models/schedule/Class';
 import { groupSchedulesByDays } from 'models/schedule/groupSchedulesByDays';
@@ -106,6 +106,13 @@ function ClassicLayout({ alternates, ...presses }: { alternates: ScheduleAlterna
   );
 }
 
+function VenuePicture({ address, style }: { address: unknown; style: ImageStyle }) {
+  const source = webImageSource(address, 'Schedule alternates');
+  return source ? (
+    <Image source={source} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />
+  ) : null;
+}
+
 function OutOfNetworkLayout({ alternates, ...presses }: { alternates: ScheduleAlternatesModel } & Presses) {
   const s = oonReservationFlowStyles;
   return (
@@ -131,14 +138,7 @@ function OutOfNetworkLayout({ alternates, ...presses }: { alternates: ScheduleAl
                 />
                 <CreditsPart cls={cls} style={s.credits} />
               </View>
-              {venue.images.large ? (
-                <Image
-                  source={{ uri: venue.images.large }}
-                  style={s.picture}
-                  resizeMode="cover"
-                  accessibilityIgnoresInvertColors
-                />
-              ) : null}
+              <VenuePicture address={venue.images.large} style={s.picture} />
             </View>
             <Separator />
             <View style={s.information}>

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, Text, View, type ImageURISource } from 'react-native';
-import { designTokens as t, fonts, imageCatalogue, LetterAvatar } from 'design';
+import { designTokens as t, fonts, imageCatalogue, LetterAvatar, webImageSource } from 'design';
 import type { Friend } from 'models';
 
 export const messages = {
@@ -31,8 +31,16 @@ const AVATAR = t.sizeIconWidth;
 
 function Avatar({ friend, index, count }: { friend: Friend; index: number; count: number }) {
   const letters = { color: t.colorWhite, fontSize: t.fontSizeTiny };
+  const overflow = index === 1 && count > 2;
+  const picture =
+    !overflow && friend.profileImageUrl
+      ? webImageSource(
+          friend.getProfileImageURL(AVATAR, t.sizeIconHeight) ?? friend.profileImageUrl,
+          'Friends attending',
+        )
+      : undefined;
   let content: ReactNode;
-  if (index === 1 && count > 2) {
+  if (overflow) {
     content = (
       <LetterAvatar
         name=""
@@ -43,10 +51,10 @@ function Avatar({ friend, index, count }: { friend: Friend; index: number; count
         testID="user-avatar-overflow"
       />
     );
-  } else if (friend.profileImageUrl) {
+  } else if (picture) {
     content = (
       <Image
-        source={{ uri: friend.getProfileImageURL(AVATAR, t.sizeIconHeight) ?? friend.profileImageUrl }}
+        source={picture}
         defaultSource={imageCatalogue.profileImagePlaceholder as ImageURISource}
         style={styles.image}
         accessibilityIgnoresInvertColors

@@ -9,7 +9,7 @@ import {
   View,
   type ImageURISource,
 } from 'react-native';
-import { designTokens as t, fonts, imageCatalogue, LetterAvatar } from 'design';
+import { designTokens as t, fonts, imageCatalogue, LetterAvatar, webImageSource } from 'design';
 import type { AddFriendButtonState } from 'features/booking/scheduleDetail/detailScreenSlice';
 import type { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import DetailScreenSection from './DetailScreenSection';
@@ -71,9 +71,9 @@ function DetailScreenAddFriend({
     else if (buttonState === 'requested') cancelAnalytics();
   };
   const busy = buttonState !== 'add' && buttonState !== 'requested';
-  const pictureURL = referrerProfile.profileImageUrl
-    ? referrerProfile.getProfileImageURL(width, height)
-    : null;
+  const picture = referrerProfile.profileImageUrl
+    ? webImageSource(referrerProfile.getProfileImageURL(width, height), 'Add friend')
+    : undefined;
   return (
     <>
       <DetailScreenSection
@@ -82,9 +82,9 @@ function DetailScreenAddFriend({
       >
         <View style={styles.row}>
           <View style={styles.referrer}>
-            {pictureURL ? (
+            {picture ? (
               <Image
-                source={{ uri: pictureURL }}
+                source={picture}
                 defaultSource={PLACEHOLDER}
                 style={[styles.picture, profileImageViewDimensions]}
                 accessibilityLabel={firstName}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { designTokens as t, fonts, imageCatalogue } from 'design';
+import { designTokens as t, fonts, imageCatalogue, webImageSource } from 'design';
 import type { VenueExternalVideo } from 'models';
 import { Analytics } from 'platform/analytics';
 import DetailScreenSection from './DetailScreenSection';
@@ -14,6 +14,11 @@ export interface ExternalVideosSectionProps {
 }
 
 export const DETAIL_SCREEN_INTERACTION_EVENT = 'Detail Screen - Interaction';
+
+function Thumbnail({ address }: { address: unknown }) {
+  const source = webImageSource(address, 'External videos');
+  return source ? <Image source={source} style={styles.thumbnail} resizeMode="cover" /> : null;
+}
 
 /** The venue's videos: a poster with a play badge and the title for each; a tap opens its page. */
 function ExternalVideosSection({ venueId, videos }: ExternalVideosSectionProps) {
@@ -41,9 +46,7 @@ function ExternalVideosSection({ venueId, videos }: ExternalVideosSectionProps) 
             }}
           >
             <View style={styles.poster}>
-              {video.imageUrl ? (
-                <Image source={{ uri: video.imageUrl }} style={styles.thumbnail} resizeMode="cover" />
-              ) : null}
+              <Thumbnail address={video.imageUrl} />
               <View style={styles.playBadge}>
                 <Image source={imageCatalogue.play} style={styles.play} resizeMode="contain" />
               </View>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { designTokens as t, fonts } from 'design';
+import { designTokens as t, fonts, webImageSource } from 'design';
 import type { Venue } from 'models/venue/Venue';
 import RatingStars from './RatingStars';
 
@@ -34,7 +34,7 @@ const WORD_BREAK = ' ';
 /** One card of the similar-venues strip. */
 function SimilarVenue({ venue, index, onPress, containerStyle }: SimilarVenueProps) {
   const ratings = venue.ratings;
-  const image = venue.images.large;
+  const image = webImageSource(venue.images.large, 'Similar venue');
   const rating = ratingText(ratings?.mean, ratings?.displayTotal);
   const ratingLabel = `${ratings?.mean ?? ''} (${ratings?.displayTotal ?? ''})`;
   // the card's name starts with the venue and holds the words shown inside it, so that a spoken
@@ -48,7 +48,7 @@ function SimilarVenue({ venue, index, onPress, containerStyle }: SimilarVenuePro
       onPress={() => onPress(venue, { index })}
       testID={`similar-venue-${index}`}
     >
-      <Image source={image ? { uri: image } : undefined} style={styles.image} resizeMode="cover" />
+      <Image source={image} style={styles.image} resizeMode="cover" />
       <Text style={styles.name} numberOfLines={1}>
         {`${venue.name ?? ''}${WORD_BREAK}`}
       </Text>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { designTokens as t, fonts } from 'design';
+import { designTokens as t, fonts, webImageSource } from 'design';
 import { deepLinkTo, pushView, routes } from 'app/navigation';
 import type { VenueStoreAdUnit as VenueStoreAdUnitModel } from 'models/venueStore/VenueStoreAdUnit';
 import { isDeepLinkPath } from './deepLinkPath';
@@ -27,6 +27,7 @@ function VenueStoreAdUnit({ adUnit, venueId, analytics, source }: VenueStoreAdUn
     if (isDeepLinkPath(path)) deepLinkTo(path);
     else pushView(routes.venueStore, { venueId, source });
   };
+  const image = webImageSource(adUnit.imageURL, 'Venue store ad unit');
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,9 +40,9 @@ function VenueStoreAdUnit({ adUnit, venueId, analytics, source }: VenueStoreAdUn
         <Text style={styles.title}>{adUnit.title ?? ''}</Text>
         <Text style={styles.description}>{adUnit.description ?? ''}</Text>
       </View>
-      {adUnit.imageURL ? (
+      {image ? (
         <Image
-          source={{ uri: adUnit.imageURL }}
+          source={image}
           style={styles.image}
           accessibilityIgnoresInvertColors
           testID="venue-store-ad-image"

@@ -1,3 +1,5 @@
+import { webImageAddress } from 'design/webImage';
+
 /** A carousel item: a plain image address, or a record with one (mapping-service photos add attributions). */
 export type HeaderMediaItem =
   string | { readonly defaultUrl?: string | null; readonly htmlAttributions?: readonly string[] | null };
@@ -13,7 +15,7 @@ export function hasAttributions(item: HeaderMediaItem): boolean {
 
 /**
  * The carousel's pages: the mapping-service photos, the main picture, then the further media, without
- * the absent ones and those with no picture address.
+ * the absent ones and those whose picture address is not a web address (which a tap would hand on).
  */
 export function buildHeaderMedia(
   googleImage: readonly (HeaderMediaItem | null | undefined)[] | null | undefined,
@@ -21,7 +23,11 @@ export function buildHeaderMedia(
   additionalMedia: readonly (HeaderMediaItem | null | undefined)[] | null | undefined,
 ): HeaderMediaItem[] {
   return [...(googleImage ?? []), image, ...(additionalMedia ?? [])].filter(
-    (item): item is HeaderMediaItem => item !== null && item !== undefined && mediaAddress(item) !== '',
+    (item): item is HeaderMediaItem =>
+      item !== null &&
+      item !== undefined &&
+      webImageAddress(typeof item === 'string' ? item : item.defaultUrl, 'Detail screen header images') !==
+        null,
   );
 }
 

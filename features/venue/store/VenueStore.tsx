@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Screen } from 'design';
+import { Screen, webImageSource } from 'design';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import type { Venue } from 'models/venue/Venue';
 import type { VenueStore as VenueStoreModel } from 'models/venueStore/VenueStore';
@@ -42,6 +42,7 @@ export function VenueStore({
   handleRetry,
   AddOnOption = VenueStoreAddOnOptionContainer,
 }: VenueStoreProps) {
+  const logo = webImageSource(venue?.images.logo, 'Venue store');
   return (
     <Screen
       containerStyle={styles.container}
@@ -52,9 +53,9 @@ export function VenueStore({
       {loaded && venue && venueStore && typeof venueId === 'number' ? (
         <ScrollView contentContainerStyle={styles.content} testID="venue-store">
           <View style={styles.header}>
-            {venue.images.logo ? (
+            {logo ? (
               <Image
-                source={{ uri: venue.images.logo }}
+                source={logo}
                 style={styles.logo}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors

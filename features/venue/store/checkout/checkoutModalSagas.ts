@@ -4,7 +4,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { venueStoreAddOnPurchase, venueStoreMembershipSubscribe } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
 import { INVALID_RESPONSE_MESSAGE } from 'api/Transport';
-import { showErrorBanner, showSuccessBanner } from 'app/banners/bannerActions';
+import { showErrorBanner } from 'app/banners/bannerActions';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { HOST_PURCHASE_CALL_LIMIT_MS } from 'common/settings';
@@ -12,7 +12,6 @@ import type { MountId } from 'features/sliceState';
 import type { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { handleAddOnPurchaseSuccess } from 'platform/venueStoreBridge';
-import { messages as storeMessages } from '../messages';
 import { addOnRequestKey } from '../requestKeys';
 import {
   SAVED_PAYMENT_METHOD,
@@ -42,10 +41,18 @@ export interface CheckoutModalProps {
   readonly uniqueId?: MountId;
 }
 
-/** Whether the sheet that started a purchase still shows; the purchase outlives it. */
+/** The sheet that started a purchase, as the purchase sees it; the purchase outlives it. */
 export interface SheetPresence {
+  /** Shown, and not yet dismissed or unmounted. */
   open: boolean;
+  /**
+   * The purchase went through while the sheet showed: its dismissal brings the banner, whoever
+   * closed it (the member may have started closing it before the answer came).
+   */
+  bannerOwed: boolean;
 }
+
+export const sheetPresence = (): SheetPresence => ({ open: true, bannerOwed: false });
 
 /** The body of both requests: the price as the add-on gave it, in minor units; the server adds the tax. */
 export function purchaseBody(addOn: VenueStoreAddOn, venueId: number) {
@@ -92,7 +99,8 @@ function* tellHostOfPurchase(): SagaIterator {
 
 /**
  * Buys the add-on once. It runs detached from the sheet: closing the sheet or the screen never
- * withdraws a charge that has started, and its outcome is still told (host, events, banner, state).
+ * withdraws a charge that has started, and its outcome is still told (host, events, state, and the
+ * success banner once while the store screen is there).
  * While a purchase of this screen runs, a further press sends nothing.
  */
 export function* doPurchaseAddon(
@@ -101,7 +109,7 @@ export function* doPurchaseAddon(
   venueId: number,
   source: string | null | undefined,
   action: CheckoutModalAction,
-  sheet: SheetPresence = { open: true },
+  sheet: SheetPresence = sheetPresence(),
   uniqueId?: MountId,
 ): SagaIterator {
   const props = (yield call(getAddOnAnalyticsProps, addOn, venueId)) as AnalyticsProperties;
@@ -139,10 +147,12 @@ export function* doPurchaseAddon(
   yield sendUserCompletedPurchaseAddOnAnalyticEvent(source, SAVED_PAYMENT_METHOD, props);
   yield call(tellHostOfPurchase);
   if (sheet.open) {
-    // the sheet closes itself, and its dismissal brings the success banner
+    // the sheet closes itself (unless the member is closing it already); its dismissal shows the banner
+    sheet.bannerOwed = true;
     yield put(setPurchasingState(PURCHASING_STATE.hasPurchased, uniqueId));
   } else {
-    yield put(showSuccessBanner(storeMessages.purchaseSuccess));
+    // the store screen's watcher shows it, so a screen that has gone shows nothing
+    yield put(showPurchaseSuccessBanner(uniqueId));
     if ((yield call(mayReport)) as boolean) {
       yield put(setPurchasingState(PURCHASING_STATE.hasPurchased, uniqueId));
     }
@@ -151,9 +161,17 @@ export function* doPurchaseAddon(
 }
 
 /** After a purchase the success banner; in every case the sheet goes. */
-export function* doHandleDismiss(uniqueId: MountId | undefined, action: CheckoutModalAction): SagaIterator {
+export function* doHandleDismiss(
+  uniqueId: MountId | undefined,
+  sheet: SheetPresence,
+  action: CheckoutModalAction,
+): SagaIterator {
+  // decided and marked before any effect: a purchase that ends from here on shows its own banner
+  const owed = !action.isUserInitiatedDismiss || sheet.bannerOwed;
+  sheet.open = false;
+  sheet.bannerOwed = false;
   try {
-    if (!action.isUserInitiatedDismiss) yield put(showPurchaseSuccessBanner(uniqueId));
+    if (owed) yield put(showPurchaseSuccessBanner(uniqueId));
   } finally {
     yield put(setSelectedAddOn(null, uniqueId));
   }
@@ -168,8 +186,8 @@ export function* watchVenueStoreCheckoutModal({
   props,
 }: Pick<SagaArgs<CheckoutModalProps>, 'client' | 'props'>): SagaIterator {
   const { addOn, venueId, source, uniqueId } = props;
-  const sheet: SheetPresence = { open: true };
-  yield takeLatest(uniqueType(HANDLE_DISMISS, uniqueId), doHandleDismiss, uniqueId);
+  const sheet = sheetPresence();
+  yield takeLatest(uniqueType(HANDLE_DISMISS, uniqueId), doHandleDismiss, uniqueId, sheet);
   try {
     for (;;) {
       const action = (yield take(uniqueType(PURCHASE_ADDON, uniqueId))) as CheckoutModalAction;

@@ -1,0 +1,94 @@
+// The venue page's header pictures from the server's addresses: only web addresses are drawn, and a
+// tap hands only those to the host.
+import { Image } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createIntl } from 'react-intl';
+import { screenWidth } from 'design';
+import type { StoreRecord } from 'app/store/createStore';
+import { closeKitStore, KitStoreProviders, makeKitStore } from 'features/venue/detailScreen/testing/kitStore';
+import { scriptedClient } from 'features/venue/detailScreen/testing/scriptedClient';
+import { Venue } from 'models/venue/Venue';
+import { ANALYTICS_MODULE } from 'platform/analytics';
+import { simulatedPlatform } from 'platform/simulated';
+import { VENUE_DETAIL_BRIDGE_MODULE } from 'platform/venueDetailBridge';
+import { VenueDetail } from './VenueDetail';
+
+const MAIN = 'https://img.quorvia.example/venues/4300/main.jpg';
+const STUDIO = 'https://img.quorvia.example/venues/4300/studio.jpg';
+const HALL = 'http://img.quorvia.example/venues/4300/hall.jpg';
+const media = [
+  STUDIO,
+  'file:///data/user/0/com.quorvia/files/session-token.jpg',
+  'javascript:alert(1)',
+  'data:image/svg+xml,%3Csvg%3E%3C/svg%3E',
+  '/venues/4300/relative.jpg',
+  HALL,
+].map((defaultUrl) => ({ mimeType: 'image/jpeg', defaultUrl }));
+const WEB = [MAIN, STUDIO, HALL];
+
+const records: StoreRecord[] = [];
+afterEach(async () => {
+  for (const record of records.splice(0)) await closeKitStore(record);
+});
+
+function showVenue() {
+  const record = makeKitStore(scriptedClient({}).client);
+  records.push(record);
+  render(
+    <KitStoreProviders record={record}>
+      <VenueDetail
+        uniqueId={1}
+        intl={createIntl({ locale: 'en', onError: () => undefined })}
+        isScheduleButtonLoading={false}
+        venue={new Venue({ id: 4300, name: 'Lumen Yoga House', image: MAIN, additional_media: media })}
+        venueId={4300}
+        venueName="Lumen Yoga House"
+        venueOffersAppointments={false}
+        accountStatus="active"
+        handleLoadVenueDetail={jest.fn()}
+        handleScheduleButtonPress={jest.fn()}
+        presentSafetyAndCleanliness={jest.fn()}
+        trackVenueDetailScreenInteraction={jest.fn()}
+        trackVenueDetailInaccurateInformation={jest.fn()}
+      />
+    </KitStoreProviders>,
+  );
+}
+
+const headerPictures = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .filter((image) => (image.props as { accessibilityLabel?: string }).accessibilityLabel === 'Header Image')
+    .map((image) => (image.props as { source: { uri: string } }).source.uri);
+
+describe('the venue header', () => {
+  it('draws the web addresses only, and records the others by scheme', () => {
+    showVenue();
+    // every page loads once the member has scrolled
+    fireEvent.scroll(screen.getByTestId('header images list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: WEB.length * screenWidth, height: 250 },
+        layoutMeasurement: { width: screenWidth, height: 250 },
+      },
+    });
+    expect(headerPictures()).toEqual(WEB);
+    expect(screen.getByText(`1/${WEB.length}`)).toBeTruthy();
+    expect(simulatedPlatform.calls(ANALYTICS_MODULE, 'recordError').map(({ args }) => args[1])).toEqual([
+      'file:',
+      'javascript:',
+      'data:',
+      '(no scheme)',
+    ]);
+  });
+
+  it('a tap hands the host the web addresses only', () => {
+    showVenue();
+    fireEvent.press(screen.getByTestId('photo_0'));
+    expect(
+      simulatedPlatform
+        .calls(VENUE_DETAIL_BRIDGE_MODULE, 'headerImageTappedWithUrls')
+        .map(({ args }) => args),
+    ).toEqual([[WEB, 0]]);
+  });
+});
