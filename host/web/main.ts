@@ -562,9 +562,20 @@ simulatedPlatform.install({
 });
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
+// Scrolling lays the page out at once; a screen's start makes a run of calls, each in the middle of
+// its work, so the log scrolls to its newest entry once per frame instead of once per call.
+let logScrollAsked = false;
+function scrollLogToNewest(): void {
+  if (logScrollAsked) return;
+  logScrollAsked = true;
+  requestAnimationFrame(() => {
+    logScrollAsked = false;
+    callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
+  });
+}
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.append(h('li', {}, `${call.module}.${call.method}(${describeArgs(call.args)})`));
-  callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
+  scrollLogToNewest();
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {
     pageConsole.uncaught('analytics', call.args[0], `${ANALYTICS_MODULE}.recordException`);
   }
