@@ -1,9 +1,10 @@
-// The membership checkout in headless Chromium, on the host page built for release: mount to its
-// content (the main button shows once the accepted payment types are there) against an empty root,
-// and how often a mounted checkout commits when the store changes where it does not look (never).
+// The membership checkout in headless Chromium, on the host page built for release: the screen
+// comparisons in the US preset (mount to its content, the main button that shows once the accepted
+// payment types are there, against an empty root, and the cost of the app's layers against the
+// screen over a store holding its data), and how often a mounted checkout commits when the store
+// changes where it does not look (never).
 import { usCheckout } from '../host/web/checkoutPresets';
-import type { BenchSuite } from './harness';
-import { EMPTY_ROOT, compareMounts, expectNoCommitsOnUnreadActions, onHostPage } from './hostPage';
+import { expectNoCommitsOnUnreadActions, screenBench } from './hostPage';
 
 const CHECKOUT = {
   route: 'checkout',
@@ -11,27 +12,11 @@ const CHECKOUT = {
   data: usCheckout,
 } as const;
 
-const suite: BenchSuite = {
-  title: 'Membership checkout screen in headless Chromium',
-  run: () =>
-    onHostPage({ profiling: true }, async (page) => {
-      const comparisons = [
-        await compareMounts(
-          page,
-          'mount to content of "checkout" (US preset), first of its store vs empty root',
-          { ...CHECKOUT, freshStore: true },
-          EMPTY_ROOT,
-        ),
-        await compareMounts(
-          page,
-          'mount to content of "checkout" (US preset) on the shared store vs empty root',
-          CHECKOUT,
-          EMPTY_ROOT,
-        ),
-      ];
-      await expectNoCommitsOnUnreadActions(page, CHECKOUT);
-      return comparisons;
-    }),
-};
-
-export default suite;
+export default screenBench('Membership checkout screen in headless Chromium', CHECKOUT, {
+  label: '"checkout" (US preset)',
+  profiling: true,
+  more: async (page) => {
+    await expectNoCommitsOnUnreadActions(page, CHECKOUT);
+    return [];
+  },
+});

@@ -10,6 +10,8 @@ export interface Comparison {
   baselineMs: number;
   /** subject ÷ baseline: 1.5 means the subject takes half as long again. */
   ratio: number;
+  /** Set on the row that times a screen's first mount (store built, restored, data requested). */
+  firstMountOf?: string;
 }
 
 /** What a `bench/*.bench.ts` file exports as default. */

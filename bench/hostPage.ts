@@ -7,7 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { buildHostPage } from '../host/server/buildHostPage';
 import { startFixtureServer } from '../host/server/fixtureServer';
-import type { TimedMount } from '../host/web/benchHooks';
+import type { FloorKind, TimedMount } from '../host/web/benchHooks';
 import { median, type BenchSuite, type Comparison } from './harness';
 
 const ROUNDS = 15;
@@ -94,41 +94,62 @@ export interface BenchedScreen {
   data?: Readonly<Record<string, unknown>>;
 }
 
+const FLOOR_NAMES: Readonly<Record<FloorKind, { row: (label: string) => string; against: string }>> = {
+  plain: {
+    row: (label) => `plain ${label} component with its data (no store, sagas or router)`,
+    against: 'its plain component',
+  },
+  stored: {
+    row: (label) => `${label} screen over a store holding its data (no sagas, requests or root services)`,
+    against: 'its stored screen',
+  },
+};
+
+/** Readies the route's floor in the page (see `prepareFloor`) and tells which kind it is. */
+const prepareFloor = (page: Page, { route, contentSelector, data }: BenchedScreen) =>
+  page.evaluate((s) => window.quorviaBench!.prepareFloor(s.route, s.contentSelector, s.data), {
+    route,
+    contentSelector,
+    data: data === undefined ? undefined : { ...data },
+  });
+
 /**
  * What every screen benchmark measures: mount to content through the root, on a store of its own
- * and on the shared one, and the plain screen component with its data given directly, each against
- * an empty root; then the mount through the root against the plain component, which is what the
- * app's layers (root, store, sagas, router) cost the screen.
+ * and on the shared one, and the screen's floor, each against an empty root; then the mount through
+ * the root against the floor, which is what the app's layers (root, store, sagas, router) cost the
+ * screen. The floor is the plain screen component with its data given directly, or for a screen
+ * that cannot draw without the store, its screen over a store already holding its data.
  */
-export async function screenMountComparisons(page: Page, screen: BenchedScreen): Promise<Comparison[]> {
-  const { route } = screen;
+export async function screenMountComparisons(
+  page: Page,
+  screen: BenchedScreen,
+  label = `"${screen.route}"`,
+): Promise<Comparison[]> {
   const throughRoot: TimedMount = screen;
-  const plain: TimedMount = { ...screen, plain: true };
+  const floor: TimedMount = { ...screen, plain: true };
+  const first = await compareMounts(
+    page,
+    `mount to content of ${label}, first of its store (built, restored, data requested) vs empty root`,
+    { ...throughRoot, freshStore: true },
+    EMPTY_ROOT,
+  );
+  // the store the last round built is shared from here on
+  const shared = await compareMounts(
+    page,
+    `mount to content of ${label} on the shared store vs empty root`,
+    throughRoot,
+    EMPTY_ROOT,
+  );
+  const names = FLOOR_NAMES[await prepareFloor(page, screen)];
   return [
+    { ...first, firstMountOf: label },
+    shared,
+    await compareMounts(page, `${names.row(label)} vs empty root`, floor, EMPTY_ROOT),
     await compareMounts(
       page,
-      `mount to content of "${route}", first of its store (built, restored, data requested) vs empty root`,
-      { ...throughRoot, freshStore: true },
-      EMPTY_ROOT,
-    ),
-    // the store the last round built is shared from here on
-    await compareMounts(
-      page,
-      `mount to content of "${route}" on the shared store vs empty root`,
+      `cost of the app's layers: ${label} through root, store, sagas and router (shared store) vs ${names.against}`,
       throughRoot,
-      EMPTY_ROOT,
-    ),
-    await compareMounts(
-      page,
-      `plain "${route}" component with its data (no store, sagas or router) vs empty root`,
-      plain,
-      EMPTY_ROOT,
-    ),
-    await compareMounts(
-      page,
-      `cost of the app's layers: "${route}" through root, store, sagas and router (shared store) vs its plain component`,
-      throughRoot,
-      plain,
+      floor,
     ),
   ];
 }
@@ -166,13 +187,17 @@ export async function expectNoCommitsOnUnreadActions(
 export function screenBench(
   title: string,
   screen: BenchedScreen,
-  options: HostPageOptions & { more?: (page: Page) => Promise<Comparison[]> } = {},
+  options: HostPageOptions & {
+    /** How the rows name the screen; the route in quotes unless given. */
+    label?: string;
+    more?: (page: Page) => Promise<Comparison[]>;
+  } = {},
 ): BenchSuite {
   return {
     title,
     run: () =>
       onHostPage(options, async (page) => [
-        ...(await screenMountComparisons(page, screen)),
+        ...(await screenMountComparisons(page, screen, options.label)),
         ...((await options.more?.(page)) ?? []),
       ]),
   };

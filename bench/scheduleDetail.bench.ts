@@ -1,8 +1,8 @@
-// The class detail screen in headless Chromium, on the host page built for release: mount to its
-// loaded content on the credits class against an empty root, and how often a mounted class detail
-// screen commits when the store changes where it does not look (never).
-import type { BenchSuite } from './harness';
-import { EMPTY_ROOT, compareMounts, expectNoCommitsOnUnreadActions, onHostPage } from './hostPage';
+// The class detail screen in headless Chromium, on the host page built for release: the screen
+// comparisons on the credits class (mount to its loaded content against an empty root, and the cost
+// of the app's layers against the screen over a store holding its data), and how often a mounted
+// class detail screen commits when the store changes where it does not look (never).
+import { expectNoCommitsOnUnreadActions, screenBench } from './hostPage';
 
 const CLASS_DETAIL = {
   route: 'scheduleDetail',
@@ -11,27 +11,11 @@ const CLASS_DETAIL = {
   data: { scheduleId: 6001, accountStatus: 'active', userId: 1001 },
 } as const;
 
-const suite: BenchSuite = {
-  title: 'Class detail screen in headless Chromium',
-  run: () =>
-    onHostPage({ profiling: true }, async (page) => {
-      const comparisons = [
-        await compareMounts(
-          page,
-          'mount to loaded content of "scheduleDetail" (credits class), first of its store vs empty root',
-          { ...CLASS_DETAIL, freshStore: true },
-          EMPTY_ROOT,
-        ),
-        await compareMounts(
-          page,
-          'mount to loaded content of "scheduleDetail" (credits class) on the shared store vs empty root',
-          CLASS_DETAIL,
-          EMPTY_ROOT,
-        ),
-      ];
-      await expectNoCommitsOnUnreadActions(page, CLASS_DETAIL);
-      return comparisons;
-    }),
-};
-
-export default suite;
+export default screenBench('Class detail screen in headless Chromium', CLASS_DETAIL, {
+  label: '"scheduleDetail" (credits class)',
+  profiling: true,
+  more: async (page) => {
+    await expectNoCommitsOnUnreadActions(page, CLASS_DETAIL);
+    return [];
+  },
+});

@@ -5,6 +5,7 @@ import type * as EntityScaffolds from '../api/entityScaffold';
 import type * as FakeApiClient from '../api/testing/fakeApiClient';
 import type * as StoreModule from '../app/store/createStore';
 import type * as Persistence from '../app/store/persistence';
+import type * as PersistRoot from '../app/store/persistRootReducer';
 import type * as MemoryStorage from '../app/store/testing/memoryStorage';
 import type * as ReduxPersist from 'redux-persist';
 import { compare, type BenchSuite } from './harness';
@@ -12,15 +13,22 @@ import { withNodeStandIns } from './nodeStandIns';
 
 // The store's modules reach the host's bridges (analytics, device storage) through react-native,
 // which Node cannot load; nothing here calls the host, so inert stand-ins will do.
-const { createStore, makePersistConfig, WRITE_THROTTLE_MS, createMemoryStorage, whenRestored } =
-  withNodeStandIns(undefined, () => ({
-    ...(require('../app/store/createStore') as typeof StoreModule),
-    ...(require('../app/store/persistence') as typeof Persistence),
-    ...(require('../app/store/testing/memoryStorage') as typeof MemoryStorage),
-  }));
+const {
+  createStore,
+  makePersistConfig,
+  persistRootReducer,
+  WRITE_THROTTLE_MS,
+  createMemoryStorage,
+  whenRestored,
+} = withNodeStandIns(undefined, () => ({
+  ...(require('../app/store/createStore') as typeof StoreModule),
+  ...(require('../app/store/persistence') as typeof Persistence),
+  ...(require('../app/store/persistRootReducer') as typeof PersistRoot),
+  ...(require('../app/store/testing/memoryStorage') as typeof MemoryStorage),
+}));
 const { makeEntityScaffold, makeReducerFromScaffold } =
   require('../api/entityScaffold') as typeof EntityScaffolds;
-const { persistReducer, persistStore } = require('redux-persist') as typeof ReduxPersist;
+const { persistStore } = require('redux-persist') as typeof ReduxPersist;
 const { fakeApiClient } = require('../api/testing/fakeApiClient') as typeof FakeApiClient;
 
 const DISPATCHES = 10_000;
@@ -92,7 +100,7 @@ async function writesDuring(actions: UnknownAction[], writeThrottle: number): Pr
   const root = combineReducers({ entities });
   type State = ReturnType<typeof root>;
   const store = legacy_createStore(
-    persistReducer<State>(makePersistConfig<State>(storage, { writeThrottle }), root as Reducer<State>),
+    persistRootReducer<State>(makePersistConfig<State>(storage, { writeThrottle }), root as Reducer<State>),
   );
   const persistor = persistStore(store);
   await whenRestored(persistor);

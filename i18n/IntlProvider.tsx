@@ -1,11 +1,37 @@
 import './intlPolyfills';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { IntlProvider as FormatterProvider, useIntl } from 'react-intl';
+import { createIntl, createIntlCache, RawIntlProvider, useIntl, type IntlShape } from 'react-intl';
 import { applyDateLocale } from './dateLocale';
 import { getI18nInformation } from './getI18nInformation';
 import { IntlContext } from './IntlContext';
+import type { MessageCatalog } from './localeCatalogs';
 import { reportIntlError } from './reportIntlError';
+
+// Every root mount formats with the same catalogs: one formatting object per catalog, over one
+// formatter cache, so that a message is parsed once per page rather than once per mounted screen.
+const formatterCache = createIntlCache();
+const formatting = new Map<MessageCatalog, IntlShape>();
+
+function formattingFor(deviceLocale: string): IntlShape {
+  const { locale, defaultLocale, messages } = getI18nInformation(deviceLocale);
+  let intl = formatting.get(messages);
+  if (!intl) {
+    intl = createIntl(
+      {
+        locale,
+        defaultLocale,
+        // handed over whole; its header entry is never looked up as a message
+        messages: messages as Record<string, string>,
+        textComponent: Text,
+        onError: reportIntlError,
+      },
+      formatterCache,
+    );
+    formatting.set(messages, intl);
+  }
+  return intl;
+}
 
 export interface IntlProviderProps {
   /** The device locale tag as the host gives it, e.g. "de_DE". */
@@ -26,18 +52,10 @@ export class IntlProvider extends Component<IntlProviderProps> {
   }
 
   override render(): ReactNode {
-    const { locale, defaultLocale, messages } = getI18nInformation(this.props.deviceLocale);
     return (
-      <FormatterProvider
-        locale={locale}
-        defaultLocale={defaultLocale}
-        // handed over whole; its header entry is never looked up as a message
-        messages={messages as Record<string, string>}
-        textComponent={Text}
-        onError={reportIntlError}
-      >
+      <RawIntlProvider value={formattingFor(this.props.deviceLocale)}>
         <PublishIntl>{this.props.children}</PublishIntl>
-      </FormatterProvider>
+      </RawIntlProvider>
     );
   }
 }

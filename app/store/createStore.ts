@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type PersistState, type Persistor } from 'redux-persist';
+import { persistStore, type PersistState, type Persistor } from 'redux-persist';
 import type { ApiClient } from 'api/ApiClient';
 import { decorateStore, type SagaStore } from '../sagas/decorateStore';
 import { checkInitialState } from './initialState';
 import { logoutMiddleware } from './logoutMiddleware';
 import { makePersistConfig, type PersistenceOptions } from './persistence';
+import { persistRootReducer } from './persistRootReducer';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import type { HttpHeaders, InitialState, KeyValueStorage } from './types';
@@ -41,7 +42,7 @@ export function createStore(
   { storage = AsyncStorage, ...persistence }: CreateStoreOptions = {},
 ): StoreRecord {
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer(makePersistConfig(storage, persistence), rootReducer);
+  const reducer = persistRootReducer(makePersistConfig(storage, persistence), rootReducer);
   const reduxStore = legacy_createStore(
     reducer,
     // host JSON, checked slice by slice: each slice reducer reads its own part of it

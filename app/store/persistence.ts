@@ -1,7 +1,8 @@
-import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+import { createTransform, KEY_PREFIX, type PersistedState } from 'redux-persist';
 import { LAST_KEY, isCmsComponentValue, isUserLocationByLatLonValue } from 'api';
 import { Analytics } from 'platform/analytics';
 import type { EntityState } from './entitiesReducer';
+import type { RootPersistConfig } from './persistRootReducer';
 import type { RootState } from './rootReducer';
 import type { KeyValueStorage } from './types';
 import { RESTORE_TIMEOUT_MS, WRITE_THROTTLE_MS } from 'common/settings/store';
@@ -291,7 +292,7 @@ const keepPersistedEntities = createTransform<unknown, PersistedEntities>(
 export function makePersistConfig<S extends object = RootState>(
   storage: KeyValueStorage,
   { restoreTimeout = RESTORE_TIMEOUT_MS, writeThrottle = WRITE_THROTTLE_MS }: PersistenceOptions = {},
-): PersistConfig<S> {
+): RootPersistConfig<S> {
   return {
     key: PERSIST_KEY,
     storage,

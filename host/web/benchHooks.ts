@@ -1,7 +1,7 @@
 // What the browser benches drive on the host page when it is opened with `?bench`: timed mounts of a
-// route through the root, of its plain screen component or of an empty root, and a count of the
-// commits a mounted route makes while the store changes where it does not look. Nothing of it runs
-// on the page otherwise.
+// route through the root, of its floor (its plain screen component, or its screen over a store that
+// holds its data) or of an empty root, and a count of the commits a mounted route makes while the
+// store changes where it does not look. Nothing of it runs on the page otherwise.
 import { createElement, Profiler, type ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { venueById } from 'api/entities';
@@ -11,11 +11,13 @@ import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
 import { Venue } from 'models';
 import { PlainScreen, plainScreens } from './plainScreens';
+import { StoredScreen, storeHolding } from './StoredScreen';
 import { DEFAULT_FORM, baseProperties } from './startupProperties';
 
 const EMPTY_ROOT = 'QuorviaBenchEmptyRoot';
 const PROFILED_ROOT = 'QuorviaBenchProfiledRoot';
 const PLAIN_SCREEN = 'QuorviaBenchPlainScreen';
+const STORED_SCREEN = 'QuorviaBenchStoredScreen';
 const EMPTY_ROOT_CONTENT = '[data-testid="bench-empty-root"]';
 // far above the tags the host page hands out
 const FIRST_ROOT_TAG = 90001;
@@ -25,8 +27,9 @@ export interface TimedMount {
   /** The route to mount through the real root; absent mounts the empty root. */
   route?: string;
   /**
-   * Mount the route's plain screen component with its data instead (see `plainScreens`), inside
-   * the language provider only.
+   * Mount the route's floor instead: its plain screen component with its data (see `plainScreens`),
+   * inside the language provider only; or, for a route without one, its screen over the state that
+   * `prepareFloor` kept, with no saga running (see `StoredScreen`).
    */
   plain?: boolean;
   /** What must be in the page for the mount to count as showing its content. */
@@ -44,6 +47,9 @@ export interface CommitCount {
   commits: number;
 }
 
+/** What a route's floor is: its plain component, or its screen over a store holding its data. */
+export type FloorKind = 'plain' | 'stored';
+
 export interface QuorviaBench {
   /** Mounts, waits for the content, unmounts; settles with the milliseconds from mount to content. */
   timeMount(mount: TimedMount): Promise<number>;
@@ -58,6 +64,12 @@ export interface QuorviaBench {
     /** More actions the screen must not redraw on, dispatched after the built-in ones. */
     moreActions?: readonly { readonly type: string }[],
   ): Promise<CommitCount>;
+  /**
+   * Readies the route's floor for `timeMount({ plain: true })`. A route without a plain component is
+   * mounted once through the root on the shared store; once its content shows and the page is
+   * quiet, the store's state and the mount's root tag (which keys its per-screen state) are kept.
+   */
+  prepareFloor(route: string, contentSelector: string, data?: Record<string, unknown>): Promise<FloorKind>;
   /** Unmounts what the hooks left mounted and forgets the shared client and store. */
   reset(): Promise<void>;
 }
@@ -132,6 +144,22 @@ async function settled(): Promise<void> {
   }
 }
 
+/** Until nothing in `container` has changed for a few frames. */
+async function quiet(container: HTMLElement): Promise<void> {
+  let changed = false;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(container, { childList: true, subtree: true, attributes: true, characterData: true });
+  let still = 0;
+  for (let frame = 0; frame < MAX_SETTLE_FRAMES && still < QUIET_FRAMES; frame += 1) {
+    await nextFrame();
+    still = changed ? 0 : still + 1;
+    changed = false;
+  }
+  observer.disconnect();
+}
+
 /** A mount point with a phone's size, out of sight; it lays out like a shown one. */
 function mountPoint(): HTMLElement {
   const container = document.createElement('div');
@@ -158,21 +186,38 @@ export function installBenchHooks(apiBaseURL: string): void {
   AppRegistry.registerComponent(EMPTY_ROOT, () => EmptyRoot);
   AppRegistry.registerComponent(PROFILED_ROOT, () => ProfiledRoot as ComponentType<unknown>);
   AppRegistry.registerComponent(PLAIN_SCREEN, () => PlainScreen as ComponentType<unknown>);
+  AppRegistry.registerComponent(STORED_SCREEN, () => StoredScreen as ComponentType<unknown>);
   const base = baseProperties(DEFAULT_FORM, apiBaseURL);
+  // per route: the state its screen drew from, and the root tag that keys its per-screen state
+  const floors = new Map<string, { state: unknown; rootTag: number }>();
 
-  function run(name: string, container: HTMLElement, route?: string, data: TimedMount['data'] = {}): Root {
+  function run(
+    name: string,
+    container: HTMLElement,
+    route?: string,
+    data: TimedMount['data'] = {},
+    extra: Record<string, unknown> = {},
+  ): Root {
     const rootTag = nextRootTag;
     nextRootTag += 1;
-    const initialProps = route === undefined ? {} : { ...base, route, data, rootTag };
+    const initialProps = route === undefined ? {} : { ...base, route, data, rootTag, ...extra };
     return AppRegistry.runApplication(name, { rootTag: container, initialProps }) as unknown as Root;
   }
 
-  function componentFor(route: string | undefined, plain: boolean): string {
-    if (route === undefined) return EMPTY_ROOT;
-    if (!plain) return ROOT_COMPONENT_NAME;
-    if (!(route in plainScreens))
-      throw new Error(`no plain screen for "${route}" in host/web/plainScreens.tsx`);
-    return PLAIN_SCREEN;
+  /** What a timed mount runs: the component and, for a stored floor, its store built beforehand. */
+  function mountFor(
+    route: string | undefined,
+    plain: boolean,
+  ): { name: string; extra?: Record<string, unknown> } {
+    if (route === undefined) return { name: EMPTY_ROOT };
+    if (!plain) return { name: ROOT_COMPONENT_NAME };
+    if (route in plainScreens) return { name: PLAIN_SCREEN };
+    const floor = floors.get(route);
+    const client = Quorvia.storeRecord?.client;
+    if (!floor || !client) throw new Error(`no floor for "${route}": call prepareFloor first`);
+    // the same tag as the mount whose state this is, so the screen finds its own entries
+    const extra = { floorStore: storeHolding(floor.state), floorClient: client, rootTag: floor.rootTag };
+    return { name: STORED_SCREEN, extra };
   }
 
   window.quorviaBench = {
@@ -184,11 +229,11 @@ export function installBenchHooks(apiBaseURL: string): void {
       data,
     }) {
       if (freshStore) await forgetStore();
-      const component = componentFor(route, plain);
+      const { name, extra } = mountFor(route, plain);
       const container = mountPoint();
       const shown = whenShown(container, contentSelector);
       const started = performance.now();
-      const root = run(component, container, route, data);
+      const root = run(name, container, route, data, extra);
       const elapsed = (await shown) - started;
       root.unmount();
       container.remove();
@@ -212,6 +257,25 @@ export function installBenchHooks(apiBaseURL: string): void {
       await nextFrame();
       await nextFrame();
       return { mountCommits, commits: commits - mountCommits };
+    },
+
+    async prepareFloor(route, contentSelector, data) {
+      if (route in plainScreens) return 'plain';
+      const rootTag = nextRootTag;
+      const container = mountPoint();
+      const shown = whenShown(container, contentSelector);
+      const root = run(ROOT_COMPONENT_NAME, container, route, data);
+      try {
+        await shown;
+        await quiet(container);
+        const store = Quorvia.storeRecord?.store;
+        if (!store) throw new Error('the mount built no store');
+        floors.set(route, { state: store.getState(), rootTag });
+      } finally {
+        root.unmount();
+        container.remove();
+      }
+      return 'stored';
     },
 
     async reset() {

@@ -578,9 +578,25 @@ simulatedPlatform.install({
 });
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
+// Scrolling lays the page out at once; a screen's start makes a run of calls, each in the middle of
+// its work, so the log scrolls to its newest entry once, when the page is next idle (or after a
+// short while at the latest), instead of once per call.
+const LOG_SCROLL_LATEST_MS = 200;
+let logScrollAsked = false;
+function scrollLogToNewest(): void {
+  if (logScrollAsked) return;
+  logScrollAsked = true;
+  requestIdleCallback(
+    () => {
+      logScrollAsked = false;
+      callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
+    },
+    { timeout: LOG_SCROLL_LATEST_MS },
+  );
+}
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.append(h('li', {}, describeCall(call.module, call.method, call.args)));
-  callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
+  scrollLogToNewest();
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {
     pageConsole.uncaught('analytics', call.args[0], `${ANALYTICS_MODULE}.recordException`);
   }

@@ -80,11 +80,16 @@ export function* doLoadPaymentTypes(
   try {
     yield call(fetchEntityIfNeeded, paymentTypes, [client, countryCode]);
   } catch {
-    try {
-      yield call(doShowBanner, { message: errorMessage, error: true });
-    } catch (fault) {
-      yield spawn([Analytics, Analytics.recordException], fault);
-    }
+    yield call(showPaymentTypesError, errorMessage);
+  }
+}
+
+/** The host's error banner with the caller's text, after the payment types failed to load. */
+export function* showPaymentTypesError(errorMessage: LoadPaymentTypesAction['errorMessage']): SagaIterator {
+  try {
+    yield call(doShowBanner, { message: errorMessage, error: true });
+  } catch (fault) {
+    yield spawn([Analytics, Analytics.recordException], fault);
   }
 }
 

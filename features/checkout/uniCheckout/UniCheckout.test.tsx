@@ -194,6 +194,27 @@ describe('uni-checkout payment section', () => {
     expect(button()).toBeOnTheScreen();
   });
 
+  it("asks for the country's types at mount, before the trial content, and once only", async () => {
+    await show();
+    await screen.findByTestId('nativePaymentButton');
+    const paths = root.server.requests.map((request) => request.path);
+    const types = paths.indexOf('/v1/transactions/accepted_payment_types/USA');
+    expect(types).toBeGreaterThanOrEqual(0);
+    expect(types).toBeLessThan(paths.indexOf('/bff/v1/checkout_flow_v1'));
+    expect(root.sent('/v1/transactions/accepted_payment_types/USA')).toHaveLength(1);
+  });
+
+  it('shows a failed early ask as the error banner once the section asks, without asking again', async () => {
+    await show({}, undefined, 'checkout-payment-types-error');
+    await waitFor(() =>
+      expect(calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage')).toEqual([
+        ['Something went wrong. Please try again.', true],
+      ]),
+    );
+    expect(root.sent('/v1/transactions/accepted_payment_types/USA')).toHaveLength(1);
+    expect(screen.queryByTestId('nativePaymentButton')).toBeNull();
+  });
+
   it.each<[string, string, string[], string[]]>([
     ['USA', 'USA', ['1234', '123456', 'ABCDE'], ['12345']],
     ['CAN', 'CAN', ['12345'], ['K1A 0B1', 'k1a0b1']],

@@ -6,7 +6,6 @@ import { reduxForm } from 'app/forms/formSubmission';
 import type { ScreenContainerProps } from 'app/router/types';
 import { dispatcher, type BoundCreators } from 'app/sagas/uniqueType';
 import { withSagas } from 'app/sagas/withSagas';
-import { mergeCheckoutPrerequisites } from 'features/checkout/checkout/CheckoutPrerequisites';
 import { savePayment, watchCreditCardPayment } from 'features/checkout/forms/creditCardPaymentSagas';
 import { submitForMount } from 'features/checkout/forms/paymentFormSave';
 import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
@@ -22,6 +21,7 @@ import {
 } from './uniCheckoutActions';
 import { FORM_NAME, SCREEN_TYPE_UNI_CHECKOUT } from './uniCheckoutConstants';
 import { UniCheckout } from './UniCheckout';
+import { countryCodeOf, mergeUniCheckoutPrerequisites } from './uniCheckoutPrerequisites';
 import { loadSaga, watchSaga } from './uniCheckoutSagas';
 import {
   selectLoading,
@@ -123,11 +123,6 @@ export function cardPrefillOf(
   return { name: '', cardPayment: { values: EMPTY_CARD_VALUES }, requiresPostalCode };
 }
 
-/** The three prerequisite layers merged field by field: sign-up, then reactivation, then the host's. */
-export function mergeUniCheckoutPrerequisites(signUp: unknown, reactivation: unknown, host: unknown): Rec {
-  return mergeCheckoutPrerequisites(mergeCheckoutPrerequisites(signUp, reactivation), host);
-}
-
 type Derived = Pick<
   UniCheckoutStateProps,
   'countryCode' | 'currencyCode' | 'requiresPostalCode' | 'initialValues' | 'offer'
@@ -138,7 +133,7 @@ function derive(merged: Rec, userId: number | undefined): Derived {
   const msa = rec(merged['msa']);
   const offers = rec(merged['promotion'])['offers'];
   return {
-    countryCode: filled ? text(rec(msa['country'])['code']) : undefined,
+    countryCode: countryCodeOf(merged),
     currencyCode: filled ? (text(msa['currency_code']) ?? text(msa['currencyCode'])) : undefined,
     requiresPostalCode: filled ? merged['requiresPostalCode'] === true : undefined,
     offer: Array.isArray(offers) ? (offers[0] as unknown) : undefined,

@@ -190,6 +190,19 @@ describe('load', () => {
     },
   );
 
+  it('asks for the experiment beside a failing location, and stores neither it nor anything after it', async () => {
+    const fixture = 'location-error';
+    const checkout = await uni({ fixture });
+    checkout.dispatch(setUniCheckoutUpgradeHero(EARLIER_HERO));
+    await load(checkout, { fixture });
+    expect([...harness.requests()].sort()).toEqual([EXPERIMENT, LOCATION].sort());
+    const state = checkout.state();
+    expect(selectExperimentInfo(state)).toEqual({});
+    expect(heading(selectUniCheckoutUpgradeHero(state))).toBe('earlier hero');
+    expect(eventNames().includes('Checkout Step Viewed')).toBe(false);
+    expect(selectLoading(state)).toBe(false);
+  });
+
   it('asks for the promotion without coordinates when the market has no default location', async () => {
     const fixture = 'uni-checkout-no-default-location';
     const checkout = await uni({ fixture });

@@ -1,10 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   getBFFExperimentInfo,
   getCheckoutFlow,
   getLocaleInfo,
+  paymentTypes,
   promotionByAliasAndCoordinates,
   salesTax,
   userLocationInfo,
@@ -15,7 +16,7 @@ import { startSubmit } from 'app/forms/formSubmission';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { uniqueType } from 'app/sagas/uniqueType';
-import { doLoadPaymentTypes } from 'features/checkout/checkout/checkoutSagas';
+import { doLoadPaymentTypes, showPaymentTypesError } from 'features/checkout/checkout/checkoutSagas';
 import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
 import { inPurchaseSlot, mayStartPurchase } from 'features/checkout/checkout/checkoutPurchase';
@@ -63,6 +64,7 @@ import {
   type ExperimentInfo,
 } from './uniCheckoutSlice';
 import { failSubmission } from './uniFailSubmission';
+import { countryCodeOf, selectUniCheckoutPrerequisites } from './uniCheckoutPrerequisites';
 
 export { doLoadPaymentTypes, trackUniPaymentDetailsSaved };
 
@@ -87,6 +89,22 @@ function pointOf(location: unknown): OfferCoordinates | undefined {
   const lat = field(location, 'lat');
   const lon = field(location, 'lon');
   return typeof lat === 'number' && typeof lon === 'number' ? { lat, lon } : undefined;
+}
+
+type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+
+/** The saga's result or its failure, so that a step running beside others fails none of them. */
+function* outcomeOf<T>(saga: () => SagaIterator<T>): SagaIterator<Outcome<T>> {
+  try {
+    return { ok: true, value: (yield call(saga)) as T };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function valueOf<T>(outcome: Outcome<T>): T {
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
 }
 
 /** The member's market, its address rules and the trial promotion, stored where the checkout reads them. */
@@ -130,6 +148,10 @@ export function* retrieveUniCheckoutModule(
 /**
  * At mount: the prerequisites (unless another flow stored them), the experiment, the trial content
  * near the member and the viewed event. Any failure ends it quietly; loading always ends.
+ *
+ * The experiment needs nothing of the prerequisites, so both are asked for together; their results
+ * are taken in that order, so a failed prerequisite still ends the load before the experiment is
+ * stored. The trial content waits for the experiment: a failed experiment asks for nothing more.
  */
 export function* loadSaga(
   client: ApiClient,
@@ -140,13 +162,21 @@ export function* loadSaga(
     yield put(setUpgradePlanSubmitted(false));
     yield put(setSource(screenName));
     const stored: unknown = yield select(selectReactivationPrerequisites);
-    if (typeof stored !== 'object' || stored === null || Object.keys(stored).length === 0) {
-      yield call(loadCheckoutPrerequisites, client, userId);
-    }
-    const info: unknown = yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
-      client,
-      { featureFlag: SIGN_UP_FLOW_FEATURE_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
-    ]);
+    const needsPrerequisites =
+      typeof stored !== 'object' || stored === null || Object.keys(stored).length === 0;
+    const [prerequisites, experiment] = (yield all([
+      call(outcomeOf, function* prerequisites(): SagaIterator {
+        if (needsPrerequisites) yield call(loadCheckoutPrerequisites, client, userId);
+      }),
+      call(outcomeOf, () =>
+        fetchEntityIfNeeded(getBFFExperimentInfo, [
+          client,
+          { featureFlag: SIGN_UP_FLOW_FEATURE_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
+        ]),
+      ),
+    ])) as [Outcome<unknown>, Outcome<unknown>];
+    valueOf(prerequisites);
+    const info = valueOf(experiment);
     yield put(setExperimentInfo((info ?? {}) as ExperimentInfo));
     const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
     const flow = (yield call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates)) as
@@ -236,16 +266,67 @@ function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAc
 
 const never = () => false;
 
+/** The payment types asked for at mount, for the country the screen opens on. */
+interface EarlyPaymentTypes {
+  readonly countryCode: string;
+  readonly task: Task;
+}
+
+/**
+ * Asks at mount for the payment types of the country the host's and the stored prerequisites name,
+ * unless they are loaded: they need nothing the load fetches, and the purchase button waits for
+ * them once the content shows. Nothing when no country is known yet.
+ */
+function* askPaymentTypesEarly(
+  client: ApiClient,
+  hostPrerequisites: unknown,
+): SagaIterator<EarlyPaymentTypes | undefined> {
+  const merged = (yield select(selectUniCheckoutPrerequisites, hostPrerequisites)) as ReturnType<
+    typeof selectUniCheckoutPrerequisites
+  >;
+  const countryCode = countryCodeOf(merged);
+  if (!countryCode || ((yield select(paymentTypes.loaded, countryCode)) as boolean)) return undefined;
+  const task = (yield fork(outcomeOf, () => fetchEntity(paymentTypes, [client, countryCode]))) as Task;
+  return { countryCode, task };
+}
+
+/**
+ * The section's ask for the payment types. The first ask for the country asked early joins that
+ * request instead of sending another, and shows its failure as the section's own; every other ask
+ * is the membership checkout's.
+ */
+function* loadPaymentTypes(
+  client: ApiClient,
+  early: { current: EarlyPaymentTypes | undefined },
+  action: LoadPaymentTypesAction,
+): SagaIterator {
+  const asked = early.current;
+  if (asked && asked.countryCode === action.countryCode) {
+    early.current = undefined;
+    const outcome = (yield join(asked.task)) as Outcome<unknown>;
+    if (!outcome.ok) yield call(showPaymentTypesError, action.errorMessage);
+    return;
+  }
+  yield call(doLoadPaymentTypes, client, action);
+}
+
 /**
  * The trial checkout's watchers, on this mount's own action types: the membership checkout, which
  * uses the same type strings, and another mount never handle this screen's presses.
  */
-export function* watchSaga({ client, props }: SagaArgs<{ readonly uniqueId?: UniqueId }>): SagaIterator {
+export function* watchSaga({
+  client,
+  props,
+}: SagaArgs<{ readonly uniqueId?: UniqueId; readonly checkoutPrerequisites?: unknown }>): SagaIterator {
   const mount = { alive: true };
   const own = (type: string) => uniqueType(type, props.uniqueId);
   try {
+    const early = {
+      current: (yield call(askPaymentTypesEarly, client, props.checkoutPrerequisites)) as
+        EarlyPaymentTypes | undefined,
+    };
     yield takeEvery(own(LOAD_PAYMENT_METHOD_TYPES), (action: LoadPaymentTypesAction) =>
-      doLoadPaymentTypes(client, action),
+      loadPaymentTypes(client, early, action),
     );
     yield takeEvery(own(CALCULATE_SALES_TAX), (action: CalculateSalesTaxAction) =>
       doCalculateSalesTax(client, action),

@@ -84,6 +84,29 @@ describe('studio: load', () => {
     });
   });
 
+  it('sends its requests while a flag read is unanswered, and tells the host once the flags are in', async () => {
+    let answer: (enabled: boolean) => void = () => undefined;
+    simulatedPlatform.replace(OPTIMIZELY_IOS_MODULE, {
+      isFeatureEnabled: (key: string) =>
+        key === 'oon_reservation_flow'
+          ? new Promise<boolean>((resolve) => {
+              answer = resolve;
+            })
+          : Promise.resolve(false),
+    });
+    mount(host({ venueId: 4300 }));
+    await waitFor(() => expect(sent(venuePath(4300))).toHaveLength(1));
+    expect(sent(routePath(4300))).toHaveLength(1);
+    expect(calls(OPTIMIZELY_IOS_MODULE, 'isFeatureEnabled').map(([key]) => key)).toEqual([FLAG_ORDER[0]]);
+    await bodyShown();
+    expect(hostCalls('venueLoadedWithVenueJSON')).toHaveLength(0);
+
+    await act(async () => answer(true));
+    await handedOff();
+    expect(calls(OPTIMIZELY_IOS_MODULE, 'isFeatureEnabled').map(([key]) => key)).toEqual(FLAG_ORDER);
+    expect(store().getState().features.detailScreen).toMatchObject({ oonReservationFlowEnabled: true });
+  });
+
   it.each([
     ['the id only', { venueId: 4300 }, [venuePath(4300), routePath(4300), reviewPath(4300)], '4300'],
     [

@@ -121,18 +121,23 @@ const hasVideoOf = (venue: Venue): boolean =>
   venue.additionalMedia.some((media) => 'hasVideo' in media && media.hasVideo === true);
 
 /**
- * The screen's load: the flags one after another, then the venue and what the body needs together;
- * once every request has settled and the venue is there, the host is told and the screen event sent.
- * Only the venue is required: a failure of any other request shows in its own request state.
+ * The screen's load: the flags one after another and, beside them, the venue and what the body
+ * needs together (no request needs a flag, so none waits for the host's answers); once the flags
+ * are stored and every request has settled with the venue there, the host is told and the screen
+ * event sent. Only the venue is required: a failure of any other request shows in its own request
+ * state.
  */
 export function* loadVenueDetail(client: ApiClient, props: VenueDetailProps): SagaIterator {
   try {
-    yield call(readFlags);
     const key = venueKeyOf(props);
-    if (key === undefined) return;
+    if (key === undefined) {
+      yield call(readFlags);
+      return;
+    }
     yield spawn(setShowShimmer, venueReducerId(key, props.uniqueId));
     const { userId, referrerId, isProduction } = props;
-    const [venueResult] = (yield all([
+    const [, venueResult] = (yield all([
+      call(readFlags),
       call(function* venue(): SagaIterator {
         try {
           return { venue: (yield call(getVenueById, client, key)) as Venue | null };
@@ -149,7 +154,7 @@ export function* loadVenueDetail(client: ApiClient, props: VenueDetailProps): Sa
       call(settle, () => fetchEntityIfNeeded(venueDetailRoute, [client, key])),
       call(settle, () => fetchEntityIfNeeded(venueFeaturedReviews, [client, key])),
       call(settle, () => retrieveReferrerProfile(client, referrerId)),
-    ])) as [{ venue: Venue | null }];
+    ])) as [unknown, { venue: Venue | null }];
     const { venue } = venueResult;
     if (!venue) return;
     notifyVenueDetailHost('venueLoadedWithVenueJSON', venue);
