@@ -55,6 +55,13 @@ const NEED_A_SUBJECT = new Set<string>([
 ]);
 
 const visibleTexts = () => screen.queryAllByText(/\S/).length;
+// a message id where its text belongs: dotted, no spaces ("detailScreen.aboutTheStudio")
+const MESSAGE_ID = /^[a-z][\w-]*(\.[\w-]+)+$/;
+const rawMessageIds = () =>
+  screen
+    .queryAllByText(MESSAGE_ID)
+    .map((node) => node.props.children as unknown)
+    .filter((text) => typeof text === 'string' && !/^\d/.test(text));
 const errorView = () => screen.queryByTestId('error-view') !== null;
 
 describe.each(builtRoutes)('route %s', (route) => {
@@ -65,6 +72,7 @@ describe.each(builtRoutes)('route %s', (route) => {
     if (NEED_A_SUBJECT.has(route)) await screen.findByTestId('error-view');
     else await waitFor(() => expect(errorView() || visibleTexts() > 0).toBe(true));
     expect(screen.queryByTestId('root-error-boundary')).toBeNull();
+    expect(rawMessageIds()).toEqual([]);
     const madeUp = harness.server.requests.filter(({ path }) =>
       /%5Bobject|undefined|null|NaN|\/true\b|\/abc\b|%2C|\.\./i.test(path),
     );
