@@ -1,3 +1,5 @@
+import type { SagaMonitor } from 'redux-saga';
+
 // native modules have no implementation under Jest: use the libraries' own mocks
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -5,6 +7,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// saga tasks are filed as they start, so the setup can end each test's own (jest/sagaTasks.ts)
+jest.mock('redux-saga', () => {
+  const actual = jest.requireActual('redux-saga');
+  const { trackingMonitor } = require('./sagaTasks');
+  const createSagaMiddleware = (options: { sagaMonitor?: SagaMonitor } = {}) =>
+    actual.default({ ...options, sagaMonitor: trackingMonitor(options.sagaMonitor) });
+  const runSaga = (options: { sagaMonitor?: SagaMonitor }, ...rest: unknown[]) =>
+    actual.runSaga({ ...options, sagaMonitor: trackingMonitor(options.sagaMonitor) }, ...rest);
+  return { ...actual, __esModule: true, default: createSagaMiddleware, runSaga };
+});
 
 // the platform picker is a native view: a plain view that keeps its properties, rows as texts
 jest.mock('@react-native-picker/picker', () => {
