@@ -5,9 +5,14 @@
 import { act } from 'react';
 import { cancelTasks } from './sagaTasks';
 
-afterEach(() => {
-  // a cancelled saga's finally blocks may still put, and the mounted screen redraws at once
-  act(() => {
+// taken now: a test may leave fake timers on until its own later hooks
+const nextTurn = globalThis.setImmediate;
+
+afterEach(async () => {
+  await act(async () => {
+    // a cancelled saga's finally blocks may still put, and the mounted screen redraws at once
     cancelTasks('test');
+    // what the test's last step set off in React (a commit's effects still queued) runs in here too
+    await new Promise((resolve) => nextTurn(resolve));
   });
 });

@@ -9,6 +9,7 @@ import { IntlProvider } from 'i18n/IntlProvider';
 import { Schedule } from 'models';
 import { Analytics } from 'platform/analytics';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { expectConsole } from '../../../../jest/consoleGuard';
 import { calls, errorsRecorded, events, setUpBookingHarness } from '../../testing/bookingHarness';
 import { ReservationModalContainer } from '../ReservationModalContainer';
 import * as modalSagas from '../reservationModalSagas';
@@ -114,7 +115,9 @@ describe('cancellation saga', () => {
   });
 
   it('keeps a success a success when the event cannot be sent', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the event goes out in a detached task: its failure ends that task alone, and the saga runtime logs it
+    expectConsole('error', /^Error: analytics down/);
+    expectConsole('error', /^The above error occurred in task/);
     jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => {
       throw new Error('analytics down');
     });
