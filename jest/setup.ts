@@ -1,3 +1,4 @@
+import type { MiddlewareAPI, UnknownAction } from 'redux';
 import type { SagaMonitor } from 'redux-saga';
 
 // native modules have no implementation under Jest: use the libraries' own mocks
@@ -8,12 +9,21 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// saga tasks are filed as they start, so the setup can end each test's own (jest/sagaTasks.ts)
+// saga tasks are filed as they start, so the setup can end each test's own (jest/sagaTasks.ts), and
+// a saga's put renders as a device event does (jest/deviceEvents.ts)
 jest.mock('redux-saga', () => {
   const actual = jest.requireActual('redux-saga');
   const { trackingMonitor } = require('./sagaTasks');
-  const createSagaMiddleware = (options: { sagaMonitor?: SagaMonitor } = {}) =>
-    actual.default({ ...options, sagaMonitor: trackingMonitor(options.sagaMonitor) });
+  const { asDeviceEvent } = require('./deviceEvents');
+  const createSagaMiddleware = (options: { sagaMonitor?: SagaMonitor } = {}) => {
+    const middleware = actual.default({ ...options, sagaMonitor: trackingMonitor(options.sagaMonitor) });
+    const applied = (api: MiddlewareAPI) =>
+      middleware({
+        ...api,
+        dispatch: (action: UnknownAction) => asDeviceEvent(() => api.dispatch(action)),
+      });
+    return Object.assign(applied, { run: middleware.run, setContext: middleware.setContext });
+  };
   const runSaga = (options: { sagaMonitor?: SagaMonitor }, ...rest: unknown[]) =>
     actual.runSaga({ ...options, sagaMonitor: trackingMonitor(options.sagaMonitor) }, ...rest);
   return { ...actual, __esModule: true, default: createSagaMiddleware, runSaga };

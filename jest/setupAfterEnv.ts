@@ -1,6 +1,6 @@
 import { act, configure } from '@testing-library/react-native';
 import { simulatedPlatform } from 'platform/simulated';
-import { runAnimationsAsDeviceEvents } from './animationEvents';
+import { runAnimationsAsDeviceEvents } from './deviceEvents';
 import { checkConsole, installConsoleGuard } from './consoleGuard';
 import { cancelTasks, enterTest } from './sagaTasks';
 
