@@ -7,7 +7,8 @@ module.exports = {
   // a cold transform cache makes the first component test slow (RN modules are transformed lazily)
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // endTestSagas first: see there
+  setupFilesAfterEnv: ['<rootDir>/jest/endTestSagas.ts', '<rootDir>/jest/setupAfterEnv.ts'],
   // packages that ship ESM or untranspiled code must go through babel-jest; keep this list short,
   // every entry costs cold-start time
   transformIgnorePatterns: [

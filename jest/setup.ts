@@ -1,3 +1,6 @@
+import type { MiddlewareAPI, UnknownAction } from 'redux';
+import type { SagaMonitor } from 'redux-saga';
+
 // native modules have no implementation under Jest: use the libraries' own mocks
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -5,6 +8,26 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// saga tasks are filed as they start, so the setup can end each test's own (jest/sagaTasks.ts), and
+// a saga's put renders as a device event does (jest/deviceEvents.ts)
+jest.mock('redux-saga', () => {
+  const actual = jest.requireActual('redux-saga');
+  const { trackingMonitor } = require('./sagaTasks');
+  const { asDeviceEvent } = require('./deviceEvents');
+  const createSagaMiddleware = (options: { sagaMonitor?: SagaMonitor } = {}) => {
+    const middleware = actual.default({ ...options, sagaMonitor: trackingMonitor(options.sagaMonitor) });
+    const applied = (api: MiddlewareAPI) =>
+      middleware({
+        ...api,
+        dispatch: (action: UnknownAction) => asDeviceEvent(() => api.dispatch(action)),
+      });
+    return Object.assign(applied, { run: middleware.run, setContext: middleware.setContext });
+  };
+  const runSaga = (options: { sagaMonitor?: SagaMonitor }, ...rest: unknown[]) =>
+    actual.runSaga({ ...options, sagaMonitor: trackingMonitor(options.sagaMonitor) }, ...rest);
+  return { ...actual, __esModule: true, default: createSagaMiddleware, runSaga };
+});
 
 // the platform picker is a native view: a plain view that keeps its properties, rows as texts
 jest.mock('@react-native-picker/picker', () => {

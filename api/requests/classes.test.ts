@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { ANALYTICS_MODULE } from 'platform';
 import { simulatedPlatform } from 'platform/simulated';
 import { Attributes, ScheduleAlternatesModel, ScheduleDetailModel, SmsStatus, Venue } from 'models';
@@ -20,11 +21,11 @@ const recordedErrors = () => simulatedPlatform.calls(ANALYTICS_MODULE, 'recordEr
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The requests sent, once at least `expected` have come (up to two seconds) and then none for a
- * moment: the waiver request runs detached from the booking, so a busy machine may send it late.
+ * The requests sent, once at least `expected` have come and then none for a moment: the waiver
+ * request runs detached from the booking, so a busy machine may send it late.
  */
 async function settled(expected = 1): Promise<SentRequest[]> {
-  for (let waited = 0; api.sent().length < expected && waited < 2000; waited += 10) await pause(10);
+  await waitFor(() => expect(api.sent().length).toBeGreaterThanOrEqual(expected));
   let count = -1;
   while (count !== api.sent().length) {
     count = api.sent().length;
@@ -33,9 +34,9 @@ async function settled(expected = 1): Promise<SentRequest[]> {
   return api.sent();
 }
 
-/** Waits (up to two seconds) until the detached waiver's failure has been handled. */
+/** Waits until the detached waiver's failure has been handled. */
 async function untilRecorded(): Promise<void> {
-  for (let waited = 0; recordedErrors().length === 0 && waited < 2000; waited += 10) await pause(10);
+  await waitFor(() => expect(recordedErrors().length).toBeGreaterThan(0));
 }
 
 type Row = [entity: EntityName, args: unknown[], request: SentRequest, key: string, built: unknown];

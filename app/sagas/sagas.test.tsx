@@ -187,7 +187,6 @@ describe('sagas', () => {
 
   it('refuses to start outside the root providers', () => {
     const Wrapped = sagas<Props>({})(Screen);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Wrapped uniqueId={1} title="Yoga" />)).toThrow(
       "sagas needs the root's client, intl and store providers above it",
     );

@@ -4,6 +4,7 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { ANALYTICS_MODULE } from 'platform';
 import { Analytics } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
+import { expectConsole } from '../../jest/consoleGuard';
 import { rootReducer } from './rootReducer';
 import { globalWatchers, rootSaga, type GlobalWatcher, type GlobalWatcherArgs } from './rootSaga';
 
@@ -190,8 +191,11 @@ describe('the app-wide watchers', () => {
         ['predicateWatcher listens to a pattern that names no action type'],
       ],
     ])('finds what is wrong with %s', async (_case, watchers, expected) => {
-      // the task runner logs the failure that ends a root saga
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (expected.some((problem) => problem.startsWith('the root saga ended'))) {
+        // the task runner logs the failure that ends a root saga
+        expectConsole('error', /^Error: client unavailable/);
+        expectConsole('error', /^The above error occurred in task/);
+      }
       watchers.forEach(add);
       expect(await exerciseGlobalWatchers()).toEqual(expected);
     });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { expectConsole } from '../../jest/consoleGuard';
 import { MissingNativeModuleError } from '../nativeModule';
 import { TEST_CARDS, paymentSimulation, simulatedPlatform } from '../simulated';
 import {
@@ -244,6 +245,9 @@ describe('without the provider module on the host', () => {
   });
 
   it('the device binding loads the SDK only when called, and a host without it fails that call', () => {
+    // the real package, loaded without its native module, says so as it loads
+    expectConsole('warn', /^Deep imports from the 'react-native' package are deprecated/);
+    expectConsole('warn', /^`new NativeEventEmitter\(\)` was called with a non-null argument/);
     const device = jest.requireActual<{ providerSdk: () => ProviderSdk }>('./sdkBinding.tsx');
     expect(() => device.providerSdk()).toThrow(MissingNativeModuleError);
   });

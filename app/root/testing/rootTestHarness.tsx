@@ -79,6 +79,23 @@ export function setUpRootTests(route: string): RootTestHarness {
   });
   afterAll(() => server?.close());
 
+  // the requests the test's mounts sent: each is answered before the next test begins, so that a
+  // late one (a detached waiver, say) never reaches the service while that test runs
+  const inFlight = new Set<Promise<unknown>>();
+  const fetchOfProcess = globalThis.fetch;
+  beforeEach(() => {
+    globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+      const answered = fetchOfProcess(...args);
+      const settled = answered.then(
+        () => undefined,
+        () => undefined,
+      );
+      inFlight.add(settled);
+      void settled.then(() => inFlight.delete(settled));
+      return answered;
+    };
+  });
+
   beforeEach(async () => {
     Quorvia.storeRecord = null;
     Quorvia.authToken = null;
@@ -90,6 +107,8 @@ export function setUpRootTests(route: string): RootTestHarness {
 
   afterEach(async () => {
     cleanup();
+    await Promise.all([...inFlight]);
+    globalThis.fetch = fetchOfProcess;
     // no store's write or task outlives its test
     for (const { persistor, store } of built) {
       await whenRestored(persistor);

@@ -2,6 +2,7 @@
 // simulated host: a credits booking from the load to the host's success call.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  Animated,
   Modal,
   PanResponder,
   Platform,
@@ -31,7 +32,6 @@ const { actions, bodies, record } = harness;
 const state = () => record().store.getState();
 const RESERVATIONS = '/v1/users/1001/reservations';
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const ready = (scheduleId: number, mounts?: readonly number[], fixtureName?: string, userId?: number) =>
   readyModalHosts(harness, scheduleId, mounts, fixtureName, userId);
@@ -39,7 +39,15 @@ const open = (schedule: Schedule, uniqueId?: number, userId?: number) =>
   openModal(harness, loadReservationModalCredits, schedule, uniqueId, userId);
 
 const pans: PanResponderCallbacks[] = [];
+// the sheet closes by sliding out: a close that was refused never starts that slide
+let slideOutsStarted = 0;
 beforeEach(() => {
+  slideOutsStarted = 0;
+  const timing = Animated.timing.bind(Animated);
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    if (config.useNativeDriver && config.toValue === 0) slideOutsStarted += 1;
+    return timing(value, config);
+  });
   const create = PanResponder.create.bind(PanResponder);
   jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
     pans.push(config);
@@ -86,11 +94,11 @@ describe('reservation modal host: a credits booking', () => {
     });
     // in flight: the member cannot close the sheet
     tryToClose();
-    await wait(350);
+    expect(slideOutsStarted).toBe(0);
     expect(postCloses()).toEqual([]);
     expect(screen.getByText('Bouldering Basics')).toBeTruthy();
 
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     expect(postCloses()).toEqual([
       expect.objectContaining({
         type: 'reservationModal.POST_RESERVATION_CALLBACK_1',
@@ -101,7 +109,7 @@ describe('reservation modal host: a credits booking', () => {
     expect(bodies(RESERVATIONS)).toEqual([
       { schedule: 6017, credits: 2, opt_in_transactional_sms: true, flexible_booking_window: false },
     ]);
-    await waitFor(() => expect(screen.queryByText('Bouldering Basics')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bouldering Basics')).not.toBeOnTheScreen());
     expect(selectReservationModalData(state(), 1)).toBeNull();
     expect(createReservation.select(state(), '1')).toMatchObject({
       loading: false,
@@ -116,8 +124,10 @@ describe('reservation modal host: a credits booking', () => {
       const { schedule } = await ready(6017);
       await open(schedule);
       CLOSES[way]();
-      await wait(400);
-      expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]);
+      expect(slideOutsStarted).toBe(1);
+      await waitFor(() =>
+        expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]),
+      );
       expect(succeeded()).toEqual([]);
       expect(bodies(RESERVATIONS)).toEqual([]);
       expect(selectReservationModalData(state(), 1)).toBeNull();
@@ -132,9 +142,9 @@ describe('reservation modal host: a credits booking', () => {
     await act(async () => {
       fireEvent.press(confirmOf1 as never);
     });
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
-    await wait(100);
-    expect(selectReservationModalData(state(), 1)).toBeNull();
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
+    // mount 1's post-close ends by clearing its modal
+    await waitFor(() => expect(selectReservationModalData(state(), 1)).toBeNull());
     expect(selectReservationModalData(state(), 2)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Confirm reservation' })).toHaveLength(1);
     expect(bodies(RESERVATIONS)).toHaveLength(1);
@@ -144,8 +154,10 @@ describe('reservation modal host: a credits booking', () => {
     const { schedule } = await ready(6017, [1], undefined, 9002);
     await open(schedule, 1, 9002);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss dialog without booking' }));
-    await wait(400);
-    expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]);
+    await waitFor(() =>
+      expect(postCloses()).toEqual([expect.objectContaining({ isUserInitiatedDismiss: true })]),
+    );
+    expect(selectReservationModalData(state(), 1)).toBeNull();
     expect(succeeded()).toEqual([]);
   });
 
@@ -155,7 +167,7 @@ describe('reservation modal host: a credits booking', () => {
     await act(async () => {
       record().store.dispatch({ type: 'some.OTHER_ACTION' });
     });
-    await wait(400);
+    expect(slideOutsStarted).toBe(0);
     expect(postCloses()).toEqual([]);
     expect(screen.getByText('Bouldering Basics')).toBeTruthy();
   });

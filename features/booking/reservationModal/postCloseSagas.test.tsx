@@ -1,6 +1,9 @@
 // The post-close callback against the real store and the simulated host, on both platforms.
 import { act, waitFor } from '@testing-library/react-native';
+import isEqual from 'lodash/isEqual';
 import { Platform } from 'react-native';
+import type { Action } from 'redux';
+import { take } from 'redux-saga/effects';
 import { cancelReservation, createReservation, purchaseTopupSubmit } from 'api/entities';
 import { DalError } from 'api/DalError';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
@@ -12,7 +15,9 @@ import {
   postCancellationCallback,
   postReservationCallback,
   selectReservationModalData,
+  setReservationModalConfirming,
   setReservationModalData,
+  type UniqueId,
 } from './reservationModalSlice';
 
 type Recorder = Pick<typeof createReservation, 'requestAction' | 'successAction' | 'errorAction'>;
@@ -22,10 +27,13 @@ jest.mock('common/settings/store', () => ({
   WRITE_THROTTLE_MS: 0,
 }));
 
-const { mountLoaded, record, run } = setUpBookingHarness();
+const { loadedSchedule, mountLoaded, record, run } = setUpBookingHarness();
 const state = () => record().store.getState();
-const dispatch = (action: { type: string }) => record().store.dispatch(action);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// the mounted screen redraws on these actions, as on a tap
+const dispatch = (action: { type: string }) =>
+  act(() => {
+    record().store.dispatch(action);
+  });
 const PAYMENT_TEXT = 'We were unable to process your payment. Please try again.';
 const bridge = (method: string) => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, method);
 
@@ -34,12 +42,15 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
+// the open credits sheet draws its class, as the modal's load saga hands it over
+const modalData = () => ({ userId: 1001, schedule: loadedSchedule(6017) });
+
 async function ready(mounts: readonly number[] = [1]) {
   await mountLoaded(6017);
   for (const uniqueId of mounts) {
     // the mounted class's own modal host runs the watcher of mount 1
     if (uniqueId !== 1) run(watchReservationModal, { client: record().client, props: { uniqueId } });
-    dispatch(setReservationModalData('credits', { userId: 1001 }, uniqueId));
+    dispatch(setReservationModalData('credits', modalData(), uniqueId));
   }
 }
 
@@ -60,11 +71,22 @@ const failed = (scaffold: Recorder, uniqueId: number, code?: number, message = '
   );
 };
 
-async function close(action: { type: string; uniqueId: number | string }) {
+/**
+ * Sends the host's post-close action. A watched mount's saga ends with its put of "not confirming";
+ * that put lands inside act(), with every redraw it causes.
+ */
+async function close(action: { type: string; uniqueId: UniqueId }, { watched = true } = {}) {
+  const done = setReservationModalConfirming(false, action.uniqueId);
+  const isDone = (seen: Action) => isEqual(seen, done);
   await act(async () => {
-    dispatch(forMount(action));
+    const ended = watched
+      ? run(function* awaitEnd() {
+          yield take(isDone);
+        }).toPromise()
+      : undefined;
+    record().store.dispatch(forMount(action));
+    await ended;
   });
-  await settle();
 }
 
 const outcome = () => ({
@@ -197,7 +219,7 @@ describe('post-close callback: per mount', () => {
     await close(postReservationCallback(false, false, 1));
     expect(outcome()).toEqual({ ...NONE, succeeded: 1 });
     expect(createReservation.error(state(), '2')).toMatchObject({ code: 5011 });
-    expect(selectReservationModalData(state(), 2)).toEqual({ userId: 1001 });
+    expect(selectReservationModalData(state(), 2)).toEqual(modalData());
     await close(postReservationCallback(false, false, 2));
     await waitFor(() => expect(banners()).toEqual([['This class is full.', true]]));
     expect(bridge('reservationSucceeded')).toHaveLength(1);
@@ -206,7 +228,7 @@ describe('post-close callback: per mount', () => {
   it('ignores another mount’s post-close type', async () => {
     await ready([1]);
     booked(1);
-    await close(postReservationCallback(false, false, 3));
+    await close(postReservationCallback(false, false, 3), { watched: false });
     expect(outcome()).toEqual(NONE);
     expect(createReservation.loaded(state(), '1')).toBe(true);
   });

@@ -64,8 +64,8 @@ async function load(action: { type: string }) {
   await act(async () => {
     record().store.dispatch(action);
   });
+  // the load's last step turns loading off
   await waitFor(() => expect(selectReservationModalLoading(state(), 1)).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 describe('reservation modal load: where a press goes', () => {

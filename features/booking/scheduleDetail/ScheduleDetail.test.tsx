@@ -5,6 +5,8 @@ import type { ComponentProps } from 'react';
 import { createIntl } from 'react-intl';
 import { Alert, type AlertButton } from 'react-native';
 import type { HostStartupProperties } from 'app/root/startupProperties';
+import { animations } from 'design';
+import * as becomeAMember from 'features/signup/becomeAMember/becomeAMemberSagas';
 import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
 import { events, setUpBookingHarness } from '../testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -13,7 +15,8 @@ import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { emitScheduleDetailEvent, noteBookingHandedToHost } from 'platform/scheduleDetailEvents';
 import { simulatedPlatform } from 'platform/simulated';
-import { ScheduleDetail } from './ScheduleDetail';
+import { selectReservationModalData } from '../reservationModal/reservationModalSlice';
+import { OVERLAY_OPACITY, ScheduleDetail } from './ScheduleDetail';
 import { HANDLE_BOOKING_BUTTON_PRESS, RESET_RESERVATION_MODAL_BOOKING_BUTTON } from './scheduleDetailActions';
 
 jest.mock('common/settings/store', () => ({
@@ -193,16 +196,26 @@ describe('ScheduleDetail: loaded layout', () => {
 });
 
 describe('ScheduleDetail: booking footer preparation', () => {
+  // the footer's preparation runs as it does, and says when it has ended
+  const footerPreparationEnded = () => {
+    const ended = jest.fn();
+    const prepare = becomeAMember.loadSaga;
+    jest.spyOn(becomeAMember, 'loadSaga').mockImplementation(function* (...args) {
+      yield* prepare(...args);
+      ended();
+    });
+    return ended;
+  };
   const offerRequests = () => harness.timeline().filter((entry) => entry.startsWith('GET /promotion/'));
 
   it.each([
     ['an unsubscribed member: the offer is prepared and only the button shows', 'unsubscribed', true],
     ['an active member: only the profile', 'active', false],
   ])('%s', async (_case, accountStatus, offer) => {
+    const prepared = footerPreparationEnded();
     await mountClass(6001, { accountStatus });
     await screen.findByLabelText('Booking button');
-    // the footer's preparation has had its turn
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(prepared).toHaveBeenCalledTimes(1));
     if (offer) await waitFor(() => expect(offerRequests().length).toBeGreaterThan(0));
     else expect(offerRequests()).toEqual([]);
     expect(screen.queryByText('6 credits') === null).toBe(offer);
@@ -210,24 +223,42 @@ describe('ScheduleDetail: booking footer preparation', () => {
 });
 
 describe('ScheduleDetail: price explainer overlay', () => {
+  // the fades run on the fake clock, switched on once the class has loaded: the test says when
+  // a fade is over, however busy the machine
+  const fadesOn = () => jest.useFakeTimers();
+  const fadeOver = () => act(() => jest.advanceTimersByTime(animations.duration.medium));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('dims behind the open explainer; a tap on the dimmed area closes both', async () => {
     await mountClass(6023);
+    fadesOn();
     fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
     expect(events('Class Details - Price explainer')).toEqual([
       expect.objectContaining({ price_reason: 'Peak time: this class costs more', schedule_id: 6023 }),
     ]);
+    fadeOver();
+    expect(screen.getByTestId('messaging-explainer-overlay').props.style).toMatchObject({
+      opacity: OVERLAY_OPACITY,
+    });
     fireEvent.press(screen.getByTestId('messaging-explainer-overlay'));
-    await waitFor(() => expect(screen.queryByTestId('messaging-explainer-overlay')).toBeNull());
+    // the explainer closes at the tap; the dimmed area stays until its fade is over
     screen.getByRole('link', { name: 'Learn more' });
+    expect(screen.queryByTestId('messaging-explainer-overlay')).not.toBeNull();
+    fadeOver();
+    expect(screen.queryByTestId('messaging-explainer-overlay')).toBeNull();
   });
 
   it('sets no state when its fade ends after unmount', async () => {
     const view = await mountClass(6023);
     const instance = view.UNSAFE_getByType(ScheduleDetail).instance as ScheduleDetail;
+    fadesOn();
     fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
     const setState = jest.spyOn(instance, 'setState');
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fadeOver();
     expect(setState).not.toHaveBeenCalled();
   });
 });
@@ -264,6 +295,9 @@ describe('ScheduleDetail: loading and failure', () => {
 });
 
 describe('ScheduleDetail: booking press', () => {
+  // a press's work ends with the mount's reservation sheet loaded
+  const sheetLoaded = () =>
+    waitFor(() => expect(selectReservationModalData(harness.record().store.getState(), 1)).not.toBeNull());
   const alertButtons = () => {
     const spy = jest.spyOn(Alert, 'alert');
     return () => (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
@@ -278,10 +312,13 @@ describe('ScheduleDetail: booking press', () => {
     fireEvent.press(screen.getByText('Reserve'));
     expect(buttons().map((b) => b.text)).toEqual(["Don't reserve", 'Continue']);
     expect(presses()).toHaveLength(0);
-    buttons()
-      .find((b) => b.text === button)
-      ?.onPress?.();
+    act(() => {
+      buttons()
+        .find((b) => b.text === button)
+        ?.onPress?.();
+    });
     expect(presses()).toHaveLength(count);
+    if (count > 0) await sheetLoaded();
   });
 
   it('skips the question with the quick-book flag', async () => {
@@ -291,6 +328,7 @@ describe('ScheduleDetail: booking press', () => {
     fireEvent.press(screen.getByText('Reserve'));
     expect(buttons()).toEqual([]);
     expect(presses()).toHaveLength(1);
+    await sheetLoaded();
   });
 
   it('hears the host events only in the mount that handed the booking over, or the one named', async () => {

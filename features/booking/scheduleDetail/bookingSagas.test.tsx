@@ -75,7 +75,6 @@ const bridge = (behaviour: Record<string, unknown>) =>
     loadQuickBookReservationModalWithScheduleId: () => Promise.resolve(null),
     ...behaviour,
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const originalOS = Platform.OS;
 afterEach(() => {
@@ -109,11 +108,13 @@ describe('booking press', () => {
       bridge({ loadQuickBookReservationModalWithScheduleId: sheet });
       await mountLoaded(6013);
       await pressIn();
-      await settle();
-      expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'loadQuickBookReservationModalWithScheduleId')).toEqual([
-        [6013],
-      ]);
-      expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'showImmediateTrial')).toEqual(trials);
+      await waitFor(() =>
+        expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'loadQuickBookReservationModalWithScheduleId')).toEqual([
+          [6013],
+        ]),
+      );
+      // a refused sheet hands over to the immediate trial once the host has answered
+      await waitFor(() => expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'showImmediateTrial')).toEqual(trials));
       expect(selectReservationModalLoading(state(), 1)).toBe(true);
       expect(typesOf('reservationModal.')).toHaveLength(0);
     },
@@ -122,8 +123,7 @@ describe('booking press', () => {
   it('without the quick-book flag opens the immediate trial and no spinner', async () => {
     await mountLoaded(6013);
     await pressIn();
-    await settle();
-    expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'showImmediateTrial')).toEqual([[]]);
+    await waitFor(() => expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'showImmediateTrial')).toEqual([[]]));
     expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'loadQuickBookReservationModalWithScheduleId')).toEqual([]);
     expect(selectReservationModalLoading(state(), 1)).toBeUndefined();
   });
@@ -243,8 +243,8 @@ describe('spot notifications', () => {
   const change = async (status: boolean) => {
     const start = timeline().length;
     await dispatch(toMount(handleSubscriptionForSpotNotifications(6005, status), 1));
+    // the change's last step clears the flag: its requests and host calls have all been made
     await waitFor(() => expect(selectUpdatingScheduleState(state())).toBe(false));
-    await settle();
     const relevant = [SUBSCRIBE, UNSUBSCRIBE, RELOAD, HOST_STATE, PERMISSION, CHANNEL, BANNER, TRACK];
     return timeline()
       .slice(start)
@@ -328,7 +328,6 @@ describe('spot notifications', () => {
     // the subscription of class 6099 succeeds, its reload answers 404
     await dispatch(toMount(handleSubscriptionForSpotNotifications(6099, true), 1));
     await waitFor(() => expect(selectUpdatingScheduleState(state())).toBe(false));
-    await settle();
     expect(banners()).toEqual([['We’ll notify you when a spot becomes available!', false]]);
     expect(errorsRecorded()).toContain('Spot notification - Could not reload the class after the change');
   });
@@ -346,7 +345,6 @@ describe('spot notifications', () => {
     expect(selectUpdatingScheduleState(state())).toBe(true);
     await act(async () => answer({ status: 'granted' }));
     await waitFor(() => expect(selectUpdatingScheduleState(state())).toBe(false));
-    await settle();
     expect(calls(NOTIFICATION_PERMISSION_MODULE, 'requestNotifications')).toHaveLength(1);
     expect(server().requests.filter((r) => r.path.endsWith('/subscribe'))).toHaveLength(1);
   });

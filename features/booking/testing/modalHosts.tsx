@@ -1,5 +1,6 @@
 // Reservation modal hosts beside a mounted class detail screen, on the harness's store and client.
 import { act, render, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { ClientProvider } from 'app/store/ClientProvider';
 import { IntlProvider } from 'i18n/IntlProvider';
@@ -64,5 +65,18 @@ export async function openModal(
     store.dispatch(load({ schedule, userId, uniqueId, referralSource: ['search'], ...extra }));
   });
   await waitFor(() => expect(selectReservationModalData(store.getState(), uniqueId)).toBeTruthy());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+}
+
+/**
+ * Counts the sheets' slides out from now on, for the rest of the test: a sheet closes by sliding
+ * out, so a sheet that stays open started none.
+ */
+export function watchSheetSlideOuts(): () => number {
+  let started = 0;
+  const timing = Animated.timing.bind(Animated);
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    if (config.useNativeDriver && config.toValue === 0) started += 1;
+    return timing(value, config);
+  });
+  return () => started;
 }

@@ -76,7 +76,7 @@ describe('checkout screen', () => {
   it('shows the error view for a promotion without an offer', async () => {
     const { checkoutPrerequisites } = usCheckout;
     mount(host({ data: { checkoutPrerequisites: { ...checkoutPrerequisites, promotion: { offers: [] } } } }));
-    await waitFor(() => expect(screen.queryByText('Redeem now')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Redeem now')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('Payment details')).toBeNull();
   });
 

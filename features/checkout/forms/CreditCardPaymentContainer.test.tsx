@@ -130,7 +130,7 @@ describe('card form: fields', () => {
     fireEvent.changeText(screen.getByTestId('card-field-cvc'), '1');
     expect(await screen.findByText('Please input a valid security code.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('card-field-cvc'), '123');
-    await waitFor(() => expect(screen.queryByText(/Please input a valid/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Please input a valid/)).not.toBeOnTheScreen());
   });
 
   it('asks no postal code unless the route requires it: a name and a card make it valid', async () => {

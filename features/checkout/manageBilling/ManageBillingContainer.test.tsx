@@ -177,7 +177,7 @@ describe('manage billing: country change', () => {
     // the locale request goes out a moment after the pick
     await waitFor(() => expect(whileLoading).toEqual({ overlay: true, disabled: true }));
     await waitFor(() => expect(events().map(([name]) => name)).toContain('ManageBilling - Update country'));
-    await waitFor(() => expect(screen.queryByTestId('loadingOverForm')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('loadingOverForm')).not.toBeOnTheScreen());
     expect(values()['address1']).toBe('120 Hicks Street');
     expect(screen.getByTestId('card-field-number').props.value).toBe('4242424242424242');
     expect(isDisabled()).toBe(false);

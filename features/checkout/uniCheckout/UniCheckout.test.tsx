@@ -5,6 +5,8 @@ import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 import { getCheckoutFlow, paymentTypes } from 'api/entities';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
+import { getFormFieldValue } from 'common/forms';
+import { hasProviderAnswers } from 'features/checkout/forms/cardValue';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { PaymentType } from 'models/payment/PaymentType';
@@ -17,6 +19,7 @@ import { TEST_CARDS } from 'platform/simulated/simulatedCard';
 import { PURCHASE, PURCHASE_APPLEPAY, TRACK_CLOSE_SCREEN } from './uniCheckoutActions';
 import { setLoading, setUniCheckoutUpgradeHero, setUniCheckoutUpgradePlan } from './uniCheckoutSlice';
 import { SCREEN_NAME } from './UniCheckout';
+import { FORM_NAME } from './uniCheckoutConstants';
 
 const root = setUpRootTests('unicheckout');
 const UNIQUE_ID = 1;
@@ -81,9 +84,18 @@ function typeCard(number: string = TEST_CARDS.visa) {
   fireEvent.changeText(screen.getByTestId('card-field-cvc'), '123');
 }
 
+// a complete card is answered by the provider a moment later, and the form takes the answers then
+const cardAnswered = () =>
+  waitFor(() =>
+    expect(hasProviderAnswers(getFormFieldValue(FORM_NAME, 'cardPayment')(root.store().getState()))).toBe(
+      true,
+    ),
+  );
+
 async function fill(postalCode: string | null = '10001', number?: string) {
   fireEvent.changeText(screen.getByTestId('name'), 'ann lee');
   typeCard(number);
+  await cardAnswered();
   if (postalCode !== null) fireEvent.changeText(screen.getByTestId('postalCode'), postalCode);
   await waitFor(() => expect(state('disabled')).toBe(false));
 }
@@ -227,6 +239,8 @@ describe('uni-checkout payment section', () => {
       await loadTypes(code);
       fireEvent.changeText(screen.getByTestId('name'), 'Ann');
       typeCard();
+      // the button then waits on the postal code alone
+      await cardAnswered();
       for (const value of rejected) {
         fireEvent.changeText(screen.getByTestId('postalCode'), value);
         expect(await screen.findByText('Please input a valid postal code.')).toBeOnTheScreen();
@@ -245,7 +259,7 @@ describe('uni-checkout payment section', () => {
     await loadTypes('NLD');
     fireEvent.changeText(screen.getByTestId('name'), 'Ann');
     typeCard();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await cardAnswered();
     expect(state('disabled')).toBe(true);
     fireEvent.changeText(screen.getByTestId('postalCode'), 'x');
     await waitFor(() => expect(state('disabled')).toBe(false));

@@ -211,7 +211,7 @@ describe('VenueDetail layout', () => {
     });
     fireEvent.press(screen.getByTestId('suggest-edit-row'));
     fireEvent.press(await screen.findByText('Adresse'));
-    await waitFor(() => expect(screen.queryByTestId('suggest-edit-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('suggest-edit-list')).not.toBeOnTheScreen());
     expect(trackVenueDetailInaccurateInformation).toHaveBeenCalledWith('Address', expect.any(Venue));
   });
 

@@ -2,6 +2,7 @@
 // id list, a failed add-on, the error view's retry, and the sheet's amounts and fine print.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
+import { reportIntlError } from 'i18n/reportIntlError';
 import { VenueStore } from 'models/venueStore/VenueStore';
 import { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -17,7 +18,8 @@ jest.mock('common/settings/store', () => ({
 }));
 
 const h = setUpVenueStoreHarness();
-const intl = createIntl({ locale: 'en-US', defaultLocale: 'en' });
+// no catalog: each text is its English default, which the app's error hook takes quietly
+const intl = createIntl({ locale: 'en-US', defaultLocale: 'en', onError: reportIntlError });
 const IDS = [9101, 9102, 9103];
 const PACK_PROPS = {
   venue_id: 4250,

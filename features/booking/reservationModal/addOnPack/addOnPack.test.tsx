@@ -17,7 +17,6 @@ const { bodies, record } = harness;
 const state = () => record().store.getState();
 const RESERVATIONS = '/v1/users/1001/reservations';
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm reservation' });
 
 async function opened(scheduleId: number, fixtureName?: string) {
@@ -44,7 +43,7 @@ describe('add-on pack sheet', () => {
       fireEvent.press(confirmButton());
       fireEvent.press(confirmButton());
     });
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     expect(bodies(RESERVATIONS)).toEqual([
       {
         schedule: 6034,
@@ -57,7 +56,6 @@ describe('add-on pack sheet', () => {
       booked_with: 'ADD_ON_CREDITS',
       booked_with_addon_grant_id: 81,
     });
-    await wait(100);
     expect(bodies(RESERVATIONS)).toHaveLength(1);
   });
 
@@ -66,7 +64,7 @@ describe('add-on pack sheet', () => {
     await act(async () => {
       fireEvent.press(confirmButton());
     });
-    await waitFor(() => expect(selectReservationModalData(state(), 1)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(selectReservationModalData(state(), 1)).toBeNull());
     expect(errorsRecorded().filter((text) => text === ADD_ON_PACK_ERROR_TEXT)).toHaveLength(1);
     expect(succeeded()).toEqual([]);
     expect(createReservation.select(state(), '1')).toMatchObject({ loading: false, error: null });

@@ -23,7 +23,6 @@ const { bodies, record } = harness;
 const state = () => record().store.getState();
 const RESERVATIONS = '/v1/users/1001/reservations';
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm reservation' });
 // the fee text opens the explainer; the member's opt-in sentence follows it
 const PACK_FEE = /^Cancel at least 12 hours ahead to keep your visit\./;
@@ -89,7 +88,7 @@ describe('pack-or-credits sheet', () => {
         fireEvent.press(confirmButton());
         fireEvent.press(confirmButton());
       });
-      await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(succeeded()).toHaveLength(1));
       expect(bodies(RESERVATIONS)).toEqual([{ ...body, opt_in_transactional_sms: true }]);
       await waitFor(() => expect(events('Reserve Schedule')).toHaveLength(1));
       expect(events('Reserve Schedule')[0]).toMatchObject({ booked_with: bookedWith });
@@ -110,8 +109,10 @@ describe('pack-or-credits sheet', () => {
     await act(async () => {
       fireEvent.press(confirmButton());
     });
-    await wait(200);
-    expect(errorsRecorded().filter((text) => text === ADD_ON_PACK_OR_CREDITS_ERROR_TEXT)).toHaveLength(1);
+    // the refused press ends with its record
+    await waitFor(() =>
+      expect(errorsRecorded().filter((text) => text === ADD_ON_PACK_OR_CREDITS_ERROR_TEXT)).toHaveLength(1),
+    );
     expect(bodies(RESERVATIONS)).toEqual([]);
     expect(selectReservationModalData(state(), 1)).toBeTruthy();
     expect(selectReservationModalConfirming(state(), 1)).toBe(false);

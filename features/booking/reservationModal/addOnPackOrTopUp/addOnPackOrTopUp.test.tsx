@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { banners, calls, events, GENERIC_ERROR, setUpBookingHarness } from '../../testing/bookingHarness';
+import { onFakeClock } from '../../testing/fakeClock';
 import { openModal, readyModalHosts } from '../../testing/modalHosts';
+import { MODAL_FADE_MS } from '../components/useFade';
 import {
   ACTION_TYPES,
   loadReservationModalAddOnPackOrTopUp,
@@ -21,7 +23,6 @@ jest.mock('common/settings/store', () => ({
 const harness = setUpBookingHarness();
 const { actions, bodies, record } = harness;
 const state = () => record().store.getState();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
 const creditsRow = () => screen.getByTestId('useCreditsRow');
 const opacityOfContent = () => {
@@ -54,7 +55,7 @@ describe('pack-or-top-up sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
     });
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     expect(bodies('/v1/users/1001/reservations')).toEqual([
       {
         schedule: 6036,
@@ -68,14 +69,14 @@ describe('pack-or-top-up sheet', () => {
 
   it('fades out on "Use credits" pressed twice and opens the top-up once, with its bar', async () => {
     await opened(6036);
-    // the second press cuts the first fade short, which asks for the top-up at once
-    fireEvent.press(creditsRow());
-    fireEvent.press(creditsRow());
-    expect(topUpLoads()).toHaveLength(1);
-    await waitFor(() => expect(selectReservationModalType(state(), 1)).toBe(RESERVATION_TYPE.topUp), {
-      timeout: 3000,
+    // the second press cuts the first fade short, which asks for the top-up at once; the second
+    // fade, over on the fake clock, asks for nothing more
+    onFakeClock(MODAL_FADE_MS, () => {
+      fireEvent.press(creditsRow());
+      fireEvent.press(creditsRow());
+      expect(topUpLoads()).toHaveLength(1);
     });
-    await wait(300);
+    await waitFor(() => expect(selectReservationModalType(state(), 1)).toBe(RESERVATION_TYPE.topUp));
     expect(topUpLoads().every((load) => load['hasNavBar'] === true && !load['qbrmPhase3Enabled'])).toBe(true);
     expect(topUpDataSet()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Navigate back' })).toBeTruthy();
@@ -85,24 +86,21 @@ describe('pack-or-top-up sheet', () => {
   it('comes back from the top-up at full opacity with the pack selected again', async () => {
     await opened(6036);
     fireEvent.press(creditsRow());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Navigate back' })).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Navigate back' })).toBeTruthy());
     expect((selectCreditSource(state(), 1) as { id?: unknown }).id).toBe('top_up');
     fireEvent.press(screen.getByRole('button', { name: 'Navigate back' }));
-    await waitFor(() => expect(creditsRow()).toBeTruthy(), { timeout: 3000 });
-    await wait(300);
+    await waitFor(() => expect(creditsRow()).toBeTruthy());
+    // back in: the content has faded in
+    await waitFor(() => expect(opacityOfContent()).toBe(1));
     expect((selectCreditSource(state(), 1) as { id?: unknown }).id).toBe(83);
-    expect(opacityOfContent()).toBe(1);
   });
 
   it('shows its content again when the top-up does not open', async () => {
     // a pack but no top-up on offer: the top-up load stops with the generic banner
     await opened(6032);
     fireEvent.press(creditsRow());
-    await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]), { timeout: 3000 });
-    await wait(400);
+    await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]));
+    await waitFor(() => expect(opacityOfContent()).toBe(1));
     expect(selectReservationModalType(state(), 1)).toBe(RESERVATION_TYPE.addOnPackOrTopUp);
-    expect(opacityOfContent()).toBe(1);
   });
 });

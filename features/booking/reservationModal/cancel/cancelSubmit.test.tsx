@@ -9,6 +9,7 @@ import { IntlProvider } from 'i18n/IntlProvider';
 import { Schedule } from 'models';
 import { Analytics } from 'platform/analytics';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { expectConsole } from '../../../../jest/consoleGuard';
 import { calls, errorsRecorded, events, setUpBookingHarness } from '../../testing/bookingHarness';
 import { ReservationModalContainer } from '../ReservationModalContainer';
 import * as modalSagas from '../reservationModalSagas';
@@ -33,7 +34,6 @@ const harness = setUpBookingHarness();
 const { bodies, loadedSchedule, mountLoaded, record, run } = harness;
 const state = () => record().store.getState();
 const CANCELLATION = '/v1/users/1001/reservations/880031';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,7 +82,9 @@ describe('cancellation saga', () => {
       record().store.dispatch(submitCancellation());
     });
     await submit(2);
-    await settle();
+    // a submit the watcher took would have asked for the cancellation at once
+    expect(cancelReservation.select(state(), '1')).toMatchObject({ loading: false, loaded: false });
+    expect(cancelReservation.select(state(), '2')).toMatchObject({ loading: false, loaded: false });
     expect(bodies(CANCELLATION)).toEqual([]);
   });
 
@@ -90,8 +92,9 @@ describe('cancellation saga', () => {
     await ready('cancel-error');
     await submit();
     await waitFor(() => expect(cancelReservation.error(state(), '1')).toBeTruthy());
-    await settle();
-    expect(errorsRecorded().filter((text) => text === CANCEL_ERROR_TEXT)).toHaveLength(1);
+    await waitFor(() =>
+      expect(errorsRecorded().filter((text) => text === CANCEL_ERROR_TEXT)).toHaveLength(1),
+    );
     expect(events(CANCEL_SCHEDULE)).toEqual([]);
   });
 
@@ -114,14 +117,16 @@ describe('cancellation saga', () => {
   });
 
   it('keeps a success a success when the event cannot be sent', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the event goes out in a detached task: its failure ends that task alone, and the saga runtime logs it
+    expectConsole('error', /^Error: analytics down/);
+    expectConsole('error', /^The above error occurred in task/);
     jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => {
       throw new Error('analytics down');
     });
     await ready();
     await submit();
     await waitFor(() => expect(cancelReservation.loaded(state(), '1')).toBe(true));
-    await settle();
+    // the event's failure came with the success, in the same step
     expect(errorsRecorded()).not.toContain(CANCEL_ERROR_TEXT);
   });
 });
@@ -183,11 +188,8 @@ describe('cancel modal in the reservation sheet', () => {
   it('cancels from the button and tells the host of the success', async () => {
     await openCancel(false, false);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel my reservation' }));
-    await waitFor(
-      () => expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'cancellationSucceeded')).toHaveLength(1),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'cancellationSucceeded')).toHaveLength(1),
     );
     expect(bodies(CANCELLATION)).toEqual([{ state: 'cancel' }]);
   });
@@ -196,9 +198,7 @@ describe('cancel modal in the reservation sheet', () => {
     await openCancel(false, false, 'cancel-error');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel my reservation' }));
     const types = () => harness.actions().map((a) => a.type);
-    await waitFor(() => expect(types()).toContain('common.notifications.SHOW_ERROR_BANNER'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(types()).toContain('common.notifications.SHOW_ERROR_BANNER'));
     expect(selectReservationModalData(state(), 1)).toBeNull();
     expect(cancelReservation.error(state(), '1')).toBeNull();
     expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'cancellationSucceeded')).toEqual([]);

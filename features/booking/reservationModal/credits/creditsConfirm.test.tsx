@@ -18,7 +18,6 @@ const { bodies, loadedSchedule, mountLoaded, record, run } = harness;
 const state = () => record().store.getState();
 const RESERVATIONS = '/v1/users/1001/reservations';
 const WAIVERS = '/v1/users-api/waivers/sign';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Mounts the class and starts the credits content's watcher for each mount. */
 async function ready(
@@ -73,7 +72,8 @@ describe('credits confirm', () => {
     expect(bodies(RESERVATIONS)).toEqual([
       { schedule: 6001, credits: 6, opt_in_transactional_sms: false, flexible_booking_window: false },
     ]);
-    await settle();
+    // the booking ends with its event; a waiver would have been signed before it
+    await waitFor(() => expect(events('Reserve Schedule')).toHaveLength(1));
     expect(bodies(WAIVERS)).toEqual([]);
   });
 
@@ -87,7 +87,8 @@ describe('credits confirm', () => {
     await waitFor(() => expect(createReservation.loaded(state(), '1')).toBe(true));
     // a press after the answer, before the sheet's clean-up, is dropped too
     await confirm(1);
-    await settle();
+    // a press that went through would be loading again at once
+    expect(createReservation.select(state(), '1')).toMatchObject({ loading: false, loaded: true });
     expect(bodies(RESERVATIONS)).toHaveLength(1);
   });
 
@@ -111,7 +112,8 @@ describe('credits confirm', () => {
     await act(async () => {
       record().store.dispatch(confirmCreditsReservation(false));
     });
-    await settle();
+    // a confirm the watcher took would be loading at once
+    expect(createReservation.select(state(), '1')).toMatchObject({ loading: false, loaded: false });
     expect(bodies(RESERVATIONS)).toEqual([]);
   });
 
@@ -130,8 +132,9 @@ describe('credits confirm', () => {
     await ready(6017, [1], fixtureName);
     await confirm(1);
     await waitFor(() => expect(createReservation.error(state(), '1')).toMatchObject({ code }));
-    await settle();
-    expect(errorsRecorded().filter((text) => text === CREDITS_ERROR_TEXT)).toHaveLength(1);
+    await waitFor(() =>
+      expect(errorsRecorded().filter((text) => text === CREDITS_ERROR_TEXT)).toHaveLength(1),
+    );
     expect(events('Reserve Schedule')).toEqual([]);
   });
 
@@ -151,8 +154,7 @@ describe('credits confirm', () => {
       props: { schedule: noVenue, userId: 1001, isOptInMessageDisplayed: false, uniqueId: 7 },
     });
     await confirm(7);
-    await settle();
-    expect(errorsRecorded()).toContain(CREDITS_ERROR_TEXT);
+    await waitFor(() => expect(errorsRecorded()).toContain(CREDITS_ERROR_TEXT));
     expect(bodies(RESERVATIONS)).toEqual([]);
     expect(createReservation.select(state(), '7')).toMatchObject({
       loading: false,

@@ -14,7 +14,7 @@ import {
   GENERIC_ERROR,
   setUpBookingHarness,
 } from '../../testing/bookingHarness';
-import { openModal, readyModalHosts } from '../../testing/modalHosts';
+import { openModal, readyModalHosts, watchSheetSlideOuts } from '../../testing/modalHosts';
 import { loadReservationModalTopUp, selectReservationModalData } from '../reservationModalSlice';
 import { hasTopupSucceeded, isSubmitting, topupHasError } from '../requestStates';
 import { TOP_UP_ERROR_TEXT } from './topUpSagas';
@@ -27,7 +27,6 @@ jest.mock('common/settings/store', () => ({
 const harness = setUpBookingHarness();
 const { bodies, record, timeline } = harness;
 const state = () => record().store.getState();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const succeeded = () => calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded');
 const PAYMENT_ERROR = ['We were unable to process your payment. Please try again.', true];
 
@@ -54,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = originalOS;
   paymentSimulation.reset();
+  jest.restoreAllMocks();
 });
 
 async function opened(
@@ -187,8 +187,9 @@ describe('top-up purchase roads', () => {
     paymentSimulation.answer({ sca });
     const from = await opened(6037, fixture);
     await press();
-    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 3000 });
-    await wait(300);
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    // what follows the purchase reaches the service a moment after the sheet closed
+    await waitFor(() => expect(requestsSince(from)).toHaveLength(inOrder.length + after.length));
     const sent = requestsSince(from);
     expect(sent.slice(0, inOrder.length)).toEqual(inOrder);
     expect([...sent.slice(inOrder.length)].sort()).toEqual([...after].sort());
@@ -211,7 +212,7 @@ describe('top-up purchase roads', () => {
   it('tells the failure with the server’s words in the event and keeps secrets out of events and records', async () => {
     const from = await opened(6037, 'topup-auth-failed');
     await press();
-    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(requestsSince(from)).toContain(CONFIRM);
     expect(events('Topup Purchase: SCA Failure')).toEqual([
       { message: 'Your bank declined the payment.', state: 'FAILED' },
@@ -228,7 +229,7 @@ describe('top-up purchase roads', () => {
     const bundle = screen.getAllByTestId('creditSourceOption')[1] as never;
     fireEvent.press(bundle);
     await press();
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     expect(requestsSince(from).filter((entry) => entry !== WAIVER)).toEqual([PROFILE, RESERVE]);
     expect(bodies('/v1/users/1001/reservations')).toEqual([
       {
@@ -246,7 +247,7 @@ describe('top-up purchase roads', () => {
   it('books a top-up without the flow through the reservation request with its override', async () => {
     await opened(6037, 'sca-unavailable');
     await press();
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     expect(bodies('/v1/users/1001/reservations')).toEqual([
       {
         schedule: 6037,
@@ -267,7 +268,7 @@ describe('top-up purchase roads', () => {
     async (scheduleId, fixture, cents, locationId, referral, referralText) => {
       await opened(scheduleId, fixture, [1], referral);
       await press();
-      await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(succeeded()).toHaveLength(1));
       expect(bodies('/bff/v1/transactions/purchase/topup/submit')).toEqual([
         {
           idempotencyKey: 'idem-topup-7c21',
@@ -297,9 +298,9 @@ describe('top-up purchase roads', () => {
   ])('submits nothing %s, says so and leaves the sheet usable', async (_case, fixture, sent) => {
     const from = await opened(6037, fixture);
     await press();
-    await wait(300);
+    // the banner ends the refused purchase
+    await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]));
     expect(requestsSince(from)).toEqual(sent);
-    expect(banners()).toEqual([GENERIC_ERROR]);
     expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT);
     expect(sheetOpen()).toBe(true);
     expect(isSubmitting(state(), 1)).toBe(false);
@@ -309,10 +310,11 @@ describe('top-up purchase roads', () => {
     const { schedule } = await readyModalHosts(harness, 6037, [1], 'topup-failed');
     await openModal(harness, loadReservationModalTopUp, schedule);
     await press();
-    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 3000 });
-    await wait(300);
+    // the sheet's post-close clears its data and then, at once, its request states
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    const slideOuts = watchSheetSlideOuts();
     await openModal(harness, loadReservationModalTopUp, schedule);
-    await wait(400);
+    expect(slideOuts()).toBe(0);
     expect(sheetOpen()).toBe(true);
     expect(banners()).toEqual([PAYMENT_ERROR]);
     expect(topupHasError(state(), 1)).toBe(false);
@@ -328,7 +330,7 @@ describe('top-up purchase: after the money moved', () => {
     });
     await opened(6037);
     await press();
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     await waitFor(() =>
       expect(errorsRecorded()).toContain('Topup Purchase: Could not track "SCA Success" event'),
     );
@@ -339,7 +341,7 @@ describe('top-up purchase: after the money moved', () => {
   it('keeps a paid booking when its waiver cannot be signed, records it and sends no event', async () => {
     await opened(6037, 'waiver-error');
     await press();
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     await waitFor(() => expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT));
     expect(bodies('/v1/users-api/waivers/sign')).toHaveLength(1);
     expect(events('Reserve Schedule')).toEqual([]);
@@ -353,12 +355,12 @@ describe('top-up purchase: one at a time', () => {
       fireEvent.press(purchaseButton());
       fireEvent.press(purchaseButton());
     });
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     expect(bodies('/bff/v1/transactions/purchase/topup/submit')).toHaveLength(1);
   });
 
   it('stays loading through the authentication and ignores a tap during it', async () => {
-    let answer: (outcome: ScaOutcome) => void = () => undefined;
+    let answer: ((outcome: ScaOutcome) => void) | undefined;
     paymentSimulation.usePrompts({
       authenticate: () => new Promise<ScaOutcome>((resolve) => (answer = resolve)),
       walletSheet: () => Promise.resolve('pay'),
@@ -367,12 +369,13 @@ describe('top-up purchase: one at a time', () => {
     await opened(6037, 'topup-needs-auth');
     await press();
     await waitFor(() => expect(bodies('/bff/v1/transactions/purchase/topup/submit')).toHaveLength(1));
-    await wait(100);
+    // the purchase now waits on the member's authentication
+    await waitFor(() => expect(answer).toBeDefined());
     expect(isSubmitting(state(), 1)).toBe(true);
     expect(sheetOpen()).toBe(true);
     await press();
-    await act(async () => answer('authenticate'));
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
+    await act(async () => answer?.('authenticate'));
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
     expect(bodies('/bff/v1/transactions/purchase/topup/submit')).toHaveLength(1);
     expect(bodies('/bff/v1/transactions/purchase/topup/confirm/idem-topup-7c21')).toHaveLength(1);
   });
@@ -380,8 +383,9 @@ describe('top-up purchase: one at a time', () => {
   it('buys for the mount pressed only, with two top-up sheets open', async () => {
     await opened(6037, undefined, [1, 2]);
     await press();
-    await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
-    await wait(200);
+    await waitFor(() => expect(succeeded()).toHaveLength(1));
+    // mount 1's post-close ends by clearing its modal
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(bodies('/bff/v1/transactions/purchase/topup/submit')).toHaveLength(1);
     expect(selectReservationModalData(state(), 2)).toBeTruthy();
   });
