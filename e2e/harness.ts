@@ -54,11 +54,17 @@ export interface Session {
 }
 
 /**
+ * How long the fixture server holds a slow connection's answers in the browser tests: longer than
+ * any wait, so a test checks the waiting state and then ends it with `server.releaseHeld()`.
+ */
+export const HELD_ANSWER_MS = 120_000;
+
+/**
  * Serves the built host page in `staticDir` on a free loopback port and opens it in a headless
  * Chromium of its own, with a fresh profile: one per test file, so files share no state.
  */
 export async function openSession(staticDir: string): Promise<Session> {
-  const server = await startFixtureServer({ port: 0, staticDir });
+  const server = await startFixtureServer({ port: 0, staticDir, slowDelayMs: HELD_ANSWER_MS });
   const userDataDir = await mkdtemp(path.join(tmpdir(), 'quorvia-e2e-'));
   await mkdir(SHOT_DIR, { recursive: true });
   const context = await chromium.launchPersistentContext(userDataDir, {
