@@ -36,6 +36,11 @@ interface Step {
   /** Test counts the step reports; a step without them counts as one check. */
   counts?: () => Counts | undefined;
   files?: () => FileTime[];
+  /**
+   * Only its total time matters: it yields the cores to the steps whose tests wait on clocks
+   * (Jest's and the browser's timeouts), which a cold transform cache already makes slow.
+   */
+  background?: boolean;
 }
 
 interface Finished {
@@ -62,16 +67,20 @@ interface JestResults {
 function typeCheckSteps(): Step[] {
   const pkg = readJson<{ scripts?: Record<string, string> }>(path.join(ROOT, 'package.json'));
   const script = pkg?.scripts?.typecheck;
-  if (!script) return [{ name: 'type check', command: ['npm', 'run', '--silent', 'typecheck'] }];
+  if (!script) {
+    return [{ name: 'type check', command: ['npm', 'run', '--silent', 'typecheck'], background: true }];
+  }
   return script.split('&&').map((part) => {
     const command = part.trim().split(/\s+/);
     const project = command[command.indexOf('-p') + 1];
-    return { name: `type check${project ? ` (${project})` : ''}`, command };
+    return { name: `type check${project ? ` (${project})` : ''}`, command, background: true };
   });
 }
 
 const steps: Step[] = [
-  ...(withBundle ? [{ name: 'device bundles', command: ['npm', 'run', '--silent', 'bundle'] }] : []),
+  ...(withBundle
+    ? [{ name: 'device bundles', command: ['npm', 'run', '--silent', 'bundle'], background: true }]
+    : []),
   {
     name: 'browser tests',
     command: ['tsx', 'e2e/run.ts'],
@@ -110,7 +119,7 @@ const steps: Step[] = [
       })),
   },
   ...typeCheckSteps(),
-  { name: 'lint', command: ['npm', 'run', '--silent', 'lint'] },
+  { name: 'lint', command: ['npm', 'run', '--silent', 'lint'], background: true },
 ];
 
 const children = new Set<ReturnType<typeof spawn>>();
@@ -119,7 +128,8 @@ function run(step: Step): Promise<Finished> {
   const started = Date.now();
   const output: Buffer[] = [];
   return new Promise((resolve) => {
-    const [program = '', ...args] = step.command;
+    const niced = step.background && !serial && process.platform !== 'win32';
+    const [program = '', ...args] = niced ? ['nice', '-n', '10', ...step.command] : step.command;
     const child = spawn(program, args, {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
