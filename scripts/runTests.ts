@@ -32,14 +32,13 @@ interface Step {
   name: string;
   /** The program and its arguments; the project's binaries are on PATH. */
   command: string[];
+  /** Run first, to make the step faster: whatever becomes of it, the command runs after it. */
+  prepare?: string[];
   env?: Record<string, string>;
   /** Test counts the step reports; a step without them counts as one check. */
   counts?: () => Counts | undefined;
   files?: () => FileTime[];
-  /**
-   * Only its total time matters: it yields the cores to the steps whose tests wait on clocks
-   * (Jest's and the browser's timeouts), which a cold transform cache already makes slow.
-   */
+  /** Only its total time matters: it yields the cores to the tests that wait on clocks. */
   background?: boolean;
 }
 
@@ -99,14 +98,9 @@ const steps: Step[] = [
   },
   {
     name: 'jest',
-    // beside the other steps, half the cores: a worker more mostly transforms the same modules again
-    command: [
-      'jest',
-      '--ci',
-      '--json',
-      `--outputFile=${jestResults}`,
-      ...(serial ? [] : ['--maxWorkers=50%']),
-    ],
+    // each module transformed once, before the workers would each transform it again
+    prepare: ['tsx', 'scripts/warmJestTransforms.ts'],
+    command: ['jest', '--ci', '--json', `--outputFile=${jestResults}`],
     counts: () => {
       const r = readJson<JestResults>(jestResults);
       return r && { passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 };
@@ -124,12 +118,11 @@ const steps: Step[] = [
 
 const children = new Set<ReturnType<typeof spawn>>();
 
-function run(step: Step): Promise<Finished> {
-  const started = Date.now();
-  const output: Buffer[] = [];
+/** Runs `command` as `step` says, its output, stdout and stderr as they came, into `output`. */
+function spawnInto(step: Step, command: string[], output: Buffer[]): Promise<number | null> {
+  const niced = step.background && !serial && process.platform !== 'win32';
+  const [program = '', ...args] = niced ? ['nice', '-n', '10', ...command] : command;
   return new Promise((resolve) => {
-    const niced = step.background && !serial && process.platform !== 'win32';
-    const [program = '', ...args] = niced ? ['nice', '-n', '10', ...step.command] : step.command;
     const child = spawn(program, args, {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -141,14 +134,21 @@ function run(step: Step): Promise<Finished> {
     child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
     child.on('close', (code) => {
       children.delete(child);
-      const ms = Date.now() - started;
-      const ok = code === 0;
-      // the whole output of a step at once, so that steps running side by side do not mix
-      process.stdout.write(`\n== ${step.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(ms)} ==\n`);
-      process.stdout.write(Buffer.concat(output));
-      resolve({ step, ok, ms });
+      resolve(code);
     });
   });
+}
+
+async function run(step: Step): Promise<Finished> {
+  const started = Date.now();
+  const output: Buffer[] = [];
+  if (step.prepare) await spawnInto(step, step.prepare, output);
+  const ok = (await spawnInto(step, step.command, output)) === 0;
+  const ms = Date.now() - started;
+  // the whole output of a step at once, so that steps running side by side do not mix
+  process.stdout.write(`\n== ${step.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(ms)} ==\n`);
+  process.stdout.write(Buffer.concat(output));
+  return { step, ok, ms };
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
