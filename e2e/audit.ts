@@ -75,7 +75,9 @@ export async function audit(page: Page, state: string, scope?: string): Promise<
   const selectors = await scopes(page, scope);
   // colours half-way through a fade are not what the member reads
   await page.evaluate(SETTLE(selectors));
-  const builder = new AxeBuilder({ page });
+  // axe.run in the page itself: the default road opens a new page for every audit, and the
+  // only thing it adds, auditing cross-origin frames, finds nothing here, where no page has frames
+  const builder = new AxeBuilder({ page }).setLegacyMode(true);
   for (const selector of selectors) builder.include(selector);
   const { violations } = await builder.analyze();
   const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));

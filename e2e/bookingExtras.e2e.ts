@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { cameToRest } from './sheetRest';
 
 const START = Date.UTC(2027, 0, 14, 17, 30) / 1000;
 const CARD = {
@@ -131,7 +132,7 @@ test('class instructions: "Got it" dismisses the screen', async ({ page, server,
   });
   // the sheet is a modal over the whole page
   await page.getByText('How to join class').waitFor();
-  await page.waitForTimeout(400);
+  await cameToRest(page.getByText('How to join class'));
   await auditAndShot('instructions-1-sheet');
   await page.getByRole('button', { name: 'Got it' }).click();
   // the sheet slides out, then the host is told to dismiss the screen (mounted pushed here)

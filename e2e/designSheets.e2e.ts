@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { cameToRest } from './sheetRest';
 
 let problemsBefore = 0;
 
@@ -10,8 +11,7 @@ const sheetLog = (page: Page) => page.getByTestId('sheet-log').innerText();
 async function openSheet(page: Page, control: string, panel = 'sheet-panel') {
   await page.getByTestId(control).click();
   await page.getByTestId(panel).waitFor();
-  // the panel has slid in
-  await page.waitForTimeout(400);
+  await cameToRest(page.getByTestId(panel));
 }
 
 async function waitForLogLine(page: Page, line: string) {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { audit } from './audit';
-import { buildHostPage, REPO_ROOT } from '../host/server/buildHostPage';
+import { REPO_ROOT } from '../host/server/buildHostPage';
 import { startFixtureServer, type FixtureServer } from '../host/server/fixtureServer';
 
 export const SHOT_DIR = process.env.SHOT_DIR ?? path.join(REPO_ROOT, 'e2e-out');
@@ -53,10 +53,18 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** Builds the host page, serves it on a free loopback port and opens it in headless Chromium. */
-export async function openSession(): Promise<Session> {
-  const staticDir = await buildHostPage();
-  const server = await startFixtureServer({ port: 0, staticDir });
+/**
+ * How long the fixture server holds a slow connection's answers in the browser tests: longer than
+ * any wait, so a test checks the waiting state and then ends it with `server.releaseHeld()`.
+ */
+export const HELD_ANSWER_MS = 120_000;
+
+/**
+ * Serves the built host page in `staticDir` on a free loopback port and opens it in a headless
+ * Chromium of its own, with a fresh profile: one per test file, so files share no state.
+ */
+export async function openSession(staticDir: string): Promise<Session> {
+  const server = await startFixtureServer({ port: 0, staticDir, slowDelayMs: HELD_ANSWER_MS });
   const userDataDir = await mkdtemp(path.join(tmpdir(), 'quorvia-e2e-'));
   await mkdir(SHOT_DIR, { recursive: true });
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -94,10 +102,39 @@ export async function openSession(): Promise<Session> {
   };
 }
 
-export type BrowserTest = { name: string; run: (session: Session) => Promise<void> };
+/** One test file's run: its wall time and counts. */
+export interface FileResult {
+  file: string;
+  ms: number;
+  passed: number;
+  failed: number;
+}
+
+/** What the runner writes to `E2E_RESULTS`. */
+export interface BrowserTestResults {
+  passed: number;
+  failed: number;
+  files: FileResult[];
+}
+
+/** `file` is the test file, relative to the repository; its tests run in order on one session. */
+export type BrowserTest = { file: string; name: string; run: (session: Session) => Promise<void> };
 
 export const browserTests: BrowserTest[] = [];
 
+let loading: string | undefined;
+
+/** Loads a test file, whose `test` calls register its tests under its name. */
+export async function loadTestFile(file: string): Promise<void> {
+  loading = path.relative(REPO_ROOT, file);
+  try {
+    await import(file);
+  } finally {
+    loading = undefined;
+  }
+}
+
 export function test(name: string, run: BrowserTest['run']): void {
-  browserTests.push({ name, run });
+  if (loading === undefined) throw new Error(`browser test "${name}" registered outside loadTestFile`);
+  browserTests.push({ file: loading, name, run });
 }

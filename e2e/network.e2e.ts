@@ -144,6 +144,8 @@ test('slow: the loading view stays until the held-back answer comes', async ({ p
   const held = () => server.requests.some(({ path, status }) => path === '/v1/me/profile' && status === null);
   await until(held);
   assert.equal(await screen.getByTestId('section-profile').count(), 0);
+  // the server holds the answer until told
+  assert.ok(server.releaseHeld() > 0);
   await screen.getByTestId('section-profile').waitFor();
   await setConditions(page, false, false);
 });

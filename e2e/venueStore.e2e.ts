@@ -32,8 +32,8 @@ test('venueStore: the list, the sheet, and a purchase with the saved method', as
   await sheet.waitFor();
   assert.equal(await page.getByTestId('venue-store-checkout-total').innerText(), '$11.59');
   assert.equal(await page.getByTestId('venue-store-checkout-tax').isVisible(), true);
-  // the sheet's 300 ms slide-in, so the shot shows it in place
-  await page.waitForTimeout(400);
+  // the sheet's slide-in, so the shot shows it in place
+  await cameToRest(sheet);
   await auditAndShot('venueStore-2-sheet');
 
   await page.getByRole('button', { name: 'Pay with saved method' }).click();

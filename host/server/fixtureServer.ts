@@ -102,6 +102,11 @@ export interface FixtureServer {
   requests: LoggedRequest[];
   /** The server itself, for what shares its port (the dev server's hot-update socket). */
   httpServer: http.Server;
+  /**
+   * Sends every answer held back so far (slow connection, `delayMs`) now, and says how many: a test
+   * checks the waiting state and then ends it, instead of waiting the hold out.
+   */
+  releaseHeld(): number;
   close(): Promise<void>;
 }
 
@@ -318,7 +323,8 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   const fixturesDir = path.resolve(options.fixturesDir ?? FIXTURES_DIR);
   const requests: LoggedRequest[] = [];
-  const delayed = new Set<ReturnType<typeof setTimeout>>();
+  /** Held-back answers, each with the send that ends its hold. */
+  const delayed = new Map<ReturnType<typeof setTimeout>, () => void>();
   let lastId = 0;
   let lastSeq = 0;
 
@@ -365,7 +371,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       delayed.delete(timer);
       send();
     }, ms);
-    delayed.add(timer);
+    delayed.set(timer, send);
     res.on('close', () => {
       clearTimeout(timer);
       delayed.delete(timer);
@@ -567,9 +573,18 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         port: actual,
         requests,
         httpServer: server,
+        releaseHeld: () => {
+          const held = [...delayed];
+          delayed.clear();
+          for (const [timer, send] of held) {
+            clearTimeout(timer);
+            send();
+          }
+          return held.length;
+        },
         close: () =>
           new Promise<void>((done) => {
-            for (const timer of delayed) clearTimeout(timer);
+            for (const timer of delayed.keys()) clearTimeout(timer);
             delayed.clear();
             server.closeAllConnections();
             server.close(() => done());
