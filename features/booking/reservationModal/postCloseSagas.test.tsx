@@ -27,7 +27,7 @@ jest.mock('common/settings/store', () => ({
   WRITE_THROTTLE_MS: 0,
 }));
 
-const { loadedSchedule, mountLoaded, record, run } = setUpBookingHarness();
+const { mountLoaded, record, run } = setUpBookingHarness();
 const state = () => record().store.getState();
 // the mounted screen redraws on these actions, as on a tap
 const dispatch = (action: { type: string }) =>
@@ -42,15 +42,16 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
-// the open credits sheet draws its class, as the modal's load saga hands it over
-const modalData = () => ({ userId: 1001, schedule: loadedSchedule(6017) });
+// The class is mounted under a root tag of its own, so no modal host serves the mounts below: their
+// post-close watchers run bare, and no sheet closes itself at a booking's answer and reports it.
+const CLASS_ROOT_TAG = 901;
+const MODAL_DATA = { userId: 1001 };
 
 async function ready(mounts: readonly number[] = [1]) {
-  await mountLoaded(6017);
+  await mountLoaded(6017, {}, { rootTag: CLASS_ROOT_TAG });
   for (const uniqueId of mounts) {
-    // the mounted class's own modal host runs the watcher of mount 1
-    if (uniqueId !== 1) run(watchReservationModal, { client: record().client, props: { uniqueId } });
-    dispatch(setReservationModalData('credits', modalData(), uniqueId));
+    run(watchReservationModal, { client: record().client, props: { uniqueId } });
+    dispatch(setReservationModalData('credits', MODAL_DATA, uniqueId));
   }
 }
 
@@ -219,7 +220,7 @@ describe('post-close callback: per mount', () => {
     await close(postReservationCallback(false, false, 1));
     expect(outcome()).toEqual({ ...NONE, succeeded: 1 });
     expect(createReservation.error(state(), '2')).toMatchObject({ code: 5011 });
-    expect(selectReservationModalData(state(), 2)).toEqual(modalData());
+    expect(selectReservationModalData(state(), 2)).toEqual(MODAL_DATA);
     await close(postReservationCallback(false, false, 2));
     await waitFor(() => expect(banners()).toEqual([['This class is full.', true]]));
     expect(bridge('reservationSucceeded')).toHaveLength(1);
