@@ -3,6 +3,7 @@
 // blank mount, and sends no request for a path made up from the bad data.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { routes } from 'app/navigation/routes';
+import { expectConsole } from '../../jest/consoleGuard';
 import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
@@ -17,6 +18,11 @@ jest.mock('common/settings/store', () => ({
 }));
 
 const harness = setUpRootTests(routes.example);
+
+// the checkout tells developers what is wrong with its prerequisites, then shows its error view
+const expectCheckoutWarning = (route: string) => {
+  if (route === routes.checkout) expectConsole('warn', /^Checkout prerequisites:/);
+};
 
 const builtRoutes = Object.entries(routeComponentMap)
   .filter(([, container]) => !isPlaceholderScreen(container))
@@ -66,6 +72,7 @@ const errorView = () => screen.queryByTestId('error-view') !== null;
 
 describe.each(builtRoutes)('route %s', (route) => {
   it.each(VARIANTS)('with %s: shows something and makes up no path', async (_variant, data) => {
+    expectCheckoutWarning(route);
     harness.mount(
       harness.host({ route, ...(data === undefined ? {} : { data: data as Record<string, unknown> }) }),
     );
@@ -110,6 +117,7 @@ describe('start-up properties of the wrong type', () => {
       ['httpHeaders', 'X-QVPrelaunchAccess'],
       ['appVersion', { major: 7 }],
     ])('%s %p: the screen in the default locale, the property recorded', async (property, value) => {
+      expectCheckoutWarning(route);
       harness.mount({ ...harness.host({ route }), [property]: value } as HostStartupProperties);
       await waitFor(() => expect(errorView() || visibleTexts() > 0).toBe(true));
       expect(screen.queryByTestId('root-error-boundary')).toBeNull();
