@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // JEST_MAX_WORKERS=4 plays a small machine (or CI with few cores)
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS) } : {}),
   preset: '@react-native/jest-preset',
   testMatch: [
     '<rootDir>/{api,app,common,design,features,i18n,models,platform,host,scripts}/**/*.test.{ts,tsx}',
