@@ -45,6 +45,14 @@ const badges = () => screen.queryAllByTestId('attribution');
 const carouselEvents = () => trackedEvents().filter(([name]) => name === 'Media Carousel Interaction');
 
 describe('DetailScreenHeaderImages', () => {
+  // the list batches the cells a scroll brings in on a 50 ms timer: the fake clock keeps it from
+  // firing after a test's last step, and its batch runs inside act() before the clock goes back
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('pages the photos, the main picture and the further media in order; only the first loads before a scroll', () => {
     renderCarousel();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(4);
