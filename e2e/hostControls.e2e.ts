@@ -186,14 +186,6 @@ test('host: a reload keeps the form and mounts its screen again', async ({ page,
   await mounted(page, 1).getByTestId('placeholder-route').waitFor();
   assert.equal(await page.getByTestId('host-authToken').inputValue(), 'reload-secret-token');
   assert.doesNotMatch(page.url(), /reload-secret-token|authToken/);
-  // a request of the page's own, as a screen sends them
-  await page.evaluate(() => fetch('/api/v1/me/profile').then((response) => response.text()));
-  const sentAfter = server.requests.slice(logged);
-  assert.ok(sentAfter.length > 0, 'the page asked the fixture API');
-  assert.deepEqual(
-    sentAfter.flatMap(({ headers }) => headers.filter(([name]) => name.toLowerCase() === 'referer')),
-    [],
-  );
   assert.equal(await page.getByTestId('host-route').inputValue(), 'achievementsOverview');
   assert.equal(await page.getByTestId('host-deviceLocale').inputValue(), 'de_DE');
   assert.equal(await page.getByTestId('host-fixtureName').inputValue(), 'server-error');
@@ -202,6 +194,16 @@ test('host: a reload keeps the form and mounts its screen again', async ({ page,
   assert.equal(await page.getByTestId('host-offline').isChecked(), false);
   const properties = await mounted(page, 1).getByTestId('placeholder-properties').innerText();
   assert.match(properties, /"venueId": 42/);
+
+  // a request of the page's own, as a screen sends them, on a connection no longer slow
+  await page.getByTestId('host-slow').uncheck();
+  await page.evaluate(() => fetch('/api/v1/me/profile').then((response) => response.text()));
+  const sentAfter = server.requests.slice(logged);
+  assert.ok(sentAfter.length > 0, 'the page asked the fixture API');
+  assert.deepEqual(
+    sentAfter.flatMap(({ headers }) => headers.filter(([name]) => name.toLowerCase() === 'referer')),
+    [],
+  );
 });
 
 test('host: the page fits a 1024 px window with the largest device', async ({ page, server, shot }) => {
