@@ -1,6 +1,6 @@
 // The checkout sheet's purchase on the real root: its amounts, the request and body per type, the whole
 // sequence of one purchase, the fault table, and sheets of two mounts beside a requirements modal.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { VENUE_STORE_BRIDGE_MODULE } from 'platform/venueStoreBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -12,6 +12,7 @@ import {
   ADD_ON_PATH,
   PURCHASE_PATH,
   SUBSCRIBE_PATH,
+  holdRequests,
   setUpVenueStoreHarness,
 } from './testing/venueStoreHarness';
 import { EVENT, USER_COMPLETED_PURCHASE_ADD_ON } from './venueStoreAnalytics';
@@ -37,17 +38,6 @@ const hostCalls = () => calls(VENUE_STORE_BRIDGE_MODULE, 'handleAddOnPurchaseSuc
 const realFetch = global.fetch;
 
 afterEach(() => jest.restoreAllMocks());
-
-/** Holds every request to `path` until released. */
-function holdRequests(path: string) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
-    return realFetch(input, init);
-  });
-  return () => act(async () => release());
-}
 
 async function openSheet(addOnId: number, fixtureName?: string, rootTag = 1, venueId = 4250) {
   const view = h.mount(

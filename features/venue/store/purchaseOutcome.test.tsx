@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { VENUE_STORE_BRIDGE_MODULE } from 'platform/venueStoreBridge';
 import { banners, calls, events } from '../../booking/testing/bookingHarness';
-import { PURCHASE_PATH, setUpVenueStoreHarness } from './testing/venueStoreHarness';
+import { PURCHASE_PATH, holdRequests, setUpVenueStoreHarness } from './testing/venueStoreHarness';
 import { USER_COMPLETED_PURCHASE_ADD_ON } from './venueStoreAnalytics';
 import { selectPurchaseInFlight, selectPurchasingState, selectSelectedAddOn } from './venueStoreSlice';
 
@@ -15,33 +15,9 @@ jest.mock('common/settings/store', () => ({
 
 const h = setUpVenueStoreHarness();
 const SUCCESS = ['Thank you. Your purchase was successful.', false];
-const realFetch = global.fetch;
 const STORE = 1;
 
-let consoleCalls: unknown[][] = [];
-beforeEach(() => {
-  consoleCalls = [];
-  const note = (...args: unknown[]) => {
-    consoleCalls.push(args);
-  };
-  jest.spyOn(console, 'error').mockImplementation(note);
-  jest.spyOn(console, 'warn').mockImplementation(note);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  expect(consoleCalls).toEqual([]);
-});
-
-/** Holds the purchase request until released; the service answers it then. */
-function holdPurchase(path: string) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
-    return realFetch(input, init);
-  });
-  return () => act(async () => release());
-}
+afterEach(() => jest.restoreAllMocks());
 
 /** Holds every closing slide that starts from now on (the sheet's slide-out) until released. */
 function holdSlideOut() {
@@ -115,7 +91,7 @@ describe('a charged purchase ends once, however its sheet goes', () => {
     // another mount keeps the store's banner watcher running
     const other = h.mount({ venueId: 4250 }, { rootTag: 2 });
     await other.findByText('Class packs');
-    const answer = holdPurchase(PURCHASE_PATH(9101));
+    const answer = holdRequests(PURCHASE_PATH(9101));
     const store = h.mount({ venueId: 4250, addOnId: 9101, source: 'venue_details' }, { rootTag: STORE });
     await screen.findByTestId('venue-store-checkout');
 

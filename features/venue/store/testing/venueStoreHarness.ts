@@ -97,3 +97,16 @@ export function setUpVenueStoreHarness() {
     waitFor,
   };
 }
+
+const realFetch = global.fetch;
+
+/** Holds every request to `path` until the returned function releases them; the service answers then. */
+export function holdRequests(path: string): () => Promise<void> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
+    return realFetch(input, init);
+  });
+  return () => act(async () => release());
+}
