@@ -300,7 +300,12 @@ describe('top-up purchase roads', () => {
     await press();
     // the banner ends the refused purchase
     await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]));
-    expect(requestsSince(from)).toEqual(sent);
+    // the purchase reads the profile first; the booking's analytics may read an unreadable one again
+    const own = requestsSince(from);
+    expect(own[0]).toBe(PROFILE);
+    expect(own.filter((request) => request !== PROFILE)).toEqual(
+      sent.filter((request) => request !== PROFILE),
+    );
     expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT);
     expect(sheetOpen()).toBe(true);
     expect(isSubmitting(state(), 1)).toBe(false);
