@@ -156,6 +156,7 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     for (const child of children) child.kill(signal);
+    rmSync(scratch, { recursive: true, force: true });
     process.exit(1);
   });
 }
@@ -193,7 +194,7 @@ async function main(): Promise<number> {
     .sort((a, b) => b.ms - a.ms)
     .slice(0, 3);
   if (slowest.length > 0) {
-    console.log('\n== slowest test files (wall time, each beside the others in its runner) ==');
+    console.log("\n== slowest test files (wall time, from Jest's JSON and the browser runner's) ==");
     for (const { runner, file, ms } of slowest)
       console.log(`${seconds(ms).padStart(8)}  ${runner.padEnd(7)}  ${file}`);
   }
