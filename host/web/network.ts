@@ -42,6 +42,9 @@ export interface NetworkRecord {
   conditions: NetworkConditions;
 }
 
+/** The error of a request the page itself gave up on (its signal aborted): no failure of the network. */
+export const CANCELLED = 'cancelled';
+
 export const OFFLINE_HEADER = 'X-QV-Sim-Offline';
 export const SLOW_HEADER = 'X-QV-Sim-Slow';
 const REQUEST_ID_HEADER = 'X-QV-Request-Id';
@@ -144,6 +147,11 @@ function keep(record: NetworkRecord): void {
   changed();
 }
 
+function errorText(error: unknown): string {
+  if (error instanceof DOMException && error.name === 'AbortError') return CANCELLED;
+  return error instanceof Error ? error.message : String(error);
+}
+
 async function recordedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const send = pageFetch as typeof window.fetch;
   const request = new Request(input, init);
@@ -187,7 +195,7 @@ async function recordedFetch(input: RequestInfo | URL, init?: RequestInit): Prom
   try {
     response = await send(new Request(request, { headers }));
   } catch (error) {
-    finish({ error: sentWith.offline ? 'offline' : error instanceof Error ? error.message : String(error) });
+    finish({ error: sentWith.offline ? 'offline' : errorText(error) });
     throw error;
   }
   const requestId = Number(response.headers.get(REQUEST_ID_HEADER));
@@ -205,7 +213,7 @@ async function recordedFetch(input: RequestInfo | URL, init?: RequestInit): Prom
     .text()
     .then(
       (text) => finish({ responseBody: redactBody(text) }),
-      (error: unknown) => finish({ error: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => finish({ error: errorText(error) }),
     )
     .finally(() => {
       if (record.requestId !== null && !record.server) pollServerLog();
