@@ -2,15 +2,9 @@
 // included), the page's uncaught errors and rejections, and the exceptions the app reports to the
 // host. Loaded first, so that nothing logged while the app starts is missed.
 
-export type EntryLevel = 'error' | 'warning';
-export type EntrySource = 'console' | 'page' | 'analytics';
+import { withConsoleEntry, type ConsoleEntry, type EntryLevel, type EntrySource } from './consoleEntries';
 
-export interface ConsoleEntry {
-  id: number;
-  level: EntryLevel;
-  source: EntrySource;
-  text: string;
-}
+export type { ConsoleEntry, EntryLevel, EntrySource };
 
 /** The latest error caught: what the panel beside the phone shows. */
 export interface CaughtError {
@@ -72,7 +66,7 @@ export class PageConsole {
   // reported again (the window event, then the host report) keeps its component stack
   private readonly known = new WeakMap<object, CaughtError>();
 
-  /** Newest first. */
+  /** Newest first, a repeated line once with its count. */
   all(): readonly ConsoleEntry[] {
     return this.entries;
   }
@@ -94,7 +88,11 @@ export class PageConsole {
 
   add(level: EntryLevel, source: EntrySource, text: string): void {
     this.lastId += 1;
-    this.entries = [{ id: this.lastId, level, source, text }, ...this.entries.slice(0, MAX_ENTRIES - 1)];
+    this.entries = withConsoleEntry(
+      this.entries,
+      { id: this.lastId, level, source, text, at: Date.now() },
+      MAX_ENTRIES,
+    );
     this.emit();
   }
 
