@@ -2,11 +2,13 @@
 // libraries touch at module level, and the device the page plays (its platform and window size,
 // chosen in the address), so that the code's platform layers take the paths they take on a phone.
 import {
+  Animated as WebAnimated,
   Dimensions as WebDimensions,
   Platform as WebPlatform,
   StatusBar as WebStatusBar,
 } from 'react-native-web';
 import { hostDevice } from './devices';
+import { jsDrivenAnimated } from './jsDrivenAnimated';
 
 export * from 'react-native-web';
 
@@ -53,3 +55,6 @@ export function useWindowDimensions(): DisplayMetrics {
 export const StatusBar = Object.assign(WebStatusBar, {
   currentHeight: OS === 'android' ? hostDevice.frame.insetTop : undefined,
 });
+
+// the browser has only the JS driver: see jsDrivenAnimated
+export const Animated = jsDrivenAnimated(WebAnimated);
