@@ -94,13 +94,17 @@ export function redactJson(value: unknown, indent?: number): string | undefined 
   return JSON.stringify(value, redact, indent);
 }
 
-/** A bridge call as the logs print it: `Module.method(arguments)`, its secrets masked. */
-export function describeCall(module: string, method: string, args: readonly unknown[]): string {
+/** A bridge call's arguments as the logs print them, one text each, their secrets masked. */
+export function describeCallArguments(module: string, method: string, args: readonly unknown[]): string[] {
   const secret = SECRET_CALL_ARGUMENTS[`${module}.${method}`] ?? [];
-  const shown = args.map(
+  return args.map(
     (arg, index) => redactJson(secret.includes(index) && !isBlank(arg) ? MASK : arg) ?? String(arg),
   );
-  return `${module}.${method}(${shown.join(', ')})`;
+}
+
+/** A bridge call as the logs print it: `Module.method(arguments)`, its secrets masked. */
+export function describeCall(module: string, method: string, args: readonly unknown[]): string {
+  return `${module}.${method}(${describeCallArguments(module, method, args).join(', ')})`;
 }
 
 /** A body for display: JSON with its secrets masked and indented; other text with its client secrets masked. */

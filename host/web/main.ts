@@ -33,6 +33,7 @@ import {
   type PlatformCall,
 } from 'platform/simulated';
 import { installBenchHooks } from './benchHooks';
+import { callLogPanel } from './callLogPanel';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { h } from './dom';
 import { errorPanels } from './errorPanels';
@@ -41,7 +42,6 @@ import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
-import { describeCall } from '../shared/redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import {
   TOKEN_CARRY_KEY,
@@ -254,8 +254,7 @@ const deepLinks = h('ul', { class: 'list', 'data-testid': 'host-deeplinks' });
 const webViews = h('ul', { class: 'list', 'data-testid': 'host-webviews' });
 const systemSettings = h('ul', { class: 'list', 'data-testid': 'host-system-settings' });
 const bannerLog = h('ul', { class: 'list', 'data-testid': 'host-banner-log' });
-const callLog = h('ol', { class: 'list', 'data-testid': 'host-calls' });
-const clearLog = h('button', { class: 'host secondary', type: 'button' }, 'Clear log');
+const callLog = callLogPanel(() => simulatedPlatform.clearCalls());
 const problems = errorPanels(pageConsole);
 // the host's events to class detail screens: to one mount, or unaddressed (the mount that handed
 // its booking to the host hears it)
@@ -272,9 +271,7 @@ const eventButton = (name: ScheduleDetailEventName) => {
   );
   button.addEventListener('click', () => {
     const target = eventTarget.value === '' ? undefined : Number(eventTarget.value);
-    callLog.append(
-      h('li', {}, `host event ${name} → ${target === undefined ? 'unaddressed' : `#${target}`}`),
-    );
+    callLog.note(`host event ${name} → ${target === undefined ? 'unaddressed' : `#${target}`}`);
     emitScheduleDetailEvent(name, target);
   });
   return button;
@@ -306,7 +303,7 @@ const log = h(
   h('section', {}, h('h2', {}, 'Web views'), webViews),
   h('section', {}, h('h2', {}, 'System settings opened'), systemSettings),
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
-  h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
+  callLog.element,
   hostEvents,
   networkPanel(),
 );
@@ -578,32 +575,11 @@ simulatedPlatform.install({
 });
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
-// Scrolling lays the page out at once; a screen's start makes a run of calls, each in the middle of
-// its work, so the log scrolls to its newest entry once, when the page is next idle (or after a
-// short while at the latest), instead of once per call.
-const LOG_SCROLL_LATEST_MS = 200;
-let logScrollAsked = false;
-function scrollLogToNewest(): void {
-  if (logScrollAsked) return;
-  logScrollAsked = true;
-  requestIdleCallback(
-    () => {
-      logScrollAsked = false;
-      callLog.lastElementChild?.scrollIntoView({ block: 'nearest' });
-    },
-    { timeout: LOG_SCROLL_LATEST_MS },
-  );
-}
 simulatedPlatform.onCall((call: PlatformCall) => {
-  callLog.append(h('li', {}, describeCall(call.module, call.method, call.args)));
-  scrollLogToNewest();
+  callLog.add(call);
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {
     pageConsole.uncaught('analytics', call.args[0], `${ANALYTICS_MODULE}.recordException`);
   }
-});
-clearLog.addEventListener('click', () => {
-  simulatedPlatform.clearCalls();
-  callLog.replaceChildren();
 });
 
 registerRoots();
