@@ -600,8 +600,9 @@ function addressOf(values: StartupForm, mounted?: boolean): string {
 }
 
 function applyNetworkConditions(values: StartupForm): void {
-  setSimulatedOffline(values.offline);
+  // the connection first: what the app sends on hearing it is back online must go out online
   setNetworkConditions({ offline: values.offline, slow: values.slow });
+  setSimulatedOffline(values.offline);
 }
 applyNetworkConditions(form);
 
