@@ -9,7 +9,8 @@ const UNMAPPED = 'You forgot to map a component to the route: no-such-route in r
 
 const mounted = (page: Page, rootTag: number) =>
   page.locator(`[data-testid="host-screen"][data-root-tag="${rootTag}"]`);
-const consoleLines = (page: Page) => page.getByTestId('host-console').locator('li').allInnerTexts();
+const consoleLines = (page: Page) =>
+  page.getByTestId('host-console').getByTestId('host-console-text').allInnerTexts();
 const query = (page: Page) => new URL(page.url()).searchParams;
 
 let problemsBefore = 0;

@@ -65,7 +65,7 @@ export function errorPanels(source: PageConsole): { error: HTMLElement; console:
   );
   const consoleSection = h(
     'section',
-    {},
+    { class: 'console-panel' },
     h('h2', {}, 'Console'),
     h('label', { class: 'console-filter' }, 'Show ', level),
     list,
