@@ -17,6 +17,11 @@ const consoleRows = (page: Page) =>
         count: li.querySelector('[data-testid="host-console-count"]')?.textContent ?? '',
       })),
     );
+/** The demonstration screen, on a page of its own, loaded. */
+async function mountExample(page: Page, url: string) {
+  await page.goto(`${url}/?route=example&mount=1`);
+  await page.locator('[data-testid="host-screen"]').getByTestId('section-profile').waitFor();
+}
 const probeCount = (page: Page) =>
   page.getByTestId('host-network-probes').evaluate((li) => Number((li as HTMLElement).dataset.count));
 
@@ -25,8 +30,7 @@ test('panels: the connectivity probes read as one line, answered by the page`s s
   server,
   auditAndShot,
 }) => {
-  await page.goto(`${server.url}/?route=example&mount=1`);
-  await page.locator('[data-testid="host-screen"]').getByTestId('section-profile').waitFor();
+  await mountExample(page, server.url);
   const probes = page.locator('[data-testid="host-network-probes"][data-status="200"]');
   await probes.waitFor();
   assert.match(await probes.innerText(), /^connectivity probe ×\d+, last: 200 \(/);
@@ -64,8 +68,7 @@ test('panels: a repeated console line shows once with its count; the level filte
   server,
   auditAndShot,
 }) => {
-  await page.goto(`${server.url}/?route=example&mount=1`);
-  await page.locator('[data-testid="host-screen"]').getByTestId('section-profile').waitFor();
+  await mountExample(page, server.url);
   // the screen's fade asks for the native driver: on the web that is the JS driver, without a warning
   assert.deepEqual(
     (await consoleRows(page)).filter(({ text }) => text?.includes('useNativeDriver')),
