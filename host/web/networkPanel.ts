@@ -26,7 +26,7 @@ function kindOf(record: NetworkRecord): string {
 const clock = (at: number) => new Date(at).toLocaleTimeString('en-GB');
 
 /** The folded probes' line: how many, and how the newest went. */
-export function probeSummary(probes: readonly NetworkRecord[]): string {
+function probeSummary(probes: readonly NetworkRecord[]): string {
   const last = probes[0];
   if (!last) return '';
   const took = last.durationMs === null ? '' : `, ${last.durationMs} ms`;
