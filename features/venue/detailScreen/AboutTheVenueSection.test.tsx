@@ -172,7 +172,7 @@ describe('AboutTheVenueSection body', () => {
 
   it('the map card shows the address and reports a tap', () => {
     const { onPress } = renderAbout();
-    expect(screen.getByLabelText('Address')).toHaveTextContent('12 Mulberry St, New York, NY 10013');
+    expect(screen.getByTestId('venue-map-address')).toHaveTextContent('12 Mulberry St, New York, NY 10013');
     expect(screen.getByTestId('native-map')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Venue Map'));
     expect(onPress).toHaveBeenCalledWith();
@@ -190,7 +190,7 @@ describe('AboutTheVenueSection body', () => {
       expect(screen.queryByLabelText('Venue Map')).toBeNull();
       expect(screen.getByText('A bright studio.')).toBeTruthy();
     } else {
-      expect(screen.getByLabelText('Address')).toHaveTextContent(text);
+      expect(screen.getByTestId('venue-map-address')).toHaveTextContent(text);
     }
   });
 });

@@ -28,7 +28,7 @@ function DetailScreenMapView({ address, isLocationOverride, onPress, region }: D
     <Pressable style={styles.card} accessibilityLabel="Venue Map" onPress={() => onPress()}>
       <NativeMap location={{ latitude, longitude }} style={styles.map} />
       <View style={styles.addressBox}>
-        <Text style={styles.address} accessibilityLabel="Address">
+        <Text style={styles.address} testID="venue-map-address">
           {showsAddress ? (
             (address.formatAddress(ADDRESS_PARTS) ?? '')
           ) : (
