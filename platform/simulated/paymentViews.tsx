@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ProviderCardFieldProps, ProviderPayButtonProps } from '../payments/bindingTypes';
 import { paymentSimulation, type EnteredCard } from './paymentSimulation';
-import { simulatedCardReport, type ProviderPartStatus } from './simulatedCard';
+import { groupedCardNumber, simulatedCardReport, type ProviderPartStatus } from './simulatedCard';
 
 const EMPTY: EnteredCard = { number: '', expiry: '', cvc: '' };
 const TEXT_COLOR = '#1d1d1d';
@@ -26,7 +26,8 @@ export function SimulatedCardField({
   useEffect(() => () => paymentSimulation.enterCard(null), []);
 
   const change = (part: keyof EnteredCard) => (text: string) => {
-    const next = { ...card, [part]: text };
+    // the number is kept as its digits; the field shows them grouped
+    const next = { ...card, [part]: part === 'number' ? text.replace(/\D/g, '') : text };
     setCard(next);
     paymentSimulation.enterCard(next);
     onChange.current(simulatedCardReport(next));
@@ -40,7 +41,7 @@ export function SimulatedCardField({
     width: number | null,
   ) => (
     <TextInput
-      value={card[part]}
+      value={part === 'number' ? groupedCardNumber(card.number) : card[part]}
       onChangeText={change(part)}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -21,16 +21,20 @@ interface Brand {
   readonly prefix: RegExp;
   readonly length: number;
   readonly cvcLength: number;
+  /** how the field spaces the number as it is typed */
+  readonly groups: readonly number[];
 }
 
+const FOURS = [4, 4, 4, 4];
+
 const BRANDS: readonly Brand[] = [
-  { name: 'Visa', prefix: /^4/, length: 16, cvcLength: 3 },
-  { name: 'MasterCard', prefix: /^(5[1-5]|2[2-7])/, length: 16, cvcLength: 3 },
-  { name: 'AmericanExpress', prefix: /^3[47]/, length: 15, cvcLength: 4 },
-  { name: 'Discover', prefix: /^6(011|5)/, length: 16, cvcLength: 3 },
-  { name: 'JCB', prefix: /^35/, length: 16, cvcLength: 3 },
+  { name: 'Visa', prefix: /^4/, length: 16, cvcLength: 3, groups: FOURS },
+  { name: 'MasterCard', prefix: /^(5[1-5]|2[2-7])/, length: 16, cvcLength: 3, groups: FOURS },
+  { name: 'AmericanExpress', prefix: /^3[47]/, length: 15, cvcLength: 4, groups: [4, 6, 5] },
+  { name: 'Discover', prefix: /^6(011|5)/, length: 16, cvcLength: 3, groups: FOURS },
+  { name: 'JCB', prefix: /^35/, length: 16, cvcLength: 3, groups: FOURS },
 ];
-const UNKNOWN: Brand = { name: 'Unknown', prefix: /^/, length: 16, cvcLength: 3 };
+const UNKNOWN: Brand = { name: 'Unknown', prefix: /^/, length: 16, cvcLength: 3, groups: FOURS };
 
 /** Numbers the simulated provider knows; any other number that passes the check digit is accepted. */
 export const TEST_CARDS = Object.freeze({
@@ -59,6 +63,23 @@ function passesCheckDigit(number: string): boolean {
 }
 
 const brandOf = (number: string) => BRANDS.find((b) => b.prefix.test(number)) ?? UNKNOWN;
+
+/**
+ * The number as the provider's field shows it while it is typed: its digits in the brand's groups
+ * (fours; American Express 4-6-5), digits past the brand's length in further fours.
+ */
+export function groupedCardNumber(text: string): string {
+  const number = digits(text);
+  const { groups } = brandOf(number);
+  const parts: string[] = [];
+  let at = 0;
+  for (let i = 0; at < number.length; i += 1) {
+    const size = groups[i] ?? 4;
+    parts.push(number.slice(at, at + size));
+    at += size;
+  }
+  return parts.join(' ');
+}
 
 function numberStatus(number: string, brand: Brand): ProviderPartStatus {
   if (number.length < brand.length) return 'Incomplete';

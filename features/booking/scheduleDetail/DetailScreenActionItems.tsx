@@ -24,7 +24,7 @@ export function DetailScreenActionItems({ items }: { items: readonly ActionItem[
           style={styles.button}
         >
           <View style={styles.content}>
-            <Image source={source} />
+            <Image source={source} style={styles.icon} />
             <Text style={styles.label}>
               <FormattedMessage id={id} defaultMessage={defaultMessage} />
             </Text>
@@ -53,5 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // the icons come in sizes of their own (Invite's is taller than the button): one size for all
+  icon: { width: t.spacingLarge, height: t.spacingLarge },
   label: { ...fonts.small, ...fonts.mediumWeight, paddingLeft: t.spacingTiny },
 });

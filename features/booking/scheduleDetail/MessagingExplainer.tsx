@@ -10,40 +10,64 @@ export interface MessagingExplainerProps {
   onPressClose: () => void;
 }
 
+interface State {
+  /** Drawn while open and while it slides back; closed, it is not drawn at all. */
+  readonly drawn: boolean;
+}
+
 /**
  * The price explainer: a panel behind the footer's bar that slides up above it when visible and
- * back down when not. It measures its own height; closing waits until it is known.
+ * back behind it when not. It measures its own height each time it is drawn and opens once that is
+ * known. Closed, it draws nothing: a panel taller than the bar would show beneath it.
  */
-export class MessagingExplainer extends Component<MessagingExplainerProps> {
+export class MessagingExplainer extends Component<MessagingExplainerProps, State> {
+  override state: State = { drawn: this.props.isVisible };
   private readonly offset = new Animated.Value(0);
   private height: number | undefined;
+  private opening = this.props.isVisible;
+  private mounted = false;
 
   override componentDidMount(): void {
-    if (this.props.isVisible) this.slide(true);
+    this.mounted = true;
   }
 
-  override componentDidUpdate(): void {
-    this.slide(this.props.isVisible);
+  override componentDidUpdate(previous: MessagingExplainerProps): void {
+    const { isVisible } = this.props;
+    if (isVisible === previous.isVisible) return;
+    if (!isVisible) {
+      this.close();
+    } else if (this.state.drawn) {
+      // opened again while it slid back: it is laid out already
+      slideUp(Animated, this.offset, -(this.height ?? 0));
+    } else {
+      this.opening = true;
+      this.setState({ drawn: true });
+    }
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.offset.stopAnimation();
   }
 
-  private slide(open: boolean) {
-    const { height } = this;
-    if (open) slideUp(Animated, this.offset, -(height ?? 0));
-    else if (height !== undefined) slideDown(Animated, this.offset, height);
+  private close() {
+    this.opening = false;
+    slideDown(Animated, this.offset, 0, ({ finished }) => {
+      if (finished && this.mounted && !this.props.isVisible) this.setState({ drawn: false });
+    });
   }
 
   private readonly onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const first = this.height === undefined;
     this.height = nativeEvent.layout.height;
     // a panel asked open before it was measured goes to its place now
-    if (first && this.props.isVisible) this.slide(true);
+    if (this.opening && this.props.isVisible) {
+      this.opening = false;
+      slideUp(Animated, this.offset, -this.height);
+    }
   };
 
   override render(): ReactNode {
+    if (!this.state.drawn) return null;
     const { explainerMessage, onPressClose, isVisible } = this.props;
     return (
       <Animated.View

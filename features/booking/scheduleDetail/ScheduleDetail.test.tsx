@@ -137,10 +137,11 @@ describe('ScheduleDetail: loaded layout', () => {
     screen.getByLabelText('Yoga, Power Yoga');
   });
 
-  it('hides the action items under the pricing-upgrade banner', async () => {
+  it('hides the action items when an upgrade is offered; no banner without a reason to give', async () => {
     await mountClass(6013);
-    screen.getByTestId('pricing-upgrade-banner');
     expect(screen.queryByText('Add')).toBeNull();
+    // the class sends no credits reason: a banner would be a lone lock
+    expect(screen.queryByTestId('pricing-upgrade-banner')).toBeNull();
   });
 
   it.each([

@@ -55,6 +55,7 @@ import { styles } from './classDetailStyles';
 import { DetailScreenActionItems, type ActionItem } from './DetailScreenActionItems';
 import DetailScreenInfoRow from './DetailScreenInfoRow';
 import { ClassAttributesSectionContainer } from './ClassAttributesSectionContainer';
+import { PricingUpgradeBanner } from './PricingUpgradeBanner';
 import FriendsAttending from './FriendsAttending';
 import ScheduleDetailClassTime from './ScheduleDetailClassTime';
 import { ScheduleDetailBookingButtonContainer } from './ScheduleDetailBookingButtonContainer';
@@ -353,15 +354,7 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
           />
         ) : null}
         <View style={styles.content}>
-          {upgrade ? (
-            <>
-              <View style={styles.upgradeBanner} testID="pricing-upgrade-banner">
-                <Text style={styles.upgradeBannerText}>{firstReason ?? ''}</Text>
-                <Image source={imageCatalogue.unlock} style={styles.upgradeBannerImage} />
-              </View>
-              <DetailScreenSeparator />
-            </>
-          ) : null}
+          {upgrade ? <PricingUpgradeBanner reason={firstReason} /> : null}
           {this.renderTopSection(schedule, venue)}
           {schedule.isLocationOverride ? (
             <View style={styles.overrideNote} testID="override location message">

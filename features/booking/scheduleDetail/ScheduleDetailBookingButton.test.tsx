@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { ASPECT, designTokens } from 'design';
+import { animations, ASPECT, designTokens } from 'design';
 import { trackedEvents } from 'features/venue/detailScreen/testing/kitTesting';
 import { IntlProvider } from 'i18n/IntlProvider';
 import { ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
@@ -219,5 +219,63 @@ describe('ScheduleDetailBookingButton', () => {
     expect(props.onPressBookingButton).toHaveBeenCalledTimes(1);
     act(() => rerenderWith({ loading: true }));
     expect(screen.queryByText('Reserve')).toBeNull();
+  });
+});
+
+describe('ScheduleDetailBookingButton: the price explainer panel', () => {
+  // the slides run on the fake clock: the test says when a slide is over
+  const slideOver = () => act(() => jest.advanceTimersByTime(animations.duration.medium));
+  const explainer = () => screen.queryByTestId('messaging-explainer', { includeHiddenElements: true });
+  const translateY = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('messaging-explainer').props.style as object) as {
+      transform?: { translateY?: number }[];
+    };
+    return style.transform?.[0]?.translateY;
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('draws nothing while closed: before it opens, and once it has slid back behind the bar', () => {
+    const { rerenderWith } = renderFooter({
+      messageStatusInfo: messaging({ message: 'Six credits', explainerMessage: 'Peak time costs more' }),
+    });
+    expect(explainer()).toBeNull();
+    // the link alone says "Learn more"; the panel's own heading is not there
+    expect(screen.getAllByText('Learn more', { includeHiddenElements: true })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    fireEvent(screen.getByTestId('messaging-explainer'), 'layout', {
+      nativeEvent: { layout: { height: 120 } },
+    });
+    slideOver();
+    expect(translateY()).toBe(-120);
+    screen.getByText('Peak time costs more');
+
+    rerenderWith({ messagingExplainerDismissing: true });
+    // it slides back to its place behind the bar, never further down
+    expect(explainer()).not.toBeNull();
+    slideOver();
+    expect(explainer()).toBeNull();
+    expect(screen.queryByText('Peak time costs more', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('opens again when asked while it slides back', () => {
+    const { rerenderWith } = renderFooter({
+      messageStatusInfo: messaging({ message: 'Six credits', explainerMessage: 'Peak time costs more' }),
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    fireEvent(screen.getByTestId('messaging-explainer'), 'layout', {
+      nativeEvent: { layout: { height: 120 } },
+    });
+    slideOver();
+    rerenderWith({ messagingExplainerDismissing: true });
+    rerenderWith({ messagingExplainerDismissing: false });
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    slideOver();
+    expect(translateY()).toBe(-120);
+    screen.getByText('Peak time costs more');
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { scheduleDetailById } from 'api/entities';
 import type { StoreRecord } from 'app/store/createStore';
 import { imageCatalogue } from 'design';
@@ -12,6 +13,7 @@ import { ClassAttributesSectionContainer } from './ClassAttributesSectionContain
 import DetailScreenCancellation, { type DetailScreenCancellationProps } from './DetailScreenCancellation';
 import { DetailScreenCancellationContainer } from './DetailScreenCancellationContainer';
 import { DetailScreenActionItems } from './DetailScreenActionItems';
+import { PricingUpgradeBanner } from './PricingUpgradeBanner';
 import { setCanShowShimmer } from './detailScreenSlice';
 
 const records: StoreRecord[] = [];
@@ -36,6 +38,43 @@ describe('DetailScreenActionItems', () => {
     fireEvent.press(screen.getByText('Add'));
     expect(add).toHaveBeenCalledTimes(1);
     expect(invite).not.toHaveBeenCalled();
+  });
+
+  it('fits every icon inside its button, whatever size its picture comes in', () => {
+    renderInEnglish(
+      <DetailScreenActionItems
+        items={[
+          {
+            id: 'kit.invite',
+            defaultMessage: 'Invite',
+            onPress: jest.fn(),
+            source: imageCatalogue.inviteAFriendDetail,
+          },
+          { id: 'kit.add', defaultMessage: 'Add', onPress: jest.fn(), source: imageCatalogue.calendar },
+        ]}
+      />,
+    );
+    for (const button of screen.getAllByRole('button')) {
+      const box = StyleSheet.flatten(button.props.style as object) as { height: number; borderWidth: number };
+      const icon = (StyleSheet.flatten(within(button).UNSAFE_getByType(Image).props.style as object) ??
+        {}) as { width?: number; height?: number };
+      expect(icon.height).toBeLessThanOrEqual(box.height - 2 * box.borderWidth);
+      expect(icon.width).toBe(icon.height);
+    }
+  });
+});
+
+describe('PricingUpgradeBanner', () => {
+  it.each([
+    ['a reason', 'Upgrade your plan to book this class', true],
+    ['no reason', undefined, false],
+    ['an empty reason', '', false],
+  ])('with %s', (_case, reason, drawn) => {
+    renderInEnglish(<PricingUpgradeBanner reason={reason} />);
+    expect(screen.queryByTestId('pricing-upgrade-banner') !== null).toBe(drawn);
+    // the lock is drawn only beside the words it explains
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(drawn ? 1 : 0);
+    if (reason) screen.getByText(reason);
   });
 });
 

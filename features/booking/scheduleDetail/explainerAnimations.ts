@@ -18,8 +18,13 @@ export function slideUp(facility: Facility, value: Animated.Value, toValue: numb
     .start();
 }
 
-/** Slides to the target (closing), and starts. */
-export function slideDown(facility: Facility, value: Animated.Value, toValue: number): void {
+/** Slides to the target (closing), and starts; `onEnd` hears how the slide ended. */
+export function slideDown(
+  facility: Facility,
+  value: Animated.Value,
+  toValue: number,
+  onEnd?: Animated.EndCallback,
+): void {
   facility
     .timing(value, {
       toValue,
@@ -27,7 +32,7 @@ export function slideDown(facility: Facility, value: Animated.Value, toValue: nu
       easing: animations.easing.easeIn,
       useNativeDriver: false,
     })
-    .start();
+    .start(onEnd);
 }
 
 /** Scales to the target; the caller starts it. */

@@ -179,7 +179,7 @@ describe('manage billing: country change', () => {
     await waitFor(() => expect(events().map(([name]) => name)).toContain('ManageBilling - Update country'));
     await waitFor(() => expect(screen.queryByTestId('loadingOverForm')).not.toBeOnTheScreen());
     expect(values()['address1']).toBe('120 Hicks Street');
-    expect(screen.getByTestId('card-field-number').props.value).toBe('4242424242424242');
+    expect(screen.getByTestId('card-field-number').props.value).toBe('4242 4242 4242 4242');
     expect(isDisabled()).toBe(false);
   });
 });
