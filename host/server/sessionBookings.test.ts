@@ -47,7 +47,10 @@ describe('fixture server: what a page session booked and cancelled', () => {
     return { status: response.status, body: parsed };
   };
   const book = (session: string | undefined, scheduleId: number, fixture?: string) =>
-    send('POST', '/v1/users/1001/reservations', session, { body: { schedule: scheduleId, credits: 3 }, fixture });
+    send('POST', '/v1/users/1001/reservations', session, {
+      body: { schedule: scheduleId, credits: 3 },
+      fixture,
+    });
   const cancel = (session: string | undefined, reservationId: number, fixture?: string) =>
     send('PATCH', `/v1/users/1001/reservations/${reservationId}`, session, {
       body: { state: 'cancel' },
