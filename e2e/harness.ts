@@ -73,6 +73,10 @@ export async function openSession(staticDir: string): Promise<Session> {
     viewport: { width: 1280, height: 900 },
     args: CHROMIUM_ARGS,
   });
+  // the tests see the bare bridge-call log unless they turn the host's answers on (`hostAnswers=true`)
+  await context.addInitScript(() => {
+    window.quorviaHostDefaults = { hostAnswers: false };
+  });
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));

@@ -5,6 +5,15 @@ import type { AddressInfo } from 'node:net';
 import type { EndpointKey } from '../../api/endpoints';
 import { redactHeaders, redactPath, redactQuery } from '../shared/redact';
 import { matchEndpoint, pathValues } from './endpointRoutes';
+import {
+  CLASS_DETAIL_KEY,
+  RESERVED_VARIANT_SUFFIX,
+  SESSION_HEADER,
+  SessionBookings,
+  reservedDetail,
+  sessionOf,
+  unreservedDetail,
+} from './sessionBookings';
 
 /** The path under which the fixture server plays the service's REST API. */
 export const API_PREFIX = '/api';
@@ -337,6 +346,58 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
    * folder, the file for this request's path values (`<key>/<$0>[/<$1>…].json`) before `<key>.json`.
    */
   const sequenceServed = new Map<string, number>();
+  const bookings = new SessionBookings();
+
+  /** A booked class's own file (`<key>/<id>.reserved.json`), in the fixture or else in "default". */
+  async function findReservedVariant(
+    fixture: string,
+    scheduleId: string,
+  ): Promise<{ file: string; response: FixtureResponse } | undefined> {
+    const folders = fixture === DEFAULT_FIXTURE ? [fixture] : [fixture, DEFAULT_FIXTURE];
+    for (const folder of folders) {
+      const file = `${CLASS_DETAIL_KEY}/${scheduleId}${RESERVED_VARIANT_SUFFIX}.json`;
+      const read = await readFixture(path.join(fixturesDir, folder, file));
+      if (read !== undefined && typeof read !== 'string' && !Array.isArray(read)) {
+        return { file: `${folder}/${file}`, response: read };
+      }
+    }
+    return undefined;
+  }
+
+  /**
+   * The answer as the session's bookings make it: a booked class reserved (its reserved file, else
+   * the plain answer marked reserved), a cancelled one bookable again; and a successful booking or
+   * cancellation noted. Without a session, the file's answer as it stands.
+   */
+  async function sessionAnswer(
+    session: string | undefined,
+    fixture: string,
+    found: { key: string; file: string; response: FixtureResponse },
+    values: readonly string[],
+    requestBody: string,
+  ): Promise<{ file: string; response: FixtureResponse }> {
+    if (session === undefined) return found;
+    const { key, response } = found;
+    bookings.noteAnswer(session, key, values, requestBody, response.status, response.body);
+    const scheduleId = values[0];
+    if (key !== CLASS_DETAIL_KEY || scheduleId === undefined || response.rawBody !== undefined) return found;
+    const change = bookings.classDetailChange(session, scheduleId, response.body);
+    if (change?.kind === 'booked') {
+      const variant = await findReservedVariant(fixture, scheduleId);
+      if (variant) return variant;
+      return {
+        file: `${found.file} (booked in this session)`,
+        response: { ...response, body: reservedDetail(response.body, change.reservationId) },
+      };
+    }
+    if (change?.kind === 'cancelled') {
+      return {
+        file: `${found.file} (cancelled in this session)`,
+        response: { ...response, body: unreservedDetail(response.body) },
+      };
+    }
+    return found;
+  }
 
   async function findFixture(
     fixture: string,
@@ -468,11 +529,18 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       fail(500, `Fixture ${found.file} ${found.response}`);
       return;
     }
-    const { status, body: fixtureBody, rawBody, contentType, delayMs = 0 } = found.response;
+    const answered = await sessionAnswer(
+      sessionOf(header(req, SESSION_HEADER)),
+      fixture,
+      { ...found, response: found.response },
+      pathValues(found.key as EndpointKey, apiPath) ?? [],
+      body,
+    );
+    const { status, body: fixtureBody, rawBody, contentType, delayMs = 0 } = answered.response;
     const text = (rawBody ?? (fixtureBody === undefined ? '' : JSON.stringify(fixtureBody)))
       .split(ORIGIN_TOKEN)
       .join(ownOrigin());
-    later(res, delayMs, () => answer(status, text, contentType ?? JSON_CONTENT_TYPE, found.file));
+    later(res, delayMs, () => answer(status, text, contentType ?? JSON_CONTENT_TYPE, answered.file));
   }
 
   function serveLog(url: URL, res: http.ServerResponse): void {

@@ -50,6 +50,12 @@ export class NavigationStack {
     return [];
   }
 
+  /** Closes the screen of `rootTag` and everything over it; nothing when it is not open. */
+  closeFrom(rootTag: number): NativeScreen[] {
+    const index = this.screens.findIndex((screen) => screen.rootTag === rootTag);
+    return index < 0 ? [] : this.cut(index);
+  }
+
   clear(): NativeScreen[] {
     return this.cut(0);
   }

@@ -12,7 +12,13 @@ const offer = (currency: string, legal: string) => ({
 /** New York, an offer with its legal text, and the class that led to the checkout. */
 export const usCheckout = {
   checkoutPrerequisites: {
-    msa: { id: 1, name: 'New York', main_city: 'New York', currencyCode: 'USD', country: { code: 'USA', shortCode: 'US' } },
+    msa: {
+      id: 1,
+      name: 'New York',
+      main_city: 'New York',
+      currencyCode: 'USD',
+      country: { code: 'USA', shortCode: 'US' },
+    },
     promotion: {
       alias: 'spring-offer',
       offers: [
@@ -33,7 +39,13 @@ export const usCheckout = {
 /** Amsterdam: card, SEPA, iDEAL and SOFORT accepted. */
 export const nlCheckout = {
   checkoutPrerequisites: {
-    msa: { id: 5, name: 'Amsterdam', main_city: 'Amsterdam', currencyCode: 'EUR', country: { code: 'NLD', shortCode: 'NL' } },
+    msa: {
+      id: 5,
+      name: 'Amsterdam',
+      main_city: 'Amsterdam',
+      currencyCode: 'EUR',
+      country: { code: 'NLD', shortCode: 'NL' },
+    },
     promotion: {
       alias: 'spring-offer',
       offers: [offer('EUR', 'Renews monthly until cancelled. {linkFees}.')],
@@ -45,7 +57,13 @@ export const nlCheckout = {
 /** London, a market that asks for no postal code. */
 export const noPostalCodeCheckout = {
   checkoutPrerequisites: {
-    msa: { id: 7, name: 'London', main_city: 'London', currencyCode: 'GBP', country: { code: 'GBR', shortCode: 'GB' } },
+    msa: {
+      id: 7,
+      name: 'London',
+      main_city: 'London',
+      currencyCode: 'GBP',
+      country: { code: 'GBR', shortCode: 'GB' },
+    },
     promotion: { alias: 'spring-offer', offers: [offer('GBP', '')] },
     requiresPostalCode: false,
   },

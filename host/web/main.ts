@@ -1,6 +1,6 @@
 // first, so that the console catches what the app logs while it loads
 import { pageConsole } from './pageConsole';
-import { AppRegistry, Dimensions, Platform } from 'react-native';
+import { AppRegistry, Dimensions, NativeModules, Platform } from 'react-native';
 import fixtureNames from 'virtual:host-fixtures';
 import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
@@ -36,6 +36,7 @@ import { installBenchHooks } from './benchHooks';
 import { callLogPanel } from './callLogPanel';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { h } from './dom';
+import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
@@ -63,7 +64,8 @@ const BANNER_MS = 4000;
 // before anything of the app can send a request; the benches time the app without it
 if (!new URLSearchParams(window.location.search).has('bench')) installNetworkRecorder();
 
-const form = formFromQuery(window.location.search);
+// a test harness may set the defaults of what the address leaves out
+const form = formFromQuery(window.location.search, window.quorviaHostDefaults);
 // the token never goes into the address: this tab's session storage keeps it for a reload
 const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
 form.authToken = restoredToken(window.sessionStorage, navigation?.type);
@@ -163,6 +165,7 @@ const conditions = {
   slow: check('slow', 'slow network'),
 };
 const answers = {
+  hostAnswers: check('hostAnswers', 'host answers (off: the calls are only logged)'),
   spotChannelOff: check('spotChannelOff', 'spot notifications off'),
   quickBookFails: check('quickBookFails', 'quick-book sheet fails'),
   notificationsRefused: check('notificationsRefused', 'notifications refused'),
@@ -210,6 +213,7 @@ const setup = h(
   field('device', 'Device (reloads)', conditions.device),
   h('div', { class: 'checks' }, conditions.offline, conditions.slow),
   h('h2', { class: 'conditions' }, 'Host answers'),
+  h('div', { class: 'checks' }, answers.hostAnswers),
   h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
   field('locationPermission', 'Location permission', answers.locationPermission),
   field('devicePosition', 'Device position', answers.devicePosition),
@@ -329,6 +333,7 @@ function readForm(): StartupForm {
     device: conditions.device.value,
     offline: checked(conditions.offline),
     slow: checked(conditions.slow),
+    hostAnswers: checked(answers.hostAnswers),
     spotChannelOff: checked(answers.spotChannelOff),
     quickBookFails: checked(answers.quickBookFails),
     notificationsRefused: checked(answers.notificationsRefused),
@@ -408,13 +413,28 @@ function openScreen(route: string, record: Record<string, unknown>, presentedAsk
   screens.append(node);
   mountNodes.set(screen.rootTag, node);
   renderStack();
-  const root: unknown = isCard
-    ? AppRegistry.runApplication(RESERVATION_SUCCESS_MODAL, { rootTag: mount, initialProps: record })
-    : AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
-        rootTag: mount,
-        initialProps: { ...base, route, data: record, rootTag: screen.rootTag },
-      });
-  reactRoots.set(screen.rootTag, root as { unmount(): void });
+  runRoot(screen, mount);
+}
+
+function runRoot(screen: NativeScreen, mount: HTMLElement): void {
+  const { route, record, rootTag } = screen;
+  const root: unknown =
+    route === RESERVATION_SUCCESS_MODAL
+      ? AppRegistry.runApplication(RESERVATION_SUCCESS_MODAL, { rootTag: mount, initialProps: record })
+      : AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+          rootTag: mount,
+          initialProps: { ...base, route, data: record, rootTag },
+        });
+  reactRoots.set(rootTag, root as { unmount(): void });
+}
+
+/** The same screen mounted afresh, with its properties and root tag, as the host reloads a view. */
+function remount(rootTag: number): void {
+  const screen = stack.all.find((s) => s.rootTag === rootTag);
+  const mount = mountNodes.get(rootTag)?.querySelector<HTMLElement>('.mount');
+  if (!screen || !mount) return;
+  reactRoots.get(rootTag)?.unmount();
+  runRoot(screen, mount);
 }
 
 function close_(closed: NativeScreen[]): void {
@@ -573,6 +593,16 @@ simulatedPlatform.install({
     },
   },
 });
+log.prepend(
+  installHostAnswers({
+    stack,
+    open: openScreen,
+    close: close_,
+    remount,
+    switchInput: answers.hostAnswers.querySelector('input') as HTMLInputElement,
+    deviceLocale: () => form.deviceLocale,
+  }),
+);
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
 simulatedPlatform.onCall((call: PlatformCall) => {
@@ -671,6 +701,8 @@ declare global {
       /** The store record the root's start-up cache holds now (the one the latest build made). */
       storeRecord: () => StoreRecord | null;
       push: (route: string, data?: Record<string, unknown>) => void;
+      /** Plays a screen's call on a host module, for the roads no screen takes (a refused web view). */
+      bridgeCall: (module: string, method: string, ...args: unknown[]) => unknown;
       /** What the platform layers read of the device the page plays. */
       device: () => {
         os: string;
@@ -683,6 +715,8 @@ declare global {
       /** What the simulated device answers about its location now. */
       location: () => { permission: string; position: { latitude: number; longitude: number } | null };
     };
+    /** Set by a test harness before the page loads: the form's defaults where the address is silent. */
+    quorviaHostDefaults?: Partial<StartupForm>;
   }
 }
 window.quorviaHost = {
@@ -690,6 +724,11 @@ window.quorviaHost = {
   stack: () => stack.all,
   storeRecord: () => Quorvia.storeRecord,
   push: (route, data = {}) => openScreen(route, data, false),
+  bridgeCall: (module, method, ...args) => {
+    const target = (NativeModules as Record<string, Record<string, unknown> | undefined>)[module]?.[method];
+    if (typeof target !== 'function') throw new Error(`No host method ${module}.${method}`);
+    return (target as (...a: unknown[]) => unknown)(...args);
+  },
   device: () => {
     const { width, height } = Dimensions.get('window');
     return {

@@ -47,6 +47,8 @@ export const CANCELLED = 'cancelled';
 
 export const OFFLINE_HEADER = 'X-QV-Sim-Offline';
 export const SLOW_HEADER = 'X-QV-Sim-Slow';
+/** Names the page's session, whose bookings the fixture server remembers (`host/server/sessionBookings.ts`). */
+export const SESSION_HEADER = 'X-QV-Session';
 const REQUEST_ID_HEADER = 'X-QV-Request-Id';
 const LOG_PATH = '/__host/log';
 const API_PREFIX = '/api/';
@@ -56,6 +58,7 @@ const MAX_RECORDS = 300;
 const MAX_UNJOINED = 200;
 
 let conditions: NetworkConditions = { offline: false, slow: false };
+let pageSession: string | undefined;
 const records: NetworkRecord[] = [];
 const unjoined = new Map<number, ServerEntry>();
 const listeners = new Set<() => void>();
@@ -73,6 +76,11 @@ function changed(): void {
 export function setNetworkConditions(next: NetworkConditions): void {
   conditions = { offline: next.offline, slow: next.slow };
   changed();
+}
+
+/** The session the page's API requests name from now on; undefined names none (the files' answers as they stand). */
+export function setPageSession(session: string | undefined): void {
+  pageSession = session;
 }
 
 export function networkConditions(): NetworkConditions {
@@ -191,6 +199,7 @@ async function recordedFetch(input: RequestInfo | URL, init?: RequestInit): Prom
   const headers = new Headers(request.headers);
   if (toFixtureServer && sentWith.offline) headers.set(OFFLINE_HEADER, '1');
   if (toFixtureServer && sentWith.slow) headers.set(SLOW_HEADER, '1');
+  if (api && pageSession !== undefined) headers.set(SESSION_HEADER, pageSession);
   let response: Response;
   try {
     response = await send(new Request(request, { headers }));

@@ -32,6 +32,13 @@ describe('the form in the address', () => {
     expect(formFromQuery(queryOfForm(form, ''))).toEqual(form);
   });
 
+  it('takes a harness`s defaults where the address is silent, and only of the form`s own types', () => {
+    expect(formFromQuery('', { hostAnswers: false }).hostAnswers).toBe(false);
+    expect(formFromQuery('?hostAnswers=true', { hostAnswers: false }).hostAnswers).toBe(true);
+    const odd = { hostAnswers: 'off', route: 'studio' } as unknown as Partial<StartupForm>;
+    expect(formFromQuery('', odd)).toEqual({ ...DEFAULT_FORM, route: 'studio' });
+  });
+
   it('never writes the token, drops one the address held, and reads none from it', () => {
     const form = { ...DEFAULT_FORM, authToken: 'secret-token+/=', fixtureName: 'slow' };
     const search = queryOfForm(form, '?authToken=old-secret&bench=1');

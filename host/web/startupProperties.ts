@@ -22,6 +22,8 @@ export interface StartupForm {
   device: string;
   offline: boolean;
   slow: boolean;
+  /** Whether the host answers a screen's calls as the native host does (off: it only logs them). */
+  hostAnswers: boolean;
   /** Host answers: what the class detail bridge says when asked. */
   spotChannelOff: boolean;
   quickBookFails: boolean;
@@ -51,6 +53,7 @@ export const DEFAULT_FORM: StartupForm = {
   device: DEFAULT_DEVICE,
   offline: false,
   slow: false,
+  hostAnswers: true,
   spotChannelOff: false,
   quickBookFails: false,
   notificationsRefused: false,
@@ -70,9 +73,13 @@ const inAddress = (key: keyof StartupForm) => !KEPT_OUT_OF_ADDRESS.includes(key)
  * Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`; a
  * `preset` of `SCREEN_DATA_PRESETS` gives route and data, which `route` and `data` still replace.
  */
-export function formFromQuery(search: string): StartupForm {
+export function formFromQuery(search: string, defaults: Partial<StartupForm> = {}): StartupForm {
   const query = new URLSearchParams(search);
   const form: StartupForm = { ...DEFAULT_FORM };
+  // only defaults of the form's own fields and types
+  for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
+    if (typeof defaults[key] === typeof DEFAULT_FORM[key]) (form[key] as unknown) = defaults[key];
+  }
   const preset = Object.prototype.hasOwnProperty.call(SCREEN_DATA_PRESETS, query.get('preset') ?? '')
     ? SCREEN_DATA_PRESETS[query.get('preset') ?? '']
     : undefined;
