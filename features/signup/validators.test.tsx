@@ -41,14 +41,22 @@ describe('password rules', () => {
     ['three letters', 'abc', ['passwordLength', 'lineBreak', 'passwordNumberSpecChars']],
     ['eight digits', '12345678', ['passwordAlpha']],
     ['four punctuation marks', '!?.,', ['passwordLength', 'lineBreak', 'passwordAlpha']],
-    ['white space only', '  ', ['passwordLength', 'lineBreak', 'passwordNumberSpecChars', 'lineBreak', 'passwordAlpha']],
+    [
+      'white space only',
+      '  ',
+      ['passwordLength', 'lineBreak', 'passwordNumberSpecChars', 'lineBreak', 'passwordAlpha'],
+    ],
     ['seven characters with a letter and a digit', 'abcdef1', ['passwordLength']],
     ['eight letters and spaces', 'abcd efg', ['passwordNumberSpecChars']],
     ['eight letters and a digit', 'abcdefgh1', undefined],
     ['eight letters and a symbol', 'abcdefgh€', undefined],
     ['letters outside ASCII and a digit', 'пароль12', undefined],
     ['digits of another script count as numbers', 'abcdefg٣', undefined],
-    ['a combining mark is part of its letter, no special character', 'passwe\u0301rd', ['passwordNumberSpecChars']],
+    [
+      'a combining mark is part of its letter, no special character',
+      'passwe\u0301rd',
+      ['passwordNumberSpecChars'],
+    ],
     ['eight 16-bit units, seven characters', 'abcd😀12', undefined],
   ])('%s', (_case, password, expected) => {
     expect(named(passwordValidator({ password }).password)).toEqual(expected);
@@ -66,7 +74,7 @@ describe('password rules', () => {
     expect(screen.getByTestId('error')).toHaveTextContent(
       `Your password must be ${PASSWORD_MIN_LENGTH} characters or more.\n` +
         'Your password must contain at least one alphabetical character.',
-      { normalizeWhitespace: false },
+      { normalizer: (text: string) => text },
     );
   });
 });
@@ -124,7 +132,9 @@ describe('the validators on an empty record', () => {
     ['signInValidator', ['password', 'email'], signInValidator],
     ['passwordValidator', ['password'], passwordValidator],
   ] as const)('%s requires %p', (_name, fields, validator) => {
-    expect(namedErrors(validator({}))).toEqual(Object.fromEntries(fields.map((field) => [field, 'required'])));
+    expect(namedErrors(validator({}))).toEqual(
+      Object.fromEntries(fields.map((field) => [field, 'required'])),
+    );
   });
 
   it.each([

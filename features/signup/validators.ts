@@ -2,7 +2,8 @@
 // an error is a display element the text input shows as it is, or for the password a list of them.
 import { cloneElement, createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { FormattedMessage, defineMessages } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
+import type { MessageReference } from 'common/messageReference';
 import { isEmailAddress } from './isEmailAddress';
 
 export const PASSWORD_MIN_LENGTH = 8;
@@ -15,7 +16,7 @@ export type ValidationError = ReactElement | readonly ReactElement[];
 /** Errors by field name; a field without an entry has no error. */
 export type SignUpErrors = Record<string, ValidationError>;
 
-const messages = defineMessages({
+const messages = {
   required: { id: 'signUpValidator.required', defaultMessage: 'This information is required.' },
   invalidEmail: {
     id: 'signUpValidator.invalid',
@@ -33,13 +34,18 @@ const messages = defineMessages({
     id: 'signUpValidator.passwordAlpha',
     defaultMessage: 'Your password must contain at least one alphabetical character.',
   },
-});
+} as const satisfies Record<string, MessageReference>;
 
 type MessageKey = keyof typeof messages;
 
 // Each element keyed by its name, so a password's list renders as siblings without a key warning.
 const message = (key: MessageKey, values?: Record<string, number>): ReactElement =>
-  createElement(FormattedMessage, { key, ...messages[key], values });
+  createElement(FormattedMessage, {
+    key,
+    id: messages[key].id,
+    defaultMessage: messages[key].defaultMessage,
+    values,
+  });
 
 export const ERROR_MESSAGE = Object.freeze({
   required: message('required'),
