@@ -5,3 +5,4 @@ export * from './forms';
 export * from './text';
 export * from './time';
 export * from './validators';
+export * from './errors';

@@ -16,7 +16,6 @@ const reduce = (...actions: UnknownAction[]): Tree =>
 
 // The slices that lay the `data` of every action over themselves, whatever its type.
 const MERGE_EVERY_ACTION = [
-  'features.accountCreation',
   'features.npsSurvey',
   'ctaBanner',
   'nativeTrialUpgrade',
@@ -101,6 +100,8 @@ describe('feature reducers', () => {
     expect(after.features.addFriends.loading).toBe(true);
     // the trial checkout takes only its own types: another screen's loading leaves its spinner alone
     expect(after.uniCheckout).toBe(before.uniCheckout);
+    // and account creation only its own and the experiment assignments
+    expect(after.features.accountCreation).toBe(before.features.accountCreation);
   });
 
   it('read the checkouts’ experiment assignment where the uni-checkout merge puts it', () => {

@@ -1,3 +1,9 @@
+import {
+  isErrorValue,
+  sanitizeError,
+  sanitizeErrorProperties,
+  sanitizeException,
+} from 'common/errors/sanitizeError';
 import { getNativeModule } from './nativeModule';
 
 export const ANALYTICS_MODULE = 'AnalyticsBridgeModule';
@@ -24,11 +30,33 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+const isPlainRecord = (value: unknown): value is AnalyticsProperties =>
+  value !== null &&
+  typeof value === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+
+/** An error becomes its four reportable fields; a record has its error-valued properties sanitized. */
+function reportedValue(value: unknown): unknown {
+  if (isErrorValue(value)) return sanitizeError(value);
+  return isPlainRecord(value) ? sanitizeErrorProperties(value) : value;
+}
+
+// Every error leaves the app through here, so this is where its extra fields are dropped: what an
+// error carries (a request with its headers, a response body, form values) is never reported.
+const sanitizers: { [M in ReportMethod]: (...args: Parameters<AnalyticsModule[M]>) => unknown[] } = {
+  trackEvent: (name, properties) => [name, sanitizeErrorProperties(properties)],
+  trackScreen: (name, properties) => [name, sanitizeErrorProperties(properties)],
+  recordError: (text, value) => [text, reportedValue(value)],
+  recordException: (error) => [sanitizeException(error)],
+  identify: (id) => [id],
+};
+
 // Reports are fire-and-forget: a missing module, a throw or a rejection never reaches the caller.
 function report<M extends ReportMethod>(method: M, ...args: Parameters<AnalyticsModule[M]>): void {
   try {
     const fn = getNativeModule<AnalyticsModule>(ANALYTICS_MODULE)[method] as (...a: unknown[]) => unknown;
-    const result = fn(...args);
+    const sanitize = sanitizers[method] as (...a: Parameters<AnalyticsModule[M]>) => unknown[];
+    const result = fn(...sanitize(...args));
     if (isThenable(result)) {
       Promise.resolve(result).catch(() => undefined);
     }

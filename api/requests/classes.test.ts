@@ -139,7 +139,7 @@ describe('createReservation', () => {
     expect(createReservation.select(state)).toMatchObject({ data: booked, error: null, loaded: true });
     expect(recordedErrors()).toEqual([
       expect.objectContaining({
-        args: [WAIVER_SIGNING_FAILED, expect.objectContaining({ isDalError: true, httpStatus: 500 })],
+        args: [WAIVER_SIGNING_FAILED, expect.objectContaining({ name: 'DalError', httpStatus: 500 })],
       }),
     ]);
   });

@@ -158,7 +158,7 @@ describe('example: venue presses', () => {
     const [failure, ...others] = calls(ANALYTICS_MODULE, 'recordError');
     expect(others).toEqual([]);
     expect(failure?.[0]).toBe('Example - error in #doPressVenueCTA');
-    expect(failure?.[1]).toMatchObject({ isDalError: true, httpStatus: 404 });
+    expect(failure?.[1]).toMatchObject({ name: 'DalError', httpStatus: 404 });
   });
 
   it.each([

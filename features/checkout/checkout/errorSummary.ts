@@ -1,3 +1,5 @@
+import { sanitizeError } from 'common/errors/sanitizeError';
+
 /** What of an error may reach analytics and error records. */
 export interface ErrorSummary {
   readonly code?: unknown;
@@ -7,15 +9,10 @@ export interface ErrorSummary {
 
 /**
  * Only the error's `code`, `message` and `httpStatus`: a server body, a token or card details that
- * ride on an error never leave the app through a report.
+ * ride on an error never leave the app through a report. The checkout's records have always left the
+ * name out, and their readers expect exactly these three.
  */
 export function errorSummary(error: unknown): ErrorSummary {
-  if (typeof error === 'string') return { message: error };
-  if (error === null || typeof error !== 'object') return {};
-  const { code, message, httpStatus } = error as Record<string, unknown>;
-  return {
-    ...(typeof code === 'string' || typeof code === 'number' ? { code } : {}),
-    ...(typeof message === 'string' ? { message } : {}),
-    ...(typeof httpStatus === 'number' ? { httpStatus } : {}),
-  };
+  const { name: _name, ...summary } = sanitizeError(error);
+  return summary;
 }

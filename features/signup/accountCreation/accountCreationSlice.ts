@@ -1,7 +1,10 @@
-import { EMPTY_RECORD, mergeEveryActionReducer } from 'features/sliceState';
+import { EMPTY_RECORD, dataMergeReducer } from 'features/sliceState';
+import { SET_EXPERIMENT_INFO as CHECKOUT_SET_EXPERIMENT_INFO } from 'features/checkout/uniCheckout/uniCheckoutSlice';
+import { SET_EXPERIMENT_INFO as REACTIVATION_SET_EXPERIMENT_INFO } from 'features/upgrades/reactivation/reactivationSlice';
+import { SET_EXPERIMENT_INFO as SIGN_UP_LOCATION_SET_EXPERIMENT_INFO } from '../location/signUpLocationSlice';
 
 export interface AccountCreationState {
-  /** Reported with every sign-up event; the walkthrough's and checkouts' assignments land here too. */
+  /** Reported with every sign-up event; the walkthrough's and the checkouts' assignments land here too. */
   readonly experimentInfo: { readonly experimentKey?: string; readonly variantKey?: string };
   readonly hideFacebookButton: boolean;
   /** The variant layout's terms text with the web domain put in. */
@@ -36,8 +39,19 @@ export const setSecure = (flag: boolean) => ({ type: SET_SECURE, data: { secure:
 export const setSignUpConstants = (record: Readonly<Record<string, unknown>>) =>
   ({ type: SET_CONSTANTS, data: { constants: record } }) as const;
 
-// Looks at no action type: the `data` of every action is laid over the slice.
-export const accountCreationReducer = mergeEveryActionReducer(getInitialState);
+// The own types, and the experiment assignments of the walkthrough and the checkouts: the waitlist,
+// reached without account creation, reads the assignment here. Another screen's `data` must not
+// overwrite the terms, the mask flag, the texts or the Facebook flag.
+export const accountCreationReducer = dataMergeReducer(getInitialState, [
+  SET_EXPERIMENT_INFO,
+  SET_HIDE_FACEBOOK_BUTTON,
+  SET_INTERPOLATED_TERMS,
+  SET_SECURE,
+  SET_CONSTANTS,
+  SIGN_UP_LOCATION_SET_EXPERIMENT_INFO,
+  REACTIVATION_SET_EXPERIMENT_INFO,
+  CHECKOUT_SET_EXPERIMENT_INFO,
+]);
 
 interface StateWithAccountCreation {
   readonly features?: { readonly accountCreation?: AccountCreationState };
