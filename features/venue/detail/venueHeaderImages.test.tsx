@@ -1,7 +1,7 @@
 // The venue page's header pictures from the server's addresses: only web addresses are drawn, and a
 // tap hands only those to the host.
 import { Image } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 import { screenWidth } from 'design';
 import type { StoreRecord } from 'app/store/createStore';
@@ -62,6 +62,14 @@ const headerPictures = () =>
     .map((image) => (image.props as { source: { uri: string } }).source.uri);
 
 describe('the venue header', () => {
+  // the list batches the cells a scroll brings in on a 50 ms timer: on the fake clock it cannot
+  // fire after a test's last step, and its batch runs inside act() before the clock goes back
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('draws the web addresses only, and records the others by scheme', () => {
     showVenue();
     // every page loads once the member has scrolled
