@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { EndpointKey } from '../../api/endpoints';
 import { redactHeaders, redactPath, redactQuery } from '../shared/redact';
 import { matchEndpoint, pathValues } from './endpointRoutes';
+import { PHOTOS_PREFIX, servePhoto } from './fixturePhotos';
 
 /** The path under which the fixture server plays the service's REST API. */
 export const API_PREFIX = '/api';
@@ -532,6 +533,10 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       await serveApi(req, res, url, method);
+      return;
+    }
+    if (url.pathname.startsWith(PHOTOS_PREFIX)) {
+      await servePhoto(req, res, url.pathname);
       return;
     }
     if (fallback) {
