@@ -27,6 +27,7 @@ import {
 export const SCENE_KINDS = [
   'yoga',
   'studio',
+  'pilates',
   'pool',
   'gym',
   'climbing',
@@ -354,13 +355,13 @@ const POSES: Record<
       ],
       [
         [-0.16, 1.32],
-        [-0.5, 1.34],
-        [-0.82, 1.35],
+        [-0.42, 1.34],
+        [-0.66, 1.36],
       ],
       [
         [0.16, 1.32],
-        [0.5, 1.34],
-        [0.82, 1.35],
+        [0.42, 1.34],
+        [0.66, 1.36],
       ],
     ],
     torso: [
@@ -599,18 +600,22 @@ const WOOD = ['#b98b5e', '#c89f73', '#a47148', '#d2ab80', '#8c6239'];
 const DAYLIGHT = ['#fff4d6', '#ffe8c2', '#f4f8ff', '#fff0e0'];
 const MATS = ['#6d8b74', '#a26769', '#5c6d91', '#c9a66b', '#7a5c8e', '#3f7d7a', '#b56576', '#e0c097'];
 
-function yogaClass(random: Random, width: number, height: number): [string, string] {
-  const r = room(random, width, height, {
+/** A daylit room with a wooden floor, as yoga and Pilates studios are. */
+const woodenStudio = (random: Random, width: number, height: number, ceiling: string) =>
+  room(random, width, height, {
     wall: pick(random, WALLS),
     floor: pick(random, WOOD),
-    ceiling: '#f3efe8',
+    ceiling,
     floorPattern: 'boards',
     daylight: pick(random, DAYLIGHT),
     windows: true,
   });
+
+function yogaClass(random: Random, width: number, height: number): [string, string] {
+  const r = woodenStudio(random, width, height, '#f3efe8');
   const { cam } = r;
   const items: { z: number; svg: string }[] = [];
-  const poses: Pose[] = [pick(random, ['mountain', 'warrior', 'tree', 'seated', 'warrior', 'dog'] as const)];
+  const poses: Pose[] = [pick(random, ['mountain', 'warrior', 'tree', 'seated', 'tree', 'dog'] as const)];
   poses.push(random() < 0.6 ? poses[0]! : pick(random, ['seated', 'warrior', 'mountain'] as const));
   const rim = lighten(pick(random, DAYLIGHT), 0.3);
   for (let row = 0; row < 3; row++) {
@@ -643,14 +648,7 @@ const paint = (items: { z: number; svg: string }[]) =>
     .join('');
 
 function emptyStudio(random: Random, width: number, height: number): [string, string] {
-  const r = room(random, width, height, {
-    wall: pick(random, WALLS),
-    floor: pick(random, WOOD),
-    ceiling: '#f6f3ee',
-    floorPattern: 'boards',
-    daylight: pick(random, DAYLIGHT),
-    windows: true,
-  });
+  const r = woodenStudio(random, width, height, '#f6f3ee');
   const { cam } = r;
   const items: { z: number; svg: string }[] = [];
   // mats rolled out in rows, blocks on them, a bolster here and there
@@ -682,6 +680,40 @@ function emptyStudio(random: Random, width: number, height: number): [string, st
     svg: `<line x1="${round(barre[0]![0])}" y1="${round(barre[0]![1])}" x2="${round(barre[1]![0])}" y2="${round(barre[1]![1])}" stroke="#9c6b3e" stroke-width="${round(width / 140)}" stroke-linecap="round"/>`,
   });
   items.push({ z: r.deep - 0.5, svg: plant(cam, random, -side * 0.85, r.deep - 0.7) });
+  return [r.defs, r.body + ceilingLights(cam, r, '#fff4dc', 0.35) + paint(items)];
+}
+
+/** Reformers in rows: a frame, the sliding carriage, shoulder rests and the foot bar. */
+function reformerStudio(random: Random, width: number, height: number): [string, string] {
+  const r = woodenStudio(random, width, height, '#f4f1ec');
+  const { cam } = r;
+  const frame = pick(random, ['#c9a27e', '#3c3c3c', '#d8d4cc', '#8a6a4f']);
+  const pad = pick(random, ['#f1ebe0', '#2f4f4f', '#222222', '#8fa79a', '#b08d8d']);
+  const items: { z: number; svg: string }[] = [];
+  for (let z = r.deep - 1.8; z > 2.6; z -= 3) {
+    for (const x of [-1.7, 0, 1.7]) {
+      if (random() < 0.1) continue;
+      const [z0, z1] = [z - 1.2, z + 1.2];
+      const carriage = z - between(random, 0.1, 0.5);
+      const [fl, fr] = [cam.at(x - 0.33, 0.3, z0), cam.at(x + 0.33, 0.3, z0)];
+      const [tl, tr] = [cam.at(x - 0.33, 0.72, z0 - 0.05), cam.at(x + 0.33, 0.72, z0 - 0.05)];
+      const bar = round(cam.scale(z0) * 0.035);
+      items.push({
+        z,
+        svg:
+          footShadow(cam, [x - 0.4, x + 0.4], [z0, z1], 0.3) +
+          box(cam, [x - 0.36, x + 0.36], [0.05, 0.3], [z0, z1], frame) +
+          box(cam, [x - 0.3, x + 0.3], [0.3, 0.4], [carriage - 0.45, carriage + 0.45], pad) +
+          box(cam, [x - 0.22, x - 0.12], [0.4, 0.55], [carriage + 0.35, carriage + 0.45], pad) +
+          box(cam, [x + 0.12, x + 0.22], [0.4, 0.55], [carriage + 0.35, carriage + 0.45], pad) +
+          `<path d="M${round(fl[0])} ${round(fl[1])}L${round(tl[0])} ${round(tl[1])}L${round(tr[0])} ${round(tr[1])}L${round(fr[0])} ${round(fr[1])}" stroke="#b8bcc2" stroke-width="${bar}" fill="none" stroke-linejoin="round"/>`,
+      });
+    }
+  }
+  items.push({
+    z: r.deep - 0.5,
+    svg: plant(cam, random, pick(random, [-1, 1]) * (r.half - 0.5), r.deep - 0.7),
+  });
   return [r.defs, r.body + ceilingLights(cam, r, '#fff4dc', 0.35) + paint(items)];
 }
 
@@ -923,14 +955,14 @@ function climbing(random: Random, width: number, height: number): [string, strin
       `<ellipse cx="${round(hx - rx * 0.3)}" cy="${round(hy - ry * 0.3)}" rx="${round(rx * 0.35)}" ry="${round(ry * 0.3)}" fill="#ffffff" opacity="0.35"/>`
     );
   };
-  for (let i = 0; i < 110; i++) {
+  for (let i = 0; i < 75; i++) {
     holds += hold(
       cam.at(between(random, -half, half), between(random, 0.3, tall - 0.2), deep),
       cam.scale(deep),
     );
   }
   for (const x of [-half, half]) {
-    for (let i = 0; i < 70; i++) {
+    for (let i = 0; i < 45; i++) {
       const z = between(random, 1.5, deep);
       holds += hold(cam.at(x, between(random, 0.3, tall - 0.2), z), cam.scale(z));
     }
@@ -1155,6 +1187,23 @@ function spa(random: Random, width: number, height: number): [string, string] {
   return [defs, body];
 }
 
+/** Eyes, brows, the nose's shadow and a smile, centred on `cx` of a head `u` tenths of the picture wide. */
+function face(cx: number, u: number, skin: string, hair: string): string {
+  const eyeY = 4.5 * u;
+  let out = '';
+  for (const side of [-1, 1]) {
+    const ex = cx + side * 0.72 * u;
+    out +=
+      `<ellipse cx="${round(ex)}" cy="${round(eyeY)}" rx="${round(0.22 * u)}" ry="${round(0.13 * u)}" fill="#2a1d17"/>` +
+      `<path d="M${round(ex - 0.35 * u)} ${round(eyeY - 0.42 * u)}q${round(0.35 * u)} ${round(-0.18 * u)} ${round(0.7 * u)} 0" stroke="${darken(hair, 0.1)}" stroke-width="${round(0.12 * u)}" fill="none" stroke-linecap="round"/>`;
+  }
+  return (
+    out +
+    `<path d="M${round(cx + 0.05 * u)} ${round(4.7 * u)}q${round(0.22 * u)} ${round(0.5 * u)} ${round(-0.1 * u)} ${round(0.62 * u)}" stroke="${darken(skin, 0.3)}" stroke-width="${round(0.1 * u)}" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${round(cx - 0.55 * u)} ${round(5.75 * u)}q${round(0.55 * u)} ${round(0.4 * u)} ${round(1.1 * u)} 0" stroke="${darken(skin, 0.45)}" stroke-width="${round(0.13 * u)}" fill="none" stroke-linecap="round"/>`
+  );
+}
+
 function portrait(random: Random, width: number, height: number): [string, string] {
   const back = pick(random, ['#9fb4c7', '#c9b79c', '#a3b18a', '#d4a5a5', '#9d8189', '#b8c0cc']);
   const skin = pick(random, SKIN);
@@ -1183,6 +1232,7 @@ function portrait(random: Random, width: number, height: number): [string, strin
     `<rect x="${round(cx - 0.8 * u)}" y="${round(5.6 * u)}" width="${round(1.6 * u)}" height="${round(1.6 * u)}" fill="${darken(skin, 0.2)}"/>` +
     `<ellipse cx="${round(cx)}" cy="${round(4.4 * u)}" rx="${round(1.85 * u)}" ry="${round(2.3 * u)}" fill="url(#face)"/>` +
     `<path d="M${round(cx - 1.95 * u)} ${round(4.2 * u)}q${round(-0.1 * u)} ${round(-2.6 * u)} ${round(1.95 * u)} ${round(-2.5 * u)}q${round(2.1 * u)} ${round(0)} ${round(1.95 * u)} ${round(2.5 * u)}q${round(-1 * u)} ${round(-1.6 * u)} ${round(-3.9 * u)} 0z" fill="${hair}"/>` +
+    face(cx, u, skin, hair) +
     `</g>`;
   return [defs, body];
 }
@@ -1190,6 +1240,7 @@ function portrait(random: Random, width: number, height: number): [string, strin
 const KINDS: Record<SceneKind, (random: Random, width: number, height: number) => [string, string]> = {
   yoga: yogaClass,
   studio: emptyStudio,
+  pilates: reformerStudio,
   pool,
   gym,
   climbing,
