@@ -129,3 +129,38 @@ test('venue: the header draws the pictures the page serves, and a tap hands thei
   assert.deepEqual(handed, [[pictures, 0]]);
   assert.deepEqual(problems.slice(problemsBefore), []);
 });
+
+/** Whether a picture of `name` from the server's own photographs has been drawn inside `testId`. */
+const pictureDrawn = (page: Page, testId: string, name: string) =>
+  page.waitForFunction(
+    ([scope, file]) =>
+      [...document.querySelectorAll(`[data-testid="${scope}"] img`)].some(
+        (img) =>
+          (img as HTMLImageElement).src.endsWith(`/fixture-photos/${file}.jpg`) &&
+          (img as HTMLImageElement).complete &&
+          (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    [testId, name] as const,
+  );
+
+test("venue: the sample venue draws its photographs in the header and on a similar venue's card", async ({
+  page,
+  server,
+  problems,
+  auditAndShot,
+}) => {
+  const problemsBefore = problems.length;
+  await mountVenue(page, server.url, { venueId: 42, accountStatus: 'active' });
+  const screen = screenOf(page);
+  await screen.getByText('About the studio').waitFor();
+  await screen.getByText(/A loft by the water/).waitFor();
+  await pictureDrawn(page, 'header images', 'harbour-yoga-loft');
+  await auditAndShot('venue-8-photographs');
+
+  const card = screen.getByTestId('similar-venue-0');
+  await card.scrollIntoViewIfNeeded();
+  await pictureDrawn(page, 'similar-venue-0', 'northside-cycle-club');
+  await pictureDrawn(page, 'similar-venue-1', 'gowanus-strength-lab');
+  await auditAndShot('venue-9-similar-venues');
+  assert.deepEqual(problems.slice(problemsBefore), []);
+});

@@ -14,6 +14,7 @@ import {
   sessionOf,
   unreservedDetail,
 } from './sessionBookings';
+import { PHOTOS_PREFIX, servePhoto } from './fixturePhotos';
 
 /** The path under which the fixture server plays the service's REST API. */
 export const API_PREFIX = '/api';
@@ -600,6 +601,10 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       await serveApi(req, res, url, method);
+      return;
+    }
+    if (url.pathname.startsWith(PHOTOS_PREFIX)) {
+      await servePhoto(req, res, url.pathname);
       return;
     }
     if (fallback) {
