@@ -43,6 +43,8 @@ import { domPaymentPrompts } from './paymentPrompts';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { describeCall } from '../shared/redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
+import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
+import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
   baseProperties,
@@ -216,6 +218,7 @@ const setup = h(
   h('div', { class: 'checks' }, answers.calendarRefused),
   field('calendars', 'Device calendars (JSON)', inputs.calendars),
   field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
+  ...signInAnswers(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -308,6 +311,7 @@ const log = h(
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   h('section', {}, h('h2', {}, 'Bridge calls'), callLog, clearLog),
   hostEvents,
+  signInTryOut(),
   networkPanel(),
 );
 
@@ -368,7 +372,13 @@ function titleText(title: unknown): string | undefined {
   return typeof text === 'string' ? text : title;
 }
 
-function openScreen(route: string, record: Record<string, unknown>, presentedAsked: boolean): void {
+/** Opens a native screen: a mount of the root, or with `hostContent` a screen the host draws itself. */
+function openScreen(
+  route: string,
+  record: Record<string, unknown>,
+  presentedAsked: boolean,
+  hostContent?: HTMLElement,
+): void {
   if (!base) return;
   // the success card is a root of its own, shown over what is there, and closed by its dismiss
   const isCard = route === RESERVATION_SUCCESS_MODAL;
@@ -411,6 +421,10 @@ function openScreen(route: string, record: Record<string, unknown>, presentedAsk
   screens.append(node);
   mountNodes.set(screen.rootTag, node);
   renderStack();
+  if (hostContent) {
+    mount.append(hostContent);
+    return;
+  }
   const root: unknown = isCard
     ? AppRegistry.runApplication(RESERVATION_SUCCESS_MODAL, { rootTag: mount, initialProps: record })
     : AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
@@ -530,6 +544,8 @@ simulatedPlatform.install({
   locale: form.deviceLocale,
   overrides: {
     [NAVIGATION_BRIDGE_MODULE]: { ...host },
+    // a sign-up or login hand-over opens the host screen it names
+    [SIGN_UP_BRIDGE_MODULE]: signUpBridgeOverrides((route, content) => openScreen(route, {}, false, content)),
     [ALERT_DIALOG_MODULE]: { alert: showAlertDialog },
     [NOTIFICATION_PERMISSION_MODULE]: {
       requestNotifications: () =>
@@ -578,6 +594,7 @@ simulatedPlatform.install({
 });
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
+installSignIn();
 // Scrolling lays the page out at once; a screen's start makes a run of calls, each in the middle of
 // its work, so the log scrolls to its newest entry once, when the page is next idle (or after a
 // short while at the latest), instead of once per call.
