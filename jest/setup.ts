@@ -52,3 +52,10 @@ jest.mock('react-native-linear-gradient', () => {
 jest.mock('platform/NativeMap', () => jest.requireActual('platform/NativeMap.web'));
 // the payment provider's SDK and views exist only on the device: tests take the simulated ones
 jest.mock('platform/payments/sdkBinding', () => jest.requireActual('platform/payments/sdkBinding.web'));
+// so do the Facebook SDK and the host's Sign in with Apple view
+jest.mock('platform/facebookLogin/sdkBinding', () =>
+  jest.requireActual('platform/facebookLogin/sdkBinding.web'),
+);
+jest.mock('platform/appleSignIn/AppleIDNativeButton', () =>
+  jest.requireActual('platform/appleSignIn/AppleIDNativeButton.web'),
+);

@@ -99,3 +99,20 @@ export type {
   CalendarPermissionStatus,
   DeviceCalendar,
 } from './calendarEvents';
+export {
+  SIGN_UP_BRIDGE_METHODS,
+  SIGN_UP_BRIDGE_MODULE,
+  SIGN_UP_TOKEN_METHODS,
+  signUpBridge,
+} from './signUpBridge';
+export type { PhoneVerificationHandover, SignUpBridgeModule } from './signUpBridge';
+export {
+  AccessToken,
+  FACEBOOK_ACCESS_TOKEN_MODULE,
+  FACEBOOK_LOGIN_MODULE,
+  FACEBOOK_SETTINGS_MODULE,
+  LoginManager,
+  Settings,
+} from './facebookLogin';
+export type { FacebookAccessTokenData, FacebookLoginResult } from './facebookLogin';
+export * from './appleSignIn';

@@ -1,6 +1,7 @@
 /// <reference types="jest" />
 import { endpoints } from 'api/endpoints';
 import { PAYMENT_SDK_MODULE } from 'platform/payments/providerSdk';
+import { SIGN_UP_BRIDGE_MODULE, SIGN_UP_TOKEN_METHODS } from 'platform/signUpBridge';
 import { simulatedModules } from 'platform/simulated';
 import {
   MASK,
@@ -109,17 +110,24 @@ describe('the one redaction rule', () => {
     expect(describeCall(module, method, args)).toBe(shown);
   });
 
-  it('knows the provider SDK`s calls that take a client secret by their real names', () => {
-    const sdk = simulatedModules[PAYMENT_SDK_MODULE]?.({}) ?? {};
+  it('knows the calls that take a secret by their modules` and methods` real names', () => {
     for (const call of Object.keys(SECRET_CALL_ARGUMENTS)) {
-      const [module, method = ''] = call.split('.');
-      expect({ module, method, known: typeof sdk[method] === 'function' }).toEqual({
-        module: PAYMENT_SDK_MODULE,
+      const [module = '', method = ''] = call.split('.');
+      const behaviour = simulatedModules[module]?.({}) ?? {};
+      expect({ module, method, known: typeof behaviour[method] === 'function' }).toEqual({
+        module: expect.stringMatching(new RegExp(`^(${PAYMENT_SDK_MODULE}|${SIGN_UP_BRIDGE_MODULE})$`)),
         method,
         known: true,
       });
     }
     expect(describeCall(PAYMENT_SDK_MODULE, 'handleNextAction', ['pi_sim_secret'])).not.toContain('pi_sim');
+  });
+
+  it.each(SIGN_UP_TOKEN_METHODS)('masks the auth token a sign-up hand-over %s gives the host', (method) => {
+    const shown = describeCall(SIGN_UP_BRIDGE_MODULE, method, ['auth-9f3c', { previous: 'Name' }]);
+    expect(shown).toBe(`${SIGN_UP_BRIDGE_MODULE}.${method}("${MASK}", {"previous":"Name"})`);
+    // no token, nothing to mask: the host keeps the member signed in as before
+    expect(describeCall(SIGN_UP_BRIDGE_MODULE, method, [''])).toBe(`${SIGN_UP_BRIDGE_MODULE}.${method}("")`);
   });
 
   it.each([

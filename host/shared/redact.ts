@@ -40,12 +40,16 @@ const CLIENT_SECRET = /\b(?:pi|seti|src)_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g;
 
 /**
  * Bridge calls whose arguments at these positions are secrets however they look: the payment
- * provider's calls take the intent's client secret first. The module name is the provider SDK's
- * (`PAYMENT_SDK_MODULE`); a test keeps the two the same.
+ * provider's calls take the intent's client secret first, the sign-up hand-overs the auth token.
+ * The names are the modules' own (`PAYMENT_SDK_MODULE`, `SIGN_UP_BRIDGE_MODULE`); a test keeps
+ * them the same.
  */
 export const SECRET_CALL_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
   'StripeSdk.confirmSetupIntent': [0],
   'StripeSdk.handleNextAction': [0],
+  'SignUpBridgeModule.loginAndShowBecomeAMemberWithAuthToken': [0],
+  'SignUpBridgeModule.loginAndShowOnboardingWithAuthToken': [0],
+  'SignUpBridgeModule.loginAndShowPhoneVerificationWithAuthToken': [0],
 };
 
 /** Endpoints whose path carries a secret: a purchase's idempotency key, the e-mail change token. */

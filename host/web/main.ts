@@ -44,6 +44,8 @@ import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { setSimulatedOffline } from './simulatedConnectivity';
+import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
+import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
   baseProperties,
@@ -220,6 +222,7 @@ const setup = h(
   h('div', { class: 'checks' }, answers.calendarRefused),
   field('calendars', 'Device calendars (JSON)', inputs.calendars),
   field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
+  ...signInAnswers(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -309,6 +312,7 @@ const log = h(
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   callLog.element,
   hostEvents,
+  signInTryOut(),
   networkPanel(),
 );
 
@@ -370,7 +374,13 @@ function titleText(title: unknown): string | undefined {
   return typeof text === 'string' ? text : title;
 }
 
-function openScreen(route: string, record: Record<string, unknown>, presentedAsked: boolean): void {
+/** Opens a native screen: a mount of the root, or with `hostContent` a screen the host draws itself. */
+function openScreen(
+  route: string,
+  record: Record<string, unknown>,
+  presentedAsked: boolean,
+  hostContent?: HTMLElement,
+): void {
   if (!base) return;
   // the success card is a root of its own, shown over what is there, and closed by its dismiss
   const isCard = route === RESERVATION_SUCCESS_MODAL;
@@ -413,6 +423,10 @@ function openScreen(route: string, record: Record<string, unknown>, presentedAsk
   screens.append(node);
   mountNodes.set(screen.rootTag, node);
   renderStack();
+  if (hostContent) {
+    mount.append(hostContent);
+    return;
+  }
   runRoot(screen, mount);
 }
 
@@ -547,6 +561,8 @@ simulatedPlatform.install({
   locale: form.deviceLocale,
   overrides: {
     [NAVIGATION_BRIDGE_MODULE]: { ...host },
+    // a sign-up or login hand-over opens the host screen it names
+    [SIGN_UP_BRIDGE_MODULE]: signUpBridgeOverrides((route, content) => openScreen(route, {}, false, content)),
     [ALERT_DIALOG_MODULE]: { alert: showAlertDialog },
     [NOTIFICATION_PERMISSION_MODULE]: {
       requestNotifications: () =>
@@ -605,6 +621,7 @@ log.prepend(
 );
 // authentication, wallet sheets and bank redirects ask on the page
 paymentSimulation.usePrompts(domPaymentPrompts(document.body));
+installSignIn();
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.add(call);
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {

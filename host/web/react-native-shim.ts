@@ -24,6 +24,8 @@ const OS = hostDevice.platform;
 export const Platform = {
   ...WebPlatform,
   OS,
+  // a current system of each platform: iOS reports text, Android its API level
+  Version: OS === 'ios' ? '17.5' : 34,
   select<T>(spec: Partial<Record<'ios' | 'android' | 'native' | 'default', T>>): T | undefined {
     if (OS in spec) return spec[OS];
     return 'native' in spec ? spec.native : spec.default;

@@ -18,7 +18,7 @@ export type ModuleBehaviour = Record<string, unknown>;
 export type ModuleFactory = (options: SimulationOptions) => ModuleBehaviour;
 
 /** Turns a call's arguments into what the call log keeps (secrets masked); the module gets them as given. */
-export type ArgumentRedactor = (args: unknown[]) => unknown[];
+export type ArgumentRedactor = (args: unknown[], method: string) => unknown[];
 
 export interface SimulationOptions {
   /** The host's locale constant, e.g. "en_US". */
@@ -101,7 +101,7 @@ export class SimulatedPlatform {
   private recording(module: string, method: string, fn: Method) {
     return (...args: unknown[]): unknown => {
       const redact = this.redactors.get(module);
-      const call: PlatformCall = { module, method, args: redact ? redact(args) : args };
+      const call: PlatformCall = { module, method, args: redact ? redact(args, method) : args };
       this.log.push(call);
       this.listeners.forEach((listener) => listener(call));
       return (fn as (...a: unknown[]) => unknown)(...args);

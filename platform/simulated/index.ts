@@ -13,6 +13,12 @@ export type {
 export { SIMULATED_ANONYMOUS_ID, SIMULATED_CALENDARS, simulatedModules } from './modules';
 export { paymentSimulation } from './paymentSimulation';
 export { deviceLocationSimulation } from './deviceLocationSimulation';
+export { SIMULATED_FACEBOOK_TOKEN, facebookLoginSimulation } from './facebookLoginSimulation';
+export type { FacebookLoginOutcome } from './facebookLoginSimulation';
+export { HOST_SIGN_UP_SCREENS, signUpBridgeSimulation } from './signUpModules';
+export type { HostSignUpScreen, SignUpHandover } from './signUpModules';
+export { appleSignInSimulation } from './appleSignInSimulation';
+export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {
   BankRedirect,

@@ -20,6 +20,9 @@ import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venu
 import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
+import { maskSignUpToken, signUpModules } from './signUpModules';
+import { facebookLoginModules } from './facebookLoginModules';
+import { SIGN_UP_BRIDGE_MODULE } from '../signUpBridge';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
 const noop = (): void => undefined;
@@ -94,9 +97,14 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [BECOME_A_MEMBER_BRIDGE_MODULE]: () => noops(BECOME_A_MEMBER_BRIDGE_METHODS),
   // the device's location permission and position, as the host page sets them
   ...deviceLocationModules,
+  // the sign-up and login hand-overs return at once; the hand-overs are kept for tests
+  ...signUpModules,
+  // the Facebook SDK: the member logs in, until a test or the host page scripts another outcome
+  ...facebookLoginModules,
 };
 
 /** Modules whose calls the log keeps masked. */
 export const simulatedArgumentRedactors: Record<string, ArgumentRedactor> = {
   ...paymentArgumentRedactors,
+  [SIGN_UP_BRIDGE_MODULE]: maskSignUpToken,
 };
