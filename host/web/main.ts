@@ -40,6 +40,9 @@ import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
+import { fitPhoneToWindow } from './fitPhoneToWindow';
+import { loadLocaleFonts } from './localeFonts';
+import { phoneModalLayer } from './phoneModalLayer';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { describeCall } from '../shared/redact';
 import { setSimulatedOffline } from './simulatedConnectivity';
@@ -235,6 +238,7 @@ const statusBar = h(
 );
 const homeIndicator = h('div', { class: 'home-indicator' });
 const screens = h('div', { class: 'screens' }, banners, emptyPhone);
+const modalLayer = phoneModalLayer();
 const phone = h(
   'main',
   {
@@ -247,6 +251,7 @@ const phone = h(
   statusBar,
   screens,
   frame.insetBottom > 0 ? homeIndicator : '',
+  modalLayer,
 );
 
 const stackList = h('ol', { class: 'list', 'data-testid': 'host-stack' });
@@ -312,6 +317,7 @@ const log = h(
 );
 
 document.getElementById('host')?.append(setup, phone, log);
+fitPhoneToWindow(phone);
 
 // ---- native screens ---------------------------------------------------------------------------
 
@@ -448,7 +454,7 @@ function showBanner(text: string, isError: boolean): void {
   window.setTimeout(() => banner.remove(), BANNER_MS);
 }
 
-// The platform's alert dialog, drawn over the phone: it answers with the index of the button
+// The platform's alert dialog, drawn over the phone's display and its modals: it answers with the index of the button
 // pressed, or null when dismissed (a tap on the dimmed backdrop, as Android allows).
 const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
   new Promise((resolve) => {
@@ -473,7 +479,7 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
       {
         'data-testid': 'host-alert-backdrop',
         style:
-          'position:absolute;inset:0;z-index:20;display:flex;align-items:center;justify-content:center;background:#0006',
+          'position:absolute;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:#0006',
       },
       box,
     );
@@ -495,7 +501,7 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) answer(null);
     });
-    screens.append(backdrop);
+    modalLayer.append(backdrop);
   });
 
 function record(data: unknown): Record<string, unknown> {
@@ -576,8 +582,8 @@ simulatedPlatform.install({
     },
   },
 });
-// authentication, wallet sheets and bank redirects ask on the page
-paymentSimulation.usePrompts(domPaymentPrompts(document.body));
+// authentication, wallet sheets and bank redirects ask on the phone
+paymentSimulation.usePrompts(domPaymentPrompts(modalLayer));
 // Scrolling lays the page out at once; a screen's start makes a run of calls, each in the middle of
 // its work, so the log scrolls to its newest entry once, when the page is next idle (or after a
 // short while at the latest), instead of once per call.
@@ -674,6 +680,7 @@ setup.addEventListener('submit', (event) => {
     const data = screenData(values);
     base = baseProperties(values, API_BASE_URL);
     simulatedPlatform.replace('LocaleBridgeModule', { currentLocale: values.deviceLocale });
+    void loadLocaleFonts(values.deviceLocale);
     close_(stack.clear());
     formError.textContent = '';
     keepForm(values, true);

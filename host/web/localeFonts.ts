@@ -1,0 +1,101 @@
+// Inter has no CJK glyphs, and a machine without a CJK font of its own draws Japanese dates and
+// texts as boxes. A screen mounted in a CJK locale loads Noto Sans JP (SIL Open Font License 1.1,
+// from @fontsource/noto-sans-jp) and declares it under the design system's family names
+// (fonts.css) for the CJK code points only, so Latin text keeps Inter; other locales load none of it.
+import { getI18nInformation } from 'i18n/getI18nInformation';
+
+/** The catalogs' languages whose script Inter lacks, and their fonts' style sheets (regular and bold). */
+const CJK_FONTS: Readonly<Record<string, { family: string; load: () => Promise<unknown> }>> = {
+  ja: {
+    family: 'Noto Sans JP',
+    load: () =>
+      Promise.all([import('@fontsource/noto-sans-jp/400.css'), import('@fontsource/noto-sans-jp/700.css')]),
+  },
+};
+
+/** Where the CJK blocks begin (radicals, punctuation, kana, ideographs, full-width forms). */
+const FIRST_CJK_CODE_POINT = 0x2e80;
+
+const loading = new Map<string, Promise<void>>();
+
+/** Loads the CJK font of `locale`'s language once; resolves when its faces are declared. */
+export function loadLocaleFonts(locale: string): Promise<void> {
+  const { language } = getI18nInformation(locale);
+  const font = CJK_FONTS[language];
+  if (!font) return Promise.resolve();
+  let done = loading.get(language);
+  if (!done) {
+    done = font.load().then(() => declareUnderDesignFamilies(font.family, language));
+    loading.set(language, done);
+  }
+  return done;
+}
+
+function fontFaceRules(): CSSFontFaceRule[] {
+  return [...document.styleSheets].flatMap((sheet) =>
+    [...sheet.cssRules].filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule),
+  );
+}
+
+const family = (rule: CSSFontFaceRule) => rule.style.getPropertyValue('font-family').replace(/["']/g, '');
+
+/** A face's `src` with its addresses made absolute: the copies live in another style sheet. */
+function absoluteSource(rule: CSSFontFaceRule): string {
+  const base = rule.parentStyleSheet?.href ?? document.baseURI;
+  return rule.style
+    .getPropertyValue('src')
+    .replace(
+      /url\((["']?)([^"')]+)\1\)/g,
+      (_all, _quote, address: string) => `url("${new URL(address, base).href}")`,
+    );
+}
+
+/** The part of a unicode-range from the CJK blocks on; empty when nothing is left. */
+export function cjkPart(unicodeRange: string): string {
+  return unicodeRange
+    .split(',')
+    .flatMap((part) => {
+      const [from = '', to] = part.trim().replace(/^u\+/i, '').split('-');
+      const low = parseInt(from.replace(/\?/g, '0'), 16);
+      const high = parseInt((to ?? from).replace(/\?/g, 'f'), 16);
+      if (Number.isNaN(low) || Number.isNaN(high) || high < FIRST_CJK_CODE_POINT) return [];
+      const start = Math.max(low, FIRST_CJK_CODE_POINT);
+      return [start === high ? `U+${start.toString(16)}` : `U+${start.toString(16)}-${high.toString(16)}`];
+    })
+    .join(', ');
+}
+
+/**
+ * Copies the CJK font's faces under each design family face, with the same descriptors (a face
+ * joins a family's fallback only with the descriptors of the face it backs): bold design faces get
+ * the bold cut, the others the regular one.
+ */
+function declareUnderDesignFamilies(fontFamily: string, language: string): void {
+  const rules = fontFaceRules();
+  const cjkFaces = rules
+    .filter((rule) => family(rule) === fontFamily)
+    .map((rule) => ({
+      weight: Number(rule.style.getPropertyValue('font-weight')),
+      src: absoluteSource(rule),
+      range: cjkPart(rule.style.getPropertyValue('unicode-range')),
+    }))
+    .filter((face) => face.range !== '');
+  const designFaces = rules.filter((rule) => family(rule).startsWith('Quorvia'));
+  const css = designFaces.flatMap((rule) => {
+    // the design faces draw with Inter's cuts, named by weight
+    const interWeight = Number(/inter-latin-(\d+)-/.exec(rule.style.getPropertyValue('src'))?.[1] ?? 400);
+    const cut = interWeight >= 600 ? 700 : 400;
+    return cjkFaces
+      .filter((face) => face.weight === cut)
+      .map(
+        (face) =>
+          `@font-face{font-family:"${family(rule)}";font-style:${rule.style.getPropertyValue('font-style')};` +
+          `font-weight:${rule.style.getPropertyValue('font-weight')};` +
+          `font-display:${rule.style.getPropertyValue('font-display')};src:${face.src};unicode-range:${face.range}}`,
+      );
+  });
+  const style = document.createElement('style');
+  style.dataset.localeFonts = language;
+  style.textContent = css.join('\n');
+  document.head.append(style);
+}
