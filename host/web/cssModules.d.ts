@@ -1,2 +1,5 @@
-// Style sheets imported for their effect (Vite adds them to the page); they export nothing.
-declare module '*.css';
+// A style sheet imported with ?url: its address (Vite builds it, with its fonts, as an asset).
+declare module '*.css?url' {
+  const url: string;
+  export default url;
+}

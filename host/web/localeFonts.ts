@@ -2,15 +2,16 @@
 // texts as boxes. A screen mounted in a CJK locale loads Noto Sans JP (SIL Open Font License 1.1,
 // from @fontsource/noto-sans-jp) and declares it under the design system's family names
 // (fonts.css) for the CJK code points only, so Latin text keeps Inter; other locales load none of it.
+// The style sheets are linked by address when needed rather than imported: a dynamic import of CSS
+// goes through Vite's preload helper, which a build run under tsx (the browser tests', start:built)
+// emits with a helper of tsx's that the page lacks.
+import notoSansJpBold from '@fontsource/noto-sans-jp/700.css?url';
+import notoSansJpRegular from '@fontsource/noto-sans-jp/400.css?url';
 import { getI18nInformation } from 'i18n/getI18nInformation';
 
 /** The catalogs' languages whose script Inter lacks, and their fonts' style sheets (regular and bold). */
-const CJK_FONTS: Readonly<Record<string, { family: string; load: () => Promise<unknown> }>> = {
-  ja: {
-    family: 'Noto Sans JP',
-    load: () =>
-      Promise.all([import('@fontsource/noto-sans-jp/400.css'), import('@fontsource/noto-sans-jp/700.css')]),
-  },
+const CJK_FONTS: Readonly<Record<string, { family: string; sheets: readonly string[] }>> = {
+  ja: { family: 'Noto Sans JP', sheets: [notoSansJpRegular, notoSansJpBold] },
 };
 
 /** Where the CJK blocks begin (radicals, punctuation, kana, ideographs, full-width forms). */
@@ -25,10 +26,23 @@ export function loadLocaleFonts(locale: string): Promise<void> {
   if (!font) return Promise.resolve();
   let done = loading.get(language);
   if (!done) {
-    done = font.load().then(() => declareUnderDesignFamilies(font.family, language));
+    done = Promise.all(font.sheets.map(linkStyleSheet)).then(() =>
+      declareUnderDesignFamilies(font.family, language),
+    );
     loading.set(language, done);
   }
   return done;
+}
+
+function linkStyleSheet(href: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.addEventListener('load', () => resolve());
+    link.addEventListener('error', () => reject(new Error(`The style sheet ${href} did not load`)));
+    document.head.append(link);
+  });
 }
 
 function fontFaceRules(): CSSFontFaceRule[] {
