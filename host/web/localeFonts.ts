@@ -8,14 +8,12 @@
 import notoSansJpBold from '@fontsource/noto-sans-jp/700.css?url';
 import notoSansJpRegular from '@fontsource/noto-sans-jp/400.css?url';
 import { getI18nInformation } from 'i18n/getI18nInformation';
+import { cjkPart } from './cjkPart';
 
 /** The catalogs' languages whose script Inter lacks, and their fonts' style sheets (regular and bold). */
 const CJK_FONTS: Readonly<Record<string, { family: string; sheets: readonly string[] }>> = {
   ja: { family: 'Noto Sans JP', sheets: [notoSansJpRegular, notoSansJpBold] },
 };
-
-/** Where the CJK blocks begin (radicals, punctuation, kana, ideographs, full-width forms). */
-const FIRST_CJK_CODE_POINT = 0x2e80;
 
 const loading = new Map<string, Promise<void>>();
 
@@ -62,21 +60,6 @@ function absoluteSource(rule: CSSFontFaceRule): string {
       /url\((["']?)([^"')]+)\1\)/g,
       (_all, _quote, address: string) => `url("${new URL(address, base).href}")`,
     );
-}
-
-/** The part of a unicode-range from the CJK blocks on; empty when nothing is left. */
-export function cjkPart(unicodeRange: string): string {
-  return unicodeRange
-    .split(',')
-    .flatMap((part) => {
-      const [from = '', to] = part.trim().replace(/^u\+/i, '').split('-');
-      const low = parseInt(from.replace(/\?/g, '0'), 16);
-      const high = parseInt((to ?? from).replace(/\?/g, 'f'), 16);
-      if (Number.isNaN(low) || Number.isNaN(high) || high < FIRST_CJK_CODE_POINT) return [];
-      const start = Math.max(low, FIRST_CJK_CODE_POINT);
-      return [start === high ? `U+${start.toString(16)}` : `U+${start.toString(16)}-${high.toString(16)}`];
-    })
-    .join(', ');
 }
 
 /**
