@@ -78,6 +78,15 @@ for (const [device, platform] of [
     near(panel.y + panel.height, screen.y + screen.height, 'the sheet panel`s bottom');
     const button = await box(confirm);
     assert.ok(button.y + button.height <= screen.y + screen.height - frame.insetBottom * scale);
+    // the modal keeps the keyboard's focus to itself
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() =>
+        document.querySelector('[aria-modal="true"]')?.contains(document.activeElement),
+      ),
+      true,
+    );
     // a tap on the dimmed screen above the panel closes it: the page's clicks reach the phone's modals
     await page.getByTestId('bottom-sheet-dismiss-area').click({ position: { x: 20, y: 20 } });
     await confirm.waitFor({ state: 'detached' });
