@@ -71,6 +71,21 @@ function preBundledSources() {
   };
 }
 
+/** react-native-web's Modal, which imports its portal by this relative path. */
+const RN_WEB_MODAL = /\/react-native-web\/dist\/(cjs\/)?exports\/Modal\/index\.js$/;
+const RN_WEB_MODAL_PORTAL = './ModalPortal.js';
+
+/** Points react-native-web's Modal at another portal module; a Vite and a Rolldown plugin alike. */
+function modalPortalRedirect(portal: string) {
+  return {
+    name: 'react-native-web-modal-portal',
+    resolveId(source: string, importer: string | undefined) {
+      if (source !== RN_WEB_MODAL_PORTAL || importer === undefined) return null;
+      return RN_WEB_MODAL.test(importer.replaceAll('\\', '/')) ? portal : null;
+    },
+  };
+}
+
 /** The app's own image files; a query (such as ?url) means another loader's turn. */
 const IMAGE = /\.(png|jpe?g|gif)$/i;
 
@@ -97,8 +112,17 @@ function imageSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('Not a PNG, GIF or JPEG file');
 }
 
+export interface ReactNativeWebOptions {
+  /**
+   * A module that stands in for react-native-web's modal portal (default export: the portal
+   * component), in the build and in the dev server's pre-bundled dependencies alike.
+   */
+  modalPortal?: string;
+}
+
 /** What a React Native code base needs to run through Vite on react-native-web. */
-export function reactNativeWeb(): Plugin {
+export function reactNativeWeb({ modalPortal }: ReactNativeWebOptions = {}): Plugin {
+  const portal = modalPortal === undefined ? undefined : modalPortalRedirect(modalPortal);
   return {
     name: 'react-native-web',
     enforce: 'pre',
@@ -117,10 +141,17 @@ export function reactNativeWeb(): Plugin {
         },
         // the dependency pre-bundler does not inherit resolve.extensions; without the .web.* entries
         // it follows native files into Flow-typed react-native internals
+        // nor Vite's plugins: react-native-web is pre-bundled there, its modal portal with it
         optimizeDeps: {
-          rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, plugins: [preBundledSources()] },
+          rolldownOptions: {
+            resolve: { extensions: WEB_EXTENSIONS },
+            plugins: [preBundledSources(), ...(portal ? [portal] : [])],
+          },
         },
       };
+    },
+    resolveId(source, importer) {
+      return portal?.resolveId(source, importer) ?? null;
     },
     // An image module is, as with Metro, a source that knows its size: react-native-web sizes an
     // <Image> without a style from the source's width and height.

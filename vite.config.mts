@@ -8,7 +8,8 @@ const page = (name: string) => fileURLToPath(new URL(`./host/web/${name}`, impor
 
 export default defineConfig({
   root: 'host/web',
-  plugins: [reactNativeWeb(), react(), hostFixtureNames()],
+  // the page's modals draw inside the simulator's phone
+  plugins: [reactNativeWeb({ modalPortal: page('ModalPortal.ts') }), react(), hostFixtureNames()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

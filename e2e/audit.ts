@@ -1,7 +1,15 @@
 // Accessibility audit of what a browser test shows, with axe.
-import { AxeBuilder } from '@axe-core/playwright';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import type AxeCore from 'axe-core';
 import type { ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    axe?: typeof AxeCore;
+  }
+}
 
 /** The screen the phone shows: the top root's mount point, without the simulator's navigation bar. */
 export const SHOWN_SCREEN = '[data-testid="host-screen"]:not([hidden]) > .mount';
@@ -67,6 +75,17 @@ async function scopes(page: Page, scope: string | undefined): Promise<string[]> 
   return dialogs > 0 ? [SHOWN_SCREEN, OPEN_APP_DIALOGS] : [SHOWN_SCREEN];
 }
 
+let axeSource: Promise<string> | undefined;
+
+/** axe-core, once in each page load: read once per process, evaluated in the page's own frame. */
+async function injectAxe(page: Page): Promise<void> {
+  if (await page.evaluate(() => window.axe !== undefined)) return;
+  axeSource ??= readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(await axeSource);
+  // the page has no frames: nothing of another origin to reach
+  await page.evaluate(() => window.axe?.configure({ allowedOrigins: ['<same_origin>'] }));
+}
+
 /**
  * Runs axe on the phone's shown screen and the app's open dialogs, or on what `scope` matches, and
  * throws an AccessibilityError listing the serious and critical violations; milder findings pass.
@@ -75,11 +94,12 @@ export async function audit(page: Page, state: string, scope?: string): Promise<
   const selectors = await scopes(page, scope);
   // colours half-way through a fade are not what the member reads
   await page.evaluate(SETTLE(selectors));
-  // axe.run in the page itself: the default road opens a new page for every audit, and the
-  // only thing it adds, auditing cross-origin frames, finds nothing here, where no page has frames
-  const builder = new AxeBuilder({ page }).setLegacyMode(true);
-  for (const selector of selectors) builder.include(selector);
-  const { violations } = await builder.analyze();
+  // axe.run in the page itself, on the scopes alone, with axe's default rules
+  await injectAxe(page);
+  const { violations } = await page.evaluate(async (include) => {
+    if (!window.axe) throw new Error('axe-core did not load in the page');
+    return window.axe.run({ include, exclude: [] }, {});
+  }, selectors);
   const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));
   if (failing.length > 0) throw new AccessibilityError(state, failing);
 }

@@ -6,36 +6,15 @@ import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { FIXTURES_DIR } from '../host/server/fixtureServer';
-import { nlCheckout, usCheckout } from '../host/web/checkoutPresets';
+import { nlCheckout } from '../host/web/checkoutPresets';
+import { mountCheckout, pickType, redeemWithIdeal, screenOf } from './checkoutSteps';
 import { test } from './harness';
-
-const screenOf = (page: Page, tag = 1) => page.locator(`[data-testid="host-screen"][data-root-tag="${tag}"]`);
-
-async function mountCheckout(
-  page: Page,
-  url: string,
-  fixtureName = '',
-  { platform = 'ios', preset = usCheckout as object } = {},
-) {
-  const query = new URLSearchParams({
-    platform,
-    route: 'checkout',
-    data: JSON.stringify(preset),
-    mount: '1',
-    ...(fixtureName ? { fixtureName } : {}),
-  });
-  await page.goto(`${url}/?${query.toString()}`);
-  await screenOf(page).getByText('Select a payment method').waitFor();
-}
 
 const waitForCall = (page: Page, method: string) =>
   page.waitForFunction((name) => window.quorviaHost.calls().some((call) => call.method === name), method);
 
 async function addCard(page: Page) {
-  await screenOf(page).getByText('Select a payment method').click();
-  // the sheet is a modal, drawn over the page rather than inside the screen
-  await page.getByText('Credit card', { exact: true }).click();
-  const form = screenOf(page, 11);
+  const form = await pickType(page, 'Credit card');
   await form.getByTestId('name').fill('Ann Lee');
   await form.getByTestId('card-field-number').fill('4242424242424242');
   await form.getByTestId('card-field-expiry').fill('12/34');
@@ -176,12 +155,6 @@ for (const [platform, button, name] of [
   });
 }
 
-async function pickType(page: Page, type: string) {
-  await screenOf(page).getByText('Select a payment method').click();
-  await page.getByText(type, { exact: true }).click();
-  return screenOf(page, 11);
-}
-
 test('checkout: SEPA in the NL preset completes', async ({ page, server, auditAndShot }) => {
   await mountCheckout(page, server.url, 'checkout-succeeded', { preset: nlCheckout });
   await auditAndShot('checkout-10-nl-preset');
@@ -196,14 +169,8 @@ test('checkout: SEPA in the NL preset completes', async ({ page, server, auditAn
 });
 
 test('checkout: iDEAL in the NL preset shows the bank redirect', async ({ page, server, auditAndShot }) => {
-  // the bank list is a native picker on Android, a plain select in the page
   await mountCheckout(page, server.url, 'checkout-succeeded', { preset: nlCheckout, platform: 'android' });
-  const form = await pickType(page, 'iDEAL');
-  await form.getByTestId('accountHolderName').fill('Ann Lee');
-  await form.getByTestId('bankId').locator('select').selectOption('ing');
-  await form.getByTestId('submit').click();
-  await screenOf(page).getByText('Redeem now').click();
-  await page.getByTestId('sim-bank').waitFor();
+  await redeemWithIdeal(page);
   await auditAndShot('checkout-12-ideal-bank', '[data-testid="sim-bank"]');
   await page.getByTestId('sim-bank-return').click();
   await page.getByTestId('sim-bank').waitFor({ state: 'detached' });

@@ -9,6 +9,8 @@ import { REPO_ROOT } from '../host/server/buildHostPage';
 import { startDevServer } from '../host/server/devServer';
 import { SOURCE_ROOTS } from '../rnWebPlugin.mts';
 import { test } from './harness';
+import { sheetsOutsidePhone } from './sheetBounds';
+import { cameToRest } from './sheetRest';
 
 const COPIED = [
   ...SOURCE_ROOTS,
@@ -75,6 +77,15 @@ test('dev server: an edited screen shows without a reload and keeps its state', 
     assert.equal(await screen.getByTestId('section-profile').innerText(), 'Hello, Alex. Welcome!');
     assert.deepEqual(errors, []);
     await shot('dev-1-edited');
+
+    // the pre-bundled react-native-web draws its modals in the phone, as the build does
+    await page.evaluate(() =>
+      window.quorviaHost.push('upcomingClassInstructions', { instructions: 'Bring a mat.' }),
+    );
+    const title = page.locator('#host-modal-layer').getByText('How to join class');
+    await title.waitFor();
+    await cameToRest(title);
+    assert.deepEqual(await sheetsOutsidePhone(page), []);
   } finally {
     await page.close();
     await server.close();

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { routes } from '../app/navigation/routes';
+import { DEVICES } from '../host/web/devices';
 import { test } from './harness';
 
 const UNMAPPED = 'You forgot to map a component to the route: no-such-route in routeComponentMap';
@@ -207,13 +208,38 @@ test('host: a reload keeps the form and mounts its screen again', async ({ page,
   );
 });
 
-test('host: the page fits a 1024 px window with the largest device', async ({ page, server, shot }) => {
-  await page.setViewportSize({ width: 1024, height: 900 });
+test('host: the page fits a 1024×768 window with each device frame, and clicks land in the phone', async ({
+  page,
+  server,
+  shot,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
   try {
-    await page.goto(`${server.url}/?device=large-phone&route=example&mount=1`);
-    await mounted(page, 1).getByTestId('section-profile').waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 1024);
-    await shot('host-controls-5-1024');
+    for (const device of Object.keys(DEVICES)) {
+      await page.goto(`${server.url}/?device=${device}&route=example&mount=1`);
+      const screen = mounted(page, 1);
+      await screen.getByTestId('section-profile').waitFor();
+      // no scrolling either way, and the whole phone in view
+      assert.deepEqual(
+        await page.evaluate(() => [
+          document.documentElement.scrollWidth,
+          document.documentElement.scrollHeight,
+        ]),
+        [1024, 768],
+        device,
+      );
+      const phone = await page.getByTestId('host-phone').boundingBox();
+      assert.ok(phone, device);
+      assert.ok(phone.x >= 0 && phone.y >= 0, `${device}: the phone starts at ${phone.x},${phone.y}`);
+      assert.ok(
+        phone.x + phone.width <= 1024 && phone.y + phone.height <= 768,
+        `${device}: the phone ends at ${phone.x + phone.width},${phone.y + phone.height}`,
+      );
+      // a scaled-down phone still takes its clicks where they are drawn
+      await screen.getByRole('button', { name: 'Load Northside Boxing Club data' }).click();
+      await screen.getByTestId('section-venue').getByText('Northside Boxing Club', { exact: true }).waitFor();
+      await shot(`host-controls-5-1024x768-${device}`);
+    }
   } finally {
     await page.setViewportSize({ width: 1280, height: 900 });
   }

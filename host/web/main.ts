@@ -42,6 +42,9 @@ import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
+import { fitPhoneToWindow } from './fitPhoneToWindow';
+import { loadLocaleFonts } from './localeFonts';
+import { phoneModalLayer } from './phoneModalLayer';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
@@ -242,6 +245,7 @@ const statusBar = h(
 );
 const homeIndicator = h('div', { class: 'home-indicator' });
 const screens = h('div', { class: 'screens' }, banners, emptyPhone);
+const modalLayer = phoneModalLayer();
 const phone = h(
   'main',
   {
@@ -254,6 +258,7 @@ const phone = h(
   statusBar,
   screens,
   frame.insetBottom > 0 ? homeIndicator : '',
+  modalLayer,
 );
 
 const stackList = h('ol', { class: 'list', 'data-testid': 'host-stack' });
@@ -317,6 +322,7 @@ const log = h(
 );
 
 document.getElementById('host')?.append(setup, phone, log);
+fitPhoneToWindow(phone);
 
 // ---- native screens ---------------------------------------------------------------------------
 
@@ -479,7 +485,7 @@ function showBanner(text: string, isError: boolean): void {
   window.setTimeout(() => banner.remove(), BANNER_MS);
 }
 
-// The platform's alert dialog, drawn over the phone: it answers with the index of the button
+// The platform's alert dialog, drawn over the phone's display and its modals: it answers with the index of the button
 // pressed, or null when dismissed (a tap on the dimmed backdrop, as Android allows).
 const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
   new Promise((resolve) => {
@@ -504,7 +510,7 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
       {
         'data-testid': 'host-alert-backdrop',
         style:
-          'position:absolute;inset:0;z-index:20;display:flex;align-items:center;justify-content:center;background:#0006',
+          'position:absolute;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:#0006',
       },
       box,
     );
@@ -526,7 +532,7 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) answer(null);
     });
-    screens.append(backdrop);
+    modalLayer.append(backdrop);
   });
 
 function record(data: unknown): Record<string, unknown> {
@@ -619,8 +625,8 @@ log.prepend(
     deviceLocale: () => form.deviceLocale,
   }),
 );
-// authentication, wallet sheets and bank redirects ask on the page
-paymentSimulation.usePrompts(domPaymentPrompts(document.body));
+// authentication, wallet sheets and bank redirects ask on the phone
+paymentSimulation.usePrompts(domPaymentPrompts(modalLayer));
 installSignIn();
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.add(call);
@@ -698,6 +704,7 @@ setup.addEventListener('submit', (event) => {
     const data = screenData(values);
     base = baseProperties(values, API_BASE_URL);
     simulatedPlatform.replace('LocaleBridgeModule', { currentLocale: values.deviceLocale });
+    void loadLocaleFonts(values.deviceLocale);
     close_(stack.clear());
     formError.textContent = '';
     keepForm(values, true);

@@ -25,6 +25,7 @@ import type { PaymentType } from 'models';
 import { Analytics } from 'platform/analytics';
 import { PaymentTypeIcon } from './PaymentIcons';
 import { formPush, isSelectedType, selectionEvents } from './paymentTypeSelectionRows';
+import { messages as sectionMessages } from 'features/checkout/paymentSection/paymentSectionMessages';
 import { messages } from './paymentTypeSelectionMessages';
 
 const SLIDE_MS = 300;
@@ -103,7 +104,14 @@ export function PaymentTypeSelection(props: PaymentTypeSelectionProps) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const dim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, DIM_OPACITY] });
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={close}
+      // screen readers name the sheet by what the member is choosing
+      accessibilityLabel={intl.formatMessage(sectionMessages.selectPaymentMethod)}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
       <Animated.View style={[styles.pane, { transform: [{ translateY }] }]}>
         <TouchableWithoutFeedback onPress={close} accessible={false}>

@@ -265,6 +265,7 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
         animationType="slide"
         presentationStyle="pageSheet"
         onRequestClose={() => setSheetOpen(false)}
+        accessibilityLabel={intl.formatMessage(messages.billingInfoTitle)}
       >
         <View style={styles.sheet} testID="billingInfoSheet">
           <CloseButton theme="cross" onPress={() => setSheetOpen(false)} testID="billingInfoClose" />
