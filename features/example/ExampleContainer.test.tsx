@@ -140,6 +140,15 @@ describe('example: venue presses', () => {
     expect(sent(venuePath(36266))).toHaveLength(1);
   });
 
+  it('a press in one of two mounted screens sends one request', async () => {
+    await mountGreeted();
+    mount(host({ rootTag: 11 }));
+    // the press is in the screen on top
+    fireEvent.press(venueButton('Northside Boxing Club'));
+    await screen.findByTestId('section-venue');
+    expect(sent(venuePath(36266))).toHaveLength(1);
+  });
+
   it('takes the invalid venue down the failure path: no selection, one generic banner, the failure recorded', async () => {
     await mountGreeted();
     fireEvent.press(venueButton('Northside Boxing Club'));

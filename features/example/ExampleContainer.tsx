@@ -36,8 +36,11 @@ export const ExampleContainer = decorateWith(
 )(
   connect<
     ReturnType<typeof mapStateToProps>,
-    { pressVenueCTA: typeof pressVenueCTA },
+    { pressVenueCTA: (venueId: number) => void },
     ScreenContainerProps,
     State
-  >(mapStateToProps, { pressVenueCTA })(Example),
+  >(mapStateToProps, (dispatch, { uniqueId }) => ({
+    // a press is for this mount's watcher only: another mounted example sends nothing
+    pressVenueCTA: (venueId: number) => dispatch(pressVenueCTA(venueId, uniqueId)),
+  }))(Example),
 );

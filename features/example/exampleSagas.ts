@@ -6,6 +6,7 @@ import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showErrorBanner } from 'app/banners/bannerActions';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { LoadSagaProps, SagaArgs } from 'app/sagas/screenSagas';
+import { isForMount } from 'features/sliceState';
 import { Analytics } from 'platform/analytics';
 import { PRESS_VENUE_CTA, setSelectedVenueId, type PressVenueCTAAction } from './exampleSlice';
 
@@ -34,7 +35,10 @@ export function* doPressVenueCTA(client: ApiClient, { venueId }: PressVenueCTAAc
   }
 }
 
-/** Latest press wins: a press cancels the worker of an earlier one still waiting for its venue. */
-export function* watchExample({ client }: SagaArgs<ScreenContainerProps>): SagaIterator {
-  yield takeLatest(PRESS_VENUE_CTA, doPressVenueCTA, client);
+/**
+ * The presses of this mount; latest press wins: a press cancels the worker of an earlier one still
+ * waiting for its venue.
+ */
+export function* watchExample({ client, props }: SagaArgs<ScreenContainerProps>): SagaIterator {
+  yield takeLatest(isForMount(PRESS_VENUE_CTA, props.uniqueId), doPressVenueCTA, client);
 }

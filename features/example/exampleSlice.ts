@@ -1,4 +1,4 @@
-import { dataMergeReducer } from 'features/sliceState';
+import { dataMergeReducer, toMount, type MountId } from 'features/sliceState';
 
 export interface ExampleState {
   /** The sample venue whose button was pressed last; null before any press and after a failed load. */
@@ -13,8 +13,9 @@ export const initialState: ExampleState = Object.freeze({ selectedVenueId: null 
 export const setSelectedVenueId = (selectedVenueId: number | null) =>
   ({ type: SET_SELECTED_VENUE_ID, data: { selectedVenueId } }) as const;
 
-/** A press on a sample venue's button; the screen's watcher loads that venue. */
-export const pressVenueCTA = (venueId: number) => ({ type: PRESS_VENUE_CTA, venueId }) as const;
+/** A press on a sample venue's button, for the watcher of the mount pressed in; it loads that venue. */
+export const pressVenueCTA = (venueId: number, uniqueId?: MountId) =>
+  toMount({ type: PRESS_VENUE_CTA, venueId } as const, uniqueId);
 
 export type PressVenueCTAAction = ReturnType<typeof pressVenueCTA>;
 
