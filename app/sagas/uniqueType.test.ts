@@ -24,13 +24,8 @@ describe('watch', () => {
   it('serves only its per-instance type, and a newer action cancels the older worker', () => {
     const channel = stdChannel();
     const dispatched: UnknownAction[] = [];
-    const task = runSaga(
-      { channel, dispatch: (action: UnknownAction) => dispatched.push(action) },
-      watch,
-      'OPEN',
-      7,
-      worker,
-      'modal',
+    const task = runSaga({ channel, dispatch: (action: UnknownAction) => dispatched.push(action) }, () =>
+      watch('OPEN', 7, worker, 'modal'),
     );
     for (const action of [
       { type: 'OPEN_7', id: 1 },
