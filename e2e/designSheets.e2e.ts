@@ -18,7 +18,13 @@ async function waitForLogLine(page: Page, line: string) {
   await page.getByTestId('sheet-log').getByText(line, { exact: true }).last().waitFor({ timeout: 3000 });
 }
 
-/** Presses on the panel's title and drags it down in steps, as a member would. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/**
+ * Presses on the panel's title and drags it down in steps, as a member would: two frames between
+ * moves keep a step a frame's time at least, so a short drag stays slow.
+ */
 async function dragPanelDown(page: Page, distance: number, steps = 10) {
   const box = await page
     .getByTestId('sheet-panel')
@@ -32,7 +38,8 @@ async function dragPanelDown(page: Page, distance: number, steps = 10) {
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, y + (distance * step) / steps);
-    await page.waitForTimeout(40);
+    await nextFrame(page);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -52,10 +59,28 @@ test('design sheets: a tap above the panel closes the sheet as the member', asyn
   await waitForLogLine(page, 'plain sheet closed: true');
 });
 
+/**
+ * Until the panel stands where it stood before the drag: a sheet that springs back comes there,
+ * one that closes slides on down from where the finger left it.
+ */
+async function backInPlace(page: Page, top: number) {
+  await page.waitForFunction((expected) => {
+    const panel = document.querySelector('[data-testid="sheet-panel"]');
+    return panel !== null && Math.abs(panel.getBoundingClientRect().top - expected) < 0.5;
+  }, top);
+}
+
+const panelTop = async (page: Page) => {
+  const box = await page.getByTestId('sheet-panel').boundingBox();
+  assert.ok(box, 'the panel is on the screen');
+  return box.y;
+};
+
 test('design sheets: a mouse drag down closes the sheet, a short one does not', async ({ page, shot }) => {
   await openSheet(page, 'open-sheet');
+  const top = await panelTop(page);
   await dragPanelDown(page, 60, 6);
-  await page.waitForTimeout(600);
+  await backInPlace(page, top);
   assert.equal(await page.getByTestId('sheet-panel').count(), 1, 'a short slow drag leaves the sheet open');
   await dragPanelDown(page, 320);
   await shot('design-sheets-2-dragged');
@@ -76,12 +101,14 @@ test('design sheets: the owner closes a sheet, even a disabled one, and the memb
   await page.getByRole('button', { name: 'Close the sheet' }).click({ position: { x: 200, y: 80 } });
   await page.keyboard.press('Escape');
   await dragPanelDown(page, 320);
-  await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('sheet-panel').count(), 1, 'a disabled sheet refuses the member');
   await shot('design-sheets-3-disabled');
+  // a sheet closes once, and says who began it: had the member's tap, key or drag begun a
+  // close, the owner's would find it closing (or gone) and the log would say "true"
   await page.getByTestId('sheet-owner-close').click();
   await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
   await waitForLogLine(page, 'disabled sheet closed: false');
+  assert.match(await sheetLog(page), /plain sheet closed: false\ndisabled sheet closed: false$/);
 });
 
 test('design sheets: the minimal sheet reports its close button', async ({ page }) => {

@@ -2,7 +2,7 @@
 // each passing the accessibility audit.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SHOT_DIR, test } from './harness';
 
 const DESIGN_PAGE = '#design';
@@ -50,10 +50,15 @@ test('design page: every button theme renders its face', async ({ page, server, 
 
   await page.getByTestId('button-danger').click();
   await page.getByText('Button themes (1 presses)').waitFor();
-  // a disabled button delivers no tap
+  // a disabled button delivers no tap: taps are handled in order, so a delivered one would be
+  // counted before the next theme's press is
   await page.getByTestId('button-disabled').click({ force: true });
-  await page.waitForTimeout(200);
-  await page.getByText('Button themes (1 presses)').waitFor({ timeout: 100 });
+  await page.getByTestId('button-primary').click();
+  const counted = await page.waitForFunction(() => {
+    const match = /Button themes \((\d+) presses\)/.exec(document.body.innerText);
+    return match && Number(match[1]) >= 2 ? Number(match[1]) : false;
+  });
+  assert.equal(await counted.jsonValue(), 2);
   await page.screenshot({ path: path.join(SHOT_DIR, 'design-1-page.png'), fullPage: true });
   await shot('design-2-viewport');
 });
@@ -144,13 +149,25 @@ test('design page: markdown renders, and opens web links but not other schemes',
   assert.match(opened.url(), /\/health$/);
   await opened.close();
 
-  let unexpected = false;
-  const onPage = () => (unexpected = true);
+  const pagesOpened: Page[] = [];
+  const onPage = (newPage: Page) => pagesOpened.push(newPage);
   context.on('page', onPage);
-  await sample.getByText('dialer').click();
-  await page.waitForTimeout(500);
-  context.off('page', onPage);
-  assert.equal(unexpected, false, 'a tel: link from server content must not be opened');
+  try {
+    await sample.getByText('dialer').click();
+    // the web link after it: its page comes after any the dialer's link would have opened
+    const after = context.waitForEvent('page', { timeout: 5000 });
+    await sample.getByText('fixture server').click();
+    const webPage = await after;
+    assert.match(webPage.url(), /\/health$/);
+    await webPage.close();
+    assert.deepEqual(pagesOpened, [webPage], 'a tel: link from server content must not be opened');
+  } finally {
+    context.off('page', onPage);
+  }
+  assert.deepEqual(
+    (await page.evaluate(() => window.designPage.openedUrls())).map((url) => new URL(url).pathname),
+    ['/health', '/health'],
+  );
   assert.match(page.url(), /\/design\.html$/);
 });
 

@@ -1,7 +1,7 @@
 // The venue store in the host simulator: the list, a row's sheet, the purchase with the saved method
 // (host told, sheet gone, success banner), and a failing purchase that leaves the button usable.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { test } from './harness';
 import { cameToRest } from './sheetRest';
 
@@ -66,15 +66,35 @@ test('venueStore: a failing purchase shows the error banner and the button works
   assert.equal(await pay.isEnabled(), true);
   await auditAndShot('venueStore-4-failed');
 
-  const before = server.requests.filter((r) => r.path === '/addons/v1/addon/purchase/9101').length;
-  await pay.click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="host-banner-error"]').length >= 1,
-  );
-  await page.waitForTimeout(300);
-  const after = server.requests.filter((r) => r.path === '/addons/v1/addon/purchase/9101').length;
-  assert.equal(after, before + 1);
+  const arrived = () => server.requests.filter((r) => r.path === '/addons/v1/addon/purchase/9101').length;
+  const before = arrived();
+  // every purchase request the page sends, in the order it sends them
+  const sent: Request[] = [];
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname === '/api/addons/v1/addon/purchase/9101') sent.push(request);
+  };
+  page.on('request', onRequest);
+  try {
+    await pay.click();
+    await errorsShown(page, 2);
+    assert.equal(arrived(), before + 1);
+    // a third press sends only once the second purchase has ended, so a further request of the
+    // second press would have been sent before it
+    await pay.click();
+    await errorsShown(page, 3);
+    assert.equal(sent.length, 2, 'one request for each press');
+    assert.equal(arrived(), before + 2);
+  } finally {
+    page.off('request', onRequest);
+  }
 });
+
+/** Until the banner log holds `count` error banners, and then that it holds no more. */
+async function errorsShown(page: Page, count: number) {
+  const errors = page.locator('[data-testid="host-banner-log"] li[data-kind="error"]');
+  await errors.nth(count - 1).waitFor();
+  assert.equal(await errors.count(), count);
+}
 
 test('venueStore: closing the sheet while the purchase runs still ends with one success banner', async ({
   page,

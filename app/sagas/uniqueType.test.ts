@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { expectSaga } from 'redux-saga-test-plan';
-import { delay, put } from 'redux-saga/effects';
+import { runSaga, stdChannel } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
 import { augmentActionWithUniqueId, dispatcher, uniqueType, watch } from './uniqueType';
 
 describe('uniqueType', () => {
@@ -15,21 +15,29 @@ describe('uniqueType', () => {
 });
 
 describe('watch', () => {
+  // each worker waits for GO, so a worker the newer action did not cancel would answer it too
   function* worker(label: string, action: UnknownAction) {
-    yield delay(50);
+    yield take('GO');
     yield put({ type: 'DONE', label, id: action.id });
   }
 
   it('serves only its per-instance type, and a newer action cancels the older worker', () => {
-    return expectSaga(watch, 'OPEN', 7, worker, 'modal')
-      .put({ type: 'DONE', label: 'modal', id: 2 })
-      .not.put({ type: 'DONE', label: 'modal', id: 1 })
-      .not.put({ type: 'DONE', label: 'modal', id: 3 })
-      .dispatch({ type: 'OPEN_7', id: 1 })
-      .dispatch({ type: 'OPEN_7', id: 2 })
-      .dispatch({ type: 'OPEN_8', id: 3 })
-      .dispatch({ type: 'OPEN', id: 3 })
-      .silentRun(200);
+    const channel = stdChannel();
+    const dispatched: UnknownAction[] = [];
+    const task = runSaga({ channel, dispatch: (action: UnknownAction) => dispatched.push(action) }, () =>
+      watch('OPEN', 7, worker, 'modal'),
+    );
+    for (const action of [
+      { type: 'OPEN_7', id: 1 },
+      { type: 'OPEN_7', id: 2 },
+      { type: 'OPEN_8', id: 3 },
+      { type: 'OPEN', id: 3 },
+      { type: 'GO' },
+    ]) {
+      channel.put(action);
+    }
+    task.cancel();
+    expect(dispatched).toEqual([{ type: 'DONE', label: 'modal', id: 2 }]);
   });
 });
 

@@ -214,9 +214,11 @@ describe('scheduleDetail: two mounts', () => {
     mount(host({ scheduleId: 6003 }));
     await loaded(6003);
     const before = shown();
+    // an impression made anew from here on would carry a later moment
+    const shownAt = Date.now();
+    await waitFor(() => expect(Date.now()).toBeGreaterThan(shownAt));
     await act(async () => {
       store().dispatch({ type: 'unrelated.ACTION' });
-      await new Promise((resolve) => setTimeout(resolve, 5));
     });
     const after = shown();
     expect(after.impressionId).toMatch(/Z 6003$/);
