@@ -65,6 +65,8 @@ export class PageConsole {
   // the error objects already shown, with what the panel knew of them, so that the same error
   // reported again (the window event, then the host report) keeps its component stack
   private readonly known = new WeakMap<object, CaughtError>();
+  // the host's report carries a copy of the error (its own fields stripped), known by its stack
+  private lastByStack: { stack: string; caught: CaughtError } | undefined;
 
   /** Newest first, a repeated line once with its count. */
   all(): readonly ConsoleEntry[] {
@@ -78,6 +80,7 @@ export class PageConsole {
   clear(): void {
     this.entries = [];
     this.caught = undefined;
+    this.lastByStack = undefined;
     this.emit();
   }
 
@@ -112,14 +115,18 @@ export class PageConsole {
   }
 
   private caughtError(error: unknown, source: EntrySource, componentStack?: string): void {
-    const seen = error !== null && typeof error === 'object' ? this.known.get(error) : undefined;
+    const stack = error instanceof Error ? error.stack : undefined;
+    const seen =
+      (error !== null && typeof error === 'object' ? this.known.get(error) : undefined) ??
+      (stack !== undefined && this.lastByStack?.stack === stack ? this.lastByStack.caught : undefined);
     const caught: CaughtError = {
       message: errorMessage(error),
       componentStack: componentStack ?? seen?.componentStack,
-      stack: error instanceof Error ? error.stack : undefined,
+      stack,
       source: seen?.source ?? source,
     };
     if (error !== null && typeof error === 'object') this.known.set(error, caught);
+    if (stack !== undefined) this.lastByStack = { stack, caught };
     this.caught = caught;
   }
 
