@@ -132,6 +132,28 @@ test('presets: choosing one fills the form and the address names it, until an ed
   loadedFor.delete(page);
 });
 
+test('presets: the finders see ids and route keys shown in the phone, and nothing hidden', async ({
+  page,
+  server,
+}) => {
+  await page.goto(`${server.url}/?preset=ideal-landing&mount=1`);
+  loadedFor.delete(page);
+  await page.locator('[data-testid="host-screen"] > .mount').getByText(/\S/).first().waitFor();
+  await page.evaluate(() => {
+    const mount = document.querySelector('[data-testid="host-screen"]:not([hidden]) > .mount');
+    // no named functions in here: the compiler's helpers for them do not exist in the page
+    mount?.insertAdjacentHTML(
+      'beforeend',
+      '<div>venueDetail.aboutTitle</div><input placeholder="edit-payment.title">' +
+        '<span hidden>checkout.hiddenTitle</span><div>lumen-yoga.example</div><div>4.92</div>',
+    );
+    const title = document.querySelector('[data-testid="host-screen"]:not([hidden]) > .navbar .title');
+    if (title) title.textContent = 'scheduleDetail';
+  });
+  assert.deepEqual(await rawMessageIds(page), ['venueDetail.aboutTitle', 'edit-payment.title']);
+  assert.deepEqual(await routeKeysInNavigationBar(page), ['scheduleDetail']);
+});
+
 // fewest page loads: by platform, then by fixture
 const ORDERED = [...SCREEN_PRESET_LIST].sort((a, b) => pageKey(a).localeCompare(pageKey(b)));
 
