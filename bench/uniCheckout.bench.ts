@@ -3,14 +3,14 @@
 // the app's layers against the screen over a store holding its data), and how often a mounted trial
 // checkout commits when the store changes where it does not look, also on another mount's loading
 // flag (never).
-import { SCREEN_DATA_PRESETS } from '../host/web/screenDataPresets';
+import { SCREEN_PRESETS } from '../host/web/screenPresets';
 import { expectNoCommitsOnUnreadActions, screenBench } from './hostPage';
 
 const UNI_CHECKOUT = {
   route: 'unicheckout',
   // the purchase button shows once the content and the country's payment types are loaded
   contentSelector: '[data-testid="nativePaymentButton"]',
-  data: { ...SCREEN_DATA_PRESETS['unicheckout-us']!.data },
+  data: { ...SCREEN_PRESETS['unicheckout-us']!.data },
 } as const;
 
 const OTHER_MOUNTS_LOADING = [

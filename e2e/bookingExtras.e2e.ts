@@ -2,30 +2,12 @@
 // each mounted on its fixtures, driven by clicks, every state audited and kept as a screenshot.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { SCREEN_PRESETS } from '../host/web/screenPresets';
 import { test } from './harness';
 import { cameToRest } from './sheetRest';
 
-const START = Date.UTC(2027, 0, 14, 17, 30) / 1000;
-const CARD = {
-  classTitle: 'Power Yoga',
-  classMetadata: 'Studio North • 60 min',
-  classShortDate: 'Thu, Jan 14',
-  classStartTime: '6:30 PM',
-  isInDifferentTimeZone: true,
-  calendarNotes: 'Bring a mat',
-  schedule: {
-    id: 6001,
-    starttime: START,
-    endtime: START + 3600,
-    class: { id: 71, name: 'Power Yoga' },
-    venue: {
-      id: 42,
-      name: 'Studio North',
-      tz: 'Europe/Berlin',
-      address: { address_line1: '1 Main St', city: 'Berlin', state: 'BE', zip_code: '10115' },
-    },
-  },
-};
+// the host page's preset of the card: a class in Berlin, in another time zone than the device's
+const CARD = SCREEN_PRESETS['reservation-success']!.data;
 
 let problemsBefore = 0;
 

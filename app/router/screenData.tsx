@@ -34,6 +34,9 @@ function ScreenDataError({ route, fields }: { route: string; fields: string }) {
   );
 }
 
+// each checked container's check, for the tests that hold the host simulator's presets to it
+const checks = new WeakMap<ScreenContainer, ScreenDataCheck>();
+
 /**
  * The route's container behind a check of the screen data it cannot do without: when a field breaks
  * its rule the mount shows the error view (and records which field), rather than a screen with no
@@ -50,8 +53,13 @@ export function requiringScreenData(
     return <Container {...props} />;
   }
   CheckedScreen.displayName = `requiringScreenData(${Container.displayName ?? Container.name ?? route})`;
+  checks.set(CheckedScreen, check);
   return CheckedScreen;
 }
+
+/** The screen-data check a route's container stands behind, if it has one. */
+export const screenDataCheckOf = (container: ScreenContainer): ScreenDataCheck | undefined =>
+  checks.get(container);
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', backgroundColor: designTokens.colorWhite },

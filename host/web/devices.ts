@@ -1,5 +1,6 @@
 // What the page plays as the device: its platform and its frame. Read from the page address
 // before anything of `react-native` loads, so this module imports nothing of the app.
+import { screenPresetNamed } from './screenPresets';
 
 export type DevicePlatform = 'ios' | 'android';
 
@@ -62,11 +63,15 @@ export interface HostDevice {
   frame: DeviceFrame;
 }
 
-/** The platform and frame the address names; anything unknown falls back to the defaults. */
+/**
+ * The platform and frame the address names, itself or through its preset; anything unknown falls
+ * back to the defaults.
+ */
 export function hostDeviceFromQuery(search: string): HostDevice {
   const query = new URLSearchParams(search);
-  const platform = query.get('platform') ?? '';
-  const name = query.get('device') ?? '';
+  const preset = screenPresetNamed(query.get('preset'));
+  const platform = query.get('platform') ?? preset?.platform ?? '';
+  const name = query.get('device') ?? preset?.device ?? '';
   const device = isDeviceName(name) ? name : DEFAULT_DEVICE;
   return {
     platform: isDevicePlatform(platform) ? platform : DEFAULT_PLATFORM,

@@ -9,8 +9,7 @@ import type { StoreRecord } from 'app/store/createStore';
 import { deepLinkPath } from 'app/navigation/deepLinkPaths';
 import { routes } from 'app/navigation/routes';
 import { getBottomSpace, getStatusBarHeight } from 'design/deviceMetrics';
-import { getI18nInformation } from 'i18n/getI18nInformation';
-import { localeCatalogs, type MessageCatalog } from 'i18n/localeCatalogs';
+import { localeCatalogs } from 'i18n/localeCatalogs';
 import { ALERT_DIALOG_MODULE, type AlertDialogModule } from 'platform/alertDialogModule';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE, type NavigationBridgeModule } from 'platform/navigationBridge';
@@ -35,6 +34,8 @@ import {
 import { installBenchHooks } from './benchHooks';
 import { callLogPanel } from './callLogPanel';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
+import { navigationTitle } from './navigationTitles';
+import { presetPicker } from './presetPicker';
 import { h } from './dom';
 import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
@@ -190,6 +191,7 @@ const answers = {
     ['hang', 'never answers'],
   ]),
 };
+const presets = presetPicker(form.preset);
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
   'button',
@@ -201,6 +203,7 @@ const setup = h(
   'form',
   { class: 'panel', 'data-testid': 'host-setup' },
   h('h2', {}, 'Start-up properties'),
+  presets.field,
   field('route', 'Route', routeInput),
   routeList,
   field('deviceLocale', 'Device locale', inputs.deviceLocale),
@@ -323,12 +326,20 @@ const log = h(
 
 document.getElementById('host')?.append(setup, phone, log);
 fitPhoneToWindow(phone);
+presets.attach(setup, {
+  route: routeInput,
+  data: inputs.data,
+  fixtureName: inputs.fixtureName,
+  platform: conditions.platform,
+  device: conditions.device,
+});
 
 // ---- native screens ---------------------------------------------------------------------------
 
 function readForm(): StartupForm {
   const checked = (el: HTMLLabelElement) => el.querySelector('input')?.checked ?? false;
   return {
+    preset: presets.select.value,
     route: routeInput.value.trim(),
     deviceLocale: inputs.deviceLocale.value.trim(),
     authToken: inputs.authToken.value,
@@ -371,15 +382,6 @@ function renderStack(): void {
   renderEventTargets();
 }
 
-/** A title as the host shows it: a catalog id reads as its text in the device locale, else as English. */
-function titleText(title: unknown): string | undefined {
-  if (typeof title !== 'string' || title === '') return undefined;
-  const { messages } = getI18nInformation(form.deviceLocale);
-  const english: MessageCatalog = localeCatalogs.en;
-  const text = messages[title] ?? english[title];
-  return typeof text === 'string' ? text : title;
-}
-
 /** Opens a native screen: a mount of the root, or with `hostContent` a screen the host draws itself. */
 function openScreen(
   route: string,
@@ -392,7 +394,7 @@ function openScreen(
   const isCard = route === RESERVATION_SUCCESS_MODAL;
   const presented = presentedAsked || isCard;
   const screen = stack.open(route, record, presented);
-  const title = titleText(record.title) ?? route;
+  const title = navigationTitle(route, record.title, form.deviceLocale);
   const isFirst = stack.all.length === 1;
   const back = h(
     'button',
@@ -682,10 +684,10 @@ function keepForm(values: StartupForm, mounted?: boolean): void {
 if (new URLSearchParams(window.location.search).has('authToken')) keepForm(form);
 
 setup.addEventListener('input', () => keepForm(readForm()));
-setup.addEventListener('change', (event) => {
+setup.addEventListener('change', () => {
   const values = readForm();
-  // the device is chosen before the app loads: another one is another page load
-  if (event.target === conditions.platform || event.target === conditions.device) {
+  // the device is chosen before the app loads: another one (picked, or a preset's) is another page load
+  if (values.platform !== hostDevice.platform || values.device !== hostDevice.name) {
     keepToken(window.sessionStorage, values.authToken);
     window.sessionStorage.setItem(TOKEN_CARRY_KEY, '1');
     window.location.replace(addressOf(values));

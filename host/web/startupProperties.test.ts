@@ -4,9 +4,11 @@ import {
   DEFAULT_FORM,
   TOKEN_CARRY_KEY,
   formFromQuery,
+  holdsPreset,
   keepToken,
   queryOfForm,
   restoredToken,
+  withPreset,
   type StartupForm,
 } from './startupProperties';
 
@@ -94,6 +96,9 @@ describe('the device of the address', () => {
     ['?device=large-phone', 'ios', 'large-phone', 430, 932],
     ['?platform=web&device=toaster', 'ios', 'iphone-notch', 390, 844],
     ['', 'ios', 'iphone-notch', 390, 844],
+    // a preset's platform, unless the address names one of its own
+    ['?preset=manage-billing', 'android', 'iphone-notch', 390, 844],
+    ['?preset=manage-billing&platform=ios', 'ios', 'iphone-notch', 390, 844],
   ])('address "%s"', (search, platform, name, width, height) => {
     const device = hostDeviceFromQuery(search);
     expect([device.platform, device.name, device.frame.width, device.frame.height]).toEqual([
@@ -105,7 +110,7 @@ describe('the device of the address', () => {
   });
 });
 
-describe('screen data presets', () => {
+describe('screen presets', () => {
   it('fill route and data; the address can still replace either; an unknown name is ignored', () => {
     const us = formFromQuery('?preset=unicheckout-us');
     expect(us.route).toBe('unicheckout');
@@ -118,4 +123,42 @@ describe('screen data presets', () => {
     expect(formFromQuery('?preset=unicheckout-us&data={}').data).toBe('{}');
     expect(formFromQuery('?preset=toString')).toEqual(DEFAULT_FORM);
   });
+
+  it('fill fixture and platform too, and the address then holds the name alone', () => {
+    const form = withPreset(
+      { ...DEFAULT_FORM, fixtureName: 'slow', deviceLocale: 'de_DE' },
+      'manage-billing',
+    );
+    expect(form).toMatchObject({
+      preset: 'manage-billing',
+      route: 'manageBilling',
+      fixtureName: 'billing',
+      platform: 'android',
+      deviceLocale: 'de_DE',
+    });
+    const query = queryOfForm(form, '?mount=1');
+    expect([...new URLSearchParams(query)]).toEqual([
+      ['mount', '1'],
+      ['preset', 'manage-billing'],
+      ['deviceLocale', 'de_DE'],
+    ]);
+    expect(formFromQuery(query)).toEqual(form);
+    // a preset without a fixture or platform sets the defaults back
+    expect(withPreset(form, 'class-full')).toMatchObject({ fixtureName: '', platform: 'ios' });
+  });
+
+  it.each<[string, Partial<StartupForm>]>([
+    ['another route', { route: 'studio' }],
+    ['other screen data', { data: '{"venueId":4300}' }],
+    ['the default fixture', { fixtureName: '' }],
+    ['another platform', { platform: 'ios' }],
+  ])(
+    'a form departing from its preset by %s no longer holds it, and says so in the address',
+    (_name, change) => {
+      const form = { ...withPreset(DEFAULT_FORM, 'manage-billing'), ...change };
+      expect(holdsPreset(form)).toBe(false);
+      const read = formFromQuery(queryOfForm(form, ''));
+      expect(read).toEqual({ ...form, preset: '' });
+    },
+  );
 });

@@ -1,12 +1,14 @@
 import { routes } from 'app/navigation/routes';
 import { SIMULATED_CALENDARS } from 'platform/simulated/modules';
 import { DEFAULT_DEVICE, DEFAULT_PLATFORM } from './devices';
-import { SCREEN_DATA_PRESETS } from './screenDataPresets';
+import { screenPresetNamed, type ScreenPreset } from './screenPresets';
 
 /** The start-up properties the host sets on every mount, as the native host app builds them. */
 export type StartupProperties = Record<string, unknown> & { route: string; rootTag: number };
 
 export interface StartupForm {
+  /** The preset the form was filled from (`screenPresets.ts`), while it still holds its values. */
+  preset: string;
   route: string;
   deviceLocale: string;
   authToken: string;
@@ -39,6 +41,7 @@ export interface StartupForm {
 }
 
 export const DEFAULT_FORM: StartupForm = {
+  preset: '',
   route: routes.example,
   deviceLocale: 'en_US',
   authToken: '',
@@ -69,44 +72,70 @@ export const KEPT_OUT_OF_ADDRESS: readonly (keyof StartupForm)[] = ['authToken']
 
 const inAddress = (key: keyof StartupForm) => !KEPT_OUT_OF_ADDRESS.includes(key);
 
+/** The form fields a preset fills: the rest stay as they are. */
+function presetFields(preset: ScreenPreset): Partial<StartupForm> {
+  return {
+    preset: preset.name,
+    route: preset.route,
+    data: JSON.stringify(preset.data),
+    fixtureName: preset.fixture ?? '',
+    platform: preset.platform ?? DEFAULT_PLATFORM,
+    ...(preset.device ? { device: preset.device } : {}),
+  };
+}
+
+/** The form filled from the preset of that name; an unknown name changes nothing. */
+export function withPreset(form: StartupForm, name: string): StartupForm {
+  const preset = screenPresetNamed(name);
+  return preset ? { ...form, ...presetFields(preset) } : form;
+}
+
+/** Whether the form still holds every value its preset filled in. */
+export function holdsPreset(form: StartupForm): boolean {
+  const preset = screenPresetNamed(form.preset);
+  if (!preset) return false;
+  return Object.entries(presetFields(preset)).every(
+    ([key, value]) => form[key as keyof StartupForm] === value,
+  );
+}
+
 /**
  * Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`; a
- * `preset` of `SCREEN_DATA_PRESETS` gives route and data, which `route` and `data` still replace.
+ * `preset` of `screenPresets.ts` fills route, data, fixture and platform, which the address's own
+ * fields still replace.
  */
 export function formFromQuery(search: string, defaults: Partial<StartupForm> = {}): StartupForm {
   const query = new URLSearchParams(search);
-  const form: StartupForm = { ...DEFAULT_FORM };
+  const own: StartupForm = { ...DEFAULT_FORM };
   // only defaults of the form's own fields and types
   for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
-    if (typeof defaults[key] === typeof DEFAULT_FORM[key]) (form[key] as unknown) = defaults[key];
+    if (typeof defaults[key] === typeof DEFAULT_FORM[key]) (own[key] as unknown) = defaults[key];
   }
-  const preset = Object.prototype.hasOwnProperty.call(SCREEN_DATA_PRESETS, query.get('preset') ?? '')
-    ? SCREEN_DATA_PRESETS[query.get('preset') ?? '']
-    : undefined;
-  if (preset) {
-    form.route = preset.route;
-    form.data = JSON.stringify(preset.data);
-  }
+  const form: StartupForm = withPreset(own, query.get('preset') ?? '');
   for (const key of (Object.keys(form) as (keyof StartupForm)[]).filter(inAddress)) {
     const value = query.get(key);
-    if (value === null) continue;
+    if (value === null || key === 'preset') continue;
     if (typeof DEFAULT_FORM[key] === 'boolean') {
       (form[key] as boolean) = value === 'true' || value === '1';
     } else {
       (form[key] as string) = value;
     }
   }
-  return form;
+  // a preset the address's own fields depart from is no longer what the form shows
+  return holdsPreset(form) ? form : { ...form, preset: '' };
 }
 
 /**
  * The address of a form: its values that differ from the defaults, beside the address's other
- * parameters, so that a reload keeps the form and a link reproduces it.
+ * parameters, so that a reload keeps the form and a link reproduces it. A preset's name stands for
+ * the values it fills (`?preset=class-full`), which are written only where the form departs from them.
  */
 export function queryOfForm(form: StartupForm, search: string): string {
   const query = new URLSearchParams(search);
+  const baseline = withPreset(DEFAULT_FORM, form.preset);
   for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
-    if (!inAddress(key) || form[key] === DEFAULT_FORM[key]) query.delete(key);
+    const from = key === 'preset' ? DEFAULT_FORM : baseline;
+    if (!inAddress(key) || form[key] === from[key]) query.delete(key);
     else query.set(key, String(form[key]));
   }
   const text = query.toString();

@@ -1,0 +1,191 @@
+// Every preset of the host page, mounted through the form on its platform: it reaches its content
+// (or its error view, where the preset is a failure road) with no page error, shows no message id
+// and no route key, and passes the audit. One page per platform and fixture: mounts share the first
+// one's API client, fixture header included, so a preset of another platform or fixture loads the
+// page afresh, and the others are chosen in the form and mounted again.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { SCREEN_PRESET_LIST, type ScreenPreset } from '../host/web/screenPresets';
+import { OPEN_APP_DIALOGS } from './audit';
+import { test } from './harness';
+import { rawMessageIds, routeKeysInNavigationBar } from './rawMessageIds';
+
+/**
+ * What every preset's screen is held to once it shows its content. A check takes the page and gives
+ * its findings (or throws); one more is one more line here.
+ */
+const CHECKS: Readonly<Record<string, (page: Page) => Promise<readonly string[]>>> = {
+  'message ids shown': rawMessageIds,
+  'route keys as titles': routeKeysInNavigationBar,
+};
+
+// a failure road's own failing answers are what the browser reports as failed loads
+const FAILED_LOAD =
+  /^console\.error: Failed to load resource: the server responded with a status of [45]\d\d/;
+
+const topRootTag = (page: Page) => page.evaluate(() => window.quorviaHost.stack().at(-1)?.rootTag ?? 0);
+
+// long enough for a loaded machine; a form hidden behind something fails rather than waits for ever
+const FORM_ACTION = { timeout: 10_000 };
+
+const platformOf = (preset: ScreenPreset) => preset.platform ?? 'ios';
+const pageKey = (preset: ScreenPreset) => `${platformOf(preset)} ${preset.fixture ?? 'default'}`;
+/** The platform and fixture each page was loaded for. */
+const loadedFor = new WeakMap<Page, string>();
+
+async function mountPreset(page: Page, url: string, preset: ScreenPreset): Promise<void> {
+  // an app's sheet over the whole page (the class instructions) covers the form: a fresh page then
+  const covered = (await page.locator(OPEN_APP_DIALOGS).count()) > 0;
+  if (loadedFor.get(page) !== pageKey(preset) || covered || !page.url().startsWith(url)) {
+    await page.goto(`${url}/?preset=${preset.name}&mount=1`);
+    loadedFor.set(page, pageKey(preset));
+    await page.locator('[data-testid="host-screen"]').first().waitFor();
+    return;
+  }
+  const before = await topRootTag(page);
+  await page.getByTestId('host-console-clear').click(FORM_ACTION);
+  await page.getByTestId('host-preset').selectOption(preset.name, FORM_ACTION);
+  await page.getByTestId('host-mount').click(FORM_ACTION);
+  await page.waitForFunction((tag) => (window.quorviaHost.stack().at(-1)?.rootTag ?? 0) !== tag, before);
+  await page.evaluate(() => Reflect.deleteProperty(window, 'presetSettledFrames'));
+}
+
+// Written as text: the compiler's helpers for named functions do not exist in the page.
+const SCREEN_STATE = `(() => {
+  const mount = document.querySelector('[data-testid="host-screen"]:not([hidden]) > .mount');
+  if (!(mount instanceof HTMLElement)) return { mounted: false };
+  const shown = [mount, ...document.querySelectorAll('[role="dialog"][aria-modal="true"]')];
+  return {
+    mounted: true,
+    drawn: shown.some((node) => node instanceof HTMLElement && node.innerText.trim() !== ''),
+    busy: shown.some((node) =>
+      [...node.querySelectorAll('[role="progressbar"]')].some((bar) => bar.checkVisibility()),
+    ),
+    open: (window.quorviaNetwork?.records() ?? [])
+      .filter((record) => record.api && record.status === null)
+      .map((record) => record.method + ' ' + record.target),
+    errorView: mount.querySelector('[data-testid^="error-view"]') !== null,
+  };
+})()`;
+
+// settled for a few frames running: a screen between its first frame and its first request is not
+const SETTLED = `(() => {
+  const s = ${SCREEN_STATE};
+  const settled = s.mounted && s.drawn && !s.busy && s.open.length === 0;
+  window.presetSettledFrames = settled ? (window.presetSettledFrames ?? 0) + 1 : 0;
+  return window.presetSettledFrames >= 3;
+})()`;
+
+interface ScreenState {
+  mounted: boolean;
+  drawn?: boolean;
+  busy?: boolean;
+  open?: string[];
+  errorView?: boolean;
+}
+
+/** Until the screen shows text, nothing is loading and no API request is open; then whether it shows its error view. */
+async function settledShowingErrorView(page: Page, name: string): Promise<boolean> {
+  try {
+    await page.waitForFunction(SETTLED, undefined, { timeout: 15_000 });
+  } catch (error) {
+    const state = JSON.stringify(await page.evaluate(SCREEN_STATE));
+    throw new Error(`${name} never came to its content: ${state}`, { cause: error });
+  }
+  return ((await page.evaluate(SCREEN_STATE)) as ScreenState).errorView === true;
+}
+
+const addressOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+test('presets: choosing one fills the form and the address names it, until an edit departs from it', async ({
+  page,
+  server,
+}) => {
+  await page.goto(`${server.url}/`);
+  // another platform than the page's: the page loads again for it
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.getByTestId('host-preset').selectOption('manage-billing'),
+  ]);
+  assert.equal(await page.getByTestId('host-phone').getAttribute('data-platform'), 'android');
+  assert.deepEqual(addressOf(page), { preset: 'manage-billing' });
+  assert.equal(await page.getByTestId('host-route').inputValue(), 'manageBilling');
+  assert.equal(await page.getByTestId('host-fixtureName').inputValue(), 'billing');
+
+  // the same platform: filled in place, the fixture set back to none
+  await page.getByTestId('host-preset').selectOption('ideal-form');
+  assert.equal(await page.getByTestId('host-route').inputValue(), 'idealPayment');
+  assert.equal(await page.getByTestId('host-fixtureName').inputValue(), '');
+  await page.getByTestId('host-mount').click();
+  await page.locator('.navbar .title').filter({ hasText: 'Add iDEAL' }).waitFor();
+  assert.deepEqual(addressOf(page), { preset: 'ideal-form', mount: '1' });
+
+  // an edit of a field the preset filled unselects it: the address then holds the fields themselves
+  await page.getByTestId('host-data').fill('{"title":"ideal-edit-payment.title"}');
+  assert.equal(await page.getByTestId('host-preset').inputValue(), '');
+  assert.deepEqual(addressOf(page), {
+    route: 'idealPayment',
+    data: '{"title":"ideal-edit-payment.title"}',
+    platform: 'android',
+    mount: '1',
+  });
+  loadedFor.delete(page);
+});
+
+test('presets: the finders see ids and route keys shown in the phone, and nothing hidden', async ({
+  page,
+  server,
+}) => {
+  await page.goto(`${server.url}/?preset=ideal-landing&mount=1`);
+  loadedFor.delete(page);
+  await page.locator('[data-testid="host-screen"] > .mount').getByText(/\S/).first().waitFor();
+  await page.evaluate(() => {
+    const mount = document.querySelector('[data-testid="host-screen"]:not([hidden]) > .mount');
+    // no named functions in here: the compiler's helpers for them do not exist in the page
+    mount?.insertAdjacentHTML(
+      'beforeend',
+      '<div>venueDetail.aboutTitle</div><input placeholder="edit-payment.title">' +
+        '<span hidden>checkout.hiddenTitle</span><div>lumen-yoga.example</div><div>4.92</div>',
+    );
+    const title = document.querySelector('[data-testid="host-screen"]:not([hidden]) > .navbar .title');
+    if (title) title.textContent = 'scheduleDetail';
+  });
+  assert.deepEqual(await rawMessageIds(page), ['venueDetail.aboutTitle', 'edit-payment.title']);
+  assert.deepEqual(await routeKeysInNavigationBar(page), ['scheduleDetail']);
+});
+
+// fewest page loads: by platform, then by fixture
+const ORDERED = [...SCREEN_PRESET_LIST].sort((a, b) => pageKey(a).localeCompare(pageKey(b)));
+
+for (const preset of ORDERED) {
+  test(`presets: ${preset.name} (${platformOf(preset)})`, async ({
+    page,
+    server,
+    problems,
+    shot,
+    auditAndShot,
+  }) => {
+    const before = problems.length;
+    await mountPreset(page, server.url, preset);
+    const findings: string[] = [];
+    const errorView = await settledShowingErrorView(page, preset.name);
+    if (errorView !== (preset.showsErrorView === true)) {
+      findings.push(errorView ? 'the error view, on a road with content' : 'content, on a failure road');
+    }
+    for (const [check, run] of Object.entries(CHECKS)) {
+      for (const finding of await run(page)) findings.push(`${check}: ${finding}`);
+    }
+    // the page's errors (its warnings are the platform's, such as the missing native animation module)
+    const panel = await page.locator('[data-testid="host-console"] li[data-level="error"]').allInnerTexts();
+    findings.push(...panel.map((line) => `console panel: ${line}`));
+    if (await page.getByTestId('host-error-message').isVisible()) {
+      findings.push(`latest error: ${await page.getByTestId('host-error-message').innerText()}`);
+    }
+    const failureRoad = preset.fixture !== undefined || preset.showsErrorView === true;
+    findings.push(...problems.slice(before).filter((problem) => !(failureRoad && FAILED_LOAD.test(problem))));
+    if (findings.length > 0) await shot(`preset-${preset.name}`);
+    assert.deepEqual(findings, [], preset.name);
+
+    await auditAndShot(`preset-${preset.name}`);
+  });
+}

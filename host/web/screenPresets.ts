@@ -1,0 +1,426 @@
+// What the host page can start a mount with: a preset names a road of a built screen, and choosing it
+// (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
+import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
+import type { DeviceName, DevicePlatform } from './devices';
+
+export interface ScreenPreset {
+  readonly name: string;
+  readonly route: string;
+  readonly data: Readonly<Record<string, unknown>>;
+  /** A folder of `host/fixtures/`; none: `default`. */
+  readonly fixture?: string;
+  /** iOS unless given. */
+  readonly platform?: DevicePlatform;
+  /** Only where the screen's road depends on the frame. */
+  readonly device?: DeviceName;
+  readonly description: string;
+  /** A failure road: the screen's error view is what it should show. */
+  readonly showsErrorView?: boolean;
+}
+
+const trialOffer = (currency: string) => ({
+  id: 9101,
+  price: 0,
+  initial_plan: { id: 1, price: 0, currency_code: currency },
+  // the flow's plan module (`bff.getCheckoutFlow`) names this plan: 79 a month
+  recurring_plan: { id: 2, price: 79, currency_code: currency },
+  content: {
+    purchase_info: {
+      legal: 'Your free trial lasts 14 days, then the plan renews monthly until you cancel. {linkFees}.',
+    },
+  },
+});
+
+const uniCheckoutData = (
+  country: { code: string; short_code: string },
+  currency: string,
+  requiresPostalCode: boolean,
+) => ({
+  userId: 1001,
+  screenName: 'Walkthrough',
+  checkoutPrerequisites: {
+    msa: { id: 12, name: 'Market', currency_code: currency, country },
+    promotion: { alias: 'openapptrial', offers: [trialOffer(currency)] },
+    requiresPostalCode,
+  },
+});
+
+// what the class screen needs of the host besides its class
+const classData = (scheduleId: number, extra: Record<string, unknown> = {}) => ({
+  scheduleId,
+  accountStatus: 'active',
+  userId: 1001,
+  ...extra,
+});
+
+const CARD_START = Date.UTC(2027, 0, 14, 17, 30) / 1000;
+// the browser tests' success card too: its calendar event is asserted field by field
+const successCard = {
+  classTitle: 'Power Yoga',
+  classMetadata: 'Studio North • 60 min',
+  classShortDate: 'Thu, Jan 14',
+  classStartTime: '6:30 PM',
+  isInDifferentTimeZone: true,
+  calendarNotes: 'Bring a mat',
+  schedule: {
+    id: 6001,
+    starttime: CARD_START,
+    endtime: CARD_START + 3600,
+    class: { id: 71, name: 'Power Yoga' },
+    venue: {
+      id: 42,
+      name: 'Studio North',
+      tz: 'Europe/Berlin',
+      address: { address_line1: '1 Main St', city: 'Berlin', state: 'BE', zip_code: '10115' },
+    },
+  },
+};
+
+/** The presets in the order the form offers them, by route. */
+export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
+  {
+    name: 'example',
+    route: 'example',
+    data: {},
+    description: 'The demonstration screen, greeting the default member',
+  },
+  {
+    name: 'example-server-error',
+    route: 'example',
+    data: {},
+    fixture: 'server-error',
+    description: 'The demonstration screen whose profile fails',
+    showsErrorView: true,
+  },
+
+  {
+    name: 'class-credits',
+    route: 'scheduleDetail',
+    data: classData(6001),
+    description: 'A class bookable with credits',
+  },
+  {
+    name: 'class-add-on-packs',
+    route: 'scheduleDetail',
+    data: classData(6002),
+    description: 'A class booked with add-on packs',
+  },
+  {
+    name: 'class-reserved',
+    route: 'scheduleDetail',
+    data: classData(6003),
+    description: 'A class the member has reserved',
+  },
+  {
+    name: 'class-full',
+    route: 'scheduleDetail',
+    data: classData(6005),
+    description: 'A full class: the spot alert (waitlist)',
+  },
+  {
+    name: 'class-top-up',
+    route: 'scheduleDetail',
+    data: classData(6006),
+    description: 'A class that needs a credit top-up',
+  },
+  {
+    name: 'class-upgrade',
+    route: 'scheduleDetail',
+    data: classData(6013),
+    fixture: 'trialer',
+    description: 'An upgrade offered to a trial member short of credits',
+  },
+  {
+    name: 'class-livestream',
+    route: 'scheduleDetail',
+    data: classData(6011),
+    description: 'A livestream class',
+  },
+  {
+    name: 'class-out-of-network',
+    route: 'scheduleDetail',
+    data: classData(6012),
+    description: 'A class at an out-of-network venue',
+  },
+  {
+    name: 'class-requirements',
+    route: 'scheduleDetail',
+    data: classData(6015),
+    fixture: 'no-date-of-birth',
+    description: 'A venue that needs a date of birth the member has not given',
+  },
+  {
+    name: 'class-every-part',
+    route: 'scheduleDetail',
+    data: classData(6023),
+    description: 'A class with every optional part',
+  },
+  {
+    name: 'class-invitation',
+    route: 'scheduleDetail',
+    data: classData(6001, { sender: { first_name: 'Rosa', last_name: 'Diaz' } }),
+    description: 'A class a friend invited the member to',
+  },
+  {
+    name: 'class-unsubscribed',
+    route: 'scheduleDetail',
+    data: classData(6001, { accountStatus: 'unsubscribed' }),
+    description: 'A class for a member without membership: the become-a-member offer',
+  },
+  {
+    name: 'class-not-found',
+    route: 'scheduleDetail',
+    data: classData(6099),
+    description: 'A class whose load fails (404)',
+    showsErrorView: true,
+  },
+
+  { name: 'venue', route: 'studio', data: { venueId: 4300 }, description: 'A US venue with every part' },
+  {
+    name: 'venue-cancelled-member',
+    route: 'studio',
+    data: { venueId: 4300, accountStatus: 'cancelled' },
+    description: 'The venue for a cancelled member: the comeback banner',
+  },
+  {
+    name: 'venue-by-alias',
+    route: 'studio',
+    data: { venueAlias: 'lumen-yoga-house' },
+    description: 'The venue named by its alias',
+  },
+  {
+    name: 'venue-london',
+    route: 'studio',
+    data: { venueId: 4310 },
+    description: 'A London venue without safety record or reviews',
+  },
+  {
+    name: 'venue-not-found',
+    route: 'studio',
+    data: { venueId: 4399 },
+    description: 'A venue whose load fails (500)',
+    showsErrorView: true,
+  },
+
+  {
+    name: 'venue-store',
+    route: 'venueStore',
+    data: { venueId: 4250, source: 'venue_details' },
+    description: 'A venue store: a pack, a donation and a membership',
+  },
+  {
+    name: 'venue-store-partner',
+    route: 'venueStore',
+    data: { venueId: 271866 },
+    description: "A partner venue's store: one membership",
+  },
+  {
+    name: 'venue-store-error',
+    route: 'venueStore',
+    data: { venueId: 4250 },
+    fixture: 'store-error',
+    description: 'A store whose list fails',
+    showsErrorView: true,
+  },
+
+  { name: 'waiver', route: 'waiver', data: { venueId: 47 }, description: "A venue's waiver document" },
+  {
+    name: 'waiver-unreadable',
+    route: 'waiver',
+    data: { venueId: 48 },
+    description: 'A waiver that is not a readable document',
+    showsErrorView: true,
+  },
+  {
+    name: 'waiver-error',
+    route: 'waiver',
+    data: { venueId: 49 },
+    description: 'A waiver whose venue fails to load',
+    showsErrorView: true,
+  },
+
+  {
+    name: 'alternates',
+    route: 'scheduleAlternates',
+    data: { reservationId: 7001 },
+    description: 'Other times and venues for a reservation',
+  },
+  {
+    name: 'alternates-offer-ended',
+    route: 'scheduleAlternates',
+    data: { reservationId: 7002 },
+    description: 'Alternates whose offer has ended',
+  },
+  {
+    name: 'alternates-empty',
+    route: 'scheduleAlternates',
+    data: { reservationId: 7003 },
+    description: 'Alternates without a venue',
+  },
+  {
+    name: 'alternates-error',
+    route: 'scheduleAlternates',
+    data: { reservationId: 7099 },
+    description: 'Alternates that fail to load',
+    showsErrorView: true,
+  },
+
+  {
+    name: 'class-instructions',
+    route: 'upcomingClassInstructions',
+    data: { instructions: 'Open the studio app ten minutes early; the stream starts at 6:30 PM.' },
+    description: "A livestream class's joining instructions",
+  },
+  {
+    name: 'safety-and-cleanliness',
+    route: 'safetyAndCleanliness',
+    data: {
+      items: [
+        { attributeName: 'mask_wearing_policies', description: 'Staff wear masks in the changing rooms.' },
+        { attributeName: 'ventilation_system', description: 'Fresh air every hour.' },
+      ],
+      closeButton: true,
+    },
+    description: "A venue's safety measures",
+  },
+  {
+    name: 'reservation-success',
+    route: 'ReservationSuccessModal',
+    data: successCard,
+    description: 'The card after a booking, in another time zone',
+  },
+  {
+    name: 'reservation-success-invite',
+    route: 'ReservationSuccessModal',
+    data: { ...successCard, inviteAFriendIncentive: 'FREE', cta: 'SEND INVITE' },
+    description: 'The card inviting a friend for free',
+  },
+
+  {
+    name: 'checkout-us',
+    route: 'checkout',
+    data: usCheckout,
+    description: 'The membership checkout in New York, for a class',
+  },
+  {
+    name: 'checkout-us-android',
+    route: 'checkout',
+    data: usCheckout,
+    platform: 'android',
+    description: 'The New York checkout on Android (Google Pay)',
+  },
+  {
+    name: 'checkout-nl',
+    route: 'checkout',
+    data: nlCheckout,
+    description: 'Amsterdam: card, SEPA, iDEAL and SOFORT',
+  },
+  {
+    name: 'checkout-no-postal-code',
+    route: 'checkout',
+    data: noPostalCodeCheckout,
+    description: 'London, no postal code asked',
+  },
+  {
+    name: 'checkout-payment-types-error',
+    route: 'checkout',
+    data: usCheckout,
+    fixture: 'checkout-payment-types-error',
+    description: 'The New York checkout whose payment types fail',
+  },
+
+  {
+    name: 'unicheckout-us',
+    route: 'unicheckout',
+    data: uniCheckoutData({ code: 'USA', short_code: 'US' }, 'USD', true),
+    description: 'The trial checkout in a US market, postal code asked',
+  },
+  {
+    name: 'unicheckout-no-postal-code',
+    route: 'unicheckout',
+    data: uniCheckoutData({ code: 'NLD', short_code: 'NL' }, 'EUR', false),
+    fixture: 'uni-checkout-eur',
+    description: 'The trial checkout in a euro market that asks no postal code',
+  },
+  {
+    name: 'unicheckout-two-plans',
+    route: 'unicheckout',
+    data: uniCheckoutData({ code: 'USA', short_code: 'US' }, 'USD', true),
+    fixture: 'uni-checkout-two-plans',
+    description: 'The trial checkout with a banner and two plan modules',
+  },
+  {
+    name: 'unicheckout-flow-error',
+    route: 'unicheckout',
+    data: uniCheckoutData({ code: 'USA', short_code: 'US' }, 'USD', true),
+    fixture: 'uni-checkout-flow-error',
+    description: 'The trial checkout whose trial content fails: the payment section alone',
+  },
+
+  {
+    name: 'card-form',
+    route: 'creditCardPayment',
+    data: { requiresPostalCode: true, title: 'edit-payment.title' },
+    description: 'The card form with a postal code',
+  },
+  {
+    name: 'card-form-no-postal-code',
+    route: 'creditCardPayment',
+    data: { requiresPostalCode: false, title: 'edit-payment.title' },
+    description: 'The card form without a postal code',
+  },
+  {
+    name: 'sepa-form',
+    route: 'directDebitPayment',
+    data: { title: 'direct-debit-payment.title' },
+    description: 'The SEPA Direct Debit form',
+  },
+  {
+    name: 'ideal-form',
+    route: 'idealPayment',
+    data: { title: 'ideal-payment.title' },
+    platform: 'android',
+    description: 'The iDEAL form with its bank picker (Android)',
+  },
+  {
+    name: 'sofort-form',
+    route: 'sofortPayment',
+    data: { title: 'sofort-payment.title' },
+    description: 'The SOFORT form',
+  },
+  {
+    name: 'ideal-landing',
+    route: 'idealLandingCheckout',
+    data: {},
+    description: 'The landing after an iDEAL payment',
+  },
+
+  {
+    name: 'manage-billing',
+    route: 'manageBilling',
+    data: {},
+    fixture: 'billing',
+    platform: 'android',
+    description: 'Manage billing: a US address and a card on file',
+  },
+  {
+    name: 'manage-billing-no-address',
+    route: 'manageBilling',
+    data: {},
+    fixture: 'billing-no-address',
+    platform: 'android',
+    description: 'Manage billing for a member without billing address',
+  },
+];
+
+/** Every preset by name. */
+export const SCREEN_PRESETS: Readonly<Record<string, ScreenPreset>> = Object.freeze(
+  Object.fromEntries(SCREEN_PRESET_LIST.map((preset) => [preset.name, preset])),
+);
+
+/** The preset of that name, or none (an own property only: `toString` is no preset). */
+export function screenPresetNamed(name: string | null | undefined): ScreenPreset | undefined {
+  return name != null && Object.prototype.hasOwnProperty.call(SCREEN_PRESETS, name)
+    ? SCREEN_PRESETS[name]
+    : undefined;
+}
