@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 import { SCREEN_PRESET_LIST, type ScreenPreset } from '../host/web/screenPresets';
 import { OPEN_APP_DIALOGS } from './audit';
 import { test } from './harness';
+import { sheetsOutsidePhone } from './sheetBounds';
+import { cameToRest } from './sheetRest';
 import { rawMessageIds, routeKeysInNavigationBar } from './rawMessageIds';
 
 /**
@@ -17,7 +19,16 @@ import { rawMessageIds, routeKeysInNavigationBar } from './rawMessageIds';
 const CHECKS: Readonly<Record<string, (page: Page) => Promise<readonly string[]>>> = {
   'message ids shown': rawMessageIds,
   'route keys as titles': routeKeysInNavigationBar,
+  'sheets outside the phone': sheetsAtRestOutsidePhone,
 };
+
+/** The open sheets, once each has slid in, that reach outside the phone. */
+async function sheetsAtRestOutsidePhone(page: Page): Promise<readonly string[]> {
+  for (const panel of await page.locator(`${OPEN_APP_DIALOGS} [data-testid="bottom-sheet"]`).all()) {
+    await cameToRest(panel);
+  }
+  return sheetsOutsidePhone(page);
+}
 
 // a failure road's own failing answers are what the browser reports as failed loads
 const FAILED_LOAD =
@@ -129,6 +140,21 @@ test('presets: choosing one fills the form and the address names it, until an ed
     platform: 'android',
     mount: '1',
   });
+
+  // the mounts share the first one's client, fixture header included: another fixture is another page load
+  await page.getByTestId('host-route').fill('example');
+  await page.getByTestId('host-data').fill('{}');
+  await page.getByTestId('host-mount').click();
+  await page.getByTestId('section-profile').waitFor();
+  await page.getByTestId('host-fixtureName').selectOption('server-error');
+  const before = server.requests.length;
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('host-mount').click()]);
+  await page.locator('[data-testid="host-screen"] [data-testid^="error-view"]').first().waitFor();
+  const profile = server.requests.slice(before).filter((r) => r.endpointKey === 'users.activeUserProfile');
+  assert.deepEqual(
+    profile.map((r) => r.fixture),
+    ['server-error'],
+  );
   loadedFor.delete(page);
 });
 

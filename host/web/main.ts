@@ -645,7 +645,7 @@ if (new URLSearchParams(window.location.search).has('bench')) installBenchHooks(
 
 /** The address holds the form, and whether a screen was mounted from it, so a reload restores both. */
 function addressOf(values: StartupForm, mounted?: boolean): string {
-  const query = new URLSearchParams(queryOfForm(values, window.location.search));
+  const query = new URLSearchParams(queryOfForm(values, window.location.search, window.quorviaHostDefaults));
   if (mounted !== undefined) {
     if (mounted) query.set('mount', '1');
     else query.delete('mount');
@@ -698,12 +698,23 @@ setup.addEventListener('change', () => {
   applyDeviceLocation(values);
 });
 
+// the page's mounts share the first one's API client, and with it its fixture header
+let mountedFixture: string | undefined;
+
 setup.addEventListener('submit', (event) => {
   event.preventDefault();
   const values = readForm();
   try {
     if (values.route === '') throw new Error('Route is required');
     const data = screenData(values);
+    if (mountedFixture !== undefined && values.fixtureName !== mountedFixture) {
+      // another fixture is another page load
+      keepToken(window.sessionStorage, values.authToken);
+      window.sessionStorage.setItem(TOKEN_CARRY_KEY, '1');
+      window.location.replace(addressOf(values, true));
+      return;
+    }
+    mountedFixture = values.fixtureName;
     base = baseProperties(values, API_BASE_URL);
     simulatedPlatform.replace('LocaleBridgeModule', { currentLocale: values.deviceLocale });
     void loadLocaleFonts(values.deviceLocale);

@@ -99,6 +99,15 @@ export function holdsPreset(form: StartupForm): boolean {
   );
 }
 
+/** The form's defaults with the page's own laid over them: only the form's fields, of their types. */
+function pageDefaults(defaults: Partial<StartupForm>): StartupForm {
+  const own: StartupForm = { ...DEFAULT_FORM };
+  for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
+    if (typeof defaults[key] === typeof DEFAULT_FORM[key]) (own[key] as unknown) = defaults[key];
+  }
+  return own;
+}
+
 /**
  * Presets from the page address, e.g. `?route=studio&deviceLocale=de_DE&data={"venueId":3}`; a
  * `preset` of `screenPresets.ts` fills route, data, fixture and platform, which the address's own
@@ -106,12 +115,7 @@ export function holdsPreset(form: StartupForm): boolean {
  */
 export function formFromQuery(search: string, defaults: Partial<StartupForm> = {}): StartupForm {
   const query = new URLSearchParams(search);
-  const own: StartupForm = { ...DEFAULT_FORM };
-  // only defaults of the form's own fields and types
-  for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
-    if (typeof defaults[key] === typeof DEFAULT_FORM[key]) (own[key] as unknown) = defaults[key];
-  }
-  const form: StartupForm = withPreset(own, query.get('preset') ?? '');
+  const form: StartupForm = withPreset(pageDefaults(defaults), query.get('preset') ?? '');
   for (const key of (Object.keys(form) as (keyof StartupForm)[]).filter(inAddress)) {
     const value = query.get(key);
     if (value === null || key === 'preset') continue;
@@ -126,15 +130,16 @@ export function formFromQuery(search: string, defaults: Partial<StartupForm> = {
 }
 
 /**
- * The address of a form: its values that differ from the defaults, beside the address's other
+ * The address of a form: its values that differ from the page's defaults, beside the address's other
  * parameters, so that a reload keeps the form and a link reproduces it. A preset's name stands for
  * the values it fills (`?preset=class-full`), which are written only where the form departs from them.
  */
-export function queryOfForm(form: StartupForm, search: string): string {
+export function queryOfForm(form: StartupForm, search: string, defaults: Partial<StartupForm> = {}): string {
   const query = new URLSearchParams(search);
-  const baseline = withPreset(DEFAULT_FORM, form.preset);
+  const own = pageDefaults(defaults);
+  const baseline = withPreset(own, form.preset);
   for (const key of Object.keys(DEFAULT_FORM) as (keyof StartupForm)[]) {
-    const from = key === 'preset' ? DEFAULT_FORM : baseline;
+    const from = key === 'preset' ? own : baseline;
     if (!inAddress(key) || form[key] === from[key]) query.delete(key);
     else query.set(key, String(form[key]));
   }
