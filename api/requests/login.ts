@@ -23,8 +23,14 @@ export const loginWithFacebook = (client: ApiClient, facebookToken: string, clie
 export const loginWithAppleId = (client: ApiClient, { authorizationCode, appId }: AppleIdLogin) =>
   client.users.loginWithAppleId({ access_token: authorizationCode, app_id: appId });
 
-/** The auth token of a sign-in answer; the empty text when it has none. */
+/**
+ * The auth token of a sign-in answer. An answer without one fails: taken as the empty token it would
+ * sign the member out while the login reads as a success.
+ */
 export function loginTokenOf(response: unknown): string {
   const token = fieldOf(response, 'token');
-  return typeof token === 'string' ? token : '';
+  if (typeof token !== 'string' || token === '') {
+    throw new TypeError('The sign-in answer holds no auth token');
+  }
+  return token;
 }

@@ -222,4 +222,16 @@ describe('refusals', () => {
     );
     expect(token(client)).toBe('');
   });
+
+  it('an answer without a token fails, by all three, and the client keeps its token', async () => {
+    const { client, store } = await signedOutMount('login-no-token');
+    client.useToken('member-token');
+    const runs = [
+      await outcome(store, doLoginWithCredentials, client, login, 'ann@example.com', 'hunter22', 'ios-app'),
+      await outcome(store, doLoginWithFacebook, client, 'ios-app', 'fb-token-9'),
+      await outcome(store, doLoginWithAppleId, client, APPLE),
+    ];
+    expect(runs).toEqual(Array(3).fill({ thrown: new TypeError('The sign-in answer holds no auth token') }));
+    expect(token(client)).toBe('member-token');
+  });
 });
