@@ -5,6 +5,7 @@
 // page afresh, and the others are chosen in the form and mounted again.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DEVICES } from '../host/web/devices';
 import { SCREEN_PRESET_LIST, type ScreenPreset } from '../host/web/screenPresets';
 import { OPEN_APP_DIALOGS } from './audit';
 import { test } from './harness';
@@ -180,6 +181,9 @@ test('presets: the finders see ids and route keys shown in the phone, and nothin
   assert.deepEqual(await routeKeysInNavigationBar(page), ['scheduleDetail']);
 });
 
+/** The presets whose screen opened with a sheet over it. */
+const withSheetOpen: ScreenPreset[] = [];
+
 // fewest page loads: by platform, then by fixture
 const ORDERED = [...SCREEN_PRESET_LIST].sort((a, b) => pageKey(a).localeCompare(pageKey(b)));
 
@@ -211,7 +215,29 @@ for (const preset of ORDERED) {
     findings.push(...problems.slice(before).filter((problem) => !(failureRoad && FAILED_LOAD.test(problem))));
     if (findings.length > 0) await shot(`preset-${preset.name}`);
     assert.deepEqual(findings, [], preset.name);
+    if ((await page.locator(OPEN_APP_DIALOGS).count()) > 0) withSheetOpen.push(preset);
 
     await auditAndShot(`preset-${preset.name}`);
   });
 }
+
+test('presets: a sheet open on a preset stays inside the phone on every device frame', async ({
+  page,
+  server,
+  shot,
+}) => {
+  assert.ok(withSheetOpen.length > 0, 'some preset opens with a sheet');
+  const findings: string[] = [];
+  for (const preset of withSheetOpen) {
+    for (const device of Object.keys(DEVICES)) {
+      await page.goto(`${server.url}/?preset=${preset.name}&device=${device}&mount=1`);
+      await page.locator(OPEN_APP_DIALOGS).first().waitFor();
+      for (const finding of await sheetsAtRestOutsidePhone(page)) {
+        findings.push(`${preset.name} on ${device}: ${finding}`);
+      }
+      await shot(`preset-sheet-${preset.name}-${device}`);
+    }
+  }
+  loadedFor.delete(page);
+  assert.deepEqual(findings, []);
+});
