@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { FIXTURES_DIR } from '../host/server/fixtureServer';
 import { nlCheckout } from '../host/web/checkoutPresets';
-import { mountCheckout, pickType, redeemWithIdeal, screenOf } from './checkoutSteps';
+import { fillTestCard, mountCheckout, pickType, redeemWithIdeal, screenOf } from './checkoutSteps';
 import { test } from './harness';
 
 const waitForCall = (page: Page, method: string) =>
@@ -15,11 +15,7 @@ const waitForCall = (page: Page, method: string) =>
 
 async function addCard(page: Page) {
   const form = await pickType(page, 'Credit card');
-  await form.getByTestId('name').fill('Ann Lee');
-  await form.getByTestId('card-field-number').fill('4242424242424242');
-  await form.getByTestId('card-field-expiry').fill('12/34');
-  await form.getByTestId('card-field-cvc').fill('123');
-  await form.getByTestId('postalCode').fill('10001');
+  await fillTestCard(form);
   await form.locator('[data-testid="submit"]:not([aria-disabled="true"])').click();
   await screenOf(page).getByText('Redeem now').waitFor();
 }

@@ -1,6 +1,6 @@
 // The membership checkout's steps in the host simulator, shared by the browser tests that reach its
 // sheets and prompts.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { usCheckout } from '../host/web/checkoutPresets';
 
 export const screenOf = (page: Page, tag = 1) =>
@@ -45,4 +45,13 @@ export async function redeemWithIdeal(page: Page) {
   await form.getByTestId('submit').click();
   await screenOf(page).getByText('Redeem now').click();
   await page.getByTestId('sim-bank').waitFor();
+}
+
+/** The holder, the test card and a US postal code, typed into a card form. */
+export async function fillTestCard(form: Locator, holder = 'Ann Lee') {
+  await form.getByTestId('name').fill(holder);
+  await form.getByTestId('card-field-number').fill('4242424242424242');
+  await form.getByTestId('card-field-expiry').fill('12/34');
+  await form.getByTestId('card-field-cvc').fill('123');
+  await form.getByTestId('postalCode').fill('10001');
 }

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { usCheckout } from '../host/web/checkoutPresets';
+import { fillTestCard } from './checkoutSteps';
 import { test } from './harness';
 import { cameToRest } from './sheetRest';
 
@@ -166,11 +167,7 @@ test('host answers: a completed card checkout is closed', async ({ page, server,
   await checkout.getByText('Select a payment method').click();
   await page.getByText('Credit card', { exact: true }).click();
   const form = mounted(page, 11);
-  await form.getByTestId('name').fill('Ann Lee');
-  await form.getByTestId('card-field-number').fill('4242424242424242');
-  await form.getByTestId('card-field-expiry').fill('12/34');
-  await form.getByTestId('card-field-cvc').fill('123');
-  await form.getByTestId('postalCode').fill('10001');
+  await fillTestCard(form);
   await form.locator('[data-testid="submit"]:not([aria-disabled="true"])').click();
   await checkout.getByText('Redeem now').click();
   await untilCalled(page, 'checkoutDidComplete');
@@ -186,11 +183,7 @@ test('host answers: the trial checkout is closed once its payment completes', as
 }) => {
   await mount(page, server.url, { preset: 'unicheckout-us', fixtureName: 'checkout-payment-intent', ...ON });
   const trial = mounted(page, 1);
-  await trial.getByTestId('name').fill('ann lee');
-  await trial.getByTestId('card-field-number').fill('4242424242424242');
-  await trial.getByTestId('card-field-expiry').fill('12/34');
-  await trial.getByTestId('card-field-cvc').fill('123');
-  await trial.getByTestId('postalCode').fill('10001');
+  await fillTestCard(trial, 'ann lee');
   await trial.locator('[data-testid="nativePaymentButton"]:not([aria-disabled="true"])').click();
   await page.getByTestId('sim-sca-authenticate').click();
   await untilCalled(page, 'checkoutDidCompletePayment');
