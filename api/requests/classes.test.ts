@@ -18,22 +18,6 @@ const signWaiver: SentRequest = { method: 'POST', path: '/v1/users-api/waivers/s
 
 const recordedErrors = () => simulatedPlatform.calls(ANALYTICS_MODULE, 'recordError');
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * The requests sent, once at least `expected` have come and then none for a moment: the waiver
- * request runs detached from the booking, so a busy machine may send it late.
- */
-async function settled(expected = 1): Promise<SentRequest[]> {
-  await waitFor(() => expect(api.sent().length).toBeGreaterThanOrEqual(expected));
-  let count = -1;
-  while (count !== api.sent().length) {
-    count = api.sent().length;
-    await pause(50);
-  }
-  return api.sent();
-}
-
 /** Waits until the detached waiver's failure has been handled. */
 async function untilRecorded(): Promise<void> {
   await waitFor(() => expect(recordedErrors().length).toBeGreaterThan(0));
@@ -118,13 +102,13 @@ describe('createReservation', () => {
   it('books with one request when the venue has no waiver', async () => {
     const { value } = await api.run('createReservation', [7, reservation, undefined]);
     expect(value).toEqual(booked);
-    expect(await settled()).toEqual([reserve]);
+    expect(await api.settled()).toEqual([reserve]);
   });
 
   it('books, then signs the waiver with a second request', async () => {
     const { value } = await api.run('createReservation', [7, reservation, waiver]);
     expect(value).toEqual(booked);
-    expect(await settled(2)).toEqual([reserve, signWaiver]);
+    expect(await api.settled()).toEqual([reserve, signWaiver]);
     expect(recordedErrors()).toEqual([]);
   });
 
@@ -135,7 +119,7 @@ describe('createReservation', () => {
     expect(error).toBeUndefined();
     expect(value).toEqual(booked);
     await untilRecorded();
-    expect(await settled(2)).toEqual([reserve, signWaiver]);
+    expect(await api.settled()).toEqual([reserve, signWaiver]);
     expect(createReservation.select(state)).toMatchObject({ data: booked, error: null, loaded: true });
     expect(recordedErrors()).toEqual([
       expect.objectContaining({
@@ -150,7 +134,7 @@ describe('createReservation', () => {
     });
     expect(value).toBeUndefined();
     expect(error).toMatchObject({ isDalError: true, httpStatus: 422, code: 5011 });
-    expect(await settled()).toEqual([reserve]);
+    expect(await api.settled()).toEqual([reserve]);
     expect(createReservation.select(state)).toMatchObject({
       data: null,
       error,

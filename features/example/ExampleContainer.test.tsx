@@ -70,9 +70,9 @@ describe('example: mount', () => {
 
     // the store holds the profile: the greeting shows in the first pass, with no loading view
     expect(screen.getByTestId('section-profile')).toHaveTextContent('Hello, Alex. Welcome!');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // the load ends with the screen event, which a profile request would come before
+    await waitFor(() => expect(calls(ANALYTICS_MODULE, 'trackScreen')).toHaveLength(2));
+    await root.answered();
     expect(sent(PROFILE_PATH)).toHaveLength(1);
     expect(calls(ANALYTICS_MODULE, 'trackScreen')).toHaveLength(2);
   });
@@ -175,21 +175,15 @@ describe('example: venue presses', () => {
     ['the failing venue, then a venue', 'Invalid Venue', 0],
   ])('counts only the second of two quick presses: %s', async (_, firstName, firstId) => {
     await mountGreeted();
-    // the service answers right after a request reaches it: leave the answer time to come back
-    let firstAnswered: Promise<void> = Promise.resolve();
-    root.onRequest = (request) => {
-      if (request.path === venuePath(firstId)) {
-        firstAnswered = new Promise((resolve) => setTimeout(resolve, 100));
-      }
-    };
 
     fireEvent.press(venueButton(firstName));
     fireEvent.press(venueButton('Lakeview Pilates Studio'));
 
     const venue = await screen.findByTestId('section-venue');
     expect(venue).toHaveTextContent('Lakeview Pilates Studio', { exact: false });
+    // the first answer too is in and read, whichever came first
+    await root.answered();
     expect(sent(venuePath(firstId))).toHaveLength(1);
-    await act(() => firstAnswered);
     // the first worker was cancelled while it waited: its answer is neither stored nor reported
     const state = currentStore().getState();
     expect(venueById.loaded(state, firstId) || venueById.error(state, firstId) !== null).toBe(false);

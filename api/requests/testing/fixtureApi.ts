@@ -1,6 +1,6 @@
 // Runs request definitions the way a saga does (fetchEntity into a store holding `entities`) against
 // the fixture server on loopback, and reads back what went over the wire.
-import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { runSaga } from 'redux-saga';
 import {
@@ -9,6 +9,7 @@ import {
   type ReceivedRequest,
 } from '../../../host/server/fixtureServer';
 import type { ApiClient } from '../../ApiClient';
+import { trackOpenRequests } from '../../testing/openRequests';
 import { createDAL } from '../../createDAL';
 import { boundEntities, entitiesReducer, type EntitiesState, type EntityName } from '../../entities';
 import { fetchEntity, type FetchableScaffold, type FetchEntityOptions } from '../../fetchEntity';
@@ -37,6 +38,11 @@ export interface FixtureApi {
   client(fixture?: string): ApiClient;
   /** Every request sent since the test began. */
   sent(): SentRequest[];
+  /**
+   * Every request sent since the test began, once all of them are answered and read: a request
+   * sent on its own after a run (a detached one) counts as soon as it is sent.
+   */
+  settled(): Promise<SentRequest[]>;
   /**
    * Runs the entity's bound scaffold through `fetchEntity` with [client, …args] in a fresh store; the
    * client is one for the fixture unless one is given.
@@ -85,8 +91,14 @@ export function setUpFixtureApi(): FixtureApi {
     server = await startFixtureServer({ port: 0, onRequest: (request) => received.push(request) });
   });
   afterAll(() => server.close());
+  const open = trackOpenRequests();
   beforeEach(() => {
     received = [];
+    open.install();
+  });
+  afterEach(async () => {
+    await open.settled();
+    open.restore();
   });
 
   const client = (fixture = 'default') =>
@@ -95,6 +107,10 @@ export function setUpFixtureApi(): FixtureApi {
   return {
     client,
     sent: () => received.map(asSent),
+    async settled() {
+      await open.settled();
+      return received.map(asSent);
+    },
     async run(entity, args, { fixture, client: given, ...options } = {}) {
       const before = received.length;
       const outcome = await runEntity(entity, [given ?? client(fixture), ...args], options);

@@ -2,7 +2,8 @@
 // start-up properties, mounts whose stores are closed after each test, and what the service saw.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { trackOpenRequests } from 'api/testing/openRequests';
 import type { StoreRecord } from 'app/store/createStore';
 import { whenRestored } from 'app/store/testing/memoryStorage';
 import {
@@ -28,6 +29,11 @@ export interface RootTestHarness {
   sent(path: string): LoggedRequest[];
   /** Called with each request as it reaches the service, before it is answered; reset before each test. */
   onRequest: ((request: ReceivedRequest) => void) | undefined;
+  /**
+   * Settles once every request the test's mounts sent so far is answered and its body read, and
+   * what the app does with the answers has run: a test then checks what did not happen.
+   */
+  answered(): Promise<void>;
   readonly server: FixtureServer;
 }
 
@@ -35,6 +41,7 @@ export interface RootTestHarness {
 export function setUpRootTests(route: string): RootTestHarness {
   let server: FixtureServer | undefined;
   const built = new Set<StoreRecord>();
+  const open = trackOpenRequests();
   const serverOf = () => {
     if (!server) throw new Error('the fixture server starts before the tests');
     return server;
@@ -69,6 +76,7 @@ export function setUpRootTests(route: string): RootTestHarness {
     },
     sent: (path) => serverOf().requests.filter((request) => request.path === path),
     onRequest: undefined,
+    answered: () => act(() => open.settled()),
     get server() {
       return serverOf();
     },
@@ -81,20 +89,7 @@ export function setUpRootTests(route: string): RootTestHarness {
 
   // the requests the test's mounts sent: each is answered before the next test begins, so that a
   // late one (a detached waiver, say) never reaches the service while that test runs
-  const inFlight = new Set<Promise<unknown>>();
-  const fetchOfProcess = globalThis.fetch;
-  beforeEach(() => {
-    globalThis.fetch = (...args: Parameters<typeof fetch>) => {
-      const answered = fetchOfProcess(...args);
-      const settled = answered.then(
-        () => undefined,
-        () => undefined,
-      );
-      inFlight.add(settled);
-      void settled.then(() => inFlight.delete(settled));
-      return answered;
-    };
-  });
+  beforeEach(() => open.install());
 
   beforeEach(async () => {
     Quorvia.storeRecord = null;
@@ -107,8 +102,8 @@ export function setUpRootTests(route: string): RootTestHarness {
 
   afterEach(async () => {
     cleanup();
-    await Promise.all([...inFlight]);
-    globalThis.fetch = fetchOfProcess;
+    await open.settled();
+    open.restore();
     // no store's write or task outlives its test
     for (const { persistor, store } of built) {
       await whenRestored(persistor);

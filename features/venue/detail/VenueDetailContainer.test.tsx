@@ -453,10 +453,12 @@ describe('studio: two venue screens mounted', () => {
     });
     await handedOff(3);
     expect(hostCalls('venueLoadedWithVenueJSON')[2]).toEqual([expect.objectContaining({ id: 4310 })]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // the retry ends with its screen event; a reload of the first screen, started by the same
+    // action ahead of it, would have ended by then, its requests answered
+    await waitFor(() => expect(screenEvents('Venue Detail')).toHaveLength(3));
+    await root.answered();
     expect(hostCalls('venueLoadedWithVenueJSON')).toHaveLength(3);
+    expect(screenEvents('Venue Detail')).toHaveLength(3);
     expect(events('Detail Screen - Interaction')).toHaveLength(1);
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl')).toHaveLength(1);
   });
