@@ -68,25 +68,32 @@ function side(
 
 const ours = persistRootReducer as unknown as typeof persistReducer;
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+// the write timer runs until nothing is left to write, and then stops
+const writesDone = () => jest.runAllTimersAsync();
 
 async function both(
   stored: Record<string, string> | undefined,
   steps: ((s: Side) => unknown)[],
 ): Promise<[Side, Side]> {
-  const theirs = side(persistReducer, stored);
-  const mine = side(ours, stored);
-  await Promise.all([whenRestored(theirs.persistor), whenRestored(mine.persistor)]);
-  for (const step of steps) {
-    await Promise.all([step(theirs), step(mine)]);
-    await tick();
-    expect(mine.store.getState()).toEqual(theirs.store.getState());
+  jest.useFakeTimers();
+  try {
+    const theirs = side(persistReducer, stored);
+    const mine = side(ours, stored);
+    await Promise.all([whenRestored(theirs.persistor), whenRestored(mine.persistor)]);
+    for (const step of steps) {
+      await Promise.all([step(theirs), step(mine)]);
+      await writesDone();
+      expect(mine.store.getState()).toEqual(theirs.store.getState());
+    }
+    await Promise.all([theirs.persistor.flush(), mine.persistor.flush()]);
+    await writesDone();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(mine.records).toEqual(theirs.records);
+    expect(mine.storage.items.get(STORAGE_KEY)).toEqual(theirs.storage.items.get(STORAGE_KEY));
+    return [theirs, mine];
+  } finally {
+    jest.useRealTimers();
   }
-  await Promise.all([theirs.persistor.flush(), mine.persistor.flush()]);
-  await tick();
-  expect(mine.records).toEqual(theirs.records);
-  expect(mine.storage.items.get(STORAGE_KEY)).toEqual(theirs.storage.items.get(STORAGE_KEY));
-  return [theirs, mine];
 }
 
 const dispatch = (action: UnknownAction) => (s: Side) => s.store.dispatch(action);
