@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, race, takeEvery } from 'redux-saga/effects';
 import {
   createFormAction,
   FORM_SUBMIT,
@@ -30,14 +30,40 @@ function submitting(formAction: FormAction<{ email: string }>) {
   return { action, outcome };
 }
 
-/** The watcher beside a feature's watcher that answers the form's request, as the login watcher will. */
-function* withFeature(answer: (request: UnknownAction) => UnknownAction[], wait = 0): SagaIterator {
+/**
+ * The watcher beside a feature's watcher that answers the form's request, as the login watcher will,
+ * until `done` settles; with `hold`, each answer waits for what it returns.
+ */
+function* withFeature(
+  answer: (request: UnknownAction) => UnknownAction[],
+  done: Promise<unknown>,
+  hold?: () => Promise<void>,
+): SagaIterator {
   function* answerRequest(request: UnknownAction): SagaIterator {
-    if (wait > 0) yield delay(wait);
+    if (hold) yield call(hold);
     for (const action of answer(request)) yield put(action);
   }
-  yield all([call(formSubmissionWatcher), takeEvery(login.REQUEST, answerRequest)]);
+  function* watchers(): SagaIterator {
+    yield all([call(formSubmissionWatcher), takeEvery(login.REQUEST, answerRequest)]);
+  }
+  // the watchers' forks are the inner saga's, so the race's end cancels them too
+  yield race([call(watchers), call(() => done)]);
 }
+
+/** An answer held until the test lets it go; `reached` settles once the request waits on it. */
+function heldAnswer() {
+  let letGo = () => undefined as void;
+  let reach = () => undefined as void;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  const hold = () => {
+    reach();
+    return new Promise<void>((resolve) => (letGo = resolve));
+  };
+  return { hold, reached, letGo: () => letGo() };
+}
+
+const PENDING = Symbol('pending');
+const nowOf = (outcome: Promise<unknown>) => Promise.race([outcome, Promise.resolve(PENDING)]);
 
 describe('form actions', () => {
   it('name their three types after the form and make their actions', () => {
@@ -59,25 +85,38 @@ describe('form actions', () => {
 
 describe('formSubmissionWatcher', () => {
   it.each([
-    ['after a wait', 10],
-    ['at once, while the request is still being dispatched', 0],
-  ])('dispatches the request with the values and resolves on success %s', async (_when, wait) => {
+    ['that comes later', true],
+    ['put while the request is still being dispatched', false],
+  ])('dispatches the request with the values and resolves on a success %s', async (_when, held) => {
     const { action, outcome } = submitting(login);
-    await expectSaga(withFeature, () => [login.success({ token: 't' })], wait)
+    const answer = heldAnswer();
+    const running = expectSaga(
+      withFeature,
+      () => [login.success({ token: 't' })],
+      outcome,
+      held ? answer.hold : undefined,
+    )
       .put({ type: 'login_REQUEST', payload: values })
       .dispatch(action)
-      .silentRun(50);
+      .run(false);
+    if (held) {
+      await answer.reached;
+      expect(await nowOf(outcome)).toBe(PENDING);
+      answer.letGo();
+    }
+    await running;
     await expect(outcome).resolves.toEqual({ resolved: { token: 't' } });
   });
 
   it('settles on whichever of success and failure comes first', async () => {
     const { action, outcome } = submitting(login);
-    await expectSaga(withFeature, () => [
-      login.success('first'),
-      login.failure(new SubmissionError({ _error: 'late' })),
-    ])
+    await expectSaga(
+      withFeature,
+      () => [login.success('first'), login.failure(new SubmissionError({ _error: 'late' }))],
+      outcome,
+    )
       .dispatch(action)
-      .silentRun(50);
+      .run(false);
     await expect(outcome).resolves.toEqual({ resolved: 'first' });
   });
 
@@ -90,9 +129,9 @@ describe('formSubmissionWatcher', () => {
     ['no payload, as an empty form-wide error', undefined, { _error: undefined }],
   ])('rejects with %s', async (_case, payload, errors) => {
     const { action, outcome } = submitting(login);
-    await expectSaga(withFeature, () => [login.failure(payload)])
+    await expectSaga(withFeature, () => [login.failure(payload)], outcome)
       .dispatch(action)
-      .silentRun(50);
+      .run(false);
     const { rejected: rejection } = (await outcome) as { rejected?: unknown };
     expect(rejection).toBeInstanceOf(SubmissionError);
     expect((rejection as SubmissionError).errors).toEqual(errors);
@@ -107,11 +146,11 @@ describe('formSubmissionWatcher', () => {
       if (action.type === broken.REQUEST) throw new Error('reducer failed');
       return state;
     };
-    await expectSaga(withFeature, () => [login.success('ok')])
+    await expectSaga(withFeature, () => [login.success('ok')], Promise.all([first.outcome, second.outcome]))
       .withReducer(reducer)
       .dispatch(first.action)
       .dispatch(second.action)
-      .silentRun(50);
+      .run(false);
     expect(((await first.outcome) as { rejected?: unknown }).rejected).toBeInstanceOf(SubmissionError);
     await expect(second.outcome).resolves.toEqual({ resolved: 'ok' });
   });
