@@ -5,11 +5,11 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { CHECKOUT_BRIDGE_MODULE, REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { paymentSimulation, simulatedPlatform } from 'platform/simulated';
 import {
+  answered,
   eventNames,
   formError,
   hostCompletions,
   purchaseSettled,
-  settle,
   setUpCheckoutHarness,
   submitting,
   until,
@@ -46,7 +46,7 @@ async function purchase(options: CheckoutOptions, handedToBank = false) {
   checkout.press(1);
   if (handedToBank) {
     await until(() => eventNames().includes('User Completed Checkout'), 'the completion events');
-    await settle();
+    await answered();
   } else {
     await purchaseSettled(checkout);
   }

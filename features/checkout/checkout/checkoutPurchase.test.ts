@@ -7,13 +7,13 @@ import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { paymentSimulation, simulatedPlatform, type ScaOutcome } from 'platform/simulated';
 import {
   PLAIN_PLAN,
+  answered,
   eventNames,
   formError,
   hostCompletions,
   providerCalls,
   purchaseSettled,
   recordedErrors,
-  settle,
   setUpCheckoutHarness,
   shownBanner,
   submitting,
@@ -214,7 +214,7 @@ describe('one press, one purchase', () => {
     checkout.press(2);
     await purchaseSettled(checkout);
     checkout.press(2);
-    await settle();
+    await answered();
     expect(harness.requests()).toEqual(steps(ENROLL, 'start', 'submit'));
     expect(hostCompletions()).toEqual(['checkoutDidComplete']);
   });
@@ -231,7 +231,7 @@ describe('one press, one purchase', () => {
     checkout.press(1);
     await until(() => providerCalls().includes('confirmSetupIntent'), 'the authentication step');
     checkout.press(1);
-    await settle();
+    await answered();
     answer('authenticate');
     await purchaseSettled(checkout);
     expect(harness.requests()).toEqual(steps(ENROLL, 'start', 'submit', 'confirm'));
@@ -241,7 +241,7 @@ describe('one press, one purchase', () => {
     const checkout = await harness.build({ fixture: 'checkout-succeeded' });
     checkout.mount(1);
     checkout.press(2);
-    await settle();
+    await answered();
     expect(harness.requests()).toEqual([]);
     expect(submitting(checkout)).toBe(false);
   });

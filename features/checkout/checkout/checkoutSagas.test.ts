@@ -11,12 +11,12 @@ import { calculateSalesTax, loadPaymentTypes, validateOrApplyGiftCode } from './
 import { FORM_NAME } from './checkoutConstants';
 import { loadSaga } from './checkoutSagas';
 import {
+  answered,
   calls,
   events,
   formError,
   purchaseSettled,
   recordedErrors,
-  settle,
   setUpCheckoutHarness,
   submitting,
   type Checkout,
@@ -35,10 +35,10 @@ async function mounted(options: CheckoutOptions = {}): Promise<Checkout> {
   return checkout;
 }
 
-/** Dispatches on mount 1's own type and waits for the worker's requests to settle. */
+/** Dispatches on mount 1's own type and waits until the worker's requests are answered and handled. */
 async function send(checkout: Checkout, action: { type: string }) {
   checkout.dispatch({ ...action, type: uniqueType(action.type, 1) });
-  await settle(120);
+  await answered();
 }
 
 const fieldError = (checkout: Checkout, field: string) =>
@@ -192,9 +192,12 @@ describe('doValidateOrApplyGiftCode', () => {
       timeOutAfterMs: 1000,
     });
     checkout.press(1);
-    await send(checkout, validateOrApplyGiftCode('verify', 'Invalid code'));
-    expect(harness.requests()).toEqual(['POST /bff/v1/transactions/enroll/offer/start']);
+    const apply = validateOrApplyGiftCode('verify', 'Invalid code');
+    checkout.dispatch({ ...apply, type: uniqueType(apply.type, 1) });
+    // the start is still unanswered: the purchase's submission stays
     expect(submitting(checkout)).toBe(true);
+    // up to the purchase's end (its start times out) the code is never asked for
     await purchaseSettled(checkout);
+    expect(harness.requests()).toEqual(['POST /bff/v1/transactions/enroll/offer/start']);
   });
 });

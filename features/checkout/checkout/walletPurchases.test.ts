@@ -8,6 +8,7 @@ import { initGooglePay, PAYMENT_SDK_MODULE, resetGooglePaySetup } from 'platform
 import { paymentSimulation, simulatedPlatform } from 'platform/simulated';
 import {
   PLAIN_PLAN,
+  answered,
   eventNames,
   formError,
   hostCompletions,
@@ -15,7 +16,6 @@ import {
   providerCalls,
   purchaseSettled,
   recordedErrors,
-  settle,
   setUpCheckoutHarness,
   shownBanner,
   submitting,
@@ -314,7 +314,7 @@ describe('Apple Pay', () => {
   it('a confirm that failed fails the purchase with its message', async () => {
     const checkout = await buy('applePay', { fixture: 'checkout-confirm-failed' });
     expect(shownBanner(formError(checkout))).toBe('The bank did not confirm the payment.');
-    await settle();
+    await answered();
     expect(hostCompletions()).toEqual([]);
   });
 });

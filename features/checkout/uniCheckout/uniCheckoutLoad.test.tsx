@@ -6,11 +6,11 @@ import { getCheckoutFlow, paymentTypes } from 'api/entities';
 import { SagaProviders } from 'app/sagas/testing/sagaHarness';
 import { getFormInitialValues } from 'common/forms/formSelectors';
 import {
+  answered,
   eventNames,
   events,
   intl,
   newCard,
-  settle,
   setUpCheckoutHarness,
   type Checkout,
   type CheckoutOptions,
@@ -64,7 +64,7 @@ async function load(checkout: Checkout, options: CheckoutOptions = {}) {
     signUpFlowTestV1: true,
   });
   await task.toPromise();
-  await settle();
+  await answered();
 }
 
 const heading = (value: unknown) => (value as { heading?: unknown } | undefined)?.heading;

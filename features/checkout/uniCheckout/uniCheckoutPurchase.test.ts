@@ -3,6 +3,7 @@
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { watchSaga as watchMembershipCheckout } from 'features/checkout/checkout/checkoutSagas';
 import {
+  answered,
   eventNames,
   events,
   formError,
@@ -11,7 +12,6 @@ import {
   providerCalls,
   purchaseSettled,
   recordedErrors,
-  settle,
   setUpCheckoutHarness,
   shownBanner,
   submitting,
@@ -234,7 +234,7 @@ describe('a press with another selection', () => {
     const checkout = await uni({ method });
     checkout.mount(1, uniWatch);
     checkout.press(1);
-    await settle();
+    await answered();
     expect(harness.requests()).toEqual([]);
     expect(submitting(checkout, FORM_NAME)).toBe(false);
     expect(eventNames()).toEqual([]);
@@ -249,7 +249,7 @@ describe('one press, one purchase', () => {
     checkout.press(1);
     await settled(checkout);
     checkout.press(1);
-    await settle();
+    await answered();
     expect(harness.requests()).toEqual(steps('start', 'submit'));
     expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
   });
@@ -279,7 +279,7 @@ describe('a purchase outlives its screen', () => {
     checkout.press(1);
     mount.unmount();
     await until(() => hostCompletions().length === 1, 'the hand-over');
-    await settle(150);
+    await answered();
     expect(harness.requests()).toEqual(steps('start', 'submit'));
     expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
   });

@@ -9,6 +9,7 @@ import type { Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { ApiClient } from 'api/ApiClient';
 import { endpoints } from 'api/endpoints';
+import { trackOpenRequests } from 'api/testing/openRequests';
 import { Transport } from 'api/Transport';
 import { initialize } from 'app/forms/formSubmission';
 import { uniqueType } from 'app/sagas/uniqueType';
@@ -132,8 +133,14 @@ export async function until(check: () => boolean, what = 'the condition'): Promi
   }
 }
 
-/** Lets the store and the server settle: pending requests answered, spawned work done. */
-export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+// the requests of the running test; each test file sets up one harness
+const open = trackOpenRequests();
+
+/**
+ * Settles once every request the test's stores sent so far is answered and its body read, and what
+ * the sagas do with the answers has run: a test then checks what did not happen.
+ */
+export const answered = (): Promise<void> => open.settled();
 
 export function setUpCheckoutHarness(): CheckoutHarness {
   let server: FixtureServer | undefined;
@@ -151,10 +158,14 @@ export function setUpCheckoutHarness(): CheckoutHarness {
   afterAll(() => server?.close());
   beforeEach(async () => {
     received.length = 0;
+    open.install();
     await AsyncStorage.clear();
   });
   afterEach(async () => {
     tasks.splice(0).forEach((task) => task.cancel());
+    // no request of this test reaches the service while the next one runs
+    await open.settled();
+    open.restore();
     for (const { persistor, store } of built.splice(0)) {
       await whenRestored(persistor);
       await persistor.flush();
@@ -259,7 +270,7 @@ export async function purchaseSettled(
     () => hostCompletions().length > completionsBefore || !submitting(checkout, form),
     'the purchase to finish',
   );
-  await settle();
+  await answered();
 }
 
 /** The banner as the member reads it: its message id or text, and where a tap leads; null for none. */
