@@ -16,7 +16,7 @@ import {
   setUpVenueStoreHarness,
 } from './testing/venueStoreHarness';
 import { EVENT, USER_COMPLETED_PURCHASE_ADD_ON } from './venueStoreAnalytics';
-import { selectPurchasingState, selectSelectedAddOn } from './venueStoreSlice';
+import { selectPurchaseInFlight, selectPurchasingState, selectSelectedAddOn } from './venueStoreSlice';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),
@@ -199,8 +199,16 @@ describe('the fault table of one pay press', () => {
     await openSheet(9101, fixtureName);
     await road?.();
     pay();
-    await h.waitFor(() => expect(banners()).toEqual(shown), { timeout: 5000 });
-    await h.settle(400);
+    // the purchase has ended (after the host call or its time limit), and a bought sheet has closed
+    await h.waitFor(
+      () => {
+        expect(banners()).toEqual(shown);
+        expect(selectPurchaseInFlight(h.state(), 1)).toBe(false);
+        if (state === 'hasPurchased') expect(screen.queryByTestId('venue-store-checkout')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
+    await h.answered();
     expect(h.sent(PURCHASE_PATH(9101))).toHaveLength(requests);
     expect(selectPurchasingState(h.state(), 1)).toBe(state);
     expect(funnel()).toEqual(funnelEvents);
@@ -246,8 +254,12 @@ describe('the fault table of one pay press', () => {
     await screen.findByTestId('venue-store-checkout');
     pay();
     await release();
-    await h.waitFor(() => expect(banners()).toEqual([SUCCESS]));
-    await h.settle();
+    await h.waitFor(() => {
+      expect(banners()).toEqual([SUCCESS]);
+      expect(selectPurchaseInFlight(h.state(), 1)).toBe(false);
+    });
+    // the reopened sheet's press is answered too, had it sent a request
+    await h.answered();
     expect(h.sent(PURCHASE_PATH(9101))).toHaveLength(1);
     // the purchase of the closed sheet leaves the reopened one as it was
     expect(selectPurchasingState(h.state(), 1)).toBe('hasNotPurchased');
@@ -275,16 +287,18 @@ describe('two mounts and the requirements modal', () => {
 
     // the requirements modal's dismissal: the store's sheet stays and no banner shows
     await h.dispatch(handleRequirementsDismiss(false, 7));
-    await h.settle();
+    await h.waitFor(() =>
+      expect(calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName')).toEqual([
+        ['settings', { meetVenueRequirements: true }],
+      ]),
+    );
+    await h.answered();
     expect(selectSelectedAddOn(h.state(), 1)).not.toBeNull();
     expect(banners()).toEqual([]);
-    expect(calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName')).toEqual([
-      ['settings', { meetVenueRequirements: true }],
-    ]);
 
     // the other store screen's sheet: neither this sheet nor the requirements modal acts
     await h.dispatch({ ...handleDismiss(false), type: 'venueRequirementsModal.HANDLE_DISMISS_2' });
-    await h.settle();
+    await h.answered();
     expect(selectSelectedAddOn(h.state(), 1)).not.toBeNull();
     expect(banners()).toEqual([]);
 

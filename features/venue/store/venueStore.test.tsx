@@ -79,7 +79,8 @@ describe('the store screen', () => {
     await loaded({});
     h.mount({ venueId: 4250 }, { rootTag: 2 });
     await h.waitFor(() => expect(h.sent(STORE_PATH(4250))).toHaveLength(2));
-    await h.settle();
+    // the second mount's answers are in and handled: a venue request of its own would have been sent
+    await h.answered();
     expect(h.sent('/v2/venues/4250')).toHaveLength(1);
   });
 
@@ -113,11 +114,13 @@ describe('the store screen', () => {
 
   it('route data without a venue id shows the error view and sends nothing', async () => {
     h.mount({ venueId: 'forty-two' });
-    await h.settle();
+    await h.waitFor(() =>
+      expect(calls(ANALYTICS_MODULE, 'recordError').map(([text]) => text)).toEqual([
+        'Venue Store - failed to load data',
+      ]),
+    );
+    await h.answered();
     expect(h.sent(STORE_PATH(4250))).toHaveLength(0);
-    expect(calls(ANALYTICS_MODULE, 'recordError').map(([text]) => text)).toEqual([
-      'Venue Store - failed to load data',
-    ]);
   });
 });
 

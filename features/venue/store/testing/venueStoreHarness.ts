@@ -93,20 +93,21 @@ export function setUpVenueStoreHarness() {
         .map((request) => JSON.parse(request.body) as unknown),
     /** Action types, events ("trackEvent <name>"), host calls and requests ("POST /path"), in order. */
     log: () => [...log],
-    settle: (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms))),
+    /** Every request sent so far answered and read, and what the app does with the answers run. */
+    answered: () => root.answered(),
     waitFor,
   };
 }
-
-const realFetch = global.fetch;
 
 /** Holds every request to `path` until the returned function releases them; the service answers then. */
 export function holdRequests(path: string): () => Promise<void> {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
+  // the test's fetch, so that a released request counts among those `answered` waits for
+  const passOn = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
-    return realFetch(input, init);
+    return passOn(input, init);
   });
   return () => act(async () => release());
 }
