@@ -1,4 +1,4 @@
-import { toSentenceCase, toTitleCase } from './textCase';
+import { capitalizeFirst, capitalizeWords, toSentenceCase, toTitleCase } from './textCase';
 
 describe('text case', () => {
   it.each`
@@ -14,5 +14,19 @@ describe('text case', () => {
   `('"$text" → title "$title", sentence "$sentence"', ({ text, title, sentence }) => {
     expect(toTitleCase(text)).toBe(title);
     expect(toSentenceCase(text)).toBe(sentence);
+  });
+});
+
+describe('capitals as typed', () => {
+  it.each`
+    text              | first             | words
+    ${'mcDonald'}     | ${'McDonald'}     | ${'McDonald'}
+    ${'van der Berg'} | ${'Van der Berg'} | ${'Van Der Berg'}
+    ${'ann  LEE'}     | ${'Ann  LEE'}     | ${'Ann  LEE'}
+    ${''}             | ${''}             | ${''}
+    ${undefined}      | ${undefined}      | ${undefined}
+  `('"$text" → first "$first", words "$words"', ({ text, first, words }) => {
+    expect(capitalizeFirst(text)).toBe(first);
+    expect(capitalizeWords(text)).toBe(words);
   });
 });

@@ -21,3 +21,25 @@ export function toSentenceCase(text: string | null | undefined): string | null |
   if (!text) return text;
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
+
+/** The first character upper case, the rest as it is ("mcDonald" gives "McDonald"). */
+export function capitalizeFirst(text: string): string;
+export function capitalizeFirst(text: string | null | undefined): string | null | undefined;
+export function capitalizeFirst(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * Each piece between single blanks with its first character upper case and the rest as typed, so
+ * a name such as "McDonald" keeps its capitals.
+ */
+export function capitalizeWords(text: string): string;
+export function capitalizeWords(text: string | null | undefined): string | null | undefined;
+export function capitalizeWords(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  return text
+    .split(' ')
+    .map((piece) => capitalizeFirst(piece))
+    .join(' ');
+}
