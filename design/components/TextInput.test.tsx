@@ -113,7 +113,8 @@ describe('TextInput', () => {
     ['a list of one', passwordError('abcdefgh'), false, NUMBER],
   ])('shows a validator’s error given as %s', (_name, error, firstErrorOnly, text) => {
     renderInput({ meta: { touched: true, error }, firstErrorOnly });
-    expect(screen.getByTestId('name.error')).toHaveTextContent(text, { normalizeWhitespace: false });
+    // one rule a line: the line breaks are part of the text
+    expect(screen.getByTestId('name.error')).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
   });
 
   it.each([
