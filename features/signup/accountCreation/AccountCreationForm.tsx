@@ -197,6 +197,8 @@ function StandardExternalButtons({
 type FieldProps = Omit<TextInputProps, 'input' | 'meta' | 'onChange'> & {
   readonly name: string;
   readonly normalize?: (value: unknown) => unknown;
+  /** The form's own change hook: called with the event and the new value before the form takes it. */
+  readonly onChange?: (event: unknown, newValue: unknown, previousValue: unknown, name: string) => void;
 };
 
 /** A design-system text input bound to a field of the form. */
