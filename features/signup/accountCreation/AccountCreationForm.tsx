@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Image, Keyboard, Platform, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import type { Dispatch } from 'redux';
@@ -203,8 +204,11 @@ type FieldProps = Omit<TextInputProps, 'input' | 'meta' | 'onChange'> & {
 
 /** A design-system text input bound to a field of the form. */
 export function TextField(props: FieldProps) {
-  return <Field<TextInputProps> component={TextInput} {...props} />;
+  return <InputField component={TextInput} {...props} />;
 }
+
+// the field takes `onChange` as its own hook, not the input's: typed so here
+const InputField = Field as unknown as ComponentType<FieldProps & { component: typeof TextInput }>;
 
 function PlanBox({ planBox }: { readonly planBox?: SignUpPlanBox | null }) {
   if (!hasBullets(planBox)) return null;
