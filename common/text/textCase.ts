@@ -31,8 +31,8 @@ export function capitalizeFirst(text: string | null | undefined): string | null 
 }
 
 /**
- * Each piece between single blanks with its first character upper case and the rest as typed, so
- * a name such as "McDonald" keeps its capitals.
+ * Upper-cases the first character of each piece between single blanks and leaves the rest as typed:
+ * "mcDonald o'neil" gives "McDonald O'neil". An empty or absent text comes back as it is.
  */
 export function capitalizeWords(text: string): string;
 export function capitalizeWords(text: string | null | undefined): string | null | undefined;

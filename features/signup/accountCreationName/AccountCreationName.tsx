@@ -1,0 +1,111 @@
+import { Keyboard, Text, View } from 'react-native';
+import { useIntl, type IntlShape } from 'react-intl';
+import type { InjectedFormProps } from 'redux-form';
+import { capitalizeWords } from 'common/text/textCase';
+import { Button, Markdown, SignUpScreen, focusTextInput, textInputStyles } from 'design';
+import type { Banner } from 'models';
+import type { SignUpSubmitHandler } from '../accountCreation/AccountCreationForm';
+import { TextField } from '../accountCreation/AccountCreationForm';
+import { FIELD_LABELS, messages } from '../accountCreation/accountCreationMessages';
+import { styles, termsMarkdownStyle } from './accountCreationNameStyles';
+
+export interface AccountCreationNameProps {
+  /** The sign-up texts of the content service as stored; `nameTitle` and `nameSubmit` are read. */
+  readonly signUpConstants?: Readonly<Record<string, unknown>> | null;
+  /** The terms and privacy links, as markdown (`nameStepTerms`). */
+  readonly terms: string;
+  /** Submits the names with the rest of the sign-up. */
+  readonly submitName: SignUpSubmitHandler;
+  // form state
+  readonly error?: Banner | null;
+  readonly submitting: boolean;
+  readonly valid: boolean;
+  readonly handleSubmit: InjectedFormProps['handleSubmit'];
+}
+
+export const SCREEN_NAME = 'Sign Up - Account Creation - Name';
+
+const capitalize = (value: unknown) => (typeof value === 'string' ? capitalizeWords(value) : value);
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const LAST_NAME = 'accountCreationName.lastName';
+
+/** The name step's terms line: the website's terms and privacy pages as markdown links. */
+export function nameStepTerms(intl: Pick<IntlShape, 'formatMessage'>, websiteDomain: string): string {
+  return intl.formatMessage(messages.nameTerms, {
+    terms_link: `https://${websiteDomain}/terms?webview=1`,
+    privacy_link: `https://${websiteDomain}/privacy?webview=1`,
+  });
+}
+
+/** The variant flow's name step: first and last name, then the account is created. */
+export function AccountCreationName({
+  signUpConstants,
+  terms,
+  submitName,
+  error,
+  submitting,
+  valid,
+  handleSubmit,
+}: AccountCreationNameProps) {
+  const intl = useIntl();
+  const submit = () => {
+    Keyboard.dismiss();
+    if (submitting || !valid) return;
+    handleSubmit(submitName)();
+  };
+  return (
+    <SignUpScreen screenName={SCREEN_NAME} bannerData={error} containerStyle={styles.container}>
+      <Text style={styles.title} accessibilityRole="header">
+        {text(signUpConstants?.nameTitle) ?? intl.formatMessage(messages.nameTitle)}
+      </Text>
+      <TextField
+        name="firstName"
+        placeholder={intl.formatMessage(messages.firstName)}
+        accessibilityLabel={FIELD_LABELS.firstName}
+        textContentType="givenName"
+        autoCapitalize="words"
+        normalize={capitalize}
+        onSubmitEditing={() => focusTextInput(LAST_NAME)}
+        inputStyle={[textInputStyles.inputVariant, styles.input]}
+        inputActiveStyle={textInputStyles.activeInput}
+        containerStyle={styles.field}
+        testID="first-name-input"
+        errorTestID="sign-up-first-name-error"
+      />
+      <TextField
+        name="lastName"
+        placeholder={intl.formatMessage(messages.lastName)}
+        accessibilityLabel={FIELD_LABELS.lastName}
+        textContentType="familyName"
+        autoCapitalize="words"
+        normalize={capitalize}
+        refFieldName={LAST_NAME}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        inputStyle={[textInputStyles.inputVariant, styles.input]}
+        inputActiveStyle={textInputStyles.activeInput}
+        containerStyle={styles.field}
+        testID="last-name-input"
+        errorTestID="sign-up-last-name-error"
+      />
+      <Button
+        message={text(signUpConstants?.nameSubmit) ?? messages.continue}
+        fullWidth
+        isVariant
+        disabled={!valid}
+        isLoading={submitting}
+        onPress={submit}
+        containerStyle={styles.submit}
+        testID="sign-up-button"
+      />
+      <View style={styles.terms}>
+        <Markdown style={termsMarkdownStyle} testID="sign-up-terms">
+          {terms}
+        </Markdown>
+      </View>
+    </SignUpScreen>
+  );
+}
+
+export default AccountCreationName;
