@@ -13,12 +13,9 @@ describe('text case', () => {
     ${''}                  | ${''}                  | ${''}                  | ${''}
     ${null}                | ${null}                | ${null}                | ${null}
     ${undefined}           | ${undefined}           | ${undefined}           | ${undefined}
-  `(
-    '"$text" → title "$title", sentence "$sentence", words "$words"',
-    ({ text, title, sentence, words }) => {
-      expect(toTitleCase(text)).toBe(title);
-      expect(toSentenceCase(text)).toBe(sentence);
-      expect(capitalizeWords(text)).toBe(words);
-    },
-  );
+  `('"$text" → title "$title", sentence "$sentence", words "$words"', ({ text, title, sentence, words }) => {
+    expect(toTitleCase(text)).toBe(title);
+    expect(toSentenceCase(text)).toBe(sentence);
+    expect(capitalizeWords(text)).toBe(words);
+  });
 });

@@ -39,7 +39,13 @@ describe('SignUpCheckbox', () => {
 
   it('draws the check in the check colour', () => {
     render(
-      <SignUpCheckbox input={field()} checked boxType="square" checkColorStyle={{ color: '#123456' }} label="x" />,
+      <SignUpCheckbox
+        input={field()}
+        checked
+        boxType="square"
+        checkColorStyle={{ color: '#123456' }}
+        label="x"
+      />,
     );
     expect(screen.getByText('✓', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([{ color: '#123456' }]),

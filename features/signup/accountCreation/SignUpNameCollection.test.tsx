@@ -6,9 +6,14 @@ import { drawForm, formValues } from './testing/signUpFormFrame';
 
 describe('SignUpNameCollection', () => {
   it('shows the account-creation form’s names; its clear icons and Continue change nothing', () => {
-    const { store } = drawForm(SignUpNameCollection, 'accountCreation', {}, {
-      initialValues: { firstName: 'Ann', lastName: 'Lee' },
-    });
+    const { store } = drawForm(
+      SignUpNameCollection,
+      'accountCreation',
+      {},
+      {
+        initialValues: { firstName: 'Ann', lastName: 'Lee' },
+      },
+    );
     expect(screen.getByRole('header')).toHaveTextContent('Whats your name?');
     expect(screen.getByLabelText('First name').props.value).toBe('Ann');
     fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee-Smith');
