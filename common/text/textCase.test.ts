@@ -18,6 +18,7 @@ describe('text case', () => {
     expect(toSentenceCase(text)).toBe(sentence);
     expect(capitalizeWords(text)).toBe(words);
   });
+<<<<<<< HEAD
 });
 
 describe('the first capital as typed', () => {
@@ -31,4 +32,6 @@ describe('the first capital as typed', () => {
   `('"$text" → "$first"', ({ text, first }) => {
     expect(capitalizeFirst(text)).toBe(first);
   });
+=======
+>>>>>>> h-account-form
 });

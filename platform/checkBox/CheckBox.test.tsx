@@ -9,16 +9,24 @@ describe('CheckBox twin', () => {
     { value: false, disabled: false, next: [[true]], asks: 'true' },
     { value: true, disabled: false, next: [[false]], asks: 'false' },
     { value: true, disabled: true, next: [], asks: 'nothing' },
-  ])('value $value, disabled $disabled: role checkbox, its state; a press asks for $asks', ({ value, disabled, next }) => {
-    const onValueChange = jest.fn();
-    render(
-      <CheckBox value={value} disabled={disabled} onValueChange={onValueChange} accessibilityLabel="Send me news" />,
-    );
-    const box = screen.getByRole('checkbox', { name: 'Send me news' });
-    expect(box.props.accessibilityState).toEqual({ checked: value, disabled });
-    fireEvent.press(box);
-    expect(onValueChange.mock.calls).toEqual(next);
-  });
+  ])(
+    'value $value, disabled $disabled: role checkbox, its state; a press asks for $asks',
+    ({ value, disabled, next }) => {
+      const onValueChange = jest.fn();
+      render(
+        <CheckBox
+          value={value}
+          disabled={disabled}
+          onValueChange={onValueChange}
+          accessibilityLabel="Send me news"
+        />,
+      );
+      const box = screen.getByRole('checkbox', { name: 'Send me news' });
+      expect(box.props.accessibilityState).toEqual({ checked: value, disabled });
+      fireEvent.press(box);
+      expect(onValueChange.mock.calls).toEqual(next);
+    },
+  );
 
   it('draws the check mark only while checked, in the check colour', () => {
     const { rerender } = render(<CheckBox value={false} onCheckColor="#0055ff" testID="box" />);

@@ -6,12 +6,17 @@ import type { PlatformCheckBoxProps } from './checkBoxProps';
 // that both read as the browser's twin does.
 const androidAccessibility = (value: boolean, disabled: boolean | undefined) =>
   Platform.OS === 'android'
-    ? ({ accessibilityRole: 'checkbox', accessibilityState: { checked: value, disabled: disabled === true } } as const)
+    ? ({
+        accessibilityRole: 'checkbox',
+        accessibilityState: { checked: value, disabled: disabled === true },
+      } as const)
     : null;
 
 /** The platform's own check box. */
 export function CheckBox({ value, disabled, ...props }: PlatformCheckBoxProps) {
-  return <NativeCheckBox {...props} value={value} disabled={disabled} {...androidAccessibility(value, disabled)} />;
+  return (
+    <NativeCheckBox {...props} value={value} disabled={disabled} {...androidAccessibility(value, disabled)} />
+  );
 }
 
 export default CheckBox;

@@ -33,7 +33,10 @@ export function CheckBox({
       style={[
         styles.box,
         boxType === 'circle' ? styles.circle : styles.square,
-        { borderColor: value ? onTintColor : tintColor, backgroundColor: value ? onFillColor : 'transparent' },
+        {
+          borderColor: value ? onTintColor : tintColor,
+          backgroundColor: value ? onFillColor : 'transparent',
+        },
         disabled && styles.disabled,
         style,
       ]}

@@ -93,7 +93,16 @@ describe('AccountCreationForm, standard layout', () => {
       false,
       'or',
     ],
-    ['iOS 12, Facebook hidden, all texts', 'ios', '12.4', true, ALL, false, false, 'sign-up-disclaimer-apple'],
+    [
+      'iOS 12, Facebook hidden, all texts',
+      'ios',
+      '12.4',
+      true,
+      ALL,
+      false,
+      false,
+      'sign-up-disclaimer-apple',
+    ],
     ['iOS 12, both, all texts', 'ios', '12.4', false, ALL, false, true, 'sign-up-disclaimer-external'],
     ['Android, Facebook hidden, all texts', 'android', 34, true, ALL, false, false, null],
     ['Android, both, all texts', 'android', 34, false, ALL, false, true, 'sign-up-disclaimer-facebook'],
@@ -153,7 +162,11 @@ describe('AccountCreationForm, standard layout', () => {
     await act(async () => fireEvent.press(submitButton()));
     expect(signUpWithEmail).toHaveBeenCalledWith(false);
     expect(submitted).toEqual([
-      expect.objectContaining({ firstName: 'Ann McDonald', lastName: 'Van Der Berg', email: 'ann@example.com' }),
+      expect.objectContaining({
+        firstName: 'Ann McDonald',
+        lastName: 'Van Der Berg',
+        email: 'ann@example.com',
+      }),
     ]);
   });
 
@@ -164,9 +177,27 @@ describe('AccountCreationForm, standard layout', () => {
   });
 
   it.each([
-    ['opt-out wording, ticked', { marketingOptOutDisclaimer: 'No e-mails, please', marketingOptOut: true }, 'marketingOptOut', true, 'No e-mails, please'],
-    ['opt-in wording', { marketingDisclaimer: 'E-mails, please', marketing: false }, 'marketing', false, 'E-mails, please'],
-    ['both wordings: the opt-out', { marketingDisclaimer: 'E-mails', marketingOptOutDisclaimer: 'No e-mails', marketingOptOut: false }, 'marketingOptOut', false, 'No e-mails'],
+    [
+      'opt-out wording, ticked',
+      { marketingOptOutDisclaimer: 'No e-mails, please', marketingOptOut: true },
+      'marketingOptOut',
+      true,
+      'No e-mails, please',
+    ],
+    [
+      'opt-in wording',
+      { marketingDisclaimer: 'E-mails, please', marketing: false },
+      'marketing',
+      false,
+      'E-mails, please',
+    ],
+    [
+      'both wordings: the opt-out',
+      { marketingDisclaimer: 'E-mails', marketingOptOutDisclaimer: 'No e-mails', marketingOptOut: false },
+      'marketingOptOut',
+      false,
+      'No e-mails',
+    ],
   ] as const)('marketing box, %s', (_name, fields, field, ticked, label) => {
     const { store } = draw({ consentAccountCreation: consent(fields) });
     const box = screen.getByRole('checkbox');
@@ -193,15 +224,30 @@ describe('AccountCreationForm, standard layout', () => {
 describe('AccountCreationForm, title', () => {
   const size = () => StyleSheet.flatten(screen.getByRole('header').props.style).fontSize;
   it.each([
-    ['a title and bullets', { title: 'Try it', plan_bullets: ['**5** classes'] }, 'Try it', designTokens.fontSizeHeaderSmall, true],
-    ['a title, no bullets', { title: 'Try it', plan_bullets: [] }, 'Try it', designTokens.fontSizeHeader, false],
+    [
+      'a title and bullets',
+      { title: 'Try it', plan_bullets: ['**5** classes'] },
+      'Try it',
+      designTokens.fontSizeHeaderSmall,
+      true,
+    ],
+    [
+      'a title, no bullets',
+      { title: 'Try it', plan_bullets: [] },
+      'Try it',
+      designTokens.fontSizeHeader,
+      false,
+    ],
     ['no plan box', null, 'Sign up', designTokens.fontSizeHeader, false],
-  ] as const)('%s: the title in its header size, the box when there are bullets', (_name, json, title, fontSize, box) => {
-    draw({ signUpFlowTestV1: true, planBox: new SignUpPlanBox(json) });
-    expect(screen.getByRole('header')).toHaveTextContent(title);
-    expect(size()).toBe(fontSize);
-    expect(screen.queryByTestId('plan box') !== null).toBe(box);
-  });
+  ] as const)(
+    '%s: the title in its header size, the box when there are bullets',
+    (_name, json, title, fontSize, box) => {
+      draw({ signUpFlowTestV1: true, planBox: new SignUpPlanBox(json) });
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(size()).toBe(fontSize);
+      expect(screen.queryByTestId('plan box') !== null).toBe(box);
+    },
+  );
 });
 
 describe('AccountCreationForm, variant layout', () => {

@@ -8,9 +8,7 @@ import { capitalizeWords } from 'common/text/textCase';
 import {
   BUTTON_THEMES,
   Button,
-  ConsentMessage,
   Markdown,
-  Separator,
   SignUpScreen,
   TextInput,
   focusTextInput,
@@ -72,7 +70,10 @@ function Title({ planBox }: { readonly planBox?: SignUpPlanBox | null }) {
   const intl = useIntl();
   const title = planBox?.title ? planBox.title : intl.formatMessage(messages.title);
   return (
-    <Text style={planBox?.title && hasBullets(planBox) ? styles.titleSmall : styles.title} accessibilityRole="header">
+    <Text
+      style={planBox?.title && hasBullets(planBox) ? styles.titleSmall : styles.title}
+      accessibilityRole="header"
+    >
       {title}
     </Text>
   );
@@ -88,7 +89,11 @@ interface ExternalButtonProps {
   readonly onPress: () => void;
 }
 
-function FacebookButton({ submitting, onPress, variant }: ExternalButtonProps & { readonly variant: boolean }) {
+function FacebookButton({
+  submitting,
+  onPress,
+  variant,
+}: ExternalButtonProps & { readonly variant: boolean }) {
   const intl = useIntl();
   const label = intl.formatMessage(variant ? messages.getStartedWithFacebook : messages.continueWithFacebook);
   return (
@@ -182,7 +187,9 @@ function StandardExternalButtons({
     <View>
       <View style={styles.externalButtons}>
         {appleIdEnabled ? <AppleButton submitting={submitting} variant={false} onSignIn={onApple} /> : null}
-        {facebookShown ? <FacebookButton submitting={submitting} onPress={onFacebook} variant={false} /> : null}
+        {facebookShown ? (
+          <FacebookButton submitting={submitting} onPress={onFacebook} variant={false} />
+        ) : null}
       </View>
       {disclaimer ? (
         <View style={styles.disclaimer} testID={disclaimer.testID}>

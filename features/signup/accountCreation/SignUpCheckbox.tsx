@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Markdown, type MarkdownStyles } from 'design';
 import { CheckBox, type CheckBoxType } from 'platform/checkBox';
 import { markdownStyleTerms, styles as sheet } from './accountCreationStyles';

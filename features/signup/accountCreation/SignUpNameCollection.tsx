@@ -49,7 +49,8 @@ function NameEntry({ name, onText }: EntryProps) {
 export function SignUpNameCollection() {
   const intl = useIntl();
   const [, setTexts] = useState({ firstName: '', lastName: '' });
-  const keep = (name: EntryProps['name']) => (text: string) => setTexts((texts) => ({ ...texts, [name]: text }));
+  const keep = (name: EntryProps['name']) => (text: string) =>
+    setTexts((texts) => ({ ...texts, [name]: text }));
   return (
     <SignUpScreen screenName={NAME_COLLECTION_SCREEN_NAME} containerStyle={styles.container}>
       <Text style={styles.nameCollectionHeader} accessibilityRole="header">

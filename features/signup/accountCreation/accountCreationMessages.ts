@@ -3,7 +3,10 @@
 export const messages = {
   title: { id: 'signUp.title', defaultMessage: 'Sign up' },
   continueWithFacebook: { id: 'signUp.continueWithFacebook', defaultMessage: 'Continue with Facebook' },
-  getStartedWithFacebook: { id: 'signUp.getStartedWithFacebook', defaultMessage: 'Get Started with Facebook' },
+  getStartedWithFacebook: {
+    id: 'signUp.getStartedWithFacebook',
+    defaultMessage: 'Get Started with Facebook',
+  },
   or: { id: 'signUp.or', defaultMessage: 'or' },
   firstName: { id: 'signUp.placeholders.firstName', defaultMessage: 'First name' },
   lastName: { id: 'signUp.placeholders.lastName', defaultMessage: 'Last name' },

@@ -99,10 +99,8 @@ export function AccountCreationName({
         containerStyle={styles.submit}
         testID="sign-up-button"
       />
-      <View style={styles.terms}>
-        <Markdown style={termsMarkdownStyle} testID="sign-up-terms">
-          {terms}
-        </Markdown>
+      <View style={styles.terms} testID="sign-up-terms">
+        <Markdown style={termsMarkdownStyle}>{terms}</Markdown>
       </View>
     </SignUpScreen>
   );

@@ -7,7 +7,12 @@ export const styles = StyleSheet.create({
   title: { ...fonts.header, marginBottom: t.spacingLarge },
   field: { marginBottom: t.spacingRegular },
   input: { ...fonts.regular },
-  submit: { marginTop: t.spacingSmall, backgroundColor: t.colorBrand, borderColor: t.colorBrand, borderRadius: t.radiusLarge },
+  submit: {
+    marginTop: t.spacingSmall,
+    backgroundColor: t.colorBrand,
+    borderColor: t.colorBrand,
+    borderRadius: t.radiusLarge,
+  },
   terms: { marginTop: t.spacingRegular, alignItems: 'center' },
 });
 
