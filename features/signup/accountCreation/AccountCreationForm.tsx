@@ -4,7 +4,6 @@ import { useIntl } from 'react-intl';
 import type { Dispatch } from 'redux';
 import { Field } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
-import { capitalizeWords } from 'common/text/textCase';
 import {
   BUTTON_THEMES,
   Button,
@@ -21,6 +20,7 @@ import { AppleIdButton, type AppleCredentials } from 'platform/appleSignIn';
 import { FIELD_LABELS, messages } from './accountCreationMessages';
 import { markdownStyleTerms, planBoxMarkdownStyleTerms, styles } from './accountCreationStyles';
 import { ConsentText } from './ConsentText';
+import { nameFieldProps } from './nameFieldProps';
 import { MarketingBox } from './MarketingBox';
 
 /** A submit handler as the form hands it the values. */
@@ -58,9 +58,21 @@ export interface AccountCreationFormProps {
 
 export const SCREEN_NAME = 'Sign Up - Account Creation';
 
-// Android's "visible-password" keyboard offers no suggestions, so names are not learnt
-const nameKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
-const capitalize = (value: unknown) => (typeof value === 'string' ? capitalizeWords(value) : value);
+const STANDARD_NAME_FIELD = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  // Android's "visible-password" keyboard offers no suggestions, so names are not learnt
+  keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
+  containerStyle: styles.nameField,
+} as const;
+
+// the variant's error shows once the member has left the field
+const VARIANT_FIELD = {
+  hideErrorWhileActive: true,
+  inputStyle: textInputStyles.inputVariant,
+  inputActiveStyle: textInputStyles.activeInput,
+  containerStyle: styles.fieldVariant,
+} as const;
 
 const REF = { lastName: 'accountCreation.lastName', email: 'accountCreation.email' } as const;
 
@@ -284,29 +296,15 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         />
         <View style={styles.nameRow}>
           <TextField
-            name="firstName"
-            placeholder={intl.formatMessage(messages.firstName)}
-            accessibilityLabel={FIELD_LABELS.firstName}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType={nameKeyboard}
-            normalize={capitalize}
+            {...nameFieldProps(intl, 'firstName')}
+            {...STANDARD_NAME_FIELD}
             onSubmitEditing={() => focusTextInput(REF.lastName)}
-            containerStyle={styles.nameField}
-            testID="first-name-input"
           />
           <TextField
-            name="lastName"
-            placeholder={intl.formatMessage(messages.lastName)}
-            accessibilityLabel={FIELD_LABELS.lastName}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType={nameKeyboard}
-            normalize={capitalize}
+            {...nameFieldProps(intl, 'lastName')}
+            {...STANDARD_NAME_FIELD}
             refFieldName={REF.lastName}
             onSubmitEditing={() => focusTextInput(REF.email)}
-            containerStyle={styles.nameField}
-            testID="last-name-input"
           />
         </View>
         <TextField
@@ -363,10 +361,7 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
-        hideErrorWhileActive
-        inputStyle={textInputStyles.inputVariant}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.fieldVariant}
+        {...VARIANT_FIELD}
         testID="email-input"
       />
       <TextField
@@ -377,12 +372,9 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         textContentType="newPassword"
         returnKeyType="go"
         onSubmitEditing={submit}
-        hideErrorWhileActive
+        {...VARIANT_FIELD}
         firstErrorOnly
         hint={messages.passwordHint}
-        inputStyle={textInputStyles.inputVariant}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.fieldVariant}
         testID="password-input"
       />
       <Button

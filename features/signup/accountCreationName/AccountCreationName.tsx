@@ -1,12 +1,12 @@
 import { Keyboard, Text, View } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { InjectedFormProps } from 'redux-form';
-import { capitalizeWords } from 'common/text/textCase';
-import { Button, Markdown, SignUpScreen, focusTextInput, textInputStyles } from 'design';
+import { Button, Markdown, SignUpScreen, focusTextInput, textInputStyles, type TextInputProps } from 'design';
 import type { Banner } from 'models';
 import type { SignUpSubmitHandler } from '../accountCreation/AccountCreationForm';
 import { TextField } from '../accountCreation/AccountCreationForm';
-import { FIELD_LABELS, messages } from '../accountCreation/accountCreationMessages';
+import { messages } from '../accountCreation/accountCreationMessages';
+import { nameFieldProps } from '../accountCreation/nameFieldProps';
 import { styles, termsMarkdownStyle } from './accountCreationNameStyles';
 
 export interface AccountCreationNameProps {
@@ -25,7 +25,15 @@ export interface AccountCreationNameProps {
 
 export const SCREEN_NAME = 'Sign Up - Account Creation - Name';
 
-const capitalize = (value: unknown) => (typeof value === 'string' ? capitalizeWords(value) : value);
+const NAME_FIELD: Pick<
+  TextInputProps,
+  'autoCapitalize' | 'inputStyle' | 'inputActiveStyle' | 'containerStyle'
+> = {
+  autoCapitalize: 'words',
+  inputStyle: [textInputStyles.inputVariant, styles.input],
+  inputActiveStyle: textInputStyles.activeInput,
+  containerStyle: styles.field,
+};
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const LAST_NAME = 'accountCreationName.lastName';
@@ -60,33 +68,19 @@ export function AccountCreationName({
         {text(signUpConstants?.nameTitle) ?? intl.formatMessage(messages.nameTitle)}
       </Text>
       <TextField
-        name="firstName"
-        placeholder={intl.formatMessage(messages.firstName)}
-        accessibilityLabel={FIELD_LABELS.firstName}
+        {...nameFieldProps(intl, 'firstName')}
+        {...NAME_FIELD}
         textContentType="givenName"
-        autoCapitalize="words"
-        normalize={capitalize}
         onSubmitEditing={() => focusTextInput(LAST_NAME)}
-        inputStyle={[textInputStyles.inputVariant, styles.input]}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.field}
-        testID="first-name-input"
         errorTestID="sign-up-first-name-error"
       />
       <TextField
-        name="lastName"
-        placeholder={intl.formatMessage(messages.lastName)}
-        accessibilityLabel={FIELD_LABELS.lastName}
+        {...nameFieldProps(intl, 'lastName')}
+        {...NAME_FIELD}
         textContentType="familyName"
-        autoCapitalize="words"
-        normalize={capitalize}
         refFieldName={LAST_NAME}
         returnKeyType="go"
         onSubmitEditing={submit}
-        inputStyle={[textInputStyles.inputVariant, styles.input]}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.field}
-        testID="last-name-input"
         errorTestID="sign-up-last-name-error"
       />
       <Button
