@@ -20,6 +20,7 @@ import { AppleIdButton, type AppleCredentials } from 'platform/appleSignIn';
 import { FIELD_LABELS, messages } from './accountCreationMessages';
 import { markdownStyleTerms, planBoxMarkdownStyleTerms, styles } from './accountCreationStyles';
 import { ConsentText } from './ConsentText';
+import { SignUpSubmitButton } from './SignUpSubmitButton';
 import { nameFieldProps } from './nameFieldProps';
 import { MarketingBox } from './MarketingBox';
 
@@ -64,6 +65,14 @@ const STANDARD_NAME_FIELD = {
   // Android's "visible-password" keyboard offers no suggestions, so names are not learnt
   keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
   containerStyle: styles.nameField,
+} as const;
+
+const EMAIL_FIELD = {
+  name: 'email',
+  accessibilityLabel: FIELD_LABELS.email,
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  testID: 'email-input',
 } as const;
 
 // the variant's error shows once the member has left the field
@@ -308,26 +317,20 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
           />
         </View>
         <TextField
-          name="email"
+          {...EMAIL_FIELD}
           placeholder={intl.formatMessage(messages.emailAddress)}
-          accessibilityLabel={FIELD_LABELS.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
           returnKeyType="go"
           refFieldName={REF.email}
           onSubmitEditing={submit}
           containerStyle={styles.field}
-          testID="email-input"
         />
         <MarketingBox consent={consent} isVariant={false} />
-        <Button
+        <SignUpSubmitButton
           message={accountCreationActionLabel || messages.cta}
-          fullWidth
-          disabled={!valid}
-          isLoading={submitting}
+          valid={valid}
+          submitting={submitting}
           onPress={submit}
           containerStyle={styles.submit}
-          testID="sign-up-button"
           accessibilityLabel={Platform.OS === 'android' && !isProduction ? 'sign-up-button' : undefined}
         />
         <View style={styles.terms} testID="sign-up-terms">
@@ -353,16 +356,12 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
       </View>
       <Or />
       <TextField
-        name="email"
+        {...EMAIL_FIELD}
         placeholder={intl.formatMessage(messages.emailAddressVariant)}
-        accessibilityLabel={FIELD_LABELS.email}
-        keyboardType="email-address"
         textContentType="username"
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
         {...VARIANT_FIELD}
-        testID="email-input"
       />
       <TextField
         name="password"
@@ -377,15 +376,13 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         hint={messages.passwordHint}
         testID="password-input"
       />
-      <Button
+      <SignUpSubmitButton
         message={signUpConstants?.emailPasswordSubmit || messages.ctaVariant}
-        fullWidth
-        isVariant
-        disabled={!valid}
-        isLoading={submitting}
+        valid={valid}
+        submitting={submitting}
         onPress={submit}
+        isVariant
         containerStyle={[styles.submit, styles.submitVariant]}
-        testID="sign-up-button"
       />
       <View style={styles.terms} testID="sign-up-terms">
         {interpolatedTerms ? (

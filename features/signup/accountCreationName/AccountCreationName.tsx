@@ -1,12 +1,13 @@
 import { Keyboard, Text, View } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { InjectedFormProps } from 'redux-form';
-import { Button, Markdown, SignUpScreen, focusTextInput, textInputStyles, type TextInputProps } from 'design';
+import { Markdown, SignUpScreen, focusTextInput, textInputStyles, type TextInputProps } from 'design';
 import type { Banner } from 'models';
 import type { SignUpSubmitHandler } from '../accountCreation/AccountCreationForm';
 import { TextField } from '../accountCreation/AccountCreationForm';
 import { messages } from '../accountCreation/accountCreationMessages';
 import { nameFieldProps } from '../accountCreation/nameFieldProps';
+import { SignUpSubmitButton } from '../accountCreation/SignUpSubmitButton';
 import { styles, termsMarkdownStyle } from './accountCreationNameStyles';
 
 export interface AccountCreationNameProps {
@@ -83,15 +84,13 @@ export function AccountCreationName({
         onSubmitEditing={submit}
         errorTestID="sign-up-last-name-error"
       />
-      <Button
+      <SignUpSubmitButton
         message={text(signUpConstants?.nameSubmit) ?? messages.continue}
-        fullWidth
-        isVariant
-        disabled={!valid}
-        isLoading={submitting}
+        valid={valid}
+        submitting={submitting}
         onPress={submit}
+        isVariant
         containerStyle={styles.submit}
-        testID="sign-up-button"
       />
       <View style={styles.terms} testID="sign-up-terms">
         <Markdown style={termsMarkdownStyle}>{terms}</Markdown>
