@@ -4,7 +4,6 @@ import { useIntl } from 'react-intl';
 import type { Dispatch } from 'redux';
 import { Field } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
-import { capitalizeWords } from 'common/text/textCase';
 import {
   BUTTON_THEMES,
   Button,
@@ -21,6 +20,8 @@ import { AppleIdButton, type AppleCredentials } from 'platform/appleSignIn';
 import { FIELD_LABELS, messages } from './accountCreationMessages';
 import { markdownStyleTerms, planBoxMarkdownStyleTerms, styles } from './accountCreationStyles';
 import { ConsentText } from './ConsentText';
+import { SignUpSubmitButton } from './SignUpSubmitButton';
+import { nameFieldProps } from './nameFieldProps';
 import { MarketingBox } from './MarketingBox';
 
 /** A submit handler as the form hands it the values. */
@@ -58,9 +59,29 @@ export interface AccountCreationFormProps {
 
 export const SCREEN_NAME = 'Sign Up - Account Creation';
 
-// Android's "visible-password" keyboard offers no suggestions, so names are not learnt
-const nameKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
-const capitalize = (value: unknown) => (typeof value === 'string' ? capitalizeWords(value) : value);
+const STANDARD_NAME_FIELD = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  // Android's "visible-password" keyboard offers no suggestions, so names are not learnt
+  keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
+  containerStyle: styles.nameField,
+} as const;
+
+const EMAIL_FIELD = {
+  name: 'email',
+  accessibilityLabel: FIELD_LABELS.email,
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  testID: 'email-input',
+} as const;
+
+// the variant's error shows once the member has left the field
+const VARIANT_FIELD = {
+  hideErrorWhileActive: true,
+  inputStyle: textInputStyles.inputVariant,
+  inputActiveStyle: textInputStyles.activeInput,
+  containerStyle: styles.fieldVariant,
+} as const;
 
 const REF = { lastName: 'accountCreation.lastName', email: 'accountCreation.email' } as const;
 
@@ -284,52 +305,32 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         />
         <View style={styles.nameRow}>
           <TextField
-            name="firstName"
-            placeholder={intl.formatMessage(messages.firstName)}
-            accessibilityLabel={FIELD_LABELS.firstName}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType={nameKeyboard}
-            normalize={capitalize}
+            {...nameFieldProps(intl, 'firstName')}
+            {...STANDARD_NAME_FIELD}
             onSubmitEditing={() => focusTextInput(REF.lastName)}
-            containerStyle={styles.nameField}
-            testID="first-name-input"
           />
           <TextField
-            name="lastName"
-            placeholder={intl.formatMessage(messages.lastName)}
-            accessibilityLabel={FIELD_LABELS.lastName}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType={nameKeyboard}
-            normalize={capitalize}
+            {...nameFieldProps(intl, 'lastName')}
+            {...STANDARD_NAME_FIELD}
             refFieldName={REF.lastName}
             onSubmitEditing={() => focusTextInput(REF.email)}
-            containerStyle={styles.nameField}
-            testID="last-name-input"
           />
         </View>
         <TextField
-          name="email"
+          {...EMAIL_FIELD}
           placeholder={intl.formatMessage(messages.emailAddress)}
-          accessibilityLabel={FIELD_LABELS.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
           returnKeyType="go"
           refFieldName={REF.email}
           onSubmitEditing={submit}
           containerStyle={styles.field}
-          testID="email-input"
         />
         <MarketingBox consent={consent} isVariant={false} />
-        <Button
+        <SignUpSubmitButton
           message={accountCreationActionLabel || messages.cta}
-          fullWidth
-          disabled={!valid}
-          isLoading={submitting}
+          valid={valid}
+          submitting={submitting}
           onPress={submit}
           containerStyle={styles.submit}
-          testID="sign-up-button"
           accessibilityLabel={Platform.OS === 'android' && !isProduction ? 'sign-up-button' : undefined}
         />
         <View style={styles.terms} testID="sign-up-terms">
@@ -355,19 +356,12 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
       </View>
       <Or />
       <TextField
-        name="email"
+        {...EMAIL_FIELD}
         placeholder={intl.formatMessage(messages.emailAddressVariant)}
-        accessibilityLabel={FIELD_LABELS.email}
-        keyboardType="email-address"
         textContentType="username"
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
-        hideErrorWhileActive
-        inputStyle={textInputStyles.inputVariant}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.fieldVariant}
-        testID="email-input"
+        {...VARIANT_FIELD}
       />
       <TextField
         name="password"
@@ -377,23 +371,18 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         textContentType="newPassword"
         returnKeyType="go"
         onSubmitEditing={submit}
-        hideErrorWhileActive
+        {...VARIANT_FIELD}
         firstErrorOnly
         hint={messages.passwordHint}
-        inputStyle={textInputStyles.inputVariant}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.fieldVariant}
         testID="password-input"
       />
-      <Button
+      <SignUpSubmitButton
         message={signUpConstants?.emailPasswordSubmit || messages.ctaVariant}
-        fullWidth
-        isVariant
-        disabled={!valid}
-        isLoading={submitting}
+        valid={valid}
+        submitting={submitting}
         onPress={submit}
+        isVariant
         containerStyle={[styles.submit, styles.submitVariant]}
-        testID="sign-up-button"
       />
       <View style={styles.terms} testID="sign-up-terms">
         {interpolatedTerms ? (

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   submit: { marginTop: t.spacingRegular, backgroundColor: t.colorBrand, borderColor: t.colorBrand },
   submitVariant: { marginTop: t.spacingSmall, borderRadius: t.radiusLarge },
   terms: { marginTop: t.spacingRegular },
-  officeAddress: { ...fonts.tiny, color: t.colorGray70, marginTop: t.spacingRegular },
+  officeAddress: { ...fonts.small, color: t.colorGray70, marginTop: t.spacingRegular },
   error: { ...fonts.tiny, color: t.colorRed },
   separator: { marginTop: t.spacingLarge, marginBottom: t.spacingRegular },
   planBox: {

@@ -1,12 +1,13 @@
 import { Keyboard, Text, View } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { InjectedFormProps } from 'redux-form';
-import { capitalizeWords } from 'common/text/textCase';
-import { Button, Markdown, SignUpScreen, focusTextInput, textInputStyles } from 'design';
+import { Markdown, SignUpScreen, focusTextInput, textInputStyles, type TextInputProps } from 'design';
 import type { Banner } from 'models';
 import type { SignUpSubmitHandler } from '../accountCreation/AccountCreationForm';
 import { TextField } from '../accountCreation/AccountCreationForm';
-import { FIELD_LABELS, messages } from '../accountCreation/accountCreationMessages';
+import { messages } from '../accountCreation/accountCreationMessages';
+import { nameFieldProps } from '../accountCreation/nameFieldProps';
+import { SignUpSubmitButton } from '../accountCreation/SignUpSubmitButton';
 import { styles, termsMarkdownStyle } from './accountCreationNameStyles';
 
 export interface AccountCreationNameProps {
@@ -25,7 +26,15 @@ export interface AccountCreationNameProps {
 
 export const SCREEN_NAME = 'Sign Up - Account Creation - Name';
 
-const capitalize = (value: unknown) => (typeof value === 'string' ? capitalizeWords(value) : value);
+const NAME_FIELD: Pick<
+  TextInputProps,
+  'autoCapitalize' | 'inputStyle' | 'inputActiveStyle' | 'containerStyle'
+> = {
+  autoCapitalize: 'words',
+  inputStyle: [textInputStyles.inputVariant, styles.input],
+  inputActiveStyle: textInputStyles.activeInput,
+  containerStyle: styles.field,
+};
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const LAST_NAME = 'accountCreationName.lastName';
@@ -60,44 +69,28 @@ export function AccountCreationName({
         {text(signUpConstants?.nameTitle) ?? intl.formatMessage(messages.nameTitle)}
       </Text>
       <TextField
-        name="firstName"
-        placeholder={intl.formatMessage(messages.firstName)}
-        accessibilityLabel={FIELD_LABELS.firstName}
+        {...nameFieldProps(intl, 'firstName')}
+        {...NAME_FIELD}
         textContentType="givenName"
-        autoCapitalize="words"
-        normalize={capitalize}
         onSubmitEditing={() => focusTextInput(LAST_NAME)}
-        inputStyle={[textInputStyles.inputVariant, styles.input]}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.field}
-        testID="first-name-input"
         errorTestID="sign-up-first-name-error"
       />
       <TextField
-        name="lastName"
-        placeholder={intl.formatMessage(messages.lastName)}
-        accessibilityLabel={FIELD_LABELS.lastName}
+        {...nameFieldProps(intl, 'lastName')}
+        {...NAME_FIELD}
         textContentType="familyName"
-        autoCapitalize="words"
-        normalize={capitalize}
         refFieldName={LAST_NAME}
         returnKeyType="go"
         onSubmitEditing={submit}
-        inputStyle={[textInputStyles.inputVariant, styles.input]}
-        inputActiveStyle={textInputStyles.activeInput}
-        containerStyle={styles.field}
-        testID="last-name-input"
         errorTestID="sign-up-last-name-error"
       />
-      <Button
+      <SignUpSubmitButton
         message={text(signUpConstants?.nameSubmit) ?? messages.continue}
-        fullWidth
-        isVariant
-        disabled={!valid}
-        isLoading={submitting}
+        valid={valid}
+        submitting={submitting}
         onPress={submit}
+        isVariant
         containerStyle={styles.submit}
-        testID="sign-up-button"
       />
       <View style={styles.terms} testID="sign-up-terms">
         <Markdown style={termsMarkdownStyle}>{terms}</Markdown>
