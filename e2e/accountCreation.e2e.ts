@@ -56,8 +56,11 @@ test('account creation: a registered e-mail shows the banner, whose tap opens th
   await banner.click();
   await screenOf(page, 'login').waitFor();
   assert.deepEqual((await stack(page)).slice(-1), ['login']);
-  const pushed = await page.evaluate(() => window.quorviaHost.stack().at(-1)?.data);
-  assert.deepEqual(pushed, { title: 'Login', email: 'ann.lee@example.com' });
+  const pushed = await page.evaluate(() => window.quorviaHost.stack().at(-1)?.record);
+  assert.deepEqual(
+    { title: pushed?.title, email: pushed?.email },
+    { title: 'Login', email: 'ann.lee@example.com' },
+  );
 });
 
 async function variantToNameStep(page: Page, url: string, preset: string) {
@@ -105,8 +108,11 @@ test('account creation: a name step answered with a registered e-mail shows the 
   await auditAndShot('account-creation-6-name-step-existing-email');
   await banner.click();
   await screenOf(page, 'login').waitFor();
-  const pushed = await page.evaluate(() => window.quorviaHost.stack().at(-1)?.data);
-  assert.deepEqual(pushed, { title: 'Login', email: 'ann.lee@example.com' });
+  const pushed = await page.evaluate(() => window.quorviaHost.stack().at(-1)?.record);
+  assert.deepEqual(
+    { title: pushed?.title, email: pushed?.email },
+    { title: 'Login', email: 'ann.lee@example.com' },
+  );
 });
 
 test('account creation: a Facebook dialog cancelled in the host answers leaves the form ready', async ({
@@ -118,7 +124,11 @@ test('account creation: a Facebook dialog cancelled in the host answers leaves t
   const screen = screenOf(page, 'accountCreation');
   const facebook = screen.getByTestId('sign-up-button-facebook');
   await facebook.click();
-  await page.getByTestId('host-calls').getByText(/FBLoginManager\.logInWithPermissions/).first().waitFor();
+  await page
+    .getByTestId('host-calls')
+    .getByText(/FBLoginManager\.logInWithPermissions/)
+    .first()
+    .waitFor();
   await screen.locator('[data-testid="sign-up-button-facebook"]:not([aria-disabled="true"])').waitFor();
   assert.equal(await page.locator('[data-testid="host-handover"]').count(), 0);
   await auditAndShot('account-creation-7-facebook-cancelled');

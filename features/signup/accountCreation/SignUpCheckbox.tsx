@@ -73,6 +73,7 @@ export function SignUpCheckbox({
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
       >
         <CheckBox
           testID="checkbox"
@@ -83,6 +84,7 @@ export function SignUpCheckbox({
           onCheckColor={colour}
           tintColors={colour ? { true: colour } : undefined}
           onValueChange={setValue}
+          focusable={false}
           style={[sheet.checkbox, boxStyle]}
         />
       </View>
