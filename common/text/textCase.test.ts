@@ -18,7 +18,6 @@ describe('text case', () => {
     expect(toSentenceCase(text)).toBe(sentence);
     expect(capitalizeWords(text)).toBe(words);
   });
-<<<<<<< HEAD
 });
 
 describe('the first capital as typed', () => {
@@ -32,6 +31,4 @@ describe('the first capital as typed', () => {
   `('"$text" → "$first"', ({ text, first }) => {
     expect(capitalizeFirst(text)).toBe(first);
   });
-=======
->>>>>>> h-account-form
 });
