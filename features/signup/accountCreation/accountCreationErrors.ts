@@ -29,6 +29,10 @@ export const existingEmailBanner = (email: unknown) =>
 /** The generic banner, whose tap opens the host's contact screen. */
 export const defaultErrorBanner = () => errorBanner(messages.defaultError, hostRoutes.contact);
 
+/** A field of a record from outside, or nothing. */
+export const fieldOf = (record: unknown, key: string): unknown =>
+  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+
 export const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 export const messageOf = (error: unknown): unknown =>

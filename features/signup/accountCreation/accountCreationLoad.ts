@@ -18,6 +18,7 @@ import {
   setInterpolatedTerms,
   setSignUpConstants,
 } from './accountCreationSlice';
+import type { AccountCreationState } from './accountCreationSlice';
 import {
   FORM_NAME,
   SIGN_UP_FLOW_TEST_FLAG,
@@ -142,10 +143,7 @@ export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): S
   yield put(initialize(FORM_NAME, initialValues));
 }
 
-interface ExperimentInfo {
-  readonly experimentKey?: string;
-  readonly variantKey?: string;
-}
+type ExperimentInfo = AccountCreationState['experimentInfo'];
 
 export function* trackAccountCreationLoadSaga(
   client: ApiClient,

@@ -10,8 +10,10 @@ import { capitalizeFirst } from 'common/text';
 import { Analytics } from 'platform/analytics';
 import { getSource } from '../location/signUpLocationSlice';
 import { getExperimentInfo } from './accountCreationSlice';
+import type { AccountCreationState } from './accountCreationSlice';
 import {
   codeOf,
+  fieldOf,
   defaultErrorBanner,
   existingEmailBanner,
   failSubmit,
@@ -46,10 +48,7 @@ export const signUpName = createFormAction<NamePayload>(FORM_NAME);
 export const signUpWithName = (previousPayloadRef: string | undefined, intl: IntlShape, previous?: string) =>
   augmentSubmitActionWithAdditionalData(signUpName, { previousPayloadRef, intl, previous });
 
-interface ExperimentInfo {
-  readonly experimentKey?: string;
-  readonly variantKey?: string;
-}
+type ExperimentInfo = AccountCreationState['experimentInfo'];
 
 function* stepEvent(name: string, previous: unknown, extra: Record<string, unknown> = {}): SagaIterator {
   const source = (yield select(getSource)) as unknown;
@@ -70,9 +69,6 @@ export function* trackAccountCreationLoadSaga(
 ): SagaIterator {
   yield call(stepEvent, 'Sign Up Step Viewed', props.previous);
 }
-
-const fieldOf = (record: unknown, key: string): unknown =>
-  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
 
 function* handOver(
   client: ApiClient,

@@ -1,6 +1,7 @@
 // The account-creation sagas against the real root, store and shared client, with the fixture API on
 // loopback and the simulated host: what is sent, what the host is told and what the form shows.
 import type { Saga, Task } from 'redux-saga';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ApiClient } from 'api/ApiClient';
@@ -502,7 +503,13 @@ describe('variant sign-up', () => {
       },
     });
     // the password went nowhere but to the service
-    const everything = JSON.stringify([simulatedPlatform.calls(), formState(m, 'accountCreationName')]);
+    const keys = await AsyncStorage.getAllKeys();
+    const stored = await Promise.all(keys.map((key) => AsyncStorage.getItem(key)));
+    const everything = JSON.stringify([
+      simulatedPlatform.calls(),
+      formState(m, 'accountCreationName'),
+      stored,
+    ]);
     expect(everything).not.toContain(PASSWORD);
     expect(events('Sign Up Step Completed').map((e) => (e as { step: string }).step)).toEqual([
       'Email and Password',

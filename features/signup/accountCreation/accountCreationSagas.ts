@@ -14,6 +14,7 @@ import { Analytics } from 'platform/analytics';
 import { authorizeFacebook, type FacebookAuthorization } from '../login/facebookToken';
 import { FACEBOOK_LOGIN_CANCELLED } from '../login/loginConstants';
 import { getExperimentInfo, setSecure } from './accountCreationSlice';
+import type { AccountCreationState } from './accountCreationSlice';
 import {
   FORM_NAME,
   SIGN_UP_WITH_APPLE,
@@ -111,10 +112,7 @@ function withAppleCredentials(body: SignUpBody, credentials: AppleCredentials): 
   };
 }
 
-interface ExperimentInfo {
-  readonly experimentKey?: string;
-  readonly variantKey?: string;
-}
+type ExperimentInfo = AccountCreationState['experimentInfo'];
 
 /** The variant's first step: the address checked, the body kept for the name step. */
 function* continueToNameStep(client: ApiClient, payload: SignUpPayload, body: SignUpBody): SagaIterator {

@@ -7,11 +7,8 @@ import { doLoginWithFacebook, type ExternalLoginResult } from '../login/loginReq
 import { getExperimentInfo } from './accountCreationSlice';
 import { FORM_NAME, mediumOf, type SignUpType } from './accountCreationConstants';
 import { signUp } from './accountCreationActions';
-import { errorBanner, failSubmit } from './accountCreationErrors';
+import { errorBanner, failSubmit, fieldOf } from './accountCreationErrors';
 import type { SignUpBody } from './buildPayload';
-
-const fieldOf = (record: unknown, key: string): unknown =>
-  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
 
 export const facebookTokenOf = (body: SignUpBody): string | undefined => {
   const token = fieldOf(body.facebook, 'token');
