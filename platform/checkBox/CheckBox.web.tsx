@@ -1,6 +1,6 @@
 // In the host simulator (and under Jest) the platform's check box is drawn here: the same
 // properties, role and state, in the looks of the iOS box.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlatformCheckBoxProps } from './checkBoxProps';
 
 export type { CheckBoxType, PlatformCheckBoxProps } from './checkBoxProps';
@@ -21,7 +21,24 @@ export function CheckBox({
   style,
   testID,
   accessibilityLabel,
+  accessible = true,
 }: PlatformCheckBoxProps) {
+  const look = [
+    styles.box,
+    boxType === 'circle' ? styles.circle : styles.square,
+    { borderColor: value ? onTintColor : tintColor, backgroundColor: value ? onFillColor : 'transparent' },
+    disabled && styles.disabled,
+    style,
+  ];
+  const check = value ? <Text style={[styles.check, { color: onCheckColor }]}>✓</Text> : null;
+  // a surrounding control takes the taps and speaks for the box: then it is only drawn
+  if (!accessible) {
+    return (
+      <View style={look} testID={testID} accessibilityState={{ checked: value, disabled }}>
+        {check}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -30,18 +47,9 @@ export function CheckBox({
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       testID={testID}
-      style={[
-        styles.box,
-        boxType === 'circle' ? styles.circle : styles.square,
-        {
-          borderColor: value ? onTintColor : tintColor,
-          backgroundColor: value ? onFillColor : 'transparent',
-        },
-        disabled && styles.disabled,
-        style,
-      ]}
+      style={look}
     >
-      {value ? <Text style={[styles.check, { color: onCheckColor }]}>✓</Text> : null}
+      {check}
     </Pressable>
   );
 }

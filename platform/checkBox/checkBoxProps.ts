@@ -23,4 +23,6 @@ export interface PlatformCheckBoxProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  /** False when a surrounding control takes the taps and speaks for the box: it is not focusable then. */
+  readonly accessible?: boolean;
 }

@@ -71,11 +71,11 @@ export function SignUpCheckbox({
       <View
         style={[sheet.checkboxBoxContainer, boxContainerStyle]}
         pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        aria-hidden
       >
         <CheckBox
           testID="checkbox"
+          accessible={false}
           value={value}
           boxType={boxType}
           tintColor={colour}
