@@ -68,11 +68,7 @@ export function SignUpCheckbox({
       onPress={toggle}
       style={[sheet.checkboxContainer, containerStyle]}
     >
-      <View
-        style={[sheet.checkboxBoxContainer, boxContainerStyle]}
-        pointerEvents="none"
-        aria-hidden
-      >
+      <View style={[sheet.checkboxBoxContainer, boxContainerStyle]} pointerEvents="none" aria-hidden>
         <CheckBox
           testID="checkbox"
           accessible={false}
