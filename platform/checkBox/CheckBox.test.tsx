@@ -28,6 +28,15 @@ describe('CheckBox twin', () => {
     },
   );
 
+  it('not accessible: only drawn, for a surrounding control that takes the taps', () => {
+    const onValueChange = jest.fn();
+    render(<CheckBox value accessible={false} onValueChange={onValueChange} testID="box" />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByText('✓')).toBeTruthy();
+  });
+
   it('draws the check mark only while checked, in the check colour', () => {
     const { rerender } = render(<CheckBox value={false} onCheckColor="#0055ff" testID="box" />);
     expect(screen.queryByText('✓')).toBeNull();

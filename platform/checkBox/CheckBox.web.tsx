@@ -21,23 +21,20 @@ export function CheckBox({
   style,
   testID,
   accessibilityLabel,
-  focusable = true,
+  accessible = true,
 }: PlatformCheckBoxProps) {
   const look = [
     styles.box,
     boxType === 'circle' ? styles.circle : styles.square,
-    {
-      borderColor: value ? onTintColor : tintColor,
-      backgroundColor: value ? onFillColor : 'transparent',
-    },
+    { borderColor: value ? onTintColor : tintColor, backgroundColor: value ? onFillColor : 'transparent' },
     disabled && styles.disabled,
     style,
   ];
   const check = value ? <Text style={[styles.check, { color: onCheckColor }]}>✓</Text> : null;
-  // a box that a surrounding control stands for is a drawing only: no second control inside the first
-  if (!focusable) {
+  // a surrounding control takes the taps and speaks for the box: then it is only drawn
+  if (!accessible) {
     return (
-      <View testID={testID} accessibilityState={{ checked: value, disabled }} style={look}>
+      <View style={look} testID={testID} accessibilityState={{ checked: value, disabled }}>
         {check}
       </View>
     );

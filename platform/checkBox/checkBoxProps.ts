@@ -23,6 +23,6 @@ export interface PlatformCheckBoxProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
-  /** False where a surrounding control takes the taps and the focus: the box is only drawn. */
-  readonly focusable?: boolean;
+  /** False when a surrounding control takes the taps and speaks for the box: it is not focusable then. */
+  readonly accessible?: boolean;
 }

@@ -68,15 +68,10 @@ export function SignUpCheckbox({
       onPress={toggle}
       style={[sheet.checkboxContainer, containerStyle]}
     >
-      <View
-        style={[sheet.checkboxBoxContainer, boxContainerStyle]}
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        aria-hidden
-      >
+      <View style={[sheet.checkboxBoxContainer, boxContainerStyle]} pointerEvents="none" aria-hidden>
         <CheckBox
           testID="checkbox"
+          accessible={false}
           value={value}
           boxType={boxType}
           tintColor={colour}
@@ -84,7 +79,6 @@ export function SignUpCheckbox({
           onCheckColor={colour}
           tintColors={colour ? { true: colour } : undefined}
           onValueChange={setValue}
-          focusable={false}
           style={[sheet.checkbox, boxStyle]}
         />
       </View>
