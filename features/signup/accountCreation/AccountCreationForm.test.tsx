@@ -2,9 +2,9 @@
 import { StyleSheet } from 'react-native';
 import { createIntl } from 'react-intl';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startSubmit } from 'app/forms/formSubmission';
+import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
 import { designTokens } from 'design';
-import { ConsentAccountCreation, SignUpPlanBox } from 'models';
+import { Banner, ConsentAccountCreation, SignUpPlanBox } from 'models';
 import { appleSignInSimulation } from 'platform/simulated';
 import { SIMULATED_APPLE_CREDENTIALS } from 'platform/simulated/appleSignInSimulation';
 import { signUpValidator } from '../validators';
@@ -337,6 +337,20 @@ describe('AccountCreationForm while a sign-up runs', () => {
     fireEvent.press(screen.getByTestId('apple-id-button'));
     expect(handleSignUpFacebook).toHaveBeenCalledWith(signUpFlowTestV1);
     expect(handleSignUpAppleId).toHaveBeenCalledWith(SIMULATED_APPLE_CREDENTIALS, signUpFlowTestV1);
+  });
+
+  it('after a failed attempt shows the banner, and the form can be sent again', () => {
+    const { store } = draw({}, { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' });
+    act(() => {
+      store.dispatch(startSubmit('accountCreation'));
+      store.dispatch(
+        stopSubmit('accountCreation', {
+          _error: new Banner({ message: 'Sorry, no account', isError: true }),
+        }),
+      );
+    });
+    expect(screen.getByText('Sorry, no account')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
   });
 
   it('an Apple sign-in that ends with an error does nothing', () => {

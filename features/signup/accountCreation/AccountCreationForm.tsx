@@ -52,8 +52,9 @@ export interface AccountCreationFormProps {
   readonly signUpWithEmail: (signUpFlowTestV1: boolean) => SignUpSubmitHandler;
   // form state
   readonly error?: Banner | null;
+  /** The form's name, as the form hands it. */
+  readonly form: string;
   readonly submitting: boolean;
-  readonly valid: boolean;
   readonly handleSubmit: InjectedFormProps['handleSubmit'];
 }
 
@@ -274,7 +275,7 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
     signUpWithEmail,
     error,
     submitting,
-    valid,
+    form,
     handleSubmit,
   } = props;
   if (!consent) return null;
@@ -327,7 +328,7 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         <MarketingBox consent={consent} isVariant={false} />
         <SignUpSubmitButton
           message={accountCreationActionLabel || messages.cta}
-          valid={valid}
+          form={form}
           submitting={submitting}
           onPress={submit}
           containerStyle={styles.submit}
@@ -378,7 +379,7 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
       />
       <SignUpSubmitButton
         message={signUpConstants?.emailPasswordSubmit || messages.ctaVariant}
-        valid={valid}
+        form={form}
         submitting={submitting}
         onPress={submit}
         isVariant

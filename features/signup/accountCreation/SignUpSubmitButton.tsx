@@ -1,10 +1,13 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectPassesValidation } from 'app/forms/formSubmission';
 import { Button, type MessageShape } from 'design';
 
 export interface SignUpSubmitButtonProps {
   readonly message: MessageShape;
-  /** The form passes its validation. */
-  readonly valid: boolean;
+  /** The form's name: the button is on while its values pass validation. */
+  readonly form: string;
   readonly submitting: boolean;
   readonly onPress: () => void;
   readonly isVariant?: boolean;
@@ -12,7 +15,11 @@ export interface SignUpSubmitButtonProps {
   readonly accessibilityLabel?: string;
 }
 
-/** A sign-up step's submit: off while the form is not valid, loading while it submits. */
-export function SignUpSubmitButton({ valid, submitting, ...props }: SignUpSubmitButtonProps) {
-  return <Button {...props} fullWidth disabled={!valid} isLoading={submitting} testID="sign-up-button" />;
+/**
+ * A sign-up step's submit: off while the values fail validation, loading while the form submits.
+ * A failed attempt's banner does not turn it off, so the member can correct and send again.
+ */
+export function SignUpSubmitButton({ form, submitting, ...props }: SignUpSubmitButtonProps) {
+  const passes = useSelector(useMemo(() => selectPassesValidation(form), [form]));
+  return <Button {...props} fullWidth disabled={!passes} isLoading={submitting} testID="sign-up-button" />;
 }

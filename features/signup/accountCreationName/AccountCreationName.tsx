@@ -19,8 +19,9 @@ export interface AccountCreationNameProps {
   readonly submitName: SignUpSubmitHandler;
   // form state
   readonly error?: Banner | null;
+  /** The form's name, as the form hands it. */
+  readonly form: string;
   readonly submitting: boolean;
-  readonly valid: boolean;
   readonly handleSubmit: InjectedFormProps['handleSubmit'];
 }
 
@@ -54,13 +55,13 @@ export function AccountCreationName({
   submitName,
   error,
   submitting,
-  valid,
+  form,
   handleSubmit,
 }: AccountCreationNameProps) {
   const intl = useIntl();
   const submit = () => {
     Keyboard.dismiss();
-    if (submitting || !valid) return;
+    if (submitting) return;
     handleSubmit(submitName)();
   };
   return (
@@ -86,7 +87,7 @@ export function AccountCreationName({
       />
       <SignUpSubmitButton
         message={text(signUpConstants?.nameSubmit) ?? messages.continue}
-        valid={valid}
+        form={form}
         submitting={submitting}
         onPress={submit}
         isVariant
