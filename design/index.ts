@@ -62,7 +62,7 @@ export { PickerTray } from './components/PickerTray';
 export type { PickerTrayProps } from './components/PickerTray';
 export { BottomSheetPickerTray } from './components/BottomSheetPickerTray';
 export { TextInput, focusTextInput } from './components/TextInput';
-export type { TextFieldInput, TextFieldMeta, TextInputProps } from './components/TextInput';
+export type { TextFieldError, TextFieldInput, TextFieldMeta, TextInputProps } from './components/TextInput';
 export {
   placeholderTextColor,
   placeholderTextColorVariant,

@@ -188,6 +188,25 @@ test('design page: every catalogue image loads', async ({ page }) => {
   assert.deepEqual(broken, []);
 });
 
+test('design page: check boxes read as check boxes and toggle on a click of the box or the row', async ({
+  page,
+}) => {
+  const platformBox = page.getByRole('checkbox', { name: 'Platform box' });
+  assert.equal(await platformBox.getAttribute('aria-checked'), 'false');
+  await platformBox.click();
+  await page.getByText('Platform box: checked').waitFor();
+  assert.equal(await platformBox.getAttribute('aria-checked'), 'true');
+
+  // the consent box is one control: its row, named by its label; the drawn box inside is hidden
+  const consent = page.getByTestId('check-box-consent').getByRole('checkbox');
+  assert.equal(await consent.count(), 1);
+  assert.match((await consent.textContent()) ?? '', /Yes, please send me news and offers\./);
+  assert.equal(await consent.getAttribute('aria-checked'), 'true');
+  await consent.click();
+  await page.getByText('Field value: false').waitFor();
+  assert.equal(await consent.getAttribute('aria-checked'), 'false');
+});
+
 test('design page raised no errors', async ({ problems }) => {
   assert.deepEqual(problems.slice(problemsBefore), []);
 });

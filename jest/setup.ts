@@ -59,3 +59,5 @@ jest.mock('platform/facebookLogin/sdkBinding', () =>
 jest.mock('platform/appleSignIn/AppleIDNativeButton', () =>
   jest.requireActual('platform/appleSignIn/AppleIDNativeButton.web'),
 );
+// and the platform's check box
+jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));

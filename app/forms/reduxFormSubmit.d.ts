@@ -13,6 +13,11 @@ declare module 'redux-form' {
     error?: unknown,
   ): UnknownAction;
   export function initialize(form: string, values: Readonly<Record<string, unknown>>): UnknownAction;
+  export function isValid(
+    form: string,
+    getFormState?: (state: unknown) => unknown,
+    ignoreSubmitErrors?: boolean,
+  ): (state: unknown) => boolean;
 
   export interface FormConfig {
     form: string;

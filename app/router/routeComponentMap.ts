@@ -10,6 +10,9 @@ import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentConta
 import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
+import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
+import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -28,8 +31,8 @@ import type { ScreenContainer } from './types';
  * screen is not built yet shows a placeholder; each feature puts its container in its route's entry.
  */
 export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Object.freeze({
-  [routes.accountCreation]: placeholderScreen(routes.accountCreation),
-  [routes.accountCreationName]: placeholderScreen(routes.accountCreationName),
+  [routes.accountCreation]: AccountCreationFormContainer,
+  [routes.accountCreationName]: AccountCreationNameContainer,
   [routes.achievementCelebration]: placeholderScreen(routes.achievementCelebration),
   [routes.achievementsDetail]: placeholderScreen(routes.achievementsDetail),
   [routes.achievementsList]: placeholderScreen(routes.achievementsList),
@@ -81,7 +84,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),
   [routes.share]: placeholderScreen(routes.share),
   [routes.signUpLocation]: placeholderScreen(routes.signUpLocation),
-  [routes.signUpNameCollection]: placeholderScreen(routes.signUpNameCollection),
+  [routes.signUpNameCollection]: SignUpNameCollectionContainer,
   [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
   [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
   [routes.sofortPayment]: SOFORTPaymentContainer,

@@ -21,3 +21,25 @@ export function toSentenceCase(text: string | null | undefined): string | null |
   if (!text) return text;
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
+
+/** The first character upper case, the rest as it is ("mcDonald" gives "McDonald"). */
+export function capitalizeFirst(text: string): string;
+export function capitalizeFirst(text: string | null | undefined): string | null | undefined;
+export function capitalizeFirst(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * Upper-cases the first character of each piece between single blanks and leaves the rest as typed:
+ * "mcDonald o'neil" gives "McDonald O'neil". An empty or absent text comes back as it is.
+ */
+export function capitalizeWords(text: string): string;
+export function capitalizeWords(text: string | null | undefined): string | null | undefined;
+export function capitalizeWords(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  return text
+    .split(' ')
+    .map((piece) => capitalizeFirst(piece))
+    .join(' ');
+}

@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ERROR_MESSAGE, passwordValidator, signUpValidator } from 'features/signup/validators';
 import { ClickableText } from './ClickableText';
 import { TextInput, focusTextInput, type TextFieldMeta, type TextInputProps } from './TextInput';
 
@@ -97,6 +98,43 @@ describe('TextInput', () => {
     );
     expect(border()).toBe('blue');
   });
+
+  // the validators' own output, so that a change of their elements shows here
+  const passwordError = (password: string) => passwordValidator({ password }).password;
+  const LENGTH = 'Your password must be 8 characters or more.';
+  const NUMBER = 'Your password must contain at least one number or special character.';
+  const LETTER = 'Your password must contain at least one alphabetical character.';
+
+  it.each<[string, TextFieldMeta['error'], boolean, string]>([
+    ['one element', signUpValidator({}).email, false, 'This information is required.'],
+    ['a list, one rule a line', passwordError('1234'), false, `${LENGTH}\n${LETTER}`],
+    ['a list of three', passwordError(' '), false, `${LENGTH}\n${NUMBER}\n${LETTER}`],
+    ['a list, its first rule only', passwordError(' '), true, LENGTH],
+    ['a list of one', passwordError('abcdefgh'), false, NUMBER],
+  ])('shows a validator’s error given as %s', (_name, error, firstErrorOnly, text) => {
+    renderInput({ meta: { touched: true, error }, firstErrorOnly });
+    // one rule a line: the line breaks are part of the text
+    expect(screen.getByTestId('name.error')).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
+  });
+
+  it.each([
+    { active: false, hideErrorWhileActive: true, shown: 'error' },
+    { active: true, hideErrorWhileActive: true, shown: 'hint' },
+    { active: true, hideErrorWhileActive: false, shown: 'error' },
+  ])(
+    'active $active, hideErrorWhileActive $hideErrorWhileActive: the $shown shows',
+    ({ active, hideErrorWhileActive, shown }) => {
+      renderInput({
+        meta: { touched: true, active, error: ERROR_MESSAGE.required },
+        hideErrorWhileActive,
+        hint: 'At least 8 characters',
+        errorTestID: 'name-error',
+      });
+      expect(screen.queryByTestId('name-error') !== null).toBe(shown === 'error');
+      expect(screen.queryByText('At least 8 characters') !== null).toBe(shown === 'hint');
+      expect(border()).toBe(shown === 'error' ? '#cb2323' : '#e7e7e7');
+    },
+  );
 
   it('registers the input under refFieldName while mounted, so a form can focus it', () => {
     const { unmount } = render(inEnglish(<TextInput input={fieldInput()} meta={{}} refFieldName="email" />));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { isValidElement, useEffect, useRef, type ReactElement } from 'react';
 import {
   Text,
   TextInput as PlatformTextInput,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Message, type FormattedMessageShape } from './Message';
+import { Message, type FormattedMessageShape, type MessageShape } from './Message';
 import { placeholderTextColor, styles } from './textInputStyles';
 
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
@@ -23,8 +23,14 @@ export interface TextFieldInput {
   [handler: string]: unknown;
 }
 
+/**
+ * A field's error: a message reference, a text shown unchanged, or display elements as the
+ * validators give them (one element, or a list of them with line-break elements between).
+ */
+export type TextFieldError = FormattedMessageShape | string | ReactElement | readonly ReactElement[];
+
 export interface TextFieldMeta {
-  error?: FormattedMessageShape | string;
+  error?: TextFieldError;
   touched?: boolean;
   active?: boolean;
 }
@@ -39,6 +45,8 @@ export interface TextInputProps {
   returnKeyType?: 'done' | 'go' | 'next' | 'search' | 'send';
   placeholder?: string;
   secureTextEntry?: boolean;
+  autoCorrect?: boolean;
+  textContentType?: PlatformTextInputProps['textContentType'];
   selection?: PlatformTextInputProps['selection'];
   testID?: string;
   onSubmitEditing?: PlatformTextInputProps['onSubmitEditing'];
@@ -53,6 +61,14 @@ export interface TextInputProps {
   inputActiveStyle?: StyleProp<TextStyle>;
   disableError?: boolean;
   hideErrors?: boolean;
+  /** No error line or error look while the field has the focus. */
+  hideErrorWhileActive?: boolean;
+  /** Of an error list, only its first element: the first rule that failed. */
+  firstErrorOnly?: boolean;
+  /** Shown under the field whenever its error is not. */
+  hint?: MessageShape;
+  /** The error line's test id; `<testID>.error` when not given. */
+  errorTestID?: string;
 }
 
 const referencedInputs = new Map<string, PlatformTextInput>();
@@ -70,7 +86,15 @@ export function showsError(meta: TextFieldMeta, disableError = false, hideErrors
 }
 
 const isReference = (error: unknown): error is FormattedMessageShape =>
-  typeof error === 'object' && error !== null && 'id' in error;
+  typeof error === 'object' && error !== null && !isValidElement(error) && 'id' in error;
+
+/** An error as the error line shows it. */
+function ErrorContent({ error, firstOnly }: { error: TextFieldError; firstOnly: boolean }) {
+  if (isValidElement(error)) return error;
+  // the validators key every element of a list, line breaks included
+  if (Array.isArray(error)) return <>{firstOnly ? error.slice(0, 1) : error}</>;
+  return <Message message={isReference(error) ? error : String(error)} />;
+}
 
 // the text preset's line height would clip the text inside the input
 const NO_LINE_HEIGHT: TextStyle = { lineHeight: undefined };
@@ -86,6 +110,8 @@ export function TextInput({
   returnKeyType = 'next',
   placeholder,
   secureTextEntry,
+  autoCorrect,
+  textContentType,
   selection,
   testID,
   onSubmitEditing,
@@ -97,6 +123,10 @@ export function TextInput({
   inputActiveStyle,
   disableError,
   hideErrors,
+  hideErrorWhileActive = false,
+  firstErrorOnly = false,
+  hint,
+  errorTestID,
 }: TextInputProps) {
   const ref = useRef<PlatformTextInput>(null);
   useEffect(() => {
@@ -108,7 +138,9 @@ export function TextInput({
     };
   }, [refFieldName]);
 
-  const errorShown = showsError(meta, disableError, hideErrors);
+  const errorShown =
+    showsError(meta, disableError, hideErrors) && !(hideErrorWhileActive && meta.active === true);
+  const errorLineTestID = errorTestID ?? (testID ? `${testID}.error` : undefined);
   return (
     <View style={containerStyle}>
       <PlatformTextInput
@@ -124,6 +156,8 @@ export function TextInput({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         secureTextEntry={secureTextEntry}
+        autoCorrect={autoCorrect}
+        textContentType={textContentType}
         selection={selection}
         testID={testID}
         onSubmitEditing={onSubmitEditing}
@@ -146,8 +180,12 @@ export function TextInput({
         ]}
       />
       {errorShown && meta.error !== undefined ? (
-        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
-          <Message message={isReference(meta.error) ? meta.error : String(meta.error)} />
+        <Text style={styles.error} testID={errorLineTestID}>
+          <ErrorContent error={meta.error} firstOnly={firstErrorOnly} />
+        </Text>
+      ) : hint !== undefined ? (
+        <Text style={styles.hint} testID={testID ? `${testID}.hint` : undefined}>
+          <Message message={hint} />
         </Text>
       ) : null}
     </View>

@@ -27,6 +27,7 @@ export const styles = StyleSheet.create({
   activeInput: { borderColor: t.colorGray90 },
   errorInput: { borderColor: t.colorRed },
   error: { ...fonts.tiny, color: t.colorRed, marginTop: t.spacingTiny },
+  hint: { ...fonts.tiny, color: t.colorGray70, marginTop: t.spacingTiny },
 });
 
 export default styles;

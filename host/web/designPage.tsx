@@ -14,6 +14,7 @@ import {
   type ButtonTheme,
 } from 'design';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import { CheckBoxes } from './designCheckBoxes';
 import { Frame, Section } from './designPageLayout';
 import { Banners, ConsentTexts, FormFields, Sheets, SignUpFrame, openedUrlLog } from './designPageSections';
 
@@ -206,6 +207,7 @@ function DesignPage() {
         <Banners />
         <SignUpFrame />
         <ConsentTexts />
+        <CheckBoxes />
         <Images />
       </View>
     </IntlProvider>

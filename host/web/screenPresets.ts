@@ -76,6 +76,15 @@ const successCard = {
   },
 };
 
+// what the location step pushes account creation with
+const signUpData = (extra: Record<string, unknown> = {}) => ({
+  countryCode: 'US',
+  glsId: 77,
+  msaId: 5,
+  coordinates: { latitude: 40.71, longitude: -74.01 },
+  ...extra,
+});
+
 /** The presets in the order the form offers them, by route. */
 export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   {
@@ -410,6 +419,67 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     fixture: 'billing-no-address',
     platform: 'android',
     description: 'Manage billing for a member without billing address',
+  },
+
+  {
+    name: 'signup',
+    route: 'accountCreation',
+    data: signUpData(),
+    description: 'Sign-up by e-mail, Facebook or Apple',
+  },
+  {
+    name: 'signup-android',
+    route: 'accountCreation',
+    data: signUpData(),
+    platform: 'android',
+    description: 'Sign-up on Android: no Apple button',
+  },
+  {
+    name: 'signup-existing-email',
+    route: 'accountCreation',
+    data: signUpData(),
+    fixture: 'signup-existing-email',
+    description: 'Sign-up with a registered e-mail: the banner leads to the login',
+  },
+  {
+    name: 'signup-opt-out',
+    route: 'accountCreation',
+    data: signUpData(),
+    fixture: 'signup-opt-out',
+    description: 'Sign-up whose marketing box is an opt-out',
+  },
+  {
+    name: 'signup-consent-error',
+    route: 'accountCreation',
+    data: signUpData(),
+    fixture: 'signup-consent-error',
+    description: 'Sign-up without the consent entry: the built-in texts',
+  },
+  {
+    name: 'signup-variant',
+    route: 'accountCreation',
+    data: signUpData({ signUpFlowTestV1: true }),
+    fixture: 'signup-variant',
+    description: 'The variant sign-up: plan box, e-mail and password, then the name step',
+  },
+  {
+    name: 'signup-variant-existing-email',
+    route: 'accountCreation',
+    data: signUpData({ signUpFlowTestV1: true }),
+    fixture: 'signup-existing-email',
+    description: 'The variant sign-up whose name step is answered with a registered e-mail',
+  },
+  {
+    name: 'signup-name',
+    route: 'accountCreationName',
+    data: { previous: 'Email and Password' },
+    description: 'The name step on its own: without a first step it sends nothing',
+  },
+  {
+    name: 'signup-name-collection',
+    route: 'signUpNameCollection',
+    data: {},
+    description: 'The name-collection form, which keeps and sends nothing',
   },
 ];
 

@@ -1,0 +1,166 @@
+// What the account-creation screen loads: the consent texts, in the variant also the sign-up texts
+// and the plan box; the Facebook flag; the experiment assignment with the step view.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
+import type { IntlShape } from 'react-intl';
+import type { ApiClient } from 'api/ApiClient';
+import { cmsComponent, cmsLegalContent, getBFFExperimentInfo, signUpPlanBox } from 'api/entities';
+import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import { initialize } from 'app/forms/formSubmission';
+import { ConsentAccountCreation } from 'models/content/ConsentAccountCreation';
+import { Analytics } from 'platform/analytics';
+import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
+import { getSource } from '../location/signUpLocationSlice';
+import { doFetchMarketColorClassifications } from '../marketColor/marketColor';
+import {
+  setExperimentInfo,
+  setHideFacebookButton,
+  setInterpolatedTerms,
+  setSignUpConstants,
+} from './accountCreationSlice';
+import type { AccountCreationState } from './accountCreationSlice';
+import {
+  FORM_NAME,
+  SIGN_UP_FLOW_TEST_FLAG,
+  STEP_NAME,
+  VARIANT_STEP_NAME,
+  getConsentPath,
+  getConsentPathVariant,
+  getConstantsPath,
+} from './accountCreationConstants';
+import { shownDefaultConsent } from './consentCopy';
+
+export interface AccountCreationLoadProps {
+  readonly intl: IntlShape;
+  readonly clientId?: unknown;
+  readonly countryCode?: unknown;
+  readonly glsId?: unknown;
+  readonly msaId?: unknown;
+  readonly coordinates?: { readonly latitude?: number; readonly longitude?: number } | null;
+  readonly websiteDomain?: unknown;
+  readonly signUpFlowTestV1?: unknown;
+  readonly isProduction?: unknown;
+}
+
+const WEBSITE_DOMAIN = '{websiteDomain}';
+
+/** The text with every "{websiteDomain}" replaced by the domain. */
+export function interpolateWebsiteDomain(text: unknown, websiteDomain: unknown): unknown {
+  return typeof text === 'string' ? text.split(WEBSITE_DOMAIN).join(String(websiteDomain ?? '')) : text;
+}
+
+const CONSENT_FIELDS = [
+  'contentfulId',
+  'countryCode',
+  'appleIdDisclaimer',
+  'externalAccountDisclaimer',
+  'facebookDisclaimer',
+  'marketing',
+  'marketingDisclaimer',
+  'marketingOptOut',
+  'marketingOptOutDisclaimer',
+  'officeAddress',
+  'terms',
+] as const;
+
+const consentFields = (consent: ConsentAccountCreation): Record<string, unknown> =>
+  Object.fromEntries(CONSENT_FIELDS.map((field) => [field, consent[field]]));
+
+type Settled = { readonly value: unknown } | { readonly error: unknown };
+
+/** Runs the saga to its end, success or failure, so that no request of a group is left loading. */
+function* settled(saga: (...args: never[]) => SagaIterator, ...args: unknown[]): SagaIterator<Settled> {
+  try {
+    return { value: (yield call(saga as (...a: unknown[]) => SagaIterator, ...args)) as unknown };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function* loadVariantContent(
+  client: ApiClient,
+  props: AccountCreationLoadProps,
+  countryCode: string,
+): SagaIterator {
+  const [consent, constants, planBox] = (yield all([
+    call(settled, fetchEntityIfNeeded, cmsLegalContent, [
+      client,
+      getConsentPathVariant(countryCode),
+      ConsentAccountCreation,
+    ]),
+    call(settled, fetchEntity, cmsComponent, [client, getConstantsPath(countryCode)]),
+    call(settled, fetchEntity, signUpPlanBox, [client, props.coordinates]),
+  ])) as [Settled, Settled, Settled];
+  // the three have settled: none is left loading whatever failed
+  for (const result of [consent, constants, planBox]) if ('error' in result) throw result.error;
+  const model = (consent as { value: ConsentAccountCreation }).value;
+  const terms = interpolateWebsiteDomain(model.terms, props.websiteDomain);
+  yield put(setSignUpConstants(((constants as { value: unknown }).value ?? {}) as Record<string, unknown>));
+  yield put(setInterpolatedTerms(typeof terms === 'string' ? terms : ''));
+  return { ...consentFields(model), terms };
+}
+
+export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): SagaIterator {
+  const { clientId, countryCode, glsId, msaId, coordinates, websiteDomain } = props;
+  const code = String(countryCode ?? '');
+  let initialValues: Record<string, unknown> = {
+    clientId,
+    countryCode,
+    glsId,
+    msaId,
+    coordinates,
+    websiteDomain,
+  };
+  try {
+    yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
+    const hideFacebook = (yield call(
+      isFeatureEnabledUsingBridge,
+      FEATURE_ID.facebookSunsetPhase1,
+    )) as unknown;
+    yield put(setHideFacebookButton(hideFacebook === true));
+    let consent: Record<string, unknown>;
+    if (props.signUpFlowTestV1 === true) {
+      consent = (yield call(loadVariantContent, client, props, code)) as Record<string, unknown>;
+    } else {
+      const model = (yield call(fetchEntityIfNeeded, cmsLegalContent, [
+        client,
+        getConsentPath(code),
+        ConsentAccountCreation,
+      ])) as ConsentAccountCreation;
+      consent = consentFields(model);
+    }
+    initialValues = { ...initialValues, ...consent };
+  } catch {
+    // what the member sees then is the localized built-in text, and that is what gets recorded
+    initialValues = {
+      ...initialValues,
+      ...consentFields(new ConsentAccountCreation(shownDefaultConsent(props.intl))),
+    };
+    yield spawn([Analytics, Analytics.trackEvent], 'Account Creation - Failed to fetch CMS Data', {
+      countryCode,
+    });
+  }
+  yield put(initialize(FORM_NAME, initialValues));
+}
+
+type ExperimentInfo = AccountCreationState['experimentInfo'];
+
+export function* trackAccountCreationLoadSaga(
+  client: ApiClient,
+  props: { readonly signUpFlowTestV1?: unknown },
+): SagaIterator {
+  const variant = props.signUpFlowTestV1 === true;
+  const source = (yield select(getSource)) as unknown;
+  const info = ((yield call(fetchEntity, getBFFExperimentInfo, [
+    client,
+    { featureFlag: SIGN_UP_FLOW_TEST_FLAG, isFeatureEnabled: variant },
+  ])) ?? {}) as ExperimentInfo;
+  yield put(setExperimentInfo({ experimentKey: info.experimentKey, variantKey: info.variantKey }));
+  yield spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Viewed', {
+    source: variant ? 'Welcome' : source,
+    experiment_key: info.experimentKey,
+    variant_key: info.variantKey,
+    step: variant ? VARIANT_STEP_NAME : STEP_NAME,
+    previous: variant ? 'Walkthrough' : source,
+  });
+}

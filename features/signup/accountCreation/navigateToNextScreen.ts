@@ -1,0 +1,66 @@
+// The hand-over of a new member to the host: the become-a-member offer, or in the variant flow the
+// phone verification with what it starts from.
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+import type { IntlShape } from 'react-intl';
+import type { ApiClient } from 'api/ApiClient';
+import { getCountries } from 'api/entities';
+import { fetchEntityIfNeeded } from 'api/fetchEntity';
+import { signUpBridge } from 'platform/signUpBridge';
+import { refreshOfferContent } from '../becomeAMember/becomeAMemberSagas';
+import { selectCheckoutPrerequisites } from '../becomeAMember/becomeAMemberSlice';
+import { getSource } from '../location/signUpLocationSlice';
+import { getExperimentInfo } from './accountCreationSlice';
+import { STEP_NAME } from './accountCreationConstants';
+
+export interface VariantHandover {
+  readonly authToken: string | undefined;
+  readonly msaId: unknown;
+  readonly intl: IntlShape;
+  readonly source: unknown;
+  readonly experimentInfo: unknown;
+  readonly stepName: string;
+}
+
+export function* navigateAfterAccountCreationVariant(
+  client: ApiClient,
+  { authToken, msaId, intl, source, experimentInfo, stepName }: VariantHandover,
+): SagaIterator {
+  const countries = (yield call(fetchEntityIfNeeded, getCountries, [client])) as readonly unknown[];
+  yield call(refreshOfferContent, client, { schedule: {}, msaId, intl });
+  const checkoutPrerequisites = (yield select(selectCheckoutPrerequisites)) as unknown;
+  yield call([signUpBridge, signUpBridge.loginAndShowPhoneVerificationWithAuthToken], authToken ?? '', {
+    countries,
+    checkoutPrerequisites,
+    previous: stepName,
+    ...(typeof source === 'string' ? { source } : {}),
+    experimentInfo,
+  });
+}
+
+export interface NextScreen {
+  readonly authToken: string | undefined;
+  readonly msaId: unknown;
+  readonly intl: IntlShape;
+  readonly signUpFlowTestV1?: boolean;
+}
+
+export function* navigateToNextScreen(
+  client: ApiClient,
+  { authToken, msaId, intl, signUpFlowTestV1 }: NextScreen,
+): SagaIterator {
+  if (!signUpFlowTestV1) {
+    yield call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], authToken ?? '');
+    return;
+  }
+  const source = (yield select(getSource)) as unknown;
+  const experimentInfo = (yield select(getExperimentInfo)) as unknown;
+  yield call(navigateAfterAccountCreationVariant, client, {
+    authToken,
+    msaId,
+    intl,
+    source,
+    experimentInfo,
+    stepName: STEP_NAME,
+  });
+}
