@@ -1,4 +1,6 @@
 import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
+// the reactivation flow's experiment setter, through which the membership checkout keeps its assignment here
+import { SET_EXPERIMENT_INFO as REACTIVATION_SET_EXPERIMENT_INFO } from 'features/upgrades/reactivation/reactivationSlice';
 
 /** The sign-up flow's experiment assignment. */
 export interface ExperimentInfo {
@@ -59,9 +61,6 @@ export const setDeepLink = (link: unknown) => ({ type: SET_DEEP_LINK, data: { de
 export const setLoading = (flag: boolean) => ({ type: SET_LOADING, data: { loading: flag } }) as const;
 export const setSource = (name: string | undefined) =>
   ({ type: SET_SOURCE, data: { source: name } }) as const;
-
-/** The reactivation flow's experiment setter, through which the membership checkout keeps its assignment here. */
-export const REACTIVATION_SET_EXPERIMENT_INFO = 'features.reactivation.SET_EXPERIMENT_INFO';
 
 // Only the slice's own types (and the experiment the checkouts share) land here: another screen's
 // `loading` or `source` must not drop this one to its spinner.
