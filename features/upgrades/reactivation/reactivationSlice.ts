@@ -43,6 +43,7 @@ export const SET_SOURCE = 'features.reactivation.SET_SOURCE';
 export const SET_LOADING = 'features.reactivation.SET_LOADING';
 export const SET_HIDE_REACTIVATION_FEE = 'features.reactivation.SET_HIDE_REACTIVATION_FEE';
 export const SET_SALES_TAX = 'features.reactivation.SET_SALES_TAX';
+export const RELOAD_REACTIVATION = 'features.reactivation.RELOAD_REACTIVATION';
 
 export const getInitialState = (): ReactivationState => ({
   checkoutPrerequisites: EMPTY_RECORD,
@@ -88,6 +89,9 @@ export const setLoading = (flag: boolean) => ({ type: SET_LOADING, data: { loadi
 export const setHideReactivationFee = (value: boolean) =>
   ({ type: SET_HIDE_REACTIVATION_FEE, data: { hideReactivationFee: value } }) as const;
 export const setSalesTax = (quote: unknown) => ({ type: SET_SALES_TAX, data: { salesTax: quote } }) as const;
+
+/** Runs the checkout's load again, as after the member's market changed. */
+export const reloadReactivation = () => ({ type: RELOAD_REACTIVATION }) as const;
 
 // Treats every action alike, its own included: the `data` of any feature's action lands here.
 export const reactivationReducer = mergeEveryActionReducer(getInitialState);

@@ -1,0 +1,503 @@
+// Where the visitor or member is, and where the flow goes once the market is known.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import get from 'lodash/get';
+import type { IntlShape } from 'react-intl';
+import { Platform } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import {
+  activeUserProfile,
+  locationAutocomplete,
+  msas,
+  searchLocationDetails,
+  userLocationByLatLon,
+} from 'api/entities';
+import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import { showAlertModal } from 'app/alertModal/alertModalSlice';
+import { doShowBanner } from 'app/banners';
+import { routes } from 'app/navigation';
+import { GEOLOCATION } from 'common/constants/geolocation';
+import { AUTHORIZED } from 'common/constants/geolocation';
+import { Analytics, type AnalyticsProperties } from 'platform/analytics';
+import { getUserPosition, PERMISSION_RESULTS } from 'platform/deviceLocation';
+import { navigationBridge } from 'platform/navigationBridge';
+import { signUpBridge } from 'platform/signUpBridge';
+import { reloadReactivation } from 'features/upgrades/reactivation/reactivationSlice';
+import { setUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import { loadSaga as loadAccountCreation } from '../accountCreation/accountCreationLoad';
+import { refreshOfferContentPrerequisites } from '../becomeAMember/becomeAMemberSagas';
+import { getDeviceLocationPermissions } from './deviceLocationSagas';
+import { setGeolocation } from './geolocationSlice';
+import {
+  COMPLETE_AUTO_COMPLETE,
+  GET_LOCATION_AUTO_COMPLETE,
+  GET_MSA_BY_USER_LOCATION,
+  ON_PREDICTION_SELECTED,
+  REQUEST_LOCATION_AND_LOAD_MSA,
+  SIMULATE_ANDROID_BACK_BUTTON,
+  type GetLocationAutoCompleteAction,
+  type LocationRequest,
+  type NextScreenConfig,
+  type OnPredictionSelectedAction,
+  type SimulateAndroidBackButtonAction,
+  type SubmitPredictionAction,
+} from './signUpLocationActions';
+import {
+  GENERIC_BANNER_TEXT,
+  LOCATION_COMPLETED,
+  LOCATION_FAILED,
+  LOCATION_PERMISSION_EVENT_NAME,
+  LOCATION_STEP,
+  REACTIVATION_DEEPLINK_OLD,
+  REACTIVATION_LOCATION_COMPLETED,
+  REACTIVATION_LOCATION_FAILED,
+  SEARCH_DEBOUNCE_MS,
+  SET_LOCATION_EVENT_NAME,
+  delay,
+  foreignMsaError,
+} from './signUpLocationConstants';
+import {
+  getExperimentInfo,
+  getLoadingLocation,
+  getReloadAndroidReactivation,
+  getSelectedPrediction,
+  getSource,
+  setLoadingLocation,
+  setQuery,
+  setReloadAndroidReactivation,
+  setSelectedPrediction,
+  setSubmitting,
+  setUserLocation,
+  type SelectedPrediction,
+} from './signUpLocationSlice';
+import { userLocationAsyncStorageKey } from './userLocationStorage';
+
+export { userLocationAsyncStorageKey };
+export { getPosition, getUserPosition } from 'platform/deviceLocation';
+
+export const isReactivation = (config: NextScreenConfig | undefined | null): boolean =>
+  !!config && (config.routeName === routes.reactivationFlow || config.routeName === routes.reactivation);
+
+const reactivationDeepLink = () =>
+  Platform.OS === 'android' ? REACTIVATION_DEEPLINK_OLD.android : REACTIVATION_DEEPLINK_OLD.ios;
+
+// analytics never hold the flow up, and their failures never reach it
+function* track(name: string, properties: AnalyticsProperties): SagaIterator {
+  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// the slice starts with the empty record; both it and null mean "nothing picked"
+const hasPrediction = (value: unknown): value is SelectedPrediction =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+interface StepKeys {
+  readonly source: unknown;
+  readonly experiment_key: string;
+  readonly variant_key: string;
+}
+
+function* stepKeys(reactivation: boolean): SagaIterator<StepKeys> {
+  const source = (yield select(getSource)) as unknown;
+  const info = (yield select(getExperimentInfo)) as
+    { experimentKey?: string; variantKey?: string } | undefined;
+  return {
+    source,
+    experiment_key: reactivation ? '' : (info?.experimentKey ?? ''),
+    variant_key: reactivation ? '' : (info?.variantKey ?? ''),
+  };
+}
+
+function stepRecord(keys: StepKeys, lookup: unknown, method: string): AnalyticsProperties {
+  return { ...keys, location: get(lookup, 'location'), step: LOCATION_STEP, previous: keys.source, method };
+}
+
+// Place search
+
+export function* doGetLocationAutoComplete(
+  client: ApiClient,
+  { query }: GetLocationAutoCompleteAction,
+): SagaIterator {
+  try {
+    yield put(setQuery(query));
+    if (!query) return;
+    yield call(delay, SEARCH_DEBOUNCE_MS);
+    yield call(fetchEntityIfNeeded, locationAutocomplete, [client, query]);
+  } catch {
+    // the screen simply shows no predictions
+  }
+}
+
+export function* doHandlePredictionSelected(
+  _client: ApiClient,
+  { prediction }: OnPredictionSelectedAction,
+): SagaIterator {
+  yield put(setSelectedPrediction(prediction));
+  yield call(track, LOCATION_PERMISSION_EVENT_NAME, { access_type: 'manual location' });
+}
+
+export function* doSubmitPrediction(
+  client: ApiClient,
+  { nextScreenConfig, intl }: SubmitPredictionAction,
+): SagaIterator {
+  const reactivation = isReactivation(nextScreenConfig);
+  yield put(setSubmitting(true));
+  let record: AnalyticsProperties;
+  let lookup: unknown;
+  try {
+    const prediction = (yield select(getSelectedPrediction)) as SelectedPrediction | null;
+    const keys = (yield call(stepKeys, reactivation)) as StepKeys;
+    const details = (yield call(fetchEntityIfNeeded, searchLocationDetails, [
+      client,
+      prediction?.placeId ?? '',
+    ])) as {
+      latitude?: number;
+      longitude?: number;
+    };
+    yield call([signUpBridge, signUpBridge.loginDidSelectLocationJSON], details);
+    lookup = yield call(fetchEntity, userLocationByLatLon, [
+      client,
+      details.latitude ?? NaN,
+      details.longitude ?? NaN,
+    ]);
+    record = stepRecord(keys, lookup, 'Manual');
+    yield call(track, reactivation ? REACTIVATION_LOCATION_COMPLETED : LOCATION_COMPLETED, record);
+  } catch (error) {
+    yield call(track, reactivation ? REACTIVATION_LOCATION_FAILED : LOCATION_FAILED, {
+      error,
+      step: LOCATION_STEP,
+    });
+    yield put(setSubmitting(false));
+    return;
+  }
+  yield call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
+}
+
+// Current location
+
+export function* doRequestLocationAndLoadMsa(client: ApiClient, request: LocationRequest): SagaIterator {
+  // one press, one position read and one routing: a tap while a lookup runs starts nothing
+  if ((yield select(getLoadingLocation)) as boolean) return;
+  try {
+    yield put(setLoadingLocation(true));
+    yield put(setGeolocation(null, null));
+    if (Platform.OS === 'ios') {
+      yield call(getDeviceLocationPermissions, false);
+      yield call(loadMsaByUserLocation, client, request);
+    } else if (Platform.OS === 'android') {
+      const result = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
+      if (result === AUTHORIZED || request.nextScreenConfig?.props?.['token'] !== undefined) {
+        yield call(loadMsaByUserLocation, client, request);
+      } else if (request.nextScreenConfig?.routeName !== routes.login) {
+        yield call(doHandleGeolocationError, result);
+      }
+    }
+  } catch (error) {
+    yield call(doHandleGeolocationError, error);
+  } finally {
+    yield put(setLoadingLocation(false));
+  }
+}
+
+export function* loadMsaByUserLocation(
+  client: ApiClient,
+  { callback, nextScreenConfig, intl }: LocationRequest,
+): SagaIterator {
+  const reactivation = isReactivation(nextScreenConfig);
+  try {
+    const keys = (yield call(stepKeys, reactivation)) as StepKeys;
+    const position = (yield call(getUserPosition)) as { coords?: { latitude: number; longitude: number } };
+    if (position?.coords) {
+      const { latitude, longitude } = position.coords;
+      const lookup = (yield call(fetchEntity, userLocationByLatLon, [
+        client,
+        latitude,
+        longitude,
+      ])) as unknown;
+      const record = stepRecord(keys, lookup, 'Location Permission');
+      yield call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
+      if (nextScreenConfig?.routeName === routes.reactivation) {
+        yield put(setSelectedPrediction(null));
+        yield call(track, REACTIVATION_LOCATION_COMPLETED, record);
+      }
+    } else {
+      yield all([call(track, SET_LOCATION_EVENT_NAME, { matched: false }), call(doShowErrorBanner)]);
+    }
+  } catch (error) {
+    yield call(track, reactivation ? REACTIVATION_LOCATION_FAILED : SET_LOCATION_EVENT_NAME, {
+      matched: false,
+      step: LOCATION_STEP,
+      error: get(error, 'message'),
+      method: 'Location Permission',
+    });
+    const androidLogin = Platform.OS === 'android' && nextScreenConfig?.routeName === routes.login;
+    if (!callback && !androidLogin) {
+      yield call(doHandleGeolocationError, error);
+      if (reactivation && get(error, 'code') === 2) {
+        yield call([signUpBridge, signUpBridge.onLocationSettingsTapped]);
+      }
+    }
+  } finally {
+    yield put(setLoadingLocation(false));
+    if (callback) yield call(callback, { nextScreenConfig });
+  }
+}
+
+// Routing
+
+function* writeUserLocationId(id: unknown): SagaIterator {
+  // its readers parse it as a number and send it on: anything else would reach the checkout
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
+    yield spawn([Analytics, Analytics.recordError], 'Sign Up Location - location id not stored', { id });
+    return;
+  }
+  yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
+}
+
+function* pushRoute(route: string, record: Record<string, unknown> | undefined): SagaIterator {
+  const bridge = navigationBridge();
+  yield call([bridge, bridge.pushViewWithReactRouteName], route, record);
+}
+
+function* updateProfileMarket(client: ApiClient, marketId: unknown): SagaIterator {
+  yield call([client.users, client.users.updateUserProfile], { msa: { id: marketId } });
+}
+
+export function* reloadIOSReactivationAfterGettingLocation(
+  _client: ApiClient,
+  routeName: string,
+): SagaIterator {
+  const bridge = navigationBridge();
+  yield call([bridge, bridge.popView]);
+  if (routeName === routes.reactivationFlow)
+    yield call([bridge, bridge.deepLinkWithUrl], reactivationDeepLink());
+}
+
+export function* reloadAndroidReactivationAfterGettingLocation(
+  client: ApiClient,
+  routeName: string,
+): SagaIterator {
+  if (hasPrediction(yield select(getSelectedPrediction))) yield put(setReloadAndroidReactivation(true));
+  yield call(reloadIOSReactivationAfterGettingLocation, client, routeName);
+}
+
+interface Market {
+  readonly id?: unknown;
+  readonly country_code?: unknown;
+}
+
+function* relocateMember(
+  client: ApiClient,
+  marketId: unknown,
+  config: NextScreenConfig,
+  intl?: IntlShape,
+): SagaIterator {
+  const [profile, markets] = (yield all([
+    call(fetchEntity, activeUserProfile, [client]),
+    call(fetchEntityIfNeeded, msas, [client]),
+  ])) as [unknown, readonly Market[] | null];
+  const homeId = get(profile, 'membership.home_msa_id') as unknown;
+  const list = markets ?? [];
+  const home = homeId == null ? undefined : list.find((market) => market.id === homeId);
+  if (home) {
+    const located = list.find((market) => market.id === marketId);
+    if (!located) throw new Error('The located market is not in the market list');
+    if (home.country_code !== located.country_code) {
+      const message = intl ? intl.formatMessage(foreignMsaError) : foreignMsaError.defaultMessage;
+      yield call(doShowBanner, { message, error: true });
+      yield put(setSelectedPrediction(null));
+      return;
+    }
+  }
+  yield call(updateProfileMarket, client, marketId);
+  if (config.routeName === routes.reactivation) yield put(reloadReactivation());
+  if (config.routeName === routes.checkout && intl) {
+    yield call(refreshOfferContentPrerequisites, client, { msaId: marketId, intl });
+  }
+  yield call(
+    Platform.OS === 'android'
+      ? reloadAndroidReactivationAfterGettingLocation
+      : reloadIOSReactivationAfterGettingLocation,
+    client,
+    config.routeName,
+  );
+}
+
+const RELOCATING_ROUTES: ReadonlySet<string> = new Set([
+  routes.reactivation,
+  routes.reactivationFlow,
+  routes.checkout,
+]);
+
+export function* navigateToNextScreen(
+  analytics: unknown,
+  client: ApiClient,
+  lookup: unknown,
+  nextScreenConfig: NextScreenConfig | undefined,
+  intl: IntlShape | undefined,
+): SagaIterator {
+  const reactivation = isReactivation(nextScreenConfig);
+  const routeName = nextScreenConfig?.routeName;
+  try {
+    yield put(setUserLocation(lookup));
+    const latitude = get(lookup, 'location.centroid.latitude', null) as number | null;
+    const longitude = get(lookup, 'location.centroid.longitude', null) as number | null;
+    yield put(setGeolocation(latitude, longitude));
+    const glsId = get(lookup, 'location.id') as unknown;
+    yield call(writeUserLocationId, glsId);
+    const purchasable = get(lookup, 'msa.package_purchase') === true;
+    const marketId = get(lookup, 'msa.id') as unknown;
+    // login hands over to the host whatever the market; its callback does that
+    if (!purchasable && routeName === routes.login) return;
+    yield put(setUserInActiveMarket(purchasable));
+    if (!purchasable) {
+      yield all([
+        put(setGeolocation(null, null)),
+        put(setSelectedPrediction(null)),
+        call(track, SET_LOCATION_EVENT_NAME, { matched: false }),
+        call(pushRoute, routes.waitlistSignUp, {
+          glsId,
+          msaId: marketId,
+          hideEmailField: reactivation,
+          previous: LOCATION_STEP,
+        }),
+      ]);
+      return;
+    }
+    const msaName = get(lookup, 'msa.alias') as unknown;
+    yield call(track, LOCATION_PERMISSION_EVENT_NAME, {
+      access_type: 'location permission',
+      trackingProps: { matched: true, msa_id: marketId, msa_name: msaName },
+    });
+    yield call(track, SET_LOCATION_EVENT_NAME, { matched: true, msa_id: marketId, msa_name: msaName });
+    if (nextScreenConfig && RELOCATING_ROUTES.has(nextScreenConfig.routeName)) {
+      yield call(relocateMember, client, marketId, nextScreenConfig, intl);
+    } else if (nextScreenConfig?.routeName === routes.login) {
+      yield call(updateProfileMarket, client, marketId);
+    } else if (nextScreenConfig) {
+      yield call(
+        pushRoute,
+        nextScreenConfig.routeName,
+        nextScreenConfig.props as Record<string, unknown> | undefined,
+      );
+    } else if (client._transport.getToken() === '') {
+      const record = {
+        analytics,
+        glsId,
+        countryCode: get(lookup, 'msa.country.code') as unknown,
+        msaId: marketId,
+        coordinates: { latitude, longitude },
+        prefersLargeTitles: false,
+        prefersNoNavShadow: true,
+      };
+      yield call(loadAccountCreation, client, { ...record, intl } as Parameters<
+        typeof loadAccountCreation
+      >[1]);
+      yield call(pushRoute, routes.accountCreation, record);
+    } else {
+      yield call(updateProfileMarket, client, marketId);
+      yield call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], '');
+    }
+  } catch (error) {
+    // a request or the storage write failed: the member can try again
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Sign Up Location - routing failed',
+      get(error, 'message'),
+    );
+    yield call(doShowErrorBanner);
+  } finally {
+    yield put(setSubmitting(false));
+  }
+}
+
+// Android back
+
+export function* doSimulateAndroidBackButton(
+  _client: ApiClient,
+  { source }: SimulateAndroidBackButtonAction,
+): SagaIterator {
+  try {
+    const reload = (yield select(getReloadAndroidReactivation)) as boolean;
+    const bridge = navigationBridge();
+    if (reload) {
+      yield call([bridge, bridge.dismiss]);
+      yield call([bridge, bridge.deepLinkWithUrl], reactivationDeepLink());
+      yield put(setReloadAndroidReactivation(false));
+    } else if (source) {
+      yield call([bridge, bridge.dismiss]);
+    }
+  } catch {
+    // the screen is closing anyway
+  }
+}
+
+// Errors
+
+export function geolocationPermissionsAlertOnPress(): void {
+  signUpBridge.onLocationSettingsTapped();
+}
+
+// only a refusal asks for the settings: a failed lookup or a missing answer is no refusal
+function isRefusal(error: unknown): boolean {
+  if (error === PERMISSION_RESULTS.denied || error === PERMISSION_RESULTS.blocked) return true;
+  if (!isRecord(error)) return false;
+  return typeof error.code === 'number' && error.code === error.PERMISSION_DENIED;
+}
+
+export function* doHandleGeolocationError(error: unknown): SagaIterator {
+  try {
+    if (isRefusal(error)) {
+      yield put(
+        showAlertModal({
+          title: GEOLOCATION.alert.title,
+          message: GEOLOCATION.alert.message,
+          cancelButtonText: GEOLOCATION.alert.buttonCancel,
+          confirmButtonText: GEOLOCATION.alert.buttonConfirm,
+          confirmButtonOnPress: geolocationPermissionsAlertOnPress,
+        }),
+      );
+      return;
+    }
+    const code = isRecord(error) && typeof error.code === 'number' ? error.code : undefined;
+    if (code !== undefined && isRecord(error) && code === error.POSITION_UNAVAILABLE) {
+      yield call(doShowErrorBanner, GEOLOCATION.errorLocationUnavailable);
+    } else if (code === 2 && Platform.OS === 'android') {
+      yield call(doShowErrorBanner, GEOLOCATION.errorLocationDisabled);
+    } else {
+      yield call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
+    }
+  } catch {
+    yield call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
+  }
+}
+
+export function* doShowErrorBanner(message?: string): SagaIterator {
+  yield call(doShowBanner, { message: message || GENERIC_BANNER_TEXT, error: true });
+}
+
+// Watcher
+
+export function* watchSignUpLocation({ client }: { readonly client: ApiClient }): SagaIterator {
+  yield takeLatest(GET_LOCATION_AUTO_COMPLETE, (action: GetLocationAutoCompleteAction) =>
+    doGetLocationAutoComplete(client, action),
+  );
+  yield takeEvery(ON_PREDICTION_SELECTED, (action: OnPredictionSelectedAction) =>
+    doHandlePredictionSelected(client, action),
+  );
+  yield takeEvery(COMPLETE_AUTO_COMPLETE, (action: SubmitPredictionAction) =>
+    doSubmitPrediction(client, action),
+  );
+  yield takeEvery(REQUEST_LOCATION_AND_LOAD_MSA, (action: LocationRequest & { readonly type: string }) =>
+    doRequestLocationAndLoadMsa(client, action),
+  );
+  yield takeEvery(GET_MSA_BY_USER_LOCATION, (action: LocationRequest & { readonly type: string }) =>
+    loadMsaByUserLocation(client, action),
+  );
+  yield takeEvery(SIMULATE_ANDROID_BACK_BUTTON, (action: SimulateAndroidBackButtonAction) =>
+    doSimulateAndroidBackButton(client, action),
+  );
+}
