@@ -196,8 +196,12 @@ describe('the app-wide watchers', () => {
         expectConsole('error', /^Error: client unavailable/);
         expectConsole('error', /^The above error occurred in task/);
       }
+      // a failure that ends the root saga ends the app's own watchers too, listed first
+      const alsoEnded = expected.some((problem) => problem.startsWith('the root saga ended'))
+        ? list.map((watcher) => `${watcher.name} ended`)
+        : [];
       watchers.forEach(add);
-      expect(await exerciseGlobalWatchers()).toEqual(expected);
+      expect(await exerciseGlobalWatchers()).toEqual([...alsoEnded, ...expected]);
     });
 
     it('sends each type a sound watcher listens to, so that its workers fail and recover', async () => {
