@@ -370,6 +370,23 @@ describe('current location', () => {
   });
 });
 
+describe('the watcher', () => {
+  it('keeps serving after a callback throws', async () => {
+    const m = await mount('signup-location', 'member-token');
+    const callback = jest.fn(() => {
+      throw new Error('callback failed');
+    });
+    m.store.dispatch(
+      requestLocationAndLoadMsa(callback, { routeName: 'login', props: { token: 't' } }, intl),
+    );
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(state(m).signUpLocation.loadingLocation).toBe(false));
+    m.store.dispatch(getLocationAutoComplete('Lon'));
+    await waitFor(() => expect(root.sent(AUTOCOMPLETE)).toHaveLength(1));
+    await root.answered();
+  });
+});
+
 describe('the geolocation error handler', () => {
   it.each([
     ['ios', 'a W3C refusal', positionError(POSITION_ERROR_CODES.PERMISSION_DENIED, 'denied'), 'alert'],

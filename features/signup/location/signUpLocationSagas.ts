@@ -481,23 +481,35 @@ export function* doShowErrorBanner(message?: string): SagaIterator {
 
 // Watcher
 
+type Worker<A> = (client: ApiClient, action: A) => SagaIterator;
+
+// a failure that escaped a worker (a host without a bridge, a throwing callback) would end the
+// root saga and every app-wide watcher with it
+function* guarded<A>(worker: Worker<A>, client: ApiClient, action: A): SagaIterator {
+  try {
+    yield call(worker, client, action);
+  } catch (error) {
+    yield spawn([Analytics, Analytics.recordError], 'Sign Up Location - step failed', get(error, 'message'));
+  }
+}
+
 export function* watchSignUpLocation({ client }: { readonly client: ApiClient }): SagaIterator {
   yield takeLatest(GET_LOCATION_AUTO_COMPLETE, (action: GetLocationAutoCompleteAction) =>
-    doGetLocationAutoComplete(client, action),
+    guarded(doGetLocationAutoComplete, client, action),
   );
   yield takeEvery(ON_PREDICTION_SELECTED, (action: OnPredictionSelectedAction) =>
-    doHandlePredictionSelected(client, action),
+    guarded(doHandlePredictionSelected, client, action),
   );
   yield takeEvery(COMPLETE_AUTO_COMPLETE, (action: SubmitPredictionAction) =>
-    doSubmitPrediction(client, action),
+    guarded(doSubmitPrediction, client, action),
   );
   yield takeEvery(REQUEST_LOCATION_AND_LOAD_MSA, (action: LocationRequest & { readonly type: string }) =>
-    doRequestLocationAndLoadMsa(client, action),
+    guarded(doRequestLocationAndLoadMsa, client, action),
   );
   yield takeEvery(GET_MSA_BY_USER_LOCATION, (action: LocationRequest & { readonly type: string }) =>
-    loadMsaByUserLocation(client, action),
+    guarded(loadMsaByUserLocation, client, action),
   );
   yield takeEvery(SIMULATE_ANDROID_BACK_BUTTON, (action: SimulateAndroidBackButtonAction) =>
-    doSimulateAndroidBackButton(client, action),
+    guarded(doSimulateAndroidBackButton, client, action),
   );
 }
