@@ -18,6 +18,7 @@ export type { FacebookLoginOutcome } from './facebookLoginSimulation';
 export { HOST_SIGN_UP_SCREENS, signUpBridgeSimulation } from './signUpModules';
 export type { HostSignUpScreen, SignUpHandover } from './signUpModules';
 export { appleSignInSimulation } from './appleSignInSimulation';
+export { keyboardSimulation } from './keyboardSimulation';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {
