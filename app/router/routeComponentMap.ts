@@ -13,6 +13,7 @@ import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
+import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -96,6 +97,6 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),
   [routes.venueStore]: VenueStoreContainer,
-  [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
+  [routes.waitlistSignUp]: WaitlistSignUpFormContainer,
   [routes.waiver]: requiringScreenData(routes.waiver, usableIds('venueId'), WaiverContainer),
 });

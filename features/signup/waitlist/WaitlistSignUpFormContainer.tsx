@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { connect } from 'react-redux';
+import { reduxForm } from 'app/forms/formSubmission';
+import type { ScreenContainerProps } from 'app/router/types';
+import { decorateWith, withName } from 'app/sagas/decorateWith';
+import { emailValidator } from 'common/validators/formValidators';
+import { getExperimentInfo, type AccountCreationState } from '../accountCreation/accountCreationSlice';
+import { getSource, type SignUpLocationState } from '../location/signUpLocationSlice';
+import { WaitlistSignUpForm, type WaitlistSignUpFormProps } from './WaitlistSignUpForm';
+import { FORM_NAME, submitEmail, type WaitlistValues } from './waitlistActions';
+
+type State = {
+  readonly signUpLocation?: SignUpLocationState;
+  readonly features?: { readonly accountCreation?: AccountCreationState };
+};
+
+type Props = ScreenContainerProps & {
+  readonly glsId?: unknown;
+  readonly msaId?: unknown;
+  readonly hideEmailField?: unknown;
+  readonly previous?: unknown;
+};
+
+export const formConfig = { form: FORM_NAME, validate: emailValidator };
+
+export function mapStateToProps(state: State) {
+  return { source: getSource(state), experimentInfo: getExperimentInfo(state) };
+}
+
+type FormOwnProps = Omit<
+  WaitlistSignUpFormProps,
+  'form' | 'error' | 'submitting' | 'submitSucceeded' | 'handleSubmit'
+> & {
+  readonly initialValues: WaitlistValues;
+  readonly onSubmit: typeof submitEmail;
+};
+
+const Form = reduxForm<FormOwnProps>(formConfig)(WaitlistSignUpForm as never);
+
+function Screen(props: Props & ReturnType<typeof mapStateToProps>) {
+  const { glsId, msaId, previous, source, experimentInfo } = props;
+  const hideEmailField = props.hideEmailField === true;
+  // the route's values travel with the submitted ones; one record per route, so the form keeps them
+  const initialValues = useMemo(() => ({ glsId, msaId, hideEmailField }), [glsId, msaId, hideEmailField]);
+  return (
+    <Form
+      initialValues={initialValues}
+      onSubmit={submitEmail}
+      glsId={glsId}
+      msaId={msaId}
+      hideEmailField={hideEmailField}
+      previous={previous}
+      source={source}
+      experimentInfo={experimentInfo}
+    />
+  );
+}
+
+/** The screen of the route "waitlistSignUp"; the app-wide waitlist watcher sends its address. */
+export const WaitlistSignUpFormContainer = decorateWith(withName('WaitlistSignUpFormContainer'))(
+  connect(mapStateToProps)(Screen),
+);
