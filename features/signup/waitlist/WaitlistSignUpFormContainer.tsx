@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { connect } from 'react-redux';
+import { useMemo, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 import { reduxForm } from 'app/forms/formSubmission';
 import type { ScreenContainerProps } from 'app/router/types';
-import { decorateWith, withName } from 'app/sagas/decorateWith';
+import { withName } from 'app/sagas/decorateWith';
 import { emailValidator } from 'common/validators/formValidators';
 import { getExperimentInfo, type AccountCreationState } from '../accountCreation/accountCreationSlice';
 import { getSource, type SignUpLocationState } from '../location/signUpLocationSlice';
@@ -23,10 +23,6 @@ type Props = ScreenContainerProps & {
 
 export const formConfig = { form: FORM_NAME, validate: emailValidator };
 
-export function mapStateToProps(state: State) {
-  return { source: getSource(state), experimentInfo: getExperimentInfo(state) };
-}
-
 type FormOwnProps = Omit<
   WaitlistSignUpFormProps,
   'form' | 'error' | 'submitting' | 'submitSucceeded' | 'handleSubmit'
@@ -37,8 +33,11 @@ type FormOwnProps = Omit<
 
 const Form = reduxForm<FormOwnProps>(formConfig)(WaitlistSignUpForm as never);
 
-function Screen(props: Props & ReturnType<typeof mapStateToProps>) {
-  const { glsId, msaId, previous, source, experimentInfo } = props;
+function Screen(props: Props) {
+  const { glsId, msaId, previous } = props;
+  // read by hooks: under a `connect`ed parent the form stopped hearing its own value changes
+  const source = useSelector((state: State) => getSource(state));
+  const experimentInfo = useSelector((state: State) => getExperimentInfo(state));
   const hideEmailField = props.hideEmailField === true;
   // the route's values travel with the submitted ones; one record per route, so the form keeps them
   const initialValues = useMemo(() => ({ glsId, msaId, hideEmailField }), [glsId, msaId, hideEmailField]);
@@ -57,6 +56,6 @@ function Screen(props: Props & ReturnType<typeof mapStateToProps>) {
 }
 
 /** The screen of the route "waitlistSignUp"; the app-wide waitlist watcher sends its address. */
-export const WaitlistSignUpFormContainer = decorateWith(withName('WaitlistSignUpFormContainer'))(
-  connect(mapStateToProps)(Screen),
+export const WaitlistSignUpFormContainer = withName('WaitlistSignUpFormContainer')(
+  Screen as ComponentType<Props>,
 );

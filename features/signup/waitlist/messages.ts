@@ -14,7 +14,10 @@ export const messages = {
   keepMeUpdated: { id: 'waitlistSignUp.keepMeUpdated', defaultMessage: 'Keep me updated' },
   submitted: { id: 'waitlistSignUp.submitted', defaultMessage: 'Submitted!' },
   bannerMessage: { id: 'waitlistSignUp.bannerMessage', defaultMessage: 'You′re all set!' },
-  errorMessage: { id: 'waitlistSignUp.errorMessage', defaultMessage: 'Something went wrong. Please try again.' },
+  errorMessage: {
+    id: 'waitlistSignUp.errorMessage',
+    defaultMessage: 'Something went wrong. Please try again.',
+  },
 } as const;
 
 /** The e-mail field's accessibility label, as the host's UI tests find it. */
