@@ -8,18 +8,15 @@ export function keyboardPanel(note: (line: string) => void): HTMLElement {
   const state = h('span', { 'data-testid': 'keyboard-state' }, 'down');
   const button = (testId: string, label: string, act: () => void) => {
     const element = h('button', { class: 'host secondary', type: 'button', 'data-testid': testId }, label);
-    element.addEventListener('click', () => {
-      act();
-      note(`keyboard ${keyboardSimulation.isUp ? 'up' : 'down'}`);
-      state.textContent = keyboardSimulation.isUp ? 'up' : 'down';
-    });
+    element.addEventListener('click', act);
     return element;
   };
-  // the app's own dismissals lower it too: the state line follows
-  keyboardSimulation.subscribe({
-    onShow: () => (state.textContent = 'up'),
-    onHide: () => (state.textContent = 'down'),
-  });
+  // the app's own dismissals lower it too: the state line and the log follow every change
+  const told = (upNow: boolean) => {
+    state.textContent = upNow ? 'up' : 'down';
+    note(`keyboard ${state.textContent}`);
+  };
+  keyboardSimulation.subscribe({ onShow: () => told(true), onHide: () => told(false) });
   return h(
     'section',
     {},
