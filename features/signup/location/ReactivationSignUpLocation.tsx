@@ -14,6 +14,7 @@ export const MOVE_AMOUNT = { android: -100, ios: -80 } as const;
 const moveAmount = () => (Platform.OS === 'android' ? MOVE_AMOUNT.android : MOVE_AMOUNT.ios);
 
 export const SCREEN_EVENT = 'Reactivation Step';
+export const CURRENT_LOCATION_ID = 'Get current location';
 const STEP = 'Set Location';
 
 /** The location step of sign-up and reactivation: the current location, or a place typed and picked. */
@@ -114,10 +115,12 @@ export function ReactivationSignUpLocation(props: SignUpLocationScreenProps) {
               fullWidth
               isVariant={signUpFlowTestV1}
               containerStyle={signUpFlowTestV1 ? styles.currentLocationButtonVariant : undefined}
-              accessibilityLabel="Get current location"
+              // the name holds the words shown, so voice control finds the button by them; the
+              // host's UI tests find it by its identifier
+              accessibilityLabel={intl.formatMessage(messages.currentLocation)}
+              testID={CURRENT_LOCATION_ID}
               isLoading={isLoadingLocation}
               onPress={handleGettingUserLocation}
-              testID="current-location"
             >
               <View style={styles.currentLocationLabelRow}>
                 <Image

@@ -83,7 +83,7 @@ describe('the location screen shown', () => {
 
   it('“Find your city” has no current-location button, and records its view and step', () => {
     draw({ isSignUpV2: true });
-    expect(screen.queryByLabelText('Get current location')).toBeNull();
+    expect(screen.queryByTestId('Get current location')).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent('Find your city');
     expect(
       screen.getByText('We need your location to show you the best studios and classes around you.'),
@@ -140,7 +140,7 @@ describe('the default screen', () => {
     [undefined, true],
   ])('userInActiveMarket %s: current-location button and “or” shown: %s', (userInActiveMarket, shown) => {
     draw({ nextScreenConfig: { routeName: routes.reactivationFlow, props: { userInActiveMarket } } });
-    expect(screen.queryByLabelText('Get current location') !== null).toBe(shown);
+    expect(screen.queryByTestId('Get current location') !== null).toBe(shown);
     expect(screen.queryByText('or') !== null).toBe(shown);
     fireEvent.changeText(field(), 'Lo');
     expect(log).toEqual(['dispatch SIGN_UP:GET_LOCATION_AUTO_COMPLETE']);
@@ -160,7 +160,7 @@ describe('the default screen', () => {
       log.push('dispatch SIGN_UP:REQUEST_LOCATION_AND_LOAD_MSA');
       return requestLocationAndLoadMsa(...(args as Parameters<typeof requestLocationAndLoadMsa>));
     });
-    fireEvent.press(screen.getByLabelText('Get current location'));
+    fireEvent.press(screen.getByTestId('Get current location'));
     if (pops() > 0) log.push('popView');
     expect(log).toEqual(expected);
     expect(props.requestLocationAndLoadMsa).toHaveBeenCalledWith(undefined, nextScreenConfig, intl);
@@ -184,7 +184,7 @@ describe('the default screen', () => {
 
   it('shows the current location loading while it is looked up', () => {
     draw({ isLoadingLocation: true });
-    expect(screen.getByLabelText('Get current location').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('Get current location').props.accessibilityState).toMatchObject({
       busy: true,
     });
   });
