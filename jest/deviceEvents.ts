@@ -50,10 +50,7 @@ export function runAnimationsAsDeviceEvents(): void {
   globalThis.requestAnimationFrame = (callback) =>
     setTimeout(() => asDeviceEvent(() => callback(Date.now())), 0) as unknown as number;
   const nativeAnimated = NativeModules.NativeAnimatedModule as NativeAnimated;
-  nativeAnimated.startAnimatingNode = (_id, _tag, config, end) => {
-    // as the device's module does, the end carries the value reached, so the JS side shows it too
-    const value = (config as { toValue?: unknown }).toValue;
-    const result = typeof value === 'number' ? { finished: true, value } : { finished: true };
-    setTimeout(() => asDeviceEvent(() => end(result)), 16);
+  nativeAnimated.startAnimatingNode = (_id, _tag, _config, end) => {
+    setTimeout(() => asDeviceEvent(() => end({ finished: true })), 16);
   };
 }

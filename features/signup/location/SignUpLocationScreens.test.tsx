@@ -2,8 +2,8 @@
 // route, what they dispatch and tell the host, and how they move with the keyboard.
 import { type ReactElement } from 'react';
 import { IntlProvider, createIntl } from 'react-intl';
-import { Platform, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -191,23 +191,38 @@ describe('the default screen', () => {
 });
 
 describe('the keyboard', () => {
+  // the fades the screen starts: where each runs to and over how long (the JS value of a
+  // native-driven animation does not follow it here)
+  let fades: jest.SpyInstance;
+  beforeEach(() => {
+    fades = jest.spyOn(Animated, 'timing');
+  });
+  afterEach(() => fades.mockRestore());
+  const fadesSince = (start: number) =>
+    fades.mock.calls.slice(start).map(([, config]) => {
+      const { toValue, duration, useNativeDriver } = config as Animated.TimingAnimationConfig;
+      return { toValue, duration, useNativeDriver };
+    });
+  const fadeTo = (toValue: number) => ({ toValue, duration: 230, useNativeDriver: true });
+
   it.each([
     ['android', -100],
     ['ios', -80],
   ] as const)(
     'default screen on %s: focus raises the current-location block by %d and fades it, blur brings it back',
-    async (os, moveAmount) => {
+    (os, moveAmount) => {
       Platform.OS = os;
       draw();
+      const before = fades.mock.calls.length;
       fireEvent(field(), 'focus');
       expect(styleOf('current-location-block').marginTop).toBe(moveAmount);
-      await waitFor(() => expect(styleOf('current-location-block').opacity).toBe(0));
+      expect(fadesSince(before)).toEqual([fadeTo(0)]);
       expect(navigationBar()).toEqual([[true, true]]);
       expect(keyboardSimulation.nextLayoutAnimations).toEqual([230]);
 
       fireEvent(field(), 'blur');
       expect(styleOf('current-location-block').marginTop).toBe(0);
-      await waitFor(() => expect(styleOf('current-location-block').opacity).toBe(1));
+      expect(fadesSince(before)).toEqual([fadeTo(0), fadeTo(1)]);
       expect(navigationBar()).toEqual([
         [true, true],
         [false, true],
@@ -222,17 +237,19 @@ describe('the keyboard', () => {
     ['ios', 0],
   ] as const)(
     '“Find your city” on %s: the keyboard raises the header by %d and fades it; down, it shows again but stays raised until blur',
-    async (os, moveAmount) => {
+    (os, moveAmount) => {
       Platform.OS = os;
       const { view } = draw({ isSignUpV2: true });
+      const before = fades.mock.calls.length;
       expect(keyboardSimulation.listenerCount).toBe(1);
       act(() => keyboardSimulation.show());
       expect(styleOf('Location header').marginTop).toBe(moveAmount);
-      await waitFor(() => expect(styleOf('Location header').opacity).toBe(0));
+      expect(fadesSince(before)).toEqual([fadeTo(0)]);
       expect(navigationBar()).toEqual([[true, true]]);
+      expect(keyboardSimulation.nextLayoutAnimations).toEqual([]);
 
       act(() => keyboardSimulation.hide());
-      await waitFor(() => expect(styleOf('Location header').opacity).toBe(1));
+      expect(fadesSince(before)).toEqual([fadeTo(0), fadeTo(1)]);
       expect(styleOf('Location header').marginTop).toBe(moveAmount);
       expect(navigationBar().at(-1)).toEqual([false, true]);
       expect(keyboardSimulation.nextLayoutAnimations).toEqual([230]);
@@ -240,10 +257,10 @@ describe('the keyboard', () => {
 
       // focus does what the keyboard's coming does; leaving the field lowers the header
       fireEvent(field(), 'focus');
-      await waitFor(() => expect(styleOf('Location header').opacity).toBe(0));
+      expect(fadesSince(before).at(-1)).toEqual(fadeTo(0));
       fireEvent(field(), 'blur');
       expect(styleOf('Location header').marginTop).toBe(0);
-      await waitFor(() => expect(styleOf('Location header').opacity).toBe(1));
+      expect(fadesSince(before).at(-1)).toEqual(fadeTo(1));
       expect(navigationBar().at(-1)).toEqual([false, true]);
 
       view.unmount();
