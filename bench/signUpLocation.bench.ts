@@ -1,7 +1,7 @@
 // The location step in headless Chromium, on the host page built for release: mount to its drawn
 // field against an empty root, the cost of the app's layers against the screen over a store holding
 // its data, and how often a mounted location screen commits when the store changes where it does not
-// look (never): another screen's loading flag, a stored experiment assignment of the checkout.
+// look (never): the fields of its slice that it does not draw, and the stored coordinates.
 import { expectNoCommitsOnUnreadActions, screenBench } from './hostPage';
 
 const SIGN_UP_LOCATION = {
@@ -10,13 +10,14 @@ const SIGN_UP_LOCATION = {
   data: {},
 } as const;
 
+// the slice's fields the screen does not draw, and the coordinates every location step stores
 const UNREAD_ACTIONS = [
-  { type: 'features.reactivation.SET_LOADING', data: { loading: true }, uniqueId: 999 },
-  { type: 'features.reactivation.SET_LOADING', data: { loading: false }, uniqueId: 999 },
+  { type: 'quorvia/signUp/location/SET_ANONYMOUS_USER_ID', data: { anonymousUserId: 'anon-1' } },
   {
-    type: 'features.uniCheckout.SET_EXPERIMENT_INFO',
-    data: { experimentInfo: { experimentKey: 'checkout_test', variantKey: 'b' } },
+    type: 'quorvia/signUp/location/SET_ANDROID_LOCATION_PERMISSION',
+    data: { androidLocationPermission: 'denied' },
   },
+  { type: 'quorvia/signUp/location/SET_USER_MSA_ID', data: { msaId: 31 } },
   { type: 'geolocation.SET', latitude: 40.7, longitude: -74 },
 ];
 

@@ -20,6 +20,14 @@ async function typeAndPick(page: Page, text: string, place: string) {
   return location;
 }
 
+// the device in Brooklyn, the member's answer to the permission as given
+async function useCurrentLocation(page: Page, url: string, permission: 'granted' | 'denied') {
+  await page.goto(
+    `${url}/?preset=signup-location&locationPermission=${permission}&devicePosition=${BROOKLYN}&mount=1`,
+  );
+  await screenOf(page, 'signUpLocation').getByTestId('Get current location').click();
+}
+
 test('sign-up location: a place typed and picked goes on to account creation', async ({
   page,
   server,
@@ -52,10 +60,7 @@ test('sign-up location: the current location, where the page places the device, 
   server,
   auditAndShot,
 }) => {
-  await page.goto(
-    `${server.url}/?preset=signup-location&locationPermission=granted&devicePosition=${BROOKLYN}&mount=1`,
-  );
-  await screenOf(page, 'signUpLocation').getByTestId('Get current location').click();
+  await useCurrentLocation(page, server.url, 'granted');
   await screenOf(page, 'accountCreation').getByTestId('email-input').waitFor();
   assert.deepEqual(await stack(page), ['signUpLocation', 'accountCreation']);
   assert.equal((await pushed(page))?.glsId, 5521);
@@ -67,10 +72,7 @@ test('sign-up location: a refused permission shows the settings alert, whose Con
   server,
   auditAndShot,
 }) => {
-  await page.goto(
-    `${server.url}/?preset=signup-location&locationPermission=denied&devicePosition=${BROOKLYN}&mount=1`,
-  );
-  await screenOf(page, 'signUpLocation').getByTestId('Get current location').click();
+  await useCurrentLocation(page, server.url, 'denied');
   const alert = page.getByTestId('alert-modal');
   await alert.getByText('Location Permissions.').waitFor();
   await auditAndShot('sign-up-location-6-refused-alert');

@@ -5,7 +5,11 @@ import { BUTTON_THEMES, Button, imageCatalogue } from 'design';
 import { Analytics } from 'platform/analytics';
 import { animateNextLayout, dismissKeyboard } from 'platform/keyboard';
 import { LocationPredictions } from './LocationPredictions';
-import { ANIMATION_DURATION, type SignUpLocationScreenProps } from './signUpLocationScreenProps';
+import {
+  ANIMATION_DURATION,
+  fieldPropsOf,
+  type SignUpLocationScreenProps,
+} from './signUpLocationScreenProps';
 import { messages } from './signUpLocationMessages';
 import { styles } from './signUpLocationStyles';
 
@@ -19,16 +23,7 @@ const STEP = 'Set Location';
 
 /** The location step of sign-up and reactivation: the current location, or a place typed and picked. */
 export function ReactivationSignUpLocation(props: SignUpLocationScreenProps) {
-  const {
-    nextScreenConfig,
-    signUpFlowTestV1 = false,
-    intl,
-    source,
-    isLoadingLocation,
-    isLoadingPredictions,
-    isSubmitting,
-    predictions,
-  } = props;
+  const { nextScreenConfig, signUpFlowTestV1 = false, intl, source, isLoadingLocation } = props;
   const [marginTop, setMarginTop] = useState(0);
   const [currentLocationOpacity] = useState(() => new Animated.Value(1));
 
@@ -114,7 +109,7 @@ export function ReactivationSignUpLocation(props: SignUpLocationScreenProps) {
               theme={signUpFlowTestV1 ? BUTTON_THEMES.tertiaryVariant : BUTTON_THEMES.tertiaryOutline}
               fullWidth
               isVariant={signUpFlowTestV1}
-              containerStyle={signUpFlowTestV1 ? styles.currentLocationButtonVariant : undefined}
+              buttonContentStyle={signUpFlowTestV1 ? styles.currentLocationButtonVariant : undefined}
               // the name holds the words shown, so voice control finds the button by them; the
               // host's UI tests find it by its identifier
               accessibilityLabel={intl.formatMessage(messages.currentLocation)}
@@ -143,13 +138,7 @@ export function ReactivationSignUpLocation(props: SignUpLocationScreenProps) {
         ) : null}
       </View>
       <LocationPredictions
-        submitPrediction={props.submitPrediction}
-        onPredictionSelected={props.onPredictionSelected}
-        getLocationAutoComplete={props.getLocationAutoComplete}
-        isLoadingPredictions={isLoadingPredictions}
-        predictions={predictions}
-        nextScreenConfig={nextScreenConfig}
-        isSubmitting={isSubmitting}
+        {...fieldPropsOf(props)}
         onFocus={handleOnFocus}
         onBlur={handleOnBlur}
         isVariant={signUpFlowTestV1}

@@ -6,7 +6,11 @@ import { Analytics } from 'platform/analytics';
 import { animateNextLayout, dismissKeyboard, subscribeToKeyboard } from 'platform/keyboard';
 import { LocationPredictions } from './LocationPredictions';
 import { LOCATION_STEP } from './signUpLocationConstants';
-import { ANIMATION_DURATION, type SignUpLocationScreenProps } from './signUpLocationScreenProps';
+import {
+  ANIMATION_DURATION,
+  fieldPropsOf,
+  type SignUpLocationScreenProps,
+} from './signUpLocationScreenProps';
 import { messages } from './signUpLocationMessages';
 import { styles } from './signUpLocationStyles';
 
@@ -19,7 +23,7 @@ export const STEP_VIEWED = 'Sign Up Step Viewed';
 
 /** "Find your city": a place typed and picked, without the current-location button. */
 export function SignUpLocation(props: SignUpLocationScreenProps) {
-  const { intl, nextScreenConfig, isLoadingPredictions, isSubmitting, predictions } = props;
+  const { intl } = props;
   const [marginTop, setMarginTop] = useState(0);
   const [findYourCityLocationOpacity] = useState(() => new Animated.Value(1));
 
@@ -86,17 +90,7 @@ export function SignUpLocation(props: SignUpLocationScreenProps) {
       <View testID="Location container">
         <Text style={styles.findYourCitySubtitle}>{intl.formatMessage(messages.findYourCitySubheader)}</Text>
       </View>
-      <LocationPredictions
-        submitPrediction={props.submitPrediction}
-        onPredictionSelected={props.onPredictionSelected}
-        getLocationAutoComplete={props.getLocationAutoComplete}
-        isLoadingPredictions={isLoadingPredictions}
-        predictions={predictions}
-        nextScreenConfig={nextScreenConfig}
-        isSubmitting={isSubmitting}
-        onFocus={handleKeyboardDidShow}
-        onBlur={handleOnBlur}
-      />
+      <LocationPredictions {...fieldPropsOf(props)} onFocus={handleKeyboardDidShow} onBlur={handleOnBlur} />
     </KeyboardAvoidingView>
   );
 }

@@ -35,3 +35,14 @@ export interface SignUpLocationScreenProps {
 
 /** How long the blocks above the field take to fade and move as the keyboard comes and goes. */
 export const ANIMATION_DURATION = 230;
+
+/** What both screens hand the field from their own properties; each adds its focus and blur. */
+export const fieldPropsOf = (props: SignUpLocationScreenProps) => ({
+  submitPrediction: props.submitPrediction,
+  onPredictionSelected: props.onPredictionSelected,
+  getLocationAutoComplete: props.getLocationAutoComplete,
+  isLoadingPredictions: props.isLoadingPredictions,
+  predictions: props.predictions,
+  nextScreenConfig: props.nextScreenConfig,
+  isSubmitting: props.isSubmitting,
+});

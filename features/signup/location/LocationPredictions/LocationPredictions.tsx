@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Button, imageCatalogue, placeholderTextColor } from 'design';
 import type { LocationPrediction } from 'models';
@@ -43,6 +52,30 @@ const descriptionOf = (prediction: Prediction | null | undefined) =>
   typeof prediction?.description === 'string' && prediction.description !== ''
     ? prediction.description
     : undefined;
+
+interface FieldIconProps {
+  readonly onPress: () => void;
+  readonly label: string;
+  readonly iconLabel: string;
+  readonly source: ImageSourcePropType;
+  readonly iconStyle: StyleProp<ImageStyle>;
+  readonly testID: string;
+}
+
+/** An icon at the field's right end, in a touch area of its own. */
+function FieldIcon({ onPress, label, iconLabel, source, iconStyle, testID }: FieldIconProps) {
+  return (
+    <TouchableOpacity
+      style={styles.trailingIcon}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={source} style={iconStyle} accessibilityLabel={iconLabel} />
+    </TouchableOpacity>
+  );
+}
 
 /** The address-or-city field: it reports what the member types and taps, and draws what it is given. */
 export function LocationPredictions({
@@ -150,34 +183,24 @@ export function LocationPredictions({
         />
         {empty ? (
           onGettingUserLocation ? (
-            <TouchableOpacity
-              style={styles.trailingIcon}
+            <FieldIcon
               onPress={onGettingUserLocation}
-              accessibilityRole="button"
-              accessibilityLabel={LABELS.getLocation}
+              label={LABELS.getLocation}
+              iconLabel={LABELS.getLocationIcon}
+              source={imageCatalogue.locationArrowSmall}
+              iconStyle={styles.locationIcon}
               testID="get-location"
-            >
-              <Image
-                source={imageCatalogue.locationArrowSmall}
-                style={styles.locationIcon}
-                accessibilityLabel={LABELS.getLocationIcon}
-              />
-            </TouchableOpacity>
+            />
           ) : null
         ) : (
-          <TouchableOpacity
-            style={styles.trailingIcon}
+          <FieldIcon
             onPress={handleClear}
-            accessibilityRole="button"
-            accessibilityLabel={LABELS.clear}
+            label={LABELS.clear}
+            iconLabel={LABELS.clearIcon}
+            source={imageCatalogue.designSystem.crossRegularCircle}
+            iconStyle={styles.clearIcon}
             testID="clear-location"
-          >
-            <Image
-              source={imageCatalogue.designSystem.crossRegularCircle}
-              style={styles.clearIcon}
-              accessibilityLabel={LABELS.clearIcon}
-            />
-          </TouchableOpacity>
+          />
         )}
       </View>
       {empty ? (
@@ -209,7 +232,7 @@ export function LocationPredictions({
           disabled={shouldDisableCta}
           isLoading={isLoadingPredictions || isSubmitting}
           isVariant={isVariant}
-          containerStyle={isVariant ? styles.nextVariant : undefined}
+          buttonContentStyle={isVariant ? styles.nextVariant : undefined}
           onPress={() => submitPrediction?.(nextScreenConfig, intl)}
           testID="location-next"
         />
