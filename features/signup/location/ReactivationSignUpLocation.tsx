@@ -5,17 +5,13 @@ import { BUTTON_THEMES, Button, imageCatalogue } from 'design';
 import { Analytics } from 'platform/analytics';
 import { animateNextLayout, dismissKeyboard } from 'platform/keyboard';
 import { LocationPredictions } from './LocationPredictions';
-import {
-  ANIMATION_DURATION,
-  fieldPropsOf,
-  type SignUpLocationScreenProps,
-} from './signUpLocationScreenProps';
+import { animationDuration, fieldPropsOf, type SignUpLocationScreenProps } from './signUpLocationScreenProps';
 import { messages } from './signUpLocationMessages';
 import { styles } from './signUpLocationStyles';
 
 /** How far the current-location block rises while the field has the focus. */
-export const MOVE_AMOUNT = { android: -100, ios: -80 } as const;
-const moveAmount = () => (Platform.OS === 'android' ? MOVE_AMOUNT.android : MOVE_AMOUNT.ios);
+export const moveAmount = { android: -100, ios: -80 } as const;
+const platformMoveAmount = () => (Platform.OS === 'android' ? moveAmount.android : moveAmount.ios);
 
 export const SCREEN_EVENT = 'Reactivation Step';
 export const CURRENT_LOCATION_ID = 'Get current location';
@@ -42,18 +38,18 @@ export function ReactivationSignUpLocation(props: SignUpLocationScreenProps) {
   const fadeCurrentLocation = (toValue: number) =>
     Animated.timing(currentLocationOpacity, {
       toValue,
-      duration: ANIMATION_DURATION,
+      duration: animationDuration,
       useNativeDriver: true,
     }).start();
 
   const handleOnFocus = () => {
-    animateNextLayout(ANIMATION_DURATION);
-    setMarginTop(moveAmount());
+    animateNextLayout(animationDuration);
+    setMarginTop(platformMoveAmount());
     fadeCurrentLocation(0);
     setNavigationBarHidden(true, true);
   };
   const handleOnBlur = () => {
-    animateNextLayout(ANIMATION_DURATION);
+    animateNextLayout(animationDuration);
     setMarginTop(0);
     dismissKeyboard();
     fadeCurrentLocation(1);

@@ -6,17 +6,13 @@ import { Analytics } from 'platform/analytics';
 import { animateNextLayout, dismissKeyboard, subscribeToKeyboard } from 'platform/keyboard';
 import { LocationPredictions } from './LocationPredictions';
 import { LOCATION_STEP } from './signUpLocationConstants';
-import {
-  ANIMATION_DURATION,
-  fieldPropsOf,
-  type SignUpLocationScreenProps,
-} from './signUpLocationScreenProps';
+import { animationDuration, fieldPropsOf, type SignUpLocationScreenProps } from './signUpLocationScreenProps';
 import { messages } from './signUpLocationMessages';
 import { styles } from './signUpLocationStyles';
 
 /** How far the header rises while the keyboard is up. */
-export const MOVE_AMOUNT = { android: -142, ios: 0 } as const;
-const moveAmount = () => (Platform.OS === 'android' ? MOVE_AMOUNT.android : MOVE_AMOUNT.ios);
+export const moveAmount = { android: -142, ios: 0 } as const;
+const platformMoveAmount = () => (Platform.OS === 'android' ? moveAmount.android : moveAmount.ios);
 
 export const SCREEN_NAME = 'Set Location';
 export const STEP_VIEWED = 'Sign Up Step Viewed';
@@ -30,14 +26,14 @@ export function SignUpLocation(props: SignUpLocationScreenProps) {
   const fadeHeader = (toValue: number) =>
     Animated.timing(findYourCityLocationOpacity, {
       toValue,
-      duration: ANIMATION_DURATION,
+      duration: animationDuration,
       useNativeDriver: true,
     }).start();
 
   const handleKeyboardDidShow = () => {
     fadeHeader(0);
     setNavigationBarHidden(true, true);
-    setMarginTop(moveAmount());
+    setMarginTop(platformMoveAmount());
   };
   // the header comes back in sight; it stays raised until the field loses focus
   const showHeader = () => {
@@ -46,11 +42,11 @@ export function SignUpLocation(props: SignUpLocationScreenProps) {
     setNavigationBarHidden(false, true);
   };
   const handleKeyboardDidHide = () => {
-    animateNextLayout(ANIMATION_DURATION);
+    animateNextLayout(animationDuration);
     showHeader();
   };
   const handleOnBlur = () => {
-    animateNextLayout(ANIMATION_DURATION);
+    animateNextLayout(animationDuration);
     setMarginTop(0);
     showHeader();
   };

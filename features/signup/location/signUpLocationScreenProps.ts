@@ -34,7 +34,7 @@ export interface SignUpLocationScreenProps {
 }
 
 /** How long the blocks above the field take to fade and move as the keyboard comes and goes. */
-export const ANIMATION_DURATION = 230;
+export const animationDuration = 230;
 
 /** What both screens hand the field from their own properties; each adds its focus and blur. */
 export const fieldPropsOf = (props: SignUpLocationScreenProps) => ({
