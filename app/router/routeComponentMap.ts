@@ -14,6 +14,7 @@ import { AccountCreationFormContainer } from 'features/signup/accountCreation/Ac
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
 import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
+import { SignUpLocationContainer } from 'features/signup/location/SignUpLocationContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -84,7 +85,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   ),
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),
   [routes.share]: placeholderScreen(routes.share),
-  [routes.signUpLocation]: placeholderScreen(routes.signUpLocation),
+  [routes.signUpLocation]: SignUpLocationContainer,
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,
   [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
   [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),

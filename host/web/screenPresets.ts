@@ -85,6 +85,12 @@ const successCard = {
 };
 
 // what the location step pushes account creation with
+// the reactivation modal's opener: its source closes the presented flow on Android back
+const reactivationLocation = (props: Record<string, unknown> = {}) => ({
+  routeName: 'reactivationFlow',
+  props: { source: 'Modal', ...props },
+});
+
 const signUpData = (extra: Record<string, unknown> = {}) => ({
   countryCode: 'US',
   glsId: 77,
@@ -476,6 +482,48 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     data: signUpData({ signUpFlowTestV1: true }),
     fixture: 'signup-existing-email',
     description: 'The variant sign-up whose name step is answered with a registered e-mail',
+  },
+  {
+    name: 'signup-location',
+    route: 'signUpLocation',
+    data: {},
+    fixture: 'signup-location',
+    description: 'The first run’s location step: the current location, or a place typed and picked',
+  },
+  {
+    name: 'signup-location-find-your-city',
+    route: 'signUpLocation',
+    data: { isSignUpV2: true },
+    fixture: 'signup-location',
+    description: '“Find your city”: a place typed and picked, no current-location button',
+  },
+  {
+    name: 'signup-location-reactivation',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation() },
+    fixture: 'signup-location',
+    description: 'The reactivation flow’s location step',
+  },
+  {
+    name: 'signup-location-reactivation-variant',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation(), signUpFlowTestV1: true },
+    fixture: 'signup-location',
+    description: 'The reactivation flow’s location step in the variant look',
+  },
+  {
+    name: 'signup-location-inactive-market',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation({ userInActiveMarket: false }) },
+    fixture: 'signup-location',
+    description: 'Reactivation for a member whose market sells no plans: no current-location button',
+  },
+  {
+    name: 'signup-location-waitlist',
+    route: 'signUpLocation',
+    data: {},
+    fixture: 'signup-location-waitlist',
+    description: 'The location step whose place lies in a market without purchase: the waitlist opens',
   },
   {
     name: 'signup-name',
