@@ -213,7 +213,7 @@ export function LoginForm({
     </View>
   );
   const or = (
-    <Text key="or" style={styles.or}>
+    <Text key="or" style={styles.or} testID="login-or">
       {intl.formatMessage(messages.or)}
     </Text>
   );
