@@ -1,7 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
+import { useSelector } from 'react-redux';
 import { Field, type InjectedFormProps } from 'redux-form';
+import { selectPassesValidation } from 'app/forms/formSubmission';
 import { Button, Message, SignUpScreen, TextInput, type TextInputProps } from 'design';
 import { Banner } from 'models/campaign/Banner';
 import type { ResetPasswordValues } from './resetPasswordActions';
@@ -27,7 +29,8 @@ export interface ResetPasswordFormProps {
   readonly error?: unknown;
   readonly submitSucceeded: boolean;
   readonly submitting: boolean;
-  readonly valid: boolean;
+  /** The form's name, as the form hands it. */
+  readonly form: string;
   readonly handleSubmit: InjectedFormProps['handleSubmit'];
 }
 
@@ -35,8 +38,10 @@ type FieldProps = Omit<TextInputProps, 'input' | 'meta'> & { readonly name: stri
 const TextField = Field as unknown as ComponentType<FieldProps & { component: typeof TextInput }>;
 
 /** The reset password screen: one e-mail field and its button. */
-export function ResetPasswordForm({ error, submitSucceeded, submitting, valid, handleSubmit }: ResetPasswordFormProps) {
+export function ResetPasswordForm({ error, submitSucceeded, submitting, form, handleSubmit }: ResetPasswordFormProps) {
   const intl = useIntl();
+  // a failed request's banner leaves the values valid: the member can send again
+  const valid = useSelector(useMemo(() => selectPassesValidation(form), [form]));
   // one banner per outcome: a new record at every render would show a tapped banner again
   const failed = Boolean(error);
   const bannerData = useMemo(
