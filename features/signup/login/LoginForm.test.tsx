@@ -117,7 +117,7 @@ describe('the fields', () => {
   ])('forgot password, e-mail %s: pushes the reset screen with it', async (_name, typed, expected) => {
     await draw({ email: 'from-host@example.com' });
     if (typed) fireEvent.changeText(screen.getByTestId('login-email'), typed);
-    fireEvent.press(screen.getByRole('button', { name: 'Forgot password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot your password?' }));
     expect(pushes()).toEqual([
       ['resetPassword', { title: 'reset-password.title', prefersLargeTitles: true, email: expected }],
     ]);

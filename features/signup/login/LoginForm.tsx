@@ -36,11 +36,11 @@ export interface LoginFormProps {
 
 const REF = { password: 'login.password' } as const;
 
-// accessibility labels are the host's UI-test handles, in English on every locale
+// accessibility labels are the host's UI-test handles, in English on every locale; the reset link
+// is named by its visible text, which a screen reader and voice control expect to hear
 const LABELS = {
   email: 'Email address',
   password: 'Password',
-  forgotPassword: 'Forgot password',
 } as const;
 
 type FieldProps = Omit<TextInputProps, 'input' | 'meta'> & { readonly name: string };
@@ -203,7 +203,6 @@ export function LoginForm({
       <LogInButton form={form} submitting={submitting} variant={variant} onPress={submit} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={LABELS.forgotPassword}
         onPress={forgotPassword}
         style={styles.forgotPassword}
         testID="login-forgot-password"
