@@ -29,6 +29,8 @@ async function emailLogin(page: Page, url: string, preset: string) {
   await screen.getByTestId('login-email').waitFor();
   await type(screen, 'login-email', 'alex.member@example.com');
   await type(screen, 'login-password', PASSWORD);
+  // both fields filled: the button takes the press
+  await screen.locator('[data-testid="log-in-button"]:not([aria-disabled="true"])').waitFor();
   return screen;
 }
 
