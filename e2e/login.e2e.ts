@@ -123,9 +123,7 @@ test('login: the variant, an e-mail filled in, puts the focus on the password', 
   const screen = screenOf(page, 'login');
   await screen.getByTestId('login-password').waitFor();
   assert.equal(await screen.getByTestId('login-email').inputValue(), 'alex.member@example.com');
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'login-password',
-  );
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login-password');
   await auditAndShot('login-8-variant');
 });
 
@@ -139,7 +137,11 @@ test('terms: a web link opens in the in-app browser, a script link nowhere, and 
   await screen.getByText('We updated our terms').waitFor();
   await auditAndShot('terms-1-shown');
   await screen.getByText('Terms of Use').click();
-  await page.getByTestId('host-calls').getByText(/RNInAppBrowser\.open/).first().waitFor();
+  await page
+    .getByTestId('host-calls')
+    .getByText(/RNInAppBrowser\.open/)
+    .first()
+    .waitFor();
   await screen.getByText('Show details').click();
   await screen.getByRole('button', { name: 'Agree and continue' }).click();
   await page
@@ -162,7 +164,11 @@ test('terms: with the in-app browser unavailable a web link opens nothing', asyn
   await page.goto(`${server.url}/?preset=terms&inAppBrowser=unavailable&mount=1`);
   const screen = screenOf(page, 'termsConditions');
   await screen.getByText('Terms of Use').click();
-  await page.getByTestId('host-calls').getByText(/RNInAppBrowser\.isAvailable/).first().waitFor();
+  await page
+    .getByTestId('host-calls')
+    .getByText(/RNInAppBrowser\.isAvailable/)
+    .first()
+    .waitFor();
   assert.doesNotMatch(await callLog(page), /RNInAppBrowser\.open/);
 });
 

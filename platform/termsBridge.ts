@@ -7,7 +7,9 @@ export interface TermsBridgeModule {
   modalDidComplete(): Promise<unknown> | void;
 }
 
-export const TERMS_BRIDGE_METHODS = ['modalDidComplete'] as const satisfies readonly (keyof TermsBridgeModule)[];
+export const TERMS_BRIDGE_METHODS = [
+  'modalDidComplete',
+] as const satisfies readonly (keyof TermsBridgeModule)[];
 
 export const termsBridge = {
   /** The host closes the screen; a host without the module rejects. */

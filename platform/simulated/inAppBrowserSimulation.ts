@@ -4,7 +4,11 @@
 /** The device has the browser, has none, or cannot tell (the check rejects). */
 export type InAppBrowserAnswer = 'available' | 'unavailable' | 'checkFails';
 
-export const IN_APP_BROWSER_ANSWERS: readonly InAppBrowserAnswer[] = ['available', 'unavailable', 'checkFails'];
+export const IN_APP_BROWSER_ANSWERS: readonly InAppBrowserAnswer[] = [
+  'available',
+  'unavailable',
+  'checkFails',
+];
 
 let answer: InAppBrowserAnswer = 'available';
 

@@ -2,7 +2,6 @@
 // buttons do, and its banner.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import * as textInputModule from 'design/components/TextInput';
@@ -38,16 +37,8 @@ const CONTROLS = [
 
 /** The controls' test ids in the order they are drawn. */
 function drawnOrder(): string[] {
-  const order: string[] = [];
-  const walk = (node: ReactTestInstance) => {
-    const id: unknown = node.props.testID;
-    if (typeof id === 'string' && CONTROLS.includes(id) && order[order.length - 1] !== id) order.push(id);
-    node.children.forEach((child) => {
-      if (typeof child !== 'string') walk(child);
-    });
-  };
-  walk(screen.root);
-  return order;
+  const drawn = screen.queryAllByTestId(new RegExp(`^(${CONTROLS.join('|')})$`));
+  return drawn.map((node) => String(node.props.testID)).filter((id, index, ids) => ids[index - 1] !== id);
 }
 
 async function draw(data: Record<string, unknown> = {}, platform: 'ios' | 'android' = 'ios') {
@@ -71,9 +62,7 @@ describe('layouts', () => {
   ] as const)('%s, variant %s: the controls in their order', async (platform, variant, expected) => {
     await draw({ signUpFlowTestV1: variant }, platform);
     expect(drawnOrder()).toEqual(expected);
-    expect(
-      screen.getByText(variant ? 'Continue with Facebook' : 'Log in with Facebook'),
-    ).toBeTruthy();
+    expect(screen.getByText(variant ? 'Continue with Facebook' : 'Log in with Facebook')).toBeTruthy();
     expect(screen.getByPlaceholderText(variant ? 'Enter your email' : 'Email address')).toBeTruthy();
   });
 });

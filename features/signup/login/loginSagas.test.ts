@@ -165,7 +165,10 @@ describe('what a login reports', () => {
     await expect(emailLogin(m)).resolves.toBe('succeeded');
     expect(calls(ANALYTICS_MODULE, 'trackEvent')).toEqual([
       ['Log In Step Viewed', { previous: 'Walkthrough', step: 'Login' }],
-      ['User Completed Log In', { source: 'Walkthrough', medium: 'email', user_id: {}, quorvia_user_id: 1001 }],
+      [
+        'User Completed Log In',
+        { source: 'Walkthrough', medium: 'email', user_id: {}, quorvia_user_id: 1001 },
+      ],
       ['core_login', { type: 'email' }],
     ]);
     expect(form(m)).toMatchObject({ submitting: false });
@@ -174,22 +177,24 @@ describe('what a login reports', () => {
   it.each([
     ['fb', FACEBOOK_TOKEN, 'FB', 'Login Form'],
     ['apple', APPLE_TOKEN, 'apple', 'Login'],
-  ] as const)('a %s login hands over with its token and reports its medium', async (medium, token, type, step) => {
-    const m = await mount('login-unpaid');
-    await externalLogin(m, medium);
-    expect(handovers()).toEqual([['becomeAMember', token]]);
-    expect(events('Log In Step Viewed')[0]).toEqual({ previous: 'Walkthrough', step });
-    expect(events('User Completed Log In')).toEqual([
-      { source: 'Walkthrough', medium, user_id: {}, quorvia_user_id: 1001 },
-    ]);
-    expect(events('core_login')).toEqual([{ type }]);
-    expect(form(m)).toMatchObject({ submitting: false });
-  });
+  ] as const)(
+    'a %s login hands over with its token and reports its medium',
+    async (medium, token, type, step) => {
+      const m = await mount('login-unpaid');
+      await externalLogin(m, medium);
+      expect(handovers()).toEqual([['becomeAMember', token]]);
+      expect(events('Log In Step Viewed')[0]).toEqual({ previous: 'Walkthrough', step });
+      expect(events('User Completed Log In')).toEqual([
+        { source: 'Walkthrough', medium, user_id: {}, quorvia_user_id: 1001 },
+      ]);
+      expect(events('core_login')).toEqual([{ type }]);
+      expect(form(m)).toMatchObject({ submitting: false });
+    },
+  );
 
   it('signs out the client and Facebook before e-mail and Facebook logins, not before Apple`s', async () => {
     const m = await mount('login-unpaid');
-    const authorizationOf = () =>
-      logins().map((r) => [r.path, r.headers.authorization ?? null] as const);
+    const authorizationOf = () => logins().map((r) => [r.path, r.headers.authorization ?? null] as const);
     for (const run of [() => emailLogin(m), () => externalLogin(m, 'fb'), () => externalLogin(m, 'apple')]) {
       m.client.useToken('previous-member-token');
       await run();
@@ -204,7 +209,8 @@ describe('what a login reports', () => {
   });
 });
 
-const banner = (message: unknown, deepLink: string) => new Banner({ deepLink, isError: true, message });
+const banner = (message: Banner['message'], deepLink: string) =>
+  new Banner({ deepLink, isError: true, message });
 
 describe('failures', () => {
   it.each([
@@ -237,14 +243,17 @@ describe('failures', () => {
     ['login-password-change', 'fb', messages.facebookLoginFailedTryAgain, 1],
     ['login-no-account', 'apple', messages.appleNoQuorviaAccount, 0],
     ['login-failed', 'apple', messages.appleLoginFailedTryAgain, 0],
-  ] as const)('%s, %s: its message leads to the contact screen', async (fixture, medium, message, failures) => {
-    const m = await mount(fixture);
-    await externalLogin(m, medium);
-    expect(form(m)).toMatchObject({ submitting: false, error: banner(message, 'contact') });
-    expect(events('Log In Step Failed')).toEqual(
-      failures ? [{ step: 'Login', medium, error: message }] : [],
-    );
-  });
+  ] as const)(
+    '%s, %s: its message leads to the contact screen',
+    async (fixture, medium, message, failures) => {
+      const m = await mount(fixture);
+      await externalLogin(m, medium);
+      expect(form(m)).toMatchObject({ submitting: false, error: banner(message, 'contact') });
+      expect(events('Log In Step Failed')).toEqual(
+        failures ? [{ step: 'Login', medium, error: message }] : [],
+      );
+    },
+  );
 
   it('a request failure of Facebook or Apple shows the error`s own text', async () => {
     const m = await mount('server-error');
@@ -255,7 +264,10 @@ describe('failures', () => {
       expect(shown).not.toBe('');
       expect(form(m).error).toEqual(banner(shown, 'contact'));
     }
-    expect(events('Log In Step Failed').map((e) => (e as { medium: string }).medium)).toEqual(['fb', 'apple']);
+    expect(events('Log In Step Failed').map((e) => (e as { medium: string }).medium)).toEqual([
+      'fb',
+      'apple',
+    ]);
   });
 
   it.each([
@@ -299,7 +311,10 @@ describe('failures', () => {
 describe('one login at a time', () => {
   it('a second login of any kind while one runs sends nothing and hands over once', async () => {
     const m = await mount('login-unpaid');
-    const first = login({ email: 'ann@example.com', password: PASSWORD, clientId: 'ios-app' }, m.store.dispatch);
+    const first = login(
+      { email: 'ann@example.com', password: PASSWORD, clientId: 'ios-app' },
+      m.store.dispatch,
+    );
     dispatch(m, loginWithFacebook());
     dispatch(m, loginWithAppleId(APPLE));
     void login({ email: 'bob@example.com', password: PASSWORD, clientId: 'ios-app' }, m.store.dispatch);
@@ -345,14 +360,15 @@ describe('another member`s cached data', () => {
     // the previous member was active: routing by it would open onboarding or skip the location step
     dispatch(
       m,
-      activeUserProfile.successAction({ key: 'default', value: { id: 2002, membership: { status: 'active' } } }),
+      activeUserProfile.successAction({
+        key: 'default',
+        value: { id: 2002, membership: { status: 'active' } },
+      }),
     );
     await emailLogin(m);
     expect(sent('GET', PROFILE)).toHaveLength(1);
     expect(sent('GET', '/unisearch/v2/preferences/user/2002')).toHaveLength(0);
     expect(handovers()).toEqual([['becomeAMember', EMAIL_TOKEN]]);
-    expect(events('User Completed Log In')).toEqual([
-      expect.objectContaining({ quorvia_user_id: 1001 }),
-    ]);
+    expect(events('User Completed Log In')).toEqual([expect.objectContaining({ quorvia_user_id: 1001 })]);
   });
 });

@@ -31,7 +31,12 @@ import {
   type LoginWithAppleIdAction,
 } from './loginActions';
 import { FACEBOOK_LOGIN_CANCELLED } from './loginConstants';
-import { doLoginWithAppleId, doLoginWithCredentials, doLoginWithFacebook, type ExternalLoginResult } from './loginRequests';
+import {
+  doLoginWithAppleId,
+  doLoginWithCredentials,
+  doLoginWithFacebook,
+  type ExternalLoginResult,
+} from './loginRequests';
 import { loginMessages } from './messages';
 
 export type LoginMedium = 'email' | 'fb' | 'apple';
@@ -51,7 +56,8 @@ export function* doTrackError(medium: LoginMedium, error: unknown): SagaIterator
 
 /** The login form's error banner, leading to the host's contact screen; the default text without one. */
 export function* showErrorBanner(message?: MessageReference | string | null): SagaIterator {
-  const shown = message === undefined || message === null || message === '' ? loginMessages.defaultErrorMessage : message;
+  const shown =
+    message === undefined || message === null || message === '' ? loginMessages.defaultErrorMessage : message;
   yield call(failSubmit, LOGIN_FORM_NAME, login, {
     _error: errorBanner(shown as MessageReference, hostRoutes.contact),
   });
@@ -89,7 +95,10 @@ export function* navigateToBecomeAMember({
  * failed hand-over fails the login.
  */
 function* throughLocationStep(client: ApiClient, token: string): SagaIterator {
-  const nextScreenConfig: NextScreenConfig = { routeName: routes.login, props: { token, screenName: 'Login' } };
+  const nextScreenConfig: NextScreenConfig = {
+    routeName: routes.login,
+    props: { token, screenName: 'Login' },
+  };
   let handedOver = false;
   let failure: { readonly error: unknown } | undefined;
   function* callback(): SagaIterator {
@@ -121,7 +130,10 @@ export function* loginToApp(client: ApiClient, token: string, medium: LoginMediu
   if (Platform.OS === 'android' && active) {
     let preferences: unknown = true;
     try {
-      preferences = yield call(fetchEntityIfNeeded, getPreferences, [client, get(profile, 'id') as PathValue]);
+      preferences = yield call(fetchEntityIfNeeded, getPreferences, [
+        client,
+        get(profile, 'id') as PathValue,
+      ]);
     } catch (error) {
       yield call(doTrackError, medium, error);
     }

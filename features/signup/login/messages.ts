@@ -47,7 +47,10 @@ export const DEFAULT_LOGIN_ERROR_MESSAGE =
   'Sorry, we’re unable to access your account at this time. Please, reach out to us for account help.';
 
 export const loginMessages = {
-  defaultErrorMessage: { id: 'authentication.defaultErrorMessage', defaultMessage: DEFAULT_LOGIN_ERROR_MESSAGE },
+  defaultErrorMessage: {
+    id: 'authentication.defaultErrorMessage',
+    defaultMessage: DEFAULT_LOGIN_ERROR_MESSAGE,
+  },
   emailAddress: { id: 'login.placeholders.emailAddress', defaultMessage: 'Email address' },
   enterEmailAddress: { id: 'login.placeholders.enterEmailAddress', defaultMessage: 'Enter your email' },
   password: { id: 'login.placeholders.password', defaultMessage: 'Password' },

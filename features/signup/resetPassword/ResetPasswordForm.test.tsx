@@ -16,7 +16,8 @@ const PRE = 'Enter the email address you used to create your account to reset yo
 const POST = "Please go back and resubmit if you didn't receive an email.";
 const SUCCESS = 'Please check your email for instructions on how to reset your password.';
 
-const isDisabled = () => screen.getByTestId('reset-password-button').props.accessibilityState?.disabled === true;
+const isDisabled = () =>
+  screen.getByTestId('reset-password-button').props.accessibilityState?.disabled === true;
 const bodies: unknown[] = [];
 
 async function draw(data: Record<string, unknown> = {}, fixtureName?: string) {

@@ -20,7 +20,9 @@ export function resetPasswordBanner(
 ): Banner | undefined {
   if (error instanceof Banner) return error;
   if (error) return new Banner({ isError: true, message: String(error) });
-  return submitSucceeded ? new Banner({ isError: false, message: intl.formatMessage(messages.success) }) : undefined;
+  return submitSucceeded
+    ? new Banner({ isError: false, message: intl.formatMessage(messages.success) })
+    : undefined;
 }
 
 export interface ResetPasswordFormProps {
@@ -38,7 +40,13 @@ type FieldProps = Omit<TextInputProps, 'input' | 'meta'> & { readonly name: stri
 const TextField = Field as unknown as ComponentType<FieldProps & { component: typeof TextInput }>;
 
 /** The reset password screen: one e-mail field and its button. */
-export function ResetPasswordForm({ error, submitSucceeded, submitting, form, handleSubmit }: ResetPasswordFormProps) {
+export function ResetPasswordForm({
+  error,
+  submitSucceeded,
+  submitting,
+  form,
+  handleSubmit,
+}: ResetPasswordFormProps) {
   const intl = useIntl();
   // a failed request's banner leaves the values valid: the member can send again
   const valid = useSelector(useMemo(() => selectPassesValidation(form), [form]));

@@ -72,13 +72,33 @@ describe('links', () => {
   beforeEach(() => systemOpen.mockClear());
 
   it.each<[string, string, InAppBrowserAnswer, ReturnType<typeof opened>]>([
-    ['a mail link', 'mailto:help@quorvia.example', 'available', { system: ['mailto:help@quorvia.example'], browser: [], refused: [] }],
-    ['a web page, browser available', WEB, 'available', { system: [], browser: [[WEB, PRESENTED_FROM_BOTTOM]], refused: [] }],
+    [
+      'a mail link',
+      'mailto:help@quorvia.example',
+      'available',
+      { system: ['mailto:help@quorvia.example'], browser: [], refused: [] },
+    ],
+    [
+      'a web page, browser available',
+      WEB,
+      'available',
+      { system: [], browser: [[WEB, PRESENTED_FROM_BOTTOM]], refused: [] },
+    ],
     ['a web page, browser unavailable', WEB, 'unavailable', { system: [], browser: [], refused: [] }],
     ['a web page, the check failing', WEB, 'checkFails', { system: [WEB], browser: [], refused: [] }],
-    ['a plain http page', 'http://quorvia.example/terms', 'available', { system: [], browser: [], refused: ['http://quorvia.example'] }],
+    [
+      'a plain http page',
+      'http://quorvia.example/terms',
+      'available',
+      { system: [], browser: [], refused: ['http://quorvia.example'] },
+    ],
     ['a script', 'javascript:alert(1)', 'available', { system: [], browser: [], refused: ['javascript:'] }],
-    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', 'available', { system: [], browser: [], refused: ['intent://scan'] }],
+    [
+      'an intent',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'available',
+      { system: [], browser: [], refused: ['intent://scan'] },
+    ],
     ['a phone number', 'tel:+12125550100', 'available', { system: [], browser: [], refused: ['tel:'] }],
   ])('%s', async (_name, url, answer, expected) => {
     await draw();
