@@ -16,6 +16,7 @@ import { AccountCreationNameContainer } from 'features/signup/accountCreationNam
 import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
 import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
 import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
+import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -111,6 +112,6 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),
   [routes.venueStore]: VenueStoreContainer,
-  [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
+  [routes.waitlistSignUp]: WaitlistSignUpFormContainer,
   [routes.waiver]: requiringScreenData(routes.waiver, usableIds('venueId'), WaiverContainer),
 });

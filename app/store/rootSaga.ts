@@ -5,6 +5,7 @@ import { watchSignUpLocation } from 'features/signup/location/signUpLocationSaga
 import { watchLoginSagas } from 'features/signup/login/loginSagas';
 import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPasswordSagas';
 import { watchClaim } from 'features/signup/terms/termsSagas';
+import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
 /** What every app-wide watcher is started with. */
@@ -21,6 +22,7 @@ export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
  */
 export const globalWatchers: readonly GlobalWatcher[] = [
   watchSignUpLocation,
+  watchAddToWaitlistSaga,
   watchClaim,
   watchLoginSagas,
   watchResetPasswordSagas,

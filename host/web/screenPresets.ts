@@ -46,6 +46,14 @@ const uniCheckoutData = (
   },
 });
 
+// what the location step pushes for a market without purchase (the `signup-location-waitlist` lookup)
+const waitlistData = (hideEmailField: boolean) => ({
+  glsId: 6610,
+  msaId: 31,
+  hideEmailField,
+  previous: 'Manual Location',
+});
+
 // what the class screen needs of the host besides its class
 const classData = (scheduleId: number, extra: Record<string, unknown> = {}) => ({
   scheduleId,
@@ -481,6 +489,33 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     route: 'signUpNameCollection',
     data: {},
     description: 'The name-collection form, which keeps and sends nothing',
+  },
+
+  {
+    name: 'waitlist',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    description: 'The waitlist of a market without purchase: leave an e-mail address',
+  },
+  {
+    name: 'waitlist-reactivation',
+    route: 'waitlistSignUp',
+    data: waitlistData(true),
+    description: 'The waitlist from the reactivation flow: title and subtitle only',
+  },
+  {
+    name: 'waitlist-already-listed',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    fixture: 'waitlist-4401',
+    description: 'The waitlist with an address already on it: the same success',
+  },
+  {
+    name: 'waitlist-error',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    fixture: 'waitlist-error',
+    description: 'The waitlist whose entry fails: the error banner, the button ready again',
   },
   ...SIGN_IN_PRESETS,
 ];
