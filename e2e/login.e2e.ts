@@ -91,7 +91,8 @@ test('login: a Facebook login with the token the host answers give hands over', 
   server,
   auditAndShot,
 }) => {
-  await page.goto(`${server.url}/?preset=login&facebookLogin=token&mount=1`);
+  await page.goto(`${server.url}/?preset=login&facebookLogin=cancelled&mount=1`);
+  await page.getByTestId('host-facebookLogin').selectOption('token');
   const screen = screenOf(page, 'login');
   await screen.getByTestId('log-in-button-facebook').click();
   await handoverTo(page, 'becomeAMember').waitFor();

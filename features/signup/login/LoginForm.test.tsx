@@ -6,7 +6,7 @@ import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import * as textInputModule from 'design/components/TextInput';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import { simulatedPlatform } from 'platform/simulated';
+import { keyboardSimulation, simulatedPlatform } from 'platform/simulated';
 import { LOGIN_FORM_NAME } from './loginActions';
 
 jest.mock('common/settings/store', () => ({
@@ -94,7 +94,9 @@ describe('the fields', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'ann@example.com');
     fireEvent.changeText(screen.getByTestId('login-password'), 'hunter22!');
     expect(isDisabled('log-in-button')).toBe(false);
+    const dismissed = keyboardSimulation.dismissals;
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(keyboardSimulation.dismissals).toBe(dismissed + 1);
     await waitFor(() => expect(bodies).toHaveLength(1));
     await root.answered();
     expect(bodies).toEqual([{ username: 'ann@example.com', password: 'hunter22!', client_id: 'ios-app' }]);

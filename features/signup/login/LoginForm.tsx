@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { Field, type InjectedFormProps } from 'redux-form';
@@ -14,6 +14,7 @@ import {
   textInputStyles,
   type TextInputProps,
 } from 'design';
+import { dismissKeyboard } from 'platform/keyboard';
 import { AppleIdButton, type AppleCredentials } from 'platform/appleSignIn';
 import type { LoginFormValues } from './loginActions';
 import { loginMessages as messages } from './messages';
@@ -161,7 +162,7 @@ export function LoginForm({
   }, [hasInitialEmail]);
 
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (submitting) return;
     void handleSubmit(loginWithEmail as never)();
   };

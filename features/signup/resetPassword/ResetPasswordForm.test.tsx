@@ -5,6 +5,7 @@ import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { RESET_PASSWORD_ERROR_TEXT } from './messages';
+import { resetPassword } from './resetPasswordActions';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),
@@ -84,4 +85,14 @@ it('a failed request shows the error banner and leaves the button on', async () 
   expect(await screen.findByText(RESET_PASSWORD_ERROR_TEXT)).toBeTruthy();
   expect(screen.getByText(PRE)).toBeTruthy();
   expect(isDisabled()).toBe(false);
+});
+
+it('a second request while one is on its way, from this mount or another, sends nothing', async () => {
+  await draw({ email: 'ann@example.com' });
+  const { dispatch } = root.store();
+  const first = resetPassword({ email: 'ann@example.com' }, dispatch);
+  void resetPassword({ email: 'bob@example.com' }, dispatch);
+  await first;
+  await root.answered();
+  expect(bodies).toEqual([{ email: 'ann@example.com' }]);
 });

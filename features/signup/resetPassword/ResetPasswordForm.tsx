@@ -1,11 +1,11 @@
 import { useMemo, type ComponentType } from 'react';
-import { Keyboard } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { Field, type InjectedFormProps } from 'redux-form';
 import { selectPassesValidation } from 'app/forms/formSubmission';
 import { Button, Message, SignUpScreen, TextInput, type TextInputProps } from 'design';
 import { Banner } from 'models/campaign/Banner';
+import { dismissKeyboard } from 'platform/keyboard';
 import type { ResetPasswordValues } from './resetPasswordActions';
 import { SUBMISSION_TEXT, messages } from './messages';
 import { styles } from './resetPasswordStyles';
@@ -58,7 +58,7 @@ export function ResetPasswordForm({
   );
   const done = valid && submitSucceeded && !failed;
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (submitting) return;
     void handleSubmit();
   };

@@ -1,11 +1,12 @@
 // Asks the service to mail password-reset instructions; the form shows how it went.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeEvery } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { SubmissionError, type FormPhaseAction } from 'app/forms';
 import { Banner } from 'models/campaign/Banner';
 import { Analytics } from 'platform/analytics';
-import { resetPassword, type ResetPasswordValues } from './resetPasswordActions';
+import { takeOneAtATime } from '../accountCreation/signUpAttempts';
+import { RESET_PASSWORD_FORM_NAME, resetPassword, type ResetPasswordValues } from './resetPasswordActions';
 import { RESET_PASSWORD_ERROR_TEXT } from './messages';
 
 export function* doResetPasswordSubmission(
@@ -30,6 +31,11 @@ function* guarded(client: ApiClient, action: FormPhaseAction<ResetPasswordValues
   }
 }
 
+// one request at a time: a press in another mount while one is on its way sends nothing
 export function* watchResetPasswordSagas({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeEvery(resetPassword.REQUEST, guarded, client);
+  yield takeOneAtATime(
+    RESET_PASSWORD_FORM_NAME,
+    resetPassword.REQUEST,
+    (action: FormPhaseAction<ResetPasswordValues>) => guarded(client, action),
+  );
 }
