@@ -13,8 +13,7 @@ export const CLAIM_BODY = { status: 'consent' } as const;
 export function* doClaim(client: ApiClient, action: ClaimAction): SagaIterator {
   try {
     yield call([client.users, client.users.claimAnnouncements], action.referenceHash, CLAIM_BODY);
-  } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Terms - Could not record the consent', error);
+  } catch {
     yield put(showShellErrorBanner());
     if (action.onFailure) yield call(action.onFailure);
     return;
