@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   form: { paddingTop: t.spacingLarge, gap: t.spacingSmallPlus },
   field: { marginBottom: t.spacingSmall },
   fieldVariant: { marginBottom: t.spacingRegular },
-  logIn: { marginTop: t.spacingSmall, backgroundColor: t.colorBrand, borderColor: t.colorBrand },
+  logIn: { marginTop: t.spacingSmall },
   logInVariant: { borderRadius: t.radiusLarge },
   forgotPassword: { alignSelf: 'center', paddingVertical: t.spacingSmall },
   forgotPasswordText: { ...fonts.small, ...fonts.mediumWeight, color: t.colorBrand },

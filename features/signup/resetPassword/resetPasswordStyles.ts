@@ -5,5 +5,5 @@ export const styles = StyleSheet.create({
   container: signUpStyles.container,
   subheader: signUpStyles.subheader,
   field: { marginBottom: t.spacingRegular },
-  button: { backgroundColor: t.colorBrand, borderColor: t.colorBrand },
+  button: { marginTop: t.spacingTiny },
 });
