@@ -13,6 +13,9 @@ import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
+import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
+import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
+import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
 import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
 import { SignUpLocationContainer } from 'features/signup/location/SignUpLocationContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
@@ -26,6 +29,14 @@ import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from
 // the venue screen takes its venue by id or by alias
 const venueNamed: ScreenDataCheck = ({ venueId, venueAlias }) =>
   isUsableId(venueId) || (typeof venueAlias === 'string' && venueAlias.trim() !== '') ? [] : ['venueId'];
+// new terms are accepted by the announcement's reference
+const announcementToAccept: ScreenDataCheck = ({ announcement }) => {
+  const hash: unknown =
+    typeof announcement === 'object' && announcement !== null
+      ? (announcement as { reference_hash?: unknown }).reference_hash
+      : undefined;
+  return typeof hash === 'string' && hash.trim() !== '' ? [] : ['announcement'];
+};
 import type { ScreenContainer } from './types';
 
 /**
@@ -56,7 +67,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
   [routes.idealPayment]: IDEALPaymentContainer,
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
-  [routes.login]: placeholderScreen(routes.login),
+  [routes.login]: LoginFormContainer,
   [routes.logout]: placeholderScreen(routes.logout),
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: placeholderScreen(routes.membership),
@@ -71,7 +82,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
   [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
   [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
-  [routes.resetPassword]: placeholderScreen(routes.resetPassword),
+  [routes.resetPassword]: ResetPasswordContainer,
   [routes.safetyAndCleanliness]: SafetyAndCleanlinessModalContainer,
   [routes.scheduleAlternates]: requiringScreenData(
     routes.scheduleAlternates,
@@ -90,7 +101,11 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
   [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
   [routes.sofortPayment]: SOFORTPaymentContainer,
-  [routes.termsConditions]: placeholderScreen(routes.termsConditions),
+  [routes.termsConditions]: requiringScreenData(
+    routes.termsConditions,
+    announcementToAccept,
+    TermsConditionsContainer,
+  ),
   [routes.unicheckout]: UniCheckoutContainer,
   [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),
   [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),

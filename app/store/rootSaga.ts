@@ -2,6 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { watchSignUpLocation } from 'features/signup/location/signUpLocationSagas';
+import { watchLoginSagas } from 'features/signup/login/loginSagas';
+import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPasswordSagas';
+import { watchClaim } from 'features/signup/terms/termsSagas';
 import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
@@ -17,7 +20,13 @@ export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
  * with them; its workers catch their own failures, because one failure that escapes ends the root
  * saga and every other watcher of the store with it.
  */
-export const globalWatchers: readonly GlobalWatcher[] = [watchSignUpLocation, watchAddToWaitlistSaga];
+export const globalWatchers: readonly GlobalWatcher[] = [
+  watchSignUpLocation,
+  watchAddToWaitlistSaga,
+  watchClaim,
+  watchLoginSagas,
+  watchResetPasswordSagas,
+];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
 export function* rootSaga(client: ApiClient): SagaIterator {

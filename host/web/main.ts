@@ -50,6 +50,7 @@ import { phoneModalLayer } from './phoneModalLayer';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
+import { inAppBrowserAnswer } from './inAppBrowserPanel';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
@@ -230,6 +231,7 @@ const setup = h(
   field('calendars', 'Device calendars (JSON)', inputs.calendars),
   field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
   ...signInAnswers(),
+  inAppBrowserAnswer(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 

@@ -2,6 +2,7 @@
 // (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import type { DeviceName, DevicePlatform } from './devices';
+import { SIGN_IN_PRESETS } from './signInPresets';
 
 export interface ScreenPreset {
   readonly name: string;
@@ -564,6 +565,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     fixture: 'waitlist-error',
     description: 'The waitlist whose entry fails: the error banner, the button ready again',
   },
+  ...SIGN_IN_PRESETS,
 ];
 
 /** Every preset by name. */
