@@ -61,3 +61,7 @@ jest.mock('platform/appleSignIn/AppleIDNativeButton', () =>
 );
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
+// and the device's video player
+jest.mock('platform/backgroundVideo/VideoBinding', () =>
+  jest.requireActual('platform/backgroundVideo/VideoBinding.web'),
+);

@@ -13,6 +13,9 @@ import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
+import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
+import { WalkthroughContainer } from 'features/signup/welcome/WalkthroughContainer';
+import { WalkthroughContainerV2 } from 'features/signup/welcome/WalkthroughContainerV2';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -63,7 +66,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
   [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),
-  [routes.preload]: placeholderScreen(routes.preload),
+  [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),
   [routes.reactivation]: placeholderScreen(routes.reactivation),
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
@@ -85,8 +88,8 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.share]: placeholderScreen(routes.share),
   [routes.signUpLocation]: placeholderScreen(routes.signUpLocation),
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,
-  [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
-  [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
+  [routes.signUpWalkthrough]: WalkthroughContainer,
+  [routes.signUpWalkthroughV2]: WalkthroughContainerV2,
   [routes.sofortPayment]: SOFORTPaymentContainer,
   [routes.termsConditions]: placeholderScreen(routes.termsConditions),
   [routes.unicheckout]: UniCheckoutContainer,

@@ -22,6 +22,7 @@ import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
 import { facebookLoginModules } from './facebookLoginModules';
+import { backgroundVideoModules } from './backgroundVideoSimulation';
 import { SIGN_UP_BRIDGE_MODULE } from '../signUpBridge';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
@@ -101,6 +102,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   ...signUpModules,
   // the Facebook SDK: the member logs in, until a test or the host page scripts another outcome
   ...facebookLoginModules,
+  // the welcome screen's background video plays, until a test or the host page makes it fail
+  ...backgroundVideoModules,
 };
 
 /** Modules whose calls the log keeps masked. */
