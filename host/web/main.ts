@@ -49,6 +49,7 @@ import { phoneModalLayer } from './phoneModalLayer';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
+import { backgroundVideoAnswer } from './backgroundVideoAnswer';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
@@ -229,6 +230,7 @@ const setup = h(
   field('calendars', 'Device calendars (JSON)', inputs.calendars),
   field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
   ...signInAnswers(),
+  backgroundVideoAnswer(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
