@@ -63,7 +63,11 @@ describe('walkthrough slice', () => {
     expect(getWalkthroughData({ features: { walkthrough: initial } })).toBe(BUILT_IN_WALKTHROUGH_CONTENT);
     expect(BUILT_IN_WALKTHROUGH_CONTENT.content).toHaveLength(4);
     // nothing remote: without network the screens still draw their own pictures
-    expect(BUILT_IN_WALKTHROUGH_CONTENT).toMatchObject({ images: [], imagesLowRes: [], splashBackgroundLowres: '' });
+    expect(BUILT_IN_WALKTHROUGH_CONTENT).toMatchObject({
+      images: [],
+      imagesLowRes: [],
+      splashBackgroundLowres: '',
+    });
     const server = { ...BUILT_IN_WALKTHROUGH_CONTENT, title: 'From the CMS' };
     expect(walkthroughReducer(initial, { type: 'walkthrough.SET', data: server }).data).toBe(server);
   });

@@ -9,7 +9,7 @@ import { VIEWED_WELCOME_SCREEN } from './walkthroughConstants';
 import { secureMediaAddress } from './walkthroughMedia';
 import { styles } from './walkthroughStyles';
 import { experimentIds, handleLoginPress, useDebouncedStart } from './welcomeHandlers';
-import { GetStartedButton, LegalLine, LoginLink, Tagline, contentText } from './welcomeTexts';
+import { GetStartedButton, LegalLine, LoginLink, Logo, Tagline, contentText } from './welcomeTexts';
 
 export const SCREEN_NAME = 'Walkthrough';
 
@@ -104,15 +104,7 @@ export function Walkthrough(props: WalkthroughProps) {
         onError={() => setSplashFailed(true)}
         style={[styles.picture, { height: height + navBarHeight }]}
       />
-      <View style={styles.logoArea}>
-        <Image
-          source={imageCatalogue.quorviaLogo}
-          accessibilityRole="image"
-          accessibilityLabel="Quorvia"
-          accessibilityIgnoresInvertColors
-          style={styles.logo}
-        />
-      </View>
+      <Logo areaStyle={styles.logoArea} />
       <View style={styles.spacer} />
       <View style={styles.taglinePanel}>
         <Tagline text={contentText(props.content, 'first')} style={styles.tagline} />

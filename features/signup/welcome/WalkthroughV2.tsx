@@ -10,7 +10,7 @@ import { VIEWED_WELCOME_SCREEN } from './walkthroughConstants';
 import { secureMediaAddress } from './walkthroughMedia';
 import { styles } from './walkthroughStyles';
 import { experimentIds, handleLoginPress, useDebouncedStart } from './welcomeHandlers';
-import { GetStartedButton, LegalLine, LoginLink, Tagline, contentText } from './welcomeTexts';
+import { GetStartedButton, LegalLine, LoginLink, Logo, Tagline, contentText } from './welcomeTexts';
 
 export const SCREEN_NAME_V2 = 'WalkthroughV2';
 
@@ -78,15 +78,7 @@ export function WalkthroughV2(props: WalkthroughV2Props) {
       </View>
       <View style={styles.spacer} />
       <View style={styles.bottomPanel}>
-        <View style={styles.markArea}>
-          <Image
-            source={imageCatalogue.quorviaLogo}
-            accessibilityRole="image"
-            accessibilityLabel="Quorvia"
-            accessibilityIgnoresInvertColors
-            style={styles.logo}
-          />
-        </View>
+        <Logo areaStyle={styles.markArea} />
         <Tagline text={contentText(props.content, 'last')} style={styles.taglineV2} />
         <GetStartedButton
           signupActionLabel={props.signupActionLabel}

@@ -1,10 +1,9 @@
 // The welcome load and "Get started" against the real root, store and shared client, with the
 // fixture API on loopback and the simulated device, host, analytics and Facebook SDK.
-import type { Saga, Task } from 'redux-saga';
+import type { Saga } from 'redux-saga';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { ApiClient } from 'api/ApiClient';
 import { cmsComponent, cmsComponentKey } from 'api/entities';
-import { Quorvia } from 'app/root/Quorvia';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { GEOLOCATION } from 'common/constants/geolocation';
 import { intl } from 'i18n';
@@ -19,7 +18,7 @@ import {
   facebookLoginSimulation,
   simulatedPlatform,
 } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import { sagaMounts, type Mounted } from '../testing/sagaMounts';
 import { setExperimentInfo } from '../location/signUpLocationSlice';
 import { getMsaByUserLocation, loadData } from './walkthroughActions';
 import {
@@ -44,45 +43,25 @@ const FIXTURE_TAGLINE = 'One membership for classes, gyms and wellness near you.
 const originalOS = Platform.OS;
 const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-interface Mounted {
-  client: ApiClient;
-  store: ReturnType<typeof root.store>;
-  tasks: Task[];
-}
-let mounted: Mounted | undefined;
-let wire: ReceivedRequest[] = [];
+const mounts = sagaMounts(root, BROOKLYN);
+const { run } = mounts;
+const wire = () => mounts.wire();
 
 async function mount(fixtureName?: string, authToken?: string): Promise<Mounted> {
-  wire = [];
-  root.onRequest = (request) => wire.push(request);
-  const view = root.mount(
-    root.host({ ...(fixtureName ? { fixtureName } : {}), ...(authToken ? { authToken } : {}) }),
-  );
-  await view.findByText(/Welcome!/);
-  const record = Quorvia.storeRecord;
-  if (!record) throw new Error('no store built');
-  deviceLocationSimulation.placeAt(BROOKLYN);
+  const m = await mounts.mount(fixtureName, authToken);
   simulatedPlatform.clearCalls();
-  mounted = { client: record.client, store: record.store, tasks: [] };
-  return mounted;
+  return m;
 }
 
 afterEach(() => {
   Platform.OS = originalOS;
   jest.useRealTimers();
-  mounted?.tasks.forEach((task) => task.cancel());
-  mounted = undefined;
 });
-
-function run<S extends Saga>(m: Mounted, saga: S, ...args: Parameters<S>): Promise<unknown> {
-  const task = m.store.runSagaOnce(saga, ...args);
-  m.tasks.push(task);
-  return task.toPromise() as Promise<unknown>;
-}
 
 /** Lets the loopback I/O run until the condition holds (asked once per turn); the fake clock stays. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000; turn += 1) {
+  // bounded only so that a broken test ends: the test's own time limit comes first
+  for (let turn = 0; turn < 1_000_000; turn += 1) {
     if (condition()) return;
     await new Promise((resolve) => setImmediate(resolve));
   }
@@ -103,7 +82,9 @@ const events = (name: string) =>
 const pushes = () => calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName').map((c) => c.args);
 const banners = () => calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage').map((c) => c.args);
 const bodies = (path: string) =>
-  wire.filter((r) => r.path === path).map((r) => JSON.parse(r.body) as unknown);
+  wire()
+    .filter((r) => r.path === path)
+    .map((r) => JSON.parse(r.body) as unknown);
 const load = (m: Mounted, props: Record<string, unknown> = {}) =>
   run(m, loadWalkthrough as Saga, m.client, { intl, ...props });
 
@@ -123,7 +104,7 @@ describe('the welcome load', () => {
       experimentInfo: { experimentKey: 'app_signup_flow_test_v1', variantKey: 'control' },
     });
     expect(bodies(EXPERIMENT)).toEqual([{ feature_flag: 'app_signup_flow_test_v1', is_enabled: false }]);
-    expect(wire.find((r) => r.path === CONTENT)?.query).toEqual([['path', 'sign-up']]);
+    expect(wire().find((r) => r.path === CONTENT)?.query).toEqual([['path', 'sign-up']]);
     expect(walkthrough(m)).toMatchObject({
       content: [FIXTURE_TAGLINE, expect.any(String), expect.any(String), expect.any(String)],
     });
@@ -139,8 +120,9 @@ describe('the welcome load', () => {
       const m = await mount('welcome', 'member-token');
       await facebookLoginSimulation.logIn();
       let atExperiment: { authorization: unknown; facebook: string | null } | undefined;
+      const keep = root.onRequest;
       root.onRequest = (request) => {
-        wire.push(request);
+        keep?.(request);
         if (request.path === EXPERIMENT) {
           atExperiment = {
             authorization: request.headers.authorization,
@@ -163,7 +145,7 @@ describe('the welcome load', () => {
       { feature_flag: 'app_signup_flow_test_v1', is_enabled: false },
       { feature_flag: 'app_signup_flow_test_v1', is_enabled: true },
     ]);
-    expect(wire.filter((r) => r.path === CONTENT)).toHaveLength(4);
+    expect(wire().filter((r) => r.path === CONTENT)).toHaveLength(4);
   });
 
   it.each([
@@ -304,7 +286,8 @@ describe('Get started', () => {
     const m = await withAssignment('welcome');
     m.store.dispatch(getMsaByUserLocation(undefined, intl));
     m.store.dispatch(getMsaByUserLocation(undefined, intl));
-    await until(() => pushes().length > 0 && state(m).signUpLocation.loadingLocation === false);
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    await waitFor(() => expect(state(m).signUpLocation.loadingLocation).toBe(false));
     await root.answered();
     expect(calls(PERMISSIONS_MODULE, 'request')).toHaveLength(2);
     expect(events('User Started Sign Up')).toHaveLength(1);

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import { Button, Message, aspect as windowAspect, ASPECT, type Aspect, type MessageShape } from 'design';
+import { Image, Pressable, Text, View } from 'react-native';
+import {
+  Button,
+  Message,
+  aspect as windowAspect,
+  ASPECT,
+  imageCatalogue,
+  type Aspect,
+  type MessageShape,
+} from 'design';
 import { messages } from './messages';
 import { styles } from './walkthroughStyles';
 
@@ -75,4 +83,18 @@ export function LegalLine({
   style?: object;
 }): ReactNode {
   return <Message style={[styles.legal, style]} message={labelOf(legalDisclaimer, messages.legalCopy)} />;
+}
+
+export function Logo({ areaStyle }: { areaStyle: object }) {
+  return (
+    <View style={areaStyle}>
+      <Image
+        source={imageCatalogue.quorviaLogo}
+        accessibilityRole="image"
+        accessibilityLabel="Quorvia"
+        accessibilityIgnoresInvertColors
+        style={styles.logo}
+      />
+    </View>
+  );
 }
