@@ -1,7 +1,7 @@
 // Both welcome screens on the real root and store, against the fixture API: what they draw from the
 // built-in and the server's content, which background they pick, and what a press sends and records.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
@@ -132,6 +132,25 @@ describe.each([
     expect(
       simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName').map((c) => c.args),
     ).toEqual([['login', { title: 'Log in', prefersLargeTitles: true }]]);
+  });
+});
+
+describe('V1 entrance', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // the native driver runs it on the device: what the app asks of it is what a test can see
+  it('the button and the link fade in 300 and 400 ms after the mount, over 200 ms on the cubic curve', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await mount(routes.signUpWalkthrough);
+    const configs = timing.mock.calls.map(([, config]) => config);
+    expect(configs.map(({ toValue, duration, delay }) => ({ toValue, duration, delay }))).toEqual([
+      { toValue: 1, duration: 200, delay: 300 },
+      { toValue: 1, duration: 200, delay: 400 },
+    ]);
+    const cubic = Easing.bezier(0.2, 0, 0.2, 1);
+    for (const { easing } of configs) {
+      expect([0.25, 0.5, 0.75].map((t) => easing?.(t))).toEqual([0.25, 0.5, 0.75].map(cubic));
+    }
   });
 });
 
