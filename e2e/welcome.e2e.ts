@@ -16,15 +16,10 @@ async function welcome(page: Page, url: string, query: string, route = 'signUpWa
   const screen = screenOf(page, route);
   await screen.getByTestId('signup').waitFor();
   // V1's button and link fade in last: the shots show them in place
-  await screen.getByTestId('Log in').evaluate(
-    (link) =>
-      new Promise<void>((resolve) => {
-        const settled = () =>
-          getComputedStyle(link.parentElement ?? link).opacity === '1'
-            ? resolve()
-            : requestAnimationFrame(settled);
-        settled();
-      }),
+  const link = await screen.getByTestId('Log in').elementHandle();
+  await page.waitForFunction(
+    (node) => getComputedStyle(node?.parentElement ?? document.body).opacity === '1',
+    link,
   );
   return screen;
 }
