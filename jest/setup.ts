@@ -59,6 +59,10 @@ jest.mock('platform/facebookLogin/sdkBinding', () =>
 jest.mock('platform/appleSignIn/AppleIDNativeButton', () =>
   jest.requireActual('platform/appleSignIn/AppleIDNativeButton.web'),
 );
+// the keyboard: the simulated one, raised and lowered by the tests
+jest.mock('platform/keyboard/keyboardBinding', () =>
+  jest.requireActual('platform/keyboard/keyboardBinding.web'),
+);
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
 // and the device's video player

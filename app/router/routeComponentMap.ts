@@ -16,6 +16,8 @@ import { AccountCreationNameContainer } from 'features/signup/accountCreationNam
 import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
 import { WalkthroughContainer } from 'features/signup/welcome/WalkthroughContainer';
 import { WalkthroughContainerV2 } from 'features/signup/welcome/WalkthroughContainerV2';
+import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
+import { SignUpLocationContainer } from 'features/signup/location/SignUpLocationContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -86,7 +88,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   ),
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),
   [routes.share]: placeholderScreen(routes.share),
-  [routes.signUpLocation]: placeholderScreen(routes.signUpLocation),
+  [routes.signUpLocation]: SignUpLocationContainer,
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,
   [routes.signUpWalkthrough]: WalkthroughContainer,
   [routes.signUpWalkthroughV2]: WalkthroughContainerV2,
@@ -99,6 +101,6 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),
   [routes.venueStore]: VenueStoreContainer,
-  [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
+  [routes.waitlistSignUp]: WaitlistSignUpFormContainer,
   [routes.waiver]: requiringScreenData(routes.waiver, usableIds('venueId'), WaiverContainer),
 });

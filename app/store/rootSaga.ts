@@ -3,6 +3,7 @@ import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { watchSignUpLocation } from 'features/signup/location/signUpLocationSagas';
 import { watchCmsComponent, watchWalkthrough } from 'features/signup/welcome/walkthroughSagas';
+import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
 /** What every app-wide watcher is started with. */
@@ -21,6 +22,7 @@ export const globalWatchers: readonly GlobalWatcher[] = [
   watchWalkthrough,
   watchSignUpLocation,
   watchCmsComponent,
+  watchAddToWaitlistSaga,
 ];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */

@@ -41,6 +41,7 @@ import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
+import { keyboardPanel } from './keyboardPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -323,6 +324,7 @@ const log = h(
   callLog.element,
   hostEvents,
   signInTryOut(),
+  keyboardPanel((line) => callLog.note(line)),
   networkPanel(),
 );
 

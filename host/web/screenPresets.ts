@@ -45,6 +45,14 @@ const uniCheckoutData = (
   },
 });
 
+// what the location step pushes for a market without purchase (the `signup-location-waitlist` lookup)
+const waitlistData = (hideEmailField: boolean) => ({
+  glsId: 6610,
+  msaId: 31,
+  hideEmailField,
+  previous: 'Manual Location',
+});
+
 // what the class screen needs of the host besides its class
 const classData = (scheduleId: number, extra: Record<string, unknown> = {}) => ({
   scheduleId,
@@ -77,6 +85,12 @@ const successCard = {
 };
 
 // what the location step pushes account creation with
+// the reactivation modal's opener: its source closes the presented flow on Android back
+const reactivationLocation = (props: Record<string, unknown> = {}) => ({
+  routeName: 'reactivationFlow',
+  props: { source: 'Modal', ...props },
+});
+
 const signUpData = (extra: Record<string, unknown> = {}) => ({
   countryCode: 'US',
   glsId: 77,
@@ -470,6 +484,48 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     description: 'The variant sign-up whose name step is answered with a registered e-mail',
   },
   {
+    name: 'signup-location',
+    route: 'signUpLocation',
+    data: {},
+    fixture: 'signup-location',
+    description: 'The first run’s location step: the current location, or a place typed and picked',
+  },
+  {
+    name: 'signup-location-find-your-city',
+    route: 'signUpLocation',
+    data: { isSignUpV2: true },
+    fixture: 'signup-location',
+    description: '“Find your city”: a place typed and picked, no current-location button',
+  },
+  {
+    name: 'signup-location-reactivation',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation() },
+    fixture: 'signup-location',
+    description: 'The reactivation flow’s location step',
+  },
+  {
+    name: 'signup-location-reactivation-variant',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation(), signUpFlowTestV1: true },
+    fixture: 'signup-location',
+    description: 'The reactivation flow’s location step in the variant look',
+  },
+  {
+    name: 'signup-location-inactive-market',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation({ userInActiveMarket: false }) },
+    fixture: 'signup-location',
+    description: 'Reactivation for a member whose market sells no plans: no current-location button',
+  },
+  {
+    name: 'signup-location-waitlist',
+    route: 'signUpLocation',
+    data: {},
+    fixture: 'signup-location-waitlist',
+    description: 'The location step whose place lies in a market without purchase: the waitlist opens',
+  },
+  {
     name: 'signup-name',
     route: 'accountCreationName',
     data: { previous: 'Email and Password' },
@@ -530,6 +586,33 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     route: 'signUpNameCollection',
     data: {},
     description: 'The name-collection form, which keeps and sends nothing',
+  },
+
+  {
+    name: 'waitlist',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    description: 'The waitlist of a market without purchase: leave an e-mail address',
+  },
+  {
+    name: 'waitlist-reactivation',
+    route: 'waitlistSignUp',
+    data: waitlistData(true),
+    description: 'The waitlist from the reactivation flow: title and subtitle only',
+  },
+  {
+    name: 'waitlist-already-listed',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    fixture: 'waitlist-4401',
+    description: 'The waitlist with an address already on it: the same success',
+  },
+  {
+    name: 'waitlist-error',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    fixture: 'waitlist-error',
+    description: 'The waitlist whose entry fails: the error banner, the button ready again',
   },
 ];
 
