@@ -69,3 +69,7 @@ jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/check
 jest.mock('platform/inAppBrowser/inAppBrowserBinding', () =>
   jest.requireActual('platform/inAppBrowser/inAppBrowserBinding.web'),
 );
+// and the device's video player
+jest.mock('platform/backgroundVideo/VideoBinding', () =>
+  jest.requireActual('platform/backgroundVideo/VideoBinding.web'),
+);

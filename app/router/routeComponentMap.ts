@@ -16,6 +16,9 @@ import { AccountCreationNameContainer } from 'features/signup/accountCreationNam
 import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
 import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
 import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
+import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
+import { WalkthroughContainer } from 'features/signup/welcome/WalkthroughContainer';
+import { WalkthroughContainerV2 } from 'features/signup/welcome/WalkthroughContainerV2';
 import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
 import { SignUpLocationContainer } from 'features/signup/location/SignUpLocationContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
@@ -76,7 +79,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
   [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),
-  [routes.preload]: placeholderScreen(routes.preload),
+  [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),
   [routes.reactivation]: placeholderScreen(routes.reactivation),
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
@@ -98,8 +101,8 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.share]: placeholderScreen(routes.share),
   [routes.signUpLocation]: SignUpLocationContainer,
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,
-  [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
-  [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
+  [routes.signUpWalkthrough]: WalkthroughContainer,
+  [routes.signUpWalkthroughV2]: WalkthroughContainerV2,
   [routes.sofortPayment]: SOFORTPaymentContainer,
   [routes.termsConditions]: requiringScreenData(
     routes.termsConditions,

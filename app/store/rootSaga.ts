@@ -5,6 +5,7 @@ import { watchSignUpLocation } from 'features/signup/location/signUpLocationSaga
 import { watchLoginSagas } from 'features/signup/login/loginSagas';
 import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPasswordSagas';
 import { watchClaim } from 'features/signup/terms/termsSagas';
+import { watchCmsComponent, watchWalkthrough } from 'features/signup/welcome/walkthroughSagas';
 import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
@@ -26,6 +27,8 @@ export const globalWatchers: readonly GlobalWatcher[] = [
   watchClaim,
   watchLoginSagas,
   watchResetPasswordSagas,
+  watchWalkthrough,
+  watchCmsComponent,
 ];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */

@@ -100,7 +100,7 @@ function inAddress(name: string, value: string, fallback: string): void {
   window.history.replaceState(null, '', `${window.location.pathname}${search === '' ? '' : `?${search}`}`);
 }
 
-/** A host answer kept in the address; set again each time the simulated host is installed. */
+/** A host answer kept in the address, applied again after each install of the simulated host. */
 export function answerSelect<T extends string>(
   id: string,
   label: string,

@@ -22,6 +22,7 @@ import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
 import { facebookLoginModules } from './facebookLoginModules';
+import { backgroundVideoModules } from './backgroundVideoSimulation';
 import { SIGN_UP_BRIDGE_MODULE } from '../signUpBridge';
 import { TERMS_BRIDGE_METHODS, TERMS_BRIDGE_MODULE } from '../termsBridge';
 import { IN_APP_BROWSER_MODULE } from '../inAppBrowser/inAppBrowserModule';
@@ -114,6 +115,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
       open: () => Promise.resolve({ type: 'dismiss' }),
     };
   },
+  // the welcome screen's background video plays, until a test or the host page makes it fail
+  ...backgroundVideoModules,
 };
 
 /** Modules whose calls the log keeps masked. */
