@@ -1,0 +1,78 @@
+import { memo, useMemo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { imageCatalogue, Message, Separator, webImageSource } from 'design';
+import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
+import { addOnDateLines } from './membershipFormat';
+import { messages } from './messages';
+import { LogoMark } from './PlanCard';
+import { styles } from './styles';
+
+export interface AddOnSubscriptionCardProps {
+  readonly addOnSubscription: AddOnSubscription;
+  readonly onPress: (addOnSubscription: AddOnSubscription) => void;
+}
+
+/** One add-on membership; a press opens its detail. */
+export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
+  addOnSubscription,
+  onPress,
+}: AddOnSubscriptionCardProps) {
+  const intl = useIntl();
+  const { addon, venues, visitsRemaining, subscription } = addOnSubscription;
+  const venue = venues[0];
+  const logo = webImageSource(venue?.images.logo, 'Membership');
+  const recurring = subscription?.subscription?.recurringConfiguration;
+  const lines = useMemo(() => addOnDateLines(intl, addOnSubscription, true), [intl, addOnSubscription]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={venue?.name ?? undefined}
+      style={styles.card}
+      testID="add-on-card"
+      onPress={() => onPress(addOnSubscription)}
+    >
+      <View style={styles.header}>
+        {logo ? (
+          <Image source={logo} style={styles.venueLogo} accessibilityIgnoresInvertColors />
+        ) : (
+          <LogoMark />
+        )}
+        <View style={styles.headerTexts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {venue?.name ?? ''}
+          </Text>
+          {!addon?.unlimited && typeof visitsRemaining === 'number' ? (
+            <Message
+              style={styles.secondary}
+              message={messages.cycleDetailRemainingVisits}
+              values={{ credits: visitsRemaining }}
+            />
+          ) : null}
+        </View>
+        <Image
+          source={imageCatalogue.arrowRightSmall}
+          style={styles.arrow}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.lines}>
+        {addon?.unlimited ? (
+          <Message style={styles.secondary} message={messages.unlimitedVisits} />
+        ) : (
+          <Message
+            style={styles.secondary}
+            message={messages.visitsPerDays}
+            values={{ visits: addon?.credits ?? 0, days: recurring?.cyclePeriodInterval ?? 0 }}
+          />
+        )}
+        {lines.map(({ message, separated }, index) => (
+          <View key={index}>
+            {separated ? <Separator style={styles.lineSeparator} /> : null}
+            <Message style={styles.secondary} message={message} />
+          </View>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+});
