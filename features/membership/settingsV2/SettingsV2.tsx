@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { useIntl } from 'react-intl';
 import { SectionList, Text, TouchableHighlight, View } from 'react-native';
 import { designTokens, Message, Screen, Separator } from 'design';
 import type { Settings } from 'models/settings/Settings';
@@ -30,6 +31,7 @@ function logOut(): void {
 
 /** Log out and the version line: what the member always has, whatever the page did. */
 function Footer({ appVersion, buildNumber }: Pick<SettingsV2Props, 'appVersion' | 'buildNumber'>) {
+  const intl = useIntl();
   return (
     <View style={styles.footer}>
       <TouchableHighlight
@@ -42,12 +44,12 @@ function Footer({ appVersion, buildNumber }: Pick<SettingsV2Props, 'appVersion' 
         </View>
       </TouchableHighlight>
       <Separator style={styles.separator} />
-      <Message
-        style={styles.version}
-        testID="version"
-        message={messages.version}
-        values={{ buildVersion: appVersion ?? '', buildNumber: String(buildNumber ?? '') }}
-      />
+      <Text style={styles.version} testID="version">
+        {intl.formatMessage(messages.version, {
+          buildVersion: appVersion ?? '',
+          buildNumber: String(buildNumber ?? ''),
+        })}
+      </Text>
     </View>
   );
 }
