@@ -27,6 +27,11 @@ import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from
 // the venue screen takes its venue by id or by alias
 const venueNamed: ScreenDataCheck = ({ venueId, venueAlias }) =>
   isUsableId(venueId) || (typeof venueAlias === 'string' && venueAlias.trim() !== '') ? [] : ['venueId'];
+// an add-on's subscription id is the service's own text; it only picks one of the loaded add-ons
+const subscriptionNamed: ScreenDataCheck = ({ subscriptionId }) =>
+  isUsableId(subscriptionId) || (typeof subscriptionId === 'string' && subscriptionId.trim() !== '')
+    ? []
+    : ['subscriptionId'];
 import type { ScreenContainer } from './types';
 
 /**
@@ -61,7 +66,11 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.logout]: placeholderScreen(routes.logout),
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: MembershipContainer,
-  [routes.membershipDetail]: MembershipDetailContainer,
+  [routes.membershipDetail]: requiringScreenData(
+    routes.membershipDetail,
+    subscriptionNamed,
+    MembershipDetailContainer,
+  ),
   [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),

@@ -58,6 +58,7 @@ const NEED_A_SUBJECT = new Set<string>([
   routes.waiver,
   routes.scheduleAlternates,
   routes.checkout,
+  routes.membershipDetail,
 ]);
 
 const visibleTexts = () => screen.queryAllByText(/\S/).length;
