@@ -24,10 +24,20 @@ export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
   const logo = webImageSource(venue?.images.logo, 'Membership');
   const recurring = subscription?.subscription?.recurringConfiguration;
   const lines = useMemo(() => addOnDateLines(intl, addOnSubscription, true), [intl, addOnSubscription]);
+  const remaining =
+    !addon?.unlimited && typeof visitsRemaining === 'number'
+      ? { ...messages.cycleDetailRemainingVisits, values: { credits: visitsRemaining } }
+      : undefined;
+  const visits = addon?.unlimited
+    ? messages.unlimitedVisits
+    : {
+        ...messages.visitsPerDays,
+        values: { visits: addon?.credits ?? 0, days: recurring?.cyclePeriodInterval ?? 0 },
+      };
   return (
+    // no label of its own: the card's texts, the venue's name first, are what is read out
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={venue?.name ?? undefined}
       style={styles.card}
       testID="add-on-card"
       onPress={() => onPress(addOnSubscription)}
@@ -42,13 +52,7 @@ export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
           <Text style={styles.title} numberOfLines={2}>
             {venue?.name ?? ''}
           </Text>
-          {!addon?.unlimited && typeof visitsRemaining === 'number' ? (
-            <Message
-              style={styles.secondary}
-              message={messages.cycleDetailRemainingVisits}
-              values={{ credits: visitsRemaining }}
-            />
-          ) : null}
+          {remaining ? <Message style={styles.secondary} message={remaining} /> : null}
         </View>
         <Image
           source={imageCatalogue.arrowRightSmall}
@@ -57,15 +61,7 @@ export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
         />
       </View>
       <View style={styles.lines}>
-        {addon?.unlimited ? (
-          <Message style={styles.secondary} message={messages.unlimitedVisits} />
-        ) : (
-          <Message
-            style={styles.secondary}
-            message={messages.visitsPerDays}
-            values={{ visits: addon?.credits ?? 0, days: recurring?.cyclePeriodInterval ?? 0 }}
-          />
-        )}
+        <Message style={styles.secondary} message={visits} />
         {lines.map(({ message, separated }, index) => (
           <View key={index}>
             {separated ? <Separator style={styles.lineSeparator} /> : null}
