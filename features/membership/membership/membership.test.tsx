@@ -5,7 +5,7 @@
 // host; the phone's zone is Tokyo, the memberships' zones are American, so no date can pass by accident.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
-import { getAllSubscriptions } from 'api/entities';
+import { getAllSubscriptions, getPlanMembership } from 'api/entities';
 import { routes } from 'app/navigation';
 import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -41,11 +41,16 @@ function mountMembership(data: Record<string, unknown> = {}, fixtureName?: strin
   );
 }
 
+// both reads answered (the detached step-viewed event may move the step before they do)
+const answered = (entity: typeof getAllSubscriptions | typeof getPlanMembership) =>
+  entity.loaded(state()) || entity.error(state()) != null;
+
 async function loaded(data: Record<string, unknown> = {}, fixtureName?: string) {
   mountMembership(data, fixtureName);
-  await waitFor(() =>
-    expect(h.record().store.getState().features.cancelFlow.currentStep).toBe('manage_my_membership'),
-  );
+  await waitFor(() => {
+    expect(answered(getAllSubscriptions) && answered(getPlanMembership)).toBe(true);
+    expect(selectCurrentStepId(state())).toBe('manage_my_membership');
+  });
 }
 
 const state = () => h.record().store.getState();
@@ -198,6 +203,9 @@ describe('the reload', () => {
     dispatch(reloadMembership(1));
     dispatch(reloadMembership(1));
     expect(getAllSubscriptions.loading(state())).toBe(true);
+    // the reads start from scratch: the loading state, never "No membership" in between
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No membership')).toBeNull();
     await screen.findByTestId('plan-card');
     await waitFor(() => expect(getAllSubscriptions.loaded(state())).toBe(true));
     const later = h.actions().slice(before);
