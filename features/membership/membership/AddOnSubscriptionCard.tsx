@@ -1,12 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useIntl } from 'react-intl';
-import { imageCatalogue, Message, Separator, webImageSource } from 'design';
+import { imageCatalogue, Message, Separator } from 'design';
 import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
-import { addOnDateLines } from './membershipFormat';
 import { messages } from './messages';
 import { LogoMark } from './PlanCard';
 import { styles } from './styles';
+import { useAddOnCard } from './useAddOnCard';
 
 export interface AddOnSubscriptionCardProps {
   readonly addOnSubscription: AddOnSubscription;
@@ -18,16 +17,18 @@ export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
   addOnSubscription,
   onPress,
 }: AddOnSubscriptionCardProps) {
-  const intl = useIntl();
-  const { addon, venues, visitsRemaining, subscription } = addOnSubscription;
-  const venue = venues[0];
-  const logo = webImageSource(venue?.images.logo, 'Membership');
-  const recurring = subscription?.subscription?.recurringConfiguration;
-  const lines = useMemo(() => addOnDateLines(intl, addOnSubscription, true), [intl, addOnSubscription]);
+  const {
+    addon,
+    venue,
+    logo,
+    recurring,
+    dates: lines,
+    remainingVisits,
+  } = useAddOnCard(addOnSubscription, 'Membership', true);
   const remaining =
-    !addon?.unlimited && typeof visitsRemaining === 'number'
-      ? { ...messages.cycleDetailRemainingVisits, values: { credits: visitsRemaining } }
-      : undefined;
+    remainingVisits === undefined
+      ? undefined
+      : { ...messages.cycleDetailRemainingVisits, values: { credits: remainingVisits } };
   const visits = addon?.unlimited
     ? messages.unlimitedVisits
     : {

@@ -22,7 +22,7 @@ import {
   setSubscriptionId,
 } from 'features/membership/cancelFlow/cancelFlowSlice';
 import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
-import { isForMount, type MountId } from 'features/sliceState';
+import { forMountOrAny, type MountId } from 'features/sliceState';
 import { CTA_ACTION } from 'models/subscription/ctaAction';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
@@ -157,10 +157,6 @@ export function* doHandleAddCredits(): SagaIterator {
   yield call(deepLinkTo, DEEPLINK.addCredits);
 }
 
-function forThisScreen(type: string, uniqueId: MountId | null | undefined): (action: Action) => boolean {
-  return uniqueId == null ? (action) => action.type === type : isForMount(type, uniqueId);
-}
-
 /** The screen's watchers, for the actions of its own mount. */
 export function* watchMembership({
   client,
@@ -169,16 +165,16 @@ export function* watchMembership({
   const { uniqueId } = props;
   const userId = props.userId as PathValue;
   const websiteDomain = props.websiteDomain ?? '';
-  yield takeLatest(forThisScreen(PRESS_ADD_CREDITS, uniqueId), doHandleAddCredits);
-  yield takeLatest(forThisScreen(PRESS_CTA_ACTION, uniqueId), function* onCta(action: Action): SagaIterator {
+  yield takeLatest(forMountOrAny(PRESS_ADD_CREDITS, uniqueId), doHandleAddCredits);
+  yield takeLatest(forMountOrAny(PRESS_CTA_ACTION, uniqueId), function* onCta(action: Action): SagaIterator {
     yield call(doHandlePressCTAAction, client, websiteDomain, (action as PressCTAActionAction).action);
   });
   // every Confirm reaches the single-flight check; none cancels a revocation on its way
   yield takeEvery(
-    forThisScreen(PRESS_CTA_REVOKE_CANCEL, uniqueId),
+    forMountOrAny(PRESS_CTA_REVOKE_CANCEL, uniqueId),
     doHandlePressRevokeCancel,
     client,
     userId,
   );
-  yield takeLatest(forThisScreen(RELOAD_MEMBERSHIP, uniqueId), doReloadMembership, client, userId);
+  yield takeLatest(forMountOrAny(RELOAD_MEMBERSHIP, uniqueId), doReloadMembership, client, userId);
 }

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useIntl } from 'react-intl';
-import { BUTTON_THEMES, Button, Message, Screen, webImageSource, type FormattedMessageShape } from 'design';
+import { BUTTON_THEMES, Button, Message, Screen, type FormattedMessageShape } from 'design';
 import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
-import { addOnDateLines, formatCost } from 'features/membership/membership/membershipFormat';
+import { formatCost } from 'features/membership/membership/membershipFormat';
 import { messages as membershipMessages } from 'features/membership/membership/messages';
 import { LogoMark } from 'features/membership/membership/PlanCard';
+import { useAddOnCard } from 'features/membership/membership/useAddOnCard';
 import { messages } from './messages';
 import { styles } from './styles';
 
@@ -37,12 +36,11 @@ function Detail({
   addonSubscription: AddOnSubscription;
   onCancel: () => void;
 }) {
-  const intl = useIntl();
-  const { addon, venues, visitsRemaining, subscription } = addonSubscription;
-  const venue = venues[0];
-  const logo = webImageSource(venue?.images.logo, 'Membership detail');
-  const recurring = subscription?.subscription?.recurringConfiguration;
-  const dates = useMemo(() => addOnDateLines(intl, addonSubscription, false), [intl, addonSubscription]);
+  const { intl, addon, venue, logo, recurring, dates, remainingVisits, isCancelled } = useAddOnCard(
+    addonSubscription,
+    'Membership detail',
+    false,
+  );
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.header}>
@@ -54,12 +52,12 @@ function Detail({
         </Text>
         <Message style={styles.membership} message={messages.membership} />
       </View>
-      {!addon?.unlimited && typeof visitsRemaining === 'number' ? (
+      {remainingVisits !== undefined ? (
         <View style={styles.pill} testID="visits-remaining">
           <Message
             style={styles.pillText}
             message={messages.visitsRemaining}
-            values={{ visits: visitsRemaining }}
+            values={{ visits: remainingVisits }}
           />
         </View>
       ) : null}
@@ -82,7 +80,7 @@ function Detail({
       </View>
       <EligibilityCard title={messages.validAt} text={textOf(addon?.venueEligibility)} />
       <EligibilityCard title={messages.validFor} text={textOf(addon?.classEligibility)} />
-      {subscription?.state?.autoCancel ? null : (
+      {isCancelled ? null : (
         <Button
           theme={BUTTON_THEMES.tertiary}
           isVariant

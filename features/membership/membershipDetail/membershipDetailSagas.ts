@@ -1,4 +1,3 @@
-import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
@@ -7,7 +6,7 @@ import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { deepLinkPath, deepLinkTo } from 'app/navigation';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { setSubscriptionId } from 'features/membership/cancelFlow/cancelFlowSlice';
-import { isForMount, type MountId } from 'features/sliceState';
+import { forMountOrAny, type MountId } from 'features/sliceState';
 import { PRESS_CANCEL_BUTTON, RELOAD_MEMBERSHIP_DETAIL } from './membershipDetailActions';
 
 export interface MembershipDetailProps {
@@ -36,19 +35,15 @@ export function* cancelSubscription(_client: ApiClient, props: MembershipDetailP
   yield call(deepLinkTo, deepLinkPath('membershipOffer'));
 }
 
-function forThisScreen(type: string, uniqueId: MountId | null | undefined): (action: Action) => boolean {
-  return uniqueId == null ? (action) => action.type === type : isForMount(type, uniqueId);
-}
-
 export function* watchMembershipDetail({
   client,
   props,
 }: Pick<SagaArgs<MembershipDetailProps>, 'client' | 'props'>): SagaIterator {
   yield takeLatest(
-    forThisScreen(RELOAD_MEMBERSHIP_DETAIL, props.uniqueId),
+    forMountOrAny(RELOAD_MEMBERSHIP_DETAIL, props.uniqueId),
     doReloadMembershipDetail,
     client,
     props,
   );
-  yield takeLatest(forThisScreen(PRESS_CANCEL_BUTTON, props.uniqueId), cancelSubscription, client, props);
+  yield takeLatest(forMountOrAny(PRESS_CANCEL_BUTTON, props.uniqueId), cancelSubscription, client, props);
 }
