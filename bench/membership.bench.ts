@@ -1,4 +1,4 @@
-// The membership screen in headless Chromium, on the host page built for release: mount to its cards
+// The membership screen in headless Chromium, on the host page built for release: mount to its plan card
 // through the root against an empty root, the cost of the app's layers against the screen over a
 // store holding its data, and how often a mounted membership screen commits when the store changes
 // where it does not look (never).
@@ -6,7 +6,7 @@ import { expectNoCommitsOnUnreadActions, screenBench } from './hostPage';
 
 const MEMBERSHIP = {
   route: 'membership',
-  contentSelector: '[data-testid="add-on-card"]',
+  contentSelector: '[data-testid="plan-card"]',
   data: { source: 'Profile' },
 } as const;
 

@@ -38,7 +38,7 @@ test('membership: an add-on card opens its detail, whose Cancel membership opens
   server,
   auditAndShot,
 }) => {
-  await mountRoute(page, server.url, 'membership', 'default', {
+  await mountRoute(page, server.url, 'membership', 'membership-add-ons', {
     data: JSON.stringify({ source: 'Profile' }),
   });
   const membership = screenOf(page);

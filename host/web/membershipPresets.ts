@@ -28,7 +28,7 @@ export const MEMBERSHIP_PRESETS: readonly ScreenPreset[] = [
   membership(
     'membership',
     undefined,
-    'The membership: the plan card, its plan button, Add credits and one add-on',
+    'The membership: the plan card, its plan button and Add credits, no add-on',
   ),
   membership(
     'membership-add-ons',
@@ -67,6 +67,7 @@ export const MEMBERSHIP_PRESETS: readonly ScreenPreset[] = [
     name: 'membership-detail',
     route: 'membershipDetail',
     data: { subscriptionId: 'addon_yoga' },
+    fixture: 'membership-add-ons',
     description: 'An add-on membership: visits, price, renewal, where it is valid, and its cancel entry',
   },
   {

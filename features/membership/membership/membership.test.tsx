@@ -97,7 +97,12 @@ describe('the membership load', () => {
   });
 
   it('forgets an add-on chosen for cancellation on an earlier visit', async () => {
-    h.mount(h.host({ subscriptionId: 'addon_yoga' }, { route: routes.membershipDetail, rootTag: 3 }));
+    h.mount(
+      h.host(
+        { subscriptionId: 'addon_yoga' },
+        { route: routes.membershipDetail, rootTag: 3, fixtureName: 'membership-add-ons' },
+      ),
+    );
     await screen.findByText('Cancel membership');
     fireEvent.press(screen.getByText('Cancel membership'));
     expect(selectSubscriptionId(state())).toBe('addon_yoga');
@@ -226,7 +231,7 @@ describe('the reload', () => {
 
 describe('what the screen shows', () => {
   it.each([
-    ['the loaded plan and add-on', undefined, 'plan-card'],
+    ['the loaded plan', undefined, 'plan-card'],
     ['no membership', 'membership-none', 'No membership'],
     ['a failed subscriptions read', 'membership-subscriptions-error', 'Try again'],
     // a failed plan read with no add-on is a failure, not "No membership"

@@ -67,7 +67,7 @@ describe('the membership detail', () => {
   });
 
   it.each([
-    ['default', 'addon_yoga', true],
+    ['membership-add-ons', 'addon_yoga', true],
     ['membership-add-ons', 'addon_climb', false],
   ])('with %s, %s shows the eligibility cards: %p', async (fixture, subscriptionId, shown) => {
     mountDetail(subscriptionId, fixture);
