@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { MountKey } from './scheduleDetailEvents';
+import { rootTagOf, type MountKey } from './scheduleDetailEvents';
 
 // The host's event to the membership screen, over the host's event emitter: `refreshMembership`
 // asks it to load the membership again (after the host changed the plan, say). An event whose body
@@ -8,20 +8,11 @@ import type { MountKey } from './scheduleDetailEvents';
 
 export const REFRESH_MEMBERSHIP = 'refreshMembership';
 
-function targetOf(body: unknown): string | undefined {
-  if (body !== null && typeof body === 'object') {
-    const rootTag = (body as { rootTag?: unknown }).rootTag;
-    if (typeof rootTag === 'number' || (typeof rootTag === 'string' && rootTag !== ''))
-      return String(rootTag);
-  }
-  return undefined;
-}
-
 /** Hears `refreshMembership` for one mount until the returned function is called. */
 export function subscribeToRefreshMembership(uniqueId: MountKey, onRefresh: () => void): () => void {
   const own = String(uniqueId);
   const subscription = DeviceEventEmitter.addListener(REFRESH_MEMBERSHIP, (body: unknown) => {
-    const target = targetOf(body);
+    const target = rootTagOf(body);
     if (target === undefined || target === own) onRefresh();
   });
   return () => subscription.remove();
