@@ -36,6 +36,7 @@ import { callLogPanel } from './callLogPanel';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { navigationTitle } from './navigationTitles';
 import { presetPicker } from './presetPicker';
+import { refreshMembershipButton } from './refreshMembershipButton';
 import { h } from './dom';
 import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
@@ -303,6 +304,7 @@ const hostEvents = h(
   eventTarget,
   eventButton(SCHEDULE_DETAIL_EVENTS.showConfirmationModal),
   eventButton(SCHEDULE_DETAIL_EVENTS.upgradeModalDismissed),
+  refreshMembershipButton(eventTarget, (line) => callLog.note(line)),
 );
 function renderEventTargets(): void {
   const chosen = eventTarget.value;
