@@ -17,6 +17,7 @@ import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
+import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -59,7 +60,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: placeholderScreen(routes.membership),
   [routes.membershipDetail]: placeholderScreen(routes.membershipDetail),
-  [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
+  [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
   [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),

@@ -18,6 +18,10 @@ import {
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
 import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
+import {
+  NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS,
+  NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE,
+} from '../nativeTrialUpgradeBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
@@ -91,6 +95,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [CALENDAR_EVENTS_MODULE]: calendar,
   // the host takes the purchase news at once, until the host page answers otherwise
   [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
+  // the trial upgrade only notifies the host; the calls go into the log
+  [NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE]: () => noops(NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
   // the offer's page title only goes into the call log
