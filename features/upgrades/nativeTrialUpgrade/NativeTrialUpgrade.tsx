@@ -22,8 +22,8 @@ import { CONSENT_KEY, DEFAULT_TEXTS } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
 import { styles } from './upgradeModuleStyles';
 
-/** How long the plans link waits, so the sheet has begun to slide out before the page opens. */
-export const PLANS_LINK_DELAY_MS = Platform.select({ ios: 500, default: 0 });
+/** How long the plans link waits on iOS, so the sheet has begun to slide out before the page opens. */
+export const IOS_PLANS_LINK_DELAY_MS = 500;
 /** The host dismisses the screen this long after the sheet has closed. */
 export const DISMISS_DELAY_MS = 150;
 
@@ -194,7 +194,7 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     if (!exit.claim()) return;
     Analytics.trackEvent(ANALYTICS_STEP_COMPLETED, { step: STEP.seeAllPlans, source });
     setShouldDismissModal(true);
-    exit.after(PLANS_LINK_DELAY_MS, () => {
+    exit.after(Platform.OS === 'ios' ? IOS_PLANS_LINK_DELAY_MS : 0, () => {
       openWebView(url, '');
       if (Platform.OS === 'ios') {
         resetBookingButton();
