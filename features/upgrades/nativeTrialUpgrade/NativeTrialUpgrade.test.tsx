@@ -9,7 +9,11 @@ import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { onFakeClock } from 'features/booking/testing/fakeClock';
-import { ANALYTICS_STEP_COMPLETED, RESET_BOOKING_BUTTON, updateSubscription } from './nativeTrialUpgradeActions';
+import {
+  ANALYTICS_STEP_COMPLETED,
+  RESET_BOOKING_BUTTON,
+  updateSubscription,
+} from './nativeTrialUpgradeActions';
 import * as slice from './nativeTrialUpgradeSlice';
 import { UPGRADE_PATH, setUpTrialUpgradeHarness } from './testing/trialUpgradeHarness';
 
@@ -30,10 +34,16 @@ const isDisabled = (testID: string) =>
     ?.disabled === true;
 const flags = (on: readonly string[]) =>
   [OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE].forEach((module) =>
-    simulatedPlatform.replace(module, { isFeatureEnabled: (key: string) => Promise.resolve(on.includes(key)) }),
+    simulatedPlatform.replace(module, {
+      isFeatureEnabled: (key: string) => Promise.resolve(on.includes(key)),
+    }),
   );
 
-async function open(fixtureName: string, data: Record<string, unknown> = { source: 'Class Details' }, rootTag = 1) {
+async function open(
+  fixtureName: string,
+  data: Record<string, unknown> = { source: 'Class Details' },
+  rootTag = 1,
+) {
   const view = h.mount(data, { fixtureName, rootTag });
   await loaded(rootTag);
   return view;
@@ -62,7 +72,9 @@ describe('the footer', () => {
 
   it('a dialog cancelled leaves the screen as it was, and the button usable', async () => {
     const dialogs: { text?: string; onPress?: () => void }[][] = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => void dialogs.push([...(buttons ?? [])]));
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_t, _m, buttons) => void dialogs.push([...(buttons ?? [])]));
     await open('trial-upgrade');
     fireEvent.press(screen.getByTestId('CTA'));
     act(() => dialogs[0]?.[1]?.onPress?.());
@@ -86,16 +98,19 @@ describe('closing the sheet', () => {
     ['Purchase Bundle', [], 1, []],
     [undefined, [], 1, []],
     ['Class Details', ['hide_purchase_bundles_trialers'], 0, []],
-  ])('with its close button, source %j (flags %j): top-up signals %d, upgradeDidFail %j', async (source, on, signals, failed) => {
-    flags(on);
-    await open('trial-upgrade', { source });
-    passTime(() => fireEvent.press(screen.getByTestId('bottom-sheet-minimal-close')));
-    await h.waitFor(() => expect(navigation('dismiss')).toHaveLength(1));
-    await h.answered();
-    expect(topUpSignals()).toHaveLength(signals);
-    expect(bridge('upgradeDidFail')).toEqual(failed);
-    expect(bridge('upgradeDidComplete')).toEqual([]);
-  });
+  ])(
+    'with its close button, source %j (flags %j): top-up signals %d, upgradeDidFail %j',
+    async (source, on, signals, failed) => {
+      flags(on);
+      await open('trial-upgrade', { source });
+      passTime(() => fireEvent.press(screen.getByTestId('bottom-sheet-minimal-close')));
+      await h.waitFor(() => expect(navigation('dismiss')).toHaveLength(1));
+      await h.answered();
+      expect(topUpSignals()).toHaveLength(signals);
+      expect(bridge('upgradeDidFail')).toEqual(failed);
+      expect(bridge('upgradeDidComplete')).toEqual([]);
+    },
+  );
 
   it('a tap on the dimmed area hands nothing back', async () => {
     await open('trial-upgrade', { source: 'Quick Book Modal' });
@@ -124,41 +139,47 @@ describe('closing the sheet', () => {
     },
   );
 
-  it.each(['ios', 'android'] as const)('%s: "Great!" tells the host once, the sheet closes, one dismiss', async (os) => {
-    Platform.OS = os;
-    await open('trial-upgrade-plan-only');
-    await h.dispatch(updateSubscription(1));
-    const great = await screen.findByTestId('post-feedback-button');
-    expect(within(great).getByText('Great!')).toBeTruthy();
-    passTime(() => {
-      fireEvent.press(great);
-      fireEvent.press(great);
-    });
-    await h.waitFor(() => expect(navigation('dismiss')).toHaveLength(1));
-    expect(bridge('upgradeDidComplete')).toHaveLength(1);
-    expect(topUpSignals()).toHaveLength(0);
-  });
+  it.each(['ios', 'android'] as const)(
+    '%s: "Great!" tells the host once, the sheet closes, one dismiss',
+    async (os) => {
+      Platform.OS = os;
+      await open('trial-upgrade-plan-only');
+      await h.dispatch(updateSubscription(1));
+      const great = await screen.findByTestId('post-feedback-button');
+      expect(within(great).getByText('Great!')).toBeTruthy();
+      passTime(() => {
+        fireEvent.press(great);
+        fireEvent.press(great);
+      });
+      await h.waitFor(() => expect(navigation('dismiss')).toHaveLength(1));
+      expect(bridge('upgradeDidComplete')).toHaveLength(1);
+      expect(topUpSignals()).toHaveLength(0);
+    },
+  );
 });
 
 describe('the plans link', () => {
   it.each([
     ['ios', [['https://plans-placeholder.quorvia.example/plans', '']], 1, 1],
     ['android', [['https://plans-placeholder.quorvia.example/plans', '']], 0, 0],
-  ] as const)('%s: opens the page, then one dismiss however the sheet ends', async (os, webViews, plans, resets) => {
-    Platform.OS = os;
-    await open('trial-upgrade');
-    passTime(() => fireEvent.press(screen.getByTestId('seeavailableplans')));
-    await h.waitFor(() => expect(navigation('dismiss')).toHaveLength(1));
-    expect(navigation('openWebViewWithUrlString')).toEqual(webViews);
-    expect(bridge('didOpenAvailablePlans')).toHaveLength(plans);
-    expect(h.actions().filter((action) => action.type === RESET_BOOKING_BUTTON)).toHaveLength(resets);
-    expect(calls(ANALYTICS_MODULE, 'trackEvent')).toContainEqual([
-      ANALYTICS_STEP_COMPLETED,
-      { step: 'See All Plans', source: 'Class Details' },
-    ]);
-    passTime(() => undefined);
-    expect(navigation('dismiss')).toHaveLength(1);
-  });
+  ] as const)(
+    '%s: opens the page, then one dismiss however the sheet ends',
+    async (os, webViews, plans, resets) => {
+      Platform.OS = os;
+      await open('trial-upgrade');
+      passTime(() => fireEvent.press(screen.getByTestId('seeavailableplans')));
+      await h.waitFor(() => expect(navigation('dismiss')).toHaveLength(1));
+      expect(navigation('openWebViewWithUrlString')).toEqual(webViews);
+      expect(bridge('didOpenAvailablePlans')).toHaveLength(plans);
+      expect(h.actions().filter((action) => action.type === RESET_BOOKING_BUTTON)).toHaveLength(resets);
+      expect(calls(ANALYTICS_MODULE, 'trackEvent')).toContainEqual([
+        ANALYTICS_STEP_COMPLETED,
+        { step: 'See All Plans', source: 'Class Details' },
+      ]);
+      passTime(() => undefined);
+      expect(navigation('dismiss')).toHaveLength(1);
+    },
+  );
 
   it('a page that is not https is recorded, not opened', async () => {
     await open('default');

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Platform, ScrollView, View } from 'react-native';
 import { dismiss, openWebView, setNavigationBarHidden } from 'app/navigation';
 import { PUBLIC_WEBSITE_DOMAIN } from 'common/settings';
@@ -7,7 +8,10 @@ import { Analytics } from 'platform/analytics';
 import { showAlertDialog } from 'platform/alertDialog';
 import { didOpenAvailablePlans } from 'platform/nativeTrialUpgradeBridge';
 import { describeRefusedURL } from 'platform/urlOpener';
-import type { NativeTrialUpgradeModuleAlert, NativeUpgradeCta } from 'models/upgrade/nativeTrialUpgradeContent';
+import type {
+  NativeTrialUpgradeModuleAlert,
+  NativeUpgradeCta,
+} from 'models/upgrade/nativeTrialUpgradeContent';
 import type {
   NativeTrialUpgradeModuleBanner,
   NativeTrialUpgradeModuleHero,
@@ -18,7 +22,7 @@ import { HeroModule } from './HeroModule';
 import { PlanModule } from './PlanModule';
 import { ANALYTICS_STEP_COMPLETED, SOURCE, STEP } from './nativeTrialUpgradeActions';
 import { hasFields, planIdOf } from './nativeTrialUpgradeSagas';
-import { CONSENT_KEY, DEFAULT_TEXTS } from './messages';
+import { CONSENT_KEY, DEFAULT_TEXTS, messages } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
 import { styles } from './upgradeModuleStyles';
 
@@ -47,7 +51,8 @@ export interface NativeTrialUpgradeViewProps {
   readonly resetBookingButton: () => void;
 }
 
-const isSecurePage = (url: unknown): url is string => typeof url === 'string' && /^https:\/\/[^\s/]+\S*$/i.test(url);
+const isSecurePage = (url: unknown): url is string =>
+  typeof url === 'string' && /^https:\/\/[^\s/]+\S*$/i.test(url);
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -86,7 +91,9 @@ function Content({
 }) {
   return (
     <>
-      {hasFields(bannerModule) ? <BannerModule module={bannerModule as NativeTrialUpgradeModuleBanner} /> : null}
+      {hasFields(bannerModule) ? (
+        <BannerModule module={bannerModule as NativeTrialUpgradeModuleBanner} />
+      ) : null}
       <View style={styles.content}>
         {hasFields(heroModule) ? <HeroModule module={heroModule as NativeTrialUpgradeModuleHero} /> : null}
         {hasFields(planModule) ? (
@@ -151,6 +158,7 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     handleBookingButton,
     resetBookingButton,
   } = props;
+  const intl = useIntl();
   const [shouldDismissModal, setShouldDismissModal] = useState(false);
   const exit = useSingleExit();
   const isFullScreen = source === SOURCE.upgradeTab;
@@ -215,12 +223,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     if (exit.claim()) exit.after(DISMISS_DELAY_MS, dismiss);
   };
 
-  const body = (
-    <>
-      <Content {...props} onPlansLink={onPlansLink} />
-      <Footer cta={cta} offerButton={!upgraded} canUpgrade={canUpgrade} onPress={pressUpgrade} />
-    </>
-  );
+  const content = <Content {...props} onPlansLink={onPlansLink} />;
+  const footer = <Footer cta={cta} offerButton={!upgraded} canUpgrade={canUpgrade} onPress={pressUpgrade} />;
 
   if (isFullScreen) {
     return (
@@ -230,7 +234,11 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
         onPostViewDismiss={acknowledge}
         containerStyle={screenStyles.fullScreen}
       >
-        <ScrollView testID="nativeTrialUpgradeScroll">{body}</ScrollView>
+        {/* the footer scrolls with the content here */}
+        <ScrollView testID="nativeTrialUpgradeScroll">
+          {content}
+          {footer}
+        </ScrollView>
       </Screen>
     );
   }
@@ -248,10 +256,11 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
       onPostViewDismiss={acknowledge}
       onDismiss={onSheetDismiss}
       shouldDismiss={upgradePlanSubmitted || shouldDismissModal}
+      accessibilityLabel={intl.formatMessage(messages.sheetLabel)}
+      // the button stays in view below the scrolling content
+      footer={<View testID="stickyCTAView">{footer}</View>}
     >
-      <View style={screenStyles.stickyCTAView} testID="stickyCTAView">
-        {body}
-      </View>
+      {content}
     </BottomSheetMinimal>
   );
 }

@@ -85,7 +85,11 @@ export function upgradeTabMountId(embeddingUniqueId: MountId | null | undefined)
  * The full-screen form that the buy-credits screen embeds: source "Upgrade Tab", its sagas running
  * while it is mounted, under a key of its own beside the embedding screen's.
  */
-export function UpgradeTabNativeTrialUpgrade({ embeddingUniqueId }: { readonly embeddingUniqueId?: MountId }) {
+export function UpgradeTabNativeTrialUpgrade({
+  embeddingUniqueId,
+}: {
+  readonly embeddingUniqueId?: MountId;
+}) {
   const intl = useIntl();
   const uniqueId = useMemo(() => upgradeTabMountId(embeddingUniqueId), [embeddingUniqueId]);
   return <NativeTrialUpgradeContainer source={SOURCE.upgradeTab} uniqueId={uniqueId} intl={intl} />;

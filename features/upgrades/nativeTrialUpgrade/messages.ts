@@ -8,3 +8,7 @@ export const DEFAULT_TEXTS = Object.freeze({
 
 // The consent text is the server's: "terms.consentMessage" is in no catalog, so it is formatted as sent.
 export const CONSENT_KEY = 'terms';
+
+export const messages = {
+  sheetLabel: { id: 'nativeTrialUpgrade.sheetAccessibilityLabel', defaultMessage: 'Upgrade your membership' },
+} as const;

@@ -23,7 +23,11 @@ export const SOURCE = Object.freeze({
   upgradeTab: 'Upgrade Tab',
 } as const);
 
-export const STEP = Object.freeze({ start: 'Start', confirm: 'Confirm', seeAllPlans: 'See All Plans' } as const);
+export const STEP = Object.freeze({
+  start: 'Start',
+  confirm: 'Confirm',
+  seeAllPlans: 'See All Plans',
+} as const);
 
 export const CASE = Object.freeze({
   purchaseBundle: 'Purchase Bundle',

@@ -64,10 +64,7 @@ describe('the load', () => {
     h.mount({ source, pricingRule, reason: 'Out of credits' }, { fixtureName: 'trial-upgrade' });
     await loaded();
     expect(screens()).toEqual([
-      [
-        ANALYTICS_STARTED,
-        { userId: 1001, source, case: expected, trial_context_message: 'Out of credits' },
-      ],
+      [ANALYTICS_STARTED, { userId: 1001, source, case: expected, trial_context_message: 'Out of credits' }],
     ]);
     // the content request carries what is missing as empty values
     expect(h.sent(CONTENT_PATH).map((request) => request.query)).toEqual([
@@ -83,18 +80,21 @@ describe('the load', () => {
     ['trial-upgrade-plan-only', { banner: false, hero: false, planId: 311, alert: undefined }],
     ['trial-upgrade-two-plans', { banner: false, hero: true, planId: 322, alert: undefined }],
     ['trial-upgrade-alert-no-title', { banner: false, hero: true, planId: 311, alert: undefined }],
-  ])('%s: stores each module type once, the later winning, an alert only with a title', async (fixtureName, expected) => {
-    h.mount({ source: 'Class Details' }, { fixtureName });
-    await loaded();
-    const state = h.state();
-    expect({
-      banner: Object.keys(slice.selectNativeTrialUpgradeBanner(state, 1) as object).length > 0,
-      hero: Object.keys(slice.selectNativeTrialUpgradeHero(state, 1) as object).length > 0,
-      planId: (slice.selectNativeTrialUpgradePlan(state, 1) as { plan_id?: unknown }).plan_id,
-      alert: (slice.selectNativeTrialUpgradeAlert(state, 1) as { title?: unknown } | undefined)?.title,
-    }).toEqual(expected);
-    expect(failures()).toEqual([]);
-  });
+  ])(
+    '%s: stores each module type once, the later winning, an alert only with a title',
+    async (fixtureName, expected) => {
+      h.mount({ source: 'Class Details' }, { fixtureName });
+      await loaded();
+      const state = h.state();
+      expect({
+        banner: Object.keys(slice.selectNativeTrialUpgradeBanner(state, 1) as object).length > 0,
+        hero: Object.keys(slice.selectNativeTrialUpgradeHero(state, 1) as object).length > 0,
+        planId: (slice.selectNativeTrialUpgradePlan(state, 1) as { plan_id?: unknown }).plan_id,
+        alert: (slice.selectNativeTrialUpgradeAlert(state, 1) as { title?: unknown } | undefined)?.title,
+      }).toEqual(expected);
+      expect(failures()).toEqual([]);
+    },
+  );
 
   it.each([
     ['trial-upgrade-content-error', 'the request fails'],
@@ -137,12 +137,21 @@ describe('the load', () => {
 describe('the slice', () => {
   it('takes its own types only, and keeps the class detail contract', () => {
     const before = slice.getInitialState();
-    expect(slice.nativeTrialUpgradeReducer(before, { type: 'features.other.SET_LOADING', data: { loading: false } })).toBe(before);
+    expect(
+      slice.nativeTrialUpgradeReducer(before, {
+        type: 'features.other.SET_LOADING',
+        data: { loading: false },
+      }),
+    ).toBe(before);
     const signal = slice.nativeTrialUpgradeReducer(before, slice.setShowTopUpModal(false));
     expect(slice.setShowTopUpModal(true).type).toBe('features.nativeTrialUpgrade.SET_SHOW_TOP_UP_MODAL');
     expect(signal.showTopUpModal).toBe(false);
     const schedule = { id: 6006 };
-    expect(slice.selectSchedule({ nativeTrialUpgrade: slice.nativeTrialUpgradeReducer(before, slice.setSchedule(schedule)) })).toBe(schedule);
+    expect(
+      slice.selectSchedule({
+        nativeTrialUpgrade: slice.nativeTrialUpgradeReducer(before, slice.setSchedule(schedule)),
+      }),
+    ).toBe(schedule);
   });
 
   it('keeps each mount’s entry apart, the top level holding the last write', () => {

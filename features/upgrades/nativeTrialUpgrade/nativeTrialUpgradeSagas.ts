@@ -53,17 +53,13 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 
 /** A record with at least one field: what the screen counts as a module that came. */
 export function hasFields(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !isEmptyModel(value) &&
-    Object.keys(value).length > 0
-  );
+  return typeof value === 'object' && value !== null && !isEmptyModel(value) && Object.keys(value).length > 0;
 }
 
 /** The plan the upgrade requests, when this content named one. */
 export function planIdOf(plan: unknown): number | string | undefined {
-  const id: unknown = typeof plan === 'object' && plan !== null ? (plan as { plan_id?: unknown }).plan_id : undefined;
+  const id: unknown =
+    typeof plan === 'object' && plan !== null ? (plan as { plan_id?: unknown }).plan_id : undefined;
   return isUsableId(id) ? id : undefined;
 }
 
@@ -191,7 +187,11 @@ export function* doHandleAnalyticsTrack({
       trial_context_message: reason,
     });
   } catch (error) {
-    yield call([Analytics, Analytics.recordError], 'Immediate Trial Upgrade - Could not send the completion event', error);
+    yield call(
+      [Analytics, Analytics.recordError],
+      'Immediate Trial Upgrade - Could not send the completion event',
+      error,
+    );
   }
 }
 
@@ -219,7 +219,11 @@ export function* memberLocationId(client: ApiClient, userId: number | string): S
     yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
   } catch (error) {
     // the next purchase asks the service again
-    yield spawn([Analytics, Analytics.recordError], 'Immediate Trial Upgrade - Could not store the location', error);
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Immediate Trial Upgrade - Could not store the location',
+      error,
+    );
   }
   return Number(id);
 }
@@ -244,7 +248,9 @@ export function* doUpgradeSubscription({
     const plan: unknown = yield select(slice.selectNativeTrialUpgradePlan, uniqueId);
     const analytics: unknown = yield select(slice.selectNativeTrialUpgradeAnalytics, uniqueId);
     const planId = planIdOf(plan);
-    const profile = (yield call(fetchEntity, activeUserProfile, [client])) as { readonly id?: unknown } | null;
+    const profile = (yield call(fetchEntity, activeUserProfile, [client])) as {
+      readonly id?: unknown;
+    } | null;
     const profileId = profile?.id;
     if (planId === undefined || !isUsableId(profileId)) {
       throw new Error('The upgrade has no plan or no member');
@@ -284,7 +290,11 @@ export function* doClosePostView(action: ClosePostViewAction): SagaIterator {
     if (action.result === true) yield call(hostBridge.upgradeDidComplete, source);
     else yield call(hostBridge.upgradeDidFail);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Immediate Trial Upgrade - Could not tell the host', error);
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Immediate Trial Upgrade - Could not tell the host',
+      error,
+    );
   }
   yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
   yield put(slice.setUpgradePlanSubmitted(true, uniqueId));

@@ -88,16 +88,25 @@ export const getInitialState = (): NativeTrialUpgradeState => ({
 type Mount = MountId | null | undefined;
 
 export const setNativeTrialUpgradeHero = (value: unknown, uniqueId?: Mount) =>
-  toMount({ type: SET_NATIVE_TRIAL_UPGRADE_HERO, data: { nativeTrialUpgradeHero: value } } as const, uniqueId);
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_HERO, data: { nativeTrialUpgradeHero: value } } as const,
+    uniqueId,
+  );
 export const setNativeTrialUpgradeBanner = (value: unknown, uniqueId?: Mount) =>
   toMount(
     { type: SET_NATIVE_TRIAL_UPGRADE_BANNER, data: { nativeTrialUpgradeBanner: value } } as const,
     uniqueId,
   );
 export const setNativeTrialUpgradePlan = (value: unknown, uniqueId?: Mount) =>
-  toMount({ type: SET_NATIVE_TRIAL_UPGRADE_PLAN, data: { nativeTrialUpgradePlan: value } } as const, uniqueId);
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_PLAN, data: { nativeTrialUpgradePlan: value } } as const,
+    uniqueId,
+  );
 export const setNativeTrialUpgradeAlert = (value: unknown, uniqueId?: Mount) =>
-  toMount({ type: SET_NATIVE_TRIAL_UPGRADE_ALERT, data: { nativeTrialUpgradeAlert: value } } as const, uniqueId);
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_ALERT, data: { nativeTrialUpgradeAlert: value } } as const,
+    uniqueId,
+  );
 export const setNativeTrialUpgradeAnalytics = (value: unknown, uniqueId?: Mount) =>
   toMount(
     { type: SET_NATIVE_TRIAL_UPGRADE_ANALYTICS, data: { nativeTrialUpgradeAnalytics: value } } as const,
@@ -185,7 +194,10 @@ interface StateWithNativeTrialUpgrade {
 const slice = (state: StateWithNativeTrialUpgrade) => state.nativeTrialUpgrade;
 
 /** The entry of one mount, given its `uniqueId` (its initial values before its first load); else the top level. */
-const entryOf = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): NativeTrialUpgradeEntry | undefined =>
+const entryOf = (
+  state: StateWithNativeTrialUpgrade,
+  uniqueId?: Mount,
+): NativeTrialUpgradeEntry | undefined =>
   uniqueId == null ? slice(state) : (slice(state)?.mounts?.[String(uniqueId)] ?? initialEntry);
 
 export const selectNativeTrialUpgradeBanner = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>

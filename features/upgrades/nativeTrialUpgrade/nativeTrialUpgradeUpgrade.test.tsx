@@ -33,7 +33,9 @@ const events = () =>
 const hostCalls = () =>
   calls(NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE, 'upgradeDidComplete')
     .map((args) => ['upgradeDidComplete', ...args])
-    .concat(calls(NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE, 'upgradeDidFail').map((args) => ['upgradeDidFail', ...args]));
+    .concat(
+      calls(NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE, 'upgradeDidFail').map((args) => ['upgradeDidFail', ...args]),
+    );
 const fetchesTo = (path: string) =>
   (global.fetch as jest.Mock).mock.calls.filter(([input]) =>
     String(input instanceof Request ? input.url : input).includes(path),
