@@ -1,6 +1,9 @@
 // The trial-upgrade screen on the real root: its footer, the dialog, both forms, how each exit hands
 // back, and that the screen leaves once.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ClientProvider } from 'app/store/ClientProvider';
+import { IntlProvider } from 'i18n/IntlProvider';
 import { Alert, Linking, Platform } from 'react-native';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from 'platform/featureFlags';
@@ -12,10 +15,12 @@ import { onFakeClock } from 'features/booking/testing/fakeClock';
 import {
   ANALYTICS_STEP_COMPLETED,
   RESET_BOOKING_BUTTON,
+  closePostView,
   updateSubscription,
 } from './nativeTrialUpgradeActions';
+import { UpgradeTabNativeTrialUpgrade, upgradeTabMountId } from './NativeTrialUpgradeContainer';
 import * as slice from './nativeTrialUpgradeSlice';
-import { UPGRADE_PATH, setUpTrialUpgradeHarness } from './testing/trialUpgradeHarness';
+import { CONTENT_PATH, UPGRADE_PATH, setUpTrialUpgradeHarness } from './testing/trialUpgradeHarness';
 
 const h = setUpTrialUpgradeHarness();
 const originalOS = Platform.OS;
@@ -230,5 +235,37 @@ describe('two mounts', () => {
     expect(isDisabled('CTA')).toBe(false);
     expect(slice.selectPostView(h.state(), 2)).toEqual({});
     expect(slice.selectUpgraded(h.state(), 2)).toBe(false);
+  });
+});
+
+describe('the embedded form', () => {
+  it('files its state and sagas under its own key beside the embedding mount, for as long as it is shown', async () => {
+    await open('trial-upgrade-plan-only', { source: 'Class Details' }, 5);
+    const { store, client } = h.record();
+    const embedded = render(
+      <IntlProvider deviceLocale="en_US">
+        <ClientProvider client={client}>
+          <Provider store={store}>
+            <UpgradeTabNativeTrialUpgrade embeddingUniqueId={5} />
+          </Provider>
+        </ClientProvider>
+      </IntlProvider>,
+    );
+    const key = upgradeTabMountId(5);
+    await h.waitFor(() => expect(slice.selectLoading(h.state(), key)).toBe(false));
+    expect(h.sent(CONTENT_PATH).at(-1)?.query).toEqual([
+      ['source', 'Upgrade Tab'],
+      ['pricing_rule', ''],
+    ]);
+    fireEvent.press(embedded.getByTestId('CTA'));
+    await embedded.findByTestId('post-feedback-button');
+    // the sheet of the embedding mount is untouched
+    expect(slice.selectPostView(h.state(), 5)).toEqual({});
+    expect(slice.selectUpgraded(h.state(), 5)).toBe(false);
+
+    embedded.unmount();
+    await h.dispatch(closePostView(true, key));
+    await h.answered();
+    expect(bridge('upgradeDidComplete')).toEqual([]);
   });
 });

@@ -5,13 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
 import { calls } from 'features/booking/testing/bookingHarness';
-import { holdRequests } from 'features/venue/store/testing/venueStoreHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE } from 'platform/nativeTrialUpgradeBridge';
 import { ANALYTICS_COMPLETED, ANALYTICS_FAILED, updateSubscription } from './nativeTrialUpgradeActions';
 import * as slice from './nativeTrialUpgradeSlice';
 import {
   LOCATION_PATH,
+  holdRequests,
   PROFILE_PATH,
   UPGRADE_PATH,
   setUpTrialUpgradeHarness,
