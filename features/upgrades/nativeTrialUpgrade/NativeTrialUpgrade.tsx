@@ -21,7 +21,7 @@ import { BannerModule } from './BannerModule';
 import { HeroModule } from './HeroModule';
 import { PlanModule } from './PlanModule';
 import { ANALYTICS_STEP_COMPLETED, SOURCE, STEP } from './nativeTrialUpgradeActions';
-import { hasFields, planIdOf } from './nativeTrialUpgradeSagas';
+import { hasFields, planIdOf } from './upgradeContent';
 import { CONSENT_KEY, DEFAULT_TEXTS, messages } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
 import { styles } from './upgradeModuleStyles';

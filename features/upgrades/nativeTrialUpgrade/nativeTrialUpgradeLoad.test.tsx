@@ -7,6 +7,8 @@ import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { simulatedPlatform } from 'platform/simulated';
 import { ANALYTICS_FAILED, ANALYTICS_STARTED, trackError, upgradeCase } from './nativeTrialUpgradeActions';
 import * as slice from './nativeTrialUpgradeSlice';
+import { hasFields } from './upgradeContent';
+import { NativeTrialUpgradeModuleHero } from 'models/upgrade/nativeTrialUpgradeContent';
 import { CONTENT_PATH, setUpTrialUpgradeHarness } from './testing/trialUpgradeHarness';
 
 const h = setUpTrialUpgradeHarness();
@@ -165,5 +167,17 @@ describe('the slice', () => {
     expect(slice.selectLoading(tree, -1)).toBe(false);
     expect(slice.selectPostView(tree)).toEqual({ result: true });
     expect(slice.selectLoading(tree)).toBe(false);
+  });
+});
+
+describe('a module that came', () => {
+  it.each([
+    ['the empty record the slice starts with', {}, false],
+    ['a module built from null', new NativeTrialUpgradeModuleHero(null), false],
+    ['a module built from an absent record', new NativeTrialUpgradeModuleHero(undefined), true],
+    ['a module with a heading', new NativeTrialUpgradeModuleHero({ heading: 'Trial' }), true],
+    ['nothing', undefined, false],
+  ])('%s counts as %s', (_case, module, expected) => {
+    expect(hasFields(module)).toBe(expected);
   });
 });

@@ -14,8 +14,6 @@ import {
 } from 'features/booking/scheduleDetail/bookingPressSagas';
 import { EMPTY_RECORD, isForMount, type MountId } from 'features/sliceState';
 import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
-import { isEmptyModel } from 'models/core/emptyModel';
-import type { NativeTrialUpgradeModule } from 'models/upgrade/NativeTrialUpgradeModule';
 import type { NativeTrialUpgradeModules } from 'models/upgrade/NativeTrialUpgradeModules';
 import { NativeUpgradeCta } from 'models/upgrade/nativeTrialUpgradeContent';
 import { Analytics } from 'platform/analytics';
@@ -39,6 +37,7 @@ import {
   type TrackErrorAction,
 } from './nativeTrialUpgradeActions';
 import * as slice from './nativeTrialUpgradeSlice';
+import { contentByType, hasFields, planIdOf } from './upgradeContent';
 
 /** What a mount of the screen is opened with (the host's screen data and profile, or the embedding screen). */
 export interface NativeTrialUpgradeProps {
@@ -50,41 +49,6 @@ export interface NativeTrialUpgradeProps {
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A record with at least one field: what the screen counts as a module that came. */
-export function hasFields(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !isEmptyModel(value) && Object.keys(value).length > 0;
-}
-
-/** The plan the upgrade requests, when this content named one. */
-export function planIdOf(plan: unknown): number | string | undefined {
-  const id: unknown =
-    typeof plan === 'object' && plan !== null ? (plan as { plan_id?: unknown }).plan_id : undefined;
-  return isUsableId(id) ? id : undefined;
-}
-
-export interface ContentByType {
-  readonly hero?: unknown;
-  readonly banner?: unknown;
-  readonly plan?: unknown;
-  readonly alert?: unknown;
-}
-
-/**
- * The content of each module type, a later module of a type replacing an earlier one; an alert only
- * with a title. Content without a module list is a failed load.
- */
-export function contentByType(modules: readonly NativeTrialUpgradeModule[] | undefined): ContentByType {
-  if (!Array.isArray(modules)) throw new Error('The trial upgrade content has no modules');
-  const content: { hero?: unknown; banner?: unknown; plan?: unknown; alert?: unknown } = {};
-  for (const module of modules) {
-    if (module.type === 'defaultHero') content.hero = module.hero;
-    else if (module.type === 'banner') content.banner = module.banner;
-    else if (module.type === 'planDetails') content.plan = module.planDetails;
-    else if (module.type === 'alert' && (module.alert?.title ?? '') !== '') content.alert = module.alert;
-  }
-  return content;
-}
 
 /** The content, requested anew every time. */
 export function* retrieveNativeTrialUpgradeModule(
