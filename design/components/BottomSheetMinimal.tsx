@@ -134,7 +134,10 @@ export function BottomSheetMinimal({
       accessibilityLabel={accessibilityLabel}
     >
       <Animated.View style={[sheetStyles.dimmingBackground, { opacity: dim }]} />
-      <Animated.View style={[sheetStyles.modalContent, { transform: [{ translateY: slide }] }]}>
+      <Animated.View
+        style={[sheetStyles.modalContent, { transform: [{ translateY: slide }] }]}
+        testID="bottom-sheet-minimal"
+      >
         <Pressable
           style={sheetStyles.tapArea}
           accessibilityRole="button"
