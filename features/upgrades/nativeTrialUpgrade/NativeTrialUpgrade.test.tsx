@@ -20,7 +20,12 @@ import {
 } from './nativeTrialUpgradeActions';
 import { UpgradeTabNativeTrialUpgrade, upgradeTabMountId } from './NativeTrialUpgradeContainer';
 import * as slice from './nativeTrialUpgradeSlice';
-import { CONTENT_PATH, UPGRADE_PATH, setUpTrialUpgradeHarness } from './testing/trialUpgradeHarness';
+import {
+  CONTENT_PATH,
+  UPGRADE_PATH,
+  holdRequests,
+  setUpTrialUpgradeHarness,
+} from './testing/trialUpgradeHarness';
 
 const h = setUpTrialUpgradeHarness();
 const originalOS = Platform.OS;
@@ -143,6 +148,19 @@ describe('closing the sheet', () => {
       expect(navigation('dismiss')).toHaveLength(1);
     },
   );
+
+  it('stays while the upgrade runs, so its result is seen and acknowledged', async () => {
+    const release = holdRequests(UPGRADE_PATH);
+    await open('trial-upgrade-plan-only');
+    await h.dispatch(updateSubscription(1));
+    // the loading sheet has no close button: the dimmed area is the member's way out
+    expect(screen.queryByTestId('bottom-sheet-minimal-close')).toBeNull();
+    passTime(() => fireEvent.press(screen.getByTestId('bottom-sheet-minimal-dismiss-area')));
+    await release();
+    await screen.findByTestId('post-feedback-button');
+    expect(navigation('dismiss')).toEqual([]);
+    expect(topUpSignals()).toHaveLength(0);
+  });
 
   it.each(['ios', 'android'] as const)(
     '%s: "Great!" tells the host once, the sheet closes, one dismiss',

@@ -256,6 +256,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
       onPostViewDismiss={acknowledge}
       onDismiss={onSheetDismiss}
       shouldDismiss={upgradePlanSubmitted || shouldDismissModal}
+      // while the upgrade runs the sheet stays: its result is what the member acknowledges
+      isDisabled={upgradeInFlight}
       accessibilityLabel={intl.formatMessage(messages.sheetLabel)}
       // the button stays in view below the scrolling content
       footer={<View testID="stickyCTAView">{footer}</View>}
