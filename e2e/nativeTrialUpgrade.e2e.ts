@@ -51,8 +51,7 @@ test('nativeTrialUpgrade: from a class, confirmed in the dialog, acknowledged, h
   // the upgrade's body as the page sent it (its network records)
   const bodies = await page.evaluate(
     (path) =>
-      window.quorviaNetwork
-        .records()
+      (window.quorviaNetwork?.records() ?? [])
         .filter((record) => record.method === 'POST' && record.target.endsWith(path))
         .map((record) => JSON.parse(record.requestBody) as unknown),
     UPGRADE_PATH,

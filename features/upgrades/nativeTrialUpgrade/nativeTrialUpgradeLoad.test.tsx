@@ -104,8 +104,9 @@ describe('the load', () => {
   ])('%s (%s): a "Start" failure, loading ends, the footer stays', async (fixtureName) => {
     h.mount({ source: 'Class Details' }, { fixtureName });
     await loaded();
-    expect(failures()).toEqual([{ step: 'Start', source: 'Class Details', error: expect.any(String) }]);
-    expect(failures()[0]?.error).not.toBe('');
+    expect(failures()).toEqual([
+      { step: 'Start', source: 'Class Details', error: expect.stringMatching(/./) },
+    ]);
     expect(await screen.findByTestId('CTAButtonView')).toBeTruthy();
   });
 
