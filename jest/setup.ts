@@ -65,3 +65,11 @@ jest.mock('platform/keyboard/keyboardBinding', () =>
 );
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
+// and the in-app browser
+jest.mock('platform/inAppBrowser/inAppBrowserBinding', () =>
+  jest.requireActual('platform/inAppBrowser/inAppBrowserBinding.web'),
+);
+// and the device's video player
+jest.mock('platform/backgroundVideo/VideoBinding', () =>
+  jest.requireActual('platform/backgroundVideo/VideoBinding.web'),
+);

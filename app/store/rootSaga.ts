@@ -2,6 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { watchSignUpLocation } from 'features/signup/location/signUpLocationSagas';
+import { watchLoginSagas } from 'features/signup/login/loginSagas';
+import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPasswordSagas';
+import { watchClaim } from 'features/signup/terms/termsSagas';
+import { watchCmsComponent, watchWalkthrough } from 'features/signup/welcome/walkthroughSagas';
+import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
 /** What every app-wide watcher is started with. */
@@ -16,7 +21,15 @@ export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
  * with them; its workers catch their own failures, because one failure that escapes ends the root
  * saga and every other watcher of the store with it.
  */
-export const globalWatchers: readonly GlobalWatcher[] = [watchSignUpLocation];
+export const globalWatchers: readonly GlobalWatcher[] = [
+  watchSignUpLocation,
+  watchAddToWaitlistSaga,
+  watchClaim,
+  watchLoginSagas,
+  watchResetPasswordSagas,
+  watchWalkthrough,
+  watchCmsComponent,
+];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
 export function* rootSaga(client: ApiClient): SagaIterator {

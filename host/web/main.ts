@@ -50,6 +50,8 @@ import { phoneModalLayer } from './phoneModalLayer';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
+import { inAppBrowserAnswer } from './inAppBrowserPanel';
+import { backgroundVideoAnswer } from './backgroundVideoAnswer';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
@@ -230,6 +232,8 @@ const setup = h(
   field('calendars', 'Device calendars (JSON)', inputs.calendars),
   field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
   ...signInAnswers(),
+  inAppBrowserAnswer(),
+  backgroundVideoAnswer(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
