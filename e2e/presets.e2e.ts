@@ -25,7 +25,8 @@ const CHECKS: Readonly<Record<string, (page: Page) => Promise<readonly string[]>
 
 /** The open sheets, once each has slid in, that reach outside the phone. */
 async function sheetsAtRestOutsidePhone(page: Page): Promise<readonly string[]> {
-  for (const panel of await page.locator(`${OPEN_APP_DIALOGS} [data-testid="bottom-sheet"]`).all()) {
+  const panels = `${OPEN_APP_DIALOGS} [data-testid="bottom-sheet"], ${OPEN_APP_DIALOGS} [data-testid="bottom-sheet-minimal"]`;
+  for (const panel of await page.locator(panels).all()) {
     await cameToRest(panel);
   }
   return sheetsOutsidePhone(page);

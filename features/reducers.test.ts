@@ -18,7 +18,6 @@ const reduce = (...actions: UnknownAction[]): Tree =>
 const MERGE_EVERY_ACTION = [
   'features.npsSurvey',
   'ctaBanner',
-  'nativeTrialUpgrade',
   'reactivation',
   'reactivationflow',
   'inviteSheet',
@@ -100,6 +99,8 @@ describe('feature reducers', () => {
     expect(after.features.addFriends.loading).toBe(true);
     // the trial checkout takes only its own types: another screen's loading leaves its spinner alone
     expect(after.uniCheckout).toBe(before.uniCheckout);
+    // nor the trial upgrade, whose spinner and source another screen's action must not move
+    expect(after.nativeTrialUpgrade).toBe(before.nativeTrialUpgrade);
     // and account creation only its own and the experiment assignments
     expect(after.features.accountCreation).toBe(before.features.accountCreation);
   });

@@ -43,6 +43,15 @@ export {
   venueStoreBridge,
 } from './venueStoreBridge';
 export type { VenueStoreBridgeModule } from './venueStoreBridge';
+export {
+  NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS,
+  NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE,
+  didOpenAvailablePlans,
+  nativeTrialUpgradeBridge,
+  upgradeDidComplete,
+  upgradeDidFail,
+} from './nativeTrialUpgradeBridge';
+export type { NativeTrialUpgradeBridgeModule } from './nativeTrialUpgradeBridge';
 export { openAppSettings } from './appSettings';
 export { ANDROID_APP_SETTINGS_TARGET, APP_SETTINGS_MODULE, IOS_APP_SETTINGS_URL } from './appSettingsModule';
 export type { AppSettingsModule } from './appSettingsModule';

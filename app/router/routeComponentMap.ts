@@ -28,6 +28,7 @@ import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
+import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -87,7 +88,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     subscriptionNamed,
     MembershipDetailContainer,
   ),
-  [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
+  [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
   [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),

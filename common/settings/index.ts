@@ -7,4 +7,5 @@ export * from './store';
 export * from './facebook';
 export * from './payments';
 export * from './webDomain';
+export * from './publicWebsite';
 export * from './venueStore';

@@ -62,6 +62,8 @@ export interface BottomSheetMinimalProps {
   shouldAnimateHeight?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Names the sheet's dialog for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -86,6 +88,7 @@ export function BottomSheetMinimal({
   shouldAnimateHeight = false,
   containerStyle,
   contentContainerStyle,
+  accessibilityLabel,
 }: BottomSheetMinimalProps) {
   const { animation, isModalVisible, dismiss } = useSheetDismissal(onDismiss);
   const clickedCloseButton = useRef(false);
@@ -123,9 +126,18 @@ export function BottomSheetMinimal({
   const slide = animation.interpolate({ inputRange: [0, 1], outputRange: [PANEL_HEIGHT, 0] });
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View style={[sheetStyles.dimmingBackground, { opacity: dim }]} />
-      <Animated.View style={[sheetStyles.modalContent, { transform: [{ translateY: slide }] }]}>
+      <Animated.View
+        style={[sheetStyles.modalContent, { transform: [{ translateY: slide }] }]}
+        testID="bottom-sheet-minimal"
+      >
         <Pressable
           style={sheetStyles.tapArea}
           accessibilityRole="button"

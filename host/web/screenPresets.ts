@@ -248,6 +248,41 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     showsErrorView: true,
   },
 
+  {
+    name: 'trial-upgrade-class-details',
+    route: 'nativeTrialUpgrade',
+    data: { source: 'Class Details', reason: 'You are out of trial credits' },
+    fixture: 'trial-upgrade',
+    description: 'The trial upgrade sheet from a class: banner, hero, plan, the confirming dialog',
+  },
+  {
+    name: 'trial-upgrade-quick-book',
+    route: 'nativeTrialUpgrade',
+    data: { source: 'Quick Book Modal', pricingRule: 'trial_limit' },
+    fixture: 'trial-upgrade',
+    description: 'The sheet from the quick-book sheet: closing it tells the host the upgrade failed',
+  },
+  {
+    name: 'trial-upgrade-purchase-bundle',
+    route: 'nativeTrialUpgrade',
+    data: { source: 'Purchase Bundle' },
+    fixture: 'trial-upgrade',
+    description: 'The sheet from the buy-credits screen',
+  },
+  {
+    name: 'trial-upgrade-deep-link',
+    route: 'nativeTrialUpgrade',
+    data: {},
+    description: 'The sheet from a deep link, without a source, on the default content',
+  },
+  {
+    name: 'trial-upgrade-failure',
+    route: 'nativeTrialUpgrade',
+    data: { source: 'Class Details' },
+    fixture: 'trial-upgrade-server-error',
+    description: 'The sheet whose upgrade fails (500): the failure view',
+  },
+
   { name: 'waiver', route: 'waiver', data: { venueId: 47 }, description: "A venue's waiver document" },
   {
     name: 'waiver-unreadable',

@@ -11,7 +11,7 @@ export interface BannerModuleProps {
 export function BannerModule({ module }: BannerModuleProps) {
   return (
     <View style={styles.banner} testID="bannerModule">
-      <Image source={imageCatalogue.nativeTrialUpgradeHeader} style={styles.bannerImage} />
+      <Image source={imageCatalogue.nativeTrialUpgradeHeader} style={styles.bannerImage} resizeMode="cover" />
       {module.body ? (
         <Text style={isSmallScreen ? styles.bannerBodySmall : styles.bannerBody}>{module.body}</Text>
       ) : null}

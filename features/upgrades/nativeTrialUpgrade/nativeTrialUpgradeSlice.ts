@@ -1,7 +1,16 @@
-import { EMPTY_RECORD, type DataRecord, mergeEveryActionReducer } from 'features/sliceState';
+import type { UnknownAction } from 'redux';
+import {
+  EMPTY_RECORD,
+  actionData,
+  mergeActionData,
+  mountKeyOf,
+  toMount,
+  type DataRecord,
+  type MountId,
+} from 'features/sliceState';
 
-/** One slice for all mounted screens; the content fields hold the trial-upgrade content models. */
-export interface NativeTrialUpgradeState {
+/** What one mounted trial-upgrade screen shows and how far its upgrade has got. */
+export interface NativeTrialUpgradeEntry {
   readonly nativeTrialUpgradeBanner: unknown;
   readonly nativeTrialUpgradeHero: unknown;
   /** Its `plan_id` is the plan the upgrade requests. */
@@ -15,11 +24,24 @@ export interface NativeTrialUpgradeState {
   readonly postView: { readonly result?: boolean };
   readonly upgradePlanSubmitted: boolean;
   readonly source: string | DataRecord;
+  /** An upgrade request of this screen is out: no second one starts. */
+  readonly upgradeInFlight?: boolean;
+  /** The upgrade succeeded: the screen never offers it again. */
+  readonly upgraded?: boolean;
+}
+
+/**
+ * The top-level fields hold what the screen written last set (and the class detail's hand-back
+ * fields); each mounted trial-upgrade screen keeps its own entry under `mounts`, so the embedded
+ * form and a sheet never show or drive each other's upgrade.
+ */
+export interface NativeTrialUpgradeState extends NativeTrialUpgradeEntry {
   readonly qbrmPhase3Enabled: boolean;
   /** The class (a schedule model) whose detail screen loaded last. */
   readonly schedule: unknown;
   readonly showTopUpModal: boolean;
   readonly deeplink: unknown;
+  readonly mounts?: Readonly<Record<string, NativeTrialUpgradeEntry>>;
 }
 
 export const SET_NATIVE_TRIAL_UPGRADE_HERO = 'features.nativeTrialUpgrade.SET_NATIVE_TRIAL_UPGRADE_HERO';
@@ -39,8 +61,11 @@ export const SET_NATIVE_TRIAL_UPGRADE_SCHEDULE =
 /** Every mounted class detail screen opens its top-up modal on this type, whatever the value. */
 export const SET_SHOW_TOP_UP_MODAL = 'features.nativeTrialUpgrade.SET_SHOW_TOP_UP_MODAL';
 export const SET_DEEP_LINK = 'features.nativeTrialUpgrade.SET_DEEP_LINK';
+export const CLEAR_CONTENT = 'features.nativeTrialUpgrade.CLEAR_CONTENT';
+export const SET_UPGRADE_IN_FLIGHT = 'features.nativeTrialUpgrade.SET_UPGRADE_IN_FLIGHT';
+export const SET_UPGRADED = 'features.nativeTrialUpgrade.SET_UPGRADED';
 
-export const getInitialState = (): NativeTrialUpgradeState => ({
+const initialEntry: NativeTrialUpgradeEntry = Object.freeze({
   nativeTrialUpgradeBanner: EMPTY_RECORD,
   nativeTrialUpgradeHero: EMPTY_RECORD,
   nativeTrialUpgradePlan: EMPTY_RECORD,
@@ -49,30 +74,54 @@ export const getInitialState = (): NativeTrialUpgradeState => ({
   postView: EMPTY_RECORD,
   upgradePlanSubmitted: false,
   source: EMPTY_RECORD,
+});
+
+export const getInitialState = (): NativeTrialUpgradeState => ({
+  ...initialEntry,
   qbrmPhase3Enabled: false,
   schedule: EMPTY_RECORD,
   showTopUpModal: false,
   deeplink: EMPTY_RECORD,
 });
 
-export const setNativeTrialUpgradeHero = (value: unknown) =>
-  ({ type: SET_NATIVE_TRIAL_UPGRADE_HERO, data: { nativeTrialUpgradeHero: value } }) as const;
-export const setNativeTrialUpgradeBanner = (value: unknown) =>
-  ({ type: SET_NATIVE_TRIAL_UPGRADE_BANNER, data: { nativeTrialUpgradeBanner: value } }) as const;
-export const setNativeTrialUpgradePlan = (value: unknown) =>
-  ({ type: SET_NATIVE_TRIAL_UPGRADE_PLAN, data: { nativeTrialUpgradePlan: value } }) as const;
-export const setNativeTrialUpgradeAlert = (value: unknown) =>
-  ({ type: SET_NATIVE_TRIAL_UPGRADE_ALERT, data: { nativeTrialUpgradeAlert: value } }) as const;
-export const setNativeTrialUpgradeAnalytics = (value: unknown) =>
-  ({ type: SET_NATIVE_TRIAL_UPGRADE_ANALYTICS, data: { nativeTrialUpgradeAnalytics: value } }) as const;
-export const setNativeTrialUpgradeCta = (value: unknown) =>
-  ({ type: SET_NATIVE_TRIAL_UPGRADE_CTA, data: { nativeTrialUpgradeCta: value } }) as const;
-export const setLoading = (value: boolean) => ({ type: SET_LOADING, data: { loading: value } }) as const;
-export const setPostView = (value: { readonly result?: boolean }) =>
-  ({ type: SET_POSTVIEW, data: { postView: value } }) as const;
-export const setUpgradePlanSubmitted = (value: boolean) =>
-  ({ type: SET_UPGRADE_PLAN_SUBMITTED, data: { upgradePlanSubmitted: value } }) as const;
-export const setSource = (value: string) => ({ type: SET_SOURCE, data: { source: value } }) as const;
+// The screen's setters take the mount they are for; without one they set the top-level fields only.
+type Mount = MountId | null | undefined;
+
+export const setNativeTrialUpgradeHero = (value: unknown, uniqueId?: Mount) =>
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_HERO, data: { nativeTrialUpgradeHero: value } } as const,
+    uniqueId,
+  );
+export const setNativeTrialUpgradeBanner = (value: unknown, uniqueId?: Mount) =>
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_BANNER, data: { nativeTrialUpgradeBanner: value } } as const,
+    uniqueId,
+  );
+export const setNativeTrialUpgradePlan = (value: unknown, uniqueId?: Mount) =>
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_PLAN, data: { nativeTrialUpgradePlan: value } } as const,
+    uniqueId,
+  );
+export const setNativeTrialUpgradeAlert = (value: unknown, uniqueId?: Mount) =>
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_ALERT, data: { nativeTrialUpgradeAlert: value } } as const,
+    uniqueId,
+  );
+export const setNativeTrialUpgradeAnalytics = (value: unknown, uniqueId?: Mount) =>
+  toMount(
+    { type: SET_NATIVE_TRIAL_UPGRADE_ANALYTICS, data: { nativeTrialUpgradeAnalytics: value } } as const,
+    uniqueId,
+  );
+export const setNativeTrialUpgradeCta = (value: unknown, uniqueId?: Mount) =>
+  toMount({ type: SET_NATIVE_TRIAL_UPGRADE_CTA, data: { nativeTrialUpgradeCta: value } } as const, uniqueId);
+export const setLoading = (value: boolean, uniqueId?: Mount) =>
+  toMount({ type: SET_LOADING, data: { loading: value } } as const, uniqueId);
+export const setPostView = (value: { readonly result?: boolean }, uniqueId?: Mount) =>
+  toMount({ type: SET_POSTVIEW, data: { postView: value } } as const, uniqueId);
+export const setUpgradePlanSubmitted = (value: boolean, uniqueId?: Mount) =>
+  toMount({ type: SET_UPGRADE_PLAN_SUBMITTED, data: { upgradePlanSubmitted: value } } as const, uniqueId);
+export const setSource = (value: string, uniqueId?: Mount) =>
+  toMount({ type: SET_SOURCE, data: { source: value } } as const, uniqueId);
 export const setQbrmPhase3Enabled = (value: boolean) =>
   ({ type: SET_QBRM_PHASE_3_ENABLED, data: { qbrmPhase3Enabled: value } }) as const;
 export const setSchedule = (value: unknown) =>
@@ -81,8 +130,62 @@ export const setShowTopUpModal = (value: boolean) =>
   ({ type: SET_SHOW_TOP_UP_MODAL, data: { showTopUpModal: value } }) as const;
 export const setDeepLink = (value: unknown) => ({ type: SET_DEEP_LINK, data: { deeplink: value } }) as const;
 
-// Merges the `data` of every action in the system, its own and every other feature's.
-export const nativeTrialUpgradeReducer = mergeEveryActionReducer(getInitialState);
+/** Before a load: nothing of an earlier load's content stays on the screen. */
+export const clearNativeTrialUpgradeContent = (uniqueId?: Mount) =>
+  toMount(
+    {
+      type: CLEAR_CONTENT,
+      data: {
+        nativeTrialUpgradeBanner: EMPTY_RECORD,
+        nativeTrialUpgradeHero: EMPTY_RECORD,
+        nativeTrialUpgradePlan: EMPTY_RECORD,
+        nativeTrialUpgradeAlert: undefined,
+        nativeTrialUpgradeCta: EMPTY_RECORD,
+        nativeTrialUpgradeAnalytics: undefined,
+      },
+    } as const,
+    uniqueId,
+  );
+export const setUpgradeInFlight = (value: boolean, uniqueId?: Mount) =>
+  toMount({ type: SET_UPGRADE_IN_FLIGHT, data: { upgradeInFlight: value } } as const, uniqueId);
+export const setUpgraded = (uniqueId?: Mount) =>
+  toMount({ type: SET_UPGRADED, data: { upgraded: true } } as const, uniqueId);
+
+const OWN_TYPES = new Set<string>([
+  SET_NATIVE_TRIAL_UPGRADE_HERO,
+  SET_NATIVE_TRIAL_UPGRADE_BANNER,
+  SET_NATIVE_TRIAL_UPGRADE_PLAN,
+  SET_NATIVE_TRIAL_UPGRADE_ALERT,
+  SET_NATIVE_TRIAL_UPGRADE_ANALYTICS,
+  SET_NATIVE_TRIAL_UPGRADE_CTA,
+  SET_LOADING,
+  SET_POSTVIEW,
+  SET_UPGRADE_PLAN_SUBMITTED,
+  SET_SOURCE,
+  SET_QBRM_PHASE_3_ENABLED,
+  SET_NATIVE_TRIAL_UPGRADE_SCHEDULE,
+  SET_SHOW_TOP_UP_MODAL,
+  SET_DEEP_LINK,
+  CLEAR_CONTENT,
+  SET_UPGRADE_IN_FLIGHT,
+  SET_UPGRADED,
+]);
+
+/**
+ * Merges the `data` of its own types only: another feature's `loading` or `source` never reaches
+ * this screen. An action addressed to a mount sets that mount's entry and the top-level fields.
+ */
+export function nativeTrialUpgradeReducer(
+  state: NativeTrialUpgradeState = getInitialState(),
+  action: UnknownAction,
+): NativeTrialUpgradeState {
+  if (!OWN_TYPES.has(action.type)) return state;
+  const data = actionData(action);
+  const key = mountKeyOf(action);
+  if (data === undefined || key === undefined) return mergeActionData(state, action);
+  const entry: NativeTrialUpgradeEntry = { ...(state.mounts?.[key] ?? initialEntry), ...data };
+  return { ...state, ...data, mounts: { ...state.mounts, [key]: entry } };
+}
 
 interface StateWithNativeTrialUpgrade {
   readonly nativeTrialUpgrade?: NativeTrialUpgradeState;
@@ -90,23 +193,37 @@ interface StateWithNativeTrialUpgrade {
 
 const slice = (state: StateWithNativeTrialUpgrade) => state.nativeTrialUpgrade;
 
-export const selectNativeTrialUpgradeBanner = (state: StateWithNativeTrialUpgrade) =>
-  slice(state)?.nativeTrialUpgradeBanner;
-export const selectNativeTrialUpgradeHero = (state: StateWithNativeTrialUpgrade) =>
-  slice(state)?.nativeTrialUpgradeHero;
-export const selectNativeTrialUpgradePlan = (state: StateWithNativeTrialUpgrade) =>
-  slice(state)?.nativeTrialUpgradePlan;
-export const selectNativeTrialUpgradeAlert = (state: StateWithNativeTrialUpgrade) =>
-  slice(state)?.nativeTrialUpgradeAlert;
-export const selectNativeTrialUpgradeAnalytics = (state: StateWithNativeTrialUpgrade) =>
-  slice(state)?.nativeTrialUpgradeAnalytics;
-export const selectNativeTrialUpgradeCta = (state: StateWithNativeTrialUpgrade) =>
-  slice(state)?.nativeTrialUpgradeCta;
-export const selectLoading = (state: StateWithNativeTrialUpgrade) => slice(state)?.loading;
-export const selectPostView = (state: StateWithNativeTrialUpgrade) => slice(state)?.postView;
-export const selectUpgradePlanSubmitted = (state: StateWithNativeTrialUpgrade) =>
-  slice(state)?.upgradePlanSubmitted;
-export const selectSource = (state: StateWithNativeTrialUpgrade) => slice(state)?.source;
+/** The entry of one mount, given its `uniqueId` (its initial values before its first load); else the top level. */
+const entryOf = (
+  state: StateWithNativeTrialUpgrade,
+  uniqueId?: Mount,
+): NativeTrialUpgradeEntry | undefined =>
+  uniqueId == null ? slice(state) : (slice(state)?.mounts?.[String(uniqueId)] ?? initialEntry);
+
+export const selectNativeTrialUpgradeBanner = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.nativeTrialUpgradeBanner;
+export const selectNativeTrialUpgradeHero = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.nativeTrialUpgradeHero;
+export const selectNativeTrialUpgradePlan = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.nativeTrialUpgradePlan;
+export const selectNativeTrialUpgradeAlert = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.nativeTrialUpgradeAlert;
+export const selectNativeTrialUpgradeAnalytics = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.nativeTrialUpgradeAnalytics;
+export const selectNativeTrialUpgradeCta = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.nativeTrialUpgradeCta;
+export const selectLoading = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.loading;
+export const selectPostView = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.postView;
+export const selectUpgradePlanSubmitted = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.upgradePlanSubmitted;
+export const selectSource = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount) =>
+  entryOf(state, uniqueId)?.source;
+export const selectUpgradeInFlight = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
+  entryOf(state, uniqueId)?.upgradeInFlight === true;
+export const selectUpgraded = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
+  entryOf(state, uniqueId)?.upgraded === true;
 export const selectQbrmPhase3Enabled = (state: StateWithNativeTrialUpgrade) =>
   slice(state)?.qbrmPhase3Enabled;
 export const selectSchedule = (state: StateWithNativeTrialUpgrade) => slice(state)?.schedule;

@@ -22,7 +22,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: t.spacingRegular,
   },
-  bannerImage: { alignSelf: 'flex-end' },
+  // the picture gives way to the text inside the block's fixed height (cropped, still behind the
+  // sheet's light close button), rather than pushing the text out over the hero
+  bannerImage: { alignSelf: 'flex-end', width: '100%', flexShrink: 1, minHeight: 0 },
   bannerBody: { ...fonts.regular, ...fonts.mediumWeight, width: '70%' },
   bannerBodySmall: { ...fonts.small, ...fonts.mediumWeight, width: '70%' },
 
