@@ -13,6 +13,9 @@ import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
+import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMemberContainer';
+import { CodeVerificationFormContainer } from 'features/signup/codeVerification/CodeVerificationFormContainer';
+import { PhoneVerificationFormContainer } from 'features/signup/phoneVerification/PhoneVerificationFormContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -39,13 +42,13 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
   [routes.addFriends]: placeholderScreen(routes.addFriends),
   [routes.addFriendsInvite]: placeholderScreen(routes.addFriendsInvite),
-  [routes.becomeAMember]: placeholderScreen(routes.becomeAMember),
+  [routes.becomeAMember]: BecomeAMemberContainer,
   [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
   [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
   [routes.cancelStep]: placeholderScreen(routes.cancelStep),
   [routes.celebration]: placeholderScreen(routes.celebration),
   [routes.checkout]: CheckoutContainer,
-  [routes.codeVerification]: placeholderScreen(routes.codeVerification),
+  [routes.codeVerification]: CodeVerificationFormContainer,
   [routes.contactBook]: placeholderScreen(routes.contactBook),
   [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: placeholderScreen(routes.customAnswer),
@@ -62,7 +65,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
-  [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),
+  [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: placeholderScreen(routes.preload),
   [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),
   [routes.reactivation]: placeholderScreen(routes.reactivation),

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { watchSignUpLocation } from 'features/signup/location/signUpLocationSagas';
+import { watchPhoneVerificationSagas } from 'features/signup/phoneVerification/phoneVerificationSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
 /** What every app-wide watcher is started with. */
@@ -16,7 +17,7 @@ export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
  * with them; its workers catch their own failures, because one failure that escapes ends the root
  * saga and every other watcher of the store with it.
  */
-export const globalWatchers: readonly GlobalWatcher[] = [watchSignUpLocation];
+export const globalWatchers: readonly GlobalWatcher[] = [watchSignUpLocation, watchPhoneVerificationSagas];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
 export function* rootSaga(client: ApiClient): SagaIterator {

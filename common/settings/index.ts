@@ -8,3 +8,4 @@ export * from './facebook';
 export * from './payments';
 export * from './webDomain';
 export * from './venueStore';
+export * from './phoneVerification';
