@@ -2,6 +2,7 @@
 // (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import type { DeviceName, DevicePlatform } from './devices';
+import { becomeAMemberPresets } from './becomeAMemberPresets';
 
 export interface ScreenPreset {
   readonly name: string;
@@ -481,6 +482,8 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     data: {},
     description: 'The name-collection form, which keeps and sends nothing',
   },
+
+  ...becomeAMemberPresets(),
 ];
 
 /** Every preset by name. */
