@@ -25,6 +25,7 @@ export function becomeAMemberPresets(): ScreenPreset[] {
       route: 'becomeAMember',
       data: { source: 'Welcome' },
       fixture: 'bam-unverified',
+      platform: 'android',
       description: 'The offer for a member without phone verification: the call to action opens the phone step',
     },
     {
