@@ -59,7 +59,9 @@ test('become a member: an unverified member goes from the offer through both ste
   assert.equal(pushed['screenName'], 'Code Verification');
   // the number went to the service only: not to the host's navigation or analytics
   const analytics = JSON.stringify(
-    (await page.evaluate(() => window.quorviaHost.calls())).filter((c) => c.module === 'AnalyticsBridgeModule'),
+    (await page.evaluate(() => window.quorviaHost.calls())).filter(
+      (c) => c.module === 'AnalyticsBridgeModule',
+    ),
   );
   assert.doesNotMatch(analytics, /2125550100|555-0100/);
 });
@@ -137,7 +139,11 @@ test('become a member: a failed offer shows its banner and no call to action', a
   await auditAndShot('become-a-member-8-offer-error');
 });
 
-test('become a member: the Android back button pops the offer once', async ({ page, server, auditAndShot }) => {
+test('become a member: the Android back button pops the offer once', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
   await page.goto(`${server.url}/?preset=become-a-member&mount=1`);
   await page.evaluate(() => window.quorviaHost.push('example', {}));
   await screenOf(page, 'example').waitFor();

@@ -22,7 +22,9 @@ export function androidBackButton({ target, note, goBack }: AndroidBackButtonOpt
     const mount = target();
     if (mount === undefined) return;
     const consumed = hardwareBackSimulation.press(mount);
-    note(`Android back → #${mount} ${consumed ? 'consumed by the screen' : 'not consumed: the host goes back'}`);
+    note(
+      `Android back → #${mount} ${consumed ? 'consumed by the screen' : 'not consumed: the host goes back'}`,
+    );
     if (!consumed) goBack();
   });
   return button;

@@ -26,7 +26,8 @@ export function becomeAMemberPresets(): ScreenPreset[] {
       data: { source: 'Welcome' },
       fixture: 'bam-unverified',
       platform: 'android',
-      description: 'The offer for a member without phone verification: the call to action opens the phone step',
+      description:
+        'The offer for a member without phone verification: the call to action opens the phone step',
     },
     {
       name: 'become-a-member-verified',

@@ -1,7 +1,6 @@
-import { connect } from 'react-redux';
+import { useMemo } from 'react';
 import { reduxForm } from 'app/forms/formSubmission';
 import type { ScreenContainerProps } from 'app/router/types';
-import { withName } from 'app/sagas/decorateWith';
 import { formatPhoneNumber } from 'common/text/phoneNumber';
 import { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
 import { CodeVerificationForm, type CodeVerificationFormProps } from './CodeVerificationForm';
@@ -42,15 +41,6 @@ function derive(props: Props) {
   };
 }
 
-/** Per mount: built again only when the mount's properties change, so re-renders keep the records. */
-export function makeMapStateToProps() {
-  let last: { props: Props; values: ReturnType<typeof derive> } | undefined;
-  return (_state: unknown, props: Props) => {
-    if (last?.props !== props) last = { props, values: derive(props) };
-    return last.values;
-  };
-}
-
 type FormOwnProps = Omit<
   CodeVerificationFormProps,
   'error' | 'submitting' | 'submitSucceeded' | 'handleSubmit'
@@ -58,20 +48,19 @@ type FormOwnProps = Omit<
 
 const Form = reduxForm<FormOwnProps>({ form: CODE_VERIFICATION_FORM_NAME })(CodeVerificationForm as never);
 
-function Screen(props: Props & ReturnType<typeof derive>) {
+/** The screen of the route "phoneVerification/code"; it runs no sagas of its own. */
+export function CodeVerificationFormContainer(screenProps: ScreenContainerProps) {
+  const props = screenProps as Props;
+  // built once per mount's properties, so re-renders hand the form the same records
+  const derived = useMemo(() => derive(props), [props]);
   return (
     <Form
-      formattedPhoneNumber={props.formattedPhoneNumber}
-      initialValues={props.initialValues}
+      formattedPhoneNumber={derived.formattedPhoneNumber}
+      initialValues={derived.initialValues}
       signUpFlowTestV1={props.signUpFlowTestV1 === true}
       source={textOf(props.source)}
       previous={textOf(props.previous)}
-      experimentInfo={props.experimentInfo}
+      experimentInfo={derived.experimentInfo}
     />
   );
 }
-
-/** The screen of the route "phoneVerification/code". */
-export const CodeVerificationFormContainer = withName('CodeVerificationFormContainer')(
-  connect(makeMapStateToProps)(Screen),
-);
