@@ -223,9 +223,10 @@ export function* doPhoneVerificationOperation(
   formAction: FormAction<PhoneVerificationValues>,
   item: string,
   operation: Operation,
-  action: { readonly payload: PhoneVerificationValues },
+  action: { readonly payload?: PhoneVerificationValues },
 ): SagaIterator {
-  const values = action.payload;
+  // a request without values is a submission that fails like any other
+  const values: PhoneVerificationValues = action.payload ?? {};
   let failure: MessageReference | undefined;
   try {
     yield call(operation, client, values);
@@ -260,11 +261,14 @@ function* singleFlight(
   let running = false;
   yield takeEvery(
     formAction.REQUEST,
-    function* run(action: { readonly type: string; readonly payload: PhoneVerificationValues }) {
+    function* run(action: { readonly type: string; readonly payload?: PhoneVerificationValues }) {
       if (running) return;
       running = true;
       try {
         yield call(doPhoneVerificationOperation, client, formAction, item, operation, action);
+      } catch (error) {
+        // one that escaped would end the watcher, and with it the store's root saga
+        yield spawn([Analytics, Analytics.recordError], 'Phone verification - The submission failed', error);
       } finally {
         running = false;
       }
