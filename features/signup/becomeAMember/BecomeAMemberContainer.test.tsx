@@ -1,6 +1,7 @@
 // The offer screen against the real root, store and shared client, with the fixture API on loopback
 // and the simulated host, device storage and back button: where the call to action leads, what is
 // recorded, and that one press makes one run.
+import { ActivityIndicator } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
@@ -142,6 +143,8 @@ describe('the call to action', () => {
     await waitFor(() => expect(banners()).toEqual([[ERROR_TEXT, true]]));
     await root.answered();
     expect(view.queryByTestId('become-a-member-cta')).toBeNull();
+    // the requests the failure cancelled leave no spinner behind
+    expect(view.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
     act(() => {
       root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG));
     });

@@ -34,25 +34,35 @@ const aliasOf = (props: Props) =>
   typeof props.promoAlias === 'string' && props.promoAlias !== '' ? props.promoAlias : OPEN_APP_PROMO;
 
 // the refresh keeps a promotion asked near the member under the alias and the point
-function promotionLoading(state: State, alias: string): boolean {
-  return promotionByAliasAndCoordinates
-    .keys(state)
-    .some(
-      (key) =>
-        (key === alias || key.startsWith(`${alias}_`)) && promotionByAliasAndCoordinates.loading(state, key),
-    );
+const promotionKeys = (state: State, alias: string) =>
+  promotionByAliasAndCoordinates.keys(state).filter((key) => key === alias || key.startsWith(`${alias}_`));
+
+/**
+ * One of the offer's three parallel requests failed: the refresh cancelled the other two, which
+ * then stay marked loading until they are asked again, so their flags say nothing more.
+ */
+function offerRequestFailed(state: State, cmsKey: string, alias: string): boolean {
+  return (
+    cmsWithFallback.error(state, cmsKey) != null ||
+    isUserVerified.error(state) != null ||
+    promotionKeys(state, alias).some((key) => promotionByAliasAndCoordinates.error(state, key) != null)
+  );
 }
 
 export function mapStateToProps(state: State, props: Props) {
+  const cmsKey = attachLocale(BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY);
+  const alias = aliasOf(props);
+  const failed = offerRequestFailed(state, cmsKey, alias);
   return {
     content: state.becomeAMember?.interpolatedContent ?? EMPTY_RECORD,
     defaultBulletImages: DEFAULT_BULLET_IMAGES,
     loading:
-      cmsWithFallback.loading(state, attachLocale(BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY)) ||
-      promotionLoading(state, aliasOf(props)),
+      !failed &&
+      (cmsWithFallback.loading(state, cmsKey) ||
+        promotionKeys(state, alias).some((key) => promotionByAliasAndCoordinates.loading(state, key))),
     loadingButton:
       getCountries.loading(state) ||
-      isUserVerified.loading(state) ||
+      (!failed && isUserVerified.loading(state)) ||
       selectPressInFlight(state, props.uniqueId),
   };
 }
