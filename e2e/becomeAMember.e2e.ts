@@ -130,7 +130,8 @@ test('become a member: a failed offer shows its banner and no call to action', a
   server,
   auditAndShot,
 }) => {
-  await page.goto(`${server.url}/?preset=become-a-member-offer-error&mount=1`);
+  // no preset: the screen shows only its frame, the banner is the host's
+  await page.goto(`${server.url}/?route=becomeAMember&fixtureName=bam-offer-error&mount=1`);
   await page
     .getByTestId('host-banners')
     .getByText('We ran into a problem. We’re straightening it out right now.')

@@ -44,13 +44,6 @@ export function becomeAMemberPresets(): ScreenPreset[] {
       description: 'The offer for a member the location service has no location of: the location step first',
     },
     {
-      name: 'become-a-member-offer-error',
-      route: 'becomeAMember',
-      data: {},
-      fixture: 'bam-offer-error',
-      description: 'The offer content fails: the error banner, no call to action',
-    },
-    {
       name: 'phone-verification',
       route: 'phoneVerification',
       data: phoneStep(),
