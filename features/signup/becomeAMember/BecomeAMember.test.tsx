@@ -24,7 +24,7 @@ function draw(content: Record<string, unknown>, navigateToNextScreen = jest.fn()
     />,
   );
   const rows = view.queryAllByTestId('promotion-bullet').map((row) => {
-    const images = row.findAll((node) => node.type === Image);
+    const images = row.findAll((node: { type: unknown }) => node.type === Image);
     return images[0]?.props.source as unknown;
   });
   return { view, rows };

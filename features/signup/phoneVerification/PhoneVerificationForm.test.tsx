@@ -2,6 +2,7 @@
 // its countries, the number as shown and checked per country, the fine print, and what it submits.
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
@@ -31,15 +32,19 @@ afterEach(() => {
 /** The submissions' values as the watcher receives them. */
 function captureSubmissions(): Record<string, unknown>[] {
   const seen: Record<string, unknown>[] = [];
-  root.store().runSagaOnce(function* capture(): SagaIterator {
-    yield takeEvery(submitPhoneNumber.REQUEST, (action: { payload: Record<string, unknown> }) => {
-      seen.push(action.payload);
+  root.store().runSagaOnce(function* capture(): SagaIterator<void> {
+    yield takeEvery(submitPhoneNumber.REQUEST, (action: UnknownAction) => {
+      seen.push(action['payload'] as Record<string, unknown>);
     });
   });
   return seen;
 }
 
-async function mount(data: Record<string, unknown> = {}, fixtureName = 'bam-unverified', profile?: object) {
+async function mount(
+  data: Record<string, unknown> = {},
+  fixtureName = 'bam-unverified',
+  profile?: Readonly<Record<string, unknown>>,
+) {
   Platform.OS = 'android';
   const view = root.mount(
     root.host({

@@ -1,6 +1,7 @@
 // The phone verification sagas against the real root, store and shared client, with the fixture API
 // on loopback and the simulated host: what is sent, which message a failure shows, what is recorded
 // and where the member goes.
+import type { Dispatch } from 'redux';
 import type { Saga } from 'redux-saga';
 import { waitFor } from '@testing-library/react-native';
 import { isUserVerified } from 'api/entities';
@@ -76,7 +77,7 @@ async function readVerification() {
   expect(isUserVerified.loaded(root.store().getState())).toBe(true);
 }
 
-type Submit = (values: PhoneVerificationValues, dispatch: (action: unknown) => unknown) => Promise<unknown>;
+type Submit = (values: PhoneVerificationValues, dispatch: Dispatch) => Promise<unknown>;
 
 /** Submits as a form does; the failure's form-wide error, or undefined after a success. */
 async function submit(submitFn: Submit, values: PhoneVerificationValues): Promise<unknown> {
