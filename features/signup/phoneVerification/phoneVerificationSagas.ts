@@ -61,14 +61,19 @@ const keysOf = (info: OptimizelyExperimentInfo | null | undefined): ExperimentKe
   variant_key: info?.variantKey,
 });
 
-function* experimentInfo(
-  client: ApiClient,
-  signUpFlowTestV1: unknown,
-): SagaIterator<OptimizelyExperimentInfo | null> {
-  return (yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
+interface Experiment {
+  readonly info: OptimizelyExperimentInfo | null;
+  /** `experiment_key` and `variant_key`, as the funnel's events carry them. */
+  readonly keys: ExperimentKeys;
+}
+
+/** The sign-up experiment's assignment, asked once per value of the switch. */
+function* experimentOf(client: ApiClient, signUpFlowTestV1: unknown): SagaIterator<Experiment> {
+  const info = (yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
     client,
     { featureFlag: SIGN_UP_FLOW_TEST_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
   ])) as OptimizelyExperimentInfo | null;
+  return { info, keys: keysOf(info) };
 }
 
 function* track(name: string, properties: Record<string, unknown> = {}): SagaIterator {
@@ -103,12 +108,7 @@ function* countryOf(client: ApiClient, countryId: unknown): SagaIterator<Country
 
 /** Has the service send a code, or finds the number verified already. */
 export function* doSubmitNumberOperation(client: ApiClient, values: PhoneVerificationValues): SagaIterator {
-  const info = (yield call(
-    experimentInfo,
-    client,
-    values.signUpFlowTestV1,
-  )) as OptimizelyExperimentInfo | null;
-  const keys = keysOf(info);
+  const { info, keys } = (yield call(experimentOf, client, values.signUpFlowTestV1)) as Experiment;
   yield call(track, 'submit_phone_verification', { ...keys });
   const digits = stripFormattedPhoneNumber(values.phoneNumber);
   if (digits === '') throw new Error('No phone number was entered');
@@ -159,12 +159,7 @@ export function* doSubmitNumberOperation(client: ApiClient, values: PhoneVerific
 
 /** Confirms the code, then the checkout opens. */
 export function* doVerifyCodeOperation(client: ApiClient, values: PhoneVerificationValues): SagaIterator {
-  const info = (yield call(
-    experimentInfo,
-    client,
-    values.signUpFlowTestV1,
-  )) as OptimizelyExperimentInfo | null;
-  const keys = keysOf(info);
+  const { info, keys } = (yield call(experimentOf, client, values.signUpFlowTestV1)) as Experiment;
   yield call(track, 'submit_code_verification');
   const digits = stripFormattedPhoneNumber(values.phoneNumber);
   yield call([client.phoneVerification, client.phoneVerification.checkValidationCode], {
@@ -316,12 +311,7 @@ export interface PhoneStepLoadProps {
 export function* loadSaga(client: ApiClient, props: PhoneStepLoadProps): SagaIterator {
   const { source, previous } = props;
   try {
-    const info = (yield call(
-      experimentInfo,
-      client,
-      props.signUpFlowTestV1,
-    )) as OptimizelyExperimentInfo | null;
-    const keys = keysOf(info);
+    const { keys } = (yield call(experimentOf, client, props.signUpFlowTestV1)) as Experiment;
     if (source === WELCOME_SOURCE) {
       yield call(track, 'Sign Up Step Viewed', { source, step: PHONE_STEP, previous, ...keys });
     } else {
