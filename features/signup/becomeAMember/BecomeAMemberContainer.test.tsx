@@ -46,19 +46,65 @@ async function press(cta: Parameters<typeof fireEvent.press>[0]) {
 }
 
 describe('the call to action', () => {
-  it.each<[string, string, string | undefined, string | null, number]>([
-    ['a verified member with a stored location id', 'checkout', undefined, '123', 0],
-    ['a verified member whose location the service knows', 'checkout', 'bam-verified-located', null, 1],
-    ['a verified member whose location has no id', 'signUpLocation', 'bam-location-no-id', '0', 1],
-    ['a verified member whose location cannot be read', 'signUpLocation', 'bam-location-error', 'abc', 1],
-    ['a verified member with a garbled stored id', 'signUpLocation', 'bam-location-no-id', '12abc', 1],
-    ['an unverified member with a stored location id', 'phoneVerification', 'bam-unverified', '123', 0],
-    ['an unverified member whose location the service knows', 'phoneVerification', 'bam-unverified', null, 1],
-  ])('%s opens %s', async (_case, route, fixture, stored, locationRequests) => {
+  it.each<[string, string, string | undefined, string | null, number, string | null]>([
+    ['a verified member with a stored location id', 'checkout', undefined, '123', 0, '123'],
+    [
+      'a verified member whose location the service knows',
+      'checkout',
+      'bam-verified-located',
+      null,
+      1,
+      '5521',
+    ],
+    [
+      'a verified member whose answer has the id on top',
+      'checkout',
+      'bam-location-top-level-id',
+      '0',
+      1,
+      '5522',
+    ],
+    ['a verified member whose location id is text', 'signUpLocation', undefined, null, 1, null],
+    ['a verified member whose location has no id', 'signUpLocation', 'bam-location-no-id', '0', 1, '0'],
+    [
+      'a verified member whose location cannot be read',
+      'signUpLocation',
+      'bam-location-error',
+      'abc',
+      1,
+      'abc',
+    ],
+    [
+      'a verified member with a garbled stored id',
+      'signUpLocation',
+      'bam-location-no-id',
+      '12abc',
+      1,
+      '12abc',
+    ],
+    [
+      'an unverified member with a stored location id',
+      'phoneVerification',
+      'bam-unverified',
+      '123',
+      0,
+      '123',
+    ],
+    [
+      'an unverified member whose location the service knows',
+      'phoneVerification',
+      'bam-unverified',
+      null,
+      1,
+      '5521',
+    ],
+  ])('%s opens %s', async (_case, route, fixture, stored, locationRequests, storedAfter) => {
     if (stored !== null) await AsyncStorage.setItem(userLocationAsyncStorageKey, stored);
     const { cta } = await mount(fixture);
     await press(cta);
     expect(root.sent(GLS_LOCATION)).toHaveLength(locationRequests);
+    // only a usable id is stored, for the location step to read next time
+    expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(storedAfter);
     expect(pushes()).toHaveLength(1);
     const [pushedRoute, record] = pushes()[0] as [string, Record<string, unknown>];
     const prerequisites = root.store().getState().becomeAMember.checkoutPrerequisites;
@@ -89,12 +135,6 @@ describe('the call to action', () => {
       expect(
         (record['countries'] as { callingCode: string }[]).map((c) => c.callingCode).slice(0, 2),
       ).toEqual(['+31', '+1']);
-    }
-    // a usable id from the service is what the location step reads next time
-    if (fixture === 'bam-verified-located' || (fixture === 'bam-unverified' && stored === null)) {
-      expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe('5521');
-    } else if (stored !== null) {
-      expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(stored);
     }
     expect(events('Checkout Step Completed')).toEqual([{ step: 'Become A Member' }]);
     expect(events('Start Trial')).toEqual([{}]);
