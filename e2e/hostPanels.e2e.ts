@@ -152,3 +152,30 @@ test('panels: a long bridge call shows shortened, opens to its redacted text, an
   await filter.selectOption('');
   assert.equal(await row.isVisible(), true);
 });
+
+test('panels: the keyboard buttons raise and lower the device`s keyboard; the app`s dismissal lowers it', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(`${server.url}/?preset=signup-variant&mount=1`);
+  const email = page.locator('[data-testid="host-screen"]').getByTestId('email-input');
+  await email.waitFor();
+  const state = page.getByTestId('keyboard-state');
+
+  await page.getByTestId('keyboard-up').click();
+  assert.equal(await state.innerText(), 'up');
+  await page.getByTestId('keyboard-down').click();
+  assert.equal(await state.innerText(), 'down');
+
+  // the variant's e-mail return key only closes the keyboard
+  await page.getByTestId('keyboard-up').click();
+  await email.fill('ann@example.com');
+  await email.press('Enter');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="keyboard-state"]')?.textContent === 'down',
+  );
+  const log = await page.getByTestId('host-calls').innerText();
+  assert.equal(log.match(/keyboard (up|down)/g)?.length, 4);
+  await auditAndShot('panels-4-keyboard');
+});

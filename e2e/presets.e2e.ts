@@ -69,7 +69,10 @@ const SCREEN_STATE = `(() => {
   const shown = [mount, ...document.querySelectorAll('[role="dialog"][aria-modal="true"]')];
   return {
     mounted: true,
-    drawn: shown.some((node) => node instanceof HTMLElement && node.innerText.trim() !== ''),
+    // the preload screen draws nothing by design: its empty view counts
+    drawn:
+      mount.querySelector('[data-testid="preload"]') !== null ||
+      shown.some((node) => node instanceof HTMLElement && node.innerText.trim() !== ''),
     busy: shown.some((node) =>
       [...node.querySelectorAll('[role="progressbar"]')].some((bar) => bar.checkVisibility()),
     ),

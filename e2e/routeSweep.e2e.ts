@@ -4,6 +4,9 @@ import assert from 'node:assert/strict';
 import { routes } from '../app/navigation/routes';
 import { test } from './harness';
 
+// a screen without content by design shows its own empty view instead
+const BLANK_BY_DESIGN: Readonly<Record<string, string>> = { [routes.preload]: 'preload' };
+
 test('route sweep: every route with empty screen data draws something', async ({
   page,
   server,
@@ -21,15 +24,16 @@ test('route sweep: every route with empty screen data draws something', async ({
     // drawn: some visible text in the pushed screen, the error view among it
     const drawn = await page
       .waitForFunction(
-        (tag) => {
+        ({ tag, blankView }) => {
           // the app's own mount (not the host's navigation bar above it), or the sheet it opened
           const shown = [
             document.querySelector(`[data-testid="host-screen"][data-root-tag="${tag}"] .mount`),
             ...document.querySelectorAll('[aria-modal="true"]'),
           ];
+          if (blankView !== undefined && shown[0]?.querySelector(`[data-testid="${blankView}"]`)) return true;
           return shown.some((node) => node instanceof HTMLElement && node.innerText.trim() !== '');
         },
-        rootTag,
+        { tag: rootTag, blankView: BLANK_BY_DESIGN[route] },
         { timeout: 5000 },
       )
       .then(() => true)

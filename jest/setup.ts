@@ -59,9 +59,21 @@ jest.mock('platform/facebookLogin/sdkBinding', () =>
 jest.mock('platform/appleSignIn/AppleIDNativeButton', () =>
   jest.requireActual('platform/appleSignIn/AppleIDNativeButton.web'),
 );
+// the keyboard: the simulated one, raised and lowered by the tests
+jest.mock('platform/keyboard/keyboardBinding', () =>
+  jest.requireActual('platform/keyboard/keyboardBinding.web'),
+);
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
 // the Android back button: tests press the simulated one for a mount
 jest.mock('platform/hardwareBack/backBinding', () =>
   jest.requireActual('platform/hardwareBack/backBinding.web'),
+);
+// and the in-app browser
+jest.mock('platform/inAppBrowser/inAppBrowserBinding', () =>
+  jest.requireActual('platform/inAppBrowser/inAppBrowserBinding.web'),
+);
+// and the device's video player
+jest.mock('platform/backgroundVideo/VideoBinding', () =>
+  jest.requireActual('platform/backgroundVideo/VideoBinding.web'),
 );

@@ -16,6 +16,14 @@ import { AccountCreationNameContainer } from 'features/signup/accountCreationNam
 import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMemberContainer';
 import { CodeVerificationFormContainer } from 'features/signup/codeVerification/CodeVerificationFormContainer';
 import { PhoneVerificationFormContainer } from 'features/signup/phoneVerification/PhoneVerificationFormContainer';
+import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
+import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
+import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
+import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
+import { WalkthroughContainer } from 'features/signup/welcome/WalkthroughContainer';
+import { WalkthroughContainerV2 } from 'features/signup/welcome/WalkthroughContainerV2';
+import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
+import { SignUpLocationContainer } from 'features/signup/location/SignUpLocationContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
@@ -27,6 +35,14 @@ import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from
 // the venue screen takes its venue by id or by alias
 const venueNamed: ScreenDataCheck = ({ venueId, venueAlias }) =>
   isUsableId(venueId) || (typeof venueAlias === 'string' && venueAlias.trim() !== '') ? [] : ['venueId'];
+// new terms are accepted by the announcement's reference
+const announcementToAccept: ScreenDataCheck = ({ announcement }) => {
+  const hash: unknown =
+    typeof announcement === 'object' && announcement !== null
+      ? (announcement as { reference_hash?: unknown }).reference_hash
+      : undefined;
+  return typeof hash === 'string' && hash.trim() !== '' ? [] : ['announcement'];
+};
 import type { ScreenContainer } from './types';
 
 /**
@@ -57,7 +73,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
   [routes.idealPayment]: IDEALPaymentContainer,
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
-  [routes.login]: placeholderScreen(routes.login),
+  [routes.login]: LoginFormContainer,
   [routes.logout]: placeholderScreen(routes.logout),
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: placeholderScreen(routes.membership),
@@ -66,13 +82,13 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
   [routes.phoneVerification]: PhoneVerificationFormContainer,
-  [routes.preload]: placeholderScreen(routes.preload),
+  [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),
   [routes.reactivation]: placeholderScreen(routes.reactivation),
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
   [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
   [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
-  [routes.resetPassword]: placeholderScreen(routes.resetPassword),
+  [routes.resetPassword]: ResetPasswordContainer,
   [routes.safetyAndCleanliness]: SafetyAndCleanlinessModalContainer,
   [routes.scheduleAlternates]: requiringScreenData(
     routes.scheduleAlternates,
@@ -86,12 +102,16 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   ),
   [routes.settingsV2]: placeholderScreen(routes.settingsV2),
   [routes.share]: placeholderScreen(routes.share),
-  [routes.signUpLocation]: placeholderScreen(routes.signUpLocation),
+  [routes.signUpLocation]: SignUpLocationContainer,
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,
-  [routes.signUpWalkthrough]: placeholderScreen(routes.signUpWalkthrough),
-  [routes.signUpWalkthroughV2]: placeholderScreen(routes.signUpWalkthroughV2),
+  [routes.signUpWalkthrough]: WalkthroughContainer,
+  [routes.signUpWalkthroughV2]: WalkthroughContainerV2,
   [routes.sofortPayment]: SOFORTPaymentContainer,
-  [routes.termsConditions]: placeholderScreen(routes.termsConditions),
+  [routes.termsConditions]: requiringScreenData(
+    routes.termsConditions,
+    announcementToAccept,
+    TermsConditionsContainer,
+  ),
   [routes.unicheckout]: UniCheckoutContainer,
   [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),
   [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
@@ -99,6 +119,6 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),
   [routes.venueStore]: VenueStoreContainer,
-  [routes.waitlistSignUp]: placeholderScreen(routes.waitlistSignUp),
+  [routes.waitlistSignUp]: WaitlistSignUpFormContainer,
   [routes.waiver]: requiringScreenData(routes.waiver, usableIds('venueId'), WaiverContainer),
 });

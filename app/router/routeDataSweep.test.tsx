@@ -58,9 +58,16 @@ const NEED_A_SUBJECT = new Set<string>([
   routes.waiver,
   routes.scheduleAlternates,
   routes.checkout,
+  routes.termsConditions,
 ]);
 
+// a screen without content by design: its mount shows its own empty view
+const BLANK_BY_DESIGN: Readonly<Record<string, string>> = { [routes.preload]: 'preload' };
 const visibleTexts = () => screen.queryAllByText(/\S/).length;
+const blankView = (route: string) => {
+  const testID = BLANK_BY_DESIGN[route];
+  return testID !== undefined && screen.queryByTestId(testID) !== null;
+};
 // a message id where its text belongs: dotted, no spaces ("detailScreen.aboutTheStudio")
 const MESSAGE_ID = /^[a-z][\w-]*(\.[\w-]+)+$/;
 const rawMessageIds = () =>
@@ -77,7 +84,7 @@ describe.each(builtRoutes)('route %s', (route) => {
       harness.host({ route, ...(data === undefined ? {} : { data: data as Record<string, unknown> }) }),
     );
     if (NEED_A_SUBJECT.has(route)) await screen.findByTestId('error-view');
-    else await waitFor(() => expect(errorView() || visibleTexts() > 0).toBe(true));
+    else await waitFor(() => expect(errorView() || blankView(route) || visibleTexts() > 0).toBe(true));
     expect(screen.queryByTestId('root-error-boundary')).toBeNull();
     expect(rawMessageIds()).toEqual([]);
     const madeUp = harness.server.requests.filter(({ path }) =>
@@ -119,7 +126,7 @@ describe('start-up properties of the wrong type', () => {
     ])('%s %p: the screen in the default locale, the property recorded', async (property, value) => {
       expectCheckoutWarning(route);
       harness.mount({ ...harness.host({ route }), [property]: value } as HostStartupProperties);
-      await waitFor(() => expect(errorView() || visibleTexts() > 0).toBe(true));
+      await waitFor(() => expect(errorView() || blankView(route) || visibleTexts() > 0).toBe(true));
       expect(screen.queryByTestId('root-error-boundary')).toBeNull();
       expect(recorded()).toEqual([property]);
     });

@@ -207,8 +207,9 @@ describe('the app-wide watchers', () => {
     it('sends each type a sound watcher listens to, so that its workers fail and recover', async () => {
       add(soundWatcher);
       expect(await exerciseGlobalWatchers()).toEqual([]);
-      // two types, each sent twice
-      expect(simulatedPlatform.calls(ANALYTICS_MODULE, 'recordError')).toHaveLength(4);
+      // two types, each sent twice (the app's own watchers record their failures under their own texts)
+      const records = simulatedPlatform.calls(ANALYTICS_MODULE, 'recordError');
+      expect(records.filter((call) => call.args[0] === 'test - worker failed')).toHaveLength(4);
     });
   });
 });

@@ -3,6 +3,11 @@ import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { watchSignUpLocation } from 'features/signup/location/signUpLocationSagas';
 import { watchPhoneVerificationSagas } from 'features/signup/phoneVerification/phoneVerificationSagas';
+import { watchLoginSagas } from 'features/signup/login/loginSagas';
+import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPasswordSagas';
+import { watchClaim } from 'features/signup/terms/termsSagas';
+import { watchCmsComponent, watchWalkthrough } from 'features/signup/welcome/walkthroughSagas';
+import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
 /** What every app-wide watcher is started with. */
@@ -17,7 +22,16 @@ export type GlobalWatcher = (args: GlobalWatcherArgs) => SagaIterator;
  * with them; its workers catch their own failures, because one failure that escapes ends the root
  * saga and every other watcher of the store with it.
  */
-export const globalWatchers: readonly GlobalWatcher[] = [watchSignUpLocation, watchPhoneVerificationSagas];
+export const globalWatchers: readonly GlobalWatcher[] = [
+  watchSignUpLocation,
+  watchAddToWaitlistSaga,
+  watchClaim,
+  watchLoginSagas,
+  watchResetPasswordSagas,
+  watchWalkthrough,
+  watchCmsComponent,
+  watchPhoneVerificationSagas,
+];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
 export function* rootSaga(client: ApiClient): SagaIterator {

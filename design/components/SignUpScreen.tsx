@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { Banner as BannerModel } from 'models';
+import type { AnalyticsProperties } from 'platform';
 import { statusBarHeight } from '../layout';
 import { Banner } from './Banner';
 import { Screen } from './Screen';
@@ -11,6 +12,8 @@ export interface SignUpScreenProps {
   children?: ReactNode;
   /** When given, one screen event with this name is sent, when the screen is created. */
   screenName?: string;
+  /** The properties of that screen event. */
+  trackingProps?: AnalyticsProperties;
   bannerData?: BannerModel | null;
   bannerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +29,7 @@ export interface SignUpScreenProps {
 export function SignUpScreen({
   children,
   screenName,
+  trackingProps,
   bannerData,
   bannerStyle,
   containerStyle,
@@ -37,6 +41,7 @@ export function SignUpScreen({
   return (
     <Screen
       name={screenName}
+      trackingProps={trackingProps}
       loading={isLoading}
       hasLoadError={hasLoadError}
       errorViewProps={{ handleRetry: loadData }}

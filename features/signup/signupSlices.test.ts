@@ -62,7 +62,12 @@ describe('walkthrough slice', () => {
     const initial = walkthroughReducer(undefined, { type: '@@INIT' });
     expect(getWalkthroughData({ features: { walkthrough: initial } })).toBe(BUILT_IN_WALKTHROUGH_CONTENT);
     expect(BUILT_IN_WALKTHROUGH_CONTENT.content).toHaveLength(4);
-    expect(BUILT_IN_WALKTHROUGH_CONTENT.images.every((image) => image.startsWith('//'))).toBe(true);
+    // nothing remote: without network the screens still draw their own pictures
+    expect(BUILT_IN_WALKTHROUGH_CONTENT).toMatchObject({
+      images: [],
+      imagesLowRes: [],
+      splashBackgroundLowres: '',
+    });
     const server = { ...BUILT_IN_WALKTHROUGH_CONTENT, title: 'From the CMS' };
     expect(walkthroughReducer(initial, { type: 'walkthrough.SET', data: server }).data).toBe(server);
   });

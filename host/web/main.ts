@@ -42,6 +42,7 @@ import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
+import { keyboardPanel } from './keyboardPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -50,6 +51,8 @@ import { phoneModalLayer } from './phoneModalLayer';
 import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from './devicePosition';
 import { setSimulatedOffline } from './simulatedConnectivity';
 import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
+import { inAppBrowserAnswer } from './inAppBrowserPanel';
+import { backgroundVideoAnswer } from './backgroundVideoAnswer';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
@@ -230,6 +233,8 @@ const setup = h(
   field('calendars', 'Device calendars (JSON)', inputs.calendars),
   field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
   ...signInAnswers(),
+  inAppBrowserAnswer(),
+  backgroundVideoAnswer(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -327,6 +332,7 @@ const log = h(
   callLog.element,
   hostEvents,
   signInTryOut(),
+  keyboardPanel((line) => callLog.note(line)),
   networkPanel(),
 );
 

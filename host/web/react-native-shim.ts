@@ -5,10 +5,12 @@ import {
   Animated as WebAnimated,
   Dimensions as WebDimensions,
   Platform as WebPlatform,
+  ScrollView as WebScrollView,
   StatusBar as WebStatusBar,
 } from 'react-native-web';
 import { hostDevice } from './devices';
 import { jsDrivenAnimated } from './jsDrivenAnimated';
+import { scrollViewKeepingFocus } from './scrollViewKeepingFocus';
 
 export * from 'react-native-web';
 
@@ -60,3 +62,6 @@ export const StatusBar = Object.assign(WebStatusBar, {
 
 // the browser has only the JS driver: see jsDrivenAnimated
 export const Animated = jsDrivenAnimated(WebAnimated);
+
+// taps in a scroll view that persists them leave the focused field as it is: see scrollViewKeepingFocus
+export const ScrollView = scrollViewKeepingFocus(WebScrollView);

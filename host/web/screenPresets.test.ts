@@ -76,7 +76,13 @@ describe('the host page presets', () => {
       const container = routeComponentMap[route as keyof typeof routeComponentMap];
       return container !== undefined && screenDataCheckOf(container) !== undefined;
     });
-    expect(checked.sort()).toEqual(['scheduleAlternates', 'scheduleDetail', 'studio', 'waiver']);
+    expect(checked.sort()).toEqual([
+      'scheduleAlternates',
+      'scheduleDetail',
+      'studio',
+      'termsConditions',
+      'waiver',
+    ]);
     for (const route of checked) {
       const container = routeComponentMap[route as keyof typeof routeComponentMap];
       const props = { uniqueId: 1, websiteDomain: '' } as unknown as ScreenContainerProps;

@@ -3,6 +3,7 @@
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
+import { SIGN_IN_PRESETS } from './signInPresets';
 
 export interface ScreenPreset {
   readonly name: string;
@@ -46,6 +47,14 @@ const uniCheckoutData = (
   },
 });
 
+// what the location step pushes for a market without purchase (the `signup-location-waitlist` lookup)
+const waitlistData = (hideEmailField: boolean) => ({
+  glsId: 6610,
+  msaId: 31,
+  hideEmailField,
+  previous: 'Manual Location',
+});
+
 // what the class screen needs of the host besides its class
 const classData = (scheduleId: number, extra: Record<string, unknown> = {}) => ({
   scheduleId,
@@ -78,6 +87,12 @@ const successCard = {
 };
 
 // what the location step pushes account creation with
+// the reactivation modal's opener: its source closes the presented flow on Android back
+const reactivationLocation = (props: Record<string, unknown> = {}) => ({
+  routeName: 'reactivationFlow',
+  props: { source: 'Modal', ...props },
+});
+
 const signUpData = (extra: Record<string, unknown> = {}) => ({
   countryCode: 'US',
   glsId: 77,
@@ -471,10 +486,102 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     description: 'The variant sign-up whose name step is answered with a registered e-mail',
   },
   {
+    name: 'signup-location',
+    route: 'signUpLocation',
+    data: {},
+    fixture: 'signup-location',
+    description: 'The first run’s location step: the current location, or a place typed and picked',
+  },
+  {
+    name: 'signup-location-find-your-city',
+    route: 'signUpLocation',
+    data: { isSignUpV2: true },
+    fixture: 'signup-location',
+    description: '“Find your city”: a place typed and picked, no current-location button',
+  },
+  {
+    name: 'signup-location-reactivation',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation() },
+    fixture: 'signup-location',
+    description: 'The reactivation flow’s location step',
+  },
+  {
+    name: 'signup-location-reactivation-variant',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation(), signUpFlowTestV1: true },
+    fixture: 'signup-location',
+    description: 'The reactivation flow’s location step in the variant look',
+  },
+  {
+    name: 'signup-location-inactive-market',
+    route: 'signUpLocation',
+    data: { nextScreenConfig: reactivationLocation({ userInActiveMarket: false }) },
+    fixture: 'signup-location',
+    description: 'Reactivation for a member whose market sells no plans: no current-location button',
+  },
+  {
+    name: 'signup-location-waitlist',
+    route: 'signUpLocation',
+    data: {},
+    fixture: 'signup-location-waitlist',
+    description: 'The location step whose place lies in a market without purchase: the waitlist opens',
+  },
+  {
     name: 'signup-name',
     route: 'accountCreationName',
     data: { previous: 'Email and Password' },
     description: 'The name step on its own: without a first step it sends nothing',
+  },
+  {
+    name: 'welcome',
+    route: 'signUpWalkthrough',
+    data: {},
+    fixture: 'welcome',
+    description: 'The welcome screen with the server’s content; Get started finds the market',
+  },
+  {
+    name: 'welcome-built-in',
+    route: 'signUpWalkthrough',
+    data: {},
+    fixture: 'welcome-content-error',
+    description: 'The welcome screen whose content fails: the built-in content',
+  },
+  {
+    name: 'welcome-slow-content',
+    route: 'signUpWalkthrough',
+    data: {},
+    fixture: 'welcome-slow-content',
+    description: 'Content later than the launch limit: the built-in content stays',
+  },
+  {
+    name: 'welcome-lookup-error',
+    route: 'signUpWalkthrough',
+    data: {},
+    fixture: 'welcome-lookup-error',
+    description: 'Get started whose location lookup fails: the banner, the screen stays',
+  },
+  {
+    name: 'welcome-v2',
+    route: 'signUpWalkthroughV2',
+    data: { signUpFlowTestV1: true },
+    fixture: 'welcome-variant',
+    description: 'The second welcome screen with the background video (iOS, the switch on)',
+  },
+  {
+    name: 'welcome-v2-android',
+    route: 'signUpWalkthroughV2',
+    data: { signUpFlowTestV1: true },
+    fixture: 'welcome-variant',
+    platform: 'android',
+    description: 'The second welcome screen on Android: the picture, no video',
+  },
+  {
+    name: 'preload',
+    route: 'preload',
+    data: {},
+    fixture: 'welcome',
+    description: 'Nothing to see: the welcome load warms the state up',
   },
   {
     name: 'signup-name-collection',
@@ -484,6 +591,33 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   },
 
   ...becomeAMemberPresets(),
+  {
+    name: 'waitlist',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    description: 'The waitlist of a market without purchase: leave an e-mail address',
+  },
+  {
+    name: 'waitlist-reactivation',
+    route: 'waitlistSignUp',
+    data: waitlistData(true),
+    description: 'The waitlist from the reactivation flow: title and subtitle only',
+  },
+  {
+    name: 'waitlist-already-listed',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    fixture: 'waitlist-4401',
+    description: 'The waitlist with an address already on it: the same success',
+  },
+  {
+    name: 'waitlist-error',
+    route: 'waitlistSignUp',
+    data: waitlistData(false),
+    fixture: 'waitlist-error',
+    description: 'The waitlist whose entry fails: the error banner, the button ready again',
+  },
+  ...SIGN_IN_PRESETS,
 ];
 
 /** Every preset by name. */

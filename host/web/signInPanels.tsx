@@ -100,7 +100,8 @@ function inAddress(name: string, value: string, fallback: string): void {
   window.history.replaceState(null, '', `${window.location.pathname}${search === '' ? '' : `?${search}`}`);
 }
 
-function answerSelect<T extends string>(
+/** A host answer kept in the address, applied again after each install of the simulated host. */
+export function answerSelect<T extends string>(
   id: string,
   label: string,
   options: readonly (readonly [T, string])[],

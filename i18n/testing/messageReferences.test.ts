@@ -1,4 +1,9 @@
-import { compareWithCatalog, describeProblems, findMessageReferences } from './messageReferences';
+import {
+  ACCEPTED_CATALOG_DIFFERENCES,
+  compareWithCatalog,
+  describeProblems,
+  findMessageReferences,
+} from './messageReferences';
 
 const SOURCE = `
 import { defineMessages, FormattedMessage } from 'react-intl';
@@ -77,5 +82,14 @@ describe('compareWithCatalog', () => {
     expect(report).toContain('"demo.missing": "New"  (design/Demo.tsx:3)');
     expect(report).toContain('"demo.changed": catalog "Old text", code "Code text"');
     expect(report).toContain('scripts/syncEnglishCatalog.ts --write');
+  });
+
+  it('accepts a listed difference with exactly its listed catalog text', () => {
+    const [id, accepted] = Object.entries(ACCEPTED_CATALOG_DIFFERENCES)[0]!;
+    const code = [at(id, 'Code default', 1)];
+    expect(compareWithCatalog(code, { [id]: accepted }).changed).toEqual([]);
+    expect(compareWithCatalog(code, { [id]: 'Something else' }).changed).toEqual([
+      { reference: at(id, 'Code default', 1), catalogText: 'Something else' },
+    ]);
   });
 });

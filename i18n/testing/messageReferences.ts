@@ -94,6 +94,20 @@ export interface CatalogProblems {
  */
 export const CONSENT_MESSAGE_SUFFIX = '.consentMessage';
 
+/**
+ * Ids whose English catalog text differs from the code's default on purpose, with that catalog text:
+ * the check accepts exactly this text, and the sync leaves it in place.
+ */
+export const ACCEPTED_CATALOG_DIFFERENCES: Readonly<Record<string, string>> = Object.freeze({
+  // the code's default is the neutral call to action; the English catalog words it as the built-in
+  // welcome content does
+  'walkthrough.ctaV2': 'Find studios near me',
+});
+
+const isAcceptedDifference = (id: string, catalogText: unknown) =>
+  Object.prototype.hasOwnProperty.call(ACCEPTED_CATALOG_DIFFERENCES, id) &&
+  ACCEPTED_CATALOG_DIFFERENCES[id] === catalogText;
+
 export function compareWithCatalog(
   references: readonly NamedMessage[],
   catalog: Readonly<Record<string, unknown>>,
@@ -110,7 +124,11 @@ export function compareWithCatalog(
       problems.conflicting.push({ id, references: withDefault });
     } else if (entry === undefined) {
       problems.missing.push(first);
-    } else if (first.defaultMessage !== undefined && catalog[entry] !== first.defaultMessage) {
+    } else if (
+      first.defaultMessage !== undefined &&
+      catalog[entry] !== first.defaultMessage &&
+      !isAcceptedDifference(entry, catalog[entry])
+    ) {
       problems.changed.push({ reference: { ...first, id: entry }, catalogText: String(catalog[entry]) });
     }
   }

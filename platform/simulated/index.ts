@@ -20,6 +20,11 @@ export type { HostSignUpScreen, SignUpHandover } from './signUpModules';
 export { appleSignInSimulation } from './appleSignInSimulation';
 export { hardwareBackSimulation } from './hardwareBackSimulation';
 export type { HardwareBackPress } from './hardwareBackSimulation';
+export { IN_APP_BROWSER_ANSWERS, inAppBrowserSimulation } from './inAppBrowserSimulation';
+export type { InAppBrowserAnswer } from './inAppBrowserSimulation';
+export { SIMULATED_VIDEO_ERROR, backgroundVideoSimulation } from './backgroundVideoSimulation';
+export type { BackgroundVideoOutcome } from './backgroundVideoSimulation';
+export { keyboardSimulation } from './keyboardSimulation';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {

@@ -22,7 +22,11 @@ import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
 import { facebookLoginModules } from './facebookLoginModules';
+import { backgroundVideoModules } from './backgroundVideoSimulation';
 import { SIGN_UP_BRIDGE_MODULE } from '../signUpBridge';
+import { TERMS_BRIDGE_METHODS, TERMS_BRIDGE_MODULE } from '../termsBridge';
+import { IN_APP_BROWSER_MODULE } from '../inAppBrowser/inAppBrowserModule';
+import { inAppBrowserSimulation } from './inAppBrowserSimulation';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
 const noop = (): void => undefined;
@@ -101,6 +105,18 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   ...signUpModules,
   // the Facebook SDK: the member logs in, until a test or the host page scripts another outcome
   ...facebookLoginModules,
+  // the new-terms screen's close only goes into the call log
+  [TERMS_BRIDGE_MODULE]: () => noops(TERMS_BRIDGE_METHODS),
+  // the in-app browser answers its check as the host page sets it; the pages opened are in the log
+  [IN_APP_BROWSER_MODULE]: () => {
+    inAppBrowserSimulation.reset();
+    return {
+      isAvailable: () => inAppBrowserSimulation.isAvailable(),
+      open: () => Promise.resolve({ type: 'dismiss' }),
+    };
+  },
+  // the welcome screen's background video plays, until a test or the host page makes it fail
+  ...backgroundVideoModules,
 };
 
 /** Modules whose calls the log keeps masked. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Image, Keyboard, Platform, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
+import { dismissKeyboard } from 'platform/keyboard';
 import { useIntl } from 'react-intl';
 import type { Dispatch } from 'redux';
 import { Field } from 'redux-form';
@@ -281,7 +282,7 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
   if (!consent) return null;
 
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (submitting) return;
     handleSubmit(signUpWithEmail(signUpFlowTestV1))();
   };
@@ -361,7 +362,7 @@ export function AccountCreationForm(props: AccountCreationFormProps) {
         placeholder={intl.formatMessage(messages.emailAddressVariant)}
         textContentType="username"
         returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        onSubmitEditing={() => dismissKeyboard()}
         {...VARIANT_FIELD}
       />
       <TextField

@@ -1,4 +1,5 @@
-import { Keyboard, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { dismissKeyboard } from 'platform/keyboard';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { InjectedFormProps } from 'redux-form';
 import { Markdown, SignUpScreen, focusTextInput, textInputStyles, type TextInputProps } from 'design';
@@ -60,7 +61,7 @@ export function AccountCreationName({
 }: AccountCreationNameProps) {
   const intl = useIntl();
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (submitting) return;
     handleSubmit(submitName)();
   };

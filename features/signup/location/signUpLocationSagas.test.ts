@@ -1,14 +1,12 @@
 // The location step against the real root, store and shared client, with the fixture API on
 // loopback and the simulated device and host: what is asked, stored, tracked and opened.
-import type { Saga, Task } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { ApiClient } from 'api/ApiClient';
-import { Quorvia } from 'app/root/Quorvia';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import { sagaMounts, type Mounted } from '../testing/sagaMounts';
 import { GEOLOCATION } from 'common/constants/geolocation';
 import { RELOAD_REACTIVATION } from 'features/upgrades/reactivation/reactivationSlice';
 import { intl } from 'i18n';
@@ -44,41 +42,13 @@ const AUTOCOMPLETE = '/unisearch/v1/location/autocomplete';
 const PROFILE = '/v1/me/profile';
 const originalOS = Platform.OS;
 
-interface Mounted {
-  client: ApiClient;
-  store: ReturnType<typeof root.store>;
-  tasks: Task[];
-}
-let mounted: Mounted | undefined;
-/** Every request as it reached the service, with its body. */
-let wire: ReceivedRequest[] = [];
-
-async function mount(fixtureName?: string, authToken?: string): Promise<Mounted> {
-  wire = [];
-  root.onRequest = (request) => wire.push(request);
-  const view = root.mount(
-    root.host({ ...(fixtureName ? { fixtureName } : {}), ...(authToken ? { authToken } : {}) }),
-  );
-  await view.findByText(/Welcome!/);
-  const record = Quorvia.storeRecord;
-  if (!record) throw new Error('no store built');
-  deviceLocationSimulation.placeAt(BROOKLYN);
-  mounted = { client: record.client, store: record.store, tasks: [] };
-  return mounted;
-}
+const mounts = sagaMounts(root, BROOKLYN);
+const { mount, run } = mounts;
 
 afterEach(() => {
   Platform.OS = originalOS;
   jest.useRealTimers();
-  mounted?.tasks.forEach((task) => task.cancel());
-  mounted = undefined;
 });
-
-function run<S extends Saga>(m: Mounted, saga: S, ...args: Parameters<S>): Promise<unknown> {
-  const task = m.store.runSagaOnce(saga, ...args);
-  m.tasks.push(task);
-  return task.toPromise() as Promise<unknown>;
-}
 
 type State = {
   signUpLocation: Record<string, unknown>;
@@ -100,7 +70,10 @@ const events = (name: string) =>
 const pushes = () => calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName');
 const banners = () => calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage');
 const patches = () =>
-  wire.filter((r) => r.path === PROFILE && r.method === 'PATCH').map((r) => JSON.parse(r.body) as unknown);
+  mounts
+    .wire()
+    .filter((r) => r.path === PROFILE && r.method === 'PATCH')
+    .map((r) => JSON.parse(r.body) as unknown);
 const current = (m: Mounted, nextScreenConfig?: NextScreenConfig, callback?: () => void) =>
   run(m, doRequestLocationAndLoadMsa as Saga, m.client, { nextScreenConfig, intl, callback });
 
@@ -126,9 +99,12 @@ describe('place search', () => {
     jest.useRealTimers();
     await waitFor(() => expect(root.sent(AUTOCOMPLETE)).toHaveLength(1));
     await root.answered();
-    expect(wire.filter((r) => r.path === AUTOCOMPLETE).map((r) => JSON.parse(r.body) as unknown)).toEqual([
-      { query: 'Lon' },
-    ]);
+    expect(
+      mounts
+        .wire()
+        .filter((r) => r.path === AUTOCOMPLETE)
+        .map((r) => JSON.parse(r.body) as unknown),
+    ).toEqual([{ query: 'Lon' }]);
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     m.store.dispatch(getLocationAutoComplete('Lon'));

@@ -442,7 +442,7 @@ export function geolocationPermissionsAlertOnPress(): void {
 }
 
 // only a refusal asks for the settings: a failed lookup or a missing answer is no refusal
-function isRefusal(error: unknown): boolean {
+export function isRefusal(error: unknown): boolean {
   if (error === PERMISSION_RESULTS.denied || error === PERMISSION_RESULTS.blocked) return true;
   if (!isRecord(error)) return false;
   return typeof error.code === 'number' && error.code === error.PERMISSION_DENIED;

@@ -2,11 +2,11 @@ import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceS
 
 /** The place prediction the member picked (`mainText`, `secondaryText`, `description`, `placeId`, `types`). */
 export interface SelectedPrediction {
-  readonly mainText?: string;
-  readonly secondaryText?: string;
-  readonly description?: string;
-  readonly placeId?: string;
-  readonly types?: readonly string[];
+  readonly mainText?: string | null;
+  readonly secondaryText?: string | null;
+  readonly description?: string | null;
+  readonly placeId?: string | null;
+  readonly types?: readonly string[] | null;
 }
 
 /** Fields that no step has written yet hold the empty record, which the selectors hand back unchanged. */

@@ -41,3 +41,22 @@ export const messages = {
     defaultMessage: 'Apple login failed. Please log in again or contact us if youʼre having trouble.',
   },
 } as const;
+
+// the right single quotation mark in "we’re" is the catalog's own
+export const DEFAULT_LOGIN_ERROR_MESSAGE =
+  'Sorry, we’re unable to access your account at this time. Please, reach out to us for account help.';
+
+export const loginMessages = {
+  defaultErrorMessage: {
+    id: 'authentication.defaultErrorMessage',
+    defaultMessage: DEFAULT_LOGIN_ERROR_MESSAGE,
+  },
+  emailAddress: { id: 'login.placeholders.emailAddress', defaultMessage: 'Email address' },
+  enterEmailAddress: { id: 'login.placeholders.enterEmailAddress', defaultMessage: 'Enter your email' },
+  password: { id: 'login.placeholders.password', defaultMessage: 'Password' },
+  logIn: { id: 'login.logIn', defaultMessage: 'Log in' },
+  forgotPassword: { id: 'login.forgotPassword', defaultMessage: 'Forgot your password?' },
+  or: { id: 'login.or', defaultMessage: 'or' },
+  logInWithFacebook: { id: 'login.logInWithFacebook', defaultMessage: 'Log in with Facebook' },
+  continueWithFacebook: { id: 'login.continueWithFacebook', defaultMessage: 'Continue with Facebook' },
+} as const;

@@ -22,10 +22,9 @@ export interface WalkthroughState {
   readonly data: WalkthroughContent;
 }
 
-// The CMS entry and images the built-in content points at, in the content service's own image store.
-const CMS_IMAGE_BASE = '//images.cms.quorvia.com/mobile/walkthrough';
+// No remote address: an app without network still draws its own pictures (V1 the catalogue's
+// welcome picture) until the content service sends its own. The entry id is a placeholder setting.
 const BUILT_IN_CONTENTFUL_ID = 'signUpWalkthroughDefault';
-const PAGES = ['landing', 'map', 'class', 'variety'] as const;
 
 /** Shown at every app start until the server's content replaces it. */
 export const BUILT_IN_WALKTHROUGH_CONTENT: WalkthroughContent = Object.freeze({
@@ -38,9 +37,9 @@ export const BUILT_IN_WALKTHROUGH_CONTENT: WalkthroughContent = Object.freeze({
     'Classes are available all day, every day, and booking only takes a minute.',
     'Add variety to your routine and find the perfect workout, whatever that is.',
   ]),
-  images: Object.freeze(PAGES.map((page) => `${CMS_IMAGE_BASE}/${page}@3x.jpg`)),
-  imagesLowRes: Object.freeze(PAGES.map((page) => `${CMS_IMAGE_BASE}/${page}@2x.jpg`)),
-  splashBackgroundLowres: `${CMS_IMAGE_BASE}/splash-background@2x.jpg`,
+  images: Object.freeze([]),
+  imagesLowRes: Object.freeze([]),
+  splashBackgroundLowres: '',
   contentfulId: BUILT_IN_CONTENTFUL_ID,
   signupActionLabel: 'Find studios near me',
   loginActionLabel: 'Log in with account',

@@ -1,0 +1,2 @@
+export { LocationPredictions } from './LocationPredictions';
+export type { LocationPredictionsProps, Prediction } from './LocationPredictions';

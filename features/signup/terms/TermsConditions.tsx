@@ -1,0 +1,82 @@
+import RenderHtml from '@native-html/render';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Button, Screen } from 'design';
+import type { Announcement } from 'models/campaign/Announcement';
+import { openTermsLinkQuietly } from './openTermsLink';
+import { htmlBaseStyle, htmlTagsStyles, styles } from './termsStyles';
+
+export interface TermsConditionsProps {
+  readonly announcement: Announcement;
+  /** Records the consent; `onFailure` runs when it could not be recorded. */
+  readonly claim: (referenceHash: string | undefined, onFailure: () => void) => void;
+}
+
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => openTermsLinkQuietly(href) },
+};
+
+/** New terms to accept: the title, the text, the agree button and the footer link. */
+export function TermsConditions({ announcement, claim }: TermsConditionsProps) {
+  const { width } = useWindowDimensions();
+  const [submitting, setSubmitting] = useState(false);
+  // two presses in one frame see the same state: the ref lets only the first through
+  const claiming = useRef(false);
+  const source = useMemo(() => ({ html: announcement.subheaderText ?? '' }), [announcement.subheaderText]);
+  const agree = useCallback(() => {
+    if (claiming.current) return;
+    claiming.current = true;
+    setSubmitting(true);
+    claim(announcement.referenceHash ?? undefined, () => {
+      claiming.current = false;
+      setSubmitting(false);
+    });
+  }, [announcement.referenceHash, claim]);
+  const { buttonText, footerLink, footerText } = announcement;
+  return (
+    <Screen containerStyle={styles.container}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View>
+          <Text style={styles.title} accessibilityRole="header">
+            {announcement.headerText}
+          </Text>
+          <RenderHtml
+            source={source}
+            contentWidth={width}
+            baseStyle={htmlBaseStyle}
+            tagsStyles={htmlTagsStyles}
+            renderersProps={renderersProps}
+          />
+        </View>
+        <View style={styles.actions}>
+          <Button
+            message={buttonText ?? ''}
+            accessibilityLabel={buttonText ?? undefined}
+            fullWidth
+            disabled={submitting}
+            isLoading={submitting}
+            onPress={agree}
+            testID="terms-agree"
+          />
+          {footerText && footerLink ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={footerText}
+              onPress={() => openTermsLinkQuietly(footerLink)}
+              testID="terms-footer"
+            >
+              <Text style={styles.footer}>{footerText}</Text>
+            </Pressable>
+          ) : footerText ? (
+            // nothing to open: the footer is only text
+            <Text style={styles.footerPlain} testID="terms-footer">
+              {footerText}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export default TermsConditions;

@@ -1,0 +1,20 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import type { ScreenContainerProps } from 'app/router/types';
+import { Announcement } from 'models/campaign/Announcement';
+import { claim } from './termsActions';
+import { TermsConditions } from './TermsConditions';
+
+type Props = ScreenContainerProps & { readonly announcement?: unknown };
+
+/** The screen of the route "termsConditions". */
+export function TermsConditionsContainer({ announcement, uniqueId }: Props) {
+  const dispatch = useDispatch();
+  const model = useMemo(() => new Announcement(announcement), [announcement]);
+  const onClaim = useCallback(
+    (referenceHash: string | undefined, onFailure: () => void) =>
+      dispatch(claim(referenceHash, { uniqueId, onFailure })),
+    [dispatch, uniqueId],
+  );
+  return <TermsConditions announcement={model} claim={onClaim} />;
+}
