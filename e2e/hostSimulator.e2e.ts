@@ -61,10 +61,10 @@ test('two mounted routes share one store: a dispatch in the first shows in the s
     (window as unknown as { firstRecord: unknown }).firstRecord = window.quorviaHost.storeRecord();
   });
   // a route that still shows the placeholder, which prints the shared store's geolocation
-  await page.evaluate(() => window.quorviaHost.push('membership', { title: 'Membership' }));
+  await page.evaluate(() => window.quorviaHost.push('achievementsList', { title: 'Achievements' }));
   const second = page.locator(mounted(31));
   await second.getByTestId('placeholder-route').waitFor();
-  assert.equal(await second.getByTestId('placeholder-route').innerText(), 'membership');
+  assert.equal(await second.getByTestId('placeholder-route').innerText(), 'achievementsList');
   assert.equal(await second.getByTestId('placeholder-geolocation').innerText(), 'geolocation none');
 
   const shared = await page.evaluate(() => {

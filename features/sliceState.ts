@@ -75,3 +75,7 @@ export const isForMount =
   (type: string, uniqueId: MountId) =>
   (action: Action): boolean =>
     action.type === type && mountKeyOf(action) === String(uniqueId);
+
+/** A saga pattern for one action type: this mount's, or, for a screen run without a mount, any. */
+export const forMountOrAny = (type: string, uniqueId: MountId | null | undefined) =>
+  uniqueId == null ? (action: Action): boolean => action.type === type : isForMount(type, uniqueId);

@@ -2,8 +2,8 @@
 export interface AlertDialogButton {
   readonly text: string;
   readonly onPress?: () => void;
-  /** "cancel" draws the button as the one that closes the dialog. */
-  readonly style?: 'cancel';
+  /** "cancel" draws the button as the one that closes the dialog; "destructive" in the warning colour (iOS). */
+  readonly style?: 'cancel' | 'default' | 'destructive';
 }
 
 /**

@@ -26,13 +26,18 @@ export function noteBookingHandedToHost(uniqueId: MountKey): void {
   handedOver = String(uniqueId);
 }
 
-function targetOf(body: unknown): string | undefined {
+/** The mount a host event's body names (`rootTag`), if any. */
+export function rootTagOf(body: unknown): string | undefined {
   if (body !== null && typeof body === 'object') {
     const rootTag = (body as { rootTag?: unknown }).rootTag;
     if (typeof rootTag === 'number' || (typeof rootTag === 'string' && rootTag !== ''))
       return String(rootTag);
   }
-  return handedOver;
+  return undefined;
+}
+
+function targetOf(body: unknown): string | undefined {
+  return rootTagOf(body) ?? handedOver;
 }
 
 /** Hears both events for one mount until the returned function is called. */

@@ -10,6 +10,9 @@ import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentConta
 import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
+import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
+import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Container';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
@@ -43,6 +46,11 @@ const announcementToAccept: ScreenDataCheck = ({ announcement }) => {
       : undefined;
   return typeof hash === 'string' && hash.trim() !== '' ? [] : ['announcement'];
 };
+// an add-on's subscription id is the service's own text; it only picks one of the loaded add-ons
+const subscriptionNamed: ScreenDataCheck = ({ subscriptionId }) =>
+  isUsableId(subscriptionId) || (typeof subscriptionId === 'string' && subscriptionId.trim() !== '')
+    ? []
+    : ['subscriptionId'];
 import type { ScreenContainer } from './types';
 
 /**
@@ -76,8 +84,12 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.login]: LoginFormContainer,
   [routes.logout]: placeholderScreen(routes.logout),
   [routes.manageBilling]: ManageBillingContainer,
-  [routes.membership]: placeholderScreen(routes.membership),
-  [routes.membershipDetail]: placeholderScreen(routes.membershipDetail),
+  [routes.membership]: MembershipContainer,
+  [routes.membershipDetail]: requiringScreenData(
+    routes.membershipDetail,
+    subscriptionNamed,
+    MembershipDetailContainer,
+  ),
   [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
@@ -100,7 +112,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     usableIds('scheduleId'),
     ScheduleDetailView,
   ),
-  [routes.settingsV2]: placeholderScreen(routes.settingsV2),
+  [routes.settingsV2]: SettingsV2Container,
   [routes.share]: placeholderScreen(routes.share),
   [routes.signUpLocation]: SignUpLocationContainer,
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,

@@ -59,6 +59,7 @@ const NEED_A_SUBJECT = new Set<string>([
   routes.scheduleAlternates,
   routes.checkout,
   routes.termsConditions,
+  routes.membershipDetail,
 ]);
 
 // a screen without content by design: its mount shows its own empty view

@@ -37,6 +37,7 @@ import { callLogPanel } from './callLogPanel';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { navigationTitle } from './navigationTitles';
 import { presetPicker } from './presetPicker';
+import { refreshMembershipButton } from './refreshMembershipButton';
 import { h } from './dom';
 import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
@@ -309,6 +310,7 @@ const hostEvents = h(
     note: (text) => callLog.note(text),
     goBack: () => close_(stack.pop()),
   }),
+  refreshMembershipButton(eventTarget, (line) => callLog.note(line)),
 );
 function renderEventTargets(): void {
   const chosen = eventTarget.value;

@@ -1,6 +1,7 @@
 // What the host page can start a mount with: a preset names a road of a built screen, and choosing it
 // (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
+import { MEMBERSHIP_PRESETS } from './membershipPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
@@ -436,6 +437,8 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     platform: 'android',
     description: 'Manage billing for a member without billing address',
   },
+
+  ...MEMBERSHIP_PRESETS,
 
   {
     name: 'signup',

@@ -18,6 +18,7 @@ import {
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
 import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
+import { SETTINGS_V2_BRIDGE_METHODS, SETTINGS_V2_BRIDGE_MODULE } from '../settingsV2Bridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
@@ -95,6 +96,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [CALENDAR_EVENTS_MODULE]: calendar,
   // the host takes the purchase news at once, until the host page answers otherwise
   [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
+  // the settings list's navigation and logout are the host's; the log keeps them
+  [SETTINGS_V2_BRIDGE_MODULE]: () => noops(SETTINGS_V2_BRIDGE_METHODS),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
   // the offer's page title only goes into the call log

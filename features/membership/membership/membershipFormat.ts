@@ -1,0 +1,84 @@
+import type { IntlShape } from 'react-intl';
+import { moment } from 'models/core/zonedTime';
+import { fromMinorUnits } from 'models/core/money';
+import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
+import type { SubscriptionConfiguration } from 'models/subscription/SubscriptionConfiguration';
+import type { FormattedMessageShape } from 'design';
+import { messages } from './messages';
+
+const parse = (value: moment.MomentInput, timeZone: string | null | undefined) =>
+  timeZone && moment.tz.zone(timeZone) ? moment.tz(value, timeZone) : moment(value);
+
+/** Day, short month and year of the date in the subscription's zone, never the device's ("Feb 1, 2027"). */
+export function getMonthWithDayAndYear(
+  value: moment.MomentInput,
+  timeZone: string | null | undefined,
+): string {
+  return parse(value, timeZone).format('ll');
+}
+
+/** The last day of a cycle that ends (the next one begins) on `endsOn`. */
+export function dayBefore(endsOn: moment.MomentInput, timeZone: string | null | undefined): string {
+  return parse(endsOn, timeZone).subtract(1, 'day').format('ll');
+}
+
+/**
+ * A cycle's cost in its currency: whole amounts without decimals ("$20"), others with the
+ * currency's own ("$19.99"); never rounded to a whole amount.
+ */
+export function formatCost(intl: IntlShape, configuration: SubscriptionConfiguration | undefined): string {
+  const amount = fromMinorUnits(configuration?.cost ?? NaN);
+  if (!Number.isFinite(amount)) return '';
+  const currency = configuration?.costCurrencyCode;
+  const whole = Number.isInteger(amount);
+  const digits = whole ? { minimumFractionDigits: 0, maximumFractionDigits: 0 } : {};
+  return currency
+    ? intl.formatNumber(amount, { style: 'currency', currency, ...digits })
+    : intl.formatNumber(amount, digits);
+}
+
+export interface DateLine {
+  readonly message: FormattedMessageShape;
+  /** a thin line before it */
+  readonly separated?: boolean;
+}
+
+const line = (
+  message: FormattedMessageShape,
+  values: Record<string, string | number>,
+  separated = false,
+) => ({
+  message: { ...message, values },
+  separated,
+});
+
+/**
+ * The date lines of an add-on card: a pending cancellation shows only its expiry; the free trial
+ * cycle its length, expiry, the price after it and when that begins; any other cycle its renewal.
+ */
+export function addOnDateLines(
+  intl: IntlShape,
+  { subscription, cycle, addon }: AddOnSubscription,
+  withTrial: boolean,
+): DateLine[] {
+  const zone = cycle?.timezone;
+  const endsOn = cycle?.endsOn;
+  if (!endsOn) return [];
+  if (subscription?.state?.autoCancel) {
+    return [line(messages.membershipExpireDate, { date: dayBefore(endsOn, zone) })];
+  }
+  const recurring = subscription?.subscription?.recurringConfiguration;
+  if (withTrial && subscription?.subscription?.initialConfiguration?.cost === 0 && cycle.cycleIndex === 0) {
+    return [
+      line(messages.membershipFreeTrial, { days: addon?.trialLengthDays ?? 0 }),
+      line(messages.membershipExpireDate, { date: dayBefore(endsOn, zone) }),
+      line(
+        messages.membershipCost,
+        { cost: formatCost(intl, recurring), days: recurring?.cyclePeriodInterval ?? 0 },
+        true,
+      ),
+      line(messages.cycleStartDate, { date: getMonthWithDayAndYear(endsOn, zone) }),
+    ];
+  }
+  return [line(messages.membershipRenewDate, { date: getMonthWithDayAndYear(endsOn, zone) })];
+}
