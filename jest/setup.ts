@@ -65,6 +65,10 @@ jest.mock('platform/keyboard/keyboardBinding', () =>
 );
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
+// the Android back button: tests press the simulated one for a mount
+jest.mock('platform/hardwareBack/backBinding', () =>
+  jest.requireActual('platform/hardwareBack/backBinding.web'),
+);
 // and the in-app browser
 jest.mock('platform/inAppBrowser/inAppBrowserBinding', () =>
   jest.requireActual('platform/inAppBrowser/inAppBrowserBinding.web'),

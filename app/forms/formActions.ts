@@ -3,7 +3,7 @@
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="./redux-form.d.ts" />
 import type { Dispatch, UnknownAction } from 'redux';
-import { SubmissionError, change, reducer as formReducer } from 'redux-form';
+import { SubmissionError, change, reducer as formReducer, reset } from 'redux-form';
 
 // Form state lives in redux-form under `form`; code reaches it through this module and the form
 // selectors only, so that a change of form library stays small.
@@ -12,6 +12,8 @@ export { formReducer, SubmissionError };
 /** Sets a form field's value from a saga, without marking it touched. */
 export const setFormValue = (form: string, field: string, value: unknown) =>
   change(form, field, value, false);
+/** Puts a form back to its initial values and clears its errors and submission flags. */
+export const resetForm = (form: string) => reset(form);
 export type { FormErrors } from 'redux-form';
 
 /** Hands a submission to the form-submission watcher, which settles it. */

@@ -39,6 +39,9 @@ declare module 'redux-form' {
     readonly submitFailed?: boolean;
   }
 
+  /** Back to the initial values; errors and submission flags cleared. */
+  export function reset(form: string): UnknownAction;
+
   /** Sets one field's value; `touch` marks it touched as well. */
   export function change(form: string, field: string, value: unknown, touch?: boolean): UnknownAction;
 
@@ -48,6 +51,8 @@ declare module 'redux-form' {
       component: ComponentType<P>;
       validate?: FieldValidator | readonly FieldValidator[];
       normalize?: (value: unknown) => unknown;
+      /** What the component shows of the stored value. */
+      format?: (value: unknown, name: string) => unknown;
       /** Called before the form takes the change: the event, the new value, the old one, the name. */
       onChange?: (event: unknown, newValue: unknown, previousValue: unknown, name: string) => void;
       /** Called before the form takes the blur, with the same arguments. */

@@ -16,6 +16,9 @@ import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Co
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
+import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMemberContainer';
+import { CodeVerificationFormContainer } from 'features/signup/codeVerification/CodeVerificationFormContainer';
+import { PhoneVerificationFormContainer } from 'features/signup/phoneVerification/PhoneVerificationFormContainer';
 import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
 import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
 import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
@@ -64,13 +67,13 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
   [routes.addFriends]: placeholderScreen(routes.addFriends),
   [routes.addFriendsInvite]: placeholderScreen(routes.addFriendsInvite),
-  [routes.becomeAMember]: placeholderScreen(routes.becomeAMember),
+  [routes.becomeAMember]: BecomeAMemberContainer,
   [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
   [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
   [routes.cancelStep]: placeholderScreen(routes.cancelStep),
   [routes.celebration]: placeholderScreen(routes.celebration),
   [routes.checkout]: CheckoutContainer,
-  [routes.codeVerification]: placeholderScreen(routes.codeVerification),
+  [routes.codeVerification]: CodeVerificationFormContainer,
   [routes.contactBook]: placeholderScreen(routes.contactBook),
   [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: placeholderScreen(routes.customAnswer),
@@ -91,7 +94,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
   [routes.onboarding]: placeholderScreen(routes.onboarding),
-  [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),
+  [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),
   [routes.reactivation]: placeholderScreen(routes.reactivation),

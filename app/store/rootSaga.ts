@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { watchSignUpLocation } from 'features/signup/location/signUpLocationSagas';
+import { watchPhoneVerificationSagas } from 'features/signup/phoneVerification/phoneVerificationSagas';
 import { watchLoginSagas } from 'features/signup/login/loginSagas';
 import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPasswordSagas';
 import { watchClaim } from 'features/signup/terms/termsSagas';
@@ -29,6 +30,7 @@ export const globalWatchers: readonly GlobalWatcher[] = [
   watchResetPasswordSagas,
   watchWalkthrough,
   watchCmsComponent,
+  watchPhoneVerificationSagas,
 ];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */

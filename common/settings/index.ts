@@ -9,3 +9,4 @@ export * from './payments';
 export * from './webDomain';
 export * from './publicWebsite';
 export * from './venueStore';
+export * from './phoneVerification';

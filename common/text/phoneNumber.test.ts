@@ -2,7 +2,13 @@ import { type CountryCode, type MetadataJson, parsePhoneNumberFromString } from 
 import examples from 'libphonenumber-js/examples.mobile.json';
 import libraryMetadata from 'libphonenumber-js/metadata.min.json';
 import { MARKET_COUNTRIES } from '../constants/markets';
-import { TYPE, formatPhoneNumber, formatVenuePhoneNumber, stripFormattedPhoneNumber } from './phoneNumber';
+import {
+  TYPE,
+  formatPhoneNumber,
+  formatVenuePhoneNumber,
+  isPossiblePhone,
+  stripFormattedPhoneNumber,
+} from './phoneNumber';
 
 describe('formatPhoneNumber', () => {
   it.each`
@@ -118,5 +124,23 @@ describe('the market countries', () => {
     expect(MARKET_COUNTRIES).not.toContain('IT');
     expect(formatPhoneNumber('06 1234 5678', 'IT', TYPE.i18n)).toBe('06 1234 5678');
     expect(formatVenuePhoneNumber('06 1234 5678', 'IT')).toBeUndefined();
+  });
+});
+
+describe('isPossiblePhone', () => {
+  it.each`
+    text                  | country      | possible
+    ${'2125550100'}       | ${'US'}      | ${true}
+    ${'(212) 555-0100'}   | ${'US'}      | ${true}
+    ${'212555'}           | ${'US'}      | ${false}
+    ${'0201234567'}       | ${'NL'}      | ${true}
+    ${'0201'}             | ${'NL'}      | ${false}
+    ${'+44 20 7946 0958'} | ${undefined} | ${true}
+    ${'2125550100'}       | ${undefined} | ${false}
+    ${'2125550100'}       | ${'XX'}      | ${false}
+    ${''}                 | ${'US'}      | ${false}
+    ${undefined}          | ${'US'}      | ${false}
+  `('$text in $country: $possible', ({ text, country, possible }) => {
+    expect(isPossiblePhone(text, country)).toBe(possible);
   });
 });

@@ -45,3 +45,12 @@ export function formatVenuePhoneNumber(
 export function stripFormattedPhoneNumber(text: string | null | undefined): string {
   return (text ?? '').replace(/[^0-9]/g, '');
 }
+
+/**
+ * Whether the text could be a number of `country` (or, without one, a number in international form):
+ * its length fits the country's numbering plan. Says nothing of whether the number is in service.
+ */
+export function isPossiblePhone(text: string | null | undefined, country?: string | null): boolean {
+  if (!text) return false;
+  return parse(text, country ?? undefined)?.isPossible() ?? false;
+}

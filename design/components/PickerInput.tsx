@@ -43,6 +43,8 @@ export interface PickerInputProps {
   /** The option fields shown in each row, joined with " - ". */
   pickerLabelKeys?: readonly string[];
   placeholder?: string;
+  /** What assistive technology calls the field; the placeholder when not given. */
+  accessibilityLabel?: string;
   isVariant?: boolean;
   shouldShowDownwardChevron?: boolean;
   inputGradient?: PickerInputGradient | null;
@@ -102,7 +104,8 @@ export function pickerRows(
  * or on iOS a pressable field that opens a wheel in a tray.
  */
 export function PickerInputUnwrapped(props: PickerInputProps) {
-  const { input, meta, placeholder, isVariant = false, inputContainerStyle } = props;
+  const { input, meta, isVariant = false, inputContainerStyle } = props;
+  const label = props.accessibilityLabel ?? props.placeholder;
   const [shouldShowTray, setShouldShowTray] = useState(false);
   // a turned wheel's value, shown at once and written to the form only on confirm
   const [pending, setPending] = useState<{ value: unknown } | null>(null);
@@ -114,7 +117,7 @@ export function PickerInputUnwrapped(props: PickerInputProps) {
       <View style={[styles.dropdownContainer, inputContainerStyle]}>
         <Picker
           mode="dropdown"
-          accessibilityLabel={placeholder}
+          accessibilityLabel={label}
           selectedValue={input.value as string | number}
           onValueChange={(value) => input.onChange(value)}
           style={[styles.dropdown, !isSet(input.value) && styles.placeholderText]}
@@ -184,7 +187,7 @@ export function PickerInputUnwrapped(props: PickerInputProps) {
     >
       <TouchableOpacity
         accessibilityRole="button"
-        {...valueButtonAccessibility(placeholder, text)}
+        {...valueButtonAccessibility(label, text)}
         activeOpacity={0.6}
         onPress={open}
       >

@@ -31,6 +31,7 @@ import {
   simulatedPlatform,
   type PlatformCall,
 } from 'platform/simulated';
+import { androidBackButton } from './androidBackButton';
 import { installBenchHooks } from './benchHooks';
 import { callLogPanel } from './callLogPanel';
 import { DEVICES, PLATFORMS, hostDevice } from './devices';
@@ -304,6 +305,11 @@ const hostEvents = h(
   eventTarget,
   eventButton(SCHEDULE_DETAIL_EVENTS.showConfirmationModal),
   eventButton(SCHEDULE_DETAIL_EVENTS.upgradeModalDismissed),
+  androidBackButton({
+    target: () => (eventTarget.value === '' ? stack.top?.rootTag : Number(eventTarget.value)),
+    note: (text) => callLog.note(text),
+    goBack: () => close_(stack.pop()),
+  }),
   refreshMembershipButton(eventTarget, (line) => callLog.note(line)),
 );
 function renderEventTargets(): void {

@@ -3,6 +3,7 @@
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
 import type { DeviceName, DevicePlatform } from './devices';
+import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
 
 export interface ScreenPreset {
@@ -627,6 +628,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     description: 'The name-collection form, which keeps and sends nothing',
   },
 
+  ...becomeAMemberPresets(),
   {
     name: 'waitlist',
     route: 'waitlistSignUp',

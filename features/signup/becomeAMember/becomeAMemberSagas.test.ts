@@ -258,12 +258,12 @@ describe('refreshOfferContent', () => {
     expect(bam(h).interpolatedContent).toBe(before.interpolatedContent);
   });
 
-  it('a failure after the content is stored keeps the new content and the earlier member values', async () => {
+  it('a failure after the content is built stores none of it and keeps the earlier values', async () => {
     simulatedPlatform.remove(BECOME_A_MEMBER_BRIDGE_MODULE);
     const h = harness();
     h.store.dispatch(setUserInfo({ shortCode: 'DE', isVerified: true }));
     await refresh(h);
-    expect(bam(h).interpolatedContent).toMatchObject({ pageTitle: 'Join New York City' });
+    expect(bam(h).interpolatedContent).toEqual({});
     expect(bam(h).userInfo).toEqual({ shortCode: 'DE', isVerified: true });
     expect(bam(h).checkoutPrerequisites).toEqual({});
     expect(banners()).toEqual([[ERROR_TEXT, true]]);

@@ -7,6 +7,7 @@ import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
   activeUserProfile,
   cmsWithFallback,
+  getBFFExperimentInfo,
   getLocaleInfo,
   isUserVerified,
   msas,
@@ -32,6 +33,8 @@ import {
   getDeviceCoordinates,
   getDeviceLocationPermissions,
 } from 'features/signup/location/deviceLocationSagas';
+import { SIGN_UP_FLOW_TEST_FLAG } from 'features/signup/accountCreation/accountCreationConstants';
+import type { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
 import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import type { Promotion } from 'models/offer/Promotion';
@@ -39,7 +42,12 @@ import { Schedule } from 'models/schedule/Schedule';
 import { Analytics } from 'platform/analytics';
 import { becomeAMemberBridge } from 'platform/becomeAMemberBridge';
 import { interpolateCmsContent } from './interpolateCmsContent';
-import { setCheckoutPrerequisites, setInterpolatedContent, setUserInfo } from './becomeAMemberSlice';
+import {
+  setCheckoutPrerequisites,
+  setCheckoutSource,
+  setInterpolatedContent,
+  setUserInfo,
+} from './becomeAMemberSlice';
 
 const UNSUBSCRIBED = 'unsubscribed';
 const POSTAL_CODE_REQUIRED = 'REQUIRED';
@@ -152,7 +160,6 @@ function* fetchOffer(client: ApiClient, options: RefreshOfferContentOptions): Sa
   const offer = promotion.offers?.[0];
   if (!offer) throw new Error(`The promotion ${promoAlias} has no offer`);
   const content = interpolateCmsContent(intl, component.data, offer);
-  yield put(setInterpolatedContent(content));
   const bridge = becomeAMemberBridge();
   yield call([bridge, bridge.updateTitle], content['pageTitle'] as string);
 
@@ -160,7 +167,10 @@ function* fetchOffer(client: ApiClient, options: RefreshOfferContentOptions): Sa
     client,
     shortCode as PathValue,
   ])) as LocaleInfo | null;
+  // written together once every step has succeeded: the screen and the checkout never see an offer
+  // of one refresh with the market or promotion of another, or half a record
   yield all([
+    put(setInterpolatedContent(content)),
     put(
       setUserInfo({
         shortCode: typeof shortCode === 'string' ? shortCode : undefined,
@@ -232,4 +242,31 @@ export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberL
     intl: props.intl,
     isProduction: props.isProduction === true,
   });
+}
+
+/**
+ * Once per mount: the sign-up experiment's assignment and, when the screen names where the member
+ * came from, the checkout's source and the funnel's start.
+ */
+export function* trackBecomeAMemberLoadSaga(
+  client: ApiClient,
+  { signUpFlowTestV1, source }: { readonly signUpFlowTestV1?: unknown; readonly source?: unknown },
+): SagaIterator {
+  try {
+    const info = (yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
+      client,
+      { featureFlag: SIGN_UP_FLOW_TEST_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
+    ])) as OptimizelyExperimentInfo | null;
+    if (typeof source !== 'string' || source === '') return;
+    const keys = { experiment_key: info?.experimentKey, variant_key: info?.variantKey };
+    yield put(setCheckoutSource(source));
+    yield spawn([Analytics, Analytics.trackEvent], 'User Started Checkout', { source, ...keys });
+    yield spawn([Analytics, Analytics.trackEvent], 'Checkout Step Viewed', {
+      previous: source,
+      step: 'Become A Member',
+      ...keys,
+    });
+  } catch (error) {
+    yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not track the start', error);
+  }
 }

@@ -1,4 +1,12 @@
-import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
+import type { UnknownAction } from 'redux';
+import {
+  EMPTY_RECORD,
+  type DataRecord,
+  type MountId,
+  dataMergeReducer,
+  mountKeyOf,
+  toMount,
+} from 'features/sliceState';
 
 export interface BecomeAMemberUserInfo {
   /** Short code of the market's country. */
@@ -15,6 +23,8 @@ export interface BecomeAMemberState {
   readonly checkoutPrerequisites: DataRecord;
   /** Once set, the text naming where the checkout started (such as "Welcome"). */
   readonly checkoutSource: string | DataRecord;
+  /** The mounts whose call to action runs now, by mount key: a press there does nothing more. */
+  readonly pressInFlight?: Readonly<Record<string, true>>;
 }
 
 export const SET_USER_INFO = 'features.signUp.becomeAMember.SET_USER_INFO';
@@ -27,6 +37,7 @@ export const getInitialState = (): BecomeAMemberState => ({
   userInfo: EMPTY_RECORD,
   checkoutPrerequisites: EMPTY_RECORD,
   checkoutSource: EMPTY_RECORD,
+  pressInFlight: EMPTY_RECORD,
 });
 
 export const setUserInfo = (userInfo: BecomeAMemberUserInfo) =>
@@ -38,12 +49,40 @@ export const setCheckoutPrerequisites = (prerequisites: DataRecord) =>
 export const setCheckoutSource = (source: string) =>
   ({ type: SET_CHECKOUT_SOURCE, data: { checkoutSource: source } }) as const;
 
-export const becomeAMemberReducer = dataMergeReducer(getInitialState, [
+/** The offer's call to action; its type has no `signUp` segment, unlike the slice's own. */
+export const NAVIGATE_TO_NEXT_SCREEN = 'features.becomeAMember.NAVIGATE_TO_NEXT_SCREEN';
+/** The end of a mount's call-to-action run, however it ended. */
+export const NAVIGATE_TO_NEXT_SCREEN_ENDED = 'features.becomeAMember.NAVIGATE_TO_NEXT_SCREEN_ENDED';
+
+export const navigateToNextScreen = () => ({ type: NAVIGATE_TO_NEXT_SCREEN }) as const;
+export const navigateToNextScreenEnded = (uniqueId: MountId) =>
+  toMount({ type: NAVIGATE_TO_NEXT_SCREEN_ENDED } as const, uniqueId);
+
+const mergeData = dataMergeReducer(getInitialState, [
   SET_USER_INFO,
   SET_INTERPOLATED_CONTENT,
   SET_CHECKOUT_PREREQUISITES,
   SET_CHECKOUT_SOURCE,
 ]);
+
+// the press marks its mount at once, before any saga runs, so the button loads from the first frame
+function pressInFlight(state: BecomeAMemberState, action: UnknownAction): BecomeAMemberState {
+  const key = mountKeyOf(action);
+  if (key === undefined) return state;
+  const inFlight = state.pressInFlight ?? EMPTY_RECORD;
+  const marked = inFlight[key] === true;
+  if (action.type === NAVIGATE_TO_NEXT_SCREEN && !marked) {
+    return { ...state, pressInFlight: { ...inFlight, [key]: true } };
+  }
+  if (action.type === NAVIGATE_TO_NEXT_SCREEN_ENDED && marked) {
+    const { [key]: _ended, ...others } = inFlight;
+    return { ...state, pressInFlight: others };
+  }
+  return state;
+}
+
+export const becomeAMemberReducer = (state: BecomeAMemberState | undefined, action: UnknownAction) =>
+  pressInFlight(mergeData(state, action), action);
 
 interface StateWithBecomeAMember {
   readonly becomeAMember?: BecomeAMemberState;
@@ -54,3 +93,7 @@ export const selectCheckoutPrerequisites = (state: StateWithBecomeAMember) =>
   state.becomeAMember?.checkoutPrerequisites ?? EMPTY_RECORD;
 export const selectCheckoutSource = (state: StateWithBecomeAMember) =>
   state.becomeAMember?.checkoutSource ?? EMPTY_RECORD;
+
+/** Whether the mount's call to action runs now. */
+export const selectPressInFlight = (state: StateWithBecomeAMember, uniqueId: MountId) =>
+  state.becomeAMember?.pressInFlight?.[String(uniqueId)] === true;

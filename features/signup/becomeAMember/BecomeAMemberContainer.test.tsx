@@ -1,0 +1,225 @@
+// The offer screen against the real root, store and shared client, with the fixture API on loopback
+// and the simulated host, device storage and back button: where the call to action leads, what is
+// recorded, and that one press makes one run.
+import { ActivityIndicator } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { setUpRootTests } from 'app/root/testing/rootTestHarness';
+import { toMount } from 'features/sliceState';
+import { ANALYTICS_MODULE } from 'platform/analytics';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { hardwareBackSimulation, simulatedPlatform } from 'platform/simulated';
+import { userLocationAsyncStorageKey } from '../location/userLocationStorage';
+import { navigateToNextScreen } from './becomeAMemberSlice';
+
+jest.mock('common/settings/store', () => ({
+  ...jest.requireActual('common/settings/store'),
+  WRITE_THROTTLE_MS: 0,
+}));
+
+const root = setUpRootTests('becomeAMember');
+const ROOT_TAG = 31;
+const GLS_LOCATION = '/v1/gls/user/location';
+const COUNTRIES = '/v1/countries';
+const ERROR_TEXT = 'We ran into a problem. We’re straightening it out right now.';
+
+const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);
+const pushes = () => calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName');
+const banners = () => calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage');
+const events = (name: string) =>
+  calls(ANALYTICS_MODULE, 'trackEvent')
+    .filter(([event]) => event === name)
+    .map(([, properties]) => properties);
+
+async function mount(fixtureName?: string, data: Record<string, unknown> = {}) {
+  const view = root.mount(root.host({ rootTag: ROOT_TAG, data, ...(fixtureName ? { fixtureName } : {}) }));
+  const cta = await view.findByTestId('become-a-member-cta');
+  await root.answered();
+  return { view, cta };
+}
+
+async function press(cta: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(cta);
+  await root.answered();
+  await waitFor(() => expect(events('Start Trial')).not.toHaveLength(0));
+  await root.answered();
+}
+
+describe('the call to action', () => {
+  it.each<[string, string, string | undefined, string | null, number, string | null]>([
+    ['a verified member with a stored location id', 'checkout', undefined, '123', 0, '123'],
+    [
+      'a verified member whose location the service knows',
+      'checkout',
+      'bam-verified-located',
+      null,
+      1,
+      '5521',
+    ],
+    [
+      'a verified member whose answer has the id on top',
+      'checkout',
+      'bam-location-top-level-id',
+      '0',
+      1,
+      '5522',
+    ],
+    ['a verified member whose location id is text', 'signUpLocation', undefined, null, 1, null],
+    ['a verified member whose location has no id', 'signUpLocation', 'bam-location-no-id', '0', 1, '0'],
+    [
+      'a verified member whose location cannot be read',
+      'signUpLocation',
+      'bam-location-error',
+      'abc',
+      1,
+      'abc',
+    ],
+    [
+      'a verified member with a garbled stored id',
+      'signUpLocation',
+      'bam-location-no-id',
+      '12abc',
+      1,
+      '12abc',
+    ],
+    [
+      'an unverified member with a stored location id',
+      'phoneVerification',
+      'bam-unverified',
+      '123',
+      0,
+      '123',
+    ],
+    [
+      'an unverified member whose location the service knows',
+      'phoneVerification',
+      'bam-unverified',
+      null,
+      1,
+      '5521',
+    ],
+  ])('%s opens %s', async (_case, route, fixture, stored, locationRequests, storedAfter) => {
+    if (stored !== null) await AsyncStorage.setItem(userLocationAsyncStorageKey, stored);
+    const { cta } = await mount(fixture);
+    await press(cta);
+    expect(root.sent(GLS_LOCATION)).toHaveLength(locationRequests);
+    // only a usable id is stored, for the location step to read next time
+    expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(storedAfter);
+    expect(pushes()).toHaveLength(1);
+    const [pushedRoute, record] = pushes()[0] as [string, Record<string, unknown>];
+    const prerequisites = root.store().getState().becomeAMember.checkoutPrerequisites;
+    const checkout = {
+      checkoutPrerequisites: prerequisites,
+      closeButton: true,
+      countryShortCode: 'US',
+      hidesBackButton: true,
+      title: 'checkout.title',
+      screenName: 'Become A Member',
+    };
+    if (route === 'signUpLocation') {
+      expect(pushedRoute).toBe('signUpLocation');
+      expect(record).toEqual({
+        title: 'Find your city',
+        nextScreenConfig: { routeName: 'checkout', props: checkout },
+      });
+    } else if (route === 'checkout') {
+      expect([pushedRoute, record]).toEqual(['checkout', checkout]);
+    } else {
+      expect(pushedRoute).toBe('phoneVerification');
+      expect(record).toMatchObject({
+        checkoutPrerequisites: prerequisites,
+        countryId: 'US',
+        title: 'phone-verification.title',
+      });
+      // the service's list as it came: +31 first
+      expect(
+        (record['countries'] as { callingCode: string }[]).map((c) => c.callingCode).slice(0, 2),
+      ).toEqual(['+31', '+1']);
+    }
+    expect(events('Checkout Step Completed')).toEqual([{ step: 'Become A Member' }]);
+    expect(events('Start Trial')).toEqual([{}]);
+  });
+
+  it('runs once per press: a second press while it runs sends nothing, and the button loads', async () => {
+    await AsyncStorage.setItem(userLocationAsyncStorageKey, '123');
+    const { cta, view } = await mount();
+    act(() => {
+      root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG));
+      root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG));
+    });
+    expect(root.store().getState().becomeAMember.pressInFlight).toEqual({ [ROOT_TAG]: true });
+    expect(view.getByTestId('become-a-member-cta').props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(cta);
+    await root.answered();
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    await root.answered();
+    expect(pushes()).toHaveLength(1);
+    expect(root.sent(COUNTRIES)).toHaveLength(1);
+    expect(root.store().getState().becomeAMember.pressInFlight).toEqual({});
+    expect(view.getByTestId('become-a-member-cta').props.accessibilityState).toMatchObject({ busy: false });
+    // another mount's press is that mount's own: this one's watcher does not take it
+    act(() => {
+      root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG + 1));
+    });
+    await root.answered();
+    expect(pushes()).toHaveLength(1);
+    fireEvent.press(view.getByTestId('become-a-member-cta'));
+    await waitFor(() => expect(pushes()).toHaveLength(2));
+  });
+
+  it('a failed country list shows the generic banner and leaves the button ready', async () => {
+    const { cta, view } = await mount('bam-countries-error');
+    fireEvent.press(cta);
+    await waitFor(() => expect(banners()).toEqual([['Oops, something went wrong.', true]]));
+    await root.answered();
+    expect(pushes()).toEqual([]);
+    expect(root.store().getState().becomeAMember.pressInFlight).toEqual({});
+    fireEvent.press(view.getByTestId('become-a-member-cta'));
+    await waitFor(() => expect(root.sent(COUNTRIES)).toHaveLength(2));
+  });
+
+  it('without an offer it opens nothing and shows the refresh’s banner', async () => {
+    const view = root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: 'bam-offer-error' }));
+    await waitFor(() => expect(banners()).toEqual([[ERROR_TEXT, true]]));
+    await root.answered();
+    expect(view.queryByTestId('become-a-member-cta')).toBeNull();
+    // the requests the failure cancelled leave no spinner behind
+    expect(view.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
+    act(() => {
+      root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG));
+    });
+    await waitFor(() => expect(banners()).toHaveLength(2));
+    await root.answered();
+    expect(banners()[1]).toEqual([ERROR_TEXT, true]);
+    expect(pushes()).toEqual([]);
+    expect(root.store().getState().becomeAMember.pressInFlight).toEqual({});
+  });
+});
+
+describe('the screen’s load', () => {
+  it('with a source: the checkout’s source and the funnel’s start', async () => {
+    await mount(undefined, { source: 'Welcome' });
+    const keys = { experiment_key: 'app_signup_flow_test_v1', variant_key: 'variant_b' };
+    expect(root.store().getState().becomeAMember.checkoutSource).toBe('Welcome');
+    expect(events('User Started Checkout')).toEqual([{ source: 'Welcome', ...keys }]);
+    expect(events('Checkout Step Viewed')).toEqual([
+      { previous: 'Welcome', step: 'Become A Member', ...keys },
+    ]);
+    expect(calls(ANALYTICS_MODULE, 'trackScreen')).toEqual([['Become a Member', {}]]);
+  });
+
+  it('without a source: no checkout source and no funnel events', async () => {
+    await mount();
+    expect(root.store().getState().becomeAMember.checkoutSource).toEqual({});
+    expect(events('User Started Checkout')).toEqual([]);
+    expect(events('Checkout Step Viewed')).toEqual([]);
+  });
+
+  it('the Android back button pops the screen once and is consumed', async () => {
+    const { view } = await mount();
+    expect(hardwareBackSimulation.press(ROOT_TAG)).toBe(true);
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toEqual([[]]);
+    view.unmount();
+    expect(hardwareBackSimulation.listeners(ROOT_TAG)).toBe(0);
+  });
+});
