@@ -65,3 +65,15 @@ jest.mock('platform/keyboard/keyboardBinding', () =>
 );
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
+// the Android back button: tests press the simulated one for a mount
+jest.mock('platform/hardwareBack/backBinding', () =>
+  jest.requireActual('platform/hardwareBack/backBinding.web'),
+);
+// the vector-animation view calls native view commands on mount: a plain view that keeps its source
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = ({ testID, source }: { testID?: string; source?: unknown }) =>
+    React.createElement(View, { testID: testID ?? 'lottie', source });
+  return { __esModule: true, default: LottieView };
+});

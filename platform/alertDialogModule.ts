@@ -2,8 +2,8 @@
 export interface AlertDialogButton {
   readonly text: string;
   readonly onPress?: () => void;
-  /** "cancel" draws the button as the one that closes the dialog. */
-  readonly style?: 'cancel';
+  /** "cancel" draws the button as the one that closes the dialog; "destructive" as a warning. */
+  readonly style?: 'cancel' | 'destructive' | 'default';
 }
 
 /**

@@ -11,6 +11,8 @@ import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentCon
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
+import { CustomAnswerContainer } from 'features/signup/customAnswer/CustomAnswerContainer';
+import { OnboardingSurveyContainer } from 'features/signup/onboarding/OnboardingSurveyContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
 import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
@@ -50,7 +52,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.codeVerification]: placeholderScreen(routes.codeVerification),
   [routes.contactBook]: placeholderScreen(routes.contactBook),
   [routes.creditCardPayment]: CreditCardPaymentContainer,
-  [routes.customAnswer]: placeholderScreen(routes.customAnswer),
+  [routes.customAnswer]: CustomAnswerContainer,
   [routes.directDebitPayment]: DirectDebitPaymentContainer,
   [routes.example]: ExampleContainer,
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
@@ -63,7 +65,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.membershipDetail]: placeholderScreen(routes.membershipDetail),
   [routes.nativeTrialUpgrade]: placeholderScreen(routes.nativeTrialUpgrade),
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
-  [routes.onboarding]: placeholderScreen(routes.onboarding),
+  [routes.onboarding]: OnboardingSurveyContainer,
   [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),
   [routes.preload]: placeholderScreen(routes.preload),
   [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),

@@ -19,6 +19,8 @@ export { HOST_SIGN_UP_SCREENS, signUpBridgeSimulation } from './signUpModules';
 export type { HostSignUpScreen, SignUpHandover } from './signUpModules';
 export { appleSignInSimulation } from './appleSignInSimulation';
 export { keyboardSimulation } from './keyboardSimulation';
+export { hardwareBackSimulation } from './hardwareBackSimulation';
+export type { HardwareBackPress } from './hardwareBackSimulation';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {
