@@ -23,7 +23,7 @@ export function SurveyOption({ isSingleSelectionType, option, onPress, selected 
       style={styles.row}
       onPress={press}
       accessibilityRole={isSingleSelectionType ? 'radio' : 'checkbox'}
-      accessibilityState={isSingleSelectionType ? { selected } : { checked: selected }}
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={option.title ?? undefined}
     >
       <View style={styles.texts}>
@@ -33,7 +33,7 @@ export function SurveyOption({ isSingleSelectionType, option, onPress, selected 
       {isSingleSelectionType ? (
         <Image source={imageCatalogue.arrowRightSmall} style={styles.arrow} />
       ) : (
-        <CheckBoxButton selected={selected} onSelect={press} accessibilityLabel={option.title ?? undefined} />
+        <CheckBoxButton selected={selected} onSelect={press} accessible={false} />
       )}
     </TouchableOpacity>
   );
