@@ -91,6 +91,7 @@ export function OnboardingSurveyLocation({
       enableAutomaticScroll={false}
       keyboardShouldPersistTaps="always"
       style={styles.page}
+      contentContainerStyle={styles.content}
     >
       <Animated.View style={{ opacity: titleOpacity }} testID="location-title">
         <Text style={styles.title} accessibilityRole="header">

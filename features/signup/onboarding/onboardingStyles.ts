@@ -67,12 +67,8 @@ export const informationStyles = StyleSheet.create({
 export const LOCATION_FIELD_OFFSET = { focused: 8, blurred: 76 } as const;
 
 export const locationStyles = StyleSheet.create({
-  page: {
-    width: PAGE_WIDTH,
-    padding: t.spacingRegular,
-    marginTop: t.spacingRegular,
-    alignSelf: 'center',
-  },
+  page: { width: PAGE_WIDTH },
+  content: { padding: t.spacingRegular, marginTop: t.spacingRegular },
   title: { ...fonts.huge, textAlign: 'center' },
   subtitle: { ...fonts.regular, textAlign: 'center', marginHorizontal: t.spacingHuge },
   fieldFocused: { marginTop: LOCATION_FIELD_OFFSET.focused },
