@@ -1,7 +1,7 @@
 // The survey's pager through the real root and store: when Continue shows, when it is enabled,
 // when the pager moves on, which answers it reports, and that one press submits once.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { Location, SurveyTemplate as SurveyQuestion } from 'models';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -170,6 +170,20 @@ describe('the information page', () => {
     ['at most the window width', 3 * 390 * 4, 3000, { width: 390, height: 250 }],
   ])('draws the picture at %s', (_case, width, height, expected) => {
     expect(informationImageSize(width, height, 390)).toEqual(expected);
+  });
+
+  it('draws an https picture once measured, at a third of its pixels', async () => {
+    const template = new SurveyQuestion({
+      key: 'i',
+      layout: 'information',
+      title: 'Thanks!',
+      image: 'https://img.quorvia.example/a.png',
+    });
+    renderInEnglish(<InformationTemplate template={template} />);
+    // the device's image loader measures 320 × 240 under Jest
+    const image = await screen.findByTestId('information-image');
+    expect(image.props.source).toEqual({ uri: 'https://img.quorvia.example/a.png' });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 320 / 3, height: 80 });
   });
 
   it.each([

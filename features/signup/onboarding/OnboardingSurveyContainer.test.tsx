@@ -1,7 +1,7 @@
 // The route "onboarding" through the real root, store and sagas, against the fixture API on
 // loopback and the simulated host: what the survey loads, shows, posts and tells the host.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { getFormValues } from 'common/forms';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -11,6 +11,7 @@ import { ONBOARDING_SURVEY_BRIDGE_MODULE } from 'platform/onboardingBridge';
 import {
   deviceLocationSimulation,
   hardwareBackSimulation,
+  keyboardSimulation,
   simulatedPlatform,
   type PlatformCall,
 } from 'platform/simulated';
@@ -18,7 +19,6 @@ import type { ReceivedRequest } from '../../../host/server/fixtureServer';
 import { FORM_NAME, isAnswered } from './onboardingActions';
 
 const root = setUpRootTests('onboarding');
-const QUESTIONS = '/unisearch/v3/preferences/questions';
 const PREFERENCES = '/unisearch/v2/preferences/user/1001';
 const SUBMIT = '/unisearch/v2/preferences';
 const DETAILS = '/unisearch/v1/location/details/pl-dumbo';
@@ -280,6 +280,21 @@ describe('the location page', () => {
     await root.answered();
     expect(formValues()['place_id']).toEqual({});
     expect(root.sent('/unisearch/v1/location/details')).toHaveLength(0);
+  });
+
+  it('makes room for the field while it has focus, and gives it back on blur', async () => {
+    await toLocationPage();
+    const field = screen.getByLabelText('Address or city');
+    const offset = () => StyleSheet.flatten(screen.getByTestId('location-field').props.style).marginTop;
+    expect(offset()).toBe(76);
+    fireEvent(field, 'focus');
+    expect(offset()).toBe(8);
+    expect(keyboardSimulation.nextLayoutAnimations).toEqual([230]);
+    const dismissed = keyboardSimulation.dismissals;
+    fireEvent(field, 'blur');
+    expect(offset()).toBe(76);
+    expect(keyboardSimulation.nextLayoutAnimations).toEqual([230, 230]);
+    expect(keyboardSimulation.dismissals).toBe(dismissed + 1);
   });
 
   it('a second tap while the place is looked up starts nothing', async () => {
