@@ -219,8 +219,14 @@ describe('submitting the survey', () => {
       ['Cancel', 'destructive'],
       ['Retry', 'default'],
     ]);
-    act(() => buttons[1]?.onPress?.());
+    // a second press while the retry runs starts nothing, and is no failure to report
+    act(() => {
+      buttons[1]?.onPress?.();
+      buttons[1]?.onPress?.();
+    });
     await waitFor(() => expect(hostCalls('onboardingDidComplete')).toHaveLength(1));
+    await root.answered();
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(sentBodies()).toHaveLength(2);
     expect(hostCalls('userDidSelectLocation')).toHaveLength(1);
     expect(events('pdd_onboarding_answer')).toHaveLength(2);
