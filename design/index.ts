@@ -12,7 +12,7 @@ export type { ButtonStyleName, ButtonTheme } from './buttonThemes';
 export { default as imageCatalogue } from './imageCatalogue';
 export type { ImageCatalogue, ImageKey } from './imageCatalogue';
 export { getStarImageSource, imageWithSize } from './imageHelpers';
-export { imageAddressKind, webImageAddress, webImageSource } from './webImage';
+export { imageAddressKind, secureImageAddress, webImageAddress, webImageSource } from './webImage';
 export { ASPECT, aspect, getAspectFromRatio } from './screenAspect';
 export type { Aspect } from './screenAspect';
 export { buildShadows, dropShadow, dropShadowDark, dropShadowTop } from './shadows';

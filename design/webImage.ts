@@ -26,6 +26,22 @@ export function webImageAddress(address: unknown, where: string): string | null 
   return null;
 }
 
+const SECURE_WEB_ADDRESS = /^https:\/\/[^\s/?#]+\S*$/i;
+
+/**
+ * A server's image address that may only be loaded over https (a picture measured and drawn before
+ * anything else of it is known); any other value gives null, and a present one is recorded.
+ */
+export function secureImageAddress(address: unknown, where: string): string | null {
+  if (address === undefined || address === null || address === '') return null;
+  if (typeof address === 'string' && SECURE_WEB_ADDRESS.test(address)) return address;
+  Analytics.recordError(
+    `${where} - Dropped an image address that is not an https address`,
+    imageAddressKind(address),
+  );
+  return null;
+}
+
 /** The image source of a server's address, by the rule of `webImageAddress`; undefined when dropped. */
 export function webImageSource(address: unknown, where: string): { uri: string } | undefined {
   const uri = webImageAddress(address, where);

@@ -77,3 +77,11 @@ jest.mock('platform/inAppBrowser/inAppBrowserBinding', () =>
 jest.mock('platform/backgroundVideo/VideoBinding', () =>
   jest.requireActual('platform/backgroundVideo/VideoBinding.web'),
 );
+// the vector-animation view calls native view commands on mount: a plain view that keeps its source
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = ({ testID, source }: { testID?: string; source?: unknown }) =>
+    React.createElement(View, { testID: testID ?? 'lottie', source });
+  return { __esModule: true, default: LottieView };
+});

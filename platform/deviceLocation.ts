@@ -61,6 +61,8 @@ export interface AndroidPermissionsModule {
 
 export interface GeolocationModule {
   getCurrentPosition(options: PositionRequestOptions): Promise<unknown>;
+  /** iOS: the geolocation service's own authorisation prompt; settles once the member answered. */
+  requestAuthorization(): Promise<unknown>;
 }
 
 export interface DevicePosition {
@@ -138,6 +140,11 @@ export async function getPosition(options: PositionRequestOptions): Promise<Devi
     coords: { latitude: coords.latitude, longitude: coords.longitude },
     ...(timestamp === undefined ? {} : { timestamp }),
   };
+}
+
+/** iOS: asks the geolocation service itself for authorisation, beside the permission facility's answer. */
+export async function requestGeolocationAuthorization(): Promise<void> {
+  await getNativeModule<GeolocationModule>(GEOLOCATION_MODULE).requestAuthorization();
 }
 
 /** A position read with the platform's options: no retry, 5 s at most. */

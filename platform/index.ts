@@ -125,3 +125,9 @@ export {
 } from './facebookLogin';
 export type { FacebookAccessTokenData, FacebookLoginResult } from './facebookLogin';
 export * from './appleSignIn';
+export {
+  ONBOARDING_SURVEY_BRIDGE_METHODS,
+  ONBOARDING_SURVEY_BRIDGE_MODULE,
+  onboardingBridge,
+} from './onboardingBridge';
+export type { OnboardingSurveyBridgeModule } from './onboardingBridge';

@@ -14,6 +14,8 @@ import { MembershipContainer } from 'features/membership/membership/MembershipCo
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
 import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Container';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
+import { CustomAnswerContainer } from 'features/signup/customAnswer/CustomAnswerContainer';
+import { OnboardingSurveyContainer } from 'features/signup/onboarding/OnboardingSurveyContainer';
 import { SignUpNameCollectionContainer } from 'features/signup/accountCreation/SignUpNameCollectionContainer';
 import { AccountCreationNameContainer } from 'features/signup/accountCreationName/AccountCreationNameContainer';
 import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMemberContainer';
@@ -76,7 +78,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.codeVerification]: CodeVerificationFormContainer,
   [routes.contactBook]: placeholderScreen(routes.contactBook),
   [routes.creditCardPayment]: CreditCardPaymentContainer,
-  [routes.customAnswer]: placeholderScreen(routes.customAnswer),
+  [routes.customAnswer]: CustomAnswerContainer,
   [routes.directDebitPayment]: DirectDebitPaymentContainer,
   [routes.example]: ExampleContainer,
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
@@ -93,7 +95,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   ),
   [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
   [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
-  [routes.onboarding]: placeholderScreen(routes.onboarding),
+  [routes.onboarding]: OnboardingSurveyContainer,
   [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),

@@ -10,6 +10,8 @@ export interface CheckBoxButtonProps {
   /** The box shows no text of its own: the choice it stands for, for screen readers. */
   accessibilityLabel?: string;
   testID?: string;
+  /** False inside a row that is itself the check box: the box is then drawn and pressed, not announced or focused. */
+  accessible?: boolean;
 }
 
 /** A circular check box; the caller keeps the selection. */
@@ -20,14 +22,17 @@ export function CheckBoxButton({
   selectedStyle,
   accessibilityLabel,
   testID,
+  accessible = true,
 }: CheckBoxButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.box, style]}
       onPress={onSelect ? () => onSelect() : undefined}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={accessibilityLabel}
+      accessible={accessible}
+      focusable={accessible}
+      accessibilityRole={accessible ? 'checkbox' : undefined}
+      accessibilityState={accessible ? { checked: selected } : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
       testID={testID}
     >
       {selected ? (

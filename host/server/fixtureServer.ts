@@ -161,6 +161,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  // the vector-animation player's own code: browsers compile it only with its type
+  '.wasm': 'application/wasm',
 };
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

@@ -44,6 +44,7 @@ import { errorPanels } from './errorPanels';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
+import { serveVectorAnimationPlayerLocally } from './vectorAnimations';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -74,6 +75,7 @@ const BANNER_MS = 4000;
 
 // before anything of the app can send a request; the benches time the app without it
 if (!new URLSearchParams(window.location.search).has('bench')) installNetworkRecorder();
+serveVectorAnimationPlayerLocally();
 
 // a test harness may set the defaults of what the address leaves out
 const form = formFromQuery(window.location.search, window.quorviaHostDefaults);

@@ -59,5 +59,9 @@ export const deviceLocationModules: Record<string, ModuleFactory> = {
       );
     },
   }),
-  [GEOLOCATION_MODULE]: () => ({ getCurrentPosition: currentPosition }),
+  [GEOLOCATION_MODULE]: () => ({
+    getCurrentPosition: currentPosition,
+    // the simulated member answered the permission facility already: nothing more to ask
+    requestAuthorization: () => Promise.resolve(null),
+  }),
 };

@@ -7,6 +7,7 @@ import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from '../featureFlags';
 import { LOCALE_BRIDGE_MODULE } from '../localeBridge';
 import { NAVIGATION_BRIDGE_METHODS, NAVIGATION_BRIDGE_MODULE } from '../navigationBridge';
 import { NOTIFICATION_PERMISSION_MODULE } from '../notificationPermission';
+import { ONBOARDING_SURVEY_BRIDGE_METHODS, ONBOARDING_SURVEY_BRIDGE_MODULE } from '../onboardingBridge';
 import {
   RESERVATION_SUCCESS_BRIDGE_METHODS,
   RESERVATION_SUCCESS_BRIDGE_MODULE,
@@ -108,6 +109,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   ...paymentModules,
   // the offer's page title only goes into the call log
   [BECOME_A_MEMBER_BRIDGE_MODULE]: () => noops(BECOME_A_MEMBER_BRIDGE_METHODS),
+  // the survey's place and completion only go into the call log
+  [ONBOARDING_SURVEY_BRIDGE_MODULE]: () => noops(ONBOARDING_SURVEY_BRIDGE_METHODS),
   // the device's location permission and position, as the host page sets them
   ...deviceLocationModules,
   // the sign-up and login hand-overs return at once; the hand-overs are kept for tests

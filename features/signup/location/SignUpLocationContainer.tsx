@@ -1,8 +1,7 @@
 import { connect } from 'react-redux';
-import { locationAutocomplete } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withName } from 'app/sagas/decorateWith';
-import type { Prediction } from './LocationPredictions';
+import { selectPredictionsOfQuery } from './predictionsOfQuery';
 import { ReactivationSignUpLocation } from './ReactivationSignUpLocation';
 import { SignUpLocation } from './SignUpLocation';
 import {
@@ -17,7 +16,6 @@ import type { SignUpLocationScreenProps } from './signUpLocationScreenProps';
 import {
   getExperimentInfo,
   getLoadingLocation,
-  getQuery,
   getSource,
   getSubmitting,
   type SignUpLocationState,
@@ -31,18 +29,9 @@ type OwnProps = ScreenContainerProps & {
   readonly isSignUpV2?: boolean;
 };
 
-// the service's "nothing found" is stored as no data: the field then drops the previous text's rows
-const NO_PREDICTIONS: readonly Prediction[] = Object.freeze([]);
-
 export function mapStateToProps(state: State, { isSignUpV2 }: OwnProps) {
-  const query = getQuery(state);
-  const key = typeof query === 'string' && query !== '' ? query : undefined;
-  const entry = key === undefined ? undefined : locationAutocomplete.select(state as never, key);
-  const data = entry?.data as readonly Prediction[] | null | undefined;
   return {
-    query: query ?? '',
-    predictions: data ?? (entry?.loaded ? NO_PREDICTIONS : undefined),
-    isLoadingPredictions: entry?.loading ?? false,
+    ...selectPredictionsOfQuery(state),
     isLoadingLocation: getLoadingLocation(state),
     isSubmitting: getSubmitting(state),
     source: getSource(state),
