@@ -65,3 +65,7 @@ jest.mock('platform/keyboard/keyboardBinding', () =>
 );
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
+// the Android back button: tests press the simulated one for a mount
+jest.mock('platform/hardwareBack/backBinding', () =>
+  jest.requireActual('platform/hardwareBack/backBinding.web'),
+);

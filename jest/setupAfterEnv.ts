@@ -1,5 +1,5 @@
 import { act, configure } from '@testing-library/react-native';
-import { keyboardSimulation, simulatedPlatform } from 'platform/simulated';
+import { hardwareBackSimulation, keyboardSimulation, simulatedPlatform } from 'platform/simulated';
 import { runAnimationsAsDeviceEvents } from './deviceEvents';
 import { checkConsole, installConsoleGuard } from './consoleGuard';
 import { cancelTasks, enterTest } from './sagaTasks';
@@ -15,6 +15,7 @@ beforeEach(() => {
   checkConsole('after the previous test ended');
   // every test starts with a fresh simulated host: all modules present, no calls recorded
   simulatedPlatform.install();
+  hardwareBackSimulation.reset();
   keyboardSimulation.reset();
   enterTest();
 });

@@ -18,6 +18,8 @@ export type { FacebookLoginOutcome } from './facebookLoginSimulation';
 export { HOST_SIGN_UP_SCREENS, signUpBridgeSimulation } from './signUpModules';
 export type { HostSignUpScreen, SignUpHandover } from './signUpModules';
 export { appleSignInSimulation } from './appleSignInSimulation';
+export { hardwareBackSimulation } from './hardwareBackSimulation';
+export type { HardwareBackPress } from './hardwareBackSimulation';
 export { keyboardSimulation } from './keyboardSimulation';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
