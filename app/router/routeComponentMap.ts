@@ -18,6 +18,8 @@ import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer
 import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
+import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
+import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -91,8 +93,8 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.sofortPayment]: SOFORTPaymentContainer,
   [routes.termsConditions]: placeholderScreen(routes.termsConditions),
   [routes.unicheckout]: UniCheckoutContainer,
-  [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),
-  [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
+  [routes.unifiedKeywordSearch]: UnifiedKeywordSearchContainer,
+  [routes.unifiedKeywordSearchExtendedResults]: UnifiedKeywordSearchExtendedResultsContainer,
   [routes.upcomingClassInstructions]: UpcomingClassInstructions,
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),

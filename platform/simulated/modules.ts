@@ -18,6 +18,10 @@ import {
 import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '../scheduleDetailBridge';
 import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
+import {
+  UNIFIED_KEYWORD_SEARCH_BRIDGE_METHODS,
+  UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE,
+} from '../unifiedKeywordSearchBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
@@ -89,6 +93,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [RESERVATION_SUCCESS_BRIDGE_MODULE]: () => noops(RESERVATION_SUCCESS_BRIDGE_METHODS),
   [SCHEDULE_ALTERNATES_BRIDGE_MODULE]: () => noops(SCHEDULE_ALTERNATES_BRIDGE_METHODS),
   [CALENDAR_EVENTS_MODULE]: calendar,
+  // the search screen's hand-overs only go into the call log
+  [UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE]: () => noops(UNIFIED_KEYWORD_SEARCH_BRIDGE_METHODS),
   // the host takes the purchase news at once, until the host page answers otherwise
   [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted

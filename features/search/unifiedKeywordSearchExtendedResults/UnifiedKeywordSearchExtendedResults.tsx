@@ -1,0 +1,45 @@
+import { SectionList, StyleSheet, type SectionListData } from 'react-native';
+import { designTokens } from 'design';
+import { renderListItem } from '../unifiedKeywordSearch/renderListItem';
+
+export interface ExtendedSection {
+  readonly data?: readonly object[];
+  readonly title?: string | null;
+}
+
+export interface UnifiedKeywordSearchExtendedResultsProps {
+  readonly data: readonly ExtendedSection[];
+  readonly selectItem: (item: object, sectionTitle?: string | null) => void;
+  readonly query?: string | null;
+  readonly usesMetricSystem?: boolean;
+}
+
+type ListSection = SectionListData<object, ExtendedSection>;
+
+const keyOf = (item: object, index: number) => `${index}-${String((item as { id?: unknown }).id)}`;
+
+/** Every item of one keyword section, drawn and highlighted as on the search screen. */
+export function UnifiedKeywordSearchExtendedResults({
+  data,
+  selectItem,
+  query,
+  usesMetricSystem,
+}: UnifiedKeywordSearchExtendedResultsProps) {
+  const sections: ListSection[] = data.map((section) => ({ ...section, data: section.data ?? [] }));
+  return (
+    <SectionList
+      testID="extended-results-list"
+      style={styles.list}
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={({ item, section }) =>
+        renderListItem({ item, keywordQuery: query, section, selectItem, usesMetricSystem })
+      }
+      stickySectionHeadersEnabled={false}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="always"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: designTokens.colorWhite } });
