@@ -78,9 +78,9 @@ const deviceLocation = ({ lat, lon }: MountPoint) => ({ lat: lat ?? undefined, l
 const fieldOf = (item: unknown, field: string): unknown =>
   typeof item === 'object' && item !== null ? (item as Record<string, unknown>)[field] : undefined;
 
-/** The shared position is written only with both coordinates, so a mount without one wipes nothing. */
-function* storePoint({ lat, lon }: MountPoint, usable: boolean): SagaIterator {
-  if (usable) yield put(setGeolocation(lat as number, lon as number));
+/** The shared position is written only with a usable point, so a mount without one wipes nothing. */
+function* storePoint({ lat, lon }: MountPoint): SagaIterator {
+  if (hasUsablePoint(lat, lon)) yield put(setGeolocation(lat as number, lon as number));
 }
 
 export function* loadKeywordLayout({ client, point }: Pick<SearchContext, 'client' | 'point'>): SagaIterator {
@@ -91,8 +91,7 @@ export function* loadKeywordSearch(context: SearchContext, userId: unknown): Sag
   try {
     yield put(setLoading(true));
     yield put(setUserId((userId ?? null) as string | number | null));
-    const { lat, lon } = context.point;
-    yield call(storePoint, context.point, lat != null && lon != null);
+    yield call(storePoint, context.point);
     yield call(loadKeywordLayout, context);
   } catch {
     // the keyword list shows what it had
@@ -118,8 +117,7 @@ export function* doLoadLocationsLayout({ client, point }: SearchContext): SagaIt
 export function* initializeLocationSearch(context: SearchContext, userId: unknown): SagaIterator {
   try {
     yield put(setLoading(true));
-    const { lat, lon } = context.point;
-    yield call(storePoint, context.point, hasUsablePoint(lat, lon));
+    yield call(storePoint, context.point);
     yield put(setUserId((userId ?? null) as string | number | null));
     yield call(loadLocationSearch, context, '');
   } catch (error) {
