@@ -16,7 +16,8 @@ export interface InputPacer {
  * after the newer one: the last text passed on is always the field's.
  */
 export function makeInputPacer(pass: (text: string) => void): InputPacer {
-  const throttled = throttle(pass, PACING_MS);
+  // no leading pass: a burst that ends in an emptied field then sends nothing at all
+  const throttled = throttle(pass, PACING_MS, { leading: false });
   const debounced = debounce(pass, PACING_MS);
   const pacer = (text: string) => {
     if (text.length < DEBOUNCE_FROM_LENGTH) {

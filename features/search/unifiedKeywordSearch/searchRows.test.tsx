@@ -27,16 +27,41 @@ const marked = (text: string) => ({ text, highlighted: true });
 
 describe('highlighting', () => {
   it.each([
-    ['server marks, any keyword', 'Hot <em>Power</em> Yoga', 'x', [plain('Hot '), marked('Power'), plain(' Yoga')]],
+    [
+      'server marks, any keyword',
+      'Hot <em>Power</em> Yoga',
+      'x',
+      [plain('Hot '), marked('Power'), plain(' Yoga')],
+    ],
     ['server marks, empty keyword', 'Hot <em>Power</em> Yoga', '', [plain('Hot Power Yoga')]],
     ['a leading mark keeps its empty run', '<em>Yog</em>a', 'yog', [plain(''), marked('Yog'), plain('a')]],
-    ['the text’s own letters, any case', 'Hot YOGA and yoga', 'Yoga', [plain('Hot '), marked('YOGA'), plain(' and '), marked('yoga')]],
-    ['a full stop only literally', 'St. Mark’s Studio', '.', [plain('St'), marked('.'), plain(' Mark’s Studio')]],
+    [
+      'the text’s own letters, any case',
+      'Hot YOGA and yoga',
+      'Yoga',
+      [plain('Hot '), marked('YOGA'), plain(' and '), marked('yoga')],
+    ],
+    [
+      'a full stop only literally',
+      'St. Mark’s Studio',
+      '.',
+      [plain('St'), marked('.'), plain(' Mark’s Studio')],
+    ],
     ['a bracket only literally', 'Spin (45)', '(', [plain('Spin '), marked('('), plain('45)')]],
     ['no occurrence', 'Pilates', 'yoga', [plain('Pilates')]],
     ['trimmed at both ends', '  Yoga  ', 'yo', [marked('Yo'), plain('ga')]],
-    ['an unmatched opening mark highlights to the end', 'Hot <em>Power Yoga', 'p', [plain('Hot '), marked('Power Yoga')]],
-    ['an unmatched closing mark is dropped', 'Hot</em> <em>Power</em>', 'p', [plain('Hot '), marked('Power')]],
+    [
+      'an unmatched opening mark highlights to the end',
+      'Hot <em>Power Yoga',
+      'p',
+      [plain('Hot '), marked('Power Yoga')],
+    ],
+    [
+      'an unmatched closing mark is dropped',
+      'Hot</em> <em>Power</em>',
+      'p',
+      [plain('Hot '), marked('Power')],
+    ],
   ])('%s', (_case, text, keyword, runs) => {
     expect(highlightRuns(text, keyword)).toEqual(runs);
   });
@@ -64,7 +89,14 @@ function drawSection(section: KeywordSearchSection, query = 'yog') {
       {(section.data ?? []).map((item, index) => (
         // items without an id (suggestions, deep links) share the row key the list's own keys replace
         <Fragment key={index}>
-          {renderListItem({ item, keywordQuery: query, section, selectItem: pick, usesMetricSystem: true, searchMountId: 7 })}
+          {renderListItem({
+            item,
+            keywordQuery: query,
+            section,
+            selectItem: pick,
+            usesMetricSystem: true,
+            searchMountId: 7,
+          })}
         </Fragment>
       ))}
     </>,
@@ -92,16 +124,26 @@ describe('rows', () => {
       renderListItem({ item, keywordQuery: 'yog', section, selectItem: pick, searchMountId: 7 }),
     );
     const flags = rows.slice(0, 5).map((row) => [row?.props.isFirst, row?.props.isLast]);
-    expect(flags).toEqual([[true, false], [false, false], [false, false], [false, false], [false, true]]);
+    expect(flags).toEqual([
+      [true, false],
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, true],
+    ]);
     inIntl(<>{rows}</>);
     expect(screen.getAllByTestId('highlighted-run')).toHaveLength(5);
     fireEvent.press(screen.getByText('Show more...'));
-    const [[route, props]] = simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName').map((c) => c.args) as [[string, Record<string, unknown>]];
+    const [[route, props]] = simulatedPlatform
+      .calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName')
+      .map((c) => c.args) as [[string, Record<string, unknown>]];
     expect(route).toBe('unifiedKeywordSearch/extended');
     expect(props).toMatchObject({ query: 'yog', title: 'Venue', usesMetricSystem: false, searchMountId: 7 });
     const sectionData = props['sectionData'] as { section_items: Record<string, unknown>[]; type: string };
     expect(sectionData.type).toBe('extended_results_venue');
-    expect(sectionData.section_items.map((item) => [item['id'], item['type']])).toEqual(items.map((i) => [i.id, 'venue']));
+    expect(sectionData.section_items.map((item) => [item['id'], item['type']])).toEqual(
+      items.map((i) => [i.id, 'venue']),
+    );
     expect(simulatedPlatform.calls(ANALYTICS_MODULE, 'trackEvent').map((c) => c.args)).toEqual([
       ['Search - Show More', { header_type: 'Venue' }],
     ]);
@@ -112,7 +154,13 @@ describe('rows', () => {
       title: 'Mixed',
       section_items: [
         { type: 'activity', id: 3, name: 'Yoga' },
-        { type: 'deep_link', title: 'Favourites', subtitle: 'Saved venues', icon: 'heart', deep_link: 'favorites' },
+        {
+          type: 'deep_link',
+          title: 'Favourites',
+          subtitle: 'Saved venues',
+          icon: 'heart',
+          deep_link: 'favorites',
+        },
         { type: 'suggestion', title: 'Hot yoga' },
         { type: 'unknown', name: 'Never drawn' },
       ],
@@ -135,7 +183,15 @@ describe('rows', () => {
     const onIcon = jest.fn();
     const venue = new Venue({ id: 1, name: 'Loft' });
     const { rerender } = render(
-      <SearchListItem item={venue} text="Loft" isFirst isLast onPress={pick} imageSourceRight={1} onPressImageSourceRight={onIcon} />,
+      <SearchListItem
+        item={venue}
+        text="Loft"
+        isFirst
+        isLast
+        onPress={pick}
+        imageSourceRight={1}
+        onPressImageSourceRight={onIcon}
+      />,
     );
     fireEvent.press(screen.getByTestId('search-row-right-button'));
     expect(onIcon).toHaveBeenCalledWith(venue);

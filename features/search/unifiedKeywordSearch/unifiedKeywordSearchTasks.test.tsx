@@ -35,7 +35,8 @@ const LOCATION_HISTORY = '/unisearch/v1/users/1001/locations';
 const device_location = HOST_POINT;
 
 const toSearch = <A extends { type: string }>(action: A) => toMount(action, SEARCH_MOUNT);
-const navigationCalls = (method: string) => simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, method).map((c) => c.args);
+const navigationCalls = (method: string) =>
+  simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, method).map((c) => c.args);
 const locationMode = () => fireEvent(screen.getByTestId('location-search-input'), 'focus');
 
 describe('start-up', () => {
@@ -44,7 +45,13 @@ describe('start-up', () => {
     await root.answered();
     expect(kit.sent('POST', KEYWORD_LAYOUT)).toEqual([{ device_location }]);
     expect(kit.sent('POST', LOCATION_LAYOUT)).toEqual([{ device_location }]);
-    expect(kit.slice()).toMatchObject({ userId: 1001, keywordQuery: '', locationQuery: '', loading: false, isKeywordSearchHighlighted: true });
+    expect(kit.slice()).toMatchObject({
+      userId: 1001,
+      keywordQuery: '',
+      locationQuery: '',
+      loading: false,
+      isKeywordSearchHighlighted: true,
+    });
     expect(kit.state()['geolocation']).toEqual({ latitude: HOST_POINT.lat, longitude: HOST_POINT.lon });
   });
 
@@ -67,29 +74,34 @@ describe('start-up', () => {
   it.each([
     ['no position', {}, { location: {} }, 'yog_none_none'],
     ['a zero latitude', { lat: 0, lon: 13.4 }, { location: { lat: 0, lon: 13.4 } }, 'yog_0_13.4'],
-  ])('with %s the shared position stays and the keys and bodies are the mount’s', async (_case, point, body, key) => {
-    // another screen built the store and stored a position
-    root.mount(root.host({ route: routes.example, rootTag: 2 }));
-    await screen.findByText('Hello, Alex. Welcome!');
-    act(() => {
-      kit.dispatch(setGeolocation(51.5, -0.12));
-    });
-    await kit.mount({ userId: 1001, usesMetricSystem: true, ...point });
-    await root.answered();
-    expect(kit.state()['geolocation']).toEqual({ latitude: 51.5, longitude: -0.12 });
-    act(() => {
-      kit.dispatch(toSearch(setKeywordQueryDelayed('yog')));
-    });
-    await root.answered();
-    expect(kit.sent('POST', KEYWORD_AUTOCOMPLETE)).toEqual([{ query: 'yog', ...body }]);
-    expect(searchAutocomplete.loaded(kit.state(), key)).toBe(true);
-    // the location side has no usable point: the bare text, no `near`
-    act(() => {
-      kit.dispatch(toSearch(setLocationQueryDelayed('dum')));
-    });
-    await root.answered();
-    expect(kit.sent('POST', LOCATION_AUTOCOMPLETE)).toEqual([{ autocomplete_type: 'geocode', query: 'dum' }]);
-  });
+  ])(
+    'with %s the shared position stays and the keys and bodies are the mount’s',
+    async (_case, point, body, key) => {
+      // another screen built the store and stored a position
+      root.mount(root.host({ route: routes.example, rootTag: 2 }));
+      await screen.findByText('Hello, Alex. Welcome!');
+      act(() => {
+        kit.dispatch(setGeolocation(51.5, -0.12));
+      });
+      await kit.mount({ userId: 1001, usesMetricSystem: true, ...point });
+      await root.answered();
+      expect(kit.state()['geolocation']).toEqual({ latitude: 51.5, longitude: -0.12 });
+      act(() => {
+        kit.dispatch(toSearch(setKeywordQueryDelayed('yog')));
+      });
+      await root.answered();
+      expect(kit.sent('POST', KEYWORD_AUTOCOMPLETE)).toEqual([{ query: 'yog', ...body }]);
+      expect(searchAutocomplete.loaded(kit.state(), key)).toBe(true);
+      // the location side has no usable point: the bare text, no `near`
+      act(() => {
+        kit.dispatch(toSearch(setLocationQueryDelayed('dum')));
+      });
+      await root.answered();
+      expect(kit.sent('POST', LOCATION_AUTOCOMPLETE)).toEqual([
+        { autocomplete_type: 'geocode', query: 'dum' },
+      ]);
+    },
+  );
 });
 
 describe('the location autocomplete', () => {
@@ -120,7 +132,10 @@ describe('the location autocomplete', () => {
       kit.dispatch(toSearch(setLocationQueryDelayed('dum')));
     });
     await root.answered();
-    expect(kit.sent('POST', LOCATION_AUTOCOMPLETE).map((b) => (b as { query: string }).query)).toEqual(['dum', 'dumb']);
+    expect(kit.sent('POST', LOCATION_AUTOCOMPLETE).map((b) => (b as { query: string }).query)).toEqual([
+      'dum',
+      'dumb',
+    ]);
   });
 });
 
@@ -133,7 +148,12 @@ describe('latest wins', () => {
     });
     await root.answered();
     expect(kit.slice()['loading']).toBe(false);
-    expect(searchAutocomplete.loaded(kit.state(), keyForSearchAutocompleteEntity('yog', HOST_POINT.lat, HOST_POINT.lon))).toBe(true);
+    expect(
+      searchAutocomplete.loaded(
+        kit.state(),
+        keyForSearchAutocompleteEntity('yog', HOST_POINT.lat, HOST_POINT.lon),
+      ),
+    ).toBe(true);
     // the retry asks again under the same key, with the same body
     act(() => {
       kit.dispatch(toSearch(retryKeywordSearch('yog')));
@@ -154,37 +174,61 @@ describe('latest wins', () => {
 
 describe('a keyword pick', () => {
   it.each([
-    ['an activity', 'Pilates', 'Recent searches', [{ id: 8, type: 'activity' }], 'handleOpenActivityWithJSON', ''],
-    ['a venue', 'Harbour Yoga Loft', 'Favourites', [{ id: 42, type: 'venue' }], 'handleOpenVenueScheduleListWithVenueJSON', 'Dumbo'],
+    [
+      'an activity',
+      'Pilates',
+      'Recent searches',
+      [{ id: 8, type: 'activity' }],
+      'handleOpenActivityWithJSON',
+      '',
+    ],
+    [
+      'a venue',
+      'Harbour Yoga Loft',
+      'Favourites',
+      [{ id: 42, type: 'venue' }],
+      'handleOpenVenueScheduleListWithVenueJSON',
+      'Dumbo',
+    ],
     ['a suggestion', 'Hot yoga', 'Suggestions', [], 'handleOpenSearchWithItem', 'Dumbo'],
-  ])('%s: history, layout reload, the host, the event', async (_case, row, section, history, call, locationAfter) => {
-    await kit.mount();
-    act(() => {
-      kit.dispatch(setLocationQuery('Dumbo'));
-    });
-    fireEvent.press(screen.getByText(row));
-    await root.answered();
-    expect(kit.sent('POST', KEYWORD_HISTORY)).toEqual(history);
-    expect(kit.sent('POST', KEYWORD_LAYOUT)).toHaveLength(2);
-    const calls = kit.hostCalls();
-    expect(calls).toEqual([[call, expect.objectContaining({ type: expect.any(String) }), section]]);
-    // plain fields cross the bridge, no model instance
-    expect(Object.getPrototypeOf(calls[0]?.[1])).toBe(Object.prototype);
-    const events = kit.events('Search - Select Keyword');
-    expect(events).toHaveLength(1);
-    const [[, props] = []] = events;
-    expect(props).toMatchObject({ keyword_box_text: '', header_type: section });
-    expect(props?.['keyword_id']).toBe(history[0]?.id);
-    expect(kit.slice()['locationQuery']).toBe(locationAfter);
-  });
+  ])(
+    '%s: history, layout reload, the host, the event',
+    async (_case, row, section, history, call, locationAfter) => {
+      await kit.mount();
+      act(() => {
+        kit.dispatch(setLocationQuery('Dumbo'));
+      });
+      fireEvent.press(screen.getByText(row));
+      await root.answered();
+      expect(kit.sent('POST', KEYWORD_HISTORY)).toEqual(history);
+      expect(kit.sent('POST', KEYWORD_LAYOUT)).toHaveLength(2);
+      const calls = kit.hostCalls();
+      expect(calls).toEqual([[call, expect.objectContaining({ type: expect.any(String) }), section]]);
+      // plain fields cross the bridge, no model instance
+      expect(Object.getPrototypeOf(calls[0]?.[1])).toBe(Object.prototype);
+      const events = kit.events('Search - Select Keyword');
+      expect(events).toHaveLength(1);
+      const [[, props] = []] = events;
+      expect(props).toMatchObject({ keyword_box_text: '', header_type: section });
+      expect(props?.['keyword_id']).toBe(history[0]?.id);
+      expect(kit.slice()['locationQuery']).toBe(locationAfter);
+    },
+  );
 
   it('a deep link goes to the host path; a link that leaves the app is refused and recorded', async () => {
     await kit.mount();
     fireEvent.press(screen.getByText('Your favourites'));
     await root.answered();
     expect(navigationCalls('deepLinkWithUrl')).toEqual([['favorites']]);
-    expect(kit.events('Search - Select Deep Link')).toEqual([['Search - Select Deep Link', { deepLink: 'favorites' }]]);
-    for (const link of ['https://evil.example/x', 'javascript:alert(1)', '//evil.example', 'quorvia://home']) {
+    expect(kit.events('Search - Select Deep Link')).toEqual([
+      ['Search - Select Deep Link', { deepLink: 'favorites' }],
+    ]);
+    for (const link of [
+      'https://evil.example/x',
+      'javascript:alert(1)',
+      '//evil.example',
+      'quorvia://home',
+    ]) {
       act(() => {
         kit.dispatch(toSearch(selectItem(new KeywordSearchDeepLink({ deep_link: link }), 'Suggestions')));
       });
@@ -203,8 +247,15 @@ describe('a location pick', () => {
     await waitFor(() => expect(kit.hostCalls()).toHaveLength(2));
     expect(kit.wire().slice(2)).toEqual([`PUT ${LOCATION_HISTORY}/pl-heights`, `POST ${LOCATION_LAYOUT}`]);
     expect(kit.sent('PUT', `${LOCATION_HISTORY}/pl-heights`)).toEqual([null]);
-    const [[open, location, title], [close]] = kit.hostCalls() as [[string, Record<string, unknown>, unknown], [string]];
-    expect([open, close, title]).toEqual(['handleOpenLocationWithLocationJSON', 'handleCloseTapped', undefined ?? null]);
+    const [[open, location, title], [close]] = kit.hostCalls() as [
+      [string, Record<string, unknown>, unknown],
+      [string],
+    ];
+    expect([open, close, title]).toEqual([
+      'handleOpenLocationWithLocationJSON',
+      'handleCloseTapped',
+      undefined ?? null,
+    ]);
     expect(location).toMatchObject({ name: 'Dumbo', placeId: 'pl-dumbo', id: 'loc-31' });
     expect(kit.slice()).toMatchObject({ keywordQuery: '', locationQuery: '' });
     expect(kit.events('Search - Select Location')[0]?.[1]).toMatchObject({ location_id: 'loc-18' });
@@ -215,7 +266,9 @@ describe('a location pick', () => {
     locationMode();
     fireEvent.press(await screen.findByText('Brooklyn Heights'));
     await root.answered();
-    await waitFor(() => expect(navigationCalls('showBannerWithMessage')).toEqual([['Error saving location', true]]));
+    await waitFor(() =>
+      expect(navigationCalls('showBannerWithMessage')).toEqual([['Error saving location', true]]),
+    );
     expect(kit.hostCalls()).toEqual([]);
     expect(kit.errors()).toContain('Location Search - saveItem');
     expect(kit.slice()['locationQuery']).toBe('Brooklyn Heights');
@@ -224,17 +277,20 @@ describe('a location pick', () => {
   it.each([
     ['Brooklyn Heights', 'pl-heights', true],
     ['Home', 'pl-home', false],
-  ])('the bookmark of %s sends the opposite state and reloads the layout', async (name, placeId, bookmarked) => {
-    await kit.mount();
-    locationMode();
-    await screen.findByText(name);
-    const rows = screen.getAllByTestId('search-row-right-button');
-    fireEvent.press(rows[name === 'Home' ? 0 : 1] as never);
-    await root.answered();
-    expect(kit.sent('PUT', `${LOCATION_HISTORY}/${placeId}`)).toEqual([{ bookmarked }]);
-    expect(kit.sent('POST', LOCATION_LAYOUT)).toHaveLength(2);
-    expect(kit.hostCalls()).toEqual([]);
-  });
+  ])(
+    'the bookmark of %s sends the opposite state and reloads the layout',
+    async (name, placeId, bookmarked) => {
+      await kit.mount();
+      locationMode();
+      await screen.findByText(name);
+      const rows = screen.getAllByTestId('search-row-right-button');
+      fireEvent.press(rows[name === 'Home' ? 0 : 1] as never);
+      await root.answered();
+      expect(kit.sent('PUT', `${LOCATION_HISTORY}/${placeId}`)).toEqual([{ bookmarked }]);
+      expect(kit.sent('POST', LOCATION_LAYOUT)).toHaveLength(2);
+      expect(kit.hostCalls()).toEqual([]);
+    },
+  );
 });
 
 describe('clearing recents', () => {

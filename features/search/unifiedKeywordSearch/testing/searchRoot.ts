@@ -19,7 +19,11 @@ export function setUpSearchRoot() {
   const kit = {
     root,
     /** Mounts the search screen; resolves once the keyword layout is drawn. */
-    async mount(data: Record<string, unknown> = SEARCH_DATA, fixtureName = 'search', waitFor = 'Recent searches') {
+    async mount(
+      data: Record<string, unknown> = SEARCH_DATA,
+      fixtureName = 'search',
+      waitFor = 'Recent searches',
+    ) {
       wire = [];
       root.onRequest = (request) => wire.push(request);
       const view = root.mount(root.host({ data, rootTag: SEARCH_MOUNT, fixtureName }));
@@ -38,7 +42,10 @@ export function setUpSearchRoot() {
       (root.store().getState() as { features: { unifiedKeywordSearch: Record<string, unknown> } }).features
         .unifiedKeywordSearch,
     hostCalls: () =>
-      simulatedPlatform.calls().filter((c) => c.module === UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE).map((c) => [c.method, ...c.args]),
+      simulatedPlatform
+        .calls()
+        .filter((c) => c.module === UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE)
+        .map((c) => [c.method, ...c.args]),
     events: (name?: string) =>
       simulatedPlatform
         .calls(ANALYTICS_MODULE, 'trackEvent')
