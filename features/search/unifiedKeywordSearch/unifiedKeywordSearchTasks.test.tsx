@@ -254,7 +254,8 @@ describe('a location pick', () => {
     expect([open, close, title]).toEqual([
       'handleOpenLocationWithLocationJSON',
       'handleCloseTapped',
-      undefined ?? null,
+      // location sections carry no title
+      null,
     ]);
     expect(location).toMatchObject({ name: 'Dumbo', placeId: 'pl-dumbo', id: 'loc-31' });
     expect(kit.slice()).toMatchObject({ keywordQuery: '', locationQuery: '' });
