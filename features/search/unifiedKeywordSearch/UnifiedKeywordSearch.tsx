@@ -21,6 +21,7 @@ import type { MountTasks } from './unifiedKeywordSearchActions';
 import { styles } from './unifiedKeywordSearchStyles';
 
 export const FOCUS_AFTER_MS = 250;
+const INITIAL_ROWS = 40;
 export const UNFOCUS_AFTER_MS = 1000;
 
 const RECENT_KEYWORDS = KeywordSearchSection.KEYWORD_SEARCH_SECTION_TYPE.recents;
@@ -183,6 +184,8 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
         renderItem={renderItem}
         renderSectionHeader={renderHeader}
         renderSectionFooter={this.renderSectionFooter}
+        // the lists are a few short sections: drawn whole at once, with no blank rows while scrolling
+        initialNumToRender={INITIAL_ROWS}
         stickySectionHeadersEnabled={false}
         alwaysBounceVertical
         keyboardShouldPersistTaps="always"
@@ -289,4 +292,6 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
   }
 }
 
-export const UnifiedKeywordSearch = injectIntl(UnifiedKeywordSearchUnwrapped);
+export const UnifiedKeywordSearch = injectIntl<Omit<UnifiedKeywordSearchProps, 'intl'>>(
+  UnifiedKeywordSearchUnwrapped,
+);

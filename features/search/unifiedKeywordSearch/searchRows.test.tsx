@@ -123,7 +123,10 @@ describe('rows', () => {
     const rows = (section.data ?? []).map((item) =>
       renderListItem({ item, keywordQuery: 'yog', section, selectItem: pick, searchMountId: 7 }),
     );
-    const flags = rows.slice(0, 5).map((row) => [row?.props.isFirst, row?.props.isLast]);
+    const flags = rows
+      .slice(0, 5)
+      .map((row) => row?.props as { isFirst?: boolean; isLast?: boolean } | undefined)
+      .map((props) => [props?.isFirst, props?.isLast]);
     expect(flags).toEqual([
       [true, false],
       [false, false],

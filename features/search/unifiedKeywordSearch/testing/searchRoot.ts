@@ -37,10 +37,10 @@ export function setUpSearchRoot() {
         .map((r) => (r.body === '' ? null : (JSON.parse(r.body) as unknown))),
     wire: () => wire.map((r) => `${r.method} ${r.path}`),
     dispatch: (action: { type: string }) => root.store().dispatch(action),
-    state: () => root.store().getState() as Record<string, never>,
+    state: () => root.store().getState() as unknown as Record<string, never>,
     slice: () =>
-      (root.store().getState() as { features: { unifiedKeywordSearch: Record<string, unknown> } }).features
-        .unifiedKeywordSearch,
+      (root.store().getState() as unknown as { features: { unifiedKeywordSearch: Record<string, unknown> } })
+        .features.unifiedKeywordSearch,
     hostCalls: () =>
       simulatedPlatform
         .calls()
