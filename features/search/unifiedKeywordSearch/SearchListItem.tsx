@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { imageCatalogue, webImageSource } from 'design';
 import { HighlightedText } from './HighlightedText';
+import { BOOKMARK_LABEL } from './messages';
 import { rowStyles } from './searchRowStyles';
 
 export interface SearchListItemProps {
@@ -24,12 +25,14 @@ export const SearchListItem = memo(function SearchListItem(props: SearchListItem
   const { imageSourceLeft, imageSourceLeftUri, imageSourceRight, isFirst, isLast, item, query } = props;
   const { onPress, onPressImageSourceRight, sectionTitle, subtext, text } = props;
   const photo = webImageSource(imageSourceLeftUri, 'search row');
+  const rightIcon = imageSourceRight ? <Image source={imageSourceRight} style={rowStyles.rightIcon} /> : null;
+  // the bookmark is a button beside the row's own, never inside it: nested controls confuse screen readers
   return (
-    <View style={[rowStyles.row, isFirst && rowStyles.first, isLast && rowStyles.last]}>
+    <View style={[rowStyles.row, rowStyles.pressable, isFirst && rowStyles.first, isLast && rowStyles.last]}>
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
-        style={rowStyles.pressable}
+        style={[rowStyles.pressable, rowStyles.texts]}
         onPress={() => onPress(item, sectionTitle)}
       >
         <View style={rowStyles.iconArea}>
@@ -53,19 +56,19 @@ export const SearchListItem = memo(function SearchListItem(props: SearchListItem
             </HighlightedText>
           ) : null}
         </View>
-        {imageSourceRight ? (
-          <TouchableOpacity
-            activeOpacity={0.7}
-            disabled={!onPressImageSourceRight}
-            accessibilityRole="button"
-            accessibilityLabel={onPressImageSourceRight ? 'Bookmark' : undefined}
-            testID={onPressImageSourceRight ? 'search-row-right-button' : undefined}
-            onPress={onPressImageSourceRight ? () => onPressImageSourceRight(item) : undefined}
-          >
-            <Image source={imageSourceRight} style={rowStyles.rightIcon} />
-          </TouchableOpacity>
-        ) : null}
+        {onPressImageSourceRight ? null : rightIcon}
       </TouchableOpacity>
+      {rightIcon && onPressImageSourceRight ? (
+        <TouchableOpacity
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          accessibilityLabel={BOOKMARK_LABEL}
+          testID="search-row-right-button"
+          onPress={() => onPressImageSourceRight(item)}
+        >
+          {rightIcon}
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });

@@ -30,3 +30,4 @@ export const messages = {
 /** Accessibility labels the host's UI tests find the buttons by. */
 export const CLEAR_TEXT_LABEL = 'Clear Text Input';
 export const NAVIGATE_BACK_LABEL = 'Navigate Back';
+export const BOOKMARK_LABEL = 'Bookmark';
