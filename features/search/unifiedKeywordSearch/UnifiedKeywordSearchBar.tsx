@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type TextInput } from 'react-native';
-import { designTokens } from 'design';
-import { useMessageText } from 'design/components/Message';
 import { Analytics } from 'platform/analytics';
 import { messages } from './messages';
 import { SearchInputBar, ViewType } from './SearchInputBar';
-import { barStyles } from './searchBarStyles';
+import { useBarFieldProps } from './searchBarStyles';
 
 export interface UnifiedKeywordSearchBarProps {
   readonly keywordQuery: string;
@@ -22,7 +20,7 @@ export interface UnifiedKeywordSearchBarProps {
 export function UnifiedKeywordSearchBar(props: UnifiedKeywordSearchBarProps) {
   const { keywordQuery, setKeywordQuery, setKeywordQueryDelayed, setIsKeywordSearchHighlighted } = props;
   const { focus = false, onSearchPress, onCancelPress, showActivityIndicator = false } = props;
-  const placeholder = useMessageText(messages.keywordFieldPlaceholder) ?? '';
+  const field = useBarFieldProps(messages.keywordFieldPlaceholder, showActivityIndicator);
   const input = useRef<TextInput>(null);
   // a host's start keyword is the text the field comes back to
   const stored = useRef(keywordQuery);
@@ -48,13 +46,7 @@ export function UnifiedKeywordSearchBar(props: UnifiedKeywordSearchBarProps) {
       testID="keyword-search-input"
       viewType={ViewType.UNIFIED}
       value={keywordQuery}
-      placeholderText={placeholder}
-      focusedPlaceholderText={placeholder}
-      autoCorrect={false}
-      selectionColor={designTokens.colorBrand}
-      textColor={designTokens.colorText}
-      showActivityIndicator={showActivityIndicator}
-      containerStyle={barStyles.field}
+      {...field}
       onChangeText={setKeywordQuery}
       onChangeTextDelayed={(text) => {
         if (text === '') return;

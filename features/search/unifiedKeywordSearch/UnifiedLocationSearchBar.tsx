@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type TextInput } from 'react-native';
-import { designTokens } from 'design';
-import { useMessageText } from 'design/components/Message';
 import { Analytics } from 'platform/analytics';
 import { messages } from './messages';
 import { SearchInputBar, ViewType } from './SearchInputBar';
-import { barStyles } from './searchBarStyles';
+import { useBarFieldProps } from './searchBarStyles';
 
 export interface UnifiedLocationSearchBarProps {
   readonly locationQuery: string;
@@ -22,7 +20,7 @@ export interface UnifiedLocationSearchBarProps {
 export function UnifiedLocationSearchBar(props: UnifiedLocationSearchBarProps) {
   const { locationQuery, setLocationQuery, setLocationQueryDelayed, setIsKeywordSearchHighlighted } = props;
   const { showActivityIndicator, shouldClearLocationOnFocus = false, onSearchPress, focus = false } = props;
-  const placeholder = useMessageText(messages.locationFieldPlaceholder) ?? '';
+  const field = useBarFieldProps(messages.locationFieldPlaceholder, showActivityIndicator);
   const input = useRef<TextInput>(null);
   const stored = useRef<string | null>(null);
   const current = useRef(locationQuery);
@@ -54,13 +52,7 @@ export function UnifiedLocationSearchBar(props: UnifiedLocationSearchBarProps) {
       testID="location-search-input"
       viewType={ViewType.LOCATION}
       value={locationQuery}
-      placeholderText={placeholder}
-      focusedPlaceholderText={placeholder}
-      autoCorrect={false}
-      selectionColor={designTokens.colorBrand}
-      textColor={designTokens.colorText}
-      showActivityIndicator={showActivityIndicator}
-      containerStyle={barStyles.field}
+      {...field}
       onChangeText={setLocationQuery}
       onChangeTextDelayed={(text) => {
         if (text !== '') setLocationQueryDelayed(text);
