@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import type { IntlShape } from 'react-intl';
-import { SectionList, View, type SectionListData } from 'react-native';
+import { View } from 'react-native';
 import { LoadingIndicator } from 'design';
 import { injectIntl } from 'app/router/injectIntl';
 import type { MountId } from 'features/sliceState';
@@ -17,11 +17,11 @@ import { renderListItem } from './renderListItem';
 import { UnifiedKeywordSearchBarContainer, UnifiedLocationSearchBarContainer } from './searchBarContainers';
 import { SearchNoMatchesView } from './SearchNoMatchesView';
 import { SearchSectionHeader } from './SearchSectionHeader';
+import { SearchSections } from './SearchSections';
 import type { MountTasks } from './unifiedKeywordSearchActions';
 import { styles } from './unifiedKeywordSearchStyles';
 
 export const FOCUS_AFTER_MS = 250;
-const INITIAL_ROWS = 40;
 export const UNFOCUS_AFTER_MS = 1000;
 
 const RECENT_KEYWORDS = KeywordSearchSection.KEYWORD_SEARCH_SECTION_TYPE.recents;
@@ -56,9 +56,8 @@ interface State {
   readonly focusSearch: boolean;
 }
 
-type ListSection = SectionListData<object, ShownSection>;
+type ListSection = ShownSection & { readonly data: readonly object[] };
 
-const keyOf = (item: object, index: number) => `${index}-${String((item as { id?: unknown }).id)}`;
 const sectionsWithItems = (sections: readonly ShownSection[]): ListSection[] =>
   sections.map((section) => ({ ...section, data: section.data ?? [] }));
 
@@ -175,22 +174,15 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
   ) {
     this.lastSection = sections[sections.length - 1];
     return (
-      <SectionList
+      <SearchSections
         testID="search-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         sections={sections}
-        keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderHeader}
         renderSectionFooter={this.renderSectionFooter}
-        // the lists are a few short sections: drawn whole at once, with no blank rows while scrolling
-        initialNumToRender={INITIAL_ROWS}
-        stickySectionHeadersEnabled={false}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
+        dismissKeyboardOnDrag
       />
     );
   }

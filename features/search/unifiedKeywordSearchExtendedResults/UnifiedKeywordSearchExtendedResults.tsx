@@ -1,6 +1,7 @@
-import { SectionList, StyleSheet, type SectionListData } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { designTokens } from 'design';
 import { renderListItem } from '../unifiedKeywordSearch/renderListItem';
+import { SearchSections } from '../unifiedKeywordSearch/SearchSections';
 
 export interface ExtendedSection {
   readonly data?: readonly object[];
@@ -14,9 +15,7 @@ export interface UnifiedKeywordSearchExtendedResultsProps {
   readonly usesMetricSystem?: boolean;
 }
 
-type ListSection = SectionListData<object, ExtendedSection>;
-
-const keyOf = (item: object, index: number) => `${index}-${String((item as { id?: unknown }).id)}`;
+type ListSection = ExtendedSection & { readonly data: readonly object[] };
 
 /** Every item of one keyword section, drawn and highlighted as on the search screen. */
 export function UnifiedKeywordSearchExtendedResults({
@@ -27,17 +26,13 @@ export function UnifiedKeywordSearchExtendedResults({
 }: UnifiedKeywordSearchExtendedResultsProps) {
   const sections: ListSection[] = data.map((section) => ({ ...section, data: section.data ?? [] }));
   return (
-    <SectionList
+    <SearchSections
       testID="extended-results-list"
       style={styles.list}
       sections={sections}
-      keyExtractor={keyOf}
       renderItem={({ item, section }) =>
         renderListItem({ item, keywordQuery: query, section, selectItem, usesMetricSystem })
       }
-      stickySectionHeadersEnabled={false}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="always"
     />
   );
 }
