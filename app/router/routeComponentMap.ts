@@ -34,6 +34,8 @@ import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
+import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
+import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -128,8 +130,8 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     TermsConditionsContainer,
   ),
   [routes.unicheckout]: UniCheckoutContainer,
-  [routes.unifiedKeywordSearch]: placeholderScreen(routes.unifiedKeywordSearch),
-  [routes.unifiedKeywordSearchExtendedResults]: placeholderScreen(routes.unifiedKeywordSearchExtendedResults),
+  [routes.unifiedKeywordSearch]: UnifiedKeywordSearchContainer,
+  [routes.unifiedKeywordSearchExtendedResults]: UnifiedKeywordSearchExtendedResultsContainer,
   [routes.upcomingClassInstructions]: UpcomingClassInstructions,
   [routes.userSettings]: placeholderScreen(routes.userSettings),
   [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),

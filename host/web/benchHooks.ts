@@ -70,8 +70,28 @@ export interface QuorviaBench {
    * quiet, the store's state and the mount's root tag (which keys its per-screen state) are kept.
    */
   prepareFloor(route: string, contentSelector: string, data?: Record<string, unknown>): Promise<FloorKind>;
+  /**
+   * Mounts the route and waits for its content; dispatches `redraws.prime` (each action addressed to
+   * the mount) and waits for
+   * `redraws.selector`; then each round dispatches `away` (waiting until the selector is gone) and
+   * times `toward` until it shows again. Settles with the round times in milliseconds.
+   */
+  timeRedraws(
+    route: string,
+    contentSelector: string,
+    data: Record<string, unknown> | undefined,
+    redraws: Redraws,
+  ): Promise<number[]>;
   /** Unmounts what the hooks left mounted and forgets the shared client and store. */
   reset(): Promise<void>;
+}
+
+export interface Redraws {
+  readonly prime: readonly { readonly type: string }[];
+  readonly away: readonly { readonly type: string }[];
+  readonly toward: readonly { readonly type: string }[];
+  readonly selector: string;
+  readonly rounds: number;
 }
 
 declare global {
@@ -276,6 +296,33 @@ export function installBenchHooks(apiBaseURL: string): void {
         container.remove();
       }
       return 'stored';
+    },
+
+    async timeRedraws(route, contentSelector, data, { prime, away, toward, selector, rounds }) {
+      const container = mountPoint();
+      const shown = whenShown(container, contentSelector);
+      // every action goes to this mount, as a screen's own actions do
+      const uniqueId = nextRootTag;
+      kept.push(run(PROFILED_ROOT, container, route, data));
+      await shown;
+      await settled();
+      const store = Quorvia.storeRecord?.store;
+      if (!store) throw new Error('the mount built no store');
+      const dispatch = (action: { readonly type: string }) => store.dispatch({ ...action, uniqueId });
+      const primed = whenShown(container, selector);
+      prime.forEach(dispatch);
+      await primed;
+      const times: number[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        away.forEach(dispatch);
+        while (container.querySelector(selector)) await nextFrame();
+        await settled();
+        const back = whenShown(container, selector);
+        const started = performance.now();
+        toward.forEach(dispatch);
+        times.push((await back) - started);
+      }
+      return times;
     },
 
     async reset() {

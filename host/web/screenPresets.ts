@@ -48,6 +48,30 @@ const uniCheckoutData = (
   },
 });
 
+// the host opens search with the member and the device's position (Brooklyn)
+const searchData = { userId: 1001, lat: 40.7033, lon: -73.9881, usesMetricSystem: false };
+
+// what the see-more row of a venue section pushes (the search mount beneath is not there)
+const extendedSearchData = {
+  query: 'yog',
+  title: 'Venue',
+  usesMetricSystem: false,
+  sectionData: {
+    title: 'Venue',
+    type: 'extended_results_venue',
+    section_items: ['Dumbo', 'Cobble Hill', 'Park Slope', 'Fort Greene', 'Gowanus', 'Red Hook'].map(
+      (neighborhood, index) => ({
+        type: 'venue',
+        id: 101 + index,
+        name: `${neighborhood} Yoga`,
+        neighborhood,
+        distance: 0.5 + index / 2,
+        images: {},
+      }),
+    ),
+  },
+};
+
 // what the location step pushes for a market without purchase (the `signup-location-waitlist` lookup)
 const waitlistData = (hideEmailField: boolean) => ({
   glsId: 6610,
@@ -697,6 +721,47 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     description: 'The waitlist whose entry fails: the error banner, the button ready again',
   },
   ...SIGN_IN_PRESETS,
+  {
+    name: 'search',
+    route: 'unifiedKeywordSearch',
+    data: searchData,
+    fixture: 'search',
+    description: 'Search: the keyword layout, "yog" for highlighted results, locations below',
+  },
+  {
+    name: 'search-start-keyword',
+    route: 'unifiedKeywordSearch',
+    data: { ...searchData, keyword: 'yoga' },
+    fixture: 'search',
+    description: 'Search opened with the keyword "yoga": its results at once',
+  },
+  {
+    name: 'search-no-matches',
+    route: 'unifiedKeywordSearch',
+    data: searchData,
+    fixture: 'search-no-matches',
+    description: 'Search whose autocompletes find nothing',
+  },
+  {
+    name: 'search-autocomplete-error',
+    route: 'unifiedKeywordSearch',
+    data: searchData,
+    fixture: 'search-autocomplete-error',
+    description: 'Search whose autocompletes fail: the error view and its retry',
+  },
+  {
+    name: 'search-save-error',
+    route: 'unifiedKeywordSearch',
+    data: searchData,
+    fixture: 'search-save-error',
+    description: 'Search whose location save fails: the banner, the screen stays',
+  },
+  {
+    name: 'search-extended',
+    route: 'unifiedKeywordSearch/extended',
+    data: extendedSearchData,
+    description: 'All items of one search section, as its see-more row pushes them',
+  },
 ];
 
 /** Every preset by name. */

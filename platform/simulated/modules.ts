@@ -24,6 +24,10 @@ import {
   NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS,
   NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE,
 } from '../nativeTrialUpgradeBridge';
+import {
+  UNIFIED_KEYWORD_SEARCH_BRIDGE_METHODS,
+  UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE,
+} from '../unifiedKeywordSearchBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
@@ -99,6 +103,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [RESERVATION_SUCCESS_BRIDGE_MODULE]: () => noops(RESERVATION_SUCCESS_BRIDGE_METHODS),
   [SCHEDULE_ALTERNATES_BRIDGE_MODULE]: () => noops(SCHEDULE_ALTERNATES_BRIDGE_METHODS),
   [CALENDAR_EVENTS_MODULE]: calendar,
+  // the search screen's hand-overs only go into the call log
+  [UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE]: () => noops(UNIFIED_KEYWORD_SEARCH_BRIDGE_METHODS),
   // the host takes the purchase news at once, until the host page answers otherwise
   [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
   // the settings list's navigation and logout are the host's; the log keeps them
