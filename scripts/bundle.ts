@@ -8,11 +8,12 @@ import path from 'node:path';
 import { budgetExceeded, composition, formatComposition, type SourceMap } from './bundleComposition';
 
 /**
- * The most the minified Android bundle may weigh, in KiB: its size once the unused phone-number
- * metadata, the extra copies of `entities` and the rest of ramda were gone (3093 KiB), plus 10 %.
+ * The most the minified Android bundle may weigh, in KiB: its size once the sign-up, sign-in,
+ * membership, trial-upgrade and search screens were in (3496 KiB; their own code made nearly all of
+ * the growth, the video, in-app browser and vector-animation wrappers 28 KiB), plus 10 %.
  * Raise it only with the reason in the commit.
  */
-const ANDROID_BUNDLE_BUDGET_KIB = 3403;
+const ANDROID_BUNDLE_BUDGET_KIB = 3846;
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'build', 'bundle');
