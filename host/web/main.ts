@@ -37,6 +37,8 @@ import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { navigationTitle } from './navigationTitles';
 import { presetPicker } from './presetPicker';
 import { refreshMembershipButton } from './refreshMembershipButton';
+import { settingsDoneButton } from './settingsDoneButton';
+import { datePickerPanel } from './datePickerPanel';
 import { h } from './dom';
 import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
@@ -305,6 +307,7 @@ const hostEvents = h(
   eventButton(SCHEDULE_DETAIL_EVENTS.showConfirmationModal),
   eventButton(SCHEDULE_DETAIL_EVENTS.upgradeModalDismissed),
   refreshMembershipButton(eventTarget, (line) => callLog.note(line)),
+  settingsDoneButton(eventTarget, (line) => callLog.note(line)),
 );
 function renderEventTargets(): void {
   const chosen = eventTarget.value;
@@ -329,6 +332,7 @@ const log = h(
   hostEvents,
   signInTryOut(),
   keyboardPanel((line) => callLog.note(line)),
+  datePickerPanel((line) => callLog.note(line)),
   networkPanel(),
 );
 

@@ -5,7 +5,8 @@ export interface DateRange {
 }
 
 /** How the platform's date dialog ended: a chosen date, or dismissed without one. */
-export type DateDialogResult = { readonly action: 'set'; readonly date: Date } | { readonly action: 'dismissed' };
+export type DateDialogResult =
+  { readonly action: 'set'; readonly date: Date } | { readonly action: 'dismissed' };
 
 export interface DateDialogBinding {
   /** Opens the dialog on `value`; settles once the member chose a date or dismissed it. */

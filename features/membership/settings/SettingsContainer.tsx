@@ -56,7 +56,9 @@ export function useSettingsFormState() {
   const country = useSelector((state: State) => selectCountry(state));
   const shortCode = country.shortCode ?? undefined;
   const stateKey = statesKey(country);
-  const countries = useSelector((state: State) => sortedCountries(getCountries.data(state) as Country[] | null));
+  const countries = useSelector((state: State) =>
+    sortedCountries(getCountries.data(state) as Country[] | null),
+  );
   const localeInfo = useSelector(
     (state: State) => (shortCode ? getLocaleInfo.data(state, shortCode) : null) as LocaleInfo | null,
   );

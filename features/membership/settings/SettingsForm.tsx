@@ -13,7 +13,13 @@ import type { CountryState } from 'models/location/CountryState';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { subscribeToSettingsDone } from 'platform/settingsEvents';
 import { sectionMessages } from './messages';
-import { FIELDS, GENDER_INPUT_COLORS, GENDER_OPTIONS, GRADIENT_GENDERS, type SettingsValues } from './settingsForm';
+import {
+  FIELDS,
+  GENDER_INPUT_COLORS,
+  GENDER_OPTIONS,
+  GRADIENT_GENDERS,
+  type SettingsValues,
+} from './settingsForm';
 import { SettingsDatePicker } from './SettingsDatePicker';
 import { SettingsTextInput } from './SettingsTextInput';
 import { settingsStyles as styles } from './styles';
@@ -90,7 +96,10 @@ export function SettingsForm(props: Props) {
     />
   );
   const phone = (value: string) => formatPhoneNumber(value, props.countryShortCode ?? undefined);
-  const stateOptions = [EMPTY_STATE, ...props.states.map((s: CountryState) => ({ ...s, label: `${s.code ?? ''} - ${s.name ?? ''}` }))];
+  const stateOptions = [
+    EMPTY_STATE,
+    ...props.states.map((s: CountryState) => ({ ...s, label: `${s.code ?? ''} - ${s.name ?? ''}` })),
+  ];
 
   return (
     <Screen
@@ -161,7 +170,9 @@ export function SettingsForm(props: Props) {
               </View>
             )}
             {props.shouldHideField('postalCode') ? null : (
-              <View style={styles.postalCodePart}>{textField('postalCode', { autoCapitalize: 'characters' })}</View>
+              <View style={styles.postalCodePart}>
+                {textField('postalCode', { autoCapitalize: 'characters' })}
+              </View>
             )}
           </View>
           <View style={styles.field}>

@@ -7,7 +7,10 @@ export const fieldMessages = {
   gender: { id: 'AccountSettings.gender', defaultMessage: 'Gender' },
   dateOfBirth: { id: 'AccountSettings.dateOfBirth', defaultMessage: 'Date of birth' },
   address1: { id: 'AccountSettings.address1', defaultMessage: 'Street address, P.O. box, company name, c/o' },
-  address2: { id: 'AccountSettings.address2', defaultMessage: 'Apartment, suite, unit, building, floor, etc.' },
+  address2: {
+    id: 'AccountSettings.address2',
+    defaultMessage: 'Apartment, suite, unit, building, floor, etc.',
+  },
   city: { id: 'AccountSettings.city', defaultMessage: 'City' },
   state: { id: 'AccountSettings.state', defaultMessage: 'State, region' },
   postalCode: { id: 'AccountSettings.postalCode', defaultMessage: 'Postal code, zip' },

@@ -73,7 +73,9 @@ describe('the load', () => {
       meetVenueRequirements: false,
     });
     expect(screen.getByText('alex.member@example.com')).toBeTruthy();
-    const rows = ['2', '1', '4', '3'].map((id) => screen.getByTestId(`picker-item-${id}`).props.children as string);
+    const rows = ['2', '1', '4', '3'].map(
+      (id) => screen.getByTestId(`picker-item-${id}`).props.children as string,
+    );
     expect(rows).toEqual(['Canada', 'Germany', 'United Kingdom', 'United States']);
   });
 
@@ -123,7 +125,16 @@ describe('a country switch', () => {
 
   it('keeps a state the new country has', async () => {
     await loaded('profile-settings-market');
-    act(() => void h.record().store.dispatch({ type: '@@redux-form/CHANGE', meta: { form: 'settings', field: 'state' }, payload: 'ON' }));
+    act(
+      () =>
+        void h
+          .record()
+          .store.dispatch({
+            type: '@@redux-form/CHANGE',
+            meta: { form: 'settings', field: 'state' },
+            payload: 'ON',
+          }),
+    );
     choose('Country', '2');
     await waitFor(() => expect(values().localeInfo).toMatchObject({ state: 'OPTIONAL' }));
     expect(values().state).toBe('ON');

@@ -9,7 +9,12 @@ export const FORM_NAME = 'settings';
 
 export const FIELDS = Object.fromEntries(
   Object.entries(fieldMessages).map(([name, placeholder]) => [name, { name, placeholder }]),
-) as { readonly [N in keyof typeof fieldMessages]: { readonly name: N; readonly placeholder: (typeof fieldMessages)[N] } };
+) as {
+  readonly [N in keyof typeof fieldMessages]: {
+    readonly name: N;
+    readonly placeholder: (typeof fieldMessages)[N];
+  };
+};
 
 export const GENDERS = {
   female: 'Female',
@@ -47,7 +52,8 @@ export const selectCountry = (state: State): Country =>
   (getFormFieldValue(FORM_NAME, 'country')(state) as Country | undefined) ?? EMPTY_COUNTRY;
 export const selectCountryId = (state: State) =>
   getFormFieldValue(FORM_NAME, 'countryId')(state) as string | undefined;
-export const selectGender = (state: State) => getFormFieldValue(FORM_NAME, 'gender')(state) as string | undefined;
+export const selectGender = (state: State) =>
+  getFormFieldValue(FORM_NAME, 'gender')(state) as string | undefined;
 
 /** The form values of a profile, with the extra values laid over them. */
 export function InitialValues(profile: Profile, extra: Partial<SettingsValues> = {}): SettingsValues {

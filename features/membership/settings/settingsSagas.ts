@@ -44,7 +44,10 @@ const change = (field: string, value: unknown) => put(setFormValue(FORM_NAME, fi
 const stateIdOf = (country: Country) => Number(country.id);
 
 export function* doUpdateLocaleInfo(client: ApiClient, country: Country): SagaIterator {
-  const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [client, country.shortCode])) as LocaleInfo;
+  const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [
+    client,
+    country.shortCode,
+  ])) as LocaleInfo;
   yield change('localeInfo', localeInfo);
 }
 
@@ -53,7 +56,10 @@ export function* doUpdateStates(client: ApiClient, country: Country): SagaIterat
 }
 
 /** Selects the country, then its address rules and states side by side; returns the country. */
-export function* doUpdateCountry(client: ApiClient, lookup: CountryLookup): SagaIterator<Country | undefined> {
+export function* doUpdateCountry(
+  client: ApiClient,
+  lookup: CountryLookup,
+): SagaIterator<Country | undefined> {
   try {
     const countries = (yield select(getCountries.data)) as Country[] | null;
     const key = lookup.countryLookupKey;
@@ -80,7 +86,10 @@ function lookupOf(profile: Profile): CountryLookup {
   if (profile.contact.countryCode) {
     return { countryLookupKey: 'code', countryLookupValue: profile.contact.countryCode };
   }
-  return { countryLookupKey: 'id', countryLookupValue: profile.membership.countryId || profile.msa.countryId };
+  return {
+    countryLookupKey: 'id',
+    countryLookupValue: profile.membership.countryId || profile.msa.countryId,
+  };
 }
 
 /** The screen's load, and its error view's retry: the profile and the country data into the form. */
@@ -116,7 +125,10 @@ const messageOf = (error: unknown): string | undefined => {
   return typeof message === 'string' ? message : undefined;
 };
 
-export function* doSaveSettings(client: ApiClient, action: { readonly profile: SettingsValues }): SagaIterator {
+export function* doSaveSettings(
+  client: ApiClient,
+  action: { readonly profile: SettingsValues },
+): SagaIterator {
   try {
     const body = profilePayload(action.profile);
     yield put(savingSettings());
@@ -165,6 +177,9 @@ export function* watchSettings({
   });
   yield takeLatest(LOAD_SETTINGS_DATA, doLoadSettingsData, client, props);
   yield takeLatest(UPDATE_COUNTRY_BY_ID, function* onCountry(action: Action): SagaIterator {
-    yield call(doUpdateCountry, client, { ...(action as unknown as CountryLookup), clearsForeignState: true });
+    yield call(doUpdateCountry, client, {
+      ...(action as unknown as CountryLookup),
+      clearsForeignState: true,
+    });
   });
 }

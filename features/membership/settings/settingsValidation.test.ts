@@ -46,11 +46,31 @@ describe('the profile form validation', () => {
   it.each([
     ['all empty', {}, rules(), {}],
     ['all filled', ADDRESS, rules(), {}],
-    ['only the city', { city: 'Brooklyn' }, rules(), { address1: 'Required', postalCode: 'Required', state: 'Required' }],
+    [
+      'only the city',
+      { city: 'Brooklyn' },
+      rules(),
+      { address1: 'Required', postalCode: 'Required', state: 'Required' },
+    ],
     ['no state where it is optional', { ...ADDRESS, state: '' }, rules({ state_code: 'OPTIONAL' }), {}],
-    ['no postal code where it is unused', { ...ADDRESS, postalCode: '' }, rules({ postal_code: 'UNUSED' }), {}],
-    ['a rule missing counts as required', { ...ADDRESS, state: '' }, new LocaleInfo({ address_fields: {} }), { state: 'Required' }],
-    ['no rules yet: all required', { city: 'Brooklyn' }, null, { address1: 'Required', postalCode: 'Required', state: 'Required' }],
+    [
+      'no postal code where it is unused',
+      { ...ADDRESS, postalCode: '' },
+      rules({ postal_code: 'UNUSED' }),
+      {},
+    ],
+    [
+      'a rule missing counts as required',
+      { ...ADDRESS, state: '' },
+      new LocaleInfo({ address_fields: {} }),
+      { state: 'Required' },
+    ],
+    [
+      'no rules yet: all required',
+      { city: 'Brooklyn' },
+      null,
+      { address1: 'Required', postalCode: 'Required', state: 'Required' },
+    ],
   ])('the address group, %s', (_name, address, localeInfo, expected) => {
     expect(validate({ ...NAMES, ...address, localeInfo })).toEqual(expected);
   });
@@ -76,7 +96,11 @@ describe('the profile form validation', () => {
       emergName: 'Required',
       emergPhone: 'Required',
     });
-    const unusedState = validate({ ...NAMES, meetVenueRequirements: true, localeInfo: rules({ state_code: 'UNUSED' }) });
+    const unusedState = validate({
+      ...NAMES,
+      meetVenueRequirements: true,
+      localeInfo: rules({ state_code: 'UNUSED' }),
+    });
     expect(unusedState.state).toBeUndefined();
   });
 
