@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Message } from 'design/components/Message';
 import type { TextFieldMeta } from 'design/components/TextInput';
+import { valueButtonAccessibility } from 'design/components/valueButtonAccessibility';
 import { settingsStyles as styles } from './styles';
 
 export interface SettingsPickerInputProps {
@@ -20,8 +21,7 @@ export function SettingsPickerInput({ meta, text, placeholder, onPress, testID }
     <View style={styles.field}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityValue={{ text: shown }}
+        {...valueButtonAccessibility(placeholder, shown)}
         onPress={onPress}
         testID={testID}
         style={[styles.picker, styles.pickerBody, hasError && styles.errorBorder]}
