@@ -3,11 +3,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { routes } from 'app/navigation';
+import { setFormValue } from 'app/forms';
 import { getFormValues } from 'common/forms/formSelectors';
 import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
 import { SETTINGS_BRIDGE_MODULE } from 'platform/settingsBridge';
 import { emitSettingsDone } from 'platform/settingsEvents';
 import { calls, setUpBookingHarness } from '../../booking/testing/bookingHarness';
+import { GENDER_INPUT_COLORS } from './settingsForm';
 import { SAVE_SETTINGS } from './settingsSlice';
 
 jest.mock('common/settings/store', () => ({
@@ -33,6 +35,7 @@ async function loaded(fixtureName?: string, data?: Record<string, unknown>) {
   await waitFor(() => expect(values().countryId).toBeDefined());
 }
 
+const change = (field: string, value: unknown) => setFormValue('settings', field, value);
 const done = () => act(() => emitSettingsDone());
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const choose = (label: string, value: string) =>
@@ -127,13 +130,11 @@ describe('a country switch', () => {
     await loaded('profile-settings-market');
     act(
       () =>
-        void h
-          .record()
-          .store.dispatch({
-            type: '@@redux-form/CHANGE',
-            meta: { form: 'settings', field: 'state' },
-            payload: 'ON',
-          }),
+        void h.record().store.dispatch({
+          type: '@@redux-form/CHANGE',
+          meta: { form: 'settings', field: 'state' },
+          payload: 'ON',
+        }),
     );
     choose('Country', '2');
     await waitFor(() => expect(values().localeInfo).toMatchObject({ state: 'OPTIONAL' }));
@@ -239,5 +240,27 @@ describe('the save', () => {
     await waitFor(() => expect(screen.getAllByText('Required').length).toBeGreaterThanOrEqual(6));
     expect(patches()).toEqual([]);
     expect(h.actions().filter((action) => action.type === SAVE_SETTINGS)).toEqual([]);
+  });
+});
+
+describe('the gender field', () => {
+  it.each([
+    ['Female', 'ios', false],
+    ['Male', 'ios', false],
+    ['Non-binary', 'ios', true],
+    ['Self-identifying', 'ios', true],
+    ['Unspecified', 'ios', false],
+    ['Non-binary', 'android', false],
+  ] as const)('%s on %s shows the gradient: %p', async (gender, os, shown) => {
+    Platform.OS = os;
+    await loaded();
+    act(() => void h.record().store.dispatch(change('gender', gender)));
+    await waitFor(() => expect(values().gender).toBe(gender));
+    const gradients = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && Array.isArray(node.props.colors),
+    );
+    expect(gradients.map((node) => node.props.colors as unknown)).toEqual(
+      shown ? [[...GENDER_INPUT_COLORS]] : [],
+    );
   });
 });
