@@ -243,6 +243,8 @@ describe('the save', () => {
   });
 });
 
+type Node = ReturnType<typeof screen.UNSAFE_getByType>;
+
 describe('the gender field', () => {
   it.each([
     ['Female', 'ios', false],
@@ -257,9 +259,9 @@ describe('the gender field', () => {
     act(() => void h.record().store.dispatch(change('gender', gender)));
     await waitFor(() => expect(values().gender).toBe(gender));
     const gradients = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && Array.isArray(node.props.colors),
+      (node: Node) => typeof node.type === 'string' && Array.isArray(node.props.colors),
     );
-    expect(gradients.map((node) => node.props.colors as unknown)).toEqual(
+    expect(gradients.map((node: Node) => node.props.colors as unknown)).toEqual(
       shown ? [[...GENDER_INPUT_COLORS]] : [],
     );
   });
