@@ -83,6 +83,20 @@ describe('the date of birth on iOS', () => {
     fireEvent.press(field());
     expect(wheel('year').props.selectedValue).toBe(1990);
   });
+
+  it('puts the wheel back when the sheet is dismissed', () => {
+    render(<Field initial="1990-04-02" />);
+    fireEvent.press(field());
+    turn('year', 1980);
+    const dismissArea = screen.getByTestId('bottom-sheet-dismiss-area');
+    expect(dismissArea.props.accessibilityLabel).toBe('Dismiss dialog without selecting option');
+    fireEvent(dismissArea, 'pressOut');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('date-wheel')).toBeNull();
+    expect(stored).toEqual([]);
+    fireEvent.press(field());
+    expect(wheel('year').props.selectedValue).toBe(1990);
+  });
 });
 
 describe('the date of birth on Android', () => {
