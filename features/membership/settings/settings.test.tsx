@@ -186,6 +186,7 @@ describe('the save', () => {
     ]);
     expect(h.timeline().filter((entry) => entry === `GET ${PROFILE}`)).toHaveLength(2);
     expect(h.actions().filter((action) => action.type === LOAD_SETTINGS)).toHaveLength(1);
+    expect(h.actions().filter((action) => action.type === SAVE_SETTINGS)).toHaveLength(1);
     expect(state().settings.isSaving).toBe(false);
     expect(bridge('onProfileUpdateFail')).toEqual([]);
   });
