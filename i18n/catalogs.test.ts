@@ -25,7 +25,17 @@ function argumentsOrError(text: unknown): Set<string> | string {
   }
 }
 
+// ids whose code gives no English default: without a catalog entry the raw id would show
+const IDS_WITHOUT_CODE_DEFAULT = ['AccountSettings.errorForRequired', 'AccountSettings.errorForUsername'];
+
 describe('message catalogs', () => {
+  it.each(catalogs)('%s holds every id that has no default in code', (_locale, catalog) => {
+    const missing = IDS_WITHOUT_CODE_DEFAULT.filter(
+      (id) => typeof (catalog as Record<string, unknown>)[id] !== 'string',
+    );
+    expect(missing).toEqual([]);
+  });
+
   it("hold every message id the code names, with the code's English default", () => {
     const problems = compareWithCatalog(scanMessageReferences(ROOT), localeCatalogs.en);
     if (hasProblems(problems)) throw new Error(describeProblems(problems));

@@ -63,6 +63,9 @@ jest.mock('platform/appleSignIn/AppleIDNativeButton', () =>
 jest.mock('platform/keyboard/keyboardBinding', () =>
   jest.requireActual('platform/keyboard/keyboardBinding.web'),
 );
+jest.mock('platform/datePicker/dateDialogBinding', () =>
+  jest.requireActual('platform/datePicker/dateDialogBinding.web'),
+);
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
 // the Android back button: tests press the simulated one for a mount

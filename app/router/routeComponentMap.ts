@@ -12,6 +12,7 @@ import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBi
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
+import { SettingsContainer } from 'features/membership/settings/SettingsContainer';
 import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Container';
 import { AccountCreationFormContainer } from 'features/signup/accountCreation/AccountCreationFormContainer';
 import { CustomAnswerContainer } from 'features/signup/customAnswer/CustomAnswerContainer';
@@ -133,7 +134,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.unifiedKeywordSearch]: UnifiedKeywordSearchContainer,
   [routes.unifiedKeywordSearchExtendedResults]: UnifiedKeywordSearchExtendedResultsContainer,
   [routes.upcomingClassInstructions]: UpcomingClassInstructions,
-  [routes.userSettings]: placeholderScreen(routes.userSettings),
+  [routes.userSettings]: SettingsContainer,
   [routes.venueDetail]: requiringScreenData(routes.venueDetail, venueNamed, VenueDetailContainer),
   [routes.venueStore]: VenueStoreContainer,
   [routes.waitlistSignUp]: WaitlistSignUpFormContainer,

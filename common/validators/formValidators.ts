@@ -50,8 +50,9 @@ function validatorIntl(): IntlShape {
   return formatter;
 }
 
-function formattedOnce<K extends string>(
-  references: Readonly<Record<K, MessageReference>>,
+/** The texts of the references, each formatted on first read in the host's locale. */
+export function formattedOnce<K extends string>(
+  references: Readonly<Record<K, MessageDescriptor>>,
 ): Readonly<Record<K, string>> {
   const texts = {} as Record<K, string>;
   for (const name of Object.keys(references) as K[]) {

@@ -46,6 +46,8 @@ export interface TextInputProps {
   placeholder?: string;
   secureTextEntry?: boolean;
   autoCorrect?: boolean;
+  /** False: the value shows but cannot be changed. */
+  editable?: boolean;
   textContentType?: PlatformTextInputProps['textContentType'];
   selection?: PlatformTextInputProps['selection'];
   testID?: string;
@@ -111,6 +113,7 @@ export function TextInput({
   placeholder,
   secureTextEntry,
   autoCorrect,
+  editable,
   textContentType,
   selection,
   testID,
@@ -157,6 +160,7 @@ export function TextInput({
         placeholderTextColor={placeholderTextColor}
         secureTextEntry={secureTextEntry}
         autoCorrect={autoCorrect}
+        editable={editable}
         textContentType={textContentType}
         selection={selection}
         testID={testID}

@@ -220,7 +220,11 @@ export function installBenchHooks(apiBaseURL: string): void {
   ): Root {
     const rootTag = nextRootTag;
     nextRootTag += 1;
-    const initialProps = route === undefined ? {} : { ...base, route, data, rootTag, ...extra };
+    // a bench names its fixture beside the data; the host gives it as the start-up property
+    const { fixtureName, ...screenData } = data as Record<string, unknown>;
+    const fixture = typeof fixtureName === 'string' ? { fixtureName } : {};
+    const initialProps =
+      route === undefined ? {} : { ...base, route, data: screenData, rootTag, ...fixture, ...extra };
     return AppRegistry.runApplication(name, { rootTag: container, initialProps }) as unknown as Root;
   }
 

@@ -38,6 +38,8 @@ import { DEVICES, PLATFORMS, hostDevice } from './devices';
 import { navigationTitle } from './navigationTitles';
 import { presetPicker } from './presetPicker';
 import { refreshMembershipButton } from './refreshMembershipButton';
+import { settingsDoneButton } from './settingsDoneButton';
+import { datePickerPanel } from './datePickerPanel';
 import { h } from './dom';
 import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
@@ -313,6 +315,7 @@ const hostEvents = h(
     goBack: () => close_(stack.pop()),
   }),
   refreshMembershipButton(eventTarget, (line) => callLog.note(line)),
+  settingsDoneButton(eventTarget, (line) => callLog.note(line)),
 );
 function renderEventTargets(): void {
   const chosen = eventTarget.value;
@@ -337,6 +340,7 @@ const log = h(
   hostEvents,
   signInTryOut(),
   keyboardPanel((line) => callLog.note(line)),
+  datePickerPanel((line) => callLog.note(line)),
   networkPanel(),
 );
 

@@ -2,6 +2,7 @@
 // (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
+import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
@@ -498,6 +499,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   },
 
   ...MEMBERSHIP_PRESETS,
+  ...PROFILE_SETTINGS_PRESETS,
 
   {
     name: 'signup',

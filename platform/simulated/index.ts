@@ -25,6 +25,7 @@ export type { InAppBrowserAnswer } from './inAppBrowserSimulation';
 export { SIMULATED_VIDEO_ERROR, backgroundVideoSimulation } from './backgroundVideoSimulation';
 export type { BackgroundVideoOutcome } from './backgroundVideoSimulation';
 export { keyboardSimulation } from './keyboardSimulation';
+export { datePickerSimulation } from './datePickerSimulation';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {

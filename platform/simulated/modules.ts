@@ -20,6 +20,7 @@ import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '.
 import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
 import { SETTINGS_V2_BRIDGE_METHODS, SETTINGS_V2_BRIDGE_MODULE } from '../settingsV2Bridge';
+import { SETTINGS_BRIDGE_METHODS, SETTINGS_BRIDGE_MODULE } from '../settingsBridge';
 import {
   NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS,
   NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE,
@@ -109,6 +110,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
   // the settings list's navigation and logout are the host's; the log keeps them
   [SETTINGS_V2_BRIDGE_MODULE]: () => noops(SETTINGS_V2_BRIDGE_METHODS),
+  // the profile form's news only goes into the call log
+  [SETTINGS_BRIDGE_MODULE]: () => noops(SETTINGS_BRIDGE_METHODS),
   // the trial upgrade only notifies the host; the calls go into the log
   [NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE]: () => noops(NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted

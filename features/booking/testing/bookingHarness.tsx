@@ -130,7 +130,8 @@ export function setUpBookingHarness(): BookingHarness {
     server: () => root.server,
     bodies: (path) =>
       received
-        .filter((request) => request.path === path)
+        // a read on the same path has no body to parse
+        .filter((request) => request.path === path && request.body !== '')
         .map((request) => JSON.parse(request.body) as unknown),
     host,
     mount,

@@ -1,0 +1,143 @@
+// The profile-edit screen in the host simulator: the member's edit reaches the host, the page's Done
+// saves, the venue road's required fields and the date dialog, a failed save, the error view's retry
+// and a country whose rules leave the postal code unused.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { test } from './harness';
+
+const screenOf = (page: Page) => page.locator('[data-testid="host-screen"][data-root-tag="1"]');
+
+async function mountSettings(
+  page: Page,
+  url: string,
+  fixtureName: string,
+  extra: Record<string, string> = {},
+) {
+  const query = new URLSearchParams({ route: 'settings', fixtureName, mount: '1', ...extra });
+  await page.goto(`${url}/?${query.toString()}`);
+}
+
+const callsOf = (page: Page, method: string) =>
+  page.evaluate(
+    (fn) =>
+      window.quorviaHost
+        .calls()
+        .filter((call) => call.module === 'SettingsReactBridgeModule' && call.method === fn)
+        .map((call) => call.args),
+    method,
+  );
+
+const hostCall = (page: Page, method: string) =>
+  page.waitForFunction(
+    (fn) =>
+      window.quorviaHost
+        .calls()
+        .some((call) => call.module === 'SettingsReactBridgeModule' && call.method === fn),
+    method,
+  );
+
+const pressDone = (page: Page) => page.getByTestId('host-event-settingsDoneButtonTapped').click();
+
+test('profile settings: an edit reaches the host, and the page’s Done saves it', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountSettings(page, server.url, 'profile-settings');
+  const screen = screenOf(page);
+  const firstName = screen.getByLabel('First name', { exact: true });
+  await firstName.waitFor();
+  assert.equal(await firstName.inputValue(), 'Alex');
+  assert.deepEqual(await callsOf(page, 'onSettingsUserInput'), []);
+  await auditAndShot('profile-settings-1-loaded');
+  await firstName.fill('Alexa');
+  await hostCall(page, 'onSettingsUserInput');
+  await pressDone(page);
+  await hostCall(page, 'onProfileUpdateSuccess');
+  await firstName.waitFor();
+  assert.equal(await firstName.inputValue(), 'Alexa');
+  await auditAndShot('profile-settings-2-saved');
+});
+
+test('profile settings: a venue’s required fields, filled with a birth date from the dialog', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountSettings(page, server.url, 'profile-settings-empty', {
+    platform: 'android',
+    data: JSON.stringify({ meetVenueRequirements: true }),
+  });
+  const screen = screenOf(page);
+  await screen.getByLabel('City', { exact: true }).waitFor();
+  await pressDone(page);
+  await screen.getByText('Required').first().waitFor();
+  assert.ok((await screen.getByText('Required').count()) >= 6);
+  assert.deepEqual(await callsOf(page, 'onProfileUpdateSuccess'), []);
+  await auditAndShot('profile-settings-3-required');
+
+  await screen.getByLabel('Street address, P.O. box, company name, c/o').fill('120 Hicks Street');
+  await screen.getByLabel('City', { exact: true }).fill('Brooklyn');
+  await screen.getByLabel('Postal code, zip').fill('11201');
+  await screen.getByLabel('State, region').selectOption('NY');
+  await screen.getByLabel('Emergency contact name').fill('Sam Member');
+  await screen.getByLabel('Emergency contact phone').fill('2125550100');
+  await screen.getByRole('button', { name: 'Date of birth' }).click();
+  await page
+    .getByTestId('date-dialog-state')
+    .getByText(/^open on/)
+    .waitFor();
+  await auditAndShot('profile-settings-4-date-dialog');
+  await page.getByTestId('date-dialog-date').fill('1985-03-09');
+  await page.getByTestId('date-dialog-pick').click();
+  await screen.getByText('3/9/1985').waitFor();
+  await pressDone(page);
+  await hostCall(page, 'onProfileUpdateSuccess');
+  await screen.getByLabel('City', { exact: true }).waitFor();
+  await auditAndShot('profile-settings-5-venue-saved');
+});
+
+test('profile settings: a failed save gives the host the server’s message', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountSettings(page, server.url, 'profile-settings-save-error');
+  const screen = screenOf(page);
+  await screen.getByLabel('City', { exact: true }).fill('Queens');
+  await pressDone(page);
+  await hostCall(page, 'onProfileUpdateFail');
+  assert.deepEqual(await callsOf(page, 'onProfileUpdateFail'), [
+    ['The postal code does not match the state'],
+  ]);
+  assert.equal(await screen.getByLabel('City', { exact: true }).inputValue(), 'Queens');
+  await auditAndShot('profile-settings-6-save-failed');
+});
+
+test('profile settings: a failed country list shows the error view, and retry loads', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountSettings(page, server.url, 'profile-settings-countries-error');
+  const screen = screenOf(page);
+  await screen.getByTestId('error-view').waitFor();
+  await auditAndShot('profile-settings-7-error');
+  await screen.getByText('Try again').click();
+  await screen.getByLabel('First name', { exact: true }).waitFor();
+  await auditAndShot('profile-settings-8-retried');
+});
+
+test('profile settings: a country whose rules leave the postal code unused hides it', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountSettings(page, server.url, 'profile-settings', { platform: 'android' });
+  const screen = screenOf(page);
+  await screen.getByLabel('Postal code, zip').waitFor();
+  await screen.getByLabel('Country', { exact: true }).selectOption('4');
+  await screen.getByLabel('Postal code, zip').waitFor({ state: 'detached' });
+  assert.equal(await screen.getByLabel('State, region').count(), 0);
+  await auditAndShot('profile-settings-9-no-postal-code');
+});

@@ -1,0 +1,185 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, join, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import { activeUserProfile, getCountries, getLocaleInfo, getStates } from 'api/entities';
+import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import { setFormValue } from 'app/forms';
+import { initialize } from 'app/forms/formSubmission';
+import { getFormFieldValue } from 'common/forms/formSelectors';
+import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
+import type { Country } from 'models/location/Country';
+import type { CountryState } from 'models/location/CountryState';
+import type { LocaleInfo } from 'models/location/LocaleInfo';
+import { Profile } from 'models/profile/Profile';
+import { settingsBridge } from 'platform/settingsBridge';
+import { FORM_NAME, InitialValues, profilePayload, type SettingsValues } from './settingsForm';
+import {
+  FORM_CHANGED,
+  LOAD_SETTINGS_DATA,
+  SAVE_SETTINGS,
+  SAVE_SETTINGS_FAILED,
+  SAVE_SETTINGS_SUCCESS,
+  UPDATE_COUNTRY_BY_ID,
+  saveSettingsFailed,
+  saveSettingsSuccess,
+  savingSettings,
+  settingsError,
+  settingsSaveComplete,
+} from './settingsSlice';
+
+/** What the settings sagas read of the screen properties. */
+export interface SettingsScreenProps {
+  readonly meetVenueRequirements?: unknown;
+}
+
+export interface CountryLookup {
+  readonly countryLookupKey: 'code' | 'id';
+  readonly countryLookupValue: unknown;
+  /** A switch by the member: a state code the new country lacks is cleared. */
+  readonly clearsForeignState?: boolean;
+}
+
+const change = (field: string, value: unknown) => put(setFormValue(FORM_NAME, field, value));
+const stateIdOf = (country: Country) => Number(country.id);
+
+export function* doUpdateLocaleInfo(client: ApiClient, country: Country): SagaIterator {
+  const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [
+    client,
+    country.shortCode,
+  ])) as LocaleInfo;
+  yield change('localeInfo', localeInfo);
+}
+
+export function* doUpdateStates(client: ApiClient, country: Country): SagaIterator<CountryState[] | null> {
+  return (yield call(fetchEntityIfNeeded, getStates, [client, stateIdOf(country)])) as CountryState[] | null;
+}
+
+/** Selects the country, then its address rules and states side by side; returns the country. */
+export function* doUpdateCountry(
+  client: ApiClient,
+  lookup: CountryLookup,
+): SagaIterator<Country | undefined> {
+  try {
+    const countries = (yield select(getCountries.data)) as Country[] | null;
+    const key = lookup.countryLookupKey;
+    const country = countries?.find((entry) => entry[key] === lookup.countryLookupValue);
+    if (!country) throw new Error(`no country with ${key} ${String(lookup.countryLookupValue)}`);
+    const [, , states] = (yield all([
+      change('country', country),
+      call(doUpdateLocaleInfo, client, country),
+      call(doUpdateStates, client, country),
+    ])) as [unknown, unknown, CountryState[] | null];
+    if (lookup.clearsForeignState === true) {
+      // the old country's state code would be sent with the new country
+      const state = (yield select(getFormFieldValue(FORM_NAME, 'state'))) as unknown;
+      if (state && !(states ?? []).some((entry) => entry.code === state)) yield change('state', '');
+    }
+    return country;
+  } catch {
+    yield put(settingsError(true));
+    return undefined;
+  }
+}
+
+function lookupOf(profile: Profile): CountryLookup {
+  if (profile.contact.countryCode) {
+    return { countryLookupKey: 'code', countryLookupValue: profile.contact.countryCode };
+  }
+  return {
+    countryLookupKey: 'id',
+    countryLookupValue: profile.membership.countryId || profile.msa.countryId,
+  };
+}
+
+/** The screen's load, and its error view's retry: the profile and the country data into the form. */
+export function* doLoadSettingsData(client: ApiClient, props: SettingsScreenProps): SagaIterator {
+  try {
+    const [, raw] = (yield all([
+      call(fetchEntityIfNeeded, getCountries, [client]),
+      call(fetchEntity, activeUserProfile, [client]),
+    ])) as [unknown, unknown];
+    const profile = new Profile(raw);
+    const meetVenueRequirements = props.meetVenueRequirements === true;
+    yield put(initialize(FORM_NAME, { ...InitialValues(profile, { meetVenueRequirements }) }));
+    const country = (yield call(doUpdateCountry, client, lookupOf(profile))) as Country | undefined;
+    if (!country) throw new Error('the profile names no known country');
+    yield change('countryId', country.id);
+    yield put(settingsError(false));
+  } catch {
+    yield put(settingsError(true));
+  }
+}
+
+/** The profile again; its failure does not fail the save. */
+export function* refreshUserProfile(client: ApiClient): SagaIterator {
+  try {
+    yield call(fetchEntity, activeUserProfile, [client]);
+  } catch {
+    // the PATCH went through: the save stands
+  }
+}
+
+const messageOf = (error: unknown): string | undefined => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+export function* doSaveSettings(
+  client: ApiClient,
+  action: { readonly profile: SettingsValues },
+): SagaIterator {
+  try {
+    const body = profilePayload(action.profile);
+    yield put(savingSettings());
+    yield call([client.users, client.users.updateUserProfile], body as unknown as Record<string, unknown>);
+    yield call(refreshUserProfile, client);
+    yield all([put(settingsSaveComplete()), put(saveSettingsSuccess()), put(reloadSettingsV2())]);
+  } catch (error) {
+    yield all([put(settingsSaveComplete()), put(saveSettingsFailed(messageOf(error)))]);
+  }
+}
+
+/**
+ * One PATCH per Done: a Done while a save runs is ignored. The save runs detached, so leaving the
+ * screen never cuts off a PATCH already sent.
+ */
+function* doSaveSettingsOnce(client: ApiClient, action: Action): SagaIterator {
+  const task = yield spawn(doSaveSettings, client, action as unknown as { profile: SettingsValues });
+  yield join(task);
+}
+
+export function* doEnableDoneButton(): SagaIterator {
+  yield call([settingsBridge, settingsBridge.onSettingsUserInput]);
+}
+
+export function* doHandleSuccessfulSave(): SagaIterator {
+  yield call([settingsBridge, settingsBridge.onProfileUpdateSuccess]);
+}
+
+export function* doHandleFailedSave(action: Action): SagaIterator {
+  const { message } = action as Action & { readonly message?: string };
+  yield call([settingsBridge, settingsBridge.onProfileUpdateFail], message ?? '');
+}
+
+export function* watchSettings({
+  client,
+  props,
+}: {
+  readonly client: ApiClient;
+  readonly props: SettingsScreenProps;
+}): SagaIterator {
+  yield takeLatest(FORM_CHANGED, doEnableDoneButton);
+  yield takeLatest(SAVE_SETTINGS_FAILED, doHandleFailedSave);
+  yield takeLatest(SAVE_SETTINGS_SUCCESS, doHandleSuccessfulSave);
+  yield takeLeading(SAVE_SETTINGS, function* onSave(action: Action): SagaIterator {
+    yield call(doSaveSettingsOnce, client, action);
+  });
+  yield takeLatest(LOAD_SETTINGS_DATA, doLoadSettingsData, client, props);
+  yield takeLatest(UPDATE_COUNTRY_BY_ID, function* onCountry(action: Action): SagaIterator {
+    yield call(doUpdateCountry, client, {
+      ...(action as unknown as CountryLookup),
+      clearsForeignState: true,
+    });
+  });
+}
