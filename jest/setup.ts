@@ -63,9 +63,11 @@ jest.mock('platform/appleSignIn/AppleIDNativeButton', () =>
 jest.mock('platform/keyboard/keyboardBinding', () =>
   jest.requireActual('platform/keyboard/keyboardBinding.web'),
 );
+// the system's date dialog and wheel: the simulated ones, answered by the tests
 jest.mock('platform/datePicker/dateDialogBinding', () =>
   jest.requireActual('platform/datePicker/dateDialogBinding.web'),
 );
+jest.mock('platform/datePicker/DateWheel', () => jest.requireActual('platform/datePicker/DateWheel.web'));
 // and the platform's check box
 jest.mock('platform/checkBox/CheckBox', () => jest.requireActual('platform/checkBox/CheckBox.web'));
 // the Android back button: tests press the simulated one for a mount

@@ -1,9 +1,17 @@
-// On the device the dialog is the app's own panel (DateDialogHost) over the screen.
-import { dateDialogRequests } from './dateDialogRequests';
-import type { DateDialogBinding } from './datePickerTypes';
+// On Android: the system's date dialog.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type { DateDialogBinding, DateDialogResult } from './datePickerTypes';
 
 export const dateDialogBinding: DateDialogBinding = {
-  open: (value, range) => dateDialogRequests.open(value, range),
+  open: (value, { minimumDate, maximumDate }) =>
+    new Promise<DateDialogResult>((resolve) => {
+      DateTimePickerAndroid.open({
+        mode: 'date',
+        value,
+        minimumDate,
+        maximumDate,
+        onChange: (event, date) =>
+          resolve(event.type === 'set' && date ? { action: 'set', date } : { action: 'dismissed' }),
+      });
+    }),
 };
-
-export const hasDialogPanel = true;

@@ -6,5 +6,3 @@ import type { DateDialogBinding } from './datePickerTypes';
 export const dateDialogBinding: DateDialogBinding = {
   open: (value, range) => datePickerSimulation.opened(value, range),
 };
-
-export const hasDialogPanel = false;

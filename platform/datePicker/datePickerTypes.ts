@@ -12,3 +12,8 @@ export interface DateDialogBinding {
   /** Opens the dialog on `value`; settles once the member chose a date or dismissed it. */
   open(value: Date, range: DateRange): Promise<DateDialogResult>;
 }
+
+export interface DateWheelProps extends DateRange {
+  readonly value: Date;
+  readonly onChange: (date: Date) => void;
+}

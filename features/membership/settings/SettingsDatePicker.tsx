@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { BottomSheet } from 'design/components/BottomSheet';
 import type { TextFieldMeta } from 'design/components/TextInput';
 import ScaleOnPressTouchable from 'design/components/ScaleOnPressTouchable';
-import { DateDialogHost, DateWheel, openDateDialog } from 'platform/datePicker';
+import { DateWheel, openDateDialog } from 'platform/datePicker';
 import { birthDateRange, defaultBirthDate, parseStoredDate, shownDate, storedDate } from './birthDate';
 import { pickerMessages } from './messages';
 import { SettingsPickerInput } from './SettingsPickerInput';
@@ -86,7 +86,6 @@ export function SettingsDatePicker({
           </View>
         </BottomSheet>
       ) : null}
-      {Platform.OS === 'android' ? <DateDialogHost /> : null}
     </View>
   );
 }
