@@ -29,6 +29,8 @@ import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
+import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
+import { ShareContainer } from 'features/social/share/ShareContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -63,7 +65,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.achievementsList]: placeholderScreen(routes.achievementsList),
   [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
   [routes.addFriends]: placeholderScreen(routes.addFriends),
-  [routes.addFriendsInvite]: placeholderScreen(routes.addFriendsInvite),
+  [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: placeholderScreen(routes.becomeAMember),
   [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
   [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
@@ -111,7 +113,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     ScheduleDetailView,
   ),
   [routes.settingsV2]: SettingsV2Container,
-  [routes.share]: placeholderScreen(routes.share),
+  [routes.share]: ShareContainer,
   [routes.signUpLocation]: SignUpLocationContainer,
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,
   [routes.signUpWalkthrough]: WalkthroughContainer,

@@ -3,6 +3,7 @@
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
 import type { DeviceName, DevicePlatform } from './devices';
+import { SHARE_PRESETS } from './sharePresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
 
 export interface ScreenPreset {
@@ -654,6 +655,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     description: 'The waitlist whose entry fails: the error banner, the button ready again',
   },
   ...SIGN_IN_PRESETS,
+  ...SHARE_PRESETS,
 ];
 
 /** Every preset by name. */

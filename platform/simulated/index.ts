@@ -23,6 +23,7 @@ export type { InAppBrowserAnswer } from './inAppBrowserSimulation';
 export { SIMULATED_VIDEO_ERROR, backgroundVideoSimulation } from './backgroundVideoSimulation';
 export type { BackgroundVideoOutcome } from './backgroundVideoSimulation';
 export { keyboardSimulation } from './keyboardSimulation';
+export { SIMULATED_SHARE_ERROR, shareSimulation } from './shareModules';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {
