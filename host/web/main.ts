@@ -43,6 +43,7 @@ import { errorPanels } from './errorPanels';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
+import { sharePanel } from './sharePanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -329,6 +330,7 @@ const log = h(
   hostEvents,
   signInTryOut(),
   keyboardPanel((line) => callLog.note(line)),
+  sharePanel(),
   networkPanel(),
 );
 

@@ -1,5 +1,6 @@
 // The share sheets' roads for the host page's preset list: the installed-app flags the host passes,
-// a rating before the referral sheet, and both platforms.
+// a rating before the referral sheet, and both platforms. The failure roads (a lasting loading view,
+// a sheet that closes itself) are a preset with another fixture: `?preset=share&fixtureName=empty`.
 import type { ScreenPreset } from './screenPresets';
 
 export const SHARE_PRESETS: readonly ScreenPreset[] = [
@@ -40,20 +41,6 @@ export const SHARE_PRESETS: readonly ScreenPreset[] = [
     description: 'Refer a friend whose campaign answers after 1.5 s: the loading view first',
   },
   {
-    name: 'share-error',
-    route: 'share',
-    data: { source: 'Profile' },
-    fixture: 'referral-error',
-    description: 'Refer a friend whose campaign fails: the loading view stays until the sheet is closed',
-  },
-  {
-    name: 'share-empty',
-    route: 'share',
-    data: { source: 'Profile' },
-    fixture: 'empty',
-    description: 'Refer a friend without referral copy: the sheet closes itself and the host dismisses it',
-  },
-  {
     name: 'add-friends-invite',
     route: 'addFriendsInvite',
     data: { source: 'Add Friends', id: 6001, facebookMessenger: false, whatsapp: true },
@@ -65,19 +52,5 @@ export const SHARE_PRESETS: readonly ScreenPreset[] = [
     data: { source: 'Add Friends', id: 6001, facebookMessenger: true, whatsapp: true, cmsSlug: 'afi-copy' },
     platform: 'android',
     description: 'Send invite on Android with both messaging apps installed: five targets',
-  },
-  {
-    name: 'add-friends-invite-empty',
-    route: 'addFriendsInvite',
-    data: { source: 'Add Friends', id: 6001 },
-    fixture: 'empty',
-    description: 'Send invite without referral copy: the sheet closes itself',
-  },
-  {
-    name: 'add-friends-invite-error',
-    route: 'addFriendsInvite',
-    data: { source: 'Add Friends', id: 6001, whatsapp: true },
-    fixture: 'referral-error',
-    description: 'Send invite whose campaign fails: no friends asked for, the loading view stays',
   },
 ];

@@ -69,6 +69,7 @@ export function AddFriendsInvite({
       onLoadFailure={onLoadFailure}
       onClosed={closeOnHost}
       accessibilityDismissMessage={intl.formatMessage(messages.dismiss)}
+      accessibilityLabel={intl.formatMessage(messages.title)}
       contentContainerStyle={styles.content}
     >
       <Text style={styles.title} accessibilityRole="header" testID="addFriendsInvite.title">

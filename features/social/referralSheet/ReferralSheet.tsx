@@ -12,6 +12,8 @@ export interface ReferralSheetProps {
   /** Called once when the sheet has closed, by the member or by itself: hand the screen back. */
   readonly onClosed: () => void;
   readonly accessibilityDismissMessage: string;
+  /** Names the sheet's dialog. */
+  readonly accessibilityLabel: string;
   readonly hasDragHandle?: boolean;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
@@ -33,6 +35,7 @@ export function ReferralSheet({
   onLoadFailure,
   onClosed,
   accessibilityDismissMessage,
+  accessibilityLabel,
   hasDragHandle = false,
   contentContainerStyle,
   children,
@@ -58,6 +61,7 @@ export function ReferralSheet({
       shouldDismiss={isCampaignEmpty && !loading && !hasLoadError}
       onDismiss={onDismiss}
       accessibilityDismissMessage={accessibilityDismissMessage}
+      accessibilityLabel={accessibilityLabel}
       hasDragHandle={hasDragHandle}
       contentContainerStyle={contentContainerStyle}
     >

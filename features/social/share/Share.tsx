@@ -50,6 +50,7 @@ export function Share({
       onLoadFailure={onLoadFailure}
       onClosed={() => handBack('Refer a Friend')}
       accessibilityDismissMessage={intl.formatMessage(messages.dismiss)}
+      accessibilityLabel={intl.formatMessage(messages.sheet)}
       hasDragHandle
       contentContainerStyle={styles.content}
     >
