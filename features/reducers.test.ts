@@ -4,6 +4,13 @@ import { setVenueWithWaiver } from './booking/waiver/waiverSlice';
 import { setSource as setUniCheckoutSource } from './checkout/uniCheckout/uniCheckoutSlice';
 import { setUserMsaId } from './signup/location/signUpLocationSlice';
 import {
+  setFriends as setAddFriendsInviteFriends,
+  setSource as setAddFriendsInviteSource,
+  setUserInfo as setAddFriendsInviteUserInfo,
+} from './social/addFriendsInvite/addFriendsInviteActions';
+import { setUserInfo as setInviteSheetUserInfo } from './social/inviteSheet/inviteSheetSlice';
+import { setUserInfo as shareSetUserInfo } from './social/share/shareSlice';
+import {
   selectExperimentInfo,
   setExperimentInfo as setReactivationExperimentInfo,
 } from './upgrades/reactivation/reactivationSlice';
@@ -15,14 +22,7 @@ const reduce = (...actions: UnknownAction[]): Tree =>
   actions.reduce(tree, tree(undefined, { type: '@@test/INIT' }));
 
 // The slices that lay the `data` of every action over themselves, whatever its type.
-const MERGE_EVERY_ACTION = [
-  'features.npsSurvey',
-  'ctaBanner',
-  'reactivation',
-  'reactivationflow',
-  'inviteSheet',
-  'share',
-];
+const MERGE_EVERY_ACTION = ['features.npsSurvey', 'ctaBanner', 'reactivation', 'reactivationflow'];
 
 const sliceAt = (state: Tree, path: string): Record<string, unknown> =>
   path.split('.').reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, state);
@@ -105,6 +105,31 @@ describe('feature reducers', () => {
     expect(after.features.accountCreation).toBe(before.features.accountCreation);
   });
 
+  it.each([
+    ['the refer-a-friend sheet', shareSetUserInfo({ whatsappInstalled: true }), 'share'],
+    ['the add-friends invite sheet', setAddFriendsInviteUserInfo({ whatsappInstalled: true }), 'inviteSheet'],
+    ['the invite sheet', setInviteSheetUserInfo({ whatsappInstalled: true }), 'inviteSheet'],
+  ] as const)(
+    'keep %s’s installed apps to its own slice, away from the checkout’s userInfo',
+    (_sheet, action, own) => {
+      const before = reduce();
+      const after = tree(before, action);
+      const changed = allSlicePaths(before).filter((path) => sliceAt(after, path) !== sliceAt(before, path));
+      expect(changed).toEqual([own]);
+      expect(sliceAt(after, own)['userInfo']).toEqual({ whatsappInstalled: true });
+      expect(after.reactivation.userInfo).toBe(before.reactivation.userInfo);
+    },
+  );
+
+  it('let the add-friends invite sheet keep its data in the invite sheet’s slice, not the share sheet’s', () => {
+    const state = reduce(
+      setAddFriendsInviteSource('Add Friends'),
+      setAddFriendsInviteFriends([{ user_id: 1 }]),
+    );
+    expect(state.inviteSheet).toMatchObject({ source: 'Add Friends', friends: [{ user_id: 1 }] });
+    expect(state.share.source).toEqual({});
+  });
+
   it('read the checkouts’ experiment assignment where the uni-checkout merge puts it', () => {
     const info = { experimentKey: 'app_signup_flow_test_v1', variantKey: 'variant' };
     const state = reduce(setReactivationExperimentInfo(info));
@@ -126,7 +151,8 @@ describe('feature reducers', () => {
       setVenueWithWaiver(new Venue(7, 'Studio', 'venue-api'), 7),
     );
     expect(state.uniCheckout.source).toBe('Class Details');
-    expect(state.share.source).toBe('Class Details');
+    // the share sheet takes only its own types: another screen's source is not where it came from
+    expect(state.share.source).toEqual({});
     expect(state.features.npsSurvey.source).toBe('Class Details');
     expect(state.features.waiver['7']).toEqual({ id: 7, name: 'Studio', source: 'venue-api' });
     expect(state.features.waiver['7']).not.toBeInstanceOf(Venue);

@@ -38,11 +38,25 @@ export function dataMergeReducer<S extends object>(
     own.has(action.type) ? mergeActionData(state, action) : state;
 }
 
-/** A reducer that merges the `data` of every action, whatever its type. */
+/**
+ * The action with its `data` kept for the slices that take its type: the slices that merge every
+ * action pass it by. For data that must not land where another feature reads the same field name
+ * (a share sheet's `userInfo` is not the checkout's).
+ */
+export function forOwnSlices<A extends { readonly type: string }>(
+  action: A,
+): A & { readonly ownSlicesOnly: true } {
+  return { ...action, ownSlicesOnly: true };
+}
+
+const isForOwnSlices = (action: UnknownAction) => action['ownSlicesOnly'] === true;
+
+/** A reducer that merges the `data` of every action, whatever its type, but those kept for their own slices. */
 export function mergeEveryActionReducer<S extends object>(
   getInitialState: () => S,
 ): (state: S | undefined, action: UnknownAction) => S {
-  return (state = getInitialState(), action) => mergeActionData(state, action);
+  return (state = getInitialState(), action) =>
+    isForOwnSlices(action) ? state : mergeActionData(state, action);
 }
 
 /** One shared empty record, so selectors with an empty-record default keep their identity. */

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { subscribeToConnectivity } from './networkStatus';
+import { fetchConnectionType, subscribeToConnectivity } from './networkStatus';
 import { ANALYTICS_MODULE } from './analytics';
 import { simulatedPlatform } from './simulated';
 
@@ -26,6 +26,28 @@ describe('subscribeToConnectivity', () => {
     expect(() => unsubscribe()).not.toThrow();
     expect(simulatedPlatform.calls(ANALYTICS_MODULE, 'recordError')[0]?.args[0]).toBe(
       'Network status - Could not subscribe to connection changes',
+    );
+  });
+});
+
+describe('fetchConnectionType', () => {
+  const fetchState = NetInfo.fetch as jest.Mock;
+  afterEach(() => fetchState.mockResolvedValue({ type: 'cellular', isConnected: true }));
+
+  it.each([
+    [{ type: 'none', isConnected: false }, 'none'],
+    [{ type: 'wifi', isConnected: true }, 'wifi'],
+    [{}, 'unknown'],
+  ])('reads %j as %p', async (state, type) => {
+    fetchState.mockResolvedValueOnce(state);
+    await expect(fetchConnectionType()).resolves.toBe(type);
+  });
+
+  it('answers "unknown" and records it when the module fails', async () => {
+    fetchState.mockRejectedValueOnce(new Error('RNCNetInfo is null'));
+    await expect(fetchConnectionType()).resolves.toBe('unknown');
+    expect(simulatedPlatform.calls(ANALYTICS_MODULE, 'recordError')[0]?.args[0]).toBe(
+      'Network status - Could not read the connection',
     );
   });
 });

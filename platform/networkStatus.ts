@@ -18,3 +18,17 @@ export function subscribeToConnectivity(listener: ConnectivityListener): () => v
     return () => undefined;
   }
 }
+
+/**
+ * The connection's type as the device reads it now ("none" when offline, "wifi", "cellular", …);
+ * "unknown" when it cannot be read.
+ */
+export async function fetchConnectionType(): Promise<string> {
+  try {
+    const state = await NetInfo.fetch();
+    return typeof state?.type === 'string' ? state.type : 'unknown';
+  } catch (error) {
+    Analytics.recordError('Network status - Could not read the connection', error);
+    return 'unknown';
+  }
+}

@@ -37,6 +37,8 @@ import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutC
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
+import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
+import { ShareContainer } from 'features/social/share/ShareContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -71,7 +73,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.achievementsList]: placeholderScreen(routes.achievementsList),
   [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
   [routes.addFriends]: placeholderScreen(routes.addFriends),
-  [routes.addFriendsInvite]: placeholderScreen(routes.addFriendsInvite),
+  [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
   [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
   [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
@@ -119,7 +121,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     ScheduleDetailView,
   ),
   [routes.settingsV2]: SettingsV2Container,
-  [routes.share]: placeholderScreen(routes.share),
+  [routes.share]: ShareContainer,
   [routes.signUpLocation]: SignUpLocationContainer,
   [routes.signUpNameCollection]: SignUpNameCollectionContainer,
   [routes.signUpWalkthrough]: WalkthroughContainer,

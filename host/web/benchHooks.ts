@@ -10,6 +10,7 @@ import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
 import { Venue } from 'models';
+import { MODAL_LAYER_ID } from './ModalPortal';
 import { PlainScreen, plainScreens } from './plainScreens';
 import { StoredScreen, storeHolding } from './StoredScreen';
 import { DEFAULT_FORM, baseProperties } from './startupProperties';
@@ -123,10 +124,17 @@ function ProfiledRoot(props: HostStartupProperties) {
   );
 }
 
-/** Settles once `selector` matches inside `container`, with the time it was first seen. */
+/**
+ * Settles once `selector` matches inside `container`, or in the phone's modal layer where a sheet
+ * draws, with the time it was first seen.
+ */
 function whenShown(container: HTMLElement, selector: string): Promise<number> {
+  const places = [container, document.getElementById(MODAL_LAYER_ID)].filter(
+    (place): place is HTMLElement => place !== null,
+  );
+  const seen = () => places.some((place) => place.querySelector(selector) !== null);
   return new Promise((resolve, reject) => {
-    if (container.querySelector(selector)) {
+    if (seen()) {
       resolve(performance.now());
       return;
     }
@@ -136,12 +144,12 @@ function whenShown(container: HTMLElement, selector: string): Promise<number> {
       reject(new Error(`${selector} did not show within ${GIVE_UP_MS} ms`));
     }, GIVE_UP_MS);
     const observer = new MutationObserver(() => {
-      if (!container.querySelector(selector)) return;
+      if (!seen()) return;
       observer.disconnect();
       window.clearTimeout(giveUp);
       resolve(performance.now());
     });
-    observer.observe(container, { childList: true, subtree: true });
+    for (const place of places) observer.observe(place, { childList: true, subtree: true });
   });
 }
 

@@ -47,6 +47,7 @@ import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
 import { serveVectorAnimationPlayerLocally } from './vectorAnimations';
+import { sharePanel } from './sharePanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -341,6 +342,7 @@ const log = h(
   signInTryOut(),
   keyboardPanel((line) => callLog.note(line)),
   datePickerPanel((line) => callLog.note(line)),
+  sharePanel(),
   networkPanel(),
 );
 

@@ -5,6 +5,7 @@ import { MEMBERSHIP_PRESETS } from './membershipPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
+import { SHARE_PRESETS } from './sharePresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
 
 export interface ScreenPreset {
@@ -764,6 +765,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     data: extendedSearchData,
     description: 'All items of one search section, as its see-more row pushes them',
   },
+  ...SHARE_PRESETS,
 ];
 
 /** Every preset by name. */

@@ -26,6 +26,7 @@ export { SIMULATED_VIDEO_ERROR, backgroundVideoSimulation } from './backgroundVi
 export type { BackgroundVideoOutcome } from './backgroundVideoSimulation';
 export { keyboardSimulation } from './keyboardSimulation';
 export { datePickerSimulation } from './datePickerSimulation';
+export { SIMULATED_SHARE_ERROR, shareSimulation } from './shareModules';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {

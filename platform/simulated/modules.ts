@@ -38,6 +38,7 @@ import { SIGN_UP_BRIDGE_MODULE } from '../signUpBridge';
 import { TERMS_BRIDGE_METHODS, TERMS_BRIDGE_MODULE } from '../termsBridge';
 import { IN_APP_BROWSER_MODULE } from '../inAppBrowser/inAppBrowserModule';
 import { inAppBrowserSimulation } from './inAppBrowserSimulation';
+import { shareModules } from './shareModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
 const noop = (): void => undefined;
@@ -138,6 +139,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   },
   // the welcome screen's background video plays, until a test or the host page makes it fail
   ...backgroundVideoModules,
+  // the share sheets' hand-overs and the clipboard: logged; the share calls throw while set to fail
+  ...shareModules,
 };
 
 /** Modules whose calls the log keeps masked. */

@@ -1,4 +1,4 @@
-import { EMPTY_RECORD, type DataRecord, mergeEveryActionReducer } from 'features/sliceState';
+import { EMPTY_RECORD, type DataRecord, dataMergeReducer, forOwnSlices } from 'features/sliceState';
 
 /** Stored while the campaign loads; a missing campaign is told by identity with this very record. */
 export const DEFAULT_INVITE_CAMPAIGN: DataRecord = Object.freeze({});
@@ -34,17 +34,33 @@ export const getInitialState = (): InviteSheetState => ({
   inviteCampaign: {},
 });
 
-export const setSource = (source: string) => ({ type: SET_SOURCE, data: { source } }) as const;
+// kept to this slice: the sheet's flags and source are no other feature's fields of the same names
+export const setSource = (source: string) => forOwnSlices({ type: SET_SOURCE, data: { source } } as const);
 export const setUserInfo = (userInfo: InviteSheetUserInfo) =>
-  ({ type: SET_USER_INFO, data: { userInfo } }) as const;
+  forOwnSlices({ type: SET_USER_INFO, data: { userInfo } } as const);
 export const setFriends = (friends: readonly unknown[]) =>
-  ({ type: SET_FRIENDS, data: { friends } }) as const;
+  forOwnSlices({ type: SET_FRIENDS, data: { friends } } as const);
 export const setInviteCampaign = (campaign: unknown) =>
-  ({ type: SET_INVITE_SHEET_MODEL, data: { inviteCampaign: campaign } }) as const;
-export const setLoading = (loading: boolean) => ({ type: SET_LOADING, data: { loading } }) as const;
+  forOwnSlices({ type: SET_INVITE_SHEET_MODEL, data: { inviteCampaign: campaign } } as const);
+export const setLoading = (loading: boolean) =>
+  forOwnSlices({ type: SET_LOADING, data: { loading } } as const);
 
-// Collects the `data` of every action: the add-friends invite sheet keeps its data here that way.
-export const inviteSheetReducer = mergeEveryActionReducer(getInitialState);
+/** The add-friends invite sheet's setters: it has no slice of its own and keeps its data here. */
+export const ADD_FRIENDS_INVITE_SET_SOURCE = 'features.addFriendsInvite.SET_SOURCE';
+export const ADD_FRIENDS_INVITE_SET_USER_INFO = 'features.addFriendsInvite.SET_USER_INFO';
+export const ADD_FRIENDS_INVITE_SET_FRIENDS = 'features.addFriendsInvite.SET_FRIENDS';
+
+// Its own types and the add-friends invite sheet's; no other feature's `data` lands here.
+export const inviteSheetReducer = dataMergeReducer(getInitialState, [
+  SET_SOURCE,
+  SET_USER_INFO,
+  SET_FRIENDS,
+  SET_INVITE_SHEET_MODEL,
+  SET_LOADING,
+  ADD_FRIENDS_INVITE_SET_SOURCE,
+  ADD_FRIENDS_INVITE_SET_USER_INFO,
+  ADD_FRIENDS_INVITE_SET_FRIENDS,
+]);
 
 interface StateWithInviteSheet {
   readonly inviteSheet?: InviteSheetState;

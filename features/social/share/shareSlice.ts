@@ -1,4 +1,4 @@
-import { EMPTY_RECORD, type DataRecord, mergeEveryActionReducer } from 'features/sliceState';
+import { EMPTY_RECORD, type DataRecord, dataMergeReducer, forOwnSlices } from 'features/sliceState';
 
 export interface ShareUserInfo {
   readonly facebookMessengerInstalled?: boolean;
@@ -24,17 +24,29 @@ export const getInitialState = (): ShareState => ({
   loading: true,
 });
 
+// kept to this slice: another sheet's flags must not hide this one's targets, nor reach the checkout's `userInfo`
 export const setUserInfo = (userInfo: ShareUserInfo) =>
-  ({ type: SET_USER_INFO, data: { userInfo } }) as const;
-export const setSource = (source: string) => ({ type: SET_SOURCE, data: { source } }) as const;
-export const setLoading = (loading: boolean) => ({ type: SET_LOADING, data: { loading } }) as const;
-export const copyShareableLink = (source: string, copiedMessage: string, title: string) =>
-  ({ type: COPY_SHAREABLE_LINK, source, copiedMessage, title }) as const;
-export const trackError = (source: string, trackingStep: string, trackingError: unknown, method: string) =>
-  ({ type: TRACK_SHARE, source, trackingStep, trackingError, method }) as const;
+  forOwnSlices({ type: SET_USER_INFO, data: { userInfo } } as const);
+export const setSource = (source: string) => forOwnSlices({ type: SET_SOURCE, data: { source } } as const);
+export const setLoading = (loading: boolean) =>
+  forOwnSlices({ type: SET_LOADING, data: { loading } } as const);
+export const copyShareableLink = (
+  source: string | undefined,
+  copiedMessage: string,
+  title: string | null | undefined,
+) => ({ type: COPY_SHAREABLE_LINK, source, copiedMessage, title }) as const;
+export const trackError = (
+  source: string | undefined,
+  trackingStep: string,
+  trackingError: unknown,
+  method: string,
+) => ({ type: TRACK_SHARE, source, trackingStep, trackingError, method }) as const;
 
-// Merges the `data` of every action; the other share sheets' setters write here as well.
-export const shareReducer = mergeEveryActionReducer(getInitialState);
+export type CopyShareableLinkAction = ReturnType<typeof copyShareableLink>;
+export type TrackShareAction = ReturnType<typeof trackError>;
+
+// Its own types only: the other sheets' flags and sources stay theirs.
+export const shareReducer = dataMergeReducer(getInitialState, [SET_USER_INFO, SET_SOURCE, SET_LOADING]);
 
 interface StateWithShare {
   readonly share?: ShareState;

@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { BottomSheet } from 'design';
+
+export interface ReferralSheetProps {
+  readonly loading: boolean;
+  readonly hasLoadError: boolean;
+  readonly isCampaignEmpty: boolean;
+  readonly error: unknown;
+  /** Called once per showing when the campaign request has failed. */
+  readonly onLoadFailure: (error: unknown) => void;
+  /** Called once when the sheet has closed, by the member or by itself: hand the screen back. */
+  readonly onClosed: () => void;
+  readonly accessibilityDismissMessage: string;
+  /** Names the sheet's dialog. */
+  readonly accessibilityLabel: string;
+  readonly hasDragHandle?: boolean;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+/** The step a failed campaign load is reported under. */
+export const SHOW_SHEET_STEP = 'Show Sheet';
+
+/**
+ * The bottom sheet of a referral campaign: its loading view until there is a campaign to show (a
+ * failed request keeps it until the member closes the sheet), and it closes itself when the server
+ * sent no referral copy.
+ */
+export function ReferralSheet({
+  loading,
+  hasLoadError,
+  isCampaignEmpty,
+  error,
+  onLoadFailure,
+  onClosed,
+  accessibilityDismissMessage,
+  accessibilityLabel,
+  hasDragHandle = false,
+  contentContainerStyle,
+  children,
+}: ReferralSheetProps) {
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!hasLoadError || reported.current) return;
+    reported.current = true;
+    onLoadFailure(error);
+  }, [hasLoadError, error, onLoadFailure]);
+
+  // the sheet reports its close once; a second report must not dismiss the host's next screen
+  const closed = useRef(false);
+  const onDismiss = () => {
+    if (closed.current) return;
+    closed.current = true;
+    onClosed();
+  };
+
+  return (
+    <BottomSheet
+      loading={loading || isCampaignEmpty}
+      shouldDismiss={isCampaignEmpty && !loading && !hasLoadError}
+      onDismiss={onDismiss}
+      accessibilityDismissMessage={accessibilityDismissMessage}
+      accessibilityLabel={accessibilityLabel}
+      hasDragHandle={hasDragHandle}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </BottomSheet>
+  );
+}

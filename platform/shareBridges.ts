@@ -1,0 +1,61 @@
+import { getNativeModule } from './nativeModule';
+
+/** The share target as the host names it: the app to open, or the system share sheet. */
+export type ShareMethod = 'Messages' | 'Messenger' | 'Whatsapp' | 'ShareLink';
+
+/** One share call: (method, referral link, prepared text, where the member came from, campaign title). */
+export type ShareContent = (
+  method: ShareMethod,
+  referralUrl: string | null | undefined,
+  smsDefault: string | null | undefined,
+  source: string | undefined,
+  title: string | null | undefined,
+) => void;
+
+export const SHARE_MODAL_BRIDGE_MODULE = 'ShareModalBridgeModule';
+export const ADD_FRIEND_INVITE_BRIDGE_MODULE = 'AddFriendInviteBridgeModule';
+export const INVITE_MODAL_BRIDGE_MODULE = 'InviteModalBridgeModule';
+
+/** The refer-a-friend sheet's module. */
+export interface ShareModalBridgeModule {
+  shareContent: ShareContent;
+}
+
+/** The add-friends invite sheet's module. */
+export interface AddFriendInviteBridgeModule {
+  inviteFriend: ShareContent;
+  /** iOS: the sheet has closed. */
+  dismiss(): void;
+}
+
+/** The invite sheet's module (the calls of this row only). */
+export interface InviteModalBridgeModule {
+  shareContent: ShareContent;
+}
+
+export const SHARE_MODAL_BRIDGE_METHODS = [
+  'shareContent',
+] as const satisfies readonly (keyof ShareModalBridgeModule)[];
+export const ADD_FRIEND_INVITE_BRIDGE_METHODS = [
+  'inviteFriend',
+  'dismiss',
+] as const satisfies readonly (keyof AddFriendInviteBridgeModule)[];
+export const INVITE_MODAL_BRIDGE_METHODS = [
+  'shareContent',
+] as const satisfies readonly (keyof InviteModalBridgeModule)[];
+
+// Each call only notifies the host, which opens the chosen app; a missing module throws to the caller.
+export const shareBridges = {
+  shareModal(...args: Parameters<ShareContent>): void {
+    getNativeModule<ShareModalBridgeModule>(SHARE_MODAL_BRIDGE_MODULE).shareContent(...args);
+  },
+  addFriendInvite(...args: Parameters<ShareContent>): void {
+    getNativeModule<AddFriendInviteBridgeModule>(ADD_FRIEND_INVITE_BRIDGE_MODULE).inviteFriend(...args);
+  },
+  inviteModal(...args: Parameters<ShareContent>): void {
+    getNativeModule<InviteModalBridgeModule>(INVITE_MODAL_BRIDGE_MODULE).shareContent(...args);
+  },
+  dismissAddFriendInvite(): void {
+    getNativeModule<AddFriendInviteBridgeModule>(ADD_FRIEND_INVITE_BRIDGE_MODULE).dismiss();
+  },
+};
