@@ -29,6 +29,7 @@ import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
+import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -93,7 +94,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.onboarding]: placeholderScreen(routes.onboarding),
   [routes.phoneVerification]: placeholderScreen(routes.phoneVerification),
   [routes.preload]: PreloadContainer,
-  [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),
+  [routes.purchaseBundle]: PurchaseBundleContainer,
   [routes.reactivation]: placeholderScreen(routes.reactivation),
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
   [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
