@@ -241,13 +241,11 @@ export function* handleSCAStage(
 ): SagaIterator<Settled> {
   if (clientSecret === '')
     throw new UnreadableAnswerError('The submit asks for authentication without a secret');
-  let sdkError: unknown;
   try {
     yield call(handleNextAction, clientSecret);
   } catch (error) {
     // the bank's answer (failed, cancelled) goes to the service, which decides; a broken call ends here
     if (!(error instanceof PaymentError)) throw error;
-    sdkError = error;
   }
   const confirmed: unknown = yield call(fetchEntity, purchaseBundleConfirm, [client, idempotencyKey], {
     key,
@@ -261,7 +259,8 @@ export function* handleSCAStage(
     yield spawn(doTrackPurchaseBundleEvent, client, props, {
       eventName: `${EVENT.confirmFailedPrefix}${text(field(confirmed, 'message'))}`,
     });
-    return { outcome: 'failed', failureCode: codeOf(sdkError) ?? PAYMENT_REFUSED_CODE };
+    // refused by the service: the payment text, whatever the bank's step said
+    return { outcome: 'failed', failureCode: PAYMENT_REFUSED_CODE };
   }
   if (isTimeOutState(state)) {
     yield spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.confirmTimeOut });

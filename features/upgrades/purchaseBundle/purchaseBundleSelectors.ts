@@ -52,8 +52,10 @@ export function selectCreditSources(state: State): readonly CreditSource[] | und
   return lastSources;
 }
 
-const isLoadingWithoutError = (entity: { loading: (state: State) => boolean; error: (state: State) => unknown }, state: State) =>
-  (entity.loading(state) as boolean) && entity.error(state) == null;
+const isLoadingWithoutError = (
+  entity: { loading: (state: State) => boolean; error: (state: State) => unknown },
+  state: State,
+) => (entity.loading(state) as boolean) && entity.error(state) == null;
 
 /** The frame waits for the profile, bundles and subscription; an offer counts only while it loads. */
 export function selectLoading(state: State): boolean {
