@@ -8,7 +8,6 @@ import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PURCHASE_BUNDLE_BRIDGE_MODULE } from 'platform/purchaseBundleBridge';
 import { paymentSimulation, type ScaOutcome } from 'platform/simulated/paymentSimulation';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
-import { confirmedPurchaseBundle } from './purchaseBundleActions';
 import { selectPurchaseAttempt } from './purchaseBundleSlice';
 
 jest.mock('common/settings', () => ({
