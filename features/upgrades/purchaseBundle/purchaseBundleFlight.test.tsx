@@ -116,6 +116,26 @@ describe('single flight', () => {
   });
 });
 
+describe('a submit that never reaches the service', () => {
+  it('fails without a success, with the generic banner, and keeps the key for a retry', async () => {
+    await openSheet();
+    const passOn = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes(SUBMIT)) {
+        throw new TypeError('Network request failed');
+      }
+      return passOn(input, init);
+    });
+    await h.dispatch(confirmedPurchaseBundle(1));
+    await settled();
+    await h.answered();
+    expect(attempt()).toMatchObject({ outcome: 'undecided', undecidedBundleId: 702 });
+    expect(banners()).toEqual([['Something went wrong. Please try again.', true]]);
+    expect(hostSuccess()).toEqual([]);
+    expect(h.log()).not.toContain('features.settingsV2.LOAD_SETTINGS');
+  });
+});
+
 describe('the idempotency key', () => {
   it('comes fresh from a new start after each outcome', async () => {
     await openSheet('purchase-bundle-successive');
