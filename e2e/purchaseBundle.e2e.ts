@@ -89,3 +89,29 @@ test('purchaseBundle: a failed authentication ends in one banner and no success'
   assert.deepEqual(await succeeded(page), []);
   await auditAndShot('purchaseBundle-6-authentication-failed');
 });
+
+test('purchaseBundle: a trialer with the bundles hidden upgrades in the embedded "Upgrade Tab" form', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(
+    `${server.url}/?preset=buy-credits-trialer-hidden&flags=hide_purchase_bundles_trialers&mount=1`,
+  );
+  const button = page.getByTestId('CTA');
+  await button.waitFor();
+  await cameToRest(page.locator('[data-testid="stickyCTAView"]'));
+  assert.equal(await page.getByRole('button', { name: /Buy/ }).count(), 0);
+  await auditAndShot('purchaseBundle-7-upgrade-tab');
+  await button.click();
+  const dialog = page.getByTestId('host-alert');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'Upgrade' }).click();
+  const great = page.getByRole('button', { name: 'Great!' });
+  await great.waitFor();
+  await auditAndShot('purchaseBundle-8-upgraded');
+  await great.click();
+  await page.waitForFunction(() =>
+    window.quorviaHost.calls().some((call) => call.method === 'upgradeDidComplete'),
+  );
+});
