@@ -19,6 +19,12 @@ export const PURCHASE_BUNDLE_PRESETS: readonly ScreenPreset[] = [
     true,
   ),
   bundles(
+    'buy-credits-trialer-hidden',
+    'trial-upgrade',
+    'A trialer; with `&flags=hide_purchase_bundles_trialers` the embedded trial upgrade instead',
+    true,
+  ),
+  bundles(
     'buy-credits-rollover',
     'purchase-bundle-rollover',
     'No offer; the header names 3 rollover credits',
