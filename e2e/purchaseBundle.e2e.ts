@@ -100,7 +100,7 @@ test('purchaseBundle: a trialer with the bundles hidden upgrades in the embedded
   );
   const button = page.getByTestId('CTA');
   await button.waitFor();
-  await cameToRest(page.locator('[data-testid="stickyCTAView"]'));
+  await cameToRest(button);
   assert.equal(await page.getByRole('button', { name: /Buy/ }).count(), 0);
   await auditAndShot('purchaseBundle-7-upgrade-tab');
   await button.click();
