@@ -117,6 +117,12 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 const nonEmptyText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
+// some services send the code as text ("5372"): it is the same code
+function numericCodeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
 /** A failed response as a DAL error: code and message from the service's error body where it has them. */
 function errorFromResponse(
   status: number,
@@ -127,8 +133,7 @@ function errorFromResponse(
   const own = parsed.ok && errorMessageOf ? nonEmptyText(errorMessageOf(parsed.value)) : undefined;
   if (own !== undefined) return new DalError({ message: own, httpStatus: status });
   const body = parsed.ok && isRecord(parsed.value) ? parsed.value.error : undefined;
-  const code =
-    isRecord(body) && typeof body.code === 'number' && Number.isFinite(body.code) ? body.code : undefined;
+  const code = isRecord(body) ? numericCodeOf(body.code) : undefined;
   const detail = isRecord(body) ? nonEmptyText(body.detail) : undefined;
   // some refusals explain themselves only in `detail`
   const message =

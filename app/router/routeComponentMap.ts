@@ -39,6 +39,7 @@ import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSea
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
+import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
@@ -103,7 +104,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.onboarding]: OnboardingSurveyContainer,
   [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,
-  [routes.purchaseBundle]: placeholderScreen(routes.purchaseBundle),
+  [routes.purchaseBundle]: PurchaseBundleContainer,
   [routes.reactivation]: placeholderScreen(routes.reactivation),
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
   [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),

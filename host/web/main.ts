@@ -58,6 +58,7 @@ import { setSimulatedOffline } from './simulatedConnectivity';
 import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
 import { inAppBrowserAnswer } from './inAppBrowserPanel';
 import { backgroundVideoAnswer } from './backgroundVideoAnswer';
+import { featureFlagOverrides } from './featureFlagOverrides';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
@@ -590,6 +591,7 @@ const host: NavigationBridgeModule = {
 simulatedPlatform.install({
   locale: form.deviceLocale,
   overrides: {
+    ...featureFlagOverrides(window.location.search),
     [NAVIGATION_BRIDGE_MODULE]: { ...host },
     // a sign-up or login hand-over opens the host screen it names
     [SIGN_UP_BRIDGE_MODULE]: signUpBridgeOverrides((route, content) => openScreen(route, {}, false, content)),

@@ -29,6 +29,7 @@ import {
   UNIFIED_KEYWORD_SEARCH_BRIDGE_METHODS,
   UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE,
 } from '../unifiedKeywordSearchBridge';
+import { PURCHASE_BUNDLE_BRIDGE_METHODS, PURCHASE_BUNDLE_BRIDGE_MODULE } from '../purchaseBundleBridge';
 import { deviceLocationModules } from './deviceLocationModules';
 import { paymentArgumentRedactors, paymentModules } from './paymentModules';
 import { maskSignUpToken, signUpModules } from './signUpModules';
@@ -115,6 +116,7 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [SETTINGS_BRIDGE_MODULE]: () => noops(SETTINGS_BRIDGE_METHODS),
   // the trial upgrade only notifies the host; the calls go into the log
   [NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE]: () => noops(NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS),
+  [PURCHASE_BUNDLE_BRIDGE_MODULE]: () => noops(PURCHASE_BUNDLE_BRIDGE_METHODS),
   // the payment provider's SDK and the checkout's bridges: every prompt answered yes until scripted
   ...paymentModules,
   // the offer's page title only goes into the call log

@@ -12,6 +12,26 @@ export interface PurchaseBundleState {
   /** Flag answers: true, false, or nothing when the read failed. */
   readonly hidePurchaseBundlesTrialers?: boolean | null;
   readonly incentivizedPlanUpgrades?: boolean | null;
+  /** Each mount's purchase attempt, by mount key: what keeps a purchase single flight. */
+  readonly attempts?: Readonly<Record<string, PurchaseAttempt>>;
+}
+
+/** How a purchase attempt ended: with a charge, refused, or without an outcome (retry with its key). */
+export type AttemptOutcome = 'succeeded' | 'failed' | 'undecided';
+
+export interface PurchaseAttempt {
+  /** Counts this mount's attempts, so a late answer never settles a newer one. */
+  readonly seq: number;
+  readonly inFlight: boolean;
+  /** The bundle being bought, as it was when the press came. */
+  readonly bundle?: unknown;
+  readonly outcome?: AttemptOutcome;
+  /** The code that picks the failure text (5372: the payment was refused). */
+  readonly failureCode?: string | number;
+  /** The member has been told the outcome (host call or banner). */
+  readonly reported?: boolean;
+  /** The bundle of an attempt without outcome: only a retry of it may reuse its start. */
+  readonly undecidedBundleId?: unknown;
 }
 
 export const initialState: PurchaseBundleState = Object.freeze({
@@ -22,6 +42,7 @@ export const initialState: PurchaseBundleState = Object.freeze({
   purchaseBundleUpgradeReward: null,
   hidePurchaseBundlesTrialers: null,
   incentivizedPlanUpgrades: false,
+  attempts: Object.freeze({}),
 });
 
 export const SELECT_CREDITS_PURCHASE_BUNDLE = 'features.purchaseBundle.SELECT_CREDITS_PURCHASE_BUNDLE';
@@ -61,10 +82,24 @@ export const setHidePurchaseBundlesTrialers = (flag?: boolean | null) =>
 export const setIncentivizedPlanUpgrades = (flag?: boolean | null) =>
   ({ type: SET_PURCHASE_BUNDLE_INCENTIVIZED_PLAN_UPGRADES, incentivizedPlanUpgrades: flag }) as const;
 
+export const UPDATE_PURCHASE_ATTEMPT = 'features.purchaseBundle.UPDATE_PURCHASE_ATTEMPT';
+
+/** Lays `attempt` over the mount's attempt record. */
+export const updatePurchaseAttempt = (mountKey: string, attempt: Partial<PurchaseAttempt>) =>
+  ({ type: UPDATE_PURCHASE_ATTEMPT, mountKey, attempt }) as const;
+
+const NO_ATTEMPT: PurchaseAttempt = Object.freeze({ seq: 0, inFlight: false });
+
 export function purchaseBundleReducer(
   state: PurchaseBundleState = initialState,
   action: UnknownAction,
 ): PurchaseBundleState {
+  if (action.type === UPDATE_PURCHASE_ATTEMPT) {
+    const mountKey = String(action['mountKey']);
+    const attempts = state.attempts ?? {};
+    const attempt = { ...(attempts[mountKey] ?? NO_ATTEMPT), ...(action['attempt'] as object) };
+    return { ...state, attempts: { ...attempts, [mountKey]: attempt } };
+  }
   const field = FIELD_OF_TYPE[action.type];
   if (field === undefined) return state;
   // a value the action lacks leaves the field absent, which its getter reads as null
@@ -89,3 +124,7 @@ export const getPurchaseBundleUpgradePlan = read('purchaseBundleUpgradePlan');
 export const getPurchaseBundleUpgradeReward = read('purchaseBundleUpgradeReward');
 export const getHidePurchaseBundlesTrialers = read('hidePurchaseBundlesTrialers');
 export const getIncentivizedPlanUpgrades = read('incentivizedPlanUpgrades');
+
+/** The mount's attempt record; a mount that never pressed has an idle one. */
+export const selectPurchaseAttempt = (state: StateWithPurchaseBundle, mountKey: string): PurchaseAttempt =>
+  state.features?.purchaseBundle?.attempts?.[mountKey] ?? NO_ATTEMPT;

@@ -1,0 +1,114 @@
+// The buy-credits screen on the real root against the fixture API: title and header, the plan box
+// or the upgrade link, where the plan box leads on each platform, and the embedded trial upgrade.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { calls } from 'features/booking/testing/bookingHarness';
+import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
+import { ANALYTICS_MODULE } from 'platform/analytics';
+import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { PURCHASE_BUNDLE_BRIDGE_MODULE } from 'platform/purchaseBundleBridge';
+import { simulatedPlatform } from 'platform/simulated';
+
+const h = setUpLoggedRootTests('purchaseBundle');
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+const shown = async (fixtureName: string | undefined, data: Record<string, unknown>) => {
+  const view = h.mount(data, fixtureName ? { fixtureName } : {});
+  await screen.findAllByRole('button', { name: /Buy/ });
+  await h.answered();
+  return view;
+};
+const upgradeEvents = () =>
+  calls(ANALYTICS_MODULE, 'trackEvent').filter(([name]) => name === 'User Started Immediate Plan Upgrade');
+
+describe('title and header', () => {
+  it.each([
+    ['a trialer, rollover or not', 'purchase-bundle-rollover', true, 'Upgrade now', /Keep up your routine/],
+    [
+      'a member with 3 rollover credits',
+      'purchase-bundle-rollover',
+      false,
+      'Add credits',
+      /roll over up to 3 unused credits/,
+    ],
+    [
+      'a member without rollover',
+      'purchase-bundle-no-offer',
+      false,
+      'Add credits',
+      /^Buy one-time credits without changing your monthly plan\. Trial/,
+    ],
+  ])('%s', async (_name, fixture, isTrialer, title, header) => {
+    await shown(fixture, { isTrialer });
+    expect(screen.getByTestId('screen title')).toHaveTextContent(title);
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.queryByTestId('planModule')).toBeNull();
+    expect(screen.getByText('Upgrade your plan')).toBeTruthy();
+  });
+});
+
+describe('the offer', () => {
+  it('shows the plan box, its heading and reward, and no upgrade link', async () => {
+    await shown('purchase-bundle', { isTrialer: false });
+    expect(screen.getByText('Get more for less')).toBeTruthy();
+    expect(screen.getByTestId('planModule')).toBeTruthy();
+    expect(screen.getByText('5 bonus credits')).toBeTruthy();
+    expect(screen.queryByText('Upgrade your plan')).toBeNull();
+  });
+
+  it('shows neither plan box nor link for a plan part without fields', async () => {
+    await shown('purchase-bundle-plan-null', { isTrialer: false });
+    expect(screen.queryByTestId('planModule')).toBeNull();
+    expect(screen.queryByText('Upgrade your plan')).toBeNull();
+  });
+
+  it.each([
+    ['ios', true, [['deepLinkWithUrl', 'immediate-trial-upgrade?source=Purchase%20Bundle']], 0],
+    ['android', true, [['purchaseBundleOnPlanModulePress']], 0],
+    ['ios', false, [['deepLinkWithUrl', 'plan-upgrade']], 1],
+    ['android', false, [['purchaseBundleOnCtaOptionPress']], 1],
+  ])('leads the plan box on %s for a trialer %p', async (os, isTrialer, host, events) => {
+    Platform.OS = os as typeof Platform.OS;
+    await shown('purchase-bundle', { isTrialer });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('CTA'));
+    });
+    await h.answered();
+    const hostCalls = [
+      ...calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl').map((args) => ['deepLinkWithUrl', ...args]),
+      ...['purchaseBundleOnPlanModulePress', 'purchaseBundleOnCtaOptionPress'].flatMap((method) =>
+        calls(PURCHASE_BUNDLE_BRIDGE_MODULE, method).map((args) => [method, ...args]),
+      ),
+    ];
+    expect(hostCalls).toEqual(host);
+    expect(upgradeEvents()).toHaveLength(events);
+  });
+});
+
+describe('a trialer with the bundles hidden', () => {
+  it('sees the embedded trial upgrade, whose sagas stop at unmount', async () => {
+    simulatedPlatform.replace(OPTIMIZELY_IOS_MODULE, {
+      isFeatureEnabled: (key: unknown) => Promise.resolve(key === 'hide_purchase_bundles_trialers'),
+    });
+    const view = h.mount({ isTrialer: true }, { fixtureName: 'trial-upgrade' });
+    await screen.findByTestId('CTA');
+    await h.answered();
+    expect(screen.queryByRole('button', { name: /Buy/ })).toBeNull();
+    expect(h.bodies('/bff/v1/purchase_bundle_upgrade')).toEqual([{ isTrialer: true }]);
+    view.unmount();
+    const before = h.log().length;
+    await h.dispatch({ type: 'features.nativeTrialUpgrade.UPGRADE_SUBSCRIPTION', uniqueId: -1 });
+    await h.answered();
+    expect(
+      h
+        .log()
+        .slice(before)
+        .filter((entry) => entry.startsWith('POST') || entry.startsWith('GET')),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { IntlShape } from 'react-intl';
+
+/** The currency's minor digits (2 for dollars, 0 for pesos and yen); 2 for an unknown code. */
+export function minorDigitsOf(currencyCode: string | null | undefined): number {
+  if (!currencyCode) return 2;
+  try {
+    return (
+      new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode }).resolvedOptions()
+        .maximumFractionDigits ?? 2
+    );
+  } catch {
+    return 2;
+  }
+}
+
+/** An amount in the bundle's currency with the currency's own number of fraction digits. */
+export function formatCurrency(
+  intl: IntlShape,
+  amount: number,
+  currencyCode: string | null | undefined,
+): string {
+  const digits = minorDigitsOf(currencyCode);
+  const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
+  if (!currencyCode) return intl.formatNumber(amount, options);
+  return intl.formatNumber(amount, { style: 'currency', currency: currencyCode.toUpperCase(), ...options });
+}
