@@ -6,9 +6,13 @@ import { ITEM_TYPE } from 'models/cancelFlow/cancelFlowOptions';
 import { spacingStyleOf } from './spacingStyles';
 import { styles, textStyles } from './styles';
 
-/** The pieces of a message split at its asterisks; odd ones are highlighted. */
+/**
+ * The pieces of a message split at its asterisks; odd ones are highlighted. A closing asterisk at the
+ * end leaves no empty piece after it.
+ */
 export function highlightPieces(message: string): { readonly text: string; readonly highlighted: boolean }[] {
-  return message.split('*').map((text, index) => ({ text, highlighted: index % 2 === 1 }));
+  const pieces = message.split('*').map((text, index) => ({ text, highlighted: index % 2 === 1 }));
+  return pieces.length > 1 && pieces.at(-1)?.text === '' ? pieces.slice(0, -1) : pieces;
 }
 
 export interface CancelFlowItemsProps {

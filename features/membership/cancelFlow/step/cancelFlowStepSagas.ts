@@ -99,7 +99,7 @@ function* watchStepPresses(client: ApiClient, userId: PathValue, stepId: string)
   yield takeLatest(pressCtaTypeOf(stepId), handleCancelFlowStep, client, userId, stepId);
   // a logout leaves no step watcher behind
   yield take(LOGOUT);
-  clearCtaForks();
+  yield call(clearCtaForks);
 }
 
 /** Starts the press watcher of a step unless one runs; it lives on after the screen that started it. */
@@ -220,7 +220,7 @@ export function* handleTerminalStep(client: ApiClient, next: string, url?: strin
   const clearance = ctaForksCleared();
   // mounted step screens clear the table and start their own watcher again; this task ends with it
   yield put(clearance);
-  clearOnceFor(clearance);
+  yield call(clearOnceFor, clearance);
 }
 
 export function* handleStep(next: string): SagaIterator {
@@ -276,7 +276,7 @@ function* restartAfterExit(
   stepId: string,
   clearance: Action,
 ): SagaIterator {
-  clearOnceFor(clearance);
+  yield call(clearOnceFor, clearance);
   yield call(ensureCtaFork, client, userId, stepId);
 }
 
