@@ -2,6 +2,7 @@
 // (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
+import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { SIGN_IN_PRESETS } from './signInPresets';
 
@@ -473,6 +474,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   },
 
   ...MEMBERSHIP_PRESETS,
+  ...CANCEL_FLOW_PRESETS,
 
   {
     name: 'signup',

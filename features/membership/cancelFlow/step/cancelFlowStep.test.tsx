@@ -6,9 +6,8 @@ import { cancelFlowStep, cancelSubscription } from 'api/entities';
 import { routes } from 'app/navigation';
 import { LOGOUT } from 'app/store/rootReducer';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import { simulatedPlatform } from 'platform/simulated';
-import { subscriptionBehaviour, type TrialerAnswer } from 'platform/simulated/subscriptionModules';
-import { CANCEL_STEP_BRIDGE_MODULE, SUBSCRIPTION_BRIDGE_MODULE } from 'platform/subscriptionBridge';
+import { trialerSimulation, type TrialerAnswer } from 'platform/simulated/subscriptionModules';
+import { CANCEL_STEP_BRIDGE_MODULE } from 'platform/subscriptionBridge';
 import { banners, calls, events, setUpBookingHarness } from '../../../booking/testing/bookingHarness';
 import {
   selectConfirmationStepId,
@@ -61,8 +60,7 @@ async function failedStep(data: Record<string, unknown> = {}, rootTag = 1, fixtu
   return view;
 }
 
-const answerTrialer = (answer: TrialerAnswer) =>
-  simulatedPlatform.replace(SUBSCRIPTION_BRIDGE_MODULE, subscriptionBehaviour(answer));
+const answerTrialer = (answer: TrialerAnswer) => trialerSimulation.answer(answer);
 
 afterEach(() => {
   clearCtaForks();
