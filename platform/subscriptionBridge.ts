@@ -25,9 +25,10 @@ export const CANCEL_STEP_BRIDGE_METHODS = [
 
 /** The host's answer; only a plain true counts as a trial. */
 export async function hasTrialMembershipSubscription(): Promise<boolean> {
-  const answer: unknown = await getNativeModule<SubscriptionBridgeModule>(
-    SUBSCRIPTION_BRIDGE_MODULE,
-  ).hasTrialMembershipSubscription();
+  const answer: unknown =
+    await getNativeModule<SubscriptionBridgeModule>(
+      SUBSCRIPTION_BRIDGE_MODULE,
+    ).hasTrialMembershipSubscription();
   return answer === true;
 }
 

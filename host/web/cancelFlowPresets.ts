@@ -6,7 +6,11 @@ const step = (
   name: string,
   stepId: string,
   description: string,
-  extra: { readonly fixture?: string; readonly data?: Record<string, unknown>; readonly showsErrorView?: boolean } = {},
+  extra: {
+    readonly fixture?: string;
+    readonly data?: Record<string, unknown>;
+    readonly showsErrorView?: boolean;
+  } = {},
 ): ScreenPreset => ({
   name,
   route: '/settings/membership/cancel/steps',
@@ -27,24 +31,49 @@ export const CANCEL_FLOW_PRESETS: readonly ScreenPreset[] = [
     'offer-self-cancel',
     'Cancel at the end of the cycle or now, a save offer, back to membership, and two web links without a usable address',
   ),
-  step('cancel-step-error', 'offer-failing', 'The step fails: the error view cancels at the end of the cycle', {
-    showsErrorView: true,
-  }),
+  step(
+    'cancel-step-error',
+    'offer-failing',
+    'The step fails: the error view cancels at the end of the cycle',
+    {
+      showsErrorView: true,
+    },
+  ),
   step('cancel-step-error-trialer', 'offer-failing', 'A trialer’s failed step: the error view cancels now', {
     data: { isTrialer: true },
     showsErrorView: true,
   }),
-  step('cancel-step-no-subscription', 'offer-lite-plan', 'A member without a credits subscription: the error view', {
-    data: { userId: 1001 },
-    showsErrorView: true,
-  }),
-  step('cancel-step-cancel-error', 'offer-self-cancel', 'Every cancellation fails: the sheet’s error text and banner', {
-    fixture: 'cancel-flow-cancel-error',
-  }),
-  step('cancel-step-cancel-retry', 'offer-self-cancel', 'The first cancellation fails, the next one succeeds', {
-    fixture: 'cancel-flow-cancel-retry',
-  }),
-  step('cancel-step-offer-error', 'offer-self-cancel', 'The save offer fails: the sheet’s plan-change error', {
-    fixture: 'cancel-flow-offer-error',
-  }),
+  step(
+    'cancel-step-no-subscription',
+    'offer-lite-plan',
+    'A member without a credits subscription: the error view',
+    {
+      data: { userId: 1001 },
+      showsErrorView: true,
+    },
+  ),
+  step(
+    'cancel-step-cancel-error',
+    'offer-self-cancel',
+    'Every cancellation fails: the sheet’s error text and banner',
+    {
+      fixture: 'cancel-flow-cancel-error',
+    },
+  ),
+  step(
+    'cancel-step-cancel-retry',
+    'offer-self-cancel',
+    'The first cancellation fails, the next one succeeds',
+    {
+      fixture: 'cancel-flow-cancel-retry',
+    },
+  ),
+  step(
+    'cancel-step-offer-error',
+    'offer-self-cancel',
+    'The save offer fails: the sheet’s plan-change error',
+    {
+      fixture: 'cancel-flow-offer-error',
+    },
+  ),
 ];

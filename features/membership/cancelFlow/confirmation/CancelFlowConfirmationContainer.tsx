@@ -59,4 +59,8 @@ export const CancelFlowConfirmationContainer = decorateWith(
     cleanUp: cleanupCancelFlowConfirmation,
   }),
   withName('CancelFlowConfirmationContainer'),
-)(injectIntl<CancelFlowConfirmationContainerProps>(connect(mapStateToProps, mapDispatchToProps)(CancelFlowConfirmation)));
+)(
+  injectIntl<CancelFlowConfirmationContainerProps>(
+    connect(mapStateToProps, mapDispatchToProps)(CancelFlowConfirmation),
+  ),
+);

@@ -22,7 +22,8 @@ const SLIDE = { timeout: 5000 };
 const state = () => h.record().store.getState();
 const dispatch = (action: { type: string }) => act(() => void h.record().store.dispatch(action));
 const nav = (method: string) => calls(NAVIGATION_BRIDGE_MODULE, method);
-const requests = (method: string, path: string) => h.timeline().filter((entry) => entry === `${method} ${path}`);
+const requests = (method: string, path: string) =>
+  h.timeline().filter((entry) => entry === `${method} ${path}`);
 
 type View = ReturnType<typeof render>;
 
@@ -77,19 +78,25 @@ describe('a press in the sheet', () => {
       },
       { source: 'plan_change' },
     ],
-  ])('%s: its request, its event, then the survey once the sheet is gone', async (_name, [cta, header, confirm], body, completed, survey) => {
-    const view = await openSheet(cta!, header!);
-    fireEvent.press(view.getByText(confirm!));
-    await waitFor(() => expect(events('Complete Manage Membership')).toHaveLength(1));
-    body();
-    expect(events('Complete Manage Membership')[0]).toMatchObject(completed);
-    await waitFor(() => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', survey]]), SLIDE);
-    await closed();
-    expect(view.queryByText(header!)).toBeNull();
-    expect(selectSubmittedStepId(state())).toBeNull();
-    expect(requests('GET', SUBSCRIPTIONS).length).toBeGreaterThanOrEqual(2);
-    expect(banners()).toEqual([]);
-  });
+  ])(
+    '%s: its request, its event, then the survey once the sheet is gone',
+    async (_name, [cta, header, confirm], body, completed, survey) => {
+      const view = await openSheet(cta!, header!);
+      fireEvent.press(view.getByText(confirm!));
+      await waitFor(() => expect(events('Complete Manage Membership')).toHaveLength(1));
+      body();
+      expect(events('Complete Manage Membership')[0]).toMatchObject(completed);
+      await waitFor(
+        () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', survey]]),
+        SLIDE,
+      );
+      await closed();
+      expect(view.queryByText(header!)).toBeNull();
+      expect(selectSubmittedStepId(state())).toBeNull();
+      expect(requests('GET', SUBSCRIPTIONS).length).toBeGreaterThanOrEqual(2);
+      expect(banners()).toEqual([]);
+    },
+  );
 
   it('the lite plan sends its alias and asks about the plan change', async () => {
     const view = h.mount(h.host({ userId: MEMBER, stepId: 'offer-lite-plan' }, { route: routes.cancelStep }));
@@ -97,7 +104,10 @@ describe('a press in the sheet', () => {
     fireEvent.press(view.getByText('Switch to Lite'));
     await waitFor(() => expect(view.getByText('Switch to Lite?')).toBeTruthy());
     fireEvent.press(view.getAllByText('Switch to Lite').at(-1)!);
-    await waitFor(() => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'plan_change' }]]), SLIDE);
+    await waitFor(
+      () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'plan_change' }]]),
+      SLIDE,
+    );
     expect(h.bodies(SAVE_OFFER)).toEqual([{ plan_alias: 'lite' }]);
     expect(events('Complete Manage Membership')[0]).toMatchObject({ action: 'confirm_hold' });
   });
@@ -106,7 +116,10 @@ describe('a press in the sheet', () => {
     const view = await openSheet('Cancel now', 'Cancel now?');
     dispatch(setSubscriptionId('addon_9'));
     fireEvent.press(view.getByText('Yes, cancel now'));
-    await waitFor(() => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'self_cancel' }]]), SLIDE);
+    await waitFor(
+      () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'self_cancel' }]]),
+      SLIDE,
+    );
     expect(requests('POST', SCHEDULED)).toHaveLength(1);
     expect(requests('PATCH', CANCEL)).toEqual([]);
   });
@@ -147,29 +160,50 @@ describe('a press in the sheet', () => {
 
 describe('a failed request in the sheet', () => {
   it.each([
-    ['a cancellation', 'cancel-flow-cancel-error', ['Cancel at the end of the cycle', 'Cancel at the end of the cycle?', 'Yes, cancel'], /There was an error cancelling your subscription/, 'The subscription could not be cancelled.'],
-    ['a save offer', 'cancel-flow-offer-error', ['See another offer', 'Two months at half price', 'Take the offer'], /We were unable to complete this plan change/, 'The offer could not be redeemed.'],
-  ])('%s: the error text and the banner, the sheet stays', async (_name, fixture, [cta, header, confirm], text, banner) => {
-    const view = await openSheet(cta!, header!, fixture);
-    fireEvent.press(view.getByText(confirm!));
-    await waitFor(() => expect(view.getByTestId('cancelStepConfirmationError')).toBeTruthy());
-    expect(view.getByText(text)).toBeTruthy();
-    await waitFor(() => expect(banners()).toEqual([[banner, true]]));
-    expect(events('Manage Membership Step Failed')[0]).toMatchObject({ step: 'offer-self-cancel' });
-    expect(view.getByText(header!)).toBeTruthy();
-    expect(nav('presentViewWithReactRouteName')).toEqual([]);
-  });
+    [
+      'a cancellation',
+      'cancel-flow-cancel-error',
+      ['Cancel at the end of the cycle', 'Cancel at the end of the cycle?', 'Yes, cancel'],
+      /There was an error cancelling your subscription/,
+      'The subscription could not be cancelled.',
+    ],
+    [
+      'a save offer',
+      'cancel-flow-offer-error',
+      ['See another offer', 'Two months at half price', 'Take the offer'],
+      /We were unable to complete this plan change/,
+      'The offer could not be redeemed.',
+    ],
+  ])(
+    '%s: the error text and the banner, the sheet stays',
+    async (_name, fixture, [cta, header, confirm], text, banner) => {
+      const view = await openSheet(cta!, header!, fixture);
+      fireEvent.press(view.getByText(confirm!));
+      await waitFor(() => expect(view.getByTestId('cancelStepConfirmationError')).toBeTruthy());
+      expect(view.getByText(text)).toBeTruthy();
+      await waitFor(() => expect(banners()).toEqual([[banner, true]]));
+      expect(events('Manage Membership Step Failed')[0]).toMatchObject({ step: 'offer-self-cancel' });
+      expect(view.getByText(header!)).toBeTruthy();
+      expect(nav('presentViewWithReactRouteName')).toEqual([]);
+    },
+  );
 
   it('closed by the member after a failure: a dismiss event, no survey, the request states reset', async () => {
-    const view = await openSheet('Cancel at the end of the cycle', 'Cancel at the end of the cycle?', 'cancel-flow-cancel-error');
+    const view = await openSheet(
+      'Cancel at the end of the cycle',
+      'Cancel at the end of the cycle?',
+      'cancel-flow-cancel-error',
+    );
     fireEvent.press(view.getByText('Yes, cancel'));
     await waitFor(() => expect(cancelSubscription.error(state())).not.toBeNull());
     onFakeClock(350, () => {
       fireEvent(view.getByTestId('bottom-sheet-dismiss-area'), 'pressOut');
     });
-    await waitFor(() => expect(events('Manage Membership Step Completed')).toContainEqual(
-      expect.objectContaining({ action: 'dismiss', step: 'offer-self-cancel' }),
-    ));
+    await waitFor(() =>
+      expect(events('Manage Membership Step Completed')).toContainEqual(
+        expect.objectContaining({ action: 'dismiss', step: 'offer-self-cancel' }),
+      ),
+    );
     await waitFor(() => expect(selectConfirmationStepId(state())).toBeNull());
     await waitFor(() => {
       for (const scaffold of [cancelSubscription, cancelSubscriptionScheduled, redeemOffer]) {

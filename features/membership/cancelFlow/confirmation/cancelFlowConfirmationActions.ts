@@ -26,7 +26,8 @@ export const SHEET_STEP_IDS: readonly string[] = Object.freeze([
   STEP_ID.exitToMembership,
 ]);
 
-export const handleDismiss = (userInitiatedDismiss: boolean) => ({ type: DISMISS, userInitiatedDismiss }) as const;
+export const handleDismiss = (userInitiatedDismiss: boolean) =>
+  ({ type: DISMISS, userInitiatedDismiss }) as const;
 
 export const handlePressCTA = (press: CtaPress = {}) =>
   ({ type: PRESS_CTA, stepId: press.stepId, offerId: press.offerId }) as const;

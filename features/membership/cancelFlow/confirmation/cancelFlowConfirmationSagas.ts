@@ -55,10 +55,17 @@ export interface CancelFlowConfirmationProps {
 
 /** True while one of the sheet's three requests runs (and none has failed). */
 export const selectIsSubmitting = (state: object): boolean =>
-  [cancelSubscriptionScheduled, cancelSubscription, redeemOffer].some((scaffold) => scaffold.loading(state)) &&
-  [cancelSubscriptionScheduled, cancelSubscription, redeemOffer].every((scaffold) => scaffold.error(state) == null);
+  [cancelSubscriptionScheduled, cancelSubscription, redeemOffer].some((scaffold) =>
+    scaffold.loading(state),
+  ) &&
+  [cancelSubscriptionScheduled, cancelSubscription, redeemOffer].every(
+    (scaffold) => scaffold.error(state) == null,
+  );
 
-export function* trackStepViewed(_client: ApiClient, { stepData }: CancelFlowConfirmationProps): SagaIterator {
+export function* trackStepViewed(
+  _client: ApiClient,
+  { stepData }: CancelFlowConfirmationProps,
+): SagaIterator {
   const stepId = stepData?.stepId ?? null;
   const analyticsProps = (yield call(getAnalyticsProps, stepId)) as Record<string, unknown>;
   yield spawn(
@@ -85,7 +92,10 @@ export function* doCancelSubscription(
     yield call(fetchEntity, cancelSubscription, [client, { userId, effective }]);
   }
   yield put(setSubmittedStepId(submitted));
-  const [previous, step] = (yield all([select(selectCurrentStepId), select(selectConfirmationStepId)])) as unknown[];
+  const [previous, step] = (yield all([
+    select(selectCurrentStepId),
+    select(selectConfirmationStepId),
+  ])) as unknown[];
   yield spawn(completedManageMembershipAnalytics, client, { action: ACTIONS.confirmCancel, previous, step });
 }
 
@@ -115,7 +125,11 @@ export function* doRedeemOffer(
   });
 }
 
-export function* doHandlePressCTA(client: ApiClient, userId: PathValue, action: Partial<SheetPressAction>): SagaIterator {
+export function* doHandlePressCTA(
+  client: ApiClient,
+  userId: PathValue,
+  action: Partial<SheetPressAction>,
+): SagaIterator {
   const { stepId, offerId } = action;
   if (typeof stepId !== 'string' || stepId === '') {
     yield call(handleCancelFlowFailure, client, new Error(NO_STEP_ID_MESSAGE));
@@ -153,7 +167,10 @@ export function* doHandleDismiss(
       if (submitted === STEP_ID.exitToSelfCancel) {
         yield call(presentView, NPS_SURVEY_ROUTE, { source: NPS_SURVEY_SOURCE.selfCancel });
       } else if (submitted === STEP_ID.exitToImmediateSelfCancel) {
-        yield call(presentView, NPS_SURVEY_ROUTE, { isImmediateCancel: true, source: NPS_SURVEY_SOURCE.selfCancel });
+        yield call(presentView, NPS_SURVEY_ROUTE, {
+          isImmediateCancel: true,
+          source: NPS_SURVEY_SOURCE.selfCancel,
+        });
       } else if (submitted != null && PLAN_CHANGE_STEP_IDS.includes(submitted)) {
         yield call(presentView, NPS_SURVEY_ROUTE, { source: NPS_SURVEY_SOURCE.planChange });
       } else if (submitted === STEP_ID.exitToMembership) {

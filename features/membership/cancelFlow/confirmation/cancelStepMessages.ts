@@ -9,7 +9,8 @@ export const cancelStepMessages = {
   },
   saveOfferError: {
     id: 'cancel.cancelStep.saveOfferError',
-    defaultMessage: 'We were unable to complete this plan change for you. Please reach out to [support]({contactUrl}).',
+    defaultMessage:
+      'We were unable to complete this plan change for you. Please reach out to [support]({contactUrl}).',
   },
   cancelStepErrorBody: {
     id: 'cancel.cancelStep.cancelStepErrorBody',
@@ -40,4 +41,5 @@ export const sheetMessages = {
 export { genericError };
 
 /** The web site's contact page, which the error texts link to. */
-export const contactUrlOf = (websiteDomain: unknown): string => `https://${String(websiteDomain ?? '')}/contact`;
+export const contactUrlOf = (websiteDomain: unknown): string =>
+  `https://${String(websiteDomain ?? '')}/contact`;

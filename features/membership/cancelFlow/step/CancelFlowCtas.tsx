@@ -17,7 +17,12 @@ export interface CancelFlowCtasProps {
 }
 
 /** A step's buttons and links in the server's order; anything that is no button is a link. */
-export const CancelFlowCtas = memo(function CancelFlowCtas({ ctas, handlePress, loading, stepId }: CancelFlowCtasProps) {
+export const CancelFlowCtas = memo(function CancelFlowCtas({
+  ctas,
+  handlePress,
+  loading,
+  stepId,
+}: CancelFlowCtasProps) {
   if (!ctas) return null;
   return (
     <>

@@ -28,7 +28,11 @@ export const CancelFlowItems = memo(function CancelFlowItems({ items }: CancelFl
         item.message ? (
           <View key={index} style={[styles.itemRow, spacingStyleOf(item.spacing)]} testID="cancelFlowItem">
             {item.type === ITEM_TYPE.checkmark ? (
-              <Image source={imageCatalogue.checkmark} style={styles.checkmark} testID="cancelFlowItemCheckmark" />
+              <Image
+                source={imageCatalogue.checkmark}
+                style={styles.checkmark}
+                testID="cancelFlowItemCheckmark"
+              />
             ) : null}
             <View style={styles.pieces}>
               {highlightPieces(item.message).map((piece, pieceIndex) => (

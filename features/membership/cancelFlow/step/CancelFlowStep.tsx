@@ -55,7 +55,9 @@ export function CancelFlowStep({
     () => ({
       useV2ErrorView: true,
       titleMessage: genericError,
-      bodyMessage: isTrialer ? cancelStepMessages.cancelStepErrorBodyTrialer : cancelStepMessages.cancelStepErrorBody,
+      bodyMessage: isTrialer
+        ? cancelStepMessages.cancelStepErrorBodyTrialer
+        : cancelStepMessages.cancelStepErrorBody,
       buttonMessage: isTrialer
         ? cancelStepMessages.cancelStepErrorViewCtaTrialer
         : cancelStepMessages.cancelStepErrorViewCta,

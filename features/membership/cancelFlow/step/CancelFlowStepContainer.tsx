@@ -7,17 +7,8 @@ import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { sagas } from 'app/sagas/sagas';
 import { uniqueType } from 'app/sagas/uniqueType';
 import type { CancelFlowStep as CancelFlowStepModel } from 'models/cancelFlow/CancelFlowStep';
-import {
-  selectConfirmationStepId,
-  selectCurrentStepId,
-  selectIsTrialer,
-} from '../cancelFlowSlice';
-import {
-  PRESS_ERROR_VIEW_CTA,
-  handlePressCTA,
-  stepIdOf,
-  type CtaPress,
-} from './cancelFlowStepActions';
+import { selectConfirmationStepId, selectCurrentStepId, selectIsTrialer } from '../cancelFlowSlice';
+import { PRESS_ERROR_VIEW_CTA, handlePressCTA, stepIdOf, type CtaPress } from './cancelFlowStepActions';
 import { CancelFlowStep } from './CancelFlowStep';
 import { loadCancelFlowStepData, trialerOf, watchCancelFlowStepSagas } from './cancelFlowStepSagas';
 

@@ -34,7 +34,8 @@ const stepRequests = (path = STEPS) =>
     .server()
     .requests.filter((request) => request.path === path)
     .map((request) => Object.fromEntries(request.query)['step_id']);
-const requests = (method: string, path: string) => h.timeline().filter((entry) => entry === `${method} ${path}`);
+const requests = (method: string, path: string) =>
+  h.timeline().filter((entry) => entry === `${method} ${path}`);
 
 type View = ReturnType<typeof render>;
 
@@ -47,7 +48,12 @@ function mountStep(data: Record<string, unknown> = {}, rootTag = 1, fixtureName?
   );
 }
 
-async function loadedStep(stepId = 'offer-lite-plan', data: Record<string, unknown> = {}, rootTag = 1, fixtureName?: string) {
+async function loadedStep(
+  stepId = 'offer-lite-plan',
+  data: Record<string, unknown> = {},
+  rootTag = 1,
+  fixtureName?: string,
+) {
   const view = mountStep({ stepId, ...data }, rootTag, fixtureName);
   await waitFor(() => expect(cancelFlowStep.loaded(state(), stepId)).toBe(true));
   await waitFor(() => expect(selectCurrentStepId(state())).toBe(stepId));
@@ -71,43 +77,79 @@ describe('a press on a step routes by the step it leads to', () => {
   const WEB = 'https://quorvia.example/lite-terms';
   const MISSING_URL = ['Webview CTA is missing a url in step', true];
   it.each([
-    ['an offer', { stepId: 'offer-self-cancel' }, () => {
-      expect(nav('pushViewWithReactRouteName')).toEqual([
-        ['/settings/membership/cancel/steps', { stepId: 'offer-self-cancel' }],
-      ]);
-    }],
-    ['an https address', { stepId: 'exit-to-url', url: WEB }, () => {
-      expect(nav('openWebViewWithUrlString')).toEqual([[WEB, '']]);
-    }],
-    ['no address', { stepId: 'exit-to-url' }, () => {
-      expect(nav('openWebViewWithUrlString')).toEqual([]);
-      expect(banners()).toContainEqual(MISSING_URL);
-    }],
-    ['a script address', { stepId: 'exit-to-url', url: 'javascript:alert(1)' }, () => {
-      expect(nav('openWebViewWithUrlString')).toEqual([]);
-      expect(banners()).toContainEqual(MISSING_URL);
-    }],
-    ['the chat', { stepId: 'exit-to-cx' }, () => {
-      expect(nav('deepLinkWithUrl')).toEqual([['settings/membership/update/cancel/chat']]);
-    }],
-    ['the membership', { stepId: 'exit-to-membership' }, () => {
-      expect(nav('popToViewWithRoute')).toEqual([['membership']]);
-      expect(banners()).toEqual([]);
-    }],
-    ['another exit', { stepId: 'exit-to-self-cancel' }, () => {
-      expect(requests('PATCH', CANCEL)).toEqual([]);
-      expect(nav('popToViewWithRoute')).toEqual([]);
-    }],
-    ['nowhere', {}, () => {
-      expect(banners()).toContainEqual(['No stepId provided', true]);
-    }],
+    [
+      'an offer',
+      { stepId: 'offer-self-cancel' },
+      () => {
+        expect(nav('pushViewWithReactRouteName')).toEqual([
+          ['/settings/membership/cancel/steps', { stepId: 'offer-self-cancel' }],
+        ]);
+      },
+    ],
+    [
+      'an https address',
+      { stepId: 'exit-to-url', url: WEB },
+      () => {
+        expect(nav('openWebViewWithUrlString')).toEqual([[WEB, '']]);
+      },
+    ],
+    [
+      'no address',
+      { stepId: 'exit-to-url' },
+      () => {
+        expect(nav('openWebViewWithUrlString')).toEqual([]);
+        expect(banners()).toContainEqual(MISSING_URL);
+      },
+    ],
+    [
+      'a script address',
+      { stepId: 'exit-to-url', url: 'javascript:alert(1)' },
+      () => {
+        expect(nav('openWebViewWithUrlString')).toEqual([]);
+        expect(banners()).toContainEqual(MISSING_URL);
+      },
+    ],
+    [
+      'the chat',
+      { stepId: 'exit-to-cx' },
+      () => {
+        expect(nav('deepLinkWithUrl')).toEqual([['settings/membership/update/cancel/chat']]);
+      },
+    ],
+    [
+      'the membership',
+      { stepId: 'exit-to-membership' },
+      () => {
+        expect(nav('popToViewWithRoute')).toEqual([['membership']]);
+        expect(banners()).toEqual([]);
+      },
+    ],
+    [
+      'another exit',
+      { stepId: 'exit-to-self-cancel' },
+      () => {
+        expect(requests('PATCH', CANCEL)).toEqual([]);
+        expect(nav('popToViewWithRoute')).toEqual([]);
+      },
+    ],
+    [
+      'nowhere',
+      {},
+      () => {
+        expect(banners()).toContainEqual(['No stepId provided', true]);
+      },
+    ],
   ])('%s', async (_name, press, check) => {
     await loadedStep();
     dispatch(handlePressCTA({ ...press, currentStepId: 'offer-lite-plan' }));
     const next = (press as { stepId?: string }).stepId;
     if (next?.startsWith('exit-to')) {
       await waitFor(() =>
-        expect(events('Manage Membership Step Viewed').map((props) => props?.['step'])).toContain(next),
+        expect(
+          events('Manage Membership Step Viewed').map(
+            (props) => (props as Record<string, unknown> | undefined)?.['step'],
+          ),
+        ).toContain(next),
       );
       await waitFor(() => expect(selectCurrentStepId(state())).toBe(next));
     }
@@ -117,7 +159,9 @@ describe('a press on a step routes by the step it leads to', () => {
   it('a press on a drawn call to action carries its step in its type; a confirmation loads the sheet', async () => {
     const view = await loadedStep();
     fireEvent.press(view.getByText('Switch to Lite'));
-    expect(h.actions().map((action) => action.type)).toContain('features.cancelFlowStep.PRESS_CTA_offer-lite-plan');
+    expect(h.actions().map((action) => action.type)).toContain(
+      'features.cancelFlowStep.PRESS_CTA_offer-lite-plan',
+    );
     await waitFor(() => expect(cancelFlowStep.loaded(state(), 'confirm-lite-plan')).toBe(true));
     expect(selectConfirmationStepId(state())).toBe('confirm-lite-plan');
     expect(selectCurrentStepId(state())).toBe('offer-lite-plan');
@@ -133,7 +177,9 @@ describe('the subscription of the step request', () => {
   it('is the chosen add-on when there is one', async () => {
     mountStep();
     dispatch(setSubscriptionId('addon_9'));
-    await waitFor(() => expect(stepRequests(`/bff/v6/users/${MEMBER}/cancel_flow/addon_9`)).toEqual(['offer-lite-plan']));
+    await waitFor(() =>
+      expect(stepRequests(`/bff/v6/users/${MEMBER}/cancel_flow/addon_9`)).toEqual(['offer-lite-plan']),
+    );
     expect(stepRequests()).toEqual([]);
   });
 
@@ -195,9 +241,21 @@ describe('the press watchers', () => {
 describe('the direct cancellation of the error view', () => {
   it.each([
     ['a member', {}, 'no' as const, 'next-cycle', 'Cancel at the end of cycle'],
-    ['a trialer by the start-up property', { isTrialer: true }, 'no' as const, 'immediately', 'Cancel Immediately'],
+    [
+      'a trialer by the start-up property',
+      { isTrialer: true },
+      'no' as const,
+      'immediately',
+      'Cancel Immediately',
+    ],
     ['a trialer by the host bridge', {}, 'yes' as const, 'immediately', 'Cancel Immediately'],
-    ['a member by the property, whatever the bridge says', { isTrialer: false }, 'yes' as const, 'next-cycle', 'Cancel at the end of cycle'],
+    [
+      'a member by the property, whatever the bridge says',
+      { isTrialer: false },
+      'yes' as const,
+      'next-cycle',
+      'Cancel at the end of cycle',
+    ],
   ])('%s: the button says what it does', async (_name, data, answer, effective, label) => {
     answerTrialer(answer);
     const view = await failedStep(data);
@@ -225,7 +283,9 @@ describe('the direct cancellation of the error view', () => {
   it('a failure keeps the view with its retry text; a second press sends again', async () => {
     const view = await failedStep({}, 1, 'cancel-flow-cancel-retry');
     fireEvent.press(view.getByText('Cancel at the end of cycle'));
-    await waitFor(() => expect(view.getByText(/There was an error cancelling your subscription/)).toBeTruthy());
+    await waitFor(() =>
+      expect(view.getByText(/There was an error cancelling your subscription/)).toBeTruthy(),
+    );
     expect(nav('popToViewWithRoute')).toEqual([]);
     fireEvent.press(view.getByText('Cancel at the end of cycle'));
     await waitFor(() => expect(nav('popToViewWithRoute')).toEqual([['membership']]));
@@ -251,12 +311,9 @@ describe('the step screen', () => {
     const lines = view.getAllByTestId('cancelFlowItem');
     expect(lines).toHaveLength(4);
     const first = within(lines[0]!);
-    expect(first.getAllByTestId(/cancelFlowItem(Piece|Highlight)/).map((piece) => piece.props.children)).toEqual([
-      'Save ',
-      '50%',
-      ' for ',
-      '3 months',
-    ]);
+    expect(
+      first.getAllByTestId(/cancelFlowItem(Piece|Highlight)/).map((piece) => piece.props.children),
+    ).toEqual(['Save ', '50%', ' for ', '3 months']);
     expect(first.getAllByTestId('cancelFlowItemHighlight')).toHaveLength(2);
     expect(within(lines[1]!).getByTestId('cancelFlowItemCheckmark')).toBeTruthy();
     expect(first.queryByTestId('cancelFlowItemCheckmark')).toBeNull();
@@ -274,9 +331,21 @@ describe('the step screen', () => {
   });
 
   it.each([
-    ['yes' as const, 'If you wish to cancel your subscription immediately, please click the button below.', 'Cancel Immediately'],
-    ['no' as const, 'If you wish to cancel your subscription at the end of the cycle, please click the button below.', 'Cancel at the end of cycle'],
-    ['failing' as const, 'If you wish to cancel your subscription at the end of the cycle, please click the button below.', 'Cancel at the end of cycle'],
+    [
+      'yes' as const,
+      'If you wish to cancel your subscription immediately, please click the button below.',
+      'Cancel Immediately',
+    ],
+    [
+      'no' as const,
+      'If you wish to cancel your subscription at the end of the cycle, please click the button below.',
+      'Cancel at the end of cycle',
+    ],
+    [
+      'failing' as const,
+      'If you wish to cancel your subscription at the end of the cycle, please click the button below.',
+      'Cancel at the end of cycle',
+    ],
   ])('the error view when the host answers %s', async (answer, body, button) => {
     answerTrialer(answer);
     const view = await failedStep();

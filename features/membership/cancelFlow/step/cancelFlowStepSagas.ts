@@ -116,7 +116,10 @@ export function* ensureCtaFork(client: ApiClient, userId: PathValue, stepId: str
 export function* findSubscriptionId(client: ApiClient, userId: PathValue): SagaIterator<PathValue> {
   const chosen = (yield select(selectSubscriptionId)) as PathValue | null | undefined;
   if (chosen != null && chosen !== '') return chosen;
-  const all = (yield call(fetchEntityIfNeeded, getAllSubscriptions, [client, userId])) as Subscriptions | null;
+  const all = (yield call(fetchEntityIfNeeded, getAllSubscriptions, [
+    client,
+    userId,
+  ])) as Subscriptions | null;
   const credits = all?.subscriptions?.find(
     (entry) => entry.cycle?.configuration?.products?.[0]?.isCredits === true,
   );
@@ -206,7 +209,11 @@ export function* handleConfirmationStep(
 /** An exit ends the flow: the press watchers start afresh, for the step screens still mounted only. */
 export function* handleTerminalStep(client: ApiClient, next: string, url?: string | null): SagaIterator {
   const analyticsProps = (yield call(getAnalyticsProps, next)) as Record<string, unknown>;
-  yield spawn(stepViewedAnalytics, client, { step: next, page_type: PAGE_TYPES.cancelHold, ...analyticsProps });
+  yield spawn(stepViewedAnalytics, client, {
+    step: next,
+    page_type: PAGE_TYPES.cancelHold,
+    ...analyticsProps,
+  });
   if (next === STEP_ID.exitToURL) {
     if (isWebAddress(url)) yield call(openWebView, url.trim(), '');
     else yield call(handleCancelFlowFailure, client, new Error(MISSING_URL_MESSAGE), { step: next });
@@ -259,11 +266,7 @@ export function* doHandlePressErrorViewCTA(
 
 // Single flight: a press while a cancellation runs (from any mount) sends nothing; a started one
 // finishes even when its screen goes.
-function* pressErrorViewOnce(
-  client: ApiClient,
-  userId: PathValue,
-  startupIsTrialer: unknown,
-): SagaIterator {
+function* pressErrorViewOnce(client: ApiClient, userId: PathValue, startupIsTrialer: unknown): SagaIterator {
   if ((yield select(isCancelling)) as boolean) return;
   const isTrialer = trialerOf(startupIsTrialer, yield select(selectIsTrialer));
   const task = (yield spawn(doHandlePressErrorViewCTA, client, { userId, isTrialer })) as Task;

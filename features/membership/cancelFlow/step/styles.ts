@@ -9,7 +9,12 @@ export const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   header: { ...fonts.header },
-  subheader: { ...fonts.title, fontFamily: designTokens.fontFamilyText, fontWeight: designTokens.fontWeightRegular, paddingTop: designTokens.spacingTiny },
+  subheader: {
+    ...fonts.title,
+    fontFamily: designTokens.fontFamilyText,
+    fontWeight: designTokens.fontWeightRegular,
+    paddingTop: designTokens.spacingTiny,
+  },
   items: { paddingTop: designTokens.spacingMega },
   ctas: { paddingTop: designTokens.spacingRegular },
   itemRow: { flexDirection: 'row' },
