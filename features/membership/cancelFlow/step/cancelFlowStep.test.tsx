@@ -171,6 +171,13 @@ describe('a press on a step routes by the step it leads to', () => {
       expect.objectContaining({ action: 'select', step: 'offer-lite-plan', offer_name: 'lite_plan' }),
     );
   });
+  it('an exit forgets the chosen add-on: the next pass is about the credits membership', async () => {
+    await loadedStep();
+    dispatch(setSubscriptionId('addon_9'));
+    dispatch(handlePressCTA({ stepId: 'exit-to-cx', currentStepId: 'offer-lite-plan' }));
+    await waitFor(() => expect(nav('deepLinkWithUrl')).toHaveLength(1));
+    expect(selectSubscriptionId(state())).toBeNull();
+  });
 });
 
 describe('the subscription of the step request', () => {
