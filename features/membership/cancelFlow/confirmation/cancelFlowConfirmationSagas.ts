@@ -62,15 +62,12 @@ export const selectIsSubmitting = (state: object): boolean =>
     (scaffold) => scaffold.error(state) == null,
   );
 
-export function* trackStepViewed(
-  _client: ApiClient,
-  { stepData }: CancelFlowConfirmationProps,
-): SagaIterator {
+export function* trackStepViewed(client: ApiClient, { stepData }: CancelFlowConfirmationProps): SagaIterator {
   const stepId = stepData?.stepId ?? null;
   const analyticsProps = (yield call(getAnalyticsProps, stepId)) as Record<string, unknown>;
   yield spawn(
     stepViewedAnalytics,
-    _client,
+    client,
     { step: stepId, page_type: PAGE_TYPES.cancelHold, ...analyticsProps },
     false,
   );
