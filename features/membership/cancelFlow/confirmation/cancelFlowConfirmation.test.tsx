@@ -86,6 +86,14 @@ describe('a press in the sheet', () => {
       await waitFor(() => expect(events('Complete Manage Membership')).toHaveLength(1));
       body();
       expect(events('Complete Manage Membership')[0]).toMatchObject(completed);
+      // the sheet's own view leaves the current step to its screen
+      expect(events('Manage Membership Step Viewed')).toContainEqual(
+        expect.objectContaining({
+          step: completed.step,
+          page_type: 'cancel_hold',
+          previous: 'offer-self-cancel',
+        }),
+      );
       await waitFor(
         () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', survey]]),
         SLIDE,
