@@ -10,6 +10,7 @@ import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentConta
 import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
 import { SettingsContainer } from 'features/membership/settings/SettingsContainer';
@@ -78,7 +79,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.becomeAMember]: BecomeAMemberContainer,
   [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
   [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
-  [routes.cancelStep]: placeholderScreen(routes.cancelStep),
+  [routes.cancelStep]: CancelFlowStepContainer,
   [routes.celebration]: placeholderScreen(routes.celebration),
   [routes.checkout]: CheckoutContainer,
   [routes.codeVerification]: CodeVerificationFormContainer,

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 import { sagas } from './sagas';
 import { SagaProviders, makeSagaStore, testClient } from './testing/sagaHarness';
 import { sharedWatcher, withSagas, type ContainerProps } from './withSagas';
@@ -102,5 +102,27 @@ describe('withSagas', () => {
     view.unmount();
     expect(watching?.isCancelled()).toBe(true);
     expect(loading?.isRunning()).toBe(true);
+  });
+
+  it("runs its clean-up saga at unmount with the mount's properties, while its watchers still listen", () => {
+    const seen: string[] = [];
+    function* watchPing(): SagaIterator {
+      yield take('CLEANED');
+      seen.push('heard the clean-up');
+    }
+    function* cleanUp({ props }: { readonly props: Props }): SagaIterator {
+      seen.push(`clean-up of ${props.label}`);
+      yield put({ type: 'CLEANED' });
+    }
+    const Container = withSagas<Props>({ watch: watchPing, cleanUp })(Notice);
+    const store = makeSagaStore();
+    const view = render(
+      <SagaProviders store={store}>
+        <Container uniqueId={4} label="sheet" />
+      </SagaProviders>,
+    );
+    expect(seen).toEqual([]);
+    view.unmount();
+    expect(seen).toEqual(['clean-up of sheet', 'heard the clean-up']);
   });
 });

@@ -8,6 +8,7 @@ import {
   loadSagaProps,
   sagaList,
   useSagaProviders,
+  type CleanUpSaga,
   type LoadSaga,
   type SagaList,
   type SagaProviders,
@@ -35,6 +36,8 @@ export function isSharedWatcher(saga: Saga): boolean {
 export interface ContainerSagas<P> {
   readonly load?: SagaList<LoadSaga<P>>;
   readonly watch?: SagaList<WatchSaga<P>>;
+  /** Run once at unmount, before the watch tasks stop. */
+  readonly cleanUp?: SagaList<CleanUpSaga<P>>;
 }
 
 export interface ContainerProps {
@@ -59,6 +62,7 @@ interface RunnerProps<P> {
 export function withSagas<P extends ContainerProps>(declared: ContainerSagas<P>) {
   const watch = sagaList(declared.watch);
   const load = sagaList(declared.load);
+  const cleanUp = sagaList(declared.cleanUp);
 
   return function wrap(Container: ComponentType<P>): WithScreenSagas<P, ContainerSagas<P>> {
     class ContainerSagaRunner extends Component<RunnerProps<P>> {
@@ -84,6 +88,9 @@ export function withSagas<P extends ContainerProps>(declared: ContainerSagas<P>)
       }
 
       override componentWillUnmount(): void {
+        const { containerProps, providers } = this.props;
+        const args = { client: providers.client, intl: providers.intl, props: containerProps };
+        cleanUp.forEach((saga) => this.store.runSagaOnce(saga, args));
         this.tasks.forEach((task) => task.cancel());
         this.shared.forEach((saga) => this.store.stopSaga(saga));
       }

@@ -86,6 +86,13 @@ describe('fixture server', () => {
     await write('broken', 'venues.getVenueByIdV2', JSON.stringify({ status: 503 }));
     await write('default', 'reservations.update/5/9', JSON.stringify({ body: { reservation: 9 } }));
     await write('default', 'reservations.update', JSON.stringify({ body: { reservation: 'any' } }));
+    await write('default', 'bff.getCancelFlowStep', JSON.stringify({ body: { step_id: 'any' } }));
+    await write('default', 'bff.getCancelFlowStep/5/sub', JSON.stringify({ body: { step_id: 'of sub' } }));
+    await write(
+      'default',
+      'bff.getCancelFlowStep/step_id/offer-a',
+      JSON.stringify({ body: { step_id: 'offer-a' } }),
+    );
     server = await startFixtureServer({ port: 0, fixturesDir: dir });
   });
   afterAll(async () => {
@@ -130,6 +137,27 @@ describe('fixture server', () => {
     ],
     ['two values, in placeholder order', '/v1/users/5/reservations/9', {}, 200, '{"reservation":9}'],
     ['two values of another request', '/v1/users/9/reservations/5', {}, 200, '{"reservation":"any"}'],
+    [
+      'a step by its query, before its path',
+      '/bff/v6/users/5/cancel_flow/sub?step_id=offer-a',
+      {},
+      200,
+      '{"step_id":"offer-a"}',
+    ],
+    [
+      'a step without a file by its path',
+      '/bff/v6/users/5/cancel_flow/sub?step_id=offer-b',
+      {},
+      200,
+      '{"step_id":"of sub"}',
+    ],
+    [
+      'a query value that is no file name',
+      '/bff/v6/users/6/cancel_flow/sub?step_id=..%2Foffer-a',
+      {},
+      200,
+      '{"step_id":"any"}',
+    ],
   ])('answers %s', async (_, target, headers, status, text) => {
     const method = target.includes('/reservations/') ? 'PATCH' : 'GET';
     expect(await request(target, { method, headers })).toMatchObject({ status, text });

@@ -245,8 +245,22 @@ function readResponse(value: Record<string, unknown>): FixtureResponse | string 
 }
 
 /** The files that may answer a request for `key`, most specific first, relative to a fixture folder. */
-function fixtureFiles(key: EndpointKey, apiPath: string): string[] {
+function fixtureFiles(key: EndpointKey, apiPath: string, query?: URLSearchParams): string[] {
   const generic = `${key}.json`;
+  // a cancel-flow step is named by its query, not its path: `<key>/step_id/<id>.json` comes first
+  const queryName = QUERY_FILE_NAMES[key];
+  const queryValue = queryName === undefined ? null : query?.get(queryName);
+  const byQuery =
+    queryName !== undefined && queryValue && PATH_VALUE.test(queryValue)
+      ? [`${path.posix.join(key, queryName, queryValue)}.json`]
+      : [];
+  return [...byQuery, ...pathFiles(key, apiPath, generic)];
+}
+
+/** Endpoints whose answers may differ by one query parameter, by that parameter's name. */
+const QUERY_FILE_NAMES: Partial<Record<EndpointKey, string>> = { 'bff.getCancelFlowStep': 'step_id' };
+
+function pathFiles(key: EndpointKey, apiPath: string, generic: string): string[] {
   const values = pathValues(key, apiPath);
   if (!values || values.length === 0) return [generic];
   let decoded: string[];
@@ -406,11 +420,12 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     fixture: string,
     keys: readonly EndpointKey[],
     apiPath: string,
+    query?: URLSearchParams,
   ): Promise<{ key: string; file: string; response: FixtureResponse | string } | undefined> {
     const folders = fixture === DEFAULT_FIXTURE ? [fixture] : [fixture, DEFAULT_FIXTURE];
     for (const folder of folders) {
       for (const key of keys) {
-        for (const file of fixtureFiles(key, apiPath)) {
+        for (const file of fixtureFiles(key, apiPath, query)) {
           const read = await readFixture(path.join(fixturesDir, folder, file));
           if (read === undefined) continue;
           const name = `${folder}/${file}`;
@@ -522,7 +537,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       body,
     });
 
-    const found = await findFixture(fixture, candidates, apiPath);
+    const found = await findFixture(fixture, candidates, apiPath, url.searchParams);
     if (!found) {
       fail(404, `No fixture for ${candidates.join(' or ')} in ${fixture}`);
       return;

@@ -57,6 +57,7 @@ import { LOCATION_PERMISSIONS, locationPermissionOf, parseDevicePosition } from 
 import { setSimulatedOffline } from './simulatedConnectivity';
 import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } from './signInPanels';
 import { inAppBrowserAnswer } from './inAppBrowserPanel';
+import { trialerAnswer } from './trialerAnswerPanel';
 import { backgroundVideoAnswer } from './backgroundVideoAnswer';
 import { featureFlagOverrides } from './featureFlagOverrides';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
@@ -241,6 +242,7 @@ const setup = h(
   field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
   ...signInAnswers(),
   inAppBrowserAnswer(),
+  trialerAnswer(),
   backgroundVideoAnswer(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );

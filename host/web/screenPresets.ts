@@ -4,6 +4,7 @@ import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets'
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import { PURCHASE_BUNDLE_PRESETS } from './purchaseBundlePresets';
+import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SHARE_PRESETS } from './sharePresets';
@@ -503,6 +504,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   ...MEMBERSHIP_PRESETS,
   ...PROFILE_SETTINGS_PRESETS,
   ...PURCHASE_BUNDLE_PRESETS,
+  ...CANCEL_FLOW_PRESETS,
 
   {
     name: 'signup',

@@ -102,6 +102,8 @@ export const ACCEPTED_CATALOG_DIFFERENCES: Readonly<Record<string, string>> = Ob
   // the code's default is the neutral call to action; the English catalog words it as the built-in
   // welcome content does
   'walkthrough.ctaV2': 'Find studios near me',
+  // the error view's neutral default; the English catalog spells the cycle out
+  'cancel.cancelStep.cancelStepErrorViewCta': 'Cancel at the end of cycle',
 });
 
 const isAcceptedDifference = (id: string, catalogText: unknown) =>

@@ -40,6 +40,7 @@ import { TERMS_BRIDGE_METHODS, TERMS_BRIDGE_MODULE } from '../termsBridge';
 import { IN_APP_BROWSER_MODULE } from '../inAppBrowser/inAppBrowserModule';
 import { inAppBrowserSimulation } from './inAppBrowserSimulation';
 import { shareModules } from './shareModules';
+import { subscriptionModules } from './subscriptionModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
 const noop = (): void => undefined;
@@ -127,6 +128,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   ...deviceLocationModules,
   // the sign-up and login hand-overs return at once; the hand-overs are kept for tests
   ...signUpModules,
+  // the cancel flow's trialer question and the host's subscription refresh
+  ...subscriptionModules,
   // the Facebook SDK: the member logs in, until a test or the host page scripts another outcome
   ...facebookLoginModules,
   // the new-terms screen's close only goes into the call log
