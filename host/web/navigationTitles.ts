@@ -2,6 +2,7 @@
 // shows it (a catalog id reads as its text), else the route's label; never an id or a route key.
 import startCase from 'lodash/startCase';
 import { hostRoutes, routes, type RouteKey } from 'app/navigation/routes';
+import { paymentFormTitles } from 'features/checkout/forms/paymentFormTitles';
 import { getI18nInformation } from 'i18n/getI18nInformation';
 import { localeCatalogs, type MessageCatalog } from 'i18n/localeCatalogs';
 import { looksLikeMessageId } from '../shared/messageIds';
@@ -88,12 +89,17 @@ export function routeLabel(route: string): string {
   return LABELS.get(route) ?? (startCase(route) || 'Screen');
 }
 
+// the payment forms' title keys are the host's own strings, in no catalog
+const HOST_TITLES: ReadonlyMap<string, string> = new Map(
+  Object.values(paymentFormTitles).map(({ id, defaultMessage }) => [id, defaultMessage]),
+);
+
 /** The title the host shows over a screen of `route` whose properties hold `title`, in the device locale. */
 export function navigationTitle(route: string, title: unknown, deviceLocale: string): string {
   if (typeof title !== 'string' || title.trim() === '') return routeLabel(route);
   const { messages } = getI18nInformation(deviceLocale);
   const english: MessageCatalog = localeCatalogs.en;
-  const text = messages[title] ?? english[title];
+  const text = messages[title] ?? english[title] ?? HOST_TITLES.get(title);
   if (typeof text === 'string') return text;
   // an id no catalog holds shows the label, not itself; any other text is the host's own title
   return looksLikeMessageId(title) ? routeLabel(route) : title;

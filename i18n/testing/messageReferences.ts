@@ -3,6 +3,7 @@
 import { type Dirent, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { ENGLISH_CATALOG_TEXTS } from './catalogRules';
 
 /** The folders whose code names messages (tests and `testing/` helpers are left out). */
 export const MESSAGE_SOURCE_FOLDERS = [
@@ -94,25 +95,18 @@ export interface CatalogProblems {
  */
 export const CONSENT_MESSAGE_SUFFIX = '.consentMessage';
 
-/**
- * Ids whose English catalog text differs from the code's default on purpose, with that catalog text:
- * the check accepts exactly this text, and the sync leaves it in place.
- */
-export const ACCEPTED_CATALOG_DIFFERENCES: Readonly<Record<string, string>> = Object.freeze({
-  // the code's default is the neutral call to action; the English catalog words it as the built-in
-  // welcome content does
-  'walkthrough.ctaV2': 'Find studios near me',
-  // the error view's neutral default; the English catalog spells the cycle out
-  'cancel.cancelStep.cancelStepErrorViewCta': 'Cancel at the end of cycle',
-});
+/** Ids whose English catalog text differs from the code's default on purpose, with that catalog text. */
+export const ACCEPTED_CATALOG_DIFFERENCES = ENGLISH_CATALOG_TEXTS;
 
 const isAcceptedDifference = (id: string, catalogText: unknown) =>
   Object.prototype.hasOwnProperty.call(ACCEPTED_CATALOG_DIFFERENCES, id) &&
   ACCEPTED_CATALOG_DIFFERENCES[id] === catalogText;
 
+/** `belongs` tells the ids that the catalog holds at all (the others show their default everywhere). */
 export function compareWithCatalog(
   references: readonly NamedMessage[],
   catalog: Readonly<Record<string, unknown>>,
+  belongs: (id: string) => boolean = () => true,
 ): CatalogProblems {
   const problems: CatalogProblems = { missing: [], changed: [], conflicting: [] };
   for (const [id, group] of groupById(references)) {
@@ -124,6 +118,8 @@ export function compareWithCatalog(
     );
     if (defaults.size > 1) {
       problems.conflicting.push({ id, references: withDefault });
+    } else if (!belongs(entry ?? id)) {
+      continue;
     } else if (entry === undefined) {
       problems.missing.push(first);
     } else if (

@@ -1,5 +1,5 @@
 // The payment forms' titles. The type sheet hands the host only the id, with the route; the host
-// shows the text, so each id also needs its English default here and in the catalog.
+// shows its own text for it (these keys are in no message catalog).
 export const paymentFormTitles = {
   card: { id: 'edit-payment.title', defaultMessage: 'Payment method' },
   directDebitAdd: { id: 'direct-debit-payment.title', defaultMessage: 'Add SEPA Direct Debit' },
