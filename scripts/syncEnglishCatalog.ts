@@ -59,7 +59,9 @@ const dropped = Object.keys(english).filter((id) => id !== HEADER && !(id in upd
 if (dropped.length > 0) {
   console.log(`${dropped.length} English entr${dropped.length === 1 ? 'y goes' : 'ies go'}:`);
   for (const id of dropped) {
-    console.log(`  ${JSON.stringify(id)} (${named.has(id) ? 'in no catalog' : 'named by no code'})`);
+    console.log(
+      `  ${JSON.stringify(id)} (${named.has(id) ? 'English holds no such id' : 'named by no code'})`,
+    );
   }
 }
 const englishInStep = faults === 0 && JSON.stringify(updated) === JSON.stringify(english);
