@@ -71,11 +71,6 @@ describe('translationIds', () => {
       ],
     ],
   ])('%s', (locale, expected) => {
-    const ids = translationIds(locale, english);
-    expect(
-      locale === 'ja'
-        ? ids.filter((id) => !/^(membership|locationSearch|venueStoreCheckoutModal)/.test(id))
-        : ids,
-    ).toEqual(expected);
+    expect(translationIds(locale, english)).toEqual(expected);
   });
 });
