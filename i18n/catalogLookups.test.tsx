@@ -36,11 +36,11 @@ function codeReference(id: string): { id: string; defaultMessage: string } {
   return { id, defaultMessage: found.defaultMessage! };
 }
 
-/** What a device with `deviceLocale` shows for the code's reference of `id`. */
-function shown(deviceLocale: string, id: string): string {
+/** What a device with `deviceLocale` shows for the code's reference of `id`, filled with `values`. */
+function shown(deviceLocale: string, id: string, values: Record<string, string | number> = LINKS): string {
   let text = '';
   function Probe() {
-    text = useContext(IntlContext)!.formatMessage(codeReference(id), LINKS);
+    text = useContext(IntlContext)!.formatMessage(codeReference(id), values);
     return null;
   }
   render(
@@ -93,11 +93,16 @@ describe('what each locale shows', () => {
     expect(getI18nInformation('pt_PT')).toMatchObject({ locale: 'pt', messages: localeCatalogs.pt });
     expect(getI18nInformation('pt_BR')).toMatchObject({ locale: 'pt-BR', messages: localeCatalogs['pt-BR'] });
     // every id that one of the two holds shows that catalog's text there, and the other's own text or
-    // the English default on the other
+    // the English default on the other (the texts without arguments, which show as they are written)
+    const plain = (text: unknown) => typeof text !== 'string' || !text.includes('{');
     const ids = new Set(
       [...Object.keys(localeCatalogs.pt), ...Object.keys(localeCatalogs['pt-BR'])].filter(
         (id) =>
-          id !== CATALOG_HEADER_KEY && references.some((r) => r.id === id && r.defaultMessage !== undefined),
+          id !== CATALOG_HEADER_KEY &&
+          references.some((r) => r.id === id && r.defaultMessage !== undefined) &&
+          plain(codeReference(id).defaultMessage) &&
+          plain(catalogText('pt', id)) &&
+          plain(catalogText('pt-BR', id)),
       ),
     );
     expect(ids.size).toBeGreaterThan(0);
@@ -109,7 +114,12 @@ describe('what each locale shows', () => {
         expect([id, tag, shown(tag, id)]).toEqual([id, tag, catalogText(locale, id) ?? englishDefault(id)]);
       }
     }
-    // what pt-BR holds today: the success card's dismiss label
+    // a few texts of the Brazilian catalog: the success card's dismiss label, the log-in button and a
+    // plural with its count
     expect(shown('pt_BR', 'reservationSuccess.dismiss')).toBe('Fechar');
+    expect(shown('pt_BR', 'login.logIn')).toBe('Entrar');
+    expect(shown('pt_BR', 'purchaseBundle.purchaseSucceeded', { credits: 2 })).toBe(
+      'Você comprou 2 créditos.',
+    );
   });
 });
