@@ -10,6 +10,7 @@ import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentConta
 import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { AchievementCelebrationContainer } from 'features/social/achievements/AchievementCelebrationContainer';
 import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
@@ -70,7 +71,11 @@ import type { ScreenContainer } from './types';
 export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Object.freeze({
   [routes.accountCreation]: AccountCreationFormContainer,
   [routes.accountCreationName]: AccountCreationNameContainer,
-  [routes.achievementCelebration]: placeholderScreen(routes.achievementCelebration),
+  [routes.achievementCelebration]: requiringScreenData(
+    routes.achievementCelebration,
+    usableIds('achievementId'),
+    AchievementCelebrationContainer,
+  ),
   [routes.achievementsDetail]: placeholderScreen(routes.achievementsDetail),
   [routes.achievementsList]: placeholderScreen(routes.achievementsList),
   [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),

@@ -77,6 +77,7 @@ describe('the host page presets', () => {
       return container !== undefined && screenDataCheckOf(container) !== undefined;
     });
     expect(checked.sort()).toEqual([
+      'achievementCelebration',
       'membershipDetail',
       'scheduleAlternates',
       'scheduleDetail',

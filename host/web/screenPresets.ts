@@ -8,6 +8,7 @@ import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SHARE_PRESETS } from './sharePresets';
+import { ACHIEVEMENTS_PRESETS } from './achievementsPresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
 
 export interface ScreenPreset {
@@ -770,6 +771,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     description: 'All items of one search section, as its see-more row pushes them',
   },
   ...SHARE_PRESETS,
+  ...ACHIEVEMENTS_PRESETS,
 ];
 
 /** Every preset by name. */
