@@ -11,6 +11,9 @@ import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentCon
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AchievementCelebrationContainer } from 'features/social/achievements/AchievementCelebrationContainer';
+import { AchievementsDetail } from 'features/social/achievementsDetail/AchievementsDetail';
+import { AchievementsListContainer } from 'features/social/achievementsList/AchievementsListContainer';
+import { AchievementsOverviewContainer } from 'features/social/achievementsOverview/AchievementsOverviewContainer';
 import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
@@ -76,9 +79,9 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     usableIds('achievementId'),
     AchievementCelebrationContainer,
   ),
-  [routes.achievementsDetail]: placeholderScreen(routes.achievementsDetail),
-  [routes.achievementsList]: placeholderScreen(routes.achievementsList),
-  [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
+  [routes.achievementsDetail]: AchievementsDetail,
+  [routes.achievementsList]: AchievementsListContainer,
+  [routes.achievementsOverview]: AchievementsOverviewContainer,
   [routes.addFriends]: placeholderScreen(routes.addFriends),
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,

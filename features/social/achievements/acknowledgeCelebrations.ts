@@ -6,10 +6,10 @@ import type { GlobalWatcherArgs } from 'app/store/rootSaga';
 
 export const ACK_CELEBRATIONS = 'ACK_CELEBRATIONS';
 
-export interface AckCelebrationsAction {
+export type AckCelebrationsAction = {
   readonly type: typeof ACK_CELEBRATIONS;
   readonly celebrationIds: readonly Id[];
-}
+};
 
 /** The celebrations a pop-up stands for, told to the server once the member sees them. */
 export function ackCelebrations(celebrationIds: readonly Id[]): AckCelebrationsAction {
