@@ -12,6 +12,7 @@ import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBi
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AchievementCelebrationContainer } from 'features/social/achievements/AchievementCelebrationContainer';
 import { AchievementsDetail } from 'features/social/achievementsDetail/AchievementsDetail';
+import { CelebrationModalContainer } from 'features/social/celebration/CelebrationModalContainer';
 import { AchievementsListContainer } from 'features/social/achievementsList/AchievementsListContainer';
 import { AchievementsOverviewContainer } from 'features/social/achievementsOverview/AchievementsOverviewContainer';
 import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
@@ -67,6 +68,16 @@ const subscriptionNamed: ScreenDataCheck = ({ subscriptionId }) =>
     : ['subscriptionId'];
 import type { ScreenContainer } from './types';
 
+// the pop-up needs its celebration, the ids it stands for and the member
+const celebrationToShow: ScreenDataCheck = ({ celebration, celebrationIds, userId }) => [
+  ...(typeof celebration === 'object' && celebration !== null ? [] : ['celebration']),
+  ...(Array.isArray(celebrationIds) &&
+  celebrationIds.every((id) => isUsableId(id) || (typeof id === 'string' && id !== ''))
+    ? []
+    : ['celebrationIds']),
+  ...(isUsableId(userId) ? [] : ['userId']),
+];
+
 /**
  * The screen container of every route, keyed by route string (not by route key). A route whose
  * screen is not built yet shows a placeholder; each feature puts its container in its route's entry.
@@ -88,7 +99,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
   [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
   [routes.cancelStep]: CancelFlowStepContainer,
-  [routes.celebration]: placeholderScreen(routes.celebration),
+  [routes.celebration]: requiringScreenData(routes.celebration, celebrationToShow, CelebrationModalContainer),
   [routes.checkout]: CheckoutContainer,
   [routes.codeVerification]: CodeVerificationFormContainer,
   [routes.contactBook]: placeholderScreen(routes.contactBook),

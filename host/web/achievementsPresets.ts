@@ -1,7 +1,60 @@
-// The achievements screens' roads for the host page's preset list.
+// The achievements screens' roads for the host page's preset list. The pop-up's prefetch and stars
+// answer as the page's host answers are set (`?celebrationPrefetch=fails`).
 import type { ScreenPreset } from './screenPresets';
 
+const CELEBRATION = {
+  id: 77,
+  name: 'First class',
+  category: 'milestone',
+  header: 'You did it!',
+  subheader: 'You took your first class with Quorvia.',
+  image_achieved: 'https://img.quorvia.example/badges/milestone-on.png',
+  share_image_url: 'https://img.quorvia.example/badges/milestone-share.png',
+  share_message: 'I earned the First class badge on Quorvia!',
+  share_url: 'https://quorvia.example/badges',
+};
+const ANIMATED = {
+  ...CELEBRATION,
+  image_achieved_animated: 'https://img.quorvia.example/badges/milestone-on.gif',
+};
+
+const celebration = (
+  name: string,
+  record: typeof CELEBRATION,
+  celebrationIds: readonly string[],
+  android: boolean,
+  description: string,
+): ScreenPreset => ({
+  name,
+  route: 'celebration',
+  data: { celebration: record, celebrationIds },
+  ...(android ? { platform: 'android' as const } : {}),
+  description,
+});
+
 export const ACHIEVEMENTS_PRESETS: readonly ScreenPreset[] = [
+  celebration(
+    'celebration',
+    CELEBRATION,
+    ['c77'],
+    false,
+    'The pop-up for one celebration: "See all achievements"',
+  ),
+  celebration(
+    'celebration-three',
+    ANIMATED,
+    ['c77', 'c78', 'c79'],
+    false,
+    'The pop-up for three celebrations, with an animated badge picture: "See 3 new achievements"',
+  ),
+  celebration('celebration-android', CELEBRATION, ['c77'], true, 'The pop-up for one celebration on Android'),
+  celebration(
+    'celebration-three-android',
+    ANIMATED,
+    ['c77', 'c78', 'c79'],
+    true,
+    'Three celebrations on Android, with an animated badge picture',
+  ),
   {
     name: 'achievement-celebration',
     route: 'achievementCelebration',

@@ -78,6 +78,7 @@ describe('the host page presets', () => {
     });
     expect(checked.sort()).toEqual([
       'achievementCelebration',
+      'celebration',
       'membershipDetail',
       'scheduleAlternates',
       'scheduleDetail',

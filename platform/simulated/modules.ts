@@ -40,6 +40,8 @@ import { TERMS_BRIDGE_METHODS, TERMS_BRIDGE_MODULE } from '../termsBridge';
 import { IN_APP_BROWSER_MODULE } from '../inAppBrowser/inAppBrowserModule';
 import { inAppBrowserSimulation } from './inAppBrowserSimulation';
 import { shareModules } from './shareModules';
+import { celebrationEffectsModules } from './celebrationEffectsSimulation';
+import { CELEBRATIONS_BRIDGE_METHODS, CELEBRATIONS_BRIDGE_MODULE } from '../celebrationsBridge';
 import { subscriptionModules } from './subscriptionModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
@@ -146,6 +148,9 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   ...backgroundVideoModules,
   // the share sheets' hand-overs and the clipboard: logged; the share calls throw while set to fail
   ...shareModules,
+  // the celebration pop-up's outcome, vibration, picture prefetch and stars: logged, answered as set
+  [CELEBRATIONS_BRIDGE_MODULE]: () => noops(CELEBRATIONS_BRIDGE_METHODS),
+  ...celebrationEffectsModules,
 };
 
 /** Modules whose calls the log keeps masked. */
