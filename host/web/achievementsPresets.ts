@@ -2,20 +2,24 @@
 // answer as the page's host answers are set (`?celebrationPrefetch=fails`).
 import type { ScreenPreset } from './screenPresets';
 
+// the app draws web addresses only: the badge pictures are the fixture server's, on the page's origin
+const pageOrigin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
+const photo = (name: string) => `${pageOrigin}/fixture-photos/${name}.jpg`;
+
 const CELEBRATION = {
   id: 77,
   name: 'First class',
   category: 'milestone',
   header: 'You did it!',
   subheader: 'You took your first class with Quorvia.',
-  image_achieved: 'https://img.quorvia.example/badges/milestone-on.png',
-  share_image_url: 'https://img.quorvia.example/badges/milestone-share.png',
+  image_achieved: photo('badge-milestone-on'),
+  share_image_url: photo('badge-milestone-share'),
   share_message: 'I earned the First class badge on Quorvia!',
   share_url: 'https://quorvia.example/badges',
 };
 const ANIMATED = {
   ...CELEBRATION,
-  image_achieved_animated: 'https://img.quorvia.example/badges/milestone-on.gif',
+  image_achieved_animated: photo('badge-milestone-animated'),
 };
 
 const celebration = (
@@ -78,9 +82,7 @@ export const ACHIEVEMENTS_PRESETS: readonly ScreenPreset[] = [
     name: 'achievements-overview',
     route: 'achievementsOverview',
     data: {},
-    fixture: 'achievements-overview',
-    description:
-      'Program achievements: remote and catalogue pictures, earned and not, and two with no picture',
+    description: "Program achievements, one earned and one not, with the catalogue's icons",
   },
   {
     name: 'achievements-overview-retry',
@@ -121,8 +123,8 @@ export const ACHIEVEMENTS_PRESETS: readonly ScreenPreset[] = [
       accolade: 'Well done!',
       category: 'milestone',
       description: 'You took your first class with Quorvia.',
-      imageAchieved: 'https://img.quorvia.example/badges/milestone-on.png',
-      shareImageUrl: 'https://img.quorvia.example/badges/milestone-share.png',
+      imageAchieved: photo('badge-milestone-on'),
+      shareImageUrl: photo('badge-milestone-share'),
     },
     description: 'One earned badge: its picture, title, accolade and description, and Share',
   },

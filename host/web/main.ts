@@ -59,6 +59,7 @@ import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } fro
 import { inAppBrowserAnswer } from './inAppBrowserPanel';
 import { trialerAnswer } from './trialerAnswerPanel';
 import { backgroundVideoAnswer } from './backgroundVideoAnswer';
+import { celebrationAnswers } from './celebrationAnswers';
 import { featureFlagOverrides } from './featureFlagOverrides';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
@@ -244,6 +245,7 @@ const setup = h(
   inAppBrowserAnswer(),
   trialerAnswer(),
   backgroundVideoAnswer(),
+  ...celebrationAnswers(),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 

@@ -91,7 +91,7 @@ describe('the achievement celebration screen', () => {
     open(901);
     expect(await screen.findByText('You have taken 10 classes with Quorvia.')).toBeTruthy();
     expect(screen.getByTestId('AchievementsDetail.image').props.source).toEqual({
-      uri: 'https://img.quorvia.example/programs/10.png',
+      uri: `${h.root.server.url}/fixture-photos/badge-milestone-on.jpg`,
     });
   });
 

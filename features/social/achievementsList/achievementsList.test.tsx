@@ -82,8 +82,8 @@ describe('the achievements list', () => {
           title: 'First class',
           accolade: 'Badge 1',
           category: 'milestone',
-          imageAchievedAnimated: 'https://img.quorvia.example/badges/milestone-on.gif',
-          shareImageUrl: 'https://img.quorvia.example/badges/milestone-share-1.png',
+          imageAchievedAnimated: `${h.root.server.url}/fixture-photos/badge-milestone-animated.jpg`,
+          shareImageUrl: `${h.root.server.url}/fixture-photos/badge-milestone-share.jpg`,
         }),
       ],
     ]);

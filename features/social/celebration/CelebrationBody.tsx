@@ -14,6 +14,8 @@ export interface CelebrationBodyProps {
 /** The card's texts and its Share row. */
 export function CelebrationBody({ celebration, onShare }: CelebrationBodyProps) {
   const intl = useIntl();
+  // the visible text, which begins with "Share": a spoken name must hold what the member reads
+  const shareLabel = intl.formatMessage(messages.shareTo);
   return (
     <View style={styles.body}>
       <SizedText size="sm" style={styles.name}>
@@ -30,12 +32,12 @@ export function CelebrationBody({ celebration, onShare }: CelebrationBodyProps) 
       <SizedText style={styles.subheader}>{celebration.subheader ?? ''}</SizedText>
       <ScaleOnPressTouchable
         onPress={onShare}
-        accessibilityLabel="Share"
+        accessibilityLabel={shareLabel}
         accessibilityRole="button"
         testID="celebration-share"
       >
         <View style={styles.shareRow}>
-          <Text style={styles.shareText}>{intl.formatMessage(messages.shareTo)}</Text>
+          <Text style={styles.shareText}>{shareLabel}</Text>
           <Image
             source={imageCatalogue.shareIconGreen}
             style={styles.shareIcon}

@@ -184,6 +184,7 @@ export function CelebrationModal(props: CelebrationModalProps) {
           style={styles.backdrop}
           onPress={cancel}
           accessibilityLabel="celebrationModalBackdrop"
+          accessibilityRole="button"
           testID="celebration-backdrop"
         />
       </Animated.View>

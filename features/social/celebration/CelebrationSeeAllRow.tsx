@@ -9,17 +9,19 @@ export interface CelebrationSeeAllRowProps {
 
 /** The row that leads to all achievements; its text is not translated. */
 export function CelebrationSeeAllRow({ count, onPress }: CelebrationSeeAllRowProps) {
+  const text = count > 1 ? `See ${count} new achievements` : 'See all achievements';
   return (
     <TouchableHighlight
       onPress={onPress}
       activeOpacity={0.5}
       underlayColor={designTokens.colorWhite}
       style={styles.row}
-      accessibilityLabel="See All"
+      // spoken as it reads ("See all…"), so the name holds the visible text
+      accessibilityLabel={text}
       accessibilityRole="button"
       testID="celebration-see-all"
     >
-      <Text style={styles.text}>{count > 1 ? `See ${count} new achievements` : 'See all achievements'}</Text>
+      <Text style={styles.text}>{text}</Text>
     </TouchableHighlight>
   );
 }
