@@ -22,7 +22,7 @@ const reduce = (...actions: UnknownAction[]): Tree =>
   actions.reduce(tree, tree(undefined, { type: '@@test/INIT' }));
 
 // The slices that lay the `data` of every action over themselves, whatever its type.
-const MERGE_EVERY_ACTION = ['features.npsSurvey', 'ctaBanner', 'reactivation', 'reactivationflow'];
+const MERGE_EVERY_ACTION = ['features.npsSurvey', 'ctaBanner', 'reactivationflow'];
 
 const sliceAt = (state: Tree, path: string): Record<string, unknown> =>
   path.split('.').reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, state);
@@ -95,8 +95,9 @@ describe('feature reducers', () => {
     const changed = allSlicePaths(before).filter((path) => sliceAt(after, path) !== sliceAt(before, path));
     expect(changed.sort()).toEqual([...MERGE_EVERY_ACTION].sort());
     for (const path of MERGE_EVERY_ACTION) expect(sliceAt(after, path)).toMatchObject({ extra: 1 });
-    expect(after.reactivation.loading).toBe(false);
     expect(after.features.addFriends.loading).toBe(true);
+    // the reactivation checkout takes only its own types: another flow's loading leaves its view alone
+    expect(after.reactivation).toBe(before.reactivation);
     // the trial checkout takes only its own types: another screen's loading leaves its spinner alone
     expect(after.uniCheckout).toBe(before.uniCheckout);
     // nor the trial upgrade, whose spinner and source another screen's action must not move

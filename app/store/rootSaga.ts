@@ -8,6 +8,7 @@ import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPass
 import { watchClaim } from 'features/signup/terms/termsSagas';
 import { watchCmsComponent, watchWalkthrough } from 'features/signup/welcome/walkthroughSagas';
 import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
+import { watchReactivation } from 'features/upgrades/reactivation/reactivationSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
 /** What every app-wide watcher is started with. */
@@ -31,6 +32,7 @@ export const globalWatchers: readonly GlobalWatcher[] = [
   watchWalkthrough,
   watchCmsComponent,
   watchPhoneVerificationSagas,
+  watchReactivation,
 ];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
