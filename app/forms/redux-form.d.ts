@@ -84,6 +84,8 @@ declare module 'redux-form' {
     touchOnChange?: boolean;
     destroyOnUnmount?: boolean;
     enableReinitialize?: boolean;
+    /** on re-initialisation, fields the member edited keep their values */
+    keepDirtyOnReinitialize?: boolean;
     onSubmit?: (values: FieldValues, dispatch: Dispatch, props: P) => unknown;
   }
 

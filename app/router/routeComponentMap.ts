@@ -36,6 +36,7 @@ import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
+import { ReactivationContainer } from 'features/upgrades/reactivation/ReactivationContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
@@ -106,7 +107,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: PurchaseBundleContainer,
-  [routes.reactivation]: placeholderScreen(routes.reactivation),
+  [routes.reactivation]: ReactivationContainer,
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
   [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
   [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
