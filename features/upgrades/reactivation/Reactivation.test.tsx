@@ -55,11 +55,11 @@ describe('the reactivation checkout', () => {
       '25 USD per month, Includes 30 credits to book 6 - 10 classes, radio button',
       '20 USD per month, Includes 15 credits, radio button',
     ]);
-    expect(radios().map((radio) => radio.props.accessibilityState?.selected)).toEqual([false, true]);
+    expect(radios().map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, true]);
     expect(screen.getByText('Most popular')).toBeTruthy();
     fireEvent.press(radios()[0]!);
     await waitFor(() =>
-      expect(radios().map((radio) => radio.props.accessibilityState?.selected)).toEqual([true, false]),
+      expect(radios().map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false]),
     );
     expect((slice.selectReactivationPromotionOrMsaPlan(h.state()) as { id?: unknown }).id).toBe(502);
   });

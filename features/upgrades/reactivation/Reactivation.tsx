@@ -133,7 +133,7 @@ function PlanList(props: {
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                accessibilityState={{ checked: selected }}
                 onPress={() => onChoose(plan)}
                 style={styles.radio}
               >
