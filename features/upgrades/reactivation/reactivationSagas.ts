@@ -259,14 +259,14 @@ function* loadMember(
   const profileMsaId = rec(profile['msa'])['id'];
   const msa = (markets ?? []).find((market) => present(profileMsaId) && market['id'] === profileMsaId);
   if (!msa) throw new Error('The profile market is not in the market list');
-  const rules: unknown = yield call(fetchEntityIfNeeded, getLocaleInfo, [
-    client,
-    rec(msa['country'])['shortCode'] as PathValue,
-  ]);
-  const requiresPostalCode = rec(rules)['postalCode'] === POSTAL_CODE_REQUIRED;
   const profileId = profile['id'] as PathValue;
-  const located: unknown = yield call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]);
-  const card: unknown = yield call(fetchEntity, userCardDetails, [client, profileId]);
+  // the address rules, the location and the saved card need only the profile: asked side by side
+  const [rules, located, card] = (yield all([
+    call(fetchEntityIfNeeded, getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
+    call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]),
+    call(fetchEntity, userCardDetails, [client, profileId]),
+  ])) as [unknown, unknown, unknown];
+  const requiresPostalCode = rec(rules)['postalCode'] === POSTAL_CODE_REQUIRED;
   yield put(setHideReactivationFee(hideFee));
   yield call(storeLocationId, located);
   yield put(setGift({}));
