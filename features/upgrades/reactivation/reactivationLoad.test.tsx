@@ -1,6 +1,8 @@
 // The reactivation checkout's load on the real root against the fixture API: the location gate,
 // offer and full-fare paths, plan choice by market, the fallbacks and the one app-wide watcher.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
+import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
@@ -138,6 +140,18 @@ describe('the load', () => {
     await h.answered();
     expect(h.sent(PROFILE).filter((request) => request.method === 'GET')).toHaveLength(2);
     expect(events(USER_STARTED_REACTIVATION)).toHaveLength(2);
+  });
+
+  it.each([
+    // fixture, the location id it answers, what the device keeps
+    ['trial-upgrade', '5521'],
+    ['reactivation', null],
+    ['no-location-id', null],
+  ])('%s: the member location kept on the device is %j (only a real id)', async (fixture, kept) => {
+    mount(fixture);
+    await loaded();
+    await h.answered();
+    expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(kept);
   });
 
   it("takes no other feature's loading", async () => {
