@@ -24,6 +24,7 @@ import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMem
 import { CodeVerificationFormContainer } from 'features/signup/codeVerification/CodeVerificationFormContainer';
 import { PhoneVerificationFormContainer } from 'features/signup/phoneVerification/PhoneVerificationFormContainer';
 import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
+import { Logout } from 'features/signup/logout/Logout';
 import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
 import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
 import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
@@ -92,7 +93,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.idealPayment]: IDEALPaymentContainer,
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
   [routes.login]: LoginFormContainer,
-  [routes.logout]: placeholderScreen(routes.logout),
+  [routes.logout]: Logout,
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: MembershipContainer,
   [routes.membershipDetail]: requiringScreenData(
