@@ -11,6 +11,8 @@ import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentCon
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
+import { CancelOtherReasonContainer } from 'features/membership/cancelReasons/CancelOtherReasonContainer';
+import { CancelReasonsContainer } from 'features/membership/cancelReasons/CancelReasonsContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
 import { SettingsContainer } from 'features/membership/settings/SettingsContainer';
@@ -78,8 +80,8 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.addFriends]: placeholderScreen(routes.addFriends),
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
-  [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
-  [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
+  [routes.cancelOtherReason]: CancelOtherReasonContainer,
+  [routes.cancelReasons]: CancelReasonsContainer,
   [routes.cancelStep]: CancelFlowStepContainer,
   [routes.celebration]: placeholderScreen(routes.celebration),
   [routes.checkout]: CheckoutContainer,
