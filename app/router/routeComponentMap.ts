@@ -14,6 +14,7 @@ import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/Can
 import { CancelOtherReasonContainer } from 'features/membership/cancelReasons/CancelOtherReasonContainer';
 import { CancelReasonsContainer } from 'features/membership/cancelReasons/CancelReasonsContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
+import { NPSSurveyContainer } from 'features/membership/npsSurvey/NPSSurveyContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
 import { SettingsContainer } from 'features/membership/settings/SettingsContainer';
 import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Container';
@@ -104,7 +105,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     MembershipDetailContainer,
   ),
   [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
-  [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
+  [routes.npsSurvey]: NPSSurveyContainer,
   [routes.onboarding]: OnboardingSurveyContainer,
   [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,
