@@ -57,7 +57,7 @@ export function CancelReasons({
       errorViewProps={errorViewProps}
       contentContainerStyle={stepStyles.container}
     >
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} accessibilityRole="header" testID="cancel-reasons-header">
         {intl.formatMessage(messages.header)}
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>

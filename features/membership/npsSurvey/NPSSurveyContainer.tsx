@@ -20,12 +20,28 @@ const pending = (
 /** The member's cycles; after an add-on's cancellation its cycle end stands for the current one's. */
 export function membershipInfoOf(state: object): Subscription | null {
   if (!userSubscription.loaded(state)) return null;
-  const info = new Subscription(userSubscription.data(state));
-  const subscriptionId = selectSubscriptionId(state);
+  return buildMembershipInfo(
+    userSubscription.data(state),
+    selectSubscriptionId(state),
+    getAllSubscriptions.data(state),
+  );
+}
+
+// the same inputs give the same model, so an unrelated action does not redraw the survey
+let last: { inputs: readonly unknown[]; info: Subscription } | null = null;
+function buildMembershipInfo(legacy: unknown, subscriptionId: unknown, all: unknown): Subscription {
+  const inputs = [legacy, subscriptionId, all];
+  if (last && last.inputs.every((value, index) => value === inputs[index])) return last.info;
+  const info = withAddOnEnd(new Subscription(legacy), subscriptionId, all);
+  last = { inputs, info };
+  return info;
+}
+
+function withAddOnEnd(info: Subscription, subscriptionId: unknown, all: unknown): Subscription {
   if (info.currentCycle == null || subscriptionId == null || subscriptionId === '') return info;
-  const addOn = AddOnSubscription.createAddOnSubscriptions(
-    getAllSubscriptions.data(state) as Subscriptions | null,
-  )?.find((candidate) => candidate.subscription?.subscription?.id === subscriptionId);
+  const addOn = AddOnSubscription.createAddOnSubscriptions(all as Subscriptions | null)?.find(
+    (candidate) => candidate.subscription?.subscription?.id === subscriptionId,
+  );
   const endsOn = addOn?.cycle?.endsOn;
   const endtime = endsOn ? Date.parse(endsOn) : NaN;
   return Object.assign(Object.create(Subscription.prototype) as Subscription, info, {
