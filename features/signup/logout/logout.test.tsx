@@ -15,6 +15,8 @@ import {
   ensureCtaFork,
 } from 'features/membership/cancelFlow/step/cancelFlowStepSagas';
 import { selectScore, setScore } from 'features/membership/npsSurvey/npsSurveySlice';
+import { handlePressCTA } from 'features/membership/cancelFlow/step/cancelFlowStepActions';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { LOGOUT_STEP_FAILED, doLogout } from './logoutSagas';
 
 const h = setUpBookingHarness();
@@ -49,6 +51,25 @@ it('brings the slices back to their initial values, and a second mount runs it a
   expect(selectScore(state())).toBeNull();
   expect(selectSubscriptionId(state()) ?? null).toBeNull();
   expect(ctaForkIds()).toEqual([]);
+});
+
+it('a step screen left mounted shows no step and its buttons send nothing', async () => {
+  const step = h.mount(
+    h.host(
+      { userId: 1050, stepId: 'offer-lite-plan' },
+      { route: routes.cancelStep, rootTag: 1, fixtureName: 'cancel-flow' },
+    ),
+  );
+  await waitFor(() => expect(step.getByText('Before you go')).toBeTruthy());
+  mountLogout(2);
+  await waitFor(() => expect(completions()).toHaveLength(1));
+  expect(step.queryByText('Before you go')).toBeNull();
+  act(() => {
+    h.record().store.dispatch(
+      handlePressCTA({ stepId: 'offer-self-cancel', currentStepId: 'offer-lite-plan' }),
+    );
+  });
+  expect(calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName')).toEqual([]);
 });
 
 describe('a failing step still resets the store and tells the host', () => {
