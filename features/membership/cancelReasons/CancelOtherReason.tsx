@@ -11,6 +11,7 @@ export interface CancelOtherReasonProps {
   readonly loading?: boolean;
   readonly selectedCode?: string | null;
   readonly setCancelReasonCode: (reason: string, details?: string) => void;
+  readonly confirmation?: React.ReactNode;
 }
 
 /** The member's own words for a reason the list does not name. */
@@ -18,6 +19,7 @@ export function CancelOtherReason({
   loading = false,
   selectedCode,
   setCancelReasonCode,
+  confirmation,
 }: CancelOtherReasonProps) {
   const intl = useIntl();
   const [text, setText] = useState('');
@@ -55,6 +57,7 @@ export function CancelOtherReason({
         textStyle={{ ...fonts.boldWeight, color: designTokens.colorWhite }}
         testID="cancel-other-reason-submit"
       />
+      {confirmation}
     </Screen>
   );
 }

@@ -3,7 +3,6 @@ import type { Dispatch } from 'redux';
 import { useIntl } from 'react-intl';
 import type { PathValue } from 'api/ApiClient';
 import {
-  cancelFlowStep,
   cancelSubscription,
   cancelSubscriptionScheduled,
   saveCancelReasonCode,
@@ -13,13 +12,7 @@ import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { sagas } from 'app/sagas/sagas';
 import { uniqueType } from 'app/sagas/uniqueType';
-import type { CancelFlowStep as CancelFlowStepModel } from 'models/cancelFlow/CancelFlowStep';
-import {
-  selectConfirmationStepId,
-  selectCurrentStepId,
-  selectIsTrialer,
-} from '../cancelFlow/cancelFlowSlice';
-import { CancelFlowConfirmationContainer } from '../cancelFlow/confirmation/CancelFlowConfirmationContainer';
+import { selectIsTrialer } from '../cancelFlow/cancelFlowSlice';
 import {
   PRESS_ERROR_VIEW_CTA,
   handlePressErrorViewCTA,
@@ -29,6 +22,7 @@ import {
 } from './cancelReasonsActions';
 import { CancelReasons, type CancelReasonsProps } from './CancelReasons';
 import { loadCancelReasons, watchCancelReasons } from './cancelReasonsSagas';
+import { ReplyConfirmationSheet, selectReplyConfirmation, useOwnSave } from './ReplyConfirmation';
 
 /** The reasons a page lists: a sub-page's parent is looked up among the top-level reasons only. */
 export function reasonsOf(all: unknown, selectedCode: unknown): readonly CancelReason[] | undefined {
@@ -43,7 +37,6 @@ export function mapStateToProps(state: object, ownProps: ScreenContainerProps) {
   const reasonsError = userCancelReasons.error(state) != null;
   const retryError =
     cancelSubscription.error(state) != null || cancelSubscriptionScheduled.error(state) != null;
-  const confirmationStepId = selectConfirmationStepId(state) ?? null;
   return {
     reasons: userCancelReasons.loaded(state)
       ? reasonsOf(userCancelReasons.data(state), ownProps['selectedCode'])
@@ -56,11 +49,8 @@ export function mapStateToProps(state: object, ownProps: ScreenContainerProps) {
     hasRetryError: retryError,
     isRetrying:
       !retryError && (cancelSubscription.loading(state) || cancelSubscriptionScheduled.loading(state)),
-    // a "confirm-" reply to this page's save: its sheet shows here, as on a step screen
-    confirmationData:
-      confirmationStepId != null && confirmationStepId === selectCurrentStepId(state)
-        ? (cancelFlowStep.data(state, confirmationStepId) as CancelFlowStepModel | null)
-        : null,
+    // a "confirm-" reply to a save: its sheet shows on the page that saved, as on a step screen
+    confirmationData: selectReplyConfirmation(state),
   };
 }
 
@@ -81,22 +71,29 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: ScreenContainerPro
 type Props = Omit<CancelReasonsProps, 'confirmation' | 'intl'> &
   ReturnType<typeof mapStateToProps> & { readonly userId?: PathValue; readonly uniqueId?: number };
 
-function CancelReasonsWithSheet({ confirmationData, userId, uniqueId, websiteDomain, ...rest }: Props) {
+function CancelReasonsWithSheet({
+  confirmationData,
+  setCancelReasonCode,
+  userId,
+  uniqueId,
+  websiteDomain,
+  ...rest
+}: Props) {
   const intl = useIntl();
+  const { ownSave, sheetData } = useOwnSave(setCancelReasonCode, confirmationData);
   return (
     <CancelReasons
       {...rest}
+      setCancelReasonCode={ownSave}
       intl={intl}
       websiteDomain={websiteDomain}
       confirmation={
-        confirmationData ? (
-          <CancelFlowConfirmationContainer
-            stepData={confirmationData}
-            userId={userId as PathValue}
-            websiteDomain={websiteDomain}
-            uniqueId={uniqueId}
-          />
-        ) : null
+        <ReplyConfirmationSheet
+          stepData={sheetData}
+          userId={userId}
+          websiteDomain={websiteDomain}
+          uniqueId={uniqueId}
+        />
       }
     />
   );

@@ -2,9 +2,10 @@
 // loopback and the simulated host.
 import { act, fireEvent, waitFor, type render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { saveCancelReasonCode } from 'api/entities';
+import { cancelSubscription, saveCancelReasonCode } from 'api/entities';
 import { routes } from 'app/navigation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { trialerSimulation } from 'platform/simulated/subscriptionModules';
 import { banners, calls, events, setUpBookingHarness } from '../../booking/testing/bookingHarness';
 import { selectCancelReason } from '../cancelFlow/cancelFlowSlice';
 import { clearCtaForks } from '../cancelFlow/step/cancelFlowStepSagas';
@@ -17,6 +18,8 @@ const nav = (method: string) => calls(NAVIGATION_BRIDGE_MODULE, method);
 const saves = () => h.timeline().filter((entry) => entry === `POST ${SAVE}`);
 const viewedSteps = () => events('Manage Membership Step Viewed').map((e) => (e as { step: string }).step);
 type View = ReturnType<typeof render>;
+const SHEET_TITLE = 'Cancel at the end of the cycle?';
+const CANCEL = `/v1/users/${MEMBER}/subscription`;
 
 function mount(
   route: string,
@@ -118,7 +121,16 @@ describe('a saved reason follows the step the server names', () => {
   it('a "confirm-" reply shows its sheet on the page that saved', async () => {
     const view = await page({}, 1, 'cancel-reasons-confirm');
     fireEvent.press(view.getByText('I have no time for classes'));
-    await waitFor(() => expect(view.getByText('Cancel at the end of the cycle?')).toBeTruthy());
+    await waitFor(() => expect(view.getByText(SHEET_TITLE)).toBeTruthy());
+  });
+
+  it('a "confirm-" reply: the sub-page that saved shows the sheet, the page beneath does not', async () => {
+    const first = await page({}, 1, 'cancel-reasons-confirm');
+    const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-confirm');
+    fireEvent.press(sub.getByText('It does not fit my budget'));
+    await waitFor(() => expect(sub.getByText(SHEET_TITLE)).toBeTruthy());
+    expect(first.queryByText(SHEET_TITLE)).toBeNull();
+    expect(saves()).toHaveLength(1);
   });
 
   it('a page and its sub-page mounted: one press, one POST and one push', async () => {
@@ -152,6 +164,29 @@ describe('a saved reason follows the step the server names', () => {
   });
 });
 
+describe('the error view of a failed save cancels directly', () => {
+  it.each([
+    // iOS asks the host; Android never does and shows the plain texts, yet the start-up flag still counts
+    ['ios', undefined, 'Cancel Immediately', 'immediately'],
+    ['android', true, 'Cancel at the end of cycle', 'immediately'],
+    ['android', undefined, 'Cancel at the end of cycle', 'next-cycle'],
+  ] as const)('on %s with start-up isTrialer %s', async (os, isTrialer, button, effective) => {
+    Platform.OS = os;
+    trialerSimulation.answer('yes');
+    const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
+    fireEvent.press(view.getByText('I have no time for classes'));
+    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+    expect(view.queryByText(os === 'ios' ? /immediately, please/ : /at the end of the cycle, please/)).toBeTruthy();
+    expect(view.getByText(button)).toBeTruthy();
+    const retry = view.getByTestId('error-view-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
+    await waitFor(() => expect(cancelSubscription.loading(state())).toBe(false));
+    expect(h.bodies(CANCEL)).toEqual([{ action: 'cancel', effective }]);
+  });
+});
+
 describe('the other-reason screen', () => {
   it('saves once on its own, blanks sent as typed, Submit disabled while empty', async () => {
     const view = mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-offer');
@@ -164,5 +199,16 @@ describe('the other-reason screen', () => {
     await waitFor(() => expect(nav('pushViewWithReactRouteName')).toHaveLength(1));
     expect(h.bodies(SAVE)).toEqual([{ cancel_reason_code: 'reason_Other', cancel_reason_details: '   ' }]);
     act(() => void h.record().store.dispatch(saveCancelReasonCode.resetAction()));
+  });
+
+  it('a "confirm-" reply shows its sheet on the other-reason screen, with no page beneath', async () => {
+    const view = mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-confirm');
+    fireEvent.changeText(
+      await waitFor(() => view.getByTestId('cancel-other-reason-field')),
+      'The classes are too far away',
+    );
+    fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
+    await waitFor(() => expect(view.getByText(SHEET_TITLE)).toBeTruthy());
+    expect(saves()).toHaveLength(1);
   });
 });

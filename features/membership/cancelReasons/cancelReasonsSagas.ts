@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, join, put, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, fork, join, put, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import { Platform } from 'react-native';
 import type { Action } from 'redux';
 import type { ApiClient, PathValue } from 'api/ApiClient';
@@ -125,7 +125,8 @@ export function* watchCancelReasons(
   yield takeEvery(ofType(RELOAD_CANCEL_REASONS, props.uniqueId), loadCancelReasons, client, {
     page: props.page,
   });
-  yield call(watchSaveCancelReason, args);
+  // forked: a called watcher would block here for the page's whole life
+  yield fork(watchSaveCancelReason, args);
   yield takeLeading(
     ofType(PRESS_ERROR_VIEW_CTA, props.uniqueId),
     pressErrorViewOnce,
