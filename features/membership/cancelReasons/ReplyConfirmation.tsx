@@ -52,7 +52,12 @@ export interface ReplyConfirmationSheetProps {
   readonly uniqueId?: number;
 }
 
-export function ReplyConfirmationSheet({ stepData, userId, websiteDomain, uniqueId }: ReplyConfirmationSheetProps) {
+export function ReplyConfirmationSheet({
+  stepData,
+  userId,
+  websiteDomain,
+  uniqueId,
+}: ReplyConfirmationSheetProps) {
   if (stepData == null) return null;
   return (
     <CancelFlowConfirmationContainer

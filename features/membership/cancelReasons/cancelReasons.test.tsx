@@ -176,7 +176,9 @@ describe('the error view of a failed save cancels directly', () => {
     const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
     fireEvent.press(view.getByText('I have no time for classes'));
     await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
-    expect(view.queryByText(os === 'ios' ? /immediately, please/ : /at the end of the cycle, please/)).toBeTruthy();
+    expect(
+      view.queryByText(os === 'ios' ? /immediately, please/ : /at the end of the cycle, please/),
+    ).toBeTruthy();
     expect(view.getByText(button)).toBeTruthy();
     const retry = view.getByTestId('error-view-retry');
     fireEvent.press(retry);
@@ -202,7 +204,12 @@ describe('the other-reason screen', () => {
   });
 
   it('a "confirm-" reply shows its sheet on the other-reason screen, with no page beneath', async () => {
-    const view = mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-confirm');
+    const view = mount(
+      routes.cancelOtherReason,
+      { selectedCode: 'reason_Other' },
+      1,
+      'cancel-reasons-confirm',
+    );
     fireEvent.changeText(
       await waitFor(() => view.getByTestId('cancel-other-reason-field')),
       'The classes are too far away',
