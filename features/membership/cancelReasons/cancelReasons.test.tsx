@@ -189,6 +189,19 @@ describe('the error view of a failed save cancels directly', () => {
   });
 });
 
+it('a page and its sub-page both in the error view: presses on both cancel once', async () => {
+  const first = await page({}, 1, 'cancel-reasons-save-error');
+  const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-save-error');
+  fireEvent.press(sub.getByText('It does not fit my budget'));
+  await waitFor(() => expect(first.getByTestId('error-view-v2')).toBeTruthy());
+  await waitFor(() => expect(sub.getByTestId('error-view-v2')).toBeTruthy());
+  fireEvent.press(sub.getByTestId('error-view-retry'));
+  fireEvent.press(first.getByTestId('error-view-retry'));
+  await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
+  await waitFor(() => expect(cancelSubscription.loading(state())).toBe(false));
+  expect(h.bodies(CANCEL)).toHaveLength(1);
+});
+
 describe('the other-reason screen', () => {
   it('saves once on its own, blanks sent as typed, Submit disabled while empty', async () => {
     const view = mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-offer');
