@@ -94,9 +94,30 @@ test('survey: a failed answer shows the error banner; Skip closes', async ({
   await waitForCall(page, NAVIGATION, 'dismissThenPopToViewWithRoute');
 });
 
+// runs in the page: whether the shared store's survey score is the one wanted
+const surveyScoreIs = (want: number | null) => {
+  const state = window.quorviaHost.storeRecord()?.store.getState() as
+    { features?: { npsSurvey?: { score?: unknown } } } | undefined;
+  return (state?.features?.npsSurvey?.score ?? null) === want;
+};
+
 test('logout: the host hears it is done', async ({ page, server, auditAndShot }) => {
   await mount(page, server.url, 'logout', {});
   await waitForCall(page, 'LogoutBridgeModule', 'logoutDidComplete');
   await auditAndShot('logout-1-done');
   assert.deepEqual(await callsOf(page, 'LogoutBridgeModule', 'logoutDidComplete'), [[]]);
+});
+
+test('logout: a mount over a scored survey brings the store back to its initial state', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mount(page, server.url, 'npsSurvey', { source: 'self_cancel' }, 'nps-survey');
+  await screenOf(page).getByTestId('nps-score-8').click();
+  await page.waitForFunction(surveyScoreIs, 8);
+  await page.evaluate(() => window.quorviaHost.push('logout'));
+  await waitForCall(page, 'LogoutBridgeModule', 'logoutDidComplete');
+  await page.waitForFunction(surveyScoreIs, null);
+  await auditAndShot('logout-2-over-survey');
 });
