@@ -4,6 +4,7 @@ import { activeUserProfile, getAllSubscriptions, userNPSSurvey, userSubscription
 import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { sagas } from 'app/sagas/sagas';
+import { toMount } from 'features/sliceState';
 import { AddOnSubscription } from 'models/subscription/AddOnSubscription';
 import { Subscription } from 'models/subscription/Subscription';
 import type { Subscriptions } from 'models/subscription/Subscriptions';
@@ -65,7 +66,7 @@ export function mapStateToProps(state: object, ownProps: ScreenContainerProps) {
   };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
+const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: ScreenContainerProps) => ({
   setScore: (score: number) => {
     dispatch(setScore(score));
   },
@@ -73,10 +74,10 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     dispatch(setComment(comment));
   },
   submitNPSSurvey: () => {
-    dispatch(submitNPSSurvey());
+    dispatch(toMount(submitNPSSurvey(), uniqueId));
   },
   handleSkip: () => {
-    dispatch(handleSkip());
+    dispatch(toMount(handleSkip(), uniqueId));
   },
 });
 

@@ -136,6 +136,20 @@ describe('an answer', () => {
     expect(posts()).toEqual([]);
   });
 
+  it.each([
+    ['Submit', 'nps-submit', 1],
+    ['Skip', 'nps-skip', 0],
+  ])('two surveys mounted: %s on one is handled once', async (_name, testId, posted) => {
+    await survey({ source: 'self_cancel' });
+    const second = await survey({ source: 'self_cancel' }, 'nps-survey', 2);
+    fireEvent.press(second.getByTestId('nps-score-4'));
+    fireEvent.press(second.getByTestId(testId));
+    await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toHaveLength(1));
+    await waitFor(() => expect(surveyEvents().filter((e) => e['action'] !== 'viewed')).toHaveLength(1));
+    expect(posts()).toHaveLength(posted);
+    expect(nav('dismissThenPopToViewWithRoute')).toHaveLength(1);
+  });
+
   it("another feature's source leaves the survey alone, and a second survey starts empty", async () => {
     const view = await survey({ source: 'self_cancel' });
     fireEvent.press(view.getByTestId('nps-score-6'));

@@ -6,6 +6,7 @@ import { fetchEntity } from 'api/fetchEntity';
 import { showErrorBanner, showSuccessBanner } from 'app/banners/bannerActions';
 import { dismissThenPopToView, routes } from 'app/navigation';
 import type { SagaArgs } from 'app/sagas/screenSagas';
+import { forMountOrAny, type MountId } from 'features/sliceState';
 import { Analytics } from 'platform/analytics';
 import { getAttributes } from '../cancelFlow/cancelFlowAnalytics';
 import { selectCancelReason, setSubscriptionId } from '../cancelFlow/cancelFlowSlice';
@@ -34,6 +35,7 @@ export interface NPSSurveyProps {
   readonly userId?: PathValue | null;
   readonly source?: string | null;
   readonly isImmediateCancel?: boolean;
+  readonly uniqueId?: MountId | null;
 }
 
 interface EventArgs {
@@ -121,6 +123,7 @@ export function* watchSaga({
   props,
 }: Pick<SagaArgs<NPSSurveyProps>, 'client' | 'props'>): SagaIterator {
   const args = { client, userId: props.userId as PathValue };
-  yield takeEvery(SUBMIT, submitOnce, args);
-  yield takeEvery(HANDLE_SKIP, doHandleSkip, args);
+  // this mount's presses only: another mounted survey does not post or close for it
+  yield takeEvery(forMountOrAny(SUBMIT, props.uniqueId), submitOnce, args);
+  yield takeEvery(forMountOrAny(HANDLE_SKIP, props.uniqueId), doHandleSkip, args);
 }
