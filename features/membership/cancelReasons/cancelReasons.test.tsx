@@ -108,13 +108,16 @@ describe('a saved reason follows the step the server names', () => {
     await waitFor(check);
     expect(h.bodies(SAVE)).toEqual([{ cancel_reason_code: 'schedule' }]);
     expect(selectCancelReason(state())).toBe('schedule');
-    expect(events('Manage Membership Step Completed')).toContainEqual(
-      expect.objectContaining({
-        action: 'select',
-        page_type: 'cancel_hold',
-        step: 'churn_survey',
-        churn_reason: 'schedule',
-      }),
+    // the event is sent detached, after the member's attributes are read
+    await waitFor(() =>
+      expect(events('Manage Membership Step Completed')).toContainEqual(
+        expect.objectContaining({
+          action: 'select',
+          page_type: 'cancel_hold',
+          step: 'churn_survey',
+          churn_reason: 'schedule',
+        }),
+      ),
     );
   });
 
