@@ -150,6 +150,27 @@ describe('an answer', () => {
     expect(nav('dismissThenPopToViewWithRoute')).toHaveLength(1);
   });
 
+  it('the event carries the answer and the cancel reason, and the attributes win over them', async () => {
+    const view = await survey({ source: 'self_cancel' }, 'nps-survey-attributes');
+    dispatch(setCancelReason('schedule'));
+    fireEvent.press(view.getByTestId('nps-score-5'));
+    fireEvent.press(view.getByTestId('nps-skip'));
+    await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toEqual([['membership']]));
+    const skipped = surveyEvents().at(-1);
+    expect(skipped).toEqual(
+      expect.objectContaining({
+        action: 'skipped',
+        churn_reason: 'schedule',
+        comment: null,
+        nps: 99,
+        source: 'attributes',
+        plan_code: 'core-45',
+        profitability_group: 'high_value',
+      }),
+    );
+    expect(skipped).not.toHaveProperty('current_plan_id');
+  });
+
   it("another feature's source leaves the survey alone, and a second survey starts empty", async () => {
     const view = await survey({ source: 'self_cancel' });
     fireEvent.press(view.getByTestId('nps-score-6'));
