@@ -11,7 +11,10 @@ import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentCon
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
+import { CancelOtherReasonContainer } from 'features/membership/cancelReasons/CancelOtherReasonContainer';
+import { CancelReasonsContainer } from 'features/membership/cancelReasons/CancelReasonsContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
+import { NPSSurveyContainer } from 'features/membership/npsSurvey/NPSSurveyContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
 import { SettingsContainer } from 'features/membership/settings/SettingsContainer';
 import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Container';
@@ -24,6 +27,7 @@ import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMem
 import { CodeVerificationFormContainer } from 'features/signup/codeVerification/CodeVerificationFormContainer';
 import { PhoneVerificationFormContainer } from 'features/signup/phoneVerification/PhoneVerificationFormContainer';
 import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
+import { Logout } from 'features/signup/logout/Logout';
 import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
 import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
 import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
@@ -78,8 +82,8 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.addFriends]: placeholderScreen(routes.addFriends),
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
-  [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
-  [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
+  [routes.cancelOtherReason]: CancelOtherReasonContainer,
+  [routes.cancelReasons]: CancelReasonsContainer,
   [routes.cancelStep]: CancelFlowStepContainer,
   [routes.celebration]: placeholderScreen(routes.celebration),
   [routes.checkout]: CheckoutContainer,
@@ -93,7 +97,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.idealPayment]: IDEALPaymentContainer,
   [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
   [routes.login]: LoginFormContainer,
-  [routes.logout]: placeholderScreen(routes.logout),
+  [routes.logout]: Logout,
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: MembershipContainer,
   [routes.membershipDetail]: requiringScreenData(
@@ -102,7 +106,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     MembershipDetailContainer,
   ),
   [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
-  [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
+  [routes.npsSurvey]: NPSSurveyContainer,
   [routes.onboarding]: OnboardingSurveyContainer,
   [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,

@@ -6,6 +6,7 @@ import { REACTIVATION_PRESETS } from './reactivationPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import { PURCHASE_BUNDLE_PRESETS } from './purchaseBundlePresets';
 import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
+import { CANCEL_REASONS_PRESETS } from './cancelReasonsPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SHARE_PRESETS } from './sharePresets';
@@ -507,6 +508,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   ...PROFILE_SETTINGS_PRESETS,
   ...PURCHASE_BUNDLE_PRESETS,
   ...CANCEL_FLOW_PRESETS,
+  ...CANCEL_REASONS_PRESETS,
 
   {
     name: 'signup',

@@ -20,6 +20,7 @@ import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '.
 import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
 import { SETTINGS_V2_BRIDGE_METHODS, SETTINGS_V2_BRIDGE_MODULE } from '../settingsV2Bridge';
+import { LOGOUT_BRIDGE_METHODS, LOGOUT_BRIDGE_MODULE } from '../logoutBridge';
 import { SETTINGS_BRIDGE_METHODS, SETTINGS_BRIDGE_MODULE } from '../settingsBridge';
 import {
   NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS,
@@ -113,6 +114,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
   // the settings list's navigation and logout are the host's; the log keeps them
   [SETTINGS_V2_BRIDGE_MODULE]: () => noops(SETTINGS_V2_BRIDGE_METHODS),
+  // the host only hears that the logout is done; the log keeps it
+  [LOGOUT_BRIDGE_MODULE]: () => noops(LOGOUT_BRIDGE_METHODS),
   // the profile form's news only goes into the call log
   [SETTINGS_BRIDGE_MODULE]: () => noops(SETTINGS_BRIDGE_METHODS),
   // the trial upgrade only notifies the host; the calls go into the log
