@@ -38,6 +38,7 @@ import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutC
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
+import { AddFriendsContainer } from 'features/social/addFriends/AddFriendsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
@@ -74,7 +75,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.achievementsDetail]: placeholderScreen(routes.achievementsDetail),
   [routes.achievementsList]: placeholderScreen(routes.achievementsList),
   [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
-  [routes.addFriends]: placeholderScreen(routes.addFriends),
+  [routes.addFriends]: AddFriendsContainer,
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
   [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),

@@ -43,8 +43,8 @@ describe('contact hashing', () => {
   });
 
   it('gives an empty first e-mail address no hash', () => {
-    expect(contactHashes({ phoneNumbers: [{ number: '+15555555555' }], emailAddresses: [{ email: '' }] })).toEqual(
-      { emailHash: undefined, phoneHash: undefined },
-    );
+    expect(
+      contactHashes({ phoneNumbers: [{ number: '+15555555555' }], emailAddresses: [{ email: '' }] }),
+    ).toEqual({ emailHash: undefined, phoneHash: undefined });
   });
 });
