@@ -38,6 +38,7 @@ import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutC
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
+import { ContactBookContainer } from 'features/social/contactBook/ContactBookContainer';
 import { AddFriendsContainer } from 'features/social/addFriends/AddFriendsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
@@ -84,7 +85,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.celebration]: placeholderScreen(routes.celebration),
   [routes.checkout]: CheckoutContainer,
   [routes.codeVerification]: CodeVerificationFormContainer,
-  [routes.contactBook]: placeholderScreen(routes.contactBook),
+  [routes.contactBook]: ContactBookContainer,
   [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: CustomAnswerContainer,
   [routes.directDebitPayment]: DirectDebitPaymentContainer,
