@@ -211,7 +211,7 @@ describe('privacy', () => {
     h.dispatch(handleSearch('ro'));
     await h.waitFor(() => expect(h.state().features.addFriends.qvcontacts[0]?.annotation).toBe('FB'));
     await h.answered();
-    const reported = JSON.stringify(simulatedPlatform.calls().filter(({ module }) => module !== 'Contacts'));
+    const reported = JSON.stringify(simulatedPlatform.calls());
     await act(() => h.record().persistor.flush());
     const keys = await AsyncStorage.getAllKeys();
     const stored = JSON.stringify(await Promise.all(keys.map((key) => AsyncStorage.getItem(key))));
