@@ -6,6 +6,7 @@ import {
   INVITE_MODAL_BRIDGE_MODULE,
   SHARE_MODAL_BRIDGE_MODULE,
 } from '../shareBridges';
+import { SHARE_SHEET_BRIDGE_MODULE } from '../shareSheet';
 import type { ModuleFactory } from './SimulatedPlatform';
 
 /** The text a failing share call throws with. */
@@ -43,6 +44,7 @@ export const shareModules: Record<string, ModuleFactory> = {
   },
   [ADD_FRIEND_INVITE_BRIDGE_MODULE]: () => ({ inviteFriend: share, dismiss: () => undefined }),
   [INVITE_MODAL_BRIDGE_MODULE]: () => ({ shareContent: share }),
+  [SHARE_SHEET_BRIDGE_MODULE]: () => ({ displayWithMessage: share }),
   [CLIPBOARD_MODULE]: () => ({
     setString: (text: string) => {
       copied = text;
