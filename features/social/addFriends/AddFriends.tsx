@@ -149,7 +149,8 @@ function EmptyFacebook({ intl }: { intl: IntlShape }) {
         fullWidth
         containerStyle={[styles.emptyButton, styles.outlined]}
         testID="searchFriendsButton"
-        accessibilityLabel="Invite your friends on Quorvia"
+        // the name holds the visible text, as screen readers and voice control expect
+        accessibilityLabel={intl.formatMessage(messages.searchFriends)}
         textStyle={textStyle}
         textProps={{ numberOfLines: 1 }}
         onPress={() => void bridge().showFindFriendsSearchScreen()}
@@ -181,7 +182,7 @@ export function AddFriends(props: AddFriendsProps) {
     ? 'search'
     : isFacebook === true && !loading
       ? 'facebook'
-      : isFacebook !== true && authorizationStatus === permissionAuthorizedKey
+      : isFacebook === false && authorizationStatus === permissionAuthorizedKey
         ? 'contacts'
         : undefined;
   // taps are single: the props change when the store does, the handler reads the latest
@@ -192,7 +193,7 @@ export function AddFriends(props: AddFriendsProps) {
 
   if (form === undefined) return <View testID="addFriends" />;
   if (form === 'facebook' && qvcontacts.length === 0) return <EmptyFacebook intl={intl} />;
-  if (loading) return <LoadingIndicator />;
+  if (loading) return <LoadingIndicator loading />;
 
   const small = aspect > ASPECT.modern ? styles.smallText : undefined;
   const sections = [
@@ -289,7 +290,8 @@ export function AddFriends(props: AddFriendsProps) {
   return (
     <Screen>
       <View testID="addFriends" />
-      {form !== 'facebook' && (
+      {/* a host that leaves `facebook` out gets the list without a search bar */}
+      {form !== 'facebook' && isFacebook === false && (
         <View style={styles.searchRow}>
           {form === 'search' ? (
             <>

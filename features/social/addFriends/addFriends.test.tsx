@@ -10,7 +10,7 @@ import { simulatedPlatform } from 'platform/simulated';
 import { contactsSimulation } from 'platform/simulated/contactsSimulation';
 import type { DeviceContact } from 'features/social/contactGroups';
 import { convertMd5Hash, validatePhoneAndHash } from './contactHashing';
-import { handleAddInvite, handleSearch } from './addFriendsSlice';
+import { handleAddInvite, handleSearch, type MemberEntry } from './addFriendsSlice';
 
 const h = setUpLoggedRootTests('addFriends');
 
@@ -18,6 +18,8 @@ const COMPARE = '/v1/social/contacts-hash/compare';
 const FACEBOOK = '/v1/me/social/facebook_friend_search';
 const CONNECT = '/v1/auth/facebook/connect';
 const TOKEN = 'fb-secret-token-123';
+// the host names the contact presentation with `facebook: false`
+const CONTACTS = { facebook: false };
 
 const contact = (recordID: string, givenName: string, number?: string, email?: string): DeviceContact => ({
   recordID,
@@ -64,7 +66,7 @@ beforeEach(() => {
 
 describe('the contact screen', () => {
   it('sends only the hashes of first addresses and numbers and splits members from invites', async () => {
-    h.mount({}, { fixtureName: 'add-friends' });
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
     await loaded();
     expect(h.bodies(COMPARE)).toEqual([
       {
@@ -92,7 +94,7 @@ describe('the contact screen', () => {
 
   it('sends nothing when no contact gives a hash', async () => {
     contactsSimulation.setContacts([contact('5', 'Placeholder', '+15555555555'), contact('4', 'Nophone')]);
-    h.mount({}, { fixtureName: 'add-friends' });
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
     await loaded();
     expect(h.sent(COMPARE)).toEqual([]);
     expect(screen.queryByText('Contacts on Quorvia')).toBeNull();
@@ -102,7 +104,7 @@ describe('the contact screen', () => {
     ['add-friends-compare-error', 'AddFriends Share Step Viewed Error'],
     ['add-friends-profile-error', 'AddFriends Share Step Viewed Error'],
   ])('%s: no members and the failure recorded; everyone is offered', async (fixtureName, text) => {
-    h.mount({}, { fixtureName });
+    h.mount(CONTACTS, { fixtureName });
     await loaded();
     expect(errors()).toContain(text);
     expect(h.state().features.addFriends.qvcontacts).toEqual([]);
@@ -114,7 +116,7 @@ describe('the contact screen', () => {
     ['undetermined', 'Contact Permission Sell Screen'],
   ])('permission %s: shows nothing, tells and hands back', async (permission, step) => {
     contactsSimulation.setPermission(permission);
-    h.mount({}, { fixtureName: 'add-friends' });
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
     await h.waitFor(() => expect(calls(ADD_FRIEND_BRIDGE_MODULE, 'addFriendDidComplete')).toHaveLength(1));
     expect(events('AddFriends Share Step Viewed')).toEqual([
       { previous: 'Select App', step, medium: ['Messages'] },
@@ -124,7 +126,7 @@ describe('the contact screen', () => {
   });
 
   it('sends one request per tap, shows the spinner on that row only and clears it after a failure', async () => {
-    h.mount({}, { fixtureName: 'add-friends-request-error' });
+    h.mount(CONTACTS, { fixtureName: 'add-friends-request-error' });
     await loaded();
     const button = await screen.findByTestId('friendButton-2001');
     fireEvent.press(button);
@@ -140,7 +142,7 @@ describe('the contact screen', () => {
 
   it('a granted permission runs the same matching as the load', async () => {
     contactsSimulation.setPermission('undetermined', 'authorized');
-    h.mount({}, { fixtureName: 'add-friends' });
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
     await h.waitFor(() => expect(calls(ADD_FRIEND_BRIDGE_MODULE, 'addFriendDidComplete')).toHaveLength(1));
     h.dispatch({ type: 'features.addFriends.REQUEST_CONTACTS_PERMISSION' });
     expect(await screen.findByText('Robin Kaur')).toBeTruthy();
@@ -154,7 +156,7 @@ describe('the contact screen', () => {
 
 describe('the member search', () => {
   it('annotates Facebook over contact, contact by id, and compares the address book once', async () => {
-    h.mount({ showCombinedContactsFromSearch: true, facebookToken: TOKEN }, { fixtureName: 'add-friends' });
+    h.mount({ facebook: false, showCombinedContactsFromSearch: true, facebookToken: TOKEN }, { fixtureName: 'add-friends' });
     await loaded();
     expect(h.bodies(FACEBOOK)).toEqual([{ facebook_token: TOKEN }]);
     h.dispatch(handleSearch('ro'));
@@ -164,10 +166,7 @@ describe('the member search', () => {
     await h.answered();
     const annotations = h
       .state()
-      .features.addFriends.qvcontacts.map((m: { userId: number; annotation: string }) => [
-        m.userId,
-        m.annotation,
-      ]);
+      .features.addFriends.qvcontacts.map((m: MemberEntry) => [m.userId, m.annotation]);
     expect(annotations).toEqual([
       [2001, 'FB'],
       [2003, ''],
@@ -177,7 +176,7 @@ describe('the member search', () => {
   });
 
   it('with a null token sends no Facebook request and keeps the contact screen type', async () => {
-    h.mount({ showCombinedContactsFromSearch: true, facebookToken: null }, { fixtureName: 'add-friends' });
+    h.mount({ facebook: false, showCombinedContactsFromSearch: true, facebookToken: null }, { fixtureName: 'add-friends' });
     await loaded();
     expect(h.sent(FACEBOOK)).toEqual([]);
     expect(h.state().features.addFriends.screenType).toBe('contactScreen');
@@ -206,7 +205,7 @@ describe('the Facebook presentation', () => {
 
 describe('privacy', () => {
   it('keeps names, numbers, addresses and the token out of analytics, the call log and storage', async () => {
-    h.mount({ showCombinedContactsFromSearch: true, facebookToken: TOKEN }, { fixtureName: 'add-friends' });
+    h.mount({ facebook: false, showCombinedContactsFromSearch: true, facebookToken: TOKEN }, { fixtureName: 'add-friends' });
     await loaded();
     h.dispatch(handleSearch('ro'));
     await h.waitFor(() => expect(h.state().features.addFriends.qvcontacts[0]?.annotation).toBe('FB'));
