@@ -5,7 +5,11 @@ import type { ScreenPreset } from './screenPresets';
 
 // the host passes `facebook: false` for the contact and search presentations
 const CONTACTS = { facebook: false };
-const SEARCH = { facebook: false, showCombinedContactsFromSearch: true, facebookToken: 'simulated-facebook-token' };
+const SEARCH = {
+  facebook: false,
+  showCombinedContactsFromSearch: true,
+  facebookToken: 'simulated-facebook-token',
+};
 
 export const SOCIAL_PRESETS: readonly ScreenPreset[] = [
   {

@@ -57,7 +57,9 @@ const SEARCH_BAR = 'Search on Quorvia';
 const CONTACT_BAR = 'Search contacts';
 
 describe('what shows', () => {
-  it.each<[string, Partial<AddFriendsProps> & { members?: MemberEntry[] }, readonly string[], readonly string[]]>([
+  it.each<
+    [string, Partial<AddFriendsProps> & { members?: MemberEntry[] }, readonly string[], readonly string[]]
+  >([
     [
       'member search',
       { isFacebook: false, showCombinedContactsFromSearch: true },
@@ -125,7 +127,10 @@ describe('member rows', () => {
     ['friend', 'Friends', 'Unfriend'],
     ['blocked', null, 'Cancel'],
   ])('%s: the button reads %s and sends %s', (relationship, label, requestType) => {
-    const { handleAddInvite } = renderScreen({ isFacebook: true, members: [member(2001, 'Robin', relationship)] });
+    const { handleAddInvite } = renderScreen({
+      isFacebook: true,
+      members: [member(2001, 'Robin', relationship)],
+    });
     const button = screen.getByTestId('friendButton-2001');
     if (label === null) expect(within(button).queryByText(/./)).toBeNull();
     else expect(within(button).getByText(label)).toBeOnTheScreen();

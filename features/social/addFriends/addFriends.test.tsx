@@ -9,7 +9,8 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
 import { contactsSimulation } from 'platform/simulated/contactsSimulation';
 import type { DeviceContact } from 'features/social/contactGroups';
-import { convertMd5Hash, validatePhoneAndHash } from './contactHashing';
+import { MD5_PREFIX } from 'common/settings';
+import { contactHashes, convertMd5Hash, validatePhoneAndHash } from './contactHashing';
 import { handleAddInvite, handleSearch, type MemberEntry } from './addFriendsSlice';
 
 const h = setUpLoggedRootTests('addFriends');
@@ -156,7 +157,10 @@ describe('the contact screen', () => {
 
 describe('the member search', () => {
   it('annotates Facebook over contact, contact by id, and compares the address book once', async () => {
-    h.mount({ facebook: false, showCombinedContactsFromSearch: true, facebookToken: TOKEN }, { fixtureName: 'add-friends' });
+    h.mount(
+      { facebook: false, showCombinedContactsFromSearch: true, facebookToken: TOKEN },
+      { fixtureName: 'add-friends' },
+    );
     await loaded();
     expect(h.bodies(FACEBOOK)).toEqual([{ facebook_token: TOKEN }]);
     h.dispatch(handleSearch('ro'));
@@ -176,7 +180,10 @@ describe('the member search', () => {
   });
 
   it('with a null token sends no Facebook request and keeps the contact screen type', async () => {
-    h.mount({ facebook: false, showCombinedContactsFromSearch: true, facebookToken: null }, { fixtureName: 'add-friends' });
+    h.mount(
+      { facebook: false, showCombinedContactsFromSearch: true, facebookToken: null },
+      { fixtureName: 'add-friends' },
+    );
     await loaded();
     expect(h.sent(FACEBOOK)).toEqual([]);
     expect(h.state().features.addFriends.screenType).toBe('contactScreen');
@@ -205,7 +212,10 @@ describe('the Facebook presentation', () => {
 
 describe('privacy', () => {
   it('keeps names, numbers, addresses and the token out of analytics, the call log and storage', async () => {
-    h.mount({ facebook: false, showCombinedContactsFromSearch: true, facebookToken: TOKEN }, { fixtureName: 'add-friends' });
+    h.mount(
+      { facebook: false, showCombinedContactsFromSearch: true, facebookToken: TOKEN },
+      { fixtureName: 'add-friends' },
+    );
     await loaded();
     h.dispatch(handleSearch('ro'));
     await h.waitFor(() => expect(h.state().features.addFriends.qvcontacts[0]?.annotation).toBe('FB'));
@@ -220,4 +230,27 @@ describe('privacy', () => {
       expect(stored).not.toContain(secret);
     }
   });
+
+  it.each(['add-friends-compare-error', 'add-friends-profile-error'])(
+    '%s: the failure reaches analytics as its four fields, with no hash, number, address or salt',
+    async (fixtureName) => {
+      h.mount(CONTACTS, { fixtureName });
+      await loaded();
+      const records = calls(ANALYTICS_MODULE, 'recordError');
+      expect(records.map(([text]) => text)).toContain('AddFriends Share Step Viewed Error');
+      for (const [, error] of records) {
+        expect(
+          Object.keys(error as object).every((key) =>
+            ['name', 'code', 'httpStatus', 'message'].includes(key),
+          ),
+        ).toBe(true);
+      }
+      const hashes = BOOK.flatMap((entry) => Object.values(contactHashes(entry))).filter(Boolean);
+      expect(hashes.length).toBeGreaterThan(0);
+      const reported = JSON.stringify(simulatedPlatform.calls());
+      for (const secret of [...SECRETS, ...hashes, MD5_PREFIX, '+442079460958', '+14155550132']) {
+        expect(reported).not.toContain(secret);
+      }
+    },
+  );
 });
