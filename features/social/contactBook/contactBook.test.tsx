@@ -81,4 +81,60 @@ describe('the contact book', () => {
     if (granted) expect(await screen.findByTestId('Bea ')).toBeTruthy();
     else expect(calls(CONTACT_BOOK_BRIDGE_MODULE, 'sendText')).toHaveLength(1);
   });
+
+  it('choosing a contact clears the search and shows the whole book with the entry checked', async () => {
+    h.mount({});
+    const input = await screen.findByLabelText('Search');
+    fireEvent.changeText(input, 'al');
+    await h.waitFor(() => expect(screen.queryByTestId('Bea ')).toBeNull());
+    expect(screen.getByTestId('alex ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Alan '));
+    await screen.findByTestId('Bea ');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByRole('checkbox', { checked: true })).toHaveTextContent(/Alan/);
+  });
+
+  it.each([
+    ['text in the box', 'a', ['adam']],
+    ['an empty box', '', []],
+  ])('Backspace with %s', async (_case, text, pillsAfter) => {
+    h.mount({});
+    fireEvent.press(await screen.findByTestId('adam '));
+    await screen.findByText('Send 1 invite');
+    fireEvent.changeText(screen.getByLabelText('Search'), text);
+    fireEvent(screen.getByLabelText('Search'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await h.waitFor(() =>
+      expect(h.state().features.contactBook.selectedContacts.map((c: DeviceContact) => c.givenName)).toEqual(
+        pillsAfter,
+      ),
+    );
+    // with nobody chosen, Backspace changes nothing
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    fireEvent(screen.getByLabelText('Search'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(screen.getByLabelText('Search'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(h.state().features.contactBook.selectedContacts).toHaveLength(0);
+  });
+
+  it('a contact without a given name heads a section of its own titled by a space', async () => {
+    contactsSimulation.setContacts([...BOOK, { ...person('9', ''), familyName: 'Nogiven' }]);
+    h.mount({});
+    await screen.findByTestId(' Nogiven');
+    expect(h.state().features.contactBook.filteredContacts[0].title).toBe(' ');
+  });
+
+  it.each([
+    ['authorized', 'Select Contacts', 0],
+    ['denied', 'Contact Permission Denied Screen', 1],
+    ['undetermined', 'Contact Permission Sell Screen', 0],
+  ])('the load with access %s tells "%s"', async (permission, step, texts) => {
+    contactsSimulation.setPermission(permission);
+    h.mount({});
+    await h.waitFor(() =>
+      expect(events('Invite a Friend Share Step Viewed')).toEqual([
+        { previous: 'Select App', step, medium: ['Messages'] },
+      ]),
+    );
+    await h.answered();
+    expect(calls(CONTACT_BOOK_BRIDGE_MODULE, 'sendText')).toHaveLength(texts);
+  });
 });
