@@ -1,7 +1,9 @@
 import type { IntlShape } from 'react-intl';
 import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch } from 'redux';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
+import { toMount } from 'features/sliceState';
 import { AddFriends } from './AddFriends';
 import { loadAddFriends, watchAddFriends, type AddFriendsProps as StartupProps } from './addFriendsSagas';
 import {
@@ -35,11 +37,10 @@ function mapStateToProps(state: State, props: OwnProps) {
   };
 }
 
-const mapDispatchToProps = {
+const boundActions = {
   search,
   setSelectedContacts,
   setQuorviaContacts,
-  handleAddInvite,
   handleClearSearch,
   handleRequestContactsPermission,
   handleSearch,
@@ -47,6 +48,13 @@ const mapDispatchToProps = {
   handleSendText,
   handleNavigateToSettings,
 };
+
+// a friend request goes to this mount's watcher only: another mounted add-friends screen sends none
+const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
+  ...bindActionCreators(boundActions, dispatch),
+  handleAddInvite: (userId: number | string, requestType: string) =>
+    dispatch(toMount(handleAddInvite(userId, requestType), uniqueId)),
+});
 
 /** The screen of the route "addFriends". */
 export const AddFriendsContainer = decorateWith(

@@ -141,6 +141,56 @@ describe('the contact screen', () => {
     expect(events('AddFriends Add Invite Share Step Completed')).toEqual([]);
   });
 
+  it('with two screens mounted, a tap sends one request', async () => {
+    const first = h.mount(CONTACTS, { fixtureName: 'add-friends' });
+    const second = h.mount(CONTACTS, { fixtureName: 'add-friends', rootTag: 2 });
+    await loaded();
+    await h.answered();
+    expect(await second.findByTestId('friendButton-2001')).toBeTruthy();
+    fireEvent.press(await second.findByTestId('friendButton-2001'));
+    await h.waitFor(() => expect(events('AddFriends Add Invite Share Step Completed')).toHaveLength(1));
+    await h.answered();
+    expect(h.sent('/v1/users/2001/friend-request')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'Send',
+      'POST',
+      '/v1/users/2001/friend-request',
+      'AddFriends Add Invite Share Step Completed',
+      'Add Invite',
+    ],
+    [
+      'Cancel',
+      'DELETE',
+      '/v1/users/2001/friend-request',
+      'AddFriends Delete Add Share Step Completed',
+      'Delete Invite',
+    ],
+    [
+      'Unfriend',
+      'POST',
+      '/v1/users/2001/friend-unfriend',
+      'AddFriends Unfriend Add Share Step Completed',
+      'Unfriend Invite',
+    ],
+  ])(
+    '%s: %s %s, then "%s" with the friend’s user name and the profiles again',
+    async (type, method, path, event, step) => {
+      h.mount(CONTACTS, { fixtureName: 'add-friends' });
+      await loaded();
+      await h.answered();
+      const profiles = h.sent('/v1/users/2001/profile').length;
+      h.dispatch(handleAddInvite(2001, type));
+      await h.waitFor(() => expect(events(event)).toEqual([{ step, friend_id: 'robink' }]));
+      await h.waitFor(() => expect(h.state().features.addFriends.buttonLoadingUserId).toBe(''));
+      expect(h.sent(path).map((request) => request.method)).toEqual([method]);
+      // the refresh fetches the listed members' profiles again (the member is listed twice)
+      expect(h.sent('/v1/users/2001/profile').length).toBe(profiles * 2);
+    },
+  );
+
   it('a granted permission runs the same matching as the load', async () => {
     contactsSimulation.setPermission('undetermined', 'authorized');
     h.mount(CONTACTS, { fixtureName: 'add-friends' });

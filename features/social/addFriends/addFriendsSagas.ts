@@ -459,10 +459,14 @@ export function* requestContactsPermission(client: ApiClient, match?: ContactMat
 }
 
 /** Latest wins, except that a row whose request still runs takes no second one. */
-function* takeLatestInvite(client: ApiClient, match: ContactMatch): SagaIterator {
+function* takeLatestInvite(client: ApiClient, match: ContactMatch, uniqueId?: number): SagaIterator {
   let running: { task: Task; userId: UserId } | undefined;
+  // a request addressed to another mount is that mount's
+  const own = (action: UnknownAction) =>
+    action.type === ADD_INVITE &&
+    (mountKeyOf(action) === undefined || mountKeyOf(action) === mountKeyOf({ uniqueId }));
   for (;;) {
-    const action = (yield take(ADD_INVITE)) as { userId: UserId; requestType: string };
+    const action = (yield take(own)) as { userId: UserId; requestType: string };
     if (running?.task.isRunning() && String(running.userId) === String(action.userId)) continue;
     if (running?.task.isRunning()) yield cancel(running.task);
     running = { task: (yield fork(addInvite, client, action, match)) as Task, userId: action.userId };
@@ -485,7 +489,7 @@ export function* watchAddFriends({
       loadAddFriends(client, { ...action, uniqueId: props.uniqueId }),
     );
     yield takeLatest(REQUEST_CONTACTS_PERMISSION, () => requestContactsPermission(client, match));
-    yield fork(takeLatestInvite, client, match);
+    yield fork(takeLatestInvite, client, match, props.uniqueId);
     yield takeLatest(CLEAR_SEARCH, clearSearch);
     yield takeLatest(SEND_INVITE, sendInvite);
     yield takeLatest(SEND_TEXT, sendText);
