@@ -30,6 +30,7 @@ export const SOCIAL_PRESETS: readonly ScreenPreset[] = [
     name: 'add-friends-facebook',
     route: 'addFriends',
     data: { facebook: true, facebookToken: 'simulated-facebook-token' },
+    fixture: 'add-friends',
     description: 'The member’s Facebook friends on the app',
   },
   {
