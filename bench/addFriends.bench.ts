@@ -7,7 +7,7 @@ import { expectNoCommitsOnUnreadActions, screenBench } from './hostPage';
 const ADD_FRIENDS = {
   route: 'addFriends',
   contentSelector: '[data-testid="Zoe Adams"]',
-  data: { ...SCREEN_PRESETS['add-friends-contacts']!.data },
+  data: { ...SCREEN_PRESETS['add-friends-contacts']!.data, fixtureName: 'add-friends' },
 } as const;
 
 const NOT_ITS_OWN = [

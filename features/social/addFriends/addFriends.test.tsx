@@ -274,10 +274,18 @@ describe('privacy', () => {
     await act(() => h.record().persistor.flush());
     const keys = await AsyncStorage.getAllKeys();
     const stored = JSON.stringify(await Promise.all(keys.map((key) => AsyncStorage.getItem(key))));
+    const serverLog = JSON.stringify(h.root.server.requests);
     const hashes = (h.bodies(COMPARE)[0] as { email_hashes: string[] }).email_hashes;
     for (const secret of [...SECRETS, ...hashes]) {
       expect(reported).not.toContain(secret);
       expect(stored).not.toContain(secret);
+      expect(serverLog).not.toContain(secret);
+    }
+    // over the wire: hashes, never a name, number or address
+    expect(h.sent(COMPARE)).toHaveLength(1);
+    for (const request of [...h.sent(COMPARE), ...h.sent('/v1/users/search')]) {
+      for (const secret of SECRETS)
+        expect(JSON.stringify([request.body, request.query])).not.toContain(secret);
     }
   });
 
