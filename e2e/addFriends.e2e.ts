@@ -151,3 +151,19 @@ test('contactBook: denied shows the guide and opens a text invite at once', asyn
     () => window.quorviaHost.calls().filter((call) => call.method === 'sendText').length === 2,
   );
 });
+
+test('contactBook: the host page’s contacts answers reach the next mount and stay in the address', async ({
+  page,
+  server,
+}) => {
+  await page.goto(`${server.url}/?preset=contact-book&mount=1`);
+  await phone(page).getByTestId('sendMultipleTexts').waitFor();
+  await page.getByTestId('host-contacts').selectOption('undecidedDenies');
+  await page.getByTestId('host-contactSet').selectOption('empty');
+  assert.equal(new URL(page.url()).searchParams.get('contacts'), 'undecidedDenies');
+  assert.equal(new URL(page.url()).searchParams.get('contactSet'), 'empty');
+  await page.getByTestId('host-mount').click();
+  await phone(page).getByTestId('connectAddressBook').click();
+  await phone(page).getByText('Contacts access denied').waitFor();
+  await waitForCall(page, 'ContactBookBridgeModule', 'sendText');
+});
