@@ -142,7 +142,7 @@ describe('the contact screen', () => {
   });
 
   it('with two screens mounted, a tap sends one request', async () => {
-    const first = h.mount(CONTACTS, { fixtureName: 'add-friends' });
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
     const second = h.mount(CONTACTS, { fixtureName: 'add-friends', rootTag: 2 });
     await loaded();
     await h.answered();

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
@@ -462,7 +462,7 @@ export function* requestContactsPermission(client: ApiClient, match?: ContactMat
 function* takeLatestInvite(client: ApiClient, match: ContactMatch, uniqueId?: number): SagaIterator {
   let running: { task: Task; userId: UserId } | undefined;
   // a request addressed to another mount is that mount's
-  const own = (action: UnknownAction) =>
+  const own = (action: Action) =>
     action.type === ADD_INVITE &&
     (mountKeyOf(action) === undefined || mountKeyOf(action) === mountKeyOf({ uniqueId }));
   for (;;) {

@@ -119,7 +119,7 @@ describe('the contact book', () => {
     contactsSimulation.setContacts([...BOOK, { ...person('9', ''), familyName: 'Nogiven' }]);
     h.mount({});
     await screen.findByTestId(' Nogiven');
-    expect(h.state().features.contactBook.filteredContacts[0].title).toBe(' ');
+    expect(h.state().features.contactBook.filteredContacts[0]?.title).toBe(' ');
   });
 
   it.each([
