@@ -93,6 +93,19 @@ describe('the contact screen', () => {
     ]);
   });
 
+  it('sends one number spelt two ways as the same hash twice: duplicates stay', async () => {
+    contactsSimulation.setContacts([
+      contact('2', 'Robyn', '(415) 555-0132'),
+      contact('3', 'Rob', '+1 415-555-0132'),
+    ]);
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
+    await loaded();
+    const hash = validatePhoneAndHash('+14155550132');
+    expect(h.bodies(COMPARE)).toEqual([{ email_hashes: [], phone_hashes: [hash, hash] }]);
+    // both are the member's: nobody is left to invite
+    expect(screen.queryByText('Contacts not on Quorvia')).toBeNull();
+  });
+
   it('sends nothing when no contact gives a hash', async () => {
     contactsSimulation.setContacts([contact('5', 'Placeholder', '+15555555555'), contact('4', 'Nophone')]);
     h.mount(CONTACTS, { fixtureName: 'add-friends' });
