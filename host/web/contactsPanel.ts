@@ -3,6 +3,7 @@
 // add-friends and contact-book presets choose their own.
 import { CONTACT_SETS, type ContactSetName } from 'platform/simulated/contactSets';
 import { contactsSimulation } from 'platform/simulated/contactsSimulation';
+import { deviceLocationSimulation } from 'platform/simulated/deviceLocationSimulation';
 import { h } from './dom';
 import { PRESET_CONTACTS } from './socialPresets';
 
@@ -68,6 +69,8 @@ export function contactsAnswers(presetSelect: HTMLSelectElement) {
   const apply = () => {
     const answers = CONTACT_PERMISSIONS[permission.select.value as ContactPermissionName];
     contactsSimulation.setPermission(answers.now, answers.asked);
+    // Android's check goes through the system's permissions, which answer granted or not
+    deviceLocationSimulation.setContactsGranted(answers.now === 'authorized');
     contactsSimulation.setContacts(CONTACT_SETS[book.select.value as ContactSetName].contacts());
   };
   permission.select.addEventListener('change', () => {

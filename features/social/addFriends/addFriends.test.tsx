@@ -1,6 +1,7 @@
 // The add-friends screen on the real root against the fixture API with the simulated address book:
 // what leaves the phone, the matching, annotations, friend requests and the Facebook presentation.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls } from 'features/booking/testing/bookingHarness';
@@ -8,6 +9,7 @@ import { ADD_FRIEND_BRIDGE_MODULE } from 'platform/addFriendBridge';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
 import { contactsSimulation } from 'platform/simulated/contactsSimulation';
+import { deviceLocationSimulation } from 'platform/simulated/deviceLocationSimulation';
 import type { DeviceContact } from 'features/social/contactGroups';
 import { MD5_PREFIX } from 'common/settings';
 import { contactHashes, convertMd5Hash, validatePhoneAndHash } from './contactHashing';
@@ -61,8 +63,12 @@ const events = (name: string) =>
 const errors = () => calls(ANALYTICS_MODULE, 'recordError').map(([text]) => text);
 const loaded = () => h.waitFor(() => expect(h.state().features.addFriends.loading).toBe(false));
 
+const originalOS = Platform.OS;
 beforeEach(() => {
   contactsSimulation.setContacts(BOOK);
+});
+afterEach(() => {
+  Platform.OS = originalOS;
 });
 
 describe('the contact screen', () => {
@@ -138,6 +144,25 @@ describe('the contact screen', () => {
     expect(h.sent(COMPARE)).toEqual([]);
     expect(screen.queryByText('Contacts not on Quorvia')).toBeNull();
   });
+
+  it.each([
+    [true, 'Select Contacts', 0],
+    [false, 'Contact Permission Denied Screen', 1],
+  ])(
+    'on Android the system check (granted %s) decides, not the contacts service',
+    async (granted, step, handBacks) => {
+      Platform.OS = 'android';
+      deviceLocationSimulation.setContactsGranted(granted);
+      contactsSimulation.setPermission(granted ? 'denied' : 'authorized');
+      h.mount(CONTACTS, { fixtureName: 'add-friends' });
+      await loaded();
+      expect(h.state().features.addFriends.authorizationStatus).toBe(granted ? 'authorized' : 'denied');
+      expect(events('AddFriends Share Step Viewed')).toEqual([
+        { previous: 'Select App', step, medium: ['Messages'] },
+      ]);
+      expect(calls(ADD_FRIEND_BRIDGE_MODULE, 'addFriendDidComplete')).toHaveLength(handBacks);
+    },
+  );
 
   it('sends one request per tap, shows the spinner on that row only and clears it after a failure', async () => {
     h.mount(CONTACTS, { fixtureName: 'add-friends-request-error' });
