@@ -43,6 +43,8 @@ import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrad
 import { ReactivationContainer } from 'features/upgrades/reactivation/ReactivationContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
+import { ContactBookContainer } from 'features/social/contactBook/ContactBookContainer';
+import { AddFriendsContainer } from 'features/social/addFriends/AddFriendsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
@@ -79,7 +81,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.achievementsDetail]: placeholderScreen(routes.achievementsDetail),
   [routes.achievementsList]: placeholderScreen(routes.achievementsList),
   [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
-  [routes.addFriends]: placeholderScreen(routes.addFriends),
+  [routes.addFriends]: AddFriendsContainer,
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
   [routes.cancelOtherReason]: CancelOtherReasonContainer,
@@ -88,7 +90,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.celebration]: placeholderScreen(routes.celebration),
   [routes.checkout]: CheckoutContainer,
   [routes.codeVerification]: CodeVerificationFormContainer,
-  [routes.contactBook]: placeholderScreen(routes.contactBook),
+  [routes.contactBook]: ContactBookContainer,
   [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: CustomAnswerContainer,
   [routes.directDebitPayment]: DirectDebitPaymentContainer,

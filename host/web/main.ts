@@ -48,6 +48,7 @@ import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
 import { serveVectorAnimationPlayerLocally } from './vectorAnimations';
 import { sharePanel } from './sharePanel';
+import { contactsAnswers } from './contactsPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -204,6 +205,7 @@ const answers = {
   ]),
 };
 const presets = presetPicker(form.preset);
+const contacts = contactsAnswers(presets.select);
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
   'button',
@@ -244,6 +246,7 @@ const setup = h(
   inAppBrowserAnswer(),
   trialerAnswer(),
   backgroundVideoAnswer(),
+  ...contacts.fields,
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -656,6 +659,7 @@ log.prepend(
 // authentication, wallet sheets and bank redirects ask on the phone
 paymentSimulation.usePrompts(domPaymentPrompts(modalLayer));
 installSignIn();
+contacts.apply();
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.add(call);
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {

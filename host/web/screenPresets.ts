@@ -3,6 +3,7 @@
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
 import { REACTIVATION_PRESETS } from './reactivationPresets';
+import { SOCIAL_PRESETS } from './socialPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import { PURCHASE_BUNDLE_PRESETS } from './purchaseBundlePresets';
 import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
@@ -505,6 +506,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
 
   ...MEMBERSHIP_PRESETS,
   ...REACTIVATION_PRESETS,
+  ...SOCIAL_PRESETS,
   ...PROFILE_SETTINGS_PRESETS,
   ...PURCHASE_BUNDLE_PRESETS,
   ...CANCEL_FLOW_PRESETS,

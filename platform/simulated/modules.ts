@@ -41,6 +41,7 @@ import { TERMS_BRIDGE_METHODS, TERMS_BRIDGE_MODULE } from '../termsBridge';
 import { IN_APP_BROWSER_MODULE } from '../inAppBrowser/inAppBrowserModule';
 import { inAppBrowserSimulation } from './inAppBrowserSimulation';
 import { shareModules } from './shareModules';
+import { contactsArgumentRedactors, contactsModules } from './contactsSimulation';
 import { subscriptionModules } from './subscriptionModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
@@ -149,10 +150,13 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   ...backgroundVideoModules,
   // the share sheets' hand-overs and the clipboard: logged; the share calls throw while set to fail
   ...shareModules,
+  // the address book and the add-friends and contact-book hand-overs, as the host page sets them
+  ...contactsModules,
 };
 
 /** Modules whose calls the log keeps masked. */
 export const simulatedArgumentRedactors: Record<string, ArgumentRedactor> = {
   ...paymentArgumentRedactors,
   [SIGN_UP_BRIDGE_MODULE]: maskSignUpToken,
+  ...contactsArgumentRedactors,
 };
