@@ -39,6 +39,7 @@ import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrad
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
+import { InviteSheetContainer } from 'features/social/inviteSheet/InviteSheetContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
@@ -90,7 +91,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.example]: ExampleContainer,
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
   [routes.idealPayment]: IDEALPaymentContainer,
-  [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
+  [routes.inviteSheet]: InviteSheetContainer,
   [routes.login]: LoginFormContainer,
   [routes.logout]: placeholderScreen(routes.logout),
   [routes.manageBilling]: ManageBillingContainer,

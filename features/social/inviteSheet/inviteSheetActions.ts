@@ -30,7 +30,6 @@ export type TrackShareAction = ReturnType<typeof trackError>;
 /** A chosen friend as the list field keeps it; the send reads only its `userId`. */
 export interface ChosenFriend {
   readonly userId?: unknown;
-  readonly [field: string]: unknown;
 }
 
 export const INVITE_FRIENDS_FORM = 'inviteFriendsSheet';

@@ -5,3 +5,14 @@ export const messages = {
   },
   error: { id: 'inviteFriends.saga.error', defaultMessage: 'Something went wrong. Please try again.' },
 } as const;
+
+export const screenMessages = {
+  dismiss: { id: 'inviteSheet.accessibility.dismiss', defaultMessage: 'Dismiss dialog' },
+  sheet: { id: 'inviteSheet.accessibility.sheet', defaultMessage: 'Invite friends' },
+  inviteFriends: { id: 'inviteSheet.inviteQVFriends', defaultMessage: 'Invite friends to this class' },
+  send: { id: 'inviteSheet.send', defaultMessage: 'Send' },
+  invited: { id: 'inviteSheet.invited', defaultMessage: 'Invited' },
+  chosen: { id: 'inviteSheet.chosen', defaultMessage: 'Chosen' },
+  noFriends: { id: 'inviteSheet.noFriends', defaultMessage: 'None of your friends are here yet.' },
+  loadError: { id: 'inviteSheet.loadError', defaultMessage: 'Something went wrong. Please try again.' },
+} as const;
