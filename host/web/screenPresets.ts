@@ -2,6 +2,7 @@
 // (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
+import { INVITE_SHEET_PRESETS } from './inviteSheetPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import { PURCHASE_BUNDLE_PRESETS } from './purchaseBundlePresets';
 import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
@@ -502,6 +503,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   },
 
   ...MEMBERSHIP_PRESETS,
+  ...INVITE_SHEET_PRESETS,
   ...PROFILE_SETTINGS_PRESETS,
   ...PURCHASE_BUNDLE_PRESETS,
   ...CANCEL_FLOW_PRESETS,

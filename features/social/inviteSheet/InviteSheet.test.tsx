@@ -211,7 +211,7 @@ describe('the load', () => {
   });
 
   it('shows no friends of an earlier class when the friends request fails', async () => {
-    open(postBooking, 'invite-friends-error');
+    open(postBooking, 'friends-error');
     await screen.findByTestId('inviteSheet.title');
     await h.answered();
     expect(selectFriends(h.state() as never)).toEqual([]);
