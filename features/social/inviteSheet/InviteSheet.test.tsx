@@ -1,8 +1,12 @@
 // The invite sheet on the real root against the fixture API: the load's steps and campaign kinds,
 // the follower text, placing referral links, and sending invites to chosen friends.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { onFakeClock } from 'features/booking/testing/fakeClock';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { INVITE_MODAL_BRIDGE_MODULE } from 'platform/shareBridges';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { banners, events } from 'features/booking/testing/bookingHarness';
+import { banners, calls, events } from 'features/booking/testing/bookingHarness';
 import { placementOf } from './inviteSheetActions';
 import {
   COMPLETED_EVENT,
@@ -295,5 +299,54 @@ describe('sending invites', () => {
     view.unmount();
     await h.waitFor(() => expect(banners()).toEqual([['Invite sent!', false]]));
     expect(h.sent(SEND_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the sheet', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+  const handBacks = () =>
+    h
+      .log()
+      .filter(
+        (entry) =>
+          entry === `${NAVIGATION_BRIDGE_MODULE}.dismiss` ||
+          entry === `${INVITE_MODAL_BRIDGE_MODULE}.dismiss`,
+      );
+
+  it.each([
+    ['ios', [`${INVITE_MODAL_BRIDGE_MODULE}.dismiss`, `${NAVIGATION_BRIDGE_MODULE}.dismiss`]],
+    ['android', [`${NAVIGATION_BRIDGE_MODULE}.dismiss`]],
+  ] as const)('%s: closed by the member, it hands back once: %j', async (os, expected) => {
+    Platform.OS = os;
+    open(postBooking);
+    await screen.findByTestId('inviteSheet.title');
+    onFakeClock(1000, () => {
+      fireEvent.press(screen.getByTestId('bottom-sheet-dismiss-area'));
+      fireEvent.press(screen.getByTestId('bottom-sheet-dismiss-area'));
+    });
+    await h.waitFor(() => expect(handBacks()).toEqual(expected));
+    onFakeClock(1000, () => undefined);
+    expect(handBacks()).toEqual(expected);
+  });
+
+  it('shares an Instagram story through the host after its two events', async () => {
+    open({ ...postBooking, instagram: true });
+    fireEvent.press(await screen.findByTestId('shareToInstagramButton'));
+    expect(events(STEP_COMPLETED_EVENT)).toEqual([
+      { step: 'Share to Instagram Story', medium: 'Instagram Story' },
+    ]);
+    expect(events(COMPLETED_EVENT)).toEqual([
+      {
+        type: 'Share to Instagram Story',
+        source: 'Post Booking',
+        medium: 'Instagram Story',
+        title: 'Friends get a week of classes on us.',
+        reservationId: 777,
+      },
+    ]);
+    expect(calls(INVITE_MODAL_BRIDGE_MODULE, 'shareToInstagramStoryButtonTapped')).toHaveLength(1);
   });
 });

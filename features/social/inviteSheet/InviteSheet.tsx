@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IntlShape } from 'react-intl';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { Analytics } from 'platform/analytics';
+import { shareBridges } from 'platform/shareBridges';
 import type { Friend, InviteCampaign } from 'models';
 import { handBack } from 'features/social/referralSheet/handBack';
 import { ReferralSheet, SHOW_SHEET_STEP } from 'features/social/referralSheet/ReferralSheet';
-import {
-  ShareIconsRow,
-  type ShareIconsRowProps,
-  type ShareUserInfo,
-} from 'features/social/shareIconsRow/ShareIconsRow';
+import { ShareIconsRow, type ShareIconsRowProps } from 'features/social/shareIconsRow/ShareIconsRow';
+import type { InviteSheetUserInfo } from './inviteSheetSlice';
 import type { InviteFriendsValues } from './inviteSheetActions';
 import { screenMessages as messages } from './messages';
 import { styles } from './styles';
@@ -23,7 +22,7 @@ export interface InviteSheetScreenProps {
   readonly loading: boolean;
   readonly emptyInviteCampaign: boolean;
   readonly friends: readonly Friend[];
-  readonly userInfo?: ShareUserInfo;
+  readonly userInfo?: InviteSheetUserInfo;
   readonly source?: string;
   readonly screen?: unknown;
   readonly userId?: unknown;
@@ -40,7 +39,9 @@ export interface InviteSheetScreenProps {
   readonly sendInvites: (values: InviteFriendsValues) => Promise<unknown>;
 }
 
-const closeOnHost = () => handBack('Invite Sheet');
+// iOS hears from the sheet's own module first; Android only from the navigation bridge
+const closeOnHost = () =>
+  handBack('Invite Sheet', ...(Platform.OS === 'ios' ? [shareBridges.dismissInviteModal] : []));
 
 /** Chosen friends in the order chosen; choosing again after a removal puts the friend last. */
 export function toggleFriend(chosen: readonly Friend[], friend: Friend): readonly Friend[] {
@@ -171,6 +172,32 @@ export function InviteSheet(props: InviteSheetScreenProps) {
             copyShareableLink={copyShareableLink}
             trackError={trackError}
           />
+          {userInfo?.shouldShowInstagramStoryButton ? (
+            <Pressable
+              testID="shareToInstagramButton"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(messages.shareToInstagram)}
+              style={styles.friendsButton}
+              onPress={() => {
+                Analytics.trackEvent('Invite a Friend Share Step Completed', {
+                  step: 'Share to Instagram Story',
+                  medium: 'Instagram Story',
+                });
+                Analytics.trackEvent('User Completed Invite a Friend Share', {
+                  type: 'Share to Instagram Story',
+                  source,
+                  medium: 'Instagram Story',
+                  title: campaign.subtitle ?? undefined,
+                  reservationId: props.reservationId as string | number | undefined,
+                });
+                shareBridges.shareToInstagramStory();
+              }}
+            >
+              <Text style={styles.friendsButtonText} numberOfLines={2}>
+                {intl.formatMessage(messages.shareToInstagram)}
+              </Text>
+            </Pressable>
+          ) : null}
           {friends.length > 0 ? (
             <Pressable
               testID="inviteSheet.inviteFriends"

@@ -11,6 +11,10 @@ export const screenMessages = {
   sheet: { id: 'inviteSheet.accessibility.sheet', defaultMessage: 'Invite friends' },
   inviteFriends: { id: 'inviteSheet.inviteQVFriends', defaultMessage: 'Invite friends to this class' },
   send: { id: 'inviteSheet.send', defaultMessage: 'Send' },
+  shareToInstagram: {
+    id: 'inviteFriends.bottomSheet.shareToInstagram',
+    defaultMessage: 'Share to Instagram story',
+  },
   invited: { id: 'inviteSheet.invited', defaultMessage: 'Invited' },
   chosen: { id: 'inviteSheet.chosen', defaultMessage: 'Chosen' },
   noFriends: { id: 'inviteSheet.noFriends', defaultMessage: 'None of your friends are here yet.' },
