@@ -1,6 +1,7 @@
 // The invite sheet on the real root against the fixture API: the load's steps and campaign kinds,
 // the follower text, placing referral links, and sending invites to chosen friends.
 import { fireEvent, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { onFakeClock } from 'features/booking/testing/fakeClock';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -289,6 +290,22 @@ describe('sending invites', () => {
       expect(types).not.toContain('inviteFriendsSheet_SUCCESS');
     },
   );
+
+  it('offline, a failed send is reported as opening the sheet with no connection', async () => {
+    const fetchConnection = NetInfo.fetch as jest.Mock;
+    const before = fetchConnection.getMockImplementation();
+    fetchConnection.mockResolvedValue({ type: 'none', isConnected: false });
+    try {
+      open(postBooking, 'invite-send-error');
+      await chooseAndSend(2101);
+      await h.waitFor(() => expect(events(STEP_FAILED_EVENT)).toHaveLength(1));
+      expect(events(STEP_FAILED_EVENT)).toEqual([
+        { step: 'Open Sheet', source: 'Post Booking', error: 'No Internet connection', medium: '' },
+      ]);
+    } finally {
+      fetchConnection.mockImplementation(before);
+    }
+  });
 
   it('sends once for a second request while one runs, and finishes after the sheet closes', async () => {
     const view = open(postBooking, 'invite-send-slow');
