@@ -48,6 +48,6 @@ test('invite sheet: failing follower content shows the error view', async ({
   auditAndShot,
 }) => {
   await openSheet(page, server.url, 'invite-content-error');
-  await page.getByTestId('inviteSheet.error').waitFor();
+  await page.getByTestId('error-view-inviteSheet').waitFor();
   await auditAndShot('inviteSheet-7-content-error');
 });

@@ -77,9 +77,6 @@ export const INVITE_SHEET_PRESETS: readonly ScreenPreset[] = [
     'invite-content-error',
     follower,
     'invite-content-error',
-    'The follower content fails: the error view',
-    {
-      showsErrorView: true,
-    },
+    'The follower content fails: the error view (drawn in the modal layer)',
   ),
 ];

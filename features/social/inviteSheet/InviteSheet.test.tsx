@@ -225,7 +225,7 @@ describe('the load', () => {
 
   it('builds no follower link without a plain host name: the error view, no request for friends', async () => {
     h.mount(follower, { fixtureName: 'invite-follower', websiteDomain: 'quorvia.example/x?' });
-    await screen.findByTestId('inviteSheet.error');
+    await screen.findByTestId('error-view-inviteSheet');
     await h.answered();
     expect(screen.queryByTestId('inviteSheet.title')).toBeNull();
     expect(h.sent('/v1/me/social/schedules/6001')).toEqual([]);
@@ -241,7 +241,7 @@ const chooseAndSend = async (...ids: number[]) => {
 describe('a failed content load', () => {
   it('shows the error view and reports the failure once', async () => {
     open(follower, 'invite-content-error');
-    await screen.findByTestId('inviteSheet.error');
+    await screen.findByTestId('error-view-inviteSheet');
     await h.waitFor(() => expect(events(STEP_FAILED_EVENT)).toHaveLength(1));
     expect(events(STEP_FAILED_EVENT)[0]).toMatchObject({ step: 'Show Sheet', source: 'Class' });
   });

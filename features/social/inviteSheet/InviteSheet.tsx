@@ -113,7 +113,7 @@ export function InviteSheet(props: InviteSheetScreenProps) {
       contentContainerStyle={styles.content}
     >
       {hasLoadError ? (
-        <Text style={styles.error} testID="inviteSheet.error" accessibilityRole="alert">
+        <Text style={styles.error} testID="error-view-inviteSheet" accessibilityRole="alert">
           {intl.formatMessage(messages.loadError)}
         </Text>
       ) : showFriends ? (
