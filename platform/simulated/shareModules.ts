@@ -6,6 +6,7 @@ import {
   INVITE_MODAL_BRIDGE_MODULE,
   SHARE_MODAL_BRIDGE_MODULE,
 } from '../shareBridges';
+import { SHARE_SHEET_BRIDGE_MODULE } from '../shareSheet';
 import type { ModuleFactory } from './SimulatedPlatform';
 
 /** The text a failing share call throws with. */
@@ -48,6 +49,7 @@ export const shareModules: Record<string, ModuleFactory> = {
     onAddClassToCalendar: () => undefined,
     dismiss: () => undefined,
   }),
+  [SHARE_SHEET_BRIDGE_MODULE]: () => ({ displayWithMessage: share }),
   [CLIPBOARD_MODULE]: () => ({
     setString: (text: string) => {
       copied = text;

@@ -21,8 +21,11 @@ import { SearchSections } from './SearchSections';
 import type { MountTasks } from './unifiedKeywordSearchActions';
 import { styles } from './unifiedKeywordSearchStyles';
 
-export const FOCUS_AFTER_MS = 250;
-export const UNFOCUS_AFTER_MS = 1000;
+/**
+ * When the keyword field takes focus after mount, and when the request to take it drops. Read at
+ * mount, so a test over the whole root can run the sequence at once and wait for it.
+ */
+export const focusTiming = { focusAfterMs: 250, unfocusAfterMs: 1000 };
 
 const RECENT_KEYWORDS = KeywordSearchSection.KEYWORD_SEARCH_SECTION_TYPE.recents;
 const FAVORITES = KeywordSearchSection.KEYWORD_SEARCH_SECTION_TYPE.favorites;
@@ -101,8 +104,8 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
       return false;
     });
     this.timers.push(
-      setTimeout(() => this.setState({ focusSearch: true }), FOCUS_AFTER_MS),
-      setTimeout(() => this.setState({ focusSearch: false }), UNFOCUS_AFTER_MS),
+      setTimeout(() => this.setState({ focusSearch: true }), focusTiming.focusAfterMs),
+      setTimeout(() => this.setState({ focusSearch: false }), focusTiming.unfocusAfterMs),
     );
   }
 

@@ -105,7 +105,9 @@ describe('the pager', () => {
       fireEvent.press(start_);
     });
     await waitFor(() =>
-      expect(simulatedPlatform.calls(ONBOARDING_SURVEY_BRIDGE_MODULE, 'onboardingDidComplete')).toHaveLength(1),
+      expect(simulatedPlatform.calls(ONBOARDING_SURVEY_BRIDGE_MODULE, 'onboardingDidComplete')).toHaveLength(
+        1,
+      ),
     );
     await root.answered();
     expect(root.sent('/unisearch/v2/preferences')).toHaveLength(1);
@@ -122,7 +124,11 @@ describe('determineInitialValues', () => {
       layout: 'single_column',
       answer_spec: { options: [{ value: 'yoga' }, { value: 'cycling' }] },
     }),
-    new SurveyQuestion({ key: 'goal', layout: 'single_column', answer_spec: { options: [{ value: 'fun' }] } }),
+    new SurveyQuestion({
+      key: 'goal',
+      layout: 'single_column',
+      answer_spec: { options: [{ value: 'fun' }] },
+    }),
     new SurveyQuestion({ key: 'place_id', layout: 'single_column' }),
   ];
   it.each([

@@ -257,10 +257,12 @@ describe('the location page', () => {
       currentLocation();
       await waitFor(() => expect(formValues()['place_id']).toEqual({ choice: 'pl-court-st' }));
       expect(screen.getByLabelText('Address or city').props.value).toBe('Court Street, Brooklyn, NY, USA');
-      expect(bodiesTo('POST', '/unisearch/v1/location/details')).toEqual([{
-        lat: BROOKLYN.latitude,
-        lon: BROOKLYN.longitude,
-      }]);
+      expect(bodiesTo('POST', '/unisearch/v1/location/details')).toEqual([
+        {
+          lat: BROOKLYN.latitude,
+          lon: BROOKLYN.longitude,
+        },
+      ]);
       expect(simulatedPlatform.calls(GEOLOCATION_MODULE, 'requestAuthorization')).toHaveLength(
         os === 'ios' ? 1 : 0,
       );

@@ -28,7 +28,11 @@ import {
   type OnboardingValues,
 } from './onboardingActions';
 import { loadSaga, watchOnboarding } from './onboardingSagas';
-import { selectCustomAnswerCollected, setCustomAnswerCollected, type OnboardingState } from './onboardingSlice';
+import {
+  selectCustomAnswerCollected,
+  setCustomAnswerCollected,
+  type OnboardingState,
+} from './onboardingSlice';
 
 type State = EntitiesStateHolder & {
   readonly signUpLocation?: SignUpLocationState;
@@ -59,8 +63,7 @@ function Screen({ uniqueId }: ScreenContainerProps) {
   const questionsLoading = useSelector((state: State) => surveyQuestionsTemplate.loading(state as never));
   const previousLoading = useSelector((state: State) => getPreferences.loading(state as never));
   const previousSettled = useSelector(
-    (state: State) =>
-      getPreferences.loaded(state as never) || getPreferences.error(state as never) != null,
+    (state: State) => getPreferences.loaded(state as never) || getPreferences.error(state as never) != null,
   );
   const firstName = useSelector((state: State) => {
     const name: unknown = get(activeUserProfile.data(state as never), 'first_name');

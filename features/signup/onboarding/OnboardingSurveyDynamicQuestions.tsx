@@ -1,9 +1,12 @@
 import { Field } from 'redux-form';
 import type { SurveyTemplate as SurveyQuestion } from 'models';
 import { SURVEY_TEMPLATE_LAYOUT } from 'models';
-import type { Prediction } from '../location/LocationPredictions';
 import { InformationTemplate, type InformationTemplateProps } from './InformationTemplate';
-import { OnboardingSurveyLocation, type OnboardingSurveyLocationProps } from './OnboardingSurveyLocation';
+import {
+  OnboardingSurveyLocation,
+  type LocationPageProps,
+  type OnboardingSurveyLocationProps,
+} from './OnboardingSurveyLocation';
 import { isAnswered, PLACE_ID } from './onboardingActions';
 import { SurveyTemplate, type PendingAnswer, type SurveyTemplateProps } from './SurveyTemplate';
 
@@ -12,21 +15,6 @@ export const NO_VALUE_SELECTED = 'No value selected';
 
 export const validateAnswerSelection = (value: unknown): string | undefined =>
   isAnswered(value) ? undefined : NO_VALUE_SELECTED;
-
-/** What the location page gets from the pager. */
-export interface LocationPageProps {
-  readonly selectedPrediction?: Prediction | null;
-  readonly predictions?: readonly Prediction[] | null;
-  readonly query?: unknown;
-  readonly isLoadingPredictions: boolean;
-  readonly locationFocused: boolean;
-  readonly getLocationAutoComplete: (text: string) => unknown;
-  readonly onPredictionSelected: (prediction: Prediction) => unknown;
-  readonly requestLocationAndLoadMsaSurvey: () => unknown;
-  readonly onClearSelectedPrediction: () => unknown;
-  readonly onLocationFocus: () => void;
-  readonly onLocationBlur: () => void;
-}
 
 export interface OnboardingSurveyDynamicQuestionsProps {
   readonly questions: readonly SurveyQuestion[];

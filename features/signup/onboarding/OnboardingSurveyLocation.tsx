@@ -12,9 +12,8 @@ export const animationDuration = 230;
 export const subtitleSpacerHeight = 8;
 export const CHOOSE_LOCATION_EVENT = 'pdd_choose_location';
 
-export interface OnboardingSurveyLocationProps {
-  readonly input: AnswerFieldInput;
-  readonly template: SurveyQuestion;
+/** What the location page gets from the pager. */
+export interface LocationPageProps {
   readonly selectedPrediction?: Prediction | null;
   readonly predictions?: readonly Prediction[] | null;
   readonly query?: unknown;
@@ -26,6 +25,11 @@ export interface OnboardingSurveyLocationProps {
   readonly onClearSelectedPrediction: () => unknown;
   readonly onLocationFocus: () => void;
   readonly onLocationBlur: () => void;
+}
+
+export interface OnboardingSurveyLocationProps extends LocationPageProps {
+  readonly input: AnswerFieldInput;
+  readonly template: SurveyQuestion;
 }
 
 const placeholderOf = (template: SurveyQuestion): string | undefined => {
@@ -67,7 +71,11 @@ export function OnboardingSurveyLocation({
 
   const fade = (opacity: number, height: number) => {
     Animated.parallel([
-      Animated.timing(titleOpacity, { toValue: opacity, duration: animationDuration, useNativeDriver: false }),
+      Animated.timing(titleOpacity, {
+        toValue: opacity,
+        duration: animationDuration,
+        useNativeDriver: false,
+      }),
       Animated.timing(spacerHeight, { toValue: height, duration: animationDuration, useNativeDriver: false }),
     ]).start();
   };

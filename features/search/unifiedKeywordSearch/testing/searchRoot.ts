@@ -7,14 +7,24 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
 import { UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE } from 'platform/unifiedKeywordSearchBridge';
 import type { ReceivedRequest } from '../../../../host/server/fixtureServer';
+import { focusTiming } from '../UnifiedKeywordSearch';
 
 export const SEARCH_MOUNT = 7;
+const OUT_OF_TEST_MS = 10 * 60_000;
 export const HOST_POINT = { lat: 40.7033, lon: -73.9881 };
 export const SEARCH_DATA = { userId: 1001, ...HOST_POINT, usesMetricSystem: false };
 
 export function setUpSearchRoot() {
   const root = setUpRootTests(routes.unifiedKeywordSearch);
   let wire: ReceivedRequest[] = [];
+  // The keyword field's focus sequence is a clock's business (its own test runs it on a fake one):
+  // here it is due after every test has ended, so its state changes never land between a test's
+  // steps, outside act. The unmount clears it.
+  const timing = { ...focusTiming };
+  beforeEach(() =>
+    Object.assign(focusTiming, { focusAfterMs: OUT_OF_TEST_MS, unfocusAfterMs: OUT_OF_TEST_MS }),
+  );
+  afterEach(() => Object.assign(focusTiming, timing));
 
   const kit = {
     root,
