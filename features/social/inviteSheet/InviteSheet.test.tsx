@@ -25,6 +25,8 @@ const CONTENT_PATH = '/contentmanagement/v1/space/mobile/fallback-content';
 const SEND_PATH = '/v1/users/1001/social/schedule_invite';
 
 const postBooking = {
+  isInviteAFriend: true,
+  inviteQVFriends: true,
   source: 'Post Booking',
   screen: 'reservationSuccessModal',
   reservationId: 777,
@@ -220,7 +222,7 @@ describe('the load', () => {
     await screen.findByTestId('inviteSheet.title');
     await h.answered();
     expect(selectFriends(h.state() as never)).toEqual([]);
-    expect(screen.queryByTestId('inviteSheet.inviteFriends')).toBeNull();
+    expect(screen.queryByTestId('friendsButton')).toBeNull();
   });
 
   it('builds no follower link without a plain host name: the error view, no request for friends', async () => {
@@ -233,8 +235,8 @@ describe('the load', () => {
 });
 
 const chooseAndSend = async (...ids: number[]) => {
-  fireEvent.press(await screen.findByTestId('inviteSheet.inviteFriends'));
-  ids.forEach((id) => fireEvent.press(screen.getByTestId(`inviteSheet.friend.${id}`)));
+  fireEvent.press(await screen.findByTestId('friendsButton'));
+  ids.forEach((id) => fireEvent.press(screen.getByTestId(`inviteFriendsCell.${id}`)));
   fireEvent.press(screen.getByTestId('inviteSheet.send'));
 };
 

@@ -1,215 +1,253 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IntlShape } from 'react-intl';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Field } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
+import type { Moment } from 'moment';
+import { Button, getStatusBarHeight, imageCatalogue } from 'design';
 import { Analytics } from 'platform/analytics';
 import { shareBridges } from 'platform/shareBridges';
-import type { Friend, InviteCampaign } from 'models';
+import type { Friend, InviteCampaign, Schedule, Venue } from 'models';
+import { addClassToCalendar } from 'features/booking/reservationSuccess/addClassToCalendar';
 import { handBack } from 'features/social/referralSheet/handBack';
 import { ReferralSheet, SHOW_SHEET_STEP } from 'features/social/referralSheet/ReferralSheet';
-import { ShareIconsRow, type ShareIconsRowProps } from 'features/social/shareIconsRow/ShareIconsRow';
+import type { ShareIconsRowProps } from 'features/social/shareIconsRow/ShareIconsRow';
+import { FriendsSectionList, type FriendsSectionListProps } from './FriendsSectionList';
 import type { InviteSheetUserInfo } from './inviteSheetSlice';
-import type { InviteFriendsValues } from './inviteSheetActions';
+import { SCREEN_TYPE, type InviteFriendsValues } from './inviteSheetActions';
+import { COMPLETED_EVENT, STEP_COMPLETED_EVENT, STEP_FAILED_EVENT } from './inviteSheetSagas';
+import { DefaultLayout, MinimalLayout, VenueLayout, localStartTimeOf, type LayoutProps } from './InviteSheetLayouts';
 import { screenMessages as messages } from './messages';
 import { styles } from './styles';
 
-export const ANALYTICS_TITLE = 'inviteSheet';
+export const STEP_STARTED_EVENT = 'Invite a Friend Share Step Started';
 
 export interface InviteSheetScreenProps {
   readonly intl: IntlShape;
   readonly inviteCampaign: unknown;
-  readonly error: unknown;
+  /** the error of this sheet's own campaign or content request (redux-form owns `error`) */
+  readonly loadError: unknown;
   readonly hasLoadError: boolean;
+  readonly hasLoadedCampaign: boolean;
   readonly loading: boolean;
   readonly emptyInviteCampaign: boolean;
   readonly friends: readonly Friend[];
   readonly userInfo?: InviteSheetUserInfo;
   readonly source?: string;
   readonly screen?: unknown;
-  readonly userId?: unknown;
-  readonly id?: unknown;
   readonly reservationId?: unknown;
+  readonly inviteQVFriends?: unknown;
+  readonly flippedMinimal?: unknown;
+  readonly hideLoadingIndicator?: unknown;
+  readonly className?: unknown;
+  readonly date?: unknown;
+  readonly calendarNotes?: unknown;
+  readonly timezone_abbreviation?: unknown;
+  readonly adaptiveImage?: unknown;
+  readonly isInviteVenue: boolean;
+  readonly schedule?: Schedule;
+  readonly venue?: Venue;
+  readonly classStartTime?: Moment | Record<string, never>;
+  readonly classEndTime?: Moment | Record<string, never>;
+  /** the chosen friends pass the form's validation */
+  readonly canSend: boolean;
   readonly copyShareableLink: ShareIconsRowProps['copyShareableLink'];
   readonly trackError: NonNullable<ShareIconsRowProps['trackError']>;
   readonly handleAnalyticsTrack: (
     inviteQVFriends: boolean | undefined,
     friends: readonly Friend[],
     source: string | undefined,
-    analyticsTitle: string,
+    analyticsTitle: string | undefined,
   ) => void;
   readonly sendInvites: (values: InviteFriendsValues) => Promise<unknown>;
 }
+
+type Props = InviteSheetScreenProps & Pick<InjectedFormProps, 'handleSubmit' | 'submitting'>;
 
 // iOS hears from the sheet's own module first; Android only from the navigation bridge
 const closeOnHost = () =>
   handBack('Invite Sheet', ...(Platform.OS === 'ios' ? [shareBridges.dismissInviteModal] : []));
 
-/** Chosen friends in the order chosen; choosing again after a removal puts the friend last. */
-export function toggleFriend(chosen: readonly Friend[], friend: Friend): readonly Friend[] {
-  return chosen.some((entry) => entry.userId === friend.userId)
-    ? chosen.filter((entry) => entry.userId !== friend.userId)
-    : [...chosen, friend];
+function onHost(step: string, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    Analytics.recordError(`Invite Sheet - Could not ${step}`, error);
+  }
 }
 
+const FriendsField = Field as unknown as (
+  props: { name: string; component: typeof FriendsSectionList } & Omit<FriendsSectionListProps, 'input'>,
+) => React.ReactElement;
+
+const isMoment = (value: unknown): value is Moment =>
+  typeof value === 'object' && value !== null && typeof (value as Moment).isValid === 'function';
+
 /** The invite sheet: the campaign's texts, its share targets and the member's friends for the class. */
-export function InviteSheet(props: InviteSheetScreenProps) {
-  const {
-    intl,
-    inviteCampaign,
-    error,
-    hasLoadError,
-    loading,
-    emptyInviteCampaign,
+export function InviteSheet(props: Props) {
+  const { intl, friends, userInfo, source, trackError, handleAnalyticsTrack } = props;
+  const campaign = props.inviteCampaign as Partial<InviteCampaign>;
+  const inviteQVFriends = props.inviteQVFriends === true;
+
+  // the start event goes once, with what the store held when the sheet first rendered
+  const started = useRef({
     friends,
-    userInfo,
     source,
-  } = props;
-  const { copyShareableLink, trackError, handleAnalyticsTrack, sendInvites } = props;
-  const started = useRef({ friends, source, handleAnalyticsTrack });
+    handleAnalyticsTrack,
+    title:
+      props.screen === SCREEN_TYPE.POST_BOOKING
+        ? intl.formatMessage(messages.title)
+        : (campaign.title ?? undefined),
+    inviteQVFriends,
+  });
   useEffect(() => {
     const first = started.current;
-    first.handleAnalyticsTrack(true, first.friends, first.source, ANALYTICS_TITLE);
+    first.handleAnalyticsTrack(first.inviteQVFriends, first.friends, first.source, first.title);
   }, []);
-  const onLoadFailure = useCallback(
-    (failure: unknown) => trackError(source, SHOW_SHEET_STEP, failure, ''),
-    [trackError, source],
-  );
-  const [showFriends, setShowFriends] = useState(false);
-  const [chosen, setChosen] = useState<readonly Friend[]>([]);
-  const [sending, setSending] = useState(false);
-  const campaign = inviteCampaign as Partial<InviteCampaign>;
 
+  const onLoadFailure = useCallback(
+    (failure: unknown) => {
+      if (failure == null) return;
+      const message: unknown = (failure as { message?: unknown }).message;
+      Analytics.trackEvent(STEP_FAILED_EVENT, {
+        step: SHOW_SHEET_STEP,
+        source,
+        error: typeof message === 'string' ? message : undefined,
+      });
+    },
+    [source],
+  );
+
+  const [displayFriends, setDisplayFriends] = useState(false);
+  const sending = useRef(false);
+  const { handleSubmit, sendInvites } = props;
+  const sendDisabled = !props.canSend || props.submitting || friends.length === 0 || props.loading;
   const onSend = () => {
-    if (sending || chosen.length === 0) return;
-    setSending(true);
+    if (sendDisabled || sending.current) return;
+    sending.current = true;
     // the list closes at once; the banner tells how the send went
-    setShowFriends(false);
-    sendInvites({
-      source,
-      screen: typeof props.screen === 'string' ? props.screen : undefined,
-      friendsSelected: chosen,
-      userId: props.userId,
-      scheduleId: props.id,
-      reservationId: props.reservationId,
-      intl,
-    }).then(
-      () => {
-        setChosen([]);
-        setSending(false);
-      },
-      () => setSending(false),
-    );
+    setDisplayFriends(false);
+    const submitted = handleSubmit((values) => sendInvites(values as InviteFriendsValues)) as unknown as () =>
+      Promise<unknown> | undefined;
+    Promise.resolve(submitted())
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+      });
   };
+
+  const schedule = props.schedule;
+  const onAddToCalendar = () => {
+    if (Platform.OS === 'android') {
+      onHost('add the class to the calendar', shareBridges.addClassToCalendarOnHost);
+      return;
+    }
+    void addClassToCalendar({
+      intl,
+      className: schedule?.class?.name,
+      startDate: isMoment(props.classStartTime) ? props.classStartTime : undefined,
+      endDate: isMoment(props.classEndTime) ? props.classEndTime : undefined,
+      location: schedule?.venue?.address?.formatAddress({ street: true, city: true, state: true, zip_code: true }),
+      notes: typeof props.calendarNotes === 'string' ? props.calendarNotes : undefined,
+      title: schedule?.calendarTitle(),
+    });
+  };
+  const onInstagram = () => {
+    Analytics.trackEvent(STEP_COMPLETED_EVENT, { step: 'Share to Instagram Story', medium: 'Instagram Story' });
+    Analytics.trackEvent(COMPLETED_EVENT, {
+      type: 'Share to Instagram Story',
+      source,
+      medium: 'Instagram Story',
+      title: campaign.subtitle ?? undefined,
+      reservationId: props.reservationId as string | number | undefined,
+    });
+    onHost('share an Instagram story', shareBridges.shareToInstagramStory);
+  };
+  const onFriends = () => {
+    Analytics.trackEvent(STEP_STARTED_EVENT, { step: 'Select QV Friends', previous: source });
+    setDisplayFriends(true);
+  };
+
+  const layout: LayoutProps = {
+    intl,
+    campaign,
+    userInfo,
+    source,
+    copyShareableLink: props.copyShareableLink,
+    trackError,
+    showInstagram: userInfo?.shouldShowInstagramStoryButton === true,
+    showFriendsButton: inviteQVFriends && friends.length > 0,
+    onInstagram,
+    onFriends,
+    onAddToCalendar,
+  };
+
+  let content;
+  if (props.hasLoadError) {
+    content = (
+      <Text style={styles.error} testID="error-view-inviteSheet" accessibilityRole="alert">
+        {intl.formatMessage(messages.loadError)}
+      </Text>
+    );
+  } else if (displayFriends) {
+    content = (
+      <View testID="inviteSheet.friends">
+        <View style={[styles.header, Platform.OS === 'ios' && { paddingTop: getStatusBarHeight() }]}>
+          <Text style={styles.headerTitle} accessibilityRole="header" testID="friendListHeader">
+            {intl.formatMessage(messages.inviteTitle)}
+          </Text>
+          <Pressable
+            testID="friendListHeaderClose"
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(messages.close)}
+            style={styles.headerClose}
+            onPress={() => setDisplayFriends(false)}
+          >
+            <Image source={imageCatalogue.iafClose} style={styles.headerCloseIcon} />
+          </Pressable>
+        </View>
+        <FriendsField name="friendsSelected" component={FriendsSectionList} friends={friends} />
+        <Button
+          fullWidth
+          testID="inviteSheet.send"
+          disabled={sendDisabled}
+          onPress={onSend}
+          containerStyle={styles.send}
+          message={messages.send}
+        />
+      </View>
+    );
+  } else if (props.isInviteVenue) {
+    content = <VenueLayout {...layout} venue={props.venue} adaptiveImage={props.adaptiveImage} />;
+  } else if (props.flippedMinimal === true) {
+    content = <MinimalLayout {...layout} />;
+  } else {
+    content = (
+      <DefaultLayout
+        {...layout}
+        className={props.className}
+        date={props.date}
+        localStartTime={localStartTimeOf(schedule, props.timezone_abbreviation)}
+      />
+    );
+  }
 
   return (
     <ReferralSheet
-      loading={loading}
-      hasLoadError={hasLoadError}
-      isCampaignEmpty={emptyInviteCampaign}
-      error={error}
+      loading={!props.hasLoadError && (props.loading || !props.hasLoadedCampaign)}
+      hasLoadError={props.hasLoadError}
+      isCampaignEmpty={props.emptyInviteCampaign}
+      hideLoadingIndicator={props.hideLoadingIndicator === true}
+      error={props.loadError}
       onLoadFailure={onLoadFailure}
       onClosed={closeOnHost}
+      hasDragHandle={!displayFriends}
+      shouldAnimateHeight
       accessibilityDismissMessage={intl.formatMessage(messages.dismiss)}
       accessibilityLabel={intl.formatMessage(messages.sheet)}
       contentContainerStyle={styles.content}
     >
-      {hasLoadError ? (
-        <Text style={styles.error} testID="error-view-inviteSheet" accessibilityRole="alert">
-          {intl.formatMessage(messages.loadError)}
-        </Text>
-      ) : showFriends ? (
-        <View testID="inviteSheet.friends">
-          {friends.length === 0 ? (
-            <Text style={styles.error}>{intl.formatMessage(messages.noFriends)}</Text>
-          ) : null}
-          {friends.map((friend) => {
-            const isChosen = chosen.some((entry) => entry.userId === friend.userId);
-            const name =
-              [friend.firstName, friend.lastName].filter(Boolean).join(' ') || friend.username || '';
-            return (
-              <Pressable
-                key={String(friend.userId)}
-                testID={`inviteSheet.friend.${String(friend.userId)}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: isChosen }}
-                accessibilityLabel={name}
-                style={styles.row}
-                onPress={() => setChosen((current) => toggleFriend(current, friend))}
-              >
-                <Text style={styles.rowName}>{name}</Text>
-                <Text style={styles.rowState}>
-                  {isChosen
-                    ? intl.formatMessage(messages.chosen)
-                    : friend.isInvited
-                      ? intl.formatMessage(messages.invited)
-                      : ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-          <Pressable
-            testID="inviteSheet.send"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending || chosen.length === 0 }}
-            disabled={sending || chosen.length === 0}
-            style={[styles.send, (sending || chosen.length === 0) && styles.sendDisabled]}
-            onPress={onSend}
-          >
-            <Text style={styles.sendText}>{intl.formatMessage(messages.send)}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <View>
-          <Text style={styles.title} accessibilityRole="header" testID="inviteSheet.title">
-            {campaign.title ?? ''}
-          </Text>
-          {campaign.subtitle ? <Text style={styles.subtitle}>{campaign.subtitle}</Text> : null}
-          <ShareIconsRow
-            userInfo={userInfo}
-            campaignType="invite"
-            inviteCampaign={campaign}
-            source={source}
-            intl={intl}
-            copyShareableLink={copyShareableLink}
-            trackError={trackError}
-          />
-          {userInfo?.shouldShowInstagramStoryButton ? (
-            <Pressable
-              testID="shareToInstagramButton"
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(messages.shareToInstagram)}
-              style={styles.friendsButton}
-              onPress={() => {
-                Analytics.trackEvent('Invite a Friend Share Step Completed', {
-                  step: 'Share to Instagram Story',
-                  medium: 'Instagram Story',
-                });
-                Analytics.trackEvent('User Completed Invite a Friend Share', {
-                  type: 'Share to Instagram Story',
-                  source,
-                  medium: 'Instagram Story',
-                  title: campaign.subtitle ?? undefined,
-                  reservationId: props.reservationId as string | number | undefined,
-                });
-                shareBridges.shareToInstagramStory();
-              }}
-            >
-              <Text style={styles.friendsButtonText} numberOfLines={2}>
-                {intl.formatMessage(messages.shareToInstagram)}
-              </Text>
-            </Pressable>
-          ) : null}
-          {friends.length > 0 ? (
-            <Pressable
-              testID="inviteSheet.inviteFriends"
-              accessibilityRole="button"
-              style={styles.friendsButton}
-              onPress={() => setShowFriends(true)}
-            >
-              <Text style={styles.friendsButtonText}>{intl.formatMessage(messages.inviteFriends)}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      )}
+      {content}
     </ReferralSheet>
   );
 }

@@ -14,7 +14,7 @@ export const handleAnalyticsTrack = (
   inviteQVFriends: boolean | undefined,
   friends: readonly unknown[],
   source: string | undefined,
-  analyticsTitle: string,
+  analyticsTitle: string | undefined,
 ) => ({ type: HANDLE_ANALYTICS_TRACK, inviteQVFriends, friends, source, analyticsTitle }) as const;
 export const trackError = (
   source: string | undefined,

@@ -7,16 +7,24 @@ export const messages = {
 } as const;
 
 export const screenMessages = {
-  dismiss: { id: 'inviteSheet.accessibility.dismiss', defaultMessage: 'Dismiss dialog' },
+  title: { id: 'inviteFriends.bottomSheet.title', defaultMessage: 'Reservation confirmed.' },
+  dismiss: { id: 'inviteFriends.bottomSheet.accessibility.dismiss', defaultMessage: 'Dismiss dialog' },
   sheet: { id: 'inviteSheet.accessibility.sheet', defaultMessage: 'Invite friends' },
-  inviteFriends: { id: 'inviteSheet.inviteQVFriends', defaultMessage: 'Invite friends to this class' },
-  send: { id: 'inviteSheet.send', defaultMessage: 'Send' },
+  or: { id: 'inviteFriends.bottomSheet.or', defaultMessage: 'or' },
+  addToCalendar: { id: 'inviteFriends.bottomSheet.addToCalendar', defaultMessage: 'Add to calendar' },
   shareToInstagram: {
     id: 'inviteFriends.bottomSheet.shareToInstagram',
     defaultMessage: 'Share to Instagram story',
   },
-  invited: { id: 'inviteSheet.invited', defaultMessage: 'Invited' },
-  chosen: { id: 'inviteSheet.chosen', defaultMessage: 'Chosen' },
-  noFriends: { id: 'inviteSheet.noFriends', defaultMessage: 'None of your friends are here yet.' },
+  friendsButton: {
+    id: 'inviteFriends.bottomSheet.buttonText',
+    defaultMessage: 'Invite your friends on Quorvia',
+  },
+  inviteTitle: { id: 'inviteFriends.bottomSheet.inviteTitle', defaultMessage: 'Invite your friends' },
+  close: { id: 'inviteFriends.bottomSheet.accessibility.close', defaultMessage: 'Close' },
+  selectFriend: { id: 'inviteFriends.selectFriend', defaultMessage: 'select a friend' },
+  send: { id: 'inviteFriends.button.title', defaultMessage: 'Send' },
+  invited: { id: 'inviteFriends.cell.invited', defaultMessage: 'Invited' },
+  localStartTime: { id: 'scheduleDetail.localStartTime', defaultMessage: 'Class starts at {time}' },
   loadError: { id: 'inviteSheet.loadError', defaultMessage: 'Something went wrong. Please try again.' },
 } as const;

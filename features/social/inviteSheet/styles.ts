@@ -1,28 +1,47 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { designTokens as t, fonts, getStatusBarHeight } from 'design';
+
+const centred = { textAlign: 'center' } as const;
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1b1b1f', marginBottom: 8 },
-  subtitle: { fontSize: 15, color: '#3b3b44', marginBottom: 16 },
-  friendsButton: {
-    marginTop: 16,
-    paddingVertical: 12,
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: '#ececf3',
+  content: { paddingHorizontal: t.spacingLarge, paddingBottom: t.spacingLarge },
+  centred: { ...fonts.regular, ...centred },
+  startTime: { ...fonts.small, ...centred, color: t.colorGray70, marginTop: t.spacingTiny },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: t.colorGray40, marginVertical: t.spacingMedium },
+  or: { ...fonts.small, ...centred, color: t.colorGray70, marginVertical: t.spacingSmall },
+  outlined: { marginTop: t.spacingSmall },
+  outlinedFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  outlinedIcon: { width: 24, height: 24, marginRight: t.spacingSmall },
+  outlinedText: { ...fonts.small, ...fonts.mediumWeight, flexShrink: 1 },
+  outlinedTextTiny: { ...fonts.tiny },
+  venueImage: {
+    alignSelf: 'center',
+    width: 120,
+    height: 120,
+    borderRadius: t.spacingSmall,
+    marginVertical: t.spacingSmall,
   },
-  friendsButtonText: { fontSize: 16, fontWeight: '600', color: '#1b1b1f' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 44 },
-  rowName: { flex: 1, fontSize: 16, color: '#1b1b1f' },
-  rowState: { fontSize: 14, color: '#3b3b44' },
-  send: {
-    marginTop: 16,
-    paddingVertical: 12,
+  venueName: { ...fonts.title, ...centred, marginBottom: t.spacingTiny },
+  header: {
+    flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: '#1d3fb8',
+    paddingTop: Platform.OS === 'ios' ? getStatusBarHeight() : 0,
+    paddingBottom: t.spacingSmall,
   },
-  sendDisabled: { backgroundColor: '#6b6b78' },
-  sendText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
-  error: { fontSize: 15, color: '#1b1b1f', paddingVertical: 16 },
+  headerTitle: { ...fonts.title, flex: 1 },
+  headerClose: { padding: t.spacingSmall, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  headerCloseIcon: { width: 16, height: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: t.spacingSmall, minHeight: 44 },
+  names: { flex: 1, marginHorizontal: t.spacingSmall },
+  fullName: { ...fonts.small, ...fonts.mediumWeight },
+  msaName: { ...fonts.small, color: t.colorGray70 },
+  invited: { ...fonts.medium, color: t.colorGray70 },
+  checkBox: { width: 24, height: 24 },
+  send: { marginTop: t.spacingMedium },
+  error: { ...fonts.regular, paddingVertical: t.spacingMedium },
 });
+
+export const markdownStyles = {
+  title: { body: { ...fonts.headerSmall, ...centred }, paragraph: { ...centred, marginVertical: 0 } },
+  subtitle: { body: { ...fonts.regular, ...centred }, paragraph: { ...centred, marginVertical: 0 } },
+};
