@@ -13,9 +13,7 @@ export interface FriendsSectionListProps {
  * leaves with every entry of the same `userId`.
  */
 export function toggledFriends(chosen: readonly Friend[], friend: Friend): Friend[] {
-  return friend.selected
-    ? [...chosen, friend]
-    : chosen.filter((entry) => entry.userId !== friend.userId);
+  return friend.selected ? [...chosen, friend] : chosen.filter((entry) => entry.userId !== friend.userId);
 }
 
 // redux-form hands an untouched list field's value over as the empty text

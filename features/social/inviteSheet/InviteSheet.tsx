@@ -16,7 +16,13 @@ import { FriendsSectionList, type FriendsSectionListProps } from './FriendsSecti
 import type { InviteSheetUserInfo } from './inviteSheetSlice';
 import { SCREEN_TYPE, type InviteFriendsValues } from './inviteSheetActions';
 import { COMPLETED_EVENT, STEP_COMPLETED_EVENT, STEP_FAILED_EVENT } from './inviteSheetSagas';
-import { DefaultLayout, MinimalLayout, VenueLayout, localStartTimeOf, type LayoutProps } from './InviteSheetLayouts';
+import {
+  DefaultLayout,
+  MinimalLayout,
+  VenueLayout,
+  localStartTimeOf,
+  type LayoutProps,
+} from './InviteSheetLayouts';
 import { screenMessages as messages } from './messages';
 import { styles } from './styles';
 
@@ -127,8 +133,9 @@ export function InviteSheet(props: Props) {
     sending.current = true;
     // the list closes at once; the banner tells how the send went
     setDisplayFriends(false);
-    const submitted = handleSubmit((values) => sendInvites(values as InviteFriendsValues)) as unknown as () =>
-      Promise<unknown> | undefined;
+    const submitted = handleSubmit((values) =>
+      sendInvites(values as InviteFriendsValues),
+    ) as unknown as () => Promise<unknown> | undefined;
     Promise.resolve(submitted())
       .catch(() => undefined)
       .finally(() => {
@@ -147,13 +154,21 @@ export function InviteSheet(props: Props) {
       className: schedule?.class?.name,
       startDate: isMoment(props.classStartTime) ? props.classStartTime : undefined,
       endDate: isMoment(props.classEndTime) ? props.classEndTime : undefined,
-      location: schedule?.venue?.address?.formatAddress({ street: true, city: true, state: true, zip_code: true }),
+      location: schedule?.venue?.address?.formatAddress({
+        street: true,
+        city: true,
+        state: true,
+        zip_code: true,
+      }),
       notes: typeof props.calendarNotes === 'string' ? props.calendarNotes : undefined,
       title: schedule?.calendarTitle(),
     });
   };
   const onInstagram = () => {
-    Analytics.trackEvent(STEP_COMPLETED_EVENT, { step: 'Share to Instagram Story', medium: 'Instagram Story' });
+    Analytics.trackEvent(STEP_COMPLETED_EVENT, {
+      step: 'Share to Instagram Story',
+      medium: 'Instagram Story',
+    });
     Analytics.trackEvent(COMPLETED_EVENT, {
       type: 'Share to Instagram Story',
       source,

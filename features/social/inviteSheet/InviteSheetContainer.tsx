@@ -69,7 +69,9 @@ function friendModels(list: readonly unknown[] | undefined): readonly Friend[] {
 const isGiven = (record: unknown) => isPlainRecord(record) && Object.keys(record).length > 0;
 
 /** The kind of sheet, worked out from what the host opened it with. */
-export function sheetKindProps(props: Pick<OwnProps, 'isInviteAFriend' | 'schedule' | 'unifiedPreReservation'>) {
+export function sheetKindProps(
+  props: Pick<OwnProps, 'isInviteAFriend' | 'schedule' | 'unifiedPreReservation'>,
+) {
   return {
     isInviteAFriend: props.isInviteAFriend === true,
     // no class, or an empty record of one: the venue's invitation
@@ -133,7 +135,10 @@ export function validate(values: { friendsSelected?: unknown }) {
     : { friendsSelected: screenMessages.selectFriend };
 }
 
-type FormProps = InviteSheetScreenProps & { readonly form: string; readonly initialValues: InviteFriendsValues };
+type FormProps = InviteSheetScreenProps & {
+  readonly form: string;
+  readonly initialValues: InviteFriendsValues;
+};
 const InviteSheetForm = reduxForm<InviteSheetScreenProps>({ form: INVITE_FRIENDS_FORM, validate } as never)(
   InviteSheet as never,
 ) as unknown as ComponentType<FormProps>;
