@@ -5,6 +5,7 @@ import type { Action } from 'redux';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, msas, unifiedReferralCampaign } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import { outcomeOf } from 'api/requests/responseReading';
 import type { ReferralCampaignParams } from 'api/requests/users';
 import { doShowBanner } from 'app/banners/bannerSagas';
 import { asSubmissionError } from 'app/forms/formActions';
@@ -358,11 +359,8 @@ export function* doSendInvites(
   try {
     const body = { schedule_id: values.scheduleId, friend_user_ids: chosen.map((friend) => friend.userId) };
     yield spawn(track, STEP_COMPLETED_EVENT, { step: 'Select QV Friends', number_of_invites: count });
-    yield call(
-      [client.inviteFriends, client.inviteFriends.sendInvites],
-      values.userId as string | number,
-      body,
-    );
+    // the answer is not read: a 2xx with an unreadable body is the invites sent
+    yield call(outcomeOf, client.inviteFriends.sendInvites(values.userId as string | number, body));
   } catch (failure) {
     try {
       const message = intl ? intl.formatMessage(messages.error) : messages.error.defaultMessage;
