@@ -7,6 +7,8 @@ const INVITE_SHEET = {
   route: 'inviteSheet',
   contentSelector: '[data-testid="share-icons-row"]',
   data: {
+    isInviteAFriend: true,
+    inviteQVFriends: true,
     source: 'Post Booking',
     screen: 'reservationSuccessModal',
     reservationId: 777,

@@ -1,17 +1,58 @@
 // The invite sheet's roads for the host page's preset list.
 import type { ScreenPreset } from './screenPresets';
 
-const schedule = { id: 6001, venue: { name: 'Lumen Studio' } };
+// Tuesday 5 March 2030, 18:00 in London (or New York for the livestream)
+const START = Date.UTC(2030, 2, 5, 18) / 1000;
+const classRecord = (venue: Readonly<Record<string, unknown>> = {}, extra = {}) => ({
+  id: 6001,
+  starttime: START,
+  endtime: START + 3600,
+  class: { id: 71, name: 'Power Yoga' },
+  venue: {
+    id: 42,
+    name: 'Lumen Studio',
+    tz: 'Europe/London',
+    address: { address_line1: '1 Main St', city: 'London', state: 'LDN', zip_code: 'E1 6AN' },
+    ...venue,
+  },
+  ...extra,
+});
 const postBooking = {
+  isInviteAFriend: true,
+  inviteQVFriends: true,
   source: 'Post Booking',
   screen: 'reservationSuccessModal',
   reservationId: 777,
   id: 6001,
+  userId: 1001,
+  className: 'Power Yoga',
+  date: 'Tuesday, 5 March',
+  calendarNotes: 'Bring a mat',
   postBookingCmsSlug: 'iaf-post-booking',
   postBookingNoRewardCmsSlug: 'iaf-post-booking-no-reward',
-  schedule,
+  schedule: classRecord(),
 };
-const follower = { source: 'Class', screen: 'Upcoming', id: 6001, date: 'Monday, 3 May', schedule };
+const follower = {
+  source: 'Class',
+  screen: 'Upcoming',
+  id: 6001,
+  className: 'Power Yoga',
+  date: 'Tuesday, 5 March',
+  websiteDomain: 'quorvia.example',
+  schedule: classRecord(),
+};
+const venue = {
+  source: 'Venue',
+  screen: 'Venue Details',
+  cmsSlug: 'iaf',
+  noRewardCmsSlug: 'iaf-no-reward',
+  venue: {
+    id: 36266,
+    name: 'Lumen Studio',
+    ratings: { mean: 4.9, count: { total: 240 }, display_total: 240 },
+  },
+  id: 6001,
+};
 
 const invite = (
   name: string,
@@ -33,34 +74,40 @@ export const INVITE_SHEET_PRESETS: readonly ScreenPreset[] = [
     'invite-post-booking',
     postBooking,
     undefined,
-    'After a booking: the referral campaign, share targets, two friends',
+    'After a booking: the referral campaign, share targets, calendar and two friends',
+  ),
+  invite(
+    'invite-post-booking-android',
+    postBooking,
+    undefined,
+    'After a booking on Android: the host adds the class to the calendar',
+    { platform: 'android' },
   ),
   invite(
     'invite-class',
-    { ...postBooking, screen: 'Class Details', cmsSlug: 'iaf', noRewardCmsSlug: 'iaf-no-reward' },
+    {
+      ...postBooking,
+      screen: 'Class Details',
+      cmsSlug: 'iaf',
+      noRewardCmsSlug: 'iaf-no-reward',
+      instagram: true,
+    },
     undefined,
-    'From a booked class: the class slugs, placement ClassDetails',
+    'From a booked class: the class slugs, placement ClassDetails, the Instagram story button',
   ),
   invite(
     'invite-livestream-zone',
-    { ...follower, schedule: { ...schedule, isLivestream: true, timezone: 'Europe/London' } },
+    { ...follower, schedule: classRecord({ tz: 'America/New_York' }, { is_livestream: true }) },
     'invite-follower',
-    'An upcoming livestream in another zone: the follower text and join link',
+    'An upcoming livestream in New York: the follower text and join link, the local start time',
   ),
+  invite('invite-venue', venue, undefined, 'From a venue: the venue campaign, name and rating'),
   invite(
-    'invite-venue',
-    {
-      source: 'Venue',
-      screen: 'Venue Details',
-      cmsSlug: 'iaf',
-      noRewardCmsSlug: 'iaf-no-reward',
-      venue: { id: 36266 },
-      id: 6001,
-    },
-    undefined,
-    'From a venue: the venue campaign',
+    'invite-minimal',
+    { ...follower, flippedMinimal: true },
+    'invite-follower',
+    'The minimal layout: no class name or date, the calendar button last',
   ),
-  invite('invite-minimal', { id: 6001 }, 'invite-follower', 'Only a class id: the follower content'),
   invite(
     'invite-pre-reservation',
     { ...follower, screen: 'Class Details Pre Reservation', unifiedPreReservation: true, cmsSlug: 'iaf' },

@@ -2,6 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { designTokens as t, fonts, getStatusBarHeight } from 'design';
 
 const centred = { textAlign: 'center' } as const;
+// the renderer lays a paragraph out as a wrapping row: its words centre only with the row's content
+const centredParagraph = { ...centred, justifyContent: 'center', marginTop: 0, marginBottom: 0 } as const;
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: t.spacingLarge, paddingBottom: t.spacingLarge },
@@ -36,7 +38,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerCloseIcon: { width: 16, height: 16 },
+  headerCloseIcon: { width: 16, height: 16, tintColor: t.colorGray90 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: t.spacingSmall, minHeight: 44 },
   names: { flex: 1, marginHorizontal: t.spacingSmall },
   fullName: { ...fonts.small, ...fonts.mediumWeight },
@@ -48,6 +50,6 @@ export const styles = StyleSheet.create({
 });
 
 export const markdownStyles = {
-  title: { body: { ...fonts.headerSmall, ...centred }, paragraph: { ...centred, marginVertical: 0 } },
-  subtitle: { body: { ...fonts.regular, ...centred }, paragraph: { ...centred, marginVertical: 0 } },
+  title: { body: { ...fonts.headerSmall, ...centred }, paragraph: centredParagraph },
+  subtitle: { body: { ...fonts.regular, ...centred }, paragraph: centredParagraph },
 };
