@@ -179,6 +179,37 @@ describe('the load', () => {
     expect(h.sent(CONTENT_PATH)).toHaveLength(1);
   });
 
+  it.each([
+    ['a green market asks for the bare slug only', undefined, {}, [['invite-a-follower']]],
+    [
+      'an orange market asks for colour and alias first',
+      'market-orange',
+      { msaId: 7, isProduction: true },
+      [
+        [
+          'invite-a-follower-orange-north',
+          'invite-a-follower-orange',
+          'invite-a-follower-north',
+          'invite-a-follower',
+        ],
+      ],
+    ],
+  ])('for a follower, %s', async (_case, fixture, extra, paths) => {
+    // the market colour is the signed-in member's: another screen has loaded the profile
+    h.mount({}, { route: 'example', ...(fixture ? { fixtureName: fixture } : {}) });
+    await h.waitFor(() => expect(h.sent('/v1/me/profile')).toHaveLength(1));
+    await h.answered();
+    h.mount({ ...follower, ...extra }, { rootTag: 2, ...(fixture ? { fixtureName: fixture } : {}) });
+    await h.waitFor(() => expect(h.sent(CONTENT_PATH)).toHaveLength(1));
+    await h.answered();
+    const asked = h
+      .sent(CONTENT_PATH)
+      .map((request) =>
+        [...request.query].filter(([name]) => name.startsWith('paths')).map(([, value]) => value),
+      );
+    expect(asked).toEqual(paths);
+  });
+
   it('runs its steps in order and sends the Instagram event only for exactly true', async () => {
     open({ ...postBooking, instagram: true });
     await h.waitFor(() =>

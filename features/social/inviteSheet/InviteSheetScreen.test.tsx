@@ -98,6 +98,14 @@ describe('the layout', () => {
     expect(screen.queryByTestId('campaign.venueImage')).toBeNull();
   });
 
+  it('draws the campaign’s markdown as text, never its marks', async () => {
+    await open(booked, 'referral-no-image');
+    expect(screen.getByTestId('inviteSheet.title')).toHaveTextContent('Give a week, get 10 credits');
+    expect(screen.getByTestId('inviteSheet.subtitle')).toHaveTextContent(
+      'Your friends try a week of classes on us.',
+    );
+  });
+
   it('of a class shows its name and date, then the subtitle under a rule', async () => {
     await open(booked);
     expect(screen.getByText('Power Yoga')).toBeTruthy();
