@@ -249,7 +249,8 @@ export function InviteSheet(props: Props) {
 
   return (
     <ReferralSheet
-      loading={!props.hasLoadError && (props.loading || !props.hasLoadedCampaign)}
+      // the container's loading already holds "no campaign stored" but for an error or an empty answer
+      loading={props.loading}
       hasLoadError={props.hasLoadError}
       isCampaignEmpty={props.emptyInviteCampaign}
       hideLoadingIndicator={props.hideLoadingIndicator === true}

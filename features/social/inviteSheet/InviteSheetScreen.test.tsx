@@ -6,6 +6,7 @@ import type * as TimeZoneHelpers from 'common/time/timeZone';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, events } from 'features/booking/testing/bookingHarness';
 import { CALENDAR_EVENTS_MODULE } from 'platform/calendarEvents';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { INVITE_MODAL_BRIDGE_MODULE } from 'platform/shareBridges';
 import { STEP_STARTED_EVENT } from './InviteSheet';
 import { START_EVENT, STEP_FAILED_EVENT } from './inviteSheetSagas';
@@ -269,5 +270,26 @@ describe('a failed load', () => {
     expect(events(STEP_FAILED_EVENT)).toEqual([
       { step: 'Show Sheet', source: 'Class', error: expect.any(String) },
     ]);
+  });
+});
+
+describe('a campaign without referral copy', () => {
+  it('closes the sheet by itself once this load’s request has answered, and hands back once', async () => {
+    Platform.OS = 'ios';
+    h.mount(booked, { fixtureName: 'empty' });
+    await h.waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    expect(calls(INVITE_MODAL_BRIDGE_MODULE, 'dismiss')).toHaveLength(1);
+    expect(screen.queryByTestId('share-icons-row')).toBeNull();
+  });
+
+  it('while the request runs, the sheet shows its loading view and stays open', async () => {
+    h.mount(booked, { fixtureName: 'referral-slow' });
+    await h.waitFor(() => expect(h.sent('/campaigns/v3/campaign/mobile/referral')).toHaveLength(1));
+    expect(screen.queryByTestId('share-icons-row')).toBeNull();
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toEqual([]);
+    await screen.findByTestId('share-icons-row', {}, { timeout: 5000 });
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toEqual([]);
   });
 });
