@@ -83,7 +83,7 @@ export interface LayoutProps {
 
 function Title({ campaign }: Pick<LayoutProps, 'campaign'>) {
   return (
-    <View testID="inviteSheet.title" accessibilityRole="header">
+    <View testID="inviteSheet.title" accessibilityRole="header" style={styles.titleBlock}>
       <Markdown style={markdownStyles.title}>{campaign.title ?? ''}</Markdown>
     </View>
   );
@@ -93,7 +93,7 @@ function Subtitle({ campaign, always = false }: Pick<LayoutProps, 'campaign'> & 
   const subtitle = campaign.subtitle ?? '';
   if (!always && subtitle === '') return null;
   return (
-    <View testID="inviteSheet.subtitle">
+    <View testID="inviteSheet.subtitle" style={styles.subtitleBlock}>
       <Markdown style={markdownStyles.subtitle}>{subtitle}</Markdown>
     </View>
   );

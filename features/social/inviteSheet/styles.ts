@@ -3,10 +3,14 @@ import { designTokens as t, fonts, getStatusBarHeight } from 'design';
 
 const centred = { textAlign: 'center' } as const;
 // the renderer lays a paragraph out as a wrapping row: its words centre only with the row's content
+// a wrapping group of words keeps to the row's width, and centres each of its lines
+const centredGroup = { ...centred, flexShrink: 1 } as const;
 const centredParagraph = { ...centred, justifyContent: 'center', marginTop: 0, marginBottom: 0 } as const;
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: t.spacingLarge, paddingBottom: t.spacingLarge },
+  titleBlock: { marginBottom: t.spacingSmall },
+  subtitleBlock: { marginBottom: t.spacingSmall },
   centred: { ...fonts.regular, ...centred },
   startTime: { ...fonts.small, ...centred, color: t.colorGray70, marginTop: t.spacingTiny },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: t.colorGray40, marginVertical: t.spacingMedium },
@@ -50,6 +54,6 @@ export const styles = StyleSheet.create({
 });
 
 export const markdownStyles = {
-  title: { body: { ...fonts.headerSmall, ...centred }, paragraph: centredParagraph },
-  subtitle: { body: { ...fonts.regular, ...centred }, paragraph: centredParagraph },
+  title: { body: { ...fonts.headerSmall, ...centred }, paragraph: centredParagraph, textgroup: centredGroup, text: centred },
+  subtitle: { body: { ...fonts.regular, ...centred }, paragraph: centredParagraph, textgroup: centredGroup, text: centred },
 };
