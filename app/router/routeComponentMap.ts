@@ -46,6 +46,7 @@ import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/un
 import { ContactBookContainer } from 'features/social/contactBook/ContactBookContainer';
 import { AddFriendsContainer } from 'features/social/addFriends/AddFriendsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
+import { InviteSheetContainer } from 'features/social/inviteSheet/InviteSheetContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
@@ -97,7 +98,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.example]: ExampleContainer,
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
   [routes.idealPayment]: IDEALPaymentContainer,
-  [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
+  [routes.inviteSheet]: InviteSheetContainer,
   [routes.login]: LoginFormContainer,
   [routes.logout]: Logout,
   [routes.manageBilling]: ManageBillingContainer,

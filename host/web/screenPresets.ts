@@ -4,6 +4,7 @@ import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets'
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
 import { REACTIVATION_PRESETS } from './reactivationPresets';
 import { SOCIAL_PRESETS } from './socialPresets';
+import { INVITE_SHEET_PRESETS } from './inviteSheetPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import { PURCHASE_BUNDLE_PRESETS } from './purchaseBundlePresets';
 import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
@@ -507,6 +508,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   ...MEMBERSHIP_PRESETS,
   ...REACTIVATION_PRESETS,
   ...SOCIAL_PRESETS,
+  ...INVITE_SHEET_PRESETS,
   ...PROFILE_SETTINGS_PRESETS,
   ...PURCHASE_BUNDLE_PRESETS,
   ...CANCEL_FLOW_PRESETS,
