@@ -16,7 +16,10 @@ import { CelebrationModalContainer } from 'features/social/celebration/Celebrati
 import { AchievementsListContainer } from 'features/social/achievementsList/AchievementsListContainer';
 import { AchievementsOverviewContainer } from 'features/social/achievementsOverview/AchievementsOverviewContainer';
 import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
+import { CancelOtherReasonContainer } from 'features/membership/cancelReasons/CancelOtherReasonContainer';
+import { CancelReasonsContainer } from 'features/membership/cancelReasons/CancelReasonsContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
+import { NPSSurveyContainer } from 'features/membership/npsSurvey/NPSSurveyContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
 import { SettingsContainer } from 'features/membership/settings/SettingsContainer';
 import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Container';
@@ -29,6 +32,7 @@ import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMem
 import { CodeVerificationFormContainer } from 'features/signup/codeVerification/CodeVerificationFormContainer';
 import { PhoneVerificationFormContainer } from 'features/signup/phoneVerification/PhoneVerificationFormContainer';
 import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
+import { Logout } from 'features/signup/logout/Logout';
 import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
 import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
 import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
@@ -41,9 +45,13 @@ import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
+import { ReactivationContainer } from 'features/upgrades/reactivation/ReactivationContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
+import { ContactBookContainer } from 'features/social/contactBook/ContactBookContainer';
+import { AddFriendsContainer } from 'features/social/addFriends/AddFriendsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
+import { InviteSheetContainer } from 'features/social/inviteSheet/InviteSheetContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
@@ -93,25 +101,25 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.achievementsDetail]: AchievementsDetail,
   [routes.achievementsList]: AchievementsListContainer,
   [routes.achievementsOverview]: AchievementsOverviewContainer,
-  [routes.addFriends]: placeholderScreen(routes.addFriends),
+  [routes.addFriends]: AddFriendsContainer,
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
-  [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
-  [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
+  [routes.cancelOtherReason]: CancelOtherReasonContainer,
+  [routes.cancelReasons]: CancelReasonsContainer,
   [routes.cancelStep]: CancelFlowStepContainer,
   [routes.celebration]: requiringScreenData(routes.celebration, celebrationToShow, CelebrationModalContainer),
   [routes.checkout]: CheckoutContainer,
   [routes.codeVerification]: CodeVerificationFormContainer,
-  [routes.contactBook]: placeholderScreen(routes.contactBook),
+  [routes.contactBook]: ContactBookContainer,
   [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: CustomAnswerContainer,
   [routes.directDebitPayment]: DirectDebitPaymentContainer,
   [routes.example]: ExampleContainer,
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
   [routes.idealPayment]: IDEALPaymentContainer,
-  [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
+  [routes.inviteSheet]: InviteSheetContainer,
   [routes.login]: LoginFormContainer,
-  [routes.logout]: placeholderScreen(routes.logout),
+  [routes.logout]: Logout,
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: MembershipContainer,
   [routes.membershipDetail]: requiringScreenData(
@@ -120,12 +128,12 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     MembershipDetailContainer,
   ),
   [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
-  [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
+  [routes.npsSurvey]: NPSSurveyContainer,
   [routes.onboarding]: OnboardingSurveyContainer,
   [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: PurchaseBundleContainer,
-  [routes.reactivation]: placeholderScreen(routes.reactivation),
+  [routes.reactivation]: ReactivationContainer,
   [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
   [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
   [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),

@@ -48,6 +48,7 @@ import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
 import { serveVectorAnimationPlayerLocally } from './vectorAnimations';
 import { sharePanel } from './sharePanel';
+import { contactsAnswers } from './contactsPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -205,6 +206,7 @@ const answers = {
   ]),
 };
 const presets = presetPicker(form.preset);
+const contacts = contactsAnswers(presets.select);
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
   'button',
@@ -246,6 +248,7 @@ const setup = h(
   trialerAnswer(),
   backgroundVideoAnswer(),
   ...celebrationAnswers(),
+  ...contacts.fields,
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -658,6 +661,7 @@ log.prepend(
 // authentication, wallet sheets and bank redirects ask on the phone
 paymentSimulation.usePrompts(domPaymentPrompts(modalLayer));
 installSignIn();
+contacts.apply();
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.add(call);
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {
