@@ -22,7 +22,7 @@ const reduce = (...actions: UnknownAction[]): Tree =>
   actions.reduce(tree, tree(undefined, { type: '@@test/INIT' }));
 
 // The slices that lay the `data` of every action over themselves, whatever its type.
-const MERGE_EVERY_ACTION = ['features.npsSurvey', 'ctaBanner', 'reactivation', 'reactivationflow'];
+const MERGE_EVERY_ACTION = ['ctaBanner', 'reactivationflow'];
 
 const sliceAt = (state: Tree, path: string): Record<string, unknown> =>
   path.split('.').reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, state);
@@ -95,8 +95,9 @@ describe('feature reducers', () => {
     const changed = allSlicePaths(before).filter((path) => sliceAt(after, path) !== sliceAt(before, path));
     expect(changed.sort()).toEqual([...MERGE_EVERY_ACTION].sort());
     for (const path of MERGE_EVERY_ACTION) expect(sliceAt(after, path)).toMatchObject({ extra: 1 });
-    expect(after.reactivation.loading).toBe(false);
     expect(after.features.addFriends.loading).toBe(true);
+    // the reactivation checkout takes only its own types: another flow's loading leaves its view alone
+    expect(after.reactivation).toBe(before.reactivation);
     // the trial checkout takes only its own types: another screen's loading leaves its spinner alone
     expect(after.uniCheckout).toBe(before.uniCheckout);
     // nor the trial upgrade, whose spinner and source another screen's action must not move
@@ -153,7 +154,8 @@ describe('feature reducers', () => {
     expect(state.uniCheckout.source).toBe('Class Details');
     // the share sheet takes only its own types: another screen's source is not where it came from
     expect(state.share.source).toEqual({});
-    expect(state.features.npsSurvey.source).toBe('Class Details');
+    // nor the survey: its source is why it was opened
+    expect(state.features.npsSurvey.source).toBeNull();
     expect(state.features.waiver['7']).toEqual({ id: 7, name: 'Studio', source: 'venue-api' });
     expect(state.features.waiver['7']).not.toBeInstanceOf(Venue);
   });

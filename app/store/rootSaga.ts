@@ -8,6 +8,8 @@ import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPass
 import { watchClaim } from 'features/signup/terms/termsSagas';
 import { watchCmsComponent, watchWalkthrough } from 'features/signup/welcome/walkthroughSagas';
 import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
+import { watchAckCelebrations } from 'features/social/achievements/acknowledgeCelebrations';
+import { watchReactivation } from 'features/upgrades/reactivation/reactivationSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
 /** What every app-wide watcher is started with. */
@@ -31,6 +33,8 @@ export const globalWatchers: readonly GlobalWatcher[] = [
   watchWalkthrough,
   watchCmsComponent,
   watchPhoneVerificationSagas,
+  watchAckCelebrations,
+  watchReactivation,
 ];
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */

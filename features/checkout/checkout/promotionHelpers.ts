@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
+import { getHighestPriorityOffer } from 'features/upgrades/reactivation/highestPriorityOffer';
 import { selectReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
 import { SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
 import { selectPromotion } from './checkoutFormSelectors';
@@ -33,14 +34,17 @@ export function* getPromotion(screenType: string): SagaIterator<PromotionRecord>
   return asRecord<PromotionRecord>(promotion);
 }
 
-/** The promotion's first offer; nothing for a plain plan (no alias). */
+/**
+ * The promotion's highest-priority offer (the server's first when none is ranked), the one its
+ * screen shows; nothing for a plain plan (no alias).
+ */
 export function offerOf(promotion: PromotionRecord): OfferRecord | undefined {
   if (!hasAlias(promotion)) return undefined;
-  const [offer] = Array.isArray(promotion.offers) ? promotion.offers : [];
+  const offer = getHighestPriorityOffer(promotion);
   return offer === undefined || offer === null ? undefined : asRecord<OfferRecord>(offer);
 }
 
-/** The checkout's offer: the first of its promotion. */
+/** The checkout's offer: the highest-priority one of its promotion. */
 export function* getOffer(screenType: string): SagaIterator<OfferRecord | undefined> {
   const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
   return offerOf(promotion);

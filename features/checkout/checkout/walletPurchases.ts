@@ -35,7 +35,7 @@ import { selectMsa, selectRequiresPostalCode } from './checkoutFormSelectors';
 import { errorSummary } from './errorSummary';
 import { failSubmission, type FailureOptions } from './failSubmission';
 import { messages } from './messages';
-import { asRecord, getPromotion, hasAlias, type PromotionRecord } from './promotionHelpers';
+import { asRecord, getPromotion, hasAlias, offerOf, type PromotionRecord } from './promotionHelpers';
 import { getApplicableGift } from './salesTaxAndGift';
 import {
   answerError,
@@ -72,11 +72,10 @@ interface MsaRecord {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The promotion's price (a plain plan's own, else its first offer's), and the gift that applies. */
+/** The promotion's price (a plain plan's own, else its shown offer's), and the gift that applies. */
 export function* walletPrice(screenType: string): SagaIterator<{ price: number; gift: number }> {
   const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
-  const offers = Array.isArray(promotion.offers) ? promotion.offers : [];
-  const raw = hasAlias(promotion) ? asRecord<{ price?: unknown }>(offers[0]).price : promotion.price;
+  const raw = hasAlias(promotion) ? asRecord<{ price?: unknown }>(offerOf(promotion)).price : promotion.price;
   const price = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
   const gift = (yield call(getApplicableGift, price, screenType)) as number;
   return { price, gift: gift > 0 ? gift : 0 };

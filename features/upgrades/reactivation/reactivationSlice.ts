@@ -1,4 +1,4 @@
-import { EMPTY_RECORD, type DataRecord, mergeEveryActionReducer } from 'features/sliceState';
+import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
 
 /**
  * A former member's way back, and the shared holder of the checkout prerequisites, sales-tax quote,
@@ -23,7 +23,8 @@ export interface ReactivationState {
   readonly deepLink: string | DataRecord;
   readonly source: string | DataRecord;
   readonly loading: boolean;
-  readonly hideReactivationFee: boolean;
+  /** the backend flag's answer as it came; the fee row hides when it is present and not false */
+  readonly hideReactivationFee: unknown;
   readonly salesTax?: unknown;
 }
 
@@ -86,15 +87,37 @@ export const setDeepLink = (link: string) => ({ type: SET_DEEP_LINK, data: { dee
 /** Writes `source`, despite its name. */
 export const setReactivationSource = (source: string) => ({ type: SET_SOURCE, data: { source } }) as const;
 export const setLoading = (flag: boolean) => ({ type: SET_LOADING, data: { loading: flag } }) as const;
-export const setHideReactivationFee = (value: boolean) =>
+export const setHideReactivationFee = (value: unknown) =>
   ({ type: SET_HIDE_REACTIVATION_FEE, data: { hideReactivationFee: value } }) as const;
 export const setSalesTax = (quote: unknown) => ({ type: SET_SALES_TAX, data: { salesTax: quote } }) as const;
 
 /** Runs the checkout's load again, as after the member's market changed. */
 export const reloadReactivation = () => ({ type: RELOAD_REACTIVATION }) as const;
 
-// Treats every action alike, its own included: the `data` of any feature's action lands here.
-export const reactivationReducer = mergeEveryActionReducer(getInitialState);
+export const UPDATE_REACTIVATION_OFFER = 'features.reactivation.UPDATE_REACTIVATION_OFFER';
+/** The member chose another plan of the list; the latest choice wins. */
+export const updateSelectedPlan = (plan: unknown) => ({ type: UPDATE_REACTIVATION_OFFER, plan }) as const;
+
+const OWN_TYPES = [
+  SET_CHECKOUT_PREREQUISITES,
+  SET_INTERPOLATED_CONTENT,
+  SET_EXPERIMENT_INFO,
+  SET_REACTIVATION_PROMOTION_OR_MSAPLAN,
+  SET_REACTIVATION_PAYLOAD,
+  SET_GIFT,
+  SET_MSA_PLANS,
+  SET_USER_INFO,
+  SET_USER_CARD_DETAILS,
+  SET_REACTIVATION_CMS_CONTENT,
+  SET_DEEP_LINK,
+  SET_SOURCE,
+  SET_LOADING,
+  SET_HIDE_REACTIVATION_FEE,
+  SET_SALES_TAX,
+];
+
+// Only its own types: another feature's `loading`, `deepLink`, `source` or `userInfo` must not land here.
+export const reactivationReducer = dataMergeReducer(getInitialState, OWN_TYPES);
 
 interface StateWithReactivation {
   readonly reactivation?: ReactivationState;

@@ -1,0 +1,332 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { ApiClient, PathValue } from 'api/ApiClient';
+import {
+  activeUserProfile,
+  getLocaleInfo,
+  msas,
+  plansByMsa,
+  promotionByAliasAndCoordinates,
+  reactivateFullFareStart,
+  reactivateOfferStart,
+  reactivationSegmentByUserId,
+  userCardDetails,
+  userLocationInfo,
+} from 'api/entities';
+import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import { pushView } from 'app/navigation/navigation';
+import { routes } from 'app/navigation/routes';
+import { processFlags } from 'app/root/processFlags';
+import { isUsableId } from 'app/router/screenData';
+import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import {
+  setAdditionalTermsLink,
+  setAdditionalTermsTitle,
+  setPlanType,
+} from 'features/checkout/payment/consentKeySlice';
+import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
+import { doFetchMarketColorClassifications, isInRedMarket } from 'features/signup/marketColor/marketColor';
+import { isPlainRecord } from 'features/sliceState';
+import { selectUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import type { Promotion } from 'models';
+import { Analytics } from 'platform/analytics';
+import { getHighestPriorityOffer } from './highestPriorityOffer';
+import { isALaCartePlan, PlanHelpers, type MsaPlan } from './planHelpers';
+import {
+  RELOAD_REACTIVATION,
+  selectReactivationPayload,
+  selectReactivationSource,
+  setCheckoutPrerequisites,
+  setGift,
+  setHideReactivationFee,
+  setLoading,
+  setMsaPlans,
+  setReactivationPromotionOrMsaPlan,
+  setReactivationSource,
+  setUserCardDetails,
+  setUserInfo,
+  UPDATE_REACTIVATION_OFFER,
+} from './reactivationSlice';
+import { getUpdatedCoordinates, type OfferCoordinates } from './updatedCoordinates';
+
+export const HIDE_REACTIVATION_FEE_FLAG = 'hide_reactivation_fee';
+export const USER_STARTED_REACTIVATION = 'User Started Reactivation';
+export const REACTIVATION_STEP_VIEWED = 'Reactivation Step Viewed';
+const POSTAL_CODE_REQUIRED = 'REQUIRED';
+const LOCATION_SOURCES: readonly unknown[] = ['Modal', 'Profile'];
+
+type Rec = Readonly<Record<string, unknown>>;
+const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** What the load reads of the screen's properties; a reload action carries neither. */
+export interface ReactivationLoadProps {
+  readonly source?: string;
+  readonly isProduction?: boolean;
+}
+
+function* recordFailure(text: string, error: unknown): SagaIterator {
+  yield spawn([Analytics, Analytics.recordError], text, errorSummary(error));
+}
+
+/** Sends the member to pick a place when no point is known, or the known one is served by no market. */
+export function shouldShowReactivationLocationScreen(
+  source: unknown,
+  inActiveMarket: unknown,
+  coordinates: OfferCoordinates | undefined,
+): boolean {
+  if (LOCATION_SOURCES.includes(source) && !coordinates) return true;
+  return inActiveMarket === false && present(source);
+}
+
+export function* routeToReactivationLocationScreen(_client: ApiClient, source: unknown): SagaIterator {
+  yield put(setReactivationSource(source as string));
+  const userInActiveMarket: unknown = yield select(selectUserInActiveMarket);
+  yield call(pushView, routes.signUpLocation, {
+    title: 'Find your city',
+    nextScreenConfig: { routeName: routes.reactivation, props: { source, userInActiveMarket } },
+  });
+}
+
+export function* trackReactivationLoadSaga(
+  _client: ApiClient,
+  source: unknown,
+  data: string,
+  promotion: unknown,
+): SagaIterator {
+  if (!present(source)) return;
+  yield put(setReactivationSource(source as string));
+  yield spawn([Analytics, Analytics.trackEvent], USER_STARTED_REACTIVATION, { source, data, promotion });
+  yield spawn([Analytics, Analytics.trackEvent], REACTIVATION_STEP_VIEWED, {
+    previous: source,
+    step: 'Checkout',
+  });
+}
+
+/** Stores the chosen plan and the consent terms it comes with; an absent plan stores nothing. */
+export function* doUpdateSelectedPlan({ plan }: { readonly plan?: unknown }): SagaIterator {
+  try {
+    if (!isPlainRecord(plan)) throw new Error('No plan to choose');
+    const chosen = plan as MsaPlan;
+    const terms = chosen.display_metadata?.additional_terms;
+    yield all([
+      put(setReactivationPromotionOrMsaPlan(chosen)),
+      put(setPlanType(chosen.type ?? null)),
+      put(setAdditionalTermsLink(terms?.link)),
+      put(setAdditionalTermsTitle(terms?.title)),
+    ]);
+  } catch (error) {
+    yield call(recordFailure, 'Reactivation - error in #doUpdateSelectedPlan', error);
+  }
+}
+
+interface FullFareArgs {
+  readonly profileMsaId: unknown;
+  readonly requiresPostalCode: boolean;
+  readonly msa: unknown;
+  readonly isProduction?: boolean;
+}
+
+/** The market's plans at full price, with the plan to start from chosen. */
+export function* loadFullFareReactivation(
+  client: ApiClient,
+  { profileMsaId, requiresPostalCode, msa, isProduction }: FullFareArgs,
+): SagaIterator {
+  const response: unknown = yield call(fetchEntity, plansByMsa, [client, profileMsaId as PathValue]);
+  const plans = rec(response)['plans'];
+  const list: readonly MsaPlan[] = Array.isArray(plans) ? (plans as MsaPlan[]) : [];
+  yield call(doFetchMarketColorClassifications, client, isProduction);
+  const red = (yield select(isInRedMarket)) as boolean;
+  const kept = red ? [...list] : PlanHelpers.fullFarePlans(list);
+  const chosen =
+    kept.find(isALaCartePlan) ??
+    (red
+      ? kept.find((plan) => PlanHelpers.isVirtualPlan(plan))
+      : PlanHelpers.cheapestNonFreezeNonVirtualPlan(kept));
+  yield all([
+    put(setMsaPlans(kept)),
+    call(doUpdateSelectedPlan, { plan: chosen }),
+    put(setCheckoutPrerequisites({ msa, msaPlans: kept, requiresPostalCode })),
+  ]);
+}
+
+/** A request's answer, or the failure it ended with, to be thrown where the load decides. */
+type Settled = { readonly value: unknown } | { readonly failure: unknown };
+
+function* settle(request: () => SagaIterator): SagaIterator<Settled> {
+  try {
+    return { value: (yield call(request)) as unknown };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/** The payload's alias when it is real text; otherwise nothing, and the member's segment is asked. */
+function payloadAlias(payload: unknown): string | undefined {
+  const alias = rec(payload)['promoAlias'];
+  return typeof alias === 'string' && alias !== '' ? alias : undefined;
+}
+
+/** The alias the offer is asked for: the payload's, else the segment's (its failure thrown here). */
+function promoAliasOf(payload: unknown, segment: Settled | undefined): string | undefined {
+  const alias = payloadAlias(payload);
+  if (alias !== undefined || segment === undefined) return alias;
+  if ('failure' in segment) throw segment.failure;
+  const fetched = rec(segment.value)['alias'];
+  return typeof fetched === 'string' && fetched !== '' ? fetched : undefined;
+}
+
+function* storeLocationId(located: unknown): SagaIterator {
+  const id = rec(rec(located)['location'])['id'];
+  // a text such as "gls-5521" or a missing id is nothing the purchase could send
+  if (isUsableId(id))
+    yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
+}
+
+interface MemberLoad {
+  readonly profile: Rec;
+  readonly msa: Rec;
+  readonly requiresPostalCode: boolean;
+  readonly coordinates: OfferCoordinates | undefined;
+  readonly card: unknown;
+  readonly payload: unknown;
+  readonly segment: Settled | undefined;
+  readonly source: unknown;
+  readonly isProduction: boolean;
+}
+
+/** The offer path, or without an offer the full-fare path; any failure on the way falls back to full fare. */
+function* loadOfferOrFullFare(
+  client: ApiClient,
+  {
+    profile,
+    msa,
+    requiresPostalCode,
+    coordinates,
+    card,
+    payload,
+    segment,
+    source: loadSource,
+    isProduction,
+  }: MemberLoad,
+): SagaIterator {
+  const fullFare = { profileMsaId: rec(profile['msa'])['id'], requiresPostalCode, msa, isProduction };
+  try {
+    const alias = promoAliasOf(payload, segment);
+    const promotion = alias
+      ? ((yield call(fetchEntity, promotionByAliasAndCoordinates, [client, alias, coordinates])) as Promotion)
+      : undefined;
+    const offer = getHighestPriorityOffer(promotion);
+    const countryCode = rec(msa['country'])['code'];
+    // asked on every load: it only decides the card preselection, each purchase starts its own
+    const start: unknown = yield call(fetchEntity, offer ? reactivateOfferStart : reactivateFullFareStart, [
+      client,
+      { countryCode },
+    ]);
+    if (card && rec(start)['useScaFlow'] !== true) {
+      yield put(setUserCardDetails(card));
+      yield put(setSelectedPaymentMethod(card));
+    }
+    if (offer) {
+      yield all([
+        put(setMsaPlans()),
+        put(setReactivationPromotionOrMsaPlan(promotion)),
+        put(setCheckoutPrerequisites({ msa, promotion, requiresPostalCode })),
+      ]);
+    } else {
+      yield call(loadFullFareReactivation, client, fullFare);
+    }
+    const source: unknown = present(loadSource) ? loadSource : yield select(selectReactivationSource);
+    yield call(
+      trackReactivationLoadSaga,
+      client,
+      source,
+      offer ? 'Promotion' : 'No offer',
+      offer ? alias : 'Full-Fare',
+    );
+  } catch {
+    yield call(loadFullFareReactivation, client, fullFare);
+  }
+}
+
+/** The checkout's load, at mount and on every reload. */
+export function* loadSaga(client: ApiClient, props: ReactivationLoadProps = {}): SagaIterator {
+  const { source } = props;
+  const isProduction = props.isProduction ?? processFlags.production;
+  yield put(setLoading(true));
+  try {
+    const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
+    const inActiveMarket: unknown = yield select(selectUserInActiveMarket);
+    if (shouldShowReactivationLocationScreen(source, inActiveMarket, coordinates)) {
+      yield put(setReactivationSource(source as string));
+      yield call(routeToReactivationLocationScreen, client, source);
+      // the checkout stays loading under the location screen until the reload after a choice
+      return;
+    }
+    yield call(loadMember, client, source, coordinates, isProduction);
+  } catch (error) {
+    yield call(recordFailure, 'Reactivation - error in #loadSaga', error);
+  }
+  yield put(setLoading(false));
+}
+
+function* loadMember(
+  client: ApiClient,
+  source: unknown,
+  coordinates: OfferCoordinates | undefined,
+  isProduction: boolean,
+): SagaIterator {
+  const [profile, markets, hideFee] = (yield all([
+    call(fetchEntity, activeUserProfile, [client]),
+    call(fetchEntityIfNeeded, msas, [client]),
+    call([client.dash, client.dash.getFeatureFlag], HIDE_REACTIVATION_FEE_FLAG),
+  ])) as [Rec, readonly Rec[] | null, unknown];
+  yield put(setUserInfo(profile));
+  const profileMsaId = rec(profile['msa'])['id'];
+  const msa = (markets ?? []).find((market) => present(profileMsaId) && market['id'] === profileMsaId);
+  if (!msa) throw new Error('The profile market is not in the market list');
+  const profileId = profile['id'] as PathValue;
+  const payload: unknown = yield select(selectReactivationPayload);
+  // the address rules, the location, the saved card and (without a payload alias) the segment need
+  // only the profile: asked side by side; a failed segment counts only where the offer is decided
+  const [rules, located, card, segment] = (yield all([
+    call(fetchEntityIfNeeded, getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
+    call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]),
+    call(fetchEntity, userCardDetails, [client, profileId]),
+    payloadAlias(payload) === undefined
+      ? call(settle, () => fetchEntity(reactivationSegmentByUserId, [client, profileId]))
+      : call(() => undefined),
+  ])) as [unknown, unknown, unknown, Settled | undefined];
+  const requiresPostalCode = rec(rules)['postalCode'] === POSTAL_CODE_REQUIRED;
+  yield put(setHideReactivationFee(hideFee));
+  yield call(storeLocationId, located);
+  yield put(setGift({}));
+  yield call(loadOfferOrFullFare, client, {
+    profile,
+    msa,
+    requiresPostalCode,
+    coordinates,
+    card,
+    payload,
+    segment,
+    source,
+    isProduction,
+  });
+}
+
+/**
+ * Reloads and plan choices, for the life of the store: the root saga starts the one copy, so one
+ * reload runs one load; screens start none of their own.
+ */
+export function* watchReactivation({ client }: { readonly client: ApiClient }): SagaIterator {
+  // a reload carries no screen properties: the source stored before the location step serves
+  yield takeEvery(RELOAD_REACTIVATION, function* reload(): SagaIterator {
+    yield call(loadSaga, client, {});
+  });
+  yield takeLatest(UPDATE_REACTIVATION_OFFER, function* choose(action: UnknownAction): SagaIterator {
+    yield call(doUpdateSelectedPlan, { plan: action['plan'] });
+  });
+}
