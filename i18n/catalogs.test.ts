@@ -19,7 +19,7 @@ import {
 import { type MessageShape, messageShape } from './testing/messageShape';
 
 // The translations still to be written: their tables are skipped until each catalog is complete.
-const PENDING_TRANSLATIONS: readonly string[] = ['pt'];
+const PENDING_TRANSLATIONS: readonly string[] = [];
 
 const ROOT = path.resolve(__dirname, '..');
 // en-US is the English catalog again
