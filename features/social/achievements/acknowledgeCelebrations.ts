@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import type { Id } from 'models/core/json';
-import type { GlobalWatcherArgs } from 'app/store/rootSaga';
 
 export const ACK_CELEBRATIONS = 'ACK_CELEBRATIONS';
 
@@ -30,6 +29,6 @@ export function* doAcknowledgeCelebrations(client: ApiClient, action: AckCelebra
  * App-wide: every acknowledgement runs to its end, so that two pop-ups in a row (other ids) are
  * both acknowledged.
  */
-export function* watchAckCelebrations({ client }: GlobalWatcherArgs): SagaIterator {
+export function* watchAckCelebrations({ client }: { readonly client: ApiClient }): SagaIterator {
   yield takeEvery(ACK_CELEBRATIONS, doAcknowledgeCelebrations, client);
 }

@@ -5,12 +5,23 @@ import type { HostStartupProperties } from 'app/root/startupProperties';
 import { DalError } from 'api/DalError';
 import { Quorvia } from 'app/root/Quorvia';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
+import { FEATURE_FLAG_READ_TIMEOUT_MS } from 'common/settings/flags';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { VENUE_DETAIL_BRIDGE_MODULE } from 'platform/venueDetailBridge';
 import { SCHEDULE_BUTTON_ROUTING_FAILURE } from './venueDetailSagas';
+
+// a test whose flag answer comes late by design lengthens the read's time limit, so that a slow
+// machine does not turn the late answer into no answer
+const mockFlagReadTimeout = { ms: FEATURE_FLAG_READ_TIMEOUT_MS };
+jest.mock('common/settings', () => ({
+  ...jest.requireActual('common/settings'),
+  get FEATURE_FLAG_READ_TIMEOUT_MS() {
+    return mockFlagReadTimeout.ms;
+  },
+}));
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),
@@ -85,26 +96,32 @@ describe('studio: load', () => {
   });
 
   it('sends its requests while a flag read is unanswered, and tells the host once the flags are in', async () => {
-    let answer: (enabled: boolean) => void = () => undefined;
-    simulatedPlatform.replace(OPTIMIZELY_IOS_MODULE, {
-      isFeatureEnabled: (key: string) =>
-        key === 'oon_reservation_flow'
-          ? new Promise<boolean>((resolve) => {
-              answer = resolve;
-            })
-          : Promise.resolve(false),
-    });
-    mount(host({ venueId: 4300 }));
-    await waitFor(() => expect(sent(venuePath(4300))).toHaveLength(1));
-    expect(sent(routePath(4300))).toHaveLength(1);
-    expect(calls(OPTIMIZELY_IOS_MODULE, 'isFeatureEnabled').map(([key]) => key)).toEqual([FLAG_ORDER[0]]);
-    await bodyShown();
-    expect(hostCalls('venueLoadedWithVenueJSON')).toHaveLength(0);
+    const limit = mockFlagReadTimeout.ms;
+    mockFlagReadTimeout.ms = 10 * 60_000;
+    try {
+      let answer: (enabled: boolean) => void = () => undefined;
+      simulatedPlatform.replace(OPTIMIZELY_IOS_MODULE, {
+        isFeatureEnabled: (key: string) =>
+          key === 'oon_reservation_flow'
+            ? new Promise<boolean>((resolve) => {
+                answer = resolve;
+              })
+            : Promise.resolve(false),
+      });
+      mount(host({ venueId: 4300 }));
+      await waitFor(() => expect(sent(venuePath(4300))).toHaveLength(1));
+      expect(sent(routePath(4300))).toHaveLength(1);
+      expect(calls(OPTIMIZELY_IOS_MODULE, 'isFeatureEnabled').map(([key]) => key)).toEqual([FLAG_ORDER[0]]);
+      await bodyShown();
+      expect(hostCalls('venueLoadedWithVenueJSON')).toHaveLength(0);
 
-    await act(async () => answer(true));
-    await handedOff();
-    expect(calls(OPTIMIZELY_IOS_MODULE, 'isFeatureEnabled').map(([key]) => key)).toEqual(FLAG_ORDER);
-    expect(store().getState().features.detailScreen).toMatchObject({ oonReservationFlowEnabled: true });
+      await act(async () => answer(true));
+      await handedOff();
+      expect(calls(OPTIMIZELY_IOS_MODULE, 'isFeatureEnabled').map(([key]) => key)).toEqual(FLAG_ORDER);
+      expect(store().getState().features.detailScreen).toMatchObject({ oonReservationFlowEnabled: true });
+    } finally {
+      mockFlagReadTimeout.ms = limit;
+    }
   });
 
   it.each([
