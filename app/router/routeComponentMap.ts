@@ -37,6 +37,9 @@ import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import { ReactivationContainer } from 'features/upgrades/reactivation/ReactivationContainer';
+import { ReactivationFlowContainer } from 'features/upgrades/reactivationFlow/ReactivationFlowContainer';
+import { ReactivationModalContainer } from 'features/upgrades/reactivationModal/ReactivationModalContainer';
+import { ReactivationSuccessContainer } from 'features/upgrades/reactivationSuccess/ReactivationSuccessContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
@@ -108,9 +111,9 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: PurchaseBundleContainer,
   [routes.reactivation]: ReactivationContainer,
-  [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
-  [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
-  [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
+  [routes.reactivationFlow]: ReactivationFlowContainer,
+  [routes.reactivationModal]: ReactivationModalContainer,
+  [routes.reactivationSuccess]: ReactivationSuccessContainer,
   [routes.resetPassword]: ResetPasswordContainer,
   [routes.safetyAndCleanliness]: SafetyAndCleanlinessModalContainer,
   [routes.scheduleAlternates]: requiringScreenData(
