@@ -133,7 +133,10 @@ describe('the landing load', () => {
   it('another flow’s loading or link leaves the sheet’s alone', async () => {
     deviceLocationSimulation.setPermission('denied');
     await open('reactivation-flow');
-    await h.dispatch({ type: 'features.reactivation.SET_DEEP_LINK', data: { deepLink: 'elsewhere', loading: true } });
+    await h.dispatch({
+      type: 'features.reactivation.SET_DEEP_LINK',
+      data: { deepLink: 'elsewhere', loading: true },
+    });
     expect(slice.selectDeepLink(h.state())).toBe('reactivate/flowoffer');
     expect(slice.selectLoading(h.state())).toBe(false);
   });
