@@ -1,3 +1,0 @@
-export const messages = {
-  modalLabel: { id: 'reactivationModal.accessibilityLabel', defaultMessage: 'Reactivate your membership' },
-} as const;
