@@ -91,7 +91,7 @@ export const REACTIVATION_LANDING_PRESETS: readonly ScreenPreset[] = [
   landing(
     'reactivation-flow-located',
     'reactivation-flow-located',
-    'The device in Amsterdam, a served market: the point is stored and the button reads the offer "Come back for $39"',
+    'The device in Amsterdam, a served market: the point is stored; a call to action without a label, so "View reactivation options" opens the offer',
     AMSTERDAM,
   ),
   landing(
