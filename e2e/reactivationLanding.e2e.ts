@@ -68,21 +68,35 @@ test('reactivationModal: the offer reactivates from the modal; the generic conte
   auditAndShot,
 }) => {
   await openPreset(page, server.url, 'reactivation-modal');
-  await page.getByText('Come back for $19').waitFor();
+  await page.getByRole('heading', { name: 'Come back for $19' }).waitFor();
   await auditAndShot('reactivationModal-1-offer');
   await page.getByTestId('reactivationModalButton').click();
   await waitForCall(page, 'dismissThenOpenDeeplink');
   assert.deepEqual(await navigationCalls(page), [['dismissThenOpenDeeplink', 'reactivate?source=Modal']]);
 
   await openPreset(page, server.url, 'reactivation-modal-generic');
-  await page.getByText('We miss you').waitFor();
+  await page.getByRole('heading', { name: 'We miss you' }).waitFor();
   await auditAndShot('reactivationModal-2-generic');
   await page.getByTestId('reactivationModalButton').click();
   await waitForCall(page, 'dismissThenOpenDeeplink');
   assert.deepEqual(await navigationCalls(page), [['dismissThenOpenDeeplink', 'reactivate/blacklist']]);
 });
 
-test('reactivationSuccess: the button dismisses and opens the link; a failed content shows the frame', async ({
+// before any success content is kept: the page would show the kept one
+test('reactivationSuccess: a failed content shows the frame alone', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  const answered = page.waitForResponse((response) => response.url().includes('/mobile/content'));
+  await openPreset(page, server.url, 'reactivation-success-error');
+  assert.equal((await answered).status(), 500);
+  await page.locator('[data-testid="host-screen"]').waitFor();
+  assert.equal(await page.getByTestId('reactivationSuccessButton').count(), 0);
+  await auditAndShot('reactivationSuccess-2-frame');
+});
+
+test('reactivationSuccess: the button dismisses and opens the link', async ({
   page,
   server,
   auditAndShot,
@@ -93,13 +107,4 @@ test('reactivationSuccess: the button dismisses and opens the link; a failed con
   await page.getByTestId('reactivationSuccessButton').click();
   await waitForCall(page, 'deepLinkWithUrl');
   assert.deepEqual(await navigationCalls(page), [['dismiss'], ['deepLinkWithUrl', 'search?activity=3']]);
-
-  await page.evaluate(() => window.localStorage.clear());
-  await openPreset(page, server.url, 'reactivation-success-error');
-  await page.waitForFunction(() =>
-    (window.quorviaNetwork?.records() ?? []).some((record) => record.target.includes('/mobile/content')),
-  );
-  await page.locator('[data-testid="host-screen"]').waitFor();
-  assert.equal(await page.getByTestId('reactivationSuccessButton').count(), 0);
-  await auditAndShot('reactivationSuccess-2-frame');
 });

@@ -26,7 +26,14 @@ export function FavoritesModule({ module }: { readonly module: ReactivationModul
         {textOf(module.heading)}
       </Text>
       <Text style={styles.favoritesSubheading}>{textOf(module.subheading)}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        // the strip scrolls by keyboard too: it holds nothing else that takes the focus
+        focusable
+        accessibilityLabel={textOf(module.heading)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {columns.map((column, index) => (
           <View
             key={column.map(keyOf).join('|')}

@@ -48,6 +48,9 @@ export function SafetyModule({ module, onPressButton }: SafetyModuleProps) {
       <Text style={styles.guidelinesHeading}>{textOf(module.guidelinesHeading)}</Text>
       <FlatList
         horizontal
+        // the strip scrolls by keyboard too: it holds nothing else that takes the focus
+        focusable
+        accessibilityLabel={textOf(module.guidelinesHeading)}
         style={styles.guidelineStrip}
         showsHorizontalScrollIndicator={false}
         data={module.guidelines ?? []}

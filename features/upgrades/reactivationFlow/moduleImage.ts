@@ -1,12 +1,12 @@
-import { secureImageAddress } from 'design';
+import { webImageAddress } from 'design';
 
 const WHERE = 'Reactivation Flow';
 
-/** A module picture's source: its `large` address over https only; another one is dropped and recorded. */
+/** A module picture's source: its `large` web address; another kind is dropped and recorded. */
 export function moduleImageSource(image: unknown): { uri: string } | undefined {
   const large =
     typeof image === 'object' && image !== null ? (image as { large?: unknown }).large : undefined;
-  const uri = secureImageAddress(large, WHERE);
+  const uri = webImageAddress(large, WHERE);
   return uri === null ? undefined : { uri };
 }
 

@@ -1,6 +1,6 @@
 // The reactivation modal on the real root: the content its load chooses by offer price, market
 // colour and market, the filled placeholders, the generic fallback, and the page's own presses.
-import { Image, Platform } from 'react-native';
+import { ActivityIndicator, Image, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
@@ -146,6 +146,22 @@ describe('the modal page', () => {
     expect(events('Reactivation Modal')).toEqual([{ action: 'dismiss' }]);
     expect(navigation('dismiss')).toEqual([[]]);
     expect(navigation('dismissThenOpenDeeplink')).toEqual([]);
+  });
+
+  it('shows its loading view only while its content is asked for', async () => {
+    const release = holdRequests(CONTENT);
+    try {
+      h.mount({ ...MODAL_DATA }, { fixtureName: 'reactivation-modal' });
+      await h.waitFor(() =>
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByTestId('reactivationModalButton')).toBeNull();
+    } finally {
+      await release();
+    }
+    await h.waitFor(() => expect(screen.getByText('Come back for $19')).toBeTruthy());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await h.answered();
   });
 
   it('the button is inert until a link is stored', async () => {
