@@ -169,9 +169,4 @@ export const REACTIVATION_SUCCESS_PRESETS: readonly ScreenPreset[] = [
     'The thanks on Android, with its close button',
     'android',
   ),
-  success(
-    'reactivation-success-error',
-    'reactivation-success-error',
-    'The content fails: the frame alone (kept content shows instead once one was stored)',
-  ),
 ];
