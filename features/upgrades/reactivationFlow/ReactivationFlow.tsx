@@ -46,13 +46,12 @@ export interface ReactivationFlowProps {
   readonly favoritesModule?: unknown;
   readonly searchLinksModule?: unknown;
   readonly reactivationFlowCta?: unknown;
-  readonly latitude?: unknown;
-  readonly longitude?: unknown;
+  /** Whether the stored point is missing (either coordinate null or empty): the location step comes first. */
+  readonly coordinatesMissing?: boolean;
   readonly userInActiveMarket?: unknown;
   readonly pushView?: (route: string, props?: Readonly<Record<string, unknown>>) => void;
 }
 
-const missing = (value: unknown) => value === null || value === undefined || value === '';
 const pressDelay = () => (Platform.OS === 'ios' ? IOS_PRESS_DELAY_MS : 0);
 const isSecurePage = (url: unknown): url is string =>
   typeof url === 'string' && /^https:\/\/[^\s/?#]+\S*$/i.test(url);
@@ -76,7 +75,7 @@ export function ReactivationFlow(props: ReactivationFlowProps) {
     setNavigationBarHidden(true, true);
   }, []);
 
-  const coordinatesMissing = missing(props.latitude) || missing(props.longitude);
+  const { coordinatesMissing = true } = props;
   const ctaLabel = (reactivationFlowCta as { label?: unknown } | undefined)?.label;
   const label =
     !coordinatesMissing && typeof ctaLabel === 'string' && ctaLabel !== ''

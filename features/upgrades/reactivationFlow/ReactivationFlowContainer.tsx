@@ -21,6 +21,8 @@ import {
 type State = Parameters<typeof selectLoading>[0] & Parameters<typeof selectGeolocation>[0];
 type OwnProps = Pick<ReactivationFlowProps, 'pushView'> & { readonly uniqueId?: number };
 
+const missing = (value: unknown) => value === null || value === undefined || value === '';
+
 function mapStateToProps(state: State) {
   const geolocation: Partial<GeolocationState> = selectGeolocation(state) ?? {};
   return {
@@ -34,8 +36,8 @@ function mapStateToProps(state: State) {
     favoritesModule: selectReactivationModuleFavorites(state),
     searchLinksModule: selectReactivationModuleSearchLinks(state),
     reactivationFlowCta: selectReactivationFlowCta(state),
-    latitude: geolocation.latitude,
-    longitude: geolocation.longitude,
+    // only whether a point is stored changes what the sheet shows: a new point redraws nothing
+    coordinatesMissing: missing(geolocation.latitude) || missing(geolocation.longitude),
     userInActiveMarket: selectUserInActiveMarket(state),
   };
 }
