@@ -86,6 +86,8 @@ declare module 'redux-form' {
     enableReinitialize?: boolean;
     /** on re-initialisation, fields the member edited keep their values */
     keepDirtyOnReinitialize?: boolean;
+    /** with `keepDirtyOnReinitialize`, values without a field of their own follow re-initialisation too */
+    updateUnregisteredFields?: boolean;
     onSubmit?: (values: FieldValues, dispatch: Dispatch, props: P) => unknown;
   }
 

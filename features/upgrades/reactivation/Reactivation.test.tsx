@@ -7,6 +7,7 @@ import { calls } from 'features/booking/testing/bookingHarness';
 import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
+import { setSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
 import * as slice from './reactivationSlice';
 
 const h = setUpLoggedRootTests('reactivation');
@@ -90,6 +91,65 @@ describe('the reactivation checkout', () => {
       expect(calls(PAYMENT_SDK_MODULE, 'isPlatformPaySupported').length).toBeGreaterThanOrEqual(times),
     );
     expect(calls(PAYMENT_SDK_MODULE, 'isPlatformPaySupported').length > 0).toBe(times > 0);
+  });
+
+  it('asks Google Pay again for a new country, and not for a country the table lacks', async () => {
+    Platform.OS = 'android';
+    await open('reactivation');
+    const supportChecks = () => calls(PAYMENT_SDK_MODULE, 'isPlatformPaySupported');
+    await waitFor(() => expect(supportChecks()).toHaveLength(1));
+    const prerequisites = slice.selectCheckoutPrerequisites(h.state());
+    const moveTo = (country_code: string) =>
+      h.dispatch(
+        slice.setCheckoutPrerequisites({
+          ...prerequisites,
+          msa: { ...(prerequisites['msa'] as object), country_code },
+        }),
+      );
+    await moveTo('NLD');
+    await waitFor(() => expect(supportChecks()).toHaveLength(2));
+    await moveTo('ZZZ');
+    await h.answered();
+    expect(supportChecks()).toHaveLength(2);
+  });
+
+  it('without stored prerequisites labels the plans in "usd"', async () => {
+    await open('reactivation-full-fare');
+    await h.dispatch(slice.setCheckoutPrerequisites({}));
+    await waitFor(() =>
+      expect(radios()[0]?.props.accessibilityLabel).toMatch(/^25 usd per month, Includes 30 credits/),
+    );
+  });
+
+  it('names the chosen place in the location row, else nothing when the profile market has no city', async () => {
+    await open('reactivation');
+    const row = () => screen.getByTestId('reactivationLocation');
+    // the fixture profile's market carries no main city
+    expect(row()).toHaveTextContent(/^I'm in$/);
+    await h.dispatch(setSelectedPrediction({ mainText: 'Park Slope', placeId: 'place-1' } as never));
+    await waitFor(() => expect(row()).toHaveTextContent("I'm in Park Slope"));
+  });
+
+  it('keeps an entered gift code when another plan re-initialises the form', async () => {
+    await open('reactivation-full-fare');
+    fireEvent.press(screen.getByText('Add a gift code'));
+    fireEvent.changeText(await screen.findByTestId('giftCode'), 'SPRING-25');
+    fireEvent.press(radios()[0]!);
+    const values = () =>
+      (h.state().form as Record<string, { values?: Record<string, unknown> }>)['checkout']?.values ?? {};
+    await waitFor(() => expect((values()['promotion'] as { id?: unknown }).id).toBe(502));
+    expect(values()['giftCode']).toBe('SPRING-25');
+    expect(screen.getByTestId('giftCode').props.value).toBe('SPRING-25');
+    // the market the purchase reads follows the stored one too
+    const prerequisites = slice.selectCheckoutPrerequisites(h.state());
+    await h.dispatch(
+      slice.setCheckoutPrerequisites({
+        ...prerequisites,
+        msa: { ...(prerequisites['msa'] as object), id: 2 },
+      }),
+    );
+    await waitFor(() => expect((values()['msa'] as { id?: unknown }).id).toBe(2));
+    expect(values()['giftCode']).toBe('SPRING-25');
   });
 
   it('buys with the saved card once after a double press and tells the host', async () => {

@@ -5,6 +5,7 @@ import { pushView, routes, setNavigationBarHidden } from 'app/navigation';
 import { Banner as BannerView, imageCatalogue, LoadingIndicator, Screen } from 'design';
 import { prepareGooglePay } from 'features/checkout/checkout/googlePayPreparation';
 import { SCREEN_TYPE_REACTIVATION } from 'features/checkout/checkout/checkoutConstants';
+import { twoLetterCountryCode } from 'features/checkout/checkout/countryCodes';
 import {
   PaymentSectionForm,
   type SectionPaymentMethod,
@@ -187,6 +188,8 @@ export function Reactivation(props: ReactivationProps) {
   const latest = useRef({ isProduction, requiresPostalCode });
   latest.current = { isProduction, requiresPostalCode };
   useEffect(() => {
+    // a country the table lacks asks the provider nothing
+    if (twoLetterCountryCode(countryCode) === undefined) return;
     void prepareGooglePay(countryCode, latest.current.isProduction, latest.current.requiresPostalCode);
   }, [countryCode]);
 

@@ -158,12 +158,15 @@ function ReactivationBody(props: BodyProps & InjectedFormProps) {
   return <Reactivation {...props} submitting={props.submitting} error={props.error} />;
 }
 
-// re-initialised with each new selection, keeping what the member edited (a gift code); kept on
+// re-initialised with each new selection, keeping what the member edited (a gift code); the plan,
+// market and postal-code rule have no field, so without `updateUnregisteredFields` they would keep
+// their first values and the purchase read a market or plan the screen no longer shows; kept on
 // unmount, because a purchase that runs on detached reads it
 const ReactivationForm = reduxForm<BodyProps>({
   form: FORM_NAME,
   enableReinitialize: true,
   keepDirtyOnReinitialize: true,
+  updateUnregisteredFields: true,
   destroyOnUnmount: false,
 })(ReactivationBody);
 

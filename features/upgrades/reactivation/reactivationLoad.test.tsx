@@ -1,6 +1,8 @@
 // The reactivation checkout's load on the real root against the fixture API: the location gate,
 // offer and full-fare paths, plan choice by market, the fallbacks and the one app-wide watcher.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
+import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
@@ -116,6 +118,20 @@ describe('the load', () => {
     expect(chosenId()).toBe(9102);
   });
 
+  it('takes the alias of a stored modal payload without asking the segment', async () => {
+    mount('reactivation');
+    await loaded();
+    await h.dispatch(
+      slice.setReactivationPayload({ accountStatus: 'cancelled', msaId: 1, promoAlias: 'winback-30' }),
+    );
+    await h.dispatch(slice.reloadReactivation());
+    await h.waitFor(() => expect(h.sent(OFFER_START)).toHaveLength(2));
+    await loaded();
+    await h.answered();
+    expect(h.sent(SEGMENT)).toHaveLength(1);
+    expect(chosenId()).toBe(9102);
+  });
+
   it('asks for the start on every load, and one reload runs one load', async () => {
     mount('reactivation');
     await loaded();
@@ -124,6 +140,18 @@ describe('the load', () => {
     await h.answered();
     expect(h.sent(PROFILE).filter((request) => request.method === 'GET')).toHaveLength(2);
     expect(events(USER_STARTED_REACTIVATION)).toHaveLength(2);
+  });
+
+  it.each([
+    // fixture, the location id it answers, what the device keeps
+    ['trial-upgrade', '5521'],
+    ['reactivation', null],
+    ['no-location-id', null],
+  ])('%s: the member location kept on the device is %j (only a real id)', async (fixture, kept) => {
+    mount(fixture);
+    await loaded();
+    await h.answered();
+    expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(kept);
   });
 
   it("takes no other feature's loading", async () => {
@@ -139,31 +167,44 @@ describe('the load', () => {
 
 describe('the location gate', () => {
   it.each([
-    // source, stored geolocation, pushed
-    ['Modal', false, true],
-    ['Profile', false, true],
-    ['Modal', true, false],
-    [undefined, false, false],
-    ['Deep Link', false, false],
-  ])('source %j with a stored point %j pushes the location screen: %j', async (source, withPoint, pushed) => {
-    mount('reactivation', source === undefined ? {} : { source }, withPoint ? located : {});
-    if (pushed) {
-      await h.waitFor(() => expect(pushes()).toHaveLength(1));
-      expect(pushes()[0]).toEqual([
-        'signUpLocation',
-        {
-          title: 'Find your city',
-          nextScreenConfig: { routeName: 'reactivation', props: { source, userInActiveMarket: true } },
-        },
-      ]);
-      await h.answered();
-      expect(slice.selectLoading(h.state())).toBe(true);
-      expect(h.sent(PROFILE)).toHaveLength(0);
-    } else {
-      await loaded();
-      expect(pushes()).toEqual([]);
-    }
-  });
+    // source, stored geolocation, in an active market, pushed
+    ['Modal', false, true, true],
+    ['Profile', false, true, true],
+    ['Modal', true, true, false],
+    [undefined, false, true, false],
+    ['Deep Link', false, true, false],
+    ['Deep Link', true, false, true],
+    ['Profile', true, false, true],
+    [undefined, true, false, false],
+  ])(
+    'source %j, a stored point %j, in an active market %j: the location screen pushed %j',
+    async (source, withPoint, inActiveMarket, pushed) => {
+      const state = {
+        ...(withPoint ? located : {}),
+        ...(inActiveMarket ? {} : { reactivationflow: { userInActiveMarket: false } }),
+      };
+      mount('reactivation', source === undefined ? {} : { source }, state);
+      if (pushed) {
+        await h.waitFor(() => expect(pushes()).toHaveLength(1));
+        expect(pushes()[0]).toEqual([
+          'signUpLocation',
+          {
+            title: 'Find your city',
+            nextScreenConfig: {
+              routeName: 'reactivation',
+              props: { source, userInActiveMarket: inActiveMarket },
+            },
+          },
+        ]);
+        await h.answered();
+        expect(slice.selectLoading(h.state())).toBe(true);
+        expect(h.sent(PROFILE)).toHaveLength(0);
+      } else {
+        await loaded();
+        expect(pushes()).toEqual([]);
+      }
+    },
+  );
 
   it('fills the screen after the reload that follows a choice, with the stored source', async () => {
     mount('reactivation', { source: 'Modal' }, {});

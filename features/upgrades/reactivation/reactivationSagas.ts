@@ -153,12 +153,29 @@ export function* loadFullFareReactivation(
   ]);
 }
 
-/** The payload's alias when it is real text; otherwise the member's segment is asked for it. */
-function* promoAliasOf(client: ApiClient, profileId: PathValue): SagaIterator<string | undefined> {
-  const alias = rec(yield select(selectReactivationPayload))['promoAlias'];
-  if (typeof alias === 'string' && alias !== '') return alias;
-  const segment: unknown = yield call(fetchEntity, reactivationSegmentByUserId, [client, profileId]);
-  const fetched = rec(segment)['alias'];
+/** A request's answer, or the failure it ended with, to be thrown where the load decides. */
+type Settled = { readonly value: unknown } | { readonly failure: unknown };
+
+function* settle(request: () => SagaIterator): SagaIterator<Settled> {
+  try {
+    return { value: (yield call(request)) as unknown };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/** The payload's alias when it is real text; otherwise nothing, and the member's segment is asked. */
+function payloadAlias(payload: unknown): string | undefined {
+  const alias = rec(payload)['promoAlias'];
+  return typeof alias === 'string' && alias !== '' ? alias : undefined;
+}
+
+/** The alias the offer is asked for: the payload's, else the segment's (its failure thrown here). */
+function promoAliasOf(payload: unknown, segment: Settled | undefined): string | undefined {
+  const alias = payloadAlias(payload);
+  if (alias !== undefined || segment === undefined) return alias;
+  if ('failure' in segment) throw segment.failure;
+  const fetched = rec(segment.value)['alias'];
   return typeof fetched === 'string' && fetched !== '' ? fetched : undefined;
 }
 
@@ -175,6 +192,8 @@ interface MemberLoad {
   readonly requiresPostalCode: boolean;
   readonly coordinates: OfferCoordinates | undefined;
   readonly card: unknown;
+  readonly payload: unknown;
+  readonly segment: Settled | undefined;
   readonly source: unknown;
   readonly isProduction: boolean;
 }
@@ -182,11 +201,21 @@ interface MemberLoad {
 /** The offer path, or without an offer the full-fare path; any failure on the way falls back to full fare. */
 function* loadOfferOrFullFare(
   client: ApiClient,
-  { profile, msa, requiresPostalCode, coordinates, card, source: loadSource, isProduction }: MemberLoad,
+  {
+    profile,
+    msa,
+    requiresPostalCode,
+    coordinates,
+    card,
+    payload,
+    segment,
+    source: loadSource,
+    isProduction,
+  }: MemberLoad,
 ): SagaIterator {
   const fullFare = { profileMsaId: rec(profile['msa'])['id'], requiresPostalCode, msa, isProduction };
   try {
-    const alias = (yield call(promoAliasOf, client, profile['id'] as PathValue)) as string | undefined;
+    const alias = promoAliasOf(payload, segment);
     const promotion = alias
       ? ((yield call(fetchEntity, promotionByAliasAndCoordinates, [client, alias, coordinates])) as Promotion)
       : undefined;
@@ -260,12 +289,17 @@ function* loadMember(
   const msa = (markets ?? []).find((market) => present(profileMsaId) && market['id'] === profileMsaId);
   if (!msa) throw new Error('The profile market is not in the market list');
   const profileId = profile['id'] as PathValue;
-  // the address rules, the location and the saved card need only the profile: asked side by side
-  const [rules, located, card] = (yield all([
+  const payload: unknown = yield select(selectReactivationPayload);
+  // the address rules, the location, the saved card and (without a payload alias) the segment need
+  // only the profile: asked side by side; a failed segment counts only where the offer is decided
+  const [rules, located, card, segment] = (yield all([
     call(fetchEntityIfNeeded, getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
     call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]),
     call(fetchEntity, userCardDetails, [client, profileId]),
-  ])) as [unknown, unknown, unknown];
+    payloadAlias(payload) === undefined
+      ? call(settle, () => fetchEntity(reactivationSegmentByUserId, [client, profileId]))
+      : call(() => undefined),
+  ])) as [unknown, unknown, unknown, Settled | undefined];
   const requiresPostalCode = rec(rules)['postalCode'] === POSTAL_CODE_REQUIRED;
   yield put(setHideReactivationFee(hideFee));
   yield call(storeLocationId, located);
@@ -276,6 +310,8 @@ function* loadMember(
     requiresPostalCode,
     coordinates,
     card,
+    payload,
+    segment,
     source,
     isProduction,
   });
