@@ -11,6 +11,7 @@ import { favoriteColumns } from './FavoritesModule';
 import * as slice from './reactivationFlowSlice';
 
 const h = setUpLoggedRootTests('reactivationFlow');
+type Node = ReturnType<typeof screen.getByTestId>;
 const LANDING = '/bff/v1/reactivations_landing';
 const STORED = { geolocation: { latitude: 40.7, longitude: -74 } };
 const originalOS = Platform.OS;
@@ -71,12 +72,12 @@ describe('the sheet', () => {
     const shown = screen
       .getByTestId('stickyCTAView')
       .findAll(
-        (node) => typeof node.props.testID === 'string' && order.includes(node.props.testID as string),
+        (node: Node) => typeof node.props.testID === 'string' && order.includes(node.props.testID as string),
         {
           deep: true,
         },
       )
-      .map((node) => node.props.testID as string);
+      .map((node: Node) => node.props.testID as string);
     expect([...new Set(shown)]).toEqual(order);
     expect(screen.queryByTestId('memoryHeroModule')).toBeNull();
     // the footnote is the server's alone
@@ -191,14 +192,14 @@ describe('the exits', () => {
     expect(handOffs()).toEqual([['dismissThenOpenDeeplink', 'search?activity=9']]);
   });
 
-  it.each([
-    ['ios', 0],
-    ['android', 150],
-  ] as const)('%s: the close button dismisses once, %d ms after the sheet has closed', async (os) => {
-    await open('reactivation-flow', STORED, os);
-    pressAndWait('bottom-sheet-minimal-close', 2000);
-    expect(handOffs()).toEqual([['dismiss']]);
-  });
+  it.each([['ios'], ['android']] as const)(
+    '%s: the close button dismisses once the sheet has closed',
+    async (os) => {
+      await open('reactivation-flow', STORED, os);
+      pressAndWait('bottom-sheet-minimal-close', 2000);
+      expect(handOffs()).toEqual([['dismiss']]);
+    },
+  );
 
   it('a second press, or a press during the close, adds no hand-off', async () => {
     await open('reactivation-flow', STORED, 'android');

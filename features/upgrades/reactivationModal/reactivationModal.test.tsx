@@ -61,7 +61,7 @@ describe('the modal load', () => {
   ])('%s: asks %j, shows %j and links to %s', async (fixture, paths, header, link) => {
     await open(fixture);
     expect(askedPaths().map((list) => list.join(',').split(','))).toEqual(paths);
-    expect(content()['header']).toBe(header);
+    expect(content()?.['header']).toBe(header);
     expect(reactivation.selectDeepLink(h.state())).toBe(link);
     expect(screen.getByText(header)).toBeTruthy();
     expect(errorsRecorded()).toEqual([]);
