@@ -2,7 +2,9 @@
 // order, the Android close, the stored content after a relaunch, and the frame alone on a failure.
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { cmsComponent, cmsComponentKey } from 'api/entities';
 import { Quorvia } from 'app/root/Quorvia';
+import { REACTIVATION_SUCCESS_SLUG } from 'common/constants/cmsSlugs';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { whenRestored } from 'app/store/testing/memoryStorage';
 import { calls, events } from 'features/booking/testing/bookingHarness';
@@ -74,6 +76,17 @@ describe('the success page', () => {
       expect(navigation('deepLinkWithUrl')).toEqual([]);
       expect(events(REACTIVATION_SUCCESS_CLICK)).toEqual([]);
     }
+  });
+
+  it('content without a button label names the button "Continue"', async () => {
+    await open('reactivation-success');
+    await h.dispatch(
+      cmsComponent.successAction({
+        key: cmsComponentKey(REACTIVATION_SUCCESS_SLUG),
+        value: { header: 'Hi' },
+      }),
+    );
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 
   it('a failed content request leaves the frame alone', async () => {

@@ -7,6 +7,7 @@ import { Analytics } from 'platform/analytics';
 import { describeRefusedURL } from 'platform/urlOpener';
 import { reactivationImageSource } from '../reactivationModal/reactivationImage';
 import { styles } from '../reactivationModal/reactivationStyles';
+import { messages } from './messages';
 
 // two blanks before the dash: the name the analytics reports know
 export const REACTIVATION_SUCCESS_CLICK = 'Reactivation Success  - Reactivate Success Click';
@@ -82,7 +83,7 @@ export function ReactivationSuccess({ isCmsLoading = false, data }: Reactivation
               containerStyle={styles.successButton}
               buttonContentStyle={styles.button}
               textStyle={styles.buttonText}
-              message={textOf(content['buttonText'])}
+              message={textOf(content['buttonText']) || messages.button}
               onPress={pressButton}
             />
           </View>
