@@ -89,7 +89,13 @@ test('reactivationSuccess: a failed content shows the frame alone', async ({
   auditAndShot,
 }) => {
   const answered = page.waitForResponse((response) => response.url().includes('/mobile/content'));
-  await openPreset(page, server.url, 'reactivation-success-error');
+  // no preset: the page draws only its frame, which the presets' sweep would take for a blank mount
+  const query = new URLSearchParams({
+    route: 'reactivationSuccess',
+    fixtureName: 'reactivation-success-error',
+    mount: '1',
+  });
+  await page.goto(`${server.url}/?${query.toString()}`);
   assert.equal((await answered).status(), 500);
   await page.locator('[data-testid="host-screen"]').waitFor();
   assert.equal(await page.getByTestId('reactivationSuccessButton').count(), 0);
