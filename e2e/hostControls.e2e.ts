@@ -172,7 +172,7 @@ test('host: the platform and device switches change what the platform layers rep
 
 test('host: a reload keeps the form and mounts its screen again', async ({ page, server }) => {
   await page.goto(`${server.url}/`);
-  await page.getByTestId('host-route').fill('achievementsOverview');
+  await page.getByTestId('host-route').fill('reactivationSuccess');
   await page.getByTestId('host-deviceLocale').fill('de_DE');
   await page.getByTestId('host-fixtureName').selectOption('server-error');
   await page.getByTestId('host-data').fill('{"venueId": 42}');
@@ -188,7 +188,7 @@ test('host: a reload keeps the form and mounts its screen again', async ({ page,
   await mounted(page, 1).getByTestId('placeholder-route').waitFor();
   assert.equal(await page.getByTestId('host-authToken').inputValue(), 'reload-secret-token');
   assert.doesNotMatch(page.url(), /reload-secret-token|authToken/);
-  assert.equal(await page.getByTestId('host-route').inputValue(), 'achievementsOverview');
+  assert.equal(await page.getByTestId('host-route').inputValue(), 'reactivationSuccess');
   assert.equal(await page.getByTestId('host-deviceLocale').inputValue(), 'de_DE');
   assert.equal(await page.getByTestId('host-fixtureName').inputValue(), 'server-error');
   assert.equal(await page.getByTestId('host-data').inputValue(), '{"venueId": 42}');

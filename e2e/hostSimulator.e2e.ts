@@ -5,14 +5,14 @@ const mounted = (rootTag: number) => `[data-testid="host-screen"][data-root-tag=
 
 test('mounts a route through the root with its start-up properties', async ({ page, server, shot }) => {
   await page.goto(`${server.url}/`);
-  await page.getByTestId('host-route').fill('achievementsOverview');
+  await page.getByTestId('host-route').fill('reactivationSuccess');
   await page.getByTestId('host-data').fill('{"venueId": 42, "source": "search", "uniqueId": 99}');
   await page.getByTestId('host-authToken').fill('secret-token-123');
   await page.getByTestId('host-mount').click();
 
   const screen = page.locator(mounted(1));
   await screen.getByTestId('placeholder-route').waitFor();
-  assert.equal(await screen.getByTestId('placeholder-route').innerText(), 'achievementsOverview');
+  assert.equal(await screen.getByTestId('placeholder-route').innerText(), 'reactivationSuccess');
   // the root view's tag, never a route-data field, is the screen's uniqueId
   assert.equal(await screen.getByTestId('placeholder-caption').innerText(), 'uniqueId 1');
   const properties = await screen.getByTestId('placeholder-properties').innerText();
@@ -61,10 +61,10 @@ test('two mounted routes share one store: a dispatch in the first shows in the s
     (window as unknown as { firstRecord: unknown }).firstRecord = window.quorviaHost.storeRecord();
   });
   // a route that still shows the placeholder, which prints the shared store's geolocation
-  await page.evaluate(() => window.quorviaHost.push('achievementsList', { title: 'Achievements' }));
+  await page.evaluate(() => window.quorviaHost.push('reactivationSuccess', { title: 'Reactivated' }));
   const second = page.locator(mounted(31));
   await second.getByTestId('placeholder-route').waitFor();
-  assert.equal(await second.getByTestId('placeholder-route').innerText(), 'achievementsList');
+  assert.equal(await second.getByTestId('placeholder-route').innerText(), 'reactivationSuccess');
   assert.equal(await second.getByTestId('placeholder-geolocation').innerText(), 'geolocation none');
 
   const shared = await page.evaluate(() => {

@@ -70,9 +70,9 @@ const SCREEN_STATE = `(() => {
   const shown = [mount, ...document.querySelectorAll('[role="dialog"][aria-modal="true"]')];
   return {
     mounted: true,
-    // the preload screen draws nothing by design: its empty view counts
+    // the preload and logout screens draw nothing by design: their empty views count
     drawn:
-      mount.querySelector('[data-testid="preload"]') !== null ||
+      mount.querySelector('[data-testid="preload"], [data-testid="logout"]') !== null ||
       shown.some((node) => node instanceof HTMLElement && node.innerText.trim() !== ''),
     busy: shown.some((node) =>
       [...node.querySelectorAll('[role="progressbar"]')].some((bar) => bar.checkVisibility()),

@@ -52,13 +52,17 @@ test('reactivation: full fare lists the plans and another choice moves the selec
   const radios = checkout.getByRole('radio');
   await radios.nth(1).waitFor();
   assert.equal(await radios.count(), 2);
+  // the cheaper plan chosen: the payment section prices it
+  await checkout.getByText('lite-20', { exact: true }).waitFor();
   await auditAndShot('reactivation-2-plans');
   await radios.nth(0).click();
   await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[role="radio"][aria-checked="true"]')
-        .length > 0,
+    // the first plan, chosen now
+    () => document.querySelectorAll('[role="radio"]')[0]?.getAttribute('aria-checked') === 'true',
   );
+  // the prices follow the choice
+  await checkout.getByText('plus-25', { exact: true }).waitFor();
+  assert.equal(await checkout.getByText('lite-20', { exact: true }).count(), 0);
   await auditAndShot('reactivation-3-plan-chosen');
 });
 

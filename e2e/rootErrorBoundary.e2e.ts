@@ -66,7 +66,7 @@ test('root boundary: a screen that throws on its first render shows the error vi
 }) => {
   // the placeholder screen prints the shared store's coordinates
   await setCoordinates(page, 'unprintable');
-  await page.evaluate(() => window.quorviaHost.push('achievementsOverview'));
+  await page.evaluate(() => window.quorviaHost.push('reactivationSuccess'));
   const broken = mounted(page, 21);
   await broken.getByTestId('root-error-boundary').waitFor();
   assert.match(await broken.getByTestId('root-error-message').innerText(), /primitive value/);
@@ -76,7 +76,7 @@ test('root boundary: a screen that throws on its first render shows the error vi
   await auditAndShot('root-boundary-3-screen-throws');
 
   await setCoordinates(page, null);
-  await page.evaluate(() => window.quorviaHost.push('achievementsOverview'));
+  await page.evaluate(() => window.quorviaHost.push('reactivationSuccess'));
   const next = mounted(page, 31);
   await next.getByTestId('placeholder-geolocation').waitFor();
   assert.equal(await next.getByTestId('placeholder-geolocation').innerText(), 'geolocation none');

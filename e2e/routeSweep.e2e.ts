@@ -5,7 +5,12 @@ import { routes } from '../app/navigation/routes';
 import { test } from './harness';
 
 // a screen without content by design shows its own empty view instead
-const BLANK_BY_DESIGN: Readonly<Record<string, string>> = { [routes.preload]: 'preload' };
+const BLANK_BY_DESIGN: Readonly<Record<string, string>> = {
+  [routes.preload]: 'preload',
+  [routes.logout]: 'logout',
+  // without the host's `facebook` field add friends has no presentation to show
+  [routes.addFriends]: 'addFriends',
+};
 
 test('route sweep: every route with empty screen data draws something', async ({
   page,

@@ -22,7 +22,7 @@ const reduce = (...actions: UnknownAction[]): Tree =>
   actions.reduce(tree, tree(undefined, { type: '@@test/INIT' }));
 
 // The slices that lay the `data` of every action over themselves, whatever its type.
-const MERGE_EVERY_ACTION = ['features.npsSurvey', 'ctaBanner'];
+const MERGE_EVERY_ACTION = ['ctaBanner'];
 
 const sliceAt = (state: Tree, path: string): Record<string, unknown> =>
   path.split('.').reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, state);
@@ -156,7 +156,8 @@ describe('feature reducers', () => {
     expect(state.uniCheckout.source).toBe('Class Details');
     // the share sheet takes only its own types: another screen's source is not where it came from
     expect(state.share.source).toEqual({});
-    expect(state.features.npsSurvey.source).toBe('Class Details');
+    // nor the survey: its source is why it was opened
+    expect(state.features.npsSurvey.source).toBeNull();
     expect(state.features.waiver['7']).toEqual({ id: 7, name: 'Studio', source: 'venue-api' });
     expect(state.features.waiver['7']).not.toBeInstanceOf(Venue);
   });

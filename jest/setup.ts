@@ -82,6 +82,13 @@ jest.mock('platform/inAppBrowser/inAppBrowserBinding', () =>
 jest.mock('platform/backgroundVideo/VideoBinding', () =>
   jest.requireActual('platform/backgroundVideo/VideoBinding.web'),
 );
+// the phone's vibration and picture cache, and the one-shot vector animation: the simulated ones
+jest.mock('platform/deviceEffects/deviceEffectsBinding', () =>
+  jest.requireActual('platform/deviceEffects/deviceEffectsBinding.web'),
+);
+jest.mock('platform/vectorAnimation/OneShotAnimationBinding', () =>
+  jest.requireActual('platform/vectorAnimation/OneShotAnimationBinding.web'),
+);
 // the vector-animation view calls native view commands on mount: a plain view that keeps its source
 jest.mock('lottie-react-native', () => {
   const React = require('react');

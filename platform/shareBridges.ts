@@ -28,9 +28,15 @@ export interface AddFriendInviteBridgeModule {
   dismiss(): void;
 }
 
-/** The invite sheet's module (the calls of this row only). */
+/** The invite sheet's module. */
 export interface InviteModalBridgeModule {
   shareContent: ShareContent;
+  /** The host makes the Instagram story. */
+  shareToInstagramStoryButtonTapped(): void;
+  /** Android: the host adds the class to the calendar. */
+  onAddClassToCalendar(): void;
+  /** iOS: the sheet has closed, before the navigation bridge's dismiss. */
+  dismiss(): void;
 }
 
 export const SHARE_MODAL_BRIDGE_METHODS = [
@@ -42,6 +48,9 @@ export const ADD_FRIEND_INVITE_BRIDGE_METHODS = [
 ] as const satisfies readonly (keyof AddFriendInviteBridgeModule)[];
 export const INVITE_MODAL_BRIDGE_METHODS = [
   'shareContent',
+  'shareToInstagramStoryButtonTapped',
+  'onAddClassToCalendar',
+  'dismiss',
 ] as const satisfies readonly (keyof InviteModalBridgeModule)[];
 
 // Each call only notifies the host, which opens the chosen app; a missing module throws to the caller.
@@ -54,6 +63,15 @@ export const shareBridges = {
   },
   inviteModal(...args: Parameters<ShareContent>): void {
     getNativeModule<InviteModalBridgeModule>(INVITE_MODAL_BRIDGE_MODULE).shareContent(...args);
+  },
+  shareToInstagramStory(): void {
+    getNativeModule<InviteModalBridgeModule>(INVITE_MODAL_BRIDGE_MODULE).shareToInstagramStoryButtonTapped();
+  },
+  addClassToCalendarOnHost(): void {
+    getNativeModule<InviteModalBridgeModule>(INVITE_MODAL_BRIDGE_MODULE).onAddClassToCalendar();
+  },
+  dismissInviteModal(): void {
+    getNativeModule<InviteModalBridgeModule>(INVITE_MODAL_BRIDGE_MODULE).dismiss();
   },
   dismissAddFriendInvite(): void {
     getNativeModule<AddFriendInviteBridgeModule>(ADD_FRIEND_INVITE_BRIDGE_MODULE).dismiss();

@@ -14,7 +14,7 @@ describe('placeholder screen', () => {
     render(
       <IntlProvider deviceLocale="en_US">
         <Provider store={legacy_createStore(() => state)}>
-          {renderComponent('achievementsOverview', {
+          {renderComponent('reactivationSuccess', {
             websiteDomain: 'quorvia.example',
             uniqueId: 1,
             ...properties,
@@ -63,7 +63,7 @@ describe('placeholder screen', () => {
     render(
       <IntlProvider deviceLocale="pt_BR">
         <Provider store={legacy_createStore(() => state)}>
-          {renderComponent('achievementsOverview', {
+          {renderComponent('reactivationSuccess', {
             venueId: 3,
             authToken: 'secret-token',
             websiteDomain: 'quorvia.example',
@@ -72,7 +72,7 @@ describe('placeholder screen', () => {
         </Provider>
       </IntlProvider>,
     );
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('achievementsOverview');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('reactivationSuccess');
     expect(screen.getByTestId('placeholder-caption')).toHaveTextContent('uniqueId 11');
     expect(screen.getByTestId('placeholder-geolocation')).toHaveTextContent('geolocation 52.52, 13.405');
     const shown = screen.getByTestId('placeholder-properties');
@@ -85,7 +85,7 @@ describe('placeholder screen', () => {
       {
         module: NAVIGATION_BRIDGE_MODULE,
         method: 'pushViewWithReactRouteName',
-        args: ['achievementsOverview', { pushedFrom: 11, title: 'From 11' }],
+        args: ['reactivationSuccess', { pushedFrom: 11, title: 'From 11' }],
       },
     ]);
   });

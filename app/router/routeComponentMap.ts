@@ -10,8 +10,16 @@ import { IDEALPaymentContainer } from 'features/checkout/forms/IDEALPaymentConta
 import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentContainer';
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
+import { AchievementCelebrationContainer } from 'features/social/achievements/AchievementCelebrationContainer';
+import { AchievementsDetail } from 'features/social/achievementsDetail/AchievementsDetail';
+import { CelebrationModalContainer } from 'features/social/celebration/CelebrationModalContainer';
+import { AchievementsListContainer } from 'features/social/achievementsList/AchievementsListContainer';
+import { AchievementsOverviewContainer } from 'features/social/achievementsOverview/AchievementsOverviewContainer';
 import { CancelFlowStepContainer } from 'features/membership/cancelFlow/step/CancelFlowStepContainer';
+import { CancelOtherReasonContainer } from 'features/membership/cancelReasons/CancelOtherReasonContainer';
+import { CancelReasonsContainer } from 'features/membership/cancelReasons/CancelReasonsContainer';
 import { MembershipContainer } from 'features/membership/membership/MembershipContainer';
+import { NPSSurveyContainer } from 'features/membership/npsSurvey/NPSSurveyContainer';
 import { MembershipDetailContainer } from 'features/membership/membershipDetail/MembershipDetailContainer';
 import { SettingsContainer } from 'features/membership/settings/SettingsContainer';
 import { SettingsV2Container } from 'features/membership/settingsV2/SettingsV2Container';
@@ -24,6 +32,7 @@ import { BecomeAMemberContainer } from 'features/signup/becomeAMember/BecomeAMem
 import { CodeVerificationFormContainer } from 'features/signup/codeVerification/CodeVerificationFormContainer';
 import { PhoneVerificationFormContainer } from 'features/signup/phoneVerification/PhoneVerificationFormContainer';
 import { LoginFormContainer } from 'features/signup/login/LoginFormContainer';
+import { Logout } from 'features/signup/logout/Logout';
 import { ResetPasswordContainer } from 'features/signup/resetPassword/ResetPasswordContainer';
 import { TermsConditionsContainer } from 'features/signup/terms/TermsConditionsContainer';
 import { PreloadContainer } from 'features/signup/welcome/PreloadContainer';
@@ -42,7 +51,10 @@ import { ReactivationModalContainer } from 'features/upgrades/reactivationModal/
 import { ReactivationSuccessContainer } from 'features/upgrades/reactivationSuccess/ReactivationSuccessContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
+import { ContactBookContainer } from 'features/social/contactBook/ContactBookContainer';
+import { AddFriendsContainer } from 'features/social/addFriends/AddFriendsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
+import { InviteSheetContainer } from 'features/social/inviteSheet/InviteSheetContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
@@ -67,6 +79,16 @@ const subscriptionNamed: ScreenDataCheck = ({ subscriptionId }) =>
     : ['subscriptionId'];
 import type { ScreenContainer } from './types';
 
+// the pop-up needs its celebration, the ids it stands for and the member
+const celebrationToShow: ScreenDataCheck = ({ celebration, celebrationIds, userId }) => [
+  ...(typeof celebration === 'object' && celebration !== null ? [] : ['celebration']),
+  ...(Array.isArray(celebrationIds) &&
+  celebrationIds.every((id) => isUsableId(id) || (typeof id === 'string' && id !== ''))
+    ? []
+    : ['celebrationIds']),
+  ...(isUsableId(userId) ? [] : ['userId']),
+];
+
 /**
  * The screen container of every route, keyed by route string (not by route key). A route whose
  * screen is not built yet shows a placeholder; each feature puts its container in its route's entry.
@@ -74,29 +96,33 @@ import type { ScreenContainer } from './types';
 export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Object.freeze({
   [routes.accountCreation]: AccountCreationFormContainer,
   [routes.accountCreationName]: AccountCreationNameContainer,
-  [routes.achievementCelebration]: placeholderScreen(routes.achievementCelebration),
-  [routes.achievementsDetail]: placeholderScreen(routes.achievementsDetail),
-  [routes.achievementsList]: placeholderScreen(routes.achievementsList),
-  [routes.achievementsOverview]: placeholderScreen(routes.achievementsOverview),
-  [routes.addFriends]: placeholderScreen(routes.addFriends),
+  [routes.achievementCelebration]: requiringScreenData(
+    routes.achievementCelebration,
+    usableIds('achievementId'),
+    AchievementCelebrationContainer,
+  ),
+  [routes.achievementsDetail]: AchievementsDetail,
+  [routes.achievementsList]: AchievementsListContainer,
+  [routes.achievementsOverview]: AchievementsOverviewContainer,
+  [routes.addFriends]: AddFriendsContainer,
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
-  [routes.cancelOtherReason]: placeholderScreen(routes.cancelOtherReason),
-  [routes.cancelReasons]: placeholderScreen(routes.cancelReasons),
+  [routes.cancelOtherReason]: CancelOtherReasonContainer,
+  [routes.cancelReasons]: CancelReasonsContainer,
   [routes.cancelStep]: CancelFlowStepContainer,
-  [routes.celebration]: placeholderScreen(routes.celebration),
+  [routes.celebration]: requiringScreenData(routes.celebration, celebrationToShow, CelebrationModalContainer),
   [routes.checkout]: CheckoutContainer,
   [routes.codeVerification]: CodeVerificationFormContainer,
-  [routes.contactBook]: placeholderScreen(routes.contactBook),
+  [routes.contactBook]: ContactBookContainer,
   [routes.creditCardPayment]: CreditCardPaymentContainer,
   [routes.customAnswer]: CustomAnswerContainer,
   [routes.directDebitPayment]: DirectDebitPaymentContainer,
   [routes.example]: ExampleContainer,
   [routes.idealLandingCheckout]: IDEALLandingCheckout,
   [routes.idealPayment]: IDEALPaymentContainer,
-  [routes.inviteSheet]: placeholderScreen(routes.inviteSheet),
+  [routes.inviteSheet]: InviteSheetContainer,
   [routes.login]: LoginFormContainer,
-  [routes.logout]: placeholderScreen(routes.logout),
+  [routes.logout]: Logout,
   [routes.manageBilling]: ManageBillingContainer,
   [routes.membership]: MembershipContainer,
   [routes.membershipDetail]: requiringScreenData(
@@ -105,7 +131,7 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     MembershipDetailContainer,
   ),
   [routes.nativeTrialUpgrade]: NativeTrialUpgradeContainer,
-  [routes.npsSurvey]: placeholderScreen(routes.npsSurvey),
+  [routes.npsSurvey]: NPSSurveyContainer,
   [routes.onboarding]: OnboardingSurveyContainer,
   [routes.phoneVerification]: PhoneVerificationFormContainer,
   [routes.preload]: PreloadContainer,

@@ -63,7 +63,12 @@ const NEED_A_SUBJECT = new Set<string>([
 ]);
 
 // a screen without content by design: its mount shows its own empty view
-const BLANK_BY_DESIGN: Readonly<Record<string, string>> = { [routes.preload]: 'preload' };
+const BLANK_BY_DESIGN: Readonly<Record<string, string>> = {
+  [routes.preload]: 'preload',
+  [routes.logout]: 'logout',
+  // add friends shows nothing until the address book is open and read (an empty one lists nobody)
+  [routes.addFriends]: 'addFriends',
+};
 const visibleTexts = () => screen.queryAllByText(/\S/).length;
 const blankView = (route: string) => {
   const testID = BLANK_BY_DESIGN[route];

@@ -8,6 +8,7 @@ import { watchResetPasswordSagas } from 'features/signup/resetPassword/resetPass
 import { watchClaim } from 'features/signup/terms/termsSagas';
 import { watchCmsComponent, watchWalkthrough } from 'features/signup/welcome/walkthroughSagas';
 import { watchAddToWaitlistSaga } from 'features/signup/waitlist/waitlistSagas';
+import { watchAckCelebrations } from 'features/social/achievements/acknowledgeCelebrations';
 import { watchReactivation } from 'features/upgrades/reactivation/reactivationSagas';
 import { formSubmissionWatcher } from '../forms/formSubmissionWatcher';
 
@@ -32,6 +33,7 @@ export const globalWatchers: readonly GlobalWatcher[] = [
   watchWalkthrough,
   watchCmsComponent,
   watchPhoneVerificationSagas,
+  watchAckCelebrations,
   watchReactivation,
 ];
 

@@ -10,3 +10,4 @@ export * from './webDomain';
 export * from './publicWebsite';
 export * from './venueStore';
 export * from './phoneVerification';
+export * from './contactHashing';

@@ -54,3 +54,13 @@ export function isPossiblePhone(text: string | null | undefined, country?: strin
   if (!text) return false;
   return parse(text, country ?? undefined)?.isPossible() ?? false;
 }
+
+/**
+ * The number in E.164 form as a one-element list, or an empty list when it does not read. A number
+ * without a country calling code is read in `country`; landline numbers count as well as mobiles.
+ */
+export function normalizeE164(text: string | null | undefined, country?: string): string[] {
+  if (!text) return [];
+  const number = parse(text, country);
+  return number?.isPossible() ? [number.number] : [];
+}

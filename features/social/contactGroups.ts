@@ -38,14 +38,21 @@ export function compareKeys(a: { readonly key: string }, b: { readonly key: stri
 
 /** A copy with extra fields that keeps the original's prototype (a model stays a model). */
 export function copyWith<T extends object, E extends object>(original: T, extra: E): T & E {
-  return Object.assign(Object.create(Object.getPrototypeOf(original) as object | null) as T, original, extra);
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(original) as object | null) as T, original, extra);
+  origins.set(copy, originOf(original));
+  return copy;
 }
+
+// list entries are copies: a record without an id is known by the object it was copied from
+const origins = new WeakMap<object, object>();
+const originOf = (value: object): object => origins.get(value) ?? value;
 
 export const containsIgnoringCase = (key: string, text: string): boolean =>
   text === '' || key.toLowerCase().includes(text.toLowerCase());
 
-// A contact without a `recordID` matches any other contact without one.
-export const sameRecord = (a: DeviceContact, b: DeviceContact): boolean => a.recordID === b.recordID;
+// A contact without a `recordID` matches only itself (or a list entry copied from it).
+export const sameRecord = (a: DeviceContact, b: DeviceContact): boolean =>
+  a.recordID === undefined || b.recordID === undefined ? originOf(a) === originOf(b) : a.recordID === b.recordID;
 
 function fullName(contact: DeviceContact): string {
   const middle = contact.middleName ? `${contact.middleName} ` : '';

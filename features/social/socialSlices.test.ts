@@ -107,6 +107,20 @@ describe('add friends reducer', () => {
     expect(addFriendsReducer(once, toggleAddFriendsContact(CONTACTS[0]!)).selectedContacts).toEqual([]);
   });
 
+  it('toggles a contact without a record id on its own, through its list entry too', () => {
+    const noId = (givenName: string): DeviceContact => ({ givenName, phoneNumbers: [{ number: '+49 30 2' }] });
+    const [bea, bob] = [noId('Bea'), noId('Bob')];
+    const withIdless = addFriendsReducer(undefined, setAddFriendsContacts([bea, bob, CONTACTS[0]!]));
+    const beaEntry = withIdless.filteredContacts.flatMap((group) => group.data).find((e) => e.key.startsWith('Bea'))!;
+    const once = addFriendsReducer(withIdless, toggleAddFriendsContact(beaEntry));
+    expect(once.selectedContacts).toEqual([beaEntry]);
+    const marked = once.filteredContacts.flatMap((group) => group.data).filter((entry) => entry.selected);
+    expect(marked.map((entry) => entry.key)).toEqual([beaEntry.key]);
+    const both = addFriendsReducer(once, toggleAddFriendsContact(bob));
+    expect(both.selectedContacts).toHaveLength(2);
+    expect(addFriendsReducer(both, toggleAddFriendsContact(bea)).selectedContacts).toEqual([bob]);
+  });
+
   it('clears search and selection on new contacts; new members keep the search text', () => {
     const busy = [setSearchText('an'), toggleAddFriendsContact(CONTACTS[1]!)].reduce(
       addFriendsReducer,

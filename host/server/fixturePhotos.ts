@@ -62,6 +62,14 @@ export const FIXTURE_PHOTOS: Readonly<Record<string, FixturePhoto>> = {
   'class-reformer-pilates': hero('pilates', 321),
   'class-lunchtime-spin': hero('cycle', 320),
   'class-deep-tissue-massage': hero('spa', 322),
+  // achievement badges
+  'badge-milestone-on': { kind: 'studio', seed: 7101, size: 'portrait' },
+  'badge-milestone-off': { kind: 'studio', seed: 7102, size: 'portrait' },
+  'badge-milestone-animated': { kind: 'yoga', seed: 7103, size: 'portrait' },
+  'badge-milestone-share': { kind: 'studio', seed: 7104, size: 'card' },
+  'badge-explorer-on': { kind: 'climbing', seed: 7105, size: 'portrait' },
+  'badge-explorer-off': { kind: 'climbing', seed: 7106, size: 'portrait' },
+  'badge-explorer-share': { kind: 'climbing', seed: 7107, size: 'card' },
   // people
   'avatar-mina-okafor': { kind: 'portrait', seed: 2002, size: 'portrait' },
 };

@@ -48,6 +48,7 @@ import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
 import { serveVectorAnimationPlayerLocally } from './vectorAnimations';
 import { sharePanel } from './sharePanel';
+import { contactsAnswers } from './contactsPanel';
 import { NavigationStack, type NativeScreen } from './NavigationStack';
 import { domPaymentPrompts } from './paymentPrompts';
 import { fitPhoneToWindow } from './fitPhoneToWindow';
@@ -59,6 +60,7 @@ import { installSignIn, signInAnswers, signInTryOut, signUpBridgeOverrides } fro
 import { inAppBrowserAnswer } from './inAppBrowserPanel';
 import { trialerAnswer } from './trialerAnswerPanel';
 import { backgroundVideoAnswer } from './backgroundVideoAnswer';
+import { celebrationAnswers } from './celebrationAnswers';
 import { featureFlagOverrides } from './featureFlagOverrides';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
@@ -204,6 +206,7 @@ const answers = {
   ]),
 };
 const presets = presetPicker(form.preset);
+const contacts = contactsAnswers(presets.select);
 const formError = h('div', { class: 'form-error', 'data-testid': 'host-form-error', role: 'alert' });
 const mountButton = h(
   'button',
@@ -244,6 +247,8 @@ const setup = h(
   inAppBrowserAnswer(),
   trialerAnswer(),
   backgroundVideoAnswer(),
+  ...celebrationAnswers(),
+  ...contacts.fields,
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -656,6 +661,7 @@ log.prepend(
 // authentication, wallet sheets and bank redirects ask on the phone
 paymentSimulation.usePrompts(domPaymentPrompts(modalLayer));
 installSignIn();
+contacts.apply();
 simulatedPlatform.onCall((call: PlatformCall) => {
   callLog.add(call);
   if (call.module === ANALYTICS_MODULE && call.method === 'recordException') {

@@ -77,6 +77,8 @@ describe('the host page presets', () => {
       return container !== undefined && screenDataCheckOf(container) !== undefined;
     });
     expect(checked.sort()).toEqual([
+      'achievementCelebration',
+      'celebration',
       'membershipDetail',
       'scheduleAlternates',
       'scheduleDetail',

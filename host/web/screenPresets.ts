@@ -8,12 +8,16 @@ import {
   REACTIVATION_PRESETS,
   REACTIVATION_SUCCESS_PRESETS,
 } from './reactivationPresets';
+import { SOCIAL_PRESETS } from './socialPresets';
+import { INVITE_SHEET_PRESETS } from './inviteSheetPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import { PURCHASE_BUNDLE_PRESETS } from './purchaseBundlePresets';
 import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
+import { CANCEL_REASONS_PRESETS } from './cancelReasonsPresets';
 import type { DeviceName, DevicePlatform } from './devices';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SHARE_PRESETS } from './sharePresets';
+import { ACHIEVEMENTS_PRESETS } from './achievementsPresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
 
 export interface ScreenPreset {
@@ -514,9 +518,12 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
   ...REACTIVATION_LANDING_PRESETS,
   ...REACTIVATION_MODAL_PRESETS,
   ...REACTIVATION_SUCCESS_PRESETS,
+  ...SOCIAL_PRESETS,
+  ...INVITE_SHEET_PRESETS,
   ...PROFILE_SETTINGS_PRESETS,
   ...PURCHASE_BUNDLE_PRESETS,
   ...CANCEL_FLOW_PRESETS,
+  ...CANCEL_REASONS_PRESETS,
 
   {
     name: 'signup',
@@ -783,6 +790,7 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     description: 'All items of one search section, as its see-more row pushes them',
   },
   ...SHARE_PRESETS,
+  ...ACHIEVEMENTS_PRESETS,
 ];
 
 /** Every preset by name. */

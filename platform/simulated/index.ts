@@ -27,6 +27,12 @@ export type { BackgroundVideoOutcome } from './backgroundVideoSimulation';
 export { keyboardSimulation } from './keyboardSimulation';
 export { datePickerSimulation } from './datePickerSimulation';
 export { SIMULATED_SHARE_ERROR, shareSimulation } from './shareModules';
+export {
+  LATE_PREFETCH_MS,
+  SIMULATED_PREFETCH_ERROR,
+  celebrationEffectsSimulation,
+} from './celebrationEffectsSimulation';
+export type { PrefetchOutcome } from './celebrationEffectsSimulation';
 export type { AppleSignInOutcome } from './appleSignInSimulation';
 export type { SimulatedLocationPermission, SimulatedPosition } from './deviceLocationSimulation';
 export type {

@@ -20,6 +20,7 @@ import { SCHEDULE_DETAIL_BRIDGE_METHODS, SCHEDULE_DETAIL_BRIDGE_MODULE } from '.
 import { VENUE_DETAIL_BRIDGE_METHODS, VENUE_DETAIL_BRIDGE_MODULE } from '../venueDetailBridge';
 import { VENUE_STORE_BRIDGE_MODULE } from '../venueStoreBridge';
 import { SETTINGS_V2_BRIDGE_METHODS, SETTINGS_V2_BRIDGE_MODULE } from '../settingsV2Bridge';
+import { LOGOUT_BRIDGE_METHODS, LOGOUT_BRIDGE_MODULE } from '../logoutBridge';
 import { SETTINGS_BRIDGE_METHODS, SETTINGS_BRIDGE_MODULE } from '../settingsBridge';
 import {
   NATIVE_TRIAL_UPGRADE_BRIDGE_METHODS,
@@ -40,6 +41,9 @@ import { TERMS_BRIDGE_METHODS, TERMS_BRIDGE_MODULE } from '../termsBridge';
 import { IN_APP_BROWSER_MODULE } from '../inAppBrowser/inAppBrowserModule';
 import { inAppBrowserSimulation } from './inAppBrowserSimulation';
 import { shareModules } from './shareModules';
+import { celebrationEffectsModules } from './celebrationEffectsSimulation';
+import { CELEBRATIONS_BRIDGE_METHODS, CELEBRATIONS_BRIDGE_MODULE } from '../celebrationsBridge';
+import { contactsArgumentRedactors, contactsModules } from './contactsSimulation';
 import { subscriptionModules } from './subscriptionModules';
 import type { ArgumentRedactor, ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
@@ -113,6 +117,8 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   [VENUE_STORE_BRIDGE_MODULE]: () => ({ handleAddOnPurchaseSuccess: () => Promise.resolve(null) }),
   // the settings list's navigation and logout are the host's; the log keeps them
   [SETTINGS_V2_BRIDGE_MODULE]: () => noops(SETTINGS_V2_BRIDGE_METHODS),
+  // the host only hears that the logout is done; the log keeps it
+  [LOGOUT_BRIDGE_MODULE]: () => noops(LOGOUT_BRIDGE_METHODS),
   // the profile form's news only goes into the call log
   [SETTINGS_BRIDGE_MODULE]: () => noops(SETTINGS_BRIDGE_METHODS),
   // the trial upgrade only notifies the host; the calls go into the log
@@ -146,10 +152,16 @@ export const simulatedModules: Record<string, ModuleFactory> = {
   ...backgroundVideoModules,
   // the share sheets' hand-overs and the clipboard: logged; the share calls throw while set to fail
   ...shareModules,
+  // the celebration pop-up's outcome, vibration, picture prefetch and stars: logged, answered as set
+  [CELEBRATIONS_BRIDGE_MODULE]: () => noops(CELEBRATIONS_BRIDGE_METHODS),
+  ...celebrationEffectsModules,
+  // the address book and the add-friends and contact-book hand-overs, as the host page sets them
+  ...contactsModules,
 };
 
 /** Modules whose calls the log keeps masked. */
 export const simulatedArgumentRedactors: Record<string, ArgumentRedactor> = {
   ...paymentArgumentRedactors,
   [SIGN_UP_BRIDGE_MODULE]: maskSignUpToken,
+  ...contactsArgumentRedactors,
 };

@@ -43,7 +43,12 @@ export const shareModules: Record<string, ModuleFactory> = {
     return { shareContent: share };
   },
   [ADD_FRIEND_INVITE_BRIDGE_MODULE]: () => ({ inviteFriend: share, dismiss: () => undefined }),
-  [INVITE_MODAL_BRIDGE_MODULE]: () => ({ shareContent: share }),
+  [INVITE_MODAL_BRIDGE_MODULE]: () => ({
+    shareContent: share,
+    shareToInstagramStoryButtonTapped: () => undefined,
+    onAddClassToCalendar: () => undefined,
+    dismiss: () => undefined,
+  }),
   [SHARE_SHEET_BRIDGE_MODULE]: () => ({ displayWithMessage: share }),
   [CLIPBOARD_MODULE]: () => ({
     setString: (text: string) => {

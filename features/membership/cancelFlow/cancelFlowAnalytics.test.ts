@@ -121,6 +121,22 @@ describe('the common properties', () => {
   });
 });
 
+describe('the step-viewed event', () => {
+  it('moves the current step at once: a member who moves on before it is sent stays where they are', async () => {
+    const { client, store } = await started();
+    const currentStep = () => store.getState().features.cancelFlow.currentStep;
+    const viewed = run(stepViewedAnalytics, client, { step: 'churn_survey_1' });
+    expect(currentStep()).toBe('churn_survey_1');
+    expect(events('Manage Membership Step Viewed')).toEqual([]);
+    store.dispatch(setCurrentStep('confirm-self-cancel'));
+    await viewed;
+    expect(events('Manage Membership Step Viewed')).toEqual([
+      expect.objectContaining({ step: 'churn_survey_1', previous: null }),
+    ]);
+    expect(currentStep()).toBe('confirm-self-cancel');
+  });
+});
+
 describe('a failure of the flow', () => {
   const failure = (message?: string) => Object.assign(new Error(message), { name: 'DalError' });
 

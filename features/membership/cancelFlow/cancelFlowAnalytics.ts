@@ -123,7 +123,10 @@ export function* startMembershipAnalytics(client: ApiClient): SagaIterator {
   yield call(sendAnalytics, client, EVENTS.start);
 }
 
-/** The step-viewed event; then, unless told not to, the step becomes the current one. */
+/**
+ * The step-viewed event; unless told not to, the step becomes the current one at once, before the
+ * event's attributes are read: a member who moves on meanwhile is not sent back by a late event.
+ */
 export function* stepViewedAnalytics(
   client: ApiClient,
   properties: AnalyticsProperties = {},
@@ -133,13 +136,13 @@ export function* stepViewedAnalytics(
     select(selectCancelReason),
     select(selectCurrentStepId),
   ])) as [unknown, unknown];
+  const step: unknown = properties['step'];
+  if (moveCurrentStep && typeof step === 'string') yield put(setCurrentStep(step));
   yield call(sendAnalytics, client, EVENTS.stepViewed, {
     ...properties,
     previous: currentStep ?? null,
     churn_reason: cancelReason ?? null,
   });
-  const step: unknown = properties['step'];
-  if (moveCurrentStep && typeof step === 'string') yield put(setCurrentStep(step));
 }
 
 export function* completedMembershipAnalytics(

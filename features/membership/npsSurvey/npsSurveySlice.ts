@@ -1,4 +1,4 @@
-import { mergeEveryActionReducer } from 'features/sliceState';
+import { dataMergeReducer } from 'features/sliceState';
 
 export interface NpsSurveyState {
   /** The chosen score, 0 to 10. */
@@ -14,13 +14,12 @@ export const SET_SOURCE = 'features.npsSurvey.SET_SOURCE';
 
 const getInitialState = (): NpsSurveyState => ({ score: null, comment: null, source: null });
 
-export const setScore = (score: number) => ({ type: SET_SCORE, data: { score } }) as const;
-export const setComment = (comment: string) => ({ type: SET_COMMENT, data: { comment } }) as const;
+export const setScore = (score: number | null) => ({ type: SET_SCORE, data: { score } }) as const;
+export const setComment = (comment: string | null) => ({ type: SET_COMMENT, data: { comment } }) as const;
 export const setSource = (source: string | undefined) => ({ type: SET_SOURCE, data: { source } }) as const;
 
-// Tests no action type: any action whose `data` holds a `source` (several features have such setters)
-// moves this slice's `source` as well.
-const npsSurveyReducer = mergeEveryActionReducer(getInitialState);
+// Only its own setters: other features' actions carry a `data.source` of their own.
+const npsSurveyReducer = dataMergeReducer(getInitialState, [SET_SCORE, SET_COMMENT, SET_SOURCE]);
 export default npsSurveyReducer;
 
 interface StateWithNpsSurvey {

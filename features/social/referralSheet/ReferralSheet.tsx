@@ -15,6 +15,8 @@ export interface ReferralSheetProps {
   /** Names the sheet's dialog. */
   readonly accessibilityLabel: string;
   readonly hasDragHandle?: boolean;
+  readonly hideLoadingIndicator?: boolean;
+  readonly shouldAnimateHeight?: boolean;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
@@ -37,6 +39,8 @@ export function ReferralSheet({
   accessibilityDismissMessage,
   accessibilityLabel,
   hasDragHandle = false,
+  hideLoadingIndicator = false,
+  shouldAnimateHeight = false,
   contentContainerStyle,
   children,
 }: ReferralSheetProps) {
@@ -63,6 +67,8 @@ export function ReferralSheet({
       accessibilityDismissMessage={accessibilityDismissMessage}
       accessibilityLabel={accessibilityLabel}
       hasDragHandle={hasDragHandle}
+      hideLoadingIndicator={hideLoadingIndicator}
+      shouldAnimateHeight={shouldAnimateHeight}
       contentContainerStyle={contentContainerStyle}
     >
       {children}

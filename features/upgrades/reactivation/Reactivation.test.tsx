@@ -41,6 +41,15 @@ describe('the reactivation checkout', () => {
     expect(screen.queryByText('Add a gift code') !== null).toBe(gift);
   });
 
+  it.each([
+    ['reactivation', true],
+    ['reactivation-flag-on', false],
+    ['reactivation-flag-record', false],
+  ])('%s: the reactivation fee row shows %j', async (fixture, shown) => {
+    await open(fixture);
+    expect(screen.queryByText('Reactivation fee') !== null).toBe(shown);
+  });
+
   it('shows the highest-priority offer: its label, the bare price and its plan line', async () => {
     await open('reactivation');
     expect(screen.getByText('Winback 19')).toBeTruthy();

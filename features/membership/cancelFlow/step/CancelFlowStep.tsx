@@ -1,17 +1,15 @@
-import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { IntlShape } from 'react-intl';
-import { BUTTON_THEMES } from 'design/buttonThemes';
 import { Screen } from 'design/components/Screen';
 import type { CancelFlowStep as CancelFlowStepModel } from 'models/cancelFlow/CancelFlowStep';
 import type { PathValue } from 'api/ApiClient';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import { CancelFlowConfirmationContainer } from '../confirmation/CancelFlowConfirmationContainer';
-import { cancelStepMessages, contactUrlOf, genericError } from '../confirmation/cancelStepMessages';
 import type { CtaPress } from './cancelFlowStepActions';
 import { CancelFlowCtas } from './CancelFlowCtas';
 import { CancelFlowItems } from './CancelFlowItems';
 import { styles } from './styles';
+import { useCancelErrorViewProps } from './useCancelErrorViewProps';
 
 export interface CancelFlowStepProps {
   readonly confirmationData?: CancelFlowStepModel | null;
@@ -51,26 +49,14 @@ export function CancelFlowStep({
   websiteDomain,
   uniqueId,
 }: CancelFlowStepProps) {
-  const errorViewProps = useMemo(
-    () => ({
-      useV2ErrorView: true,
-      titleMessage: genericError,
-      bodyMessage: isTrialer
-        ? cancelStepMessages.cancelStepErrorBodyTrialer
-        : cancelStepMessages.cancelStepErrorBody,
-      buttonMessage: isTrialer
-        ? cancelStepMessages.cancelStepErrorViewCtaTrialer
-        : cancelStepMessages.cancelStepErrorViewCta,
-      buttonTheme: BUTTON_THEMES.danger,
-      handleRetry: handlePressErrorViewCTA,
-      isRetrying,
-      hasRetryError,
-      retryErrorMessage: intl.formatMessage(cancelStepMessages.cancellationError, {
-        contactUrl: contactUrlOf(websiteDomain),
-      }),
-    }),
-    [isTrialer, handlePressErrorViewCTA, isRetrying, hasRetryError, intl, websiteDomain],
-  );
+  const errorViewProps = useCancelErrorViewProps({
+    handlePressErrorViewCTA,
+    hasRetryError,
+    isRetrying,
+    isTrialer,
+    intl,
+    websiteDomain,
+  });
   return (
     <Screen
       loading={loading}

@@ -167,8 +167,11 @@ describe('a press on a step routes by the step it leads to', () => {
     expect(selectCurrentStepId(state())).toBe('offer-lite-plan');
     expect(stepRequests()).toEqual(['offer-lite-plan', 'confirm-lite-plan']);
     await waitFor(() => expect(view.getByText('Switch to Lite?')).toBeTruthy());
-    expect(events('Manage Membership Step Completed')).toContainEqual(
-      expect.objectContaining({ action: 'select', step: 'offer-lite-plan', offer_name: 'lite_plan' }),
+    // the event is sent detached, after the member's attributes are read
+    await waitFor(() =>
+      expect(events('Manage Membership Step Completed')).toContainEqual(
+        expect.objectContaining({ action: 'select', step: 'offer-lite-plan', offer_name: 'lite_plan' }),
+      ),
     );
   });
   it('an exit forgets the chosen add-on: the next pass is about the credits membership', async () => {

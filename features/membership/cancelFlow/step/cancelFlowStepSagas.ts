@@ -266,7 +266,11 @@ export function* doHandlePressErrorViewCTA(
 
 // Single flight: a press while a cancellation runs (from any mount) sends nothing; a started one
 // finishes even when its screen goes.
-function* pressErrorViewOnce(client: ApiClient, userId: PathValue, startupIsTrialer: unknown): SagaIterator {
+export function* pressErrorViewOnce(
+  client: ApiClient,
+  userId: PathValue,
+  startupIsTrialer: unknown,
+): SagaIterator {
   if ((yield select(isCancelling)) as boolean) return;
   const isTrialer = trialerOf(startupIsTrialer, yield select(selectIsTrialer));
   const task = (yield spawn(doHandlePressErrorViewCTA, client, { userId, isTrialer })) as Task;

@@ -1,0 +1,237 @@
+// The reasons pages and the other-reason screen on the real root and store, with the fixture API on
+// loopback and the simulated host.
+import { act, fireEvent, waitFor, type render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { cancelSubscription, saveCancelReasonCode } from 'api/entities';
+import { routes } from 'app/navigation';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { trialerSimulation } from 'platform/simulated/subscriptionModules';
+import { banners, calls, events, setUpBookingHarness } from '../../booking/testing/bookingHarness';
+import { selectCancelReason } from '../cancelFlow/cancelFlowSlice';
+import { clearCtaForks } from '../cancelFlow/step/cancelFlowStepSagas';
+
+const h = setUpBookingHarness();
+const MEMBER = 1050;
+const SAVE = `/bff/v6/users/${MEMBER}/cancel_flow/sub_7Kq2`;
+const state = () => h.record().store.getState();
+const nav = (method: string) => calls(NAVIGATION_BRIDGE_MODULE, method);
+const saves = () => h.timeline().filter((entry) => entry === `POST ${SAVE}`);
+const viewedSteps = () => events('Manage Membership Step Viewed').map((e) => (e as { step: string }).step);
+type View = ReturnType<typeof render>;
+const SHEET_TITLE = 'Cancel at the end of the cycle?';
+const CANCEL = `/v1/users/${MEMBER}/subscription`;
+
+function mount(
+  route: string,
+  data: Record<string, unknown>,
+  rootTag: number,
+  fixtureName = 'cancel-reasons',
+): View {
+  return h.mount(h.host({ userId: MEMBER, ...data }, { route, rootTag, fixtureName }));
+}
+
+async function page(data: Record<string, unknown> = {}, rootTag = 1, fixtureName?: string) {
+  const view = mount(routes.cancelReasons, data, rootTag, fixtureName);
+  await waitFor(() =>
+    expect(view.getByText('Help us understand your reasons for changing your membership.')).toBeTruthy(),
+  );
+  return view;
+}
+
+afterEach(() => {
+  clearCtaForks();
+  Platform.OS = 'ios';
+});
+
+describe('the pages of reasons', () => {
+  it('lists the top level on page 1, pushes a sub-page for a reason with sub-reasons, whose event names page 2', async () => {
+    const first = await page();
+    expect(first.getByText('It costs too much')).toBeTruthy();
+    expect(first.getByText('Something else')).toBeTruthy();
+    await waitFor(() => expect(viewedSteps()).toEqual(['churn_survey_1']));
+    fireEvent.press(first.getByText('It costs too much'));
+    fireEvent.press(first.getByText('I am moving away'));
+    expect(nav('pushViewWithReactRouteName')).toEqual([
+      [routes.cancelReasons, { selectedCode: 'price', page: 2 }],
+      [routes.cancelReasons, { selectedCode: 'moving', page: 2 }],
+    ]);
+    const second = await page({ selectedCode: 'price', page: 2 }, 2);
+    expect(second.getByText('It does not fit my budget')).toBeTruthy();
+    expect(second.queryByText('I am moving away')).toBeNull();
+    await waitFor(() => expect(viewedSteps()).toEqual(['churn_survey_1', 'churn_survey_2']));
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty sub-list shows no rows', { selectedCode: 'moving', page: 2 }, [], ['It costs too much']],
+    [
+      'page 3 looks among the top level only',
+      { selectedCode: 'price_value', page: 3 },
+      ['It costs too much'],
+      [],
+    ],
+  ])('%s', async (_name, data, shown, hidden) => {
+    const view = await page(data);
+    shown.forEach((text) => expect(view.getByText(text)).toBeTruthy());
+    hidden.forEach((text) => expect(view.queryByText(text)).toBeNull());
+  });
+
+  it('opens the other-reason screen for "_other" in any case and saves nothing', async () => {
+    const first = await page();
+    fireEvent.press(first.getByText('Something else'));
+    const sub = await page({ selectedCode: 'price', page: 2 }, 2);
+    fireEvent.press(sub.getByText('Another reason about the price'));
+    expect(nav('pushViewWithReactRouteName')).toEqual([
+      [routes.cancelOtherReason, { prefersNoNavShadow: true, selectedCode: 'reason_Other' }],
+      [routes.cancelOtherReason, { prefersNoNavShadow: true, selectedCode: 'price_OTHER' }],
+    ]);
+    expect(saves()).toEqual([]);
+  });
+});
+
+describe('a saved reason follows the step the server names', () => {
+  it.each([
+    [
+      'cancel-reasons-offer',
+      () =>
+        expect(nav('pushViewWithReactRouteName')).toEqual([
+          ['/settings/membership/cancel/steps', { stepId: 'offer-lite-plan' }],
+        ]),
+    ],
+    [
+      'cancel-reasons-url',
+      () => expect(nav('openWebViewWithUrlString')).toEqual([['https://quorvia.example/plans', '']]),
+    ],
+  ])('%s', async (fixture, check) => {
+    const view = await page({}, 1, fixture);
+    fireEvent.press(view.getByText('I have no time for classes'));
+    await waitFor(check);
+    expect(h.bodies(SAVE)).toEqual([{ cancel_reason_code: 'schedule' }]);
+    expect(selectCancelReason(state())).toBe('schedule');
+    // the event is sent detached, after the member's attributes are read
+    await waitFor(() =>
+      expect(events('Manage Membership Step Completed')).toContainEqual(
+        expect.objectContaining({
+          action: 'select',
+          page_type: 'cancel_hold',
+          step: 'churn_survey',
+          churn_reason: 'schedule',
+        }),
+      ),
+    );
+  });
+
+  it('a "confirm-" reply shows its sheet on the page that saved', async () => {
+    const view = await page({}, 1, 'cancel-reasons-confirm');
+    fireEvent.press(view.getByText('I have no time for classes'));
+    await waitFor(() => expect(view.getByText(SHEET_TITLE)).toBeTruthy());
+  });
+
+  it('a "confirm-" reply: the sub-page that saved shows the sheet, the page beneath does not', async () => {
+    const first = await page({}, 1, 'cancel-reasons-confirm');
+    const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-confirm');
+    fireEvent.press(sub.getByText('It does not fit my budget'));
+    await waitFor(() => expect(sub.getByText(SHEET_TITLE)).toBeTruthy());
+    expect(first.queryByText(SHEET_TITLE)).toBeNull();
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('a page and its sub-page mounted: one press, one POST and one push', async () => {
+    await page({}, 1, 'cancel-reasons-offer');
+    const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-offer');
+    fireEvent.press(sub.getByText('It does not fit my budget'));
+    fireEvent.press(sub.getByText('It does not fit my budget'));
+    await waitFor(() => expect(nav('pushViewWithReactRouteName')).toHaveLength(1));
+    expect(saves()).toHaveLength(1);
+    expect(nav('pushViewWithReactRouteName')).toHaveLength(1);
+  });
+
+  it('a failed save turns the page into the error view, step "churn_survey_2" on page 1 too, no banner', async () => {
+    const view = await page({}, 1, 'cancel-reasons-save-error');
+    fireEvent.press(view.getByText('I have no time for classes'));
+    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+    await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
+    expect(events('Manage Membership Step Failed')[0]).toEqual(
+      expect.objectContaining({ step: 'churn_survey_2' }),
+    );
+    expect(banners()).toEqual([]);
+  });
+
+  it("a failed list shows the error view with the page's step", async () => {
+    const view = mount(routes.cancelReasons, { page: 3 }, 1, 'cancel-reasons-error');
+    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+    await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
+    expect(events('Manage Membership Step Failed')[0]).toEqual(
+      expect.objectContaining({ step: 'churn_survey_3' }),
+    );
+  });
+});
+
+describe('the error view of a failed save cancels directly', () => {
+  it.each([
+    // iOS asks the host; Android never does and shows the plain texts, yet the start-up flag still counts
+    ['ios', undefined, 'Cancel Immediately', 'immediately'],
+    ['android', true, 'Cancel at the end of cycle', 'immediately'],
+    ['android', undefined, 'Cancel at the end of cycle', 'next-cycle'],
+  ] as const)('on %s with start-up isTrialer %s', async (os, isTrialer, button, effective) => {
+    Platform.OS = os;
+    trialerSimulation.answer('yes');
+    const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
+    fireEvent.press(view.getByText('I have no time for classes'));
+    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+    expect(
+      view.queryByText(os === 'ios' ? /immediately, please/ : /at the end of the cycle, please/),
+    ).toBeTruthy();
+    expect(view.getByText(button)).toBeTruthy();
+    const retry = view.getByTestId('error-view-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
+    await waitFor(() => expect(cancelSubscription.loading(state())).toBe(false));
+    expect(h.bodies(CANCEL)).toEqual([{ action: 'cancel', effective }]);
+  });
+});
+
+it('a page and its sub-page both in the error view: presses on both cancel once', async () => {
+  const first = await page({}, 1, 'cancel-reasons-save-error');
+  const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-save-error');
+  fireEvent.press(sub.getByText('It does not fit my budget'));
+  await waitFor(() => expect(first.getByTestId('error-view-v2')).toBeTruthy());
+  await waitFor(() => expect(sub.getByTestId('error-view-v2')).toBeTruthy());
+  fireEvent.press(sub.getByTestId('error-view-retry'));
+  fireEvent.press(first.getByTestId('error-view-retry'));
+  await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
+  await waitFor(() => expect(cancelSubscription.loading(state())).toBe(false));
+  expect(h.bodies(CANCEL)).toHaveLength(1);
+});
+
+describe('the other-reason screen', () => {
+  it('saves once on its own, blanks sent as typed, Submit disabled while empty', async () => {
+    const view = mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-offer');
+    const submit = await waitFor(() => view.getByTestId('cancel-other-reason-submit'));
+    fireEvent.press(submit);
+    expect(saves()).toEqual([]);
+    fireEvent.changeText(view.getByTestId('cancel-other-reason-field'), '   ');
+    fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
+    fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
+    await waitFor(() => expect(nav('pushViewWithReactRouteName')).toHaveLength(1));
+    expect(h.bodies(SAVE)).toEqual([{ cancel_reason_code: 'reason_Other', cancel_reason_details: '   ' }]);
+    act(() => void h.record().store.dispatch(saveCancelReasonCode.resetAction()));
+  });
+
+  it('a "confirm-" reply shows its sheet on the other-reason screen, with no page beneath', async () => {
+    const view = mount(
+      routes.cancelOtherReason,
+      { selectedCode: 'reason_Other' },
+      1,
+      'cancel-reasons-confirm',
+    );
+    fireEvent.changeText(
+      await waitFor(() => view.getByTestId('cancel-other-reason-field')),
+      'The classes are too far away',
+    );
+    fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
+    await waitFor(() => expect(view.getByText(SHEET_TITLE)).toBeTruthy());
+    expect(saves()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,187 @@
+// The survey on the real root and store, with the fixture API on loopback and the simulated host.
+import { act, fireEvent, waitFor, type render } from '@testing-library/react-native';
+import { routes } from 'app/navigation';
+import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import {
+  GENERIC_ERROR,
+  banners,
+  calls,
+  events,
+  setUpBookingHarness,
+} from '../../booking/testing/bookingHarness';
+import { selectSubscriptionId, setCancelReason, setSubscriptionId } from '../cancelFlow/cancelFlowSlice';
+import { selectComment, selectScore, selectSource, setScore } from './npsSurveySlice';
+
+const h = setUpBookingHarness();
+const MEMBER = 1050;
+const SURVEY = `/v1/users/${MEMBER}/survey_response`;
+const state = () => h.record().store.getState();
+const dispatch = (action: { type: string }) => act(() => void h.record().store.dispatch(action));
+const nav = (method: string) => calls(NAVIGATION_BRIDGE_MODULE, method);
+const surveyEvents = () => events('NPS Survey') as Record<string, unknown>[];
+const posts = () => h.timeline().filter((entry) => entry === `POST ${SURVEY}`);
+type View = ReturnType<typeof render>;
+
+async function survey(
+  data: Record<string, unknown> = {},
+  fixtureName = 'nps-survey',
+  rootTag = 1,
+): Promise<View> {
+  const view = h.mount(
+    h.host({ userId: MEMBER, ...data }, { route: routes.npsSurvey, rootTag, fixtureName }),
+  );
+  await waitFor(() => expect(view.getByTestId('nps-submit')).toBeTruthy());
+  await waitFor(() => expect(surveyEvents().filter((e) => e['action'] === 'viewed')).toHaveLength(rootTag));
+  return view;
+}
+
+describe('texts by source', () => {
+  it.each([
+    [
+      'self_cancel',
+      {},
+      'Your cancellation is confirmed',
+      'Your membership is still active until the end of your current cycle, on 1/31/2026.',
+    ],
+    [
+      'plan_change',
+      {},
+      'Your plan change is confirmed',
+      'Your Lite plan will take effect on 2/1/2026. You can continue using your current plan until then.',
+    ],
+    [
+      'cancel_chat',
+      {},
+      'Thanks for chatting with us',
+      'Please note: Any changes to your membership will be confirmed via email.',
+    ],
+    [
+      'somewhere_else',
+      {},
+      'Your opinion is important to us.',
+      'How likely are you to recommend Quorvia to a friend?',
+    ],
+  ])('%s', async (source, extra, title, subtitle) => {
+    const view = await survey({ source, ...extra });
+    expect(view.getAllByText(title).length).toBeGreaterThan(0);
+    expect(view.getByTestId('nps-subtitle')).toHaveTextContent(subtitle);
+  });
+
+  it('an add-on chosen in the flow gives its cycle end', async () => {
+    const view = await survey({ source: 'self_cancel' });
+    dispatch(setSubscriptionId('addon_9'));
+    expect(view.getByTestId('nps-subtitle')).toHaveTextContent(/on 3\/15\/2027\.$/);
+  });
+
+  it('an immediate cancellation has no subtitle', async () => {
+    const view = await survey({ source: 'self_cancel', isImmediateCancel: true });
+    expect(view.queryByTestId('nps-subtitle')).toBeNull();
+  });
+
+  it('no source: the survey texts, nothing stored and none sent', async () => {
+    const view = await survey();
+    expect(view.getAllByText('Your opinion is important to us.')).toHaveLength(2);
+    expect(selectSource(state())).toBeUndefined();
+    fireEvent.press(view.getByTestId('nps-score-3'));
+    fireEvent.press(view.getByTestId('nps-submit'));
+    await waitFor(() => expect(h.bodies(SURVEY)).toHaveLength(1));
+    expect(h.bodies(SURVEY)[0]).toEqual({ nps: 3, reason: null });
+  });
+});
+
+describe('an answer', () => {
+  it('score 0 enables Submit; one post for a double press; banner, close and the end of the flow', async () => {
+    const view = await survey({ source: 'self_cancel' });
+    dispatch(setCancelReason('schedule'));
+    dispatch(setSubscriptionId('addon_9'));
+    expect(view.getByTestId('nps-submit')).toBeDisabled();
+    fireEvent.press(view.getByTestId('nps-score-0'));
+    expect(view.getByTestId('nps-submit')).toBeEnabled();
+    fireEvent.changeText(view.getByTestId('nps-comment'), 'Too far away');
+    fireEvent.press(view.getByTestId('nps-submit'));
+    fireEvent.press(view.getByTestId('nps-submit'));
+    await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toEqual([['membership']]));
+    expect(posts()).toHaveLength(1);
+    expect(h.bodies(SURVEY)).toEqual([{ source: 'self_cancel', nps: 0, reason: 'Too far away' }]);
+    expect(banners()).toEqual([['Thanks for your feedback!', false]]);
+    expect(surveyEvents().at(-1)).toEqual(
+      expect.objectContaining({
+        action: 'completed',
+        churn_reason: 'schedule',
+        comment: 'Too far away',
+        nps: 0,
+        source: 'self_cancel',
+      }),
+    );
+    expect(selectSubscriptionId(state()) ?? null).toBeNull();
+  });
+
+  it('a failure shows the generic banner and the survey stays', async () => {
+    const view = await survey({ source: 'self_cancel' }, 'nps-survey-error');
+    fireEvent.press(view.getByTestId('nps-score-9'));
+    fireEvent.press(view.getByTestId('nps-submit'));
+    await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]));
+    expect(nav('dismissThenPopToViewWithRoute')).toEqual([]);
+    expect(view.getByTestId('nps-submit')).toBeEnabled();
+  });
+
+  it('Skip sends "skipped" and closes without a banner', async () => {
+    const view = await survey({ source: 'plan_change' });
+    fireEvent.press(view.getByTestId('nps-skip'));
+    await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toEqual([['membership']]));
+    expect(surveyEvents().at(-1)).toEqual(
+      expect.objectContaining({ action: 'skipped', source: 'plan_change' }),
+    );
+    expect(banners()).toEqual([]);
+    expect(posts()).toEqual([]);
+  });
+
+  it.each([
+    ['Submit', 'nps-submit', 1],
+    ['Skip', 'nps-skip', 0],
+  ])('two surveys mounted: %s on one is handled once', async (_name, testId, posted) => {
+    await survey({ source: 'self_cancel' });
+    const second = await survey({ source: 'self_cancel' }, 'nps-survey', 2);
+    fireEvent.press(second.getByTestId('nps-score-4'));
+    fireEvent.press(second.getByTestId(testId));
+    await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toHaveLength(1));
+    await waitFor(() => expect(surveyEvents().filter((e) => e['action'] !== 'viewed')).toHaveLength(1));
+    expect(posts()).toHaveLength(posted);
+    expect(nav('dismissThenPopToViewWithRoute')).toHaveLength(1);
+  });
+
+  it('the event carries the answer and the cancel reason, and the attributes win over them', async () => {
+    const view = await survey({ source: 'self_cancel' }, 'nps-survey-attributes');
+    dispatch(setCancelReason('schedule'));
+    fireEvent.press(view.getByTestId('nps-score-5'));
+    fireEvent.press(view.getByTestId('nps-skip'));
+    await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toEqual([['membership']]));
+    const skipped = surveyEvents().at(-1);
+    expect(skipped).toEqual(
+      expect.objectContaining({
+        action: 'skipped',
+        churn_reason: 'schedule',
+        comment: null,
+        nps: 99,
+        source: 'attributes',
+        plan_code: 'core-45',
+        profitability_group: 'high_value',
+      }),
+    );
+    expect(skipped).not.toHaveProperty('current_plan_id');
+  });
+
+  it("another feature's source leaves the survey alone, and a second survey starts empty", async () => {
+    const view = await survey({ source: 'self_cancel' });
+    fireEvent.press(view.getByTestId('nps-score-6'));
+    fireEvent.changeText(view.getByTestId('nps-comment'), 'old words');
+    dispatch({ type: 'quorvia/signUp/location/SET_SOURCE', data: { source: 'welcome', score: 1 } } as never);
+    expect(selectSource(state())).toBe('self_cancel');
+    expect(selectScore(state())).toBe(6);
+    await survey({ source: 'cancel_chat' }, 'nps-survey', 2);
+    expect(selectScore(state())).toBeNull();
+    expect(selectComment(state())).toBeNull();
+    expect(selectSource(state())).toBe('cancel_chat');
+    dispatch(setScore(2));
+  });
+});

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import designTokens, { fonts } from 'design/designTokens';
+
+export const styles = StyleSheet.create({
+  frame: { paddingTop: designTokens.spacingRegular },
+  scroll: { paddingHorizontal: designTokens.spacingRegular },
+  title: { ...fonts.header, marginBottom: designTokens.spacingSmallPlus },
+  subtitle: { ...fonts.regular },
+  date: { ...fonts.mediumWeight },
+  hr: { height: 0.5, backgroundColor: designTokens.colorGray30 },
+  hrMargins: { marginVertical: designTokens.spacingLarge },
+  hrBelowSubtitle: { marginTop: designTokens.spacingLarge, marginBottom: designTokens.spacingMega },
+  surveyTitle: { ...fonts.medium, fontSize: 24, marginBottom: designTokens.spacingHuge },
+  surveySubtitle: { ...fonts.medium, marginBottom: designTokens.spacingSmall },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: designTokens.spacingSmall },
+  endText: { ...fonts.small, color: designTokens.colorGray60 },
+  tinyText: { ...fonts.tiny, color: designTokens.colorGray60 },
+  scores: { flexDirection: 'row', marginBottom: designTokens.spacingLarge },
+  score: { flex: 1, alignItems: 'center' },
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: designTokens.colorGray40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: designTokens.colorBrand },
+  scoreText: { ...fonts.small, marginTop: designTokens.spacingTiny },
+  comment: {
+    ...fonts.regular,
+    height: 144,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: designTokens.colorGray30,
+    padding: designTokens.spacingSmallPlus,
+    marginBottom: designTokens.spacingHuge,
+    textAlignVertical: 'top',
+  },
+  skip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: designTokens.spacingRegular },
+});

@@ -1,0 +1,35 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
+import type { ApiClient } from 'api/ApiClient';
+import type { Id } from 'models/core/json';
+import type { GlobalWatcherArgs } from 'app/store/rootSaga';
+
+export const ACK_CELEBRATIONS = 'ACK_CELEBRATIONS';
+
+export type AckCelebrationsAction = {
+  readonly type: typeof ACK_CELEBRATIONS;
+  readonly celebrationIds: readonly Id[];
+};
+
+/** The celebrations a pop-up stands for, told to the server once the member sees them. */
+export function ackCelebrations(celebrationIds: readonly Id[]): AckCelebrationsAction {
+  return { type: ACK_CELEBRATIONS, celebrationIds };
+}
+
+export function* doAcknowledgeCelebrations(client: ApiClient, action: AckCelebrationsAction): SagaIterator {
+  try {
+    yield call([client.achievements, client.achievements.ackCelebrations], {
+      celebration_ids: [...action.celebrationIds],
+    });
+  } catch {
+    // an unacknowledged celebration is only shown again: nothing to tell the member
+  }
+}
+
+/**
+ * App-wide: every acknowledgement runs to its end, so that two pop-ups in a row (other ids) are
+ * both acknowledged.
+ */
+export function* watchAckCelebrations({ client }: GlobalWatcherArgs): SagaIterator {
+  yield takeEvery(ACK_CELEBRATIONS, doAcknowledgeCelebrations, client);
+}

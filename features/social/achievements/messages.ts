@@ -1,0 +1,3 @@
+export const messages = {
+  dismissButton: { id: 'AchievementCelebration.dismissButton', defaultMessage: "Let's go!" },
+} as const;

@@ -1,0 +1,3 @@
+export const messages = {
+  shareTo: { id: 'celebration.shareTo', defaultMessage: 'Share to' },
+} as const;

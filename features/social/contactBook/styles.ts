@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { designTokens as t, fonts } from 'design';
+
+export const styles = StyleSheet.create({
+  explainer: { flex: 1, alignItems: 'center', padding: t.spacingLarge },
+  picture: { width: 160, height: 120, resizeMode: 'contain', marginBottom: t.spacingLarge },
+  title: { ...fonts.title, ...fonts.boldWeight, textAlign: 'center' },
+  subtitle: { ...fonts.regular, color: t.colorGray50, textAlign: 'center', marginVertical: t.spacingRegular },
+  or: { ...fonts.small, color: t.colorGray50, marginVertical: t.spacingSmall },
+  button: { marginTop: t.spacingRegular },
+  searchBox: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    margin: t.spacingRegular,
+    paddingHorizontal: t.spacingSmall,
+    borderRadius: t.spacingSmall,
+    backgroundColor: t.colorGray20,
+  },
+  magnifier: { width: 16, height: 16, marginRight: t.spacingSmall },
+  input: { flex: 1, minWidth: 80, ...fonts.regular, paddingVertical: t.spacingSmall },
+  pill: {
+    borderRadius: 12,
+    backgroundColor: t.colorGray40,
+    paddingHorizontal: t.spacingSmall,
+    paddingVertical: 2,
+    marginRight: t.spacingTiny,
+    marginVertical: t.spacingTiny,
+  },
+  pillText: { ...fonts.small },
+  pillRow: { flexGrow: 0, paddingHorizontal: t.spacingRegular },
+  header: {
+    ...fonts.small,
+    ...fonts.boldWeight,
+    backgroundColor: t.colorGray10,
+    paddingHorizontal: t.spacingRegular,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: t.spacingRegular },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatarLetter: { backgroundColor: t.colorBrand },
+  avatarText: { ...fonts.regular, color: t.colorWhite },
+  rowText: { flex: 1, marginHorizontal: t.spacingSmallPlus },
+  name: { ...fonts.regular },
+  number: { ...fonts.small, color: t.colorGray50 },
+  check: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: t.colorBrand },
+  checked: { backgroundColor: t.colorBrand },
+  footer: { padding: t.spacingRegular, borderTopWidth: 1, borderTopColor: t.colorGray30 },
+});
