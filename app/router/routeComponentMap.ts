@@ -58,7 +58,6 @@ import { InviteSheetContainer } from 'features/social/inviteSheet/InviteSheetCon
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
-import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
 
 // the venue screen takes its venue by id or by alias
@@ -90,8 +89,7 @@ const celebrationToShow: ScreenDataCheck = ({ celebration, celebrationIds, userI
 ];
 
 /**
- * The screen container of every route, keyed by route string (not by route key). A route whose
- * screen is not built yet shows a placeholder; each feature puts its container in its route's entry.
+ * The screen container of every route, keyed by route string (not by route key).
  */
 export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Object.freeze({
   [routes.accountCreation]: AccountCreationFormContainer,
