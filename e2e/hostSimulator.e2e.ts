@@ -121,7 +121,7 @@ test('two mounted routes share one store: a dispatch in the first shows in the s
   );
   assert.equal(await second.getByTestId('section-venue').count(), 0);
 
-  // a venue loaded from the first mount's store is drawn by the second
+  // a point set through the first mount's record, and a venue the second loads, land in one state
   await page.evaluate(() => {
     const first = (window as unknown as { firstRecord: ReturnType<typeof window.quorviaHost.storeRecord> })
       .firstRecord;
