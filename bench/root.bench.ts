@@ -11,10 +11,15 @@ const ROUNDS = 15;
 const WARM_UP_ROUNDS = 3;
 const PERSIST_KEY = 'persist:root';
 
-// a route whose screen makes no request, so only the root's own start-up is timed
+// a route whose screen draws its data and makes no request, so only the root's own start-up is timed
 const SCREEN = {
-  route: 'achievementsOverview',
-  contentSelector: '[data-testid="placeholder-route"]',
+  route: 'achievementsDetail',
+  data: {
+    title: 'First class',
+    accolade: 'Explorer',
+    imageAchieved: '/fixture-photos/badge-explorer-on.jpg',
+  },
+  contentSelector: '[data-testid="AchievementsDetail.image"]',
 } as const;
 
 declare global {

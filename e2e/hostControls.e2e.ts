@@ -170,33 +170,41 @@ test('host: the platform and device switches change what the platform layers rep
   await shot('host-controls-4-large-phone');
 });
 
+const BADGE =
+  '{"title": "First class", "accolade": "Explorer", "imageAchieved": "/fixture-photos/badge-explorer-on.jpg"}';
+
 test('host: a reload keeps the form and mounts its screen again', async ({ page, server }) => {
   await page.goto(`${server.url}/`);
-  await page.getByTestId('host-route').fill('reactivationSuccess');
+  await page.getByTestId('host-route').fill('achievementsDetail');
   await page.getByTestId('host-deviceLocale').fill('de_DE');
   await page.getByTestId('host-fixtureName').selectOption('server-error');
-  await page.getByTestId('host-data').fill('{"venueId": 42}');
+  await page.getByTestId('host-data').fill(BADGE);
   await page.getByTestId('host-slow').check();
   await page.getByTestId('host-authToken').fill('reload-secret-token');
   await page.getByTestId('host-mount').click();
-  await mounted(page, 1).getByTestId('placeholder-route').waitFor();
+  // a screen that draws its data and asks the API nothing, whatever the fixture
+  await mounted(page, 1).getByText('Explorer').waitFor();
   // the token stays out of the address, and so out of history and every Referer
   assert.doesNotMatch(page.url(), /reload-secret-token|authToken/);
 
   const logged = server.requests.length;
   await page.reload();
-  await mounted(page, 1).getByTestId('placeholder-route').waitFor();
+  await mounted(page, 1).getByText('Explorer').waitFor();
   assert.equal(await page.getByTestId('host-authToken').inputValue(), 'reload-secret-token');
   assert.doesNotMatch(page.url(), /reload-secret-token|authToken/);
-  assert.equal(await page.getByTestId('host-route').inputValue(), 'reactivationSuccess');
+  assert.equal(await page.getByTestId('host-route').inputValue(), 'achievementsDetail');
   assert.equal(await page.getByTestId('host-deviceLocale').inputValue(), 'de_DE');
   assert.equal(await page.getByTestId('host-fixtureName').inputValue(), 'server-error');
-  assert.equal(await page.getByTestId('host-data').inputValue(), '{"venueId": 42}');
+  assert.equal(await page.getByTestId('host-data').inputValue(), BADGE);
   assert.equal(await page.getByTestId('host-slow').isChecked(), true);
   assert.equal(await page.getByTestId('host-offline').isChecked(), false);
-  const properties = await mounted(page, 1).getByTestId('placeholder-properties').innerText();
-  assert.match(properties, /"venueId": 42/);
-
+  // mounted again with the same route and screen data
+  assert.deepEqual(
+    await page.evaluate(() =>
+      window.quorviaHost.stack().map(({ rootTag, route, record }) => ({ rootTag, route, record })),
+    ),
+    [{ rootTag: 1, route: 'achievementsDetail', record: JSON.parse(BADGE) as unknown }],
+  );
   // a request of the page's own, as a screen sends them, on a connection no longer slow
   await page.getByTestId('host-slow').uncheck();
   await page.evaluate(() => fetch('/api/v1/me/profile').then((response) => response.text()));

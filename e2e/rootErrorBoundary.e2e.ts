@@ -16,16 +16,17 @@ const reportedExceptions = (page: Page) =>
       .map(({ args }) => (args[0] instanceof Error ? args[0].message : String(args[0]))),
   );
 
-/** Sets the shared store's coordinates as a raw action, so that any value can get in. */
-const setCoordinates = (page: Page, latitude: 'unprintable' | null) =>
-  page.evaluate((kind) => {
-    const store = window.quorviaHost.storeRecord()?.store;
-    if (!store) throw new Error('no store built yet');
-    // a value without a prototype has no text form: printing it throws
-    const value = kind === 'unprintable' ? Object.create(null) : null;
-    store.dispatch({ type: 'geolocation.SET', latitude: value, longitude: kind === null ? null : 13.4 });
-  }, latitude);
+const BADGE = { title: 'First class', imageAchieved: '/fixture-photos/badge-explorer-on.jpg' };
 
+/** Opens the badge page with an accolade that has no text form, so that drawing it throws. */
+const pushUnprintableBadge = (page: Page) =>
+  page.evaluate(
+    (badge) => window.quorviaHost.push('achievementsDetail', { ...badge, accolade: Object.create(null) }),
+    BADGE,
+  );
+
+// the release build of React gives the error's number only
+const UNPRINTABLE = /Objects are not valid as a React child|React error #31\b/;
 const BOUNDARY_LOG = 'console.error: Quorvia root caught a render error';
 let problemsBefore = 0;
 
@@ -64,22 +65,22 @@ test('root boundary: a screen that throws on its first render shows the error vi
   page,
   auditAndShot,
 }) => {
-  // the placeholder screen prints the shared store's coordinates
-  await setCoordinates(page, 'unprintable');
-  await page.evaluate(() => window.quorviaHost.push('reactivationSuccess'));
+  await pushUnprintableBadge(page);
   const broken = mounted(page, 21);
   await broken.getByTestId('root-error-boundary').waitFor();
-  assert.match(await broken.getByTestId('root-error-message').innerText(), /primitive value/);
+  assert.match(await broken.getByTestId('root-error-message').innerText(), UNPRINTABLE);
   const reported = await reportedExceptions(page);
   assert.equal(reported.length, 2);
-  assert.match(reported[1] ?? '', /primitive value/);
+  assert.match(reported[1] ?? '', UNPRINTABLE);
   await auditAndShot('root-boundary-3-screen-throws');
 
-  await setCoordinates(page, null);
-  await page.evaluate(() => window.quorviaHost.push('reactivationSuccess'));
+  await page.evaluate(
+    (badge) => window.quorviaHost.push('achievementsDetail', { ...badge, accolade: 'Explorer' }),
+    BADGE,
+  );
   const next = mounted(page, 31);
-  await next.getByTestId('placeholder-geolocation').waitFor();
-  assert.equal(await next.getByTestId('placeholder-geolocation').innerText(), 'geolocation none');
+  await next.getByText('Explorer').waitFor();
+  assert.equal(await next.getByTestId('root-error-boundary').count(), 0);
   assert.equal((await reportedExceptions(page)).length, 2);
   await auditAndShot('root-boundary-4-next-mount');
 });
@@ -91,7 +92,7 @@ test('root boundary: the page saw no uncaught error, only the logs of the two ca
   assert.equal(seen.filter((problem) => problem.startsWith(BOUNDARY_LOG)).length, 2);
   // besides the boundary's own, React logs each error it hands to a boundary
   const caught =
-    /You forgot to map a component to the route: venueDetail|Cannot convert object to primitive value/;
+    /You forgot to map a component to the route: venueDetail|Objects are not valid as a React child|React error #31\b/;
   assert.deepEqual(
     seen.filter((problem) => !caught.test(problem)),
     [],

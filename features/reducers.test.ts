@@ -22,7 +22,7 @@ const reduce = (...actions: UnknownAction[]): Tree =>
   actions.reduce(tree, tree(undefined, { type: '@@test/INIT' }));
 
 // The slices that lay the `data` of every action over themselves, whatever its type.
-const MERGE_EVERY_ACTION = ['ctaBanner', 'reactivationflow'];
+const MERGE_EVERY_ACTION = ['ctaBanner'];
 
 const sliceAt = (state: Tree, path: string): Record<string, unknown> =>
   path.split('.').reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, state);
@@ -98,6 +98,8 @@ describe('feature reducers', () => {
     expect(after.features.addFriends.loading).toBe(true);
     // the reactivation checkout takes only its own types: another flow's loading leaves its view alone
     expect(after.reactivation).toBe(before.reactivation);
+    // nor the landing sheet, whose loading view and link another flow must not move
+    expect(after.reactivationflow).toBe(before.reactivationflow);
     // the trial checkout takes only its own types: another screen's loading leaves its spinner alone
     expect(after.uniCheckout).toBe(before.uniCheckout);
     // nor the trial upgrade, whose spinner and source another screen's action must not move

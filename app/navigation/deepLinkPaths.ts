@@ -18,6 +18,7 @@ export const DEEPLINK_PATHS = {
   membershipOffer: both('settings/membership/offer'),
   reactivateFlowOverride: { android: 'reactivate/?flow_override=true', ios: 'reactivate?flow_override=true' },
   reactivateFlowOffer: both('reactivate/flowoffer'),
+  reactivateBlacklist: { android: 'reactivate/blacklist/', ios: 'reactivate/blacklist' },
   reactivateFromModal: { android: 'reactivate/?source=Modal', ios: 'reactivate?source=Modal' },
   reactivateFromVenueDetails: both('reactivate/?source=Venue%20Details'),
   immediateTrialUpgrade: both('immediate-trial-upgrade'),

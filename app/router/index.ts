@@ -1,6 +1,5 @@
 export { APP_SCHEME, deeplinkRoutes } from './deeplinkRoutes';
 export { injectIntl } from './injectIntl';
-export { PlaceholderView, placeholderScreen } from './PlaceholderScreen';
 export {
   RESERVATION_SUCCESS_MODAL,
   registerReservationSuccessModal,

@@ -46,6 +46,9 @@ import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import { ReactivationContainer } from 'features/upgrades/reactivation/ReactivationContainer';
+import { ReactivationFlowContainer } from 'features/upgrades/reactivationFlow/ReactivationFlowContainer';
+import { ReactivationModalContainer } from 'features/upgrades/reactivationModal/ReactivationModalContainer';
+import { ReactivationSuccessContainer } from 'features/upgrades/reactivationSuccess/ReactivationSuccessContainer';
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { ContactBookContainer } from 'features/social/contactBook/ContactBookContainer';
@@ -55,7 +58,6 @@ import { InviteSheetContainer } from 'features/social/inviteSheet/InviteSheetCon
 import { ShareContainer } from 'features/social/share/ShareContainer';
 import { PurchaseBundleContainer } from 'features/upgrades/purchaseBundle/PurchaseBundleContainer';
 import { routes, type Route } from '../navigation/routes';
-import { placeholderScreen } from './PlaceholderScreen';
 import { isUsableId, requiringScreenData, usableIds, type ScreenDataCheck } from './screenData';
 
 // the venue screen takes its venue by id or by alias
@@ -87,8 +89,7 @@ const celebrationToShow: ScreenDataCheck = ({ celebration, celebrationIds, userI
 ];
 
 /**
- * The screen container of every route, keyed by route string (not by route key). A route whose
- * screen is not built yet shows a placeholder; each feature puts its container in its route's entry.
+ * The screen container of every route, keyed by route string (not by route key).
  */
 export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Object.freeze({
   [routes.accountCreation]: AccountCreationFormContainer,
@@ -134,9 +135,9 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
   [routes.preload]: PreloadContainer,
   [routes.purchaseBundle]: PurchaseBundleContainer,
   [routes.reactivation]: ReactivationContainer,
-  [routes.reactivationFlow]: placeholderScreen(routes.reactivationFlow),
-  [routes.reactivationModal]: placeholderScreen(routes.reactivationModal),
-  [routes.reactivationSuccess]: placeholderScreen(routes.reactivationSuccess),
+  [routes.reactivationFlow]: ReactivationFlowContainer,
+  [routes.reactivationModal]: ReactivationModalContainer,
+  [routes.reactivationSuccess]: ReactivationSuccessContainer,
   [routes.resetPassword]: ResetPasswordContainer,
   [routes.safetyAndCleanliness]: SafetyAndCleanlinessModalContainer,
   [routes.scheduleAlternates]: requiringScreenData(

@@ -9,7 +9,6 @@ import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
-import { isPlaceholderScreen } from './PlaceholderScreen';
 import { routeComponentMap } from './routeComponentMap';
 
 jest.mock('common/settings/store', () => ({
@@ -24,9 +23,7 @@ const expectCheckoutWarning = (route: string) => {
   if (route === routes.checkout) expectConsole('warn', /^Checkout prerequisites:/);
 };
 
-const builtRoutes = Object.entries(routeComponentMap)
-  .filter(([, container]) => !isPlaceholderScreen(container))
-  .map(([route]) => route);
+const builtRoutes = Object.keys(routeComponentMap);
 
 // the keys screens read their subject from; each variant sets all of them to one bad value
 const ID_KEYS = [

@@ -6,7 +6,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { buildScreenProperties } from 'app/root/startupProperties';
-import { isPlaceholderScreen } from 'app/router/PlaceholderScreen';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
 import { routeComponentMap } from 'app/router/routeComponentMap';
 import { screenDataCheckOf } from 'app/router/screenData';
@@ -18,12 +17,7 @@ import { DEFAULT_FORM, baseProperties, withPreset } from './startupProperties';
 
 const REPO = path.resolve(__dirname, '../..');
 
-const builtRoutes = [
-  ...Object.entries(routeComponentMap)
-    .filter(([, container]) => !isPlaceholderScreen(container))
-    .map(([route]) => route),
-  RESERVATION_SUCCESS_MODAL,
-];
+const builtRoutes = [...Object.keys(routeComponentMap), RESERVATION_SUCCESS_MODAL];
 
 /** The screen properties a mount of the preset gets, as the host page builds them. */
 const propertiesOf = (preset: ScreenPreset) =>

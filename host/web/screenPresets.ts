@@ -2,7 +2,12 @@
 // (the form's "Preset", or `?preset=<name>`) fills route, screen data, fixture and platform.
 import { nlCheckout, noPostalCodeCheckout, usCheckout } from './checkoutPresets';
 import { MEMBERSHIP_PRESETS } from './membershipPresets';
-import { REACTIVATION_PRESETS } from './reactivationPresets';
+import {
+  REACTIVATION_LANDING_PRESETS,
+  REACTIVATION_MODAL_PRESETS,
+  REACTIVATION_PRESETS,
+  REACTIVATION_SUCCESS_PRESETS,
+} from './reactivationPresets';
 import { SOCIAL_PRESETS } from './socialPresets';
 import { INVITE_SHEET_PRESETS } from './inviteSheetPresets';
 import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
@@ -28,6 +33,8 @@ export interface ScreenPreset {
   readonly description: string;
   /** A failure road: the screen's error view is what it should show. */
   readonly showsErrorView?: boolean;
+  /** Where the simulated device is ("latitude, longitude"; empty: nowhere), where the road depends on it. */
+  readonly devicePosition?: string;
 }
 
 const trialOffer = (currency: string) => ({
@@ -508,6 +515,9 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
 
   ...MEMBERSHIP_PRESETS,
   ...REACTIVATION_PRESETS,
+  ...REACTIVATION_LANDING_PRESETS,
+  ...REACTIVATION_MODAL_PRESETS,
+  ...REACTIVATION_SUCCESS_PRESETS,
   ...SOCIAL_PRESETS,
   ...INVITE_SHEET_PRESETS,
   ...PROFILE_SETTINGS_PRESETS,
@@ -610,7 +620,8 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     route: 'onboarding',
     data: {},
     fixture: 'onboarding',
-    description: 'The onboarding survey: a single choice, several choices with an other row, a page of text, the place',
+    description:
+      'The onboarding survey: a single choice, several choices with an other row, a page of text, the place',
   },
   {
     name: 'onboarding-previous-answers',

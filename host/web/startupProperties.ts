@@ -81,6 +81,7 @@ function presetFields(preset: ScreenPreset): Partial<StartupForm> {
     fixtureName: preset.fixture ?? '',
     platform: preset.platform ?? DEFAULT_PLATFORM,
     ...(preset.device ? { device: preset.device } : {}),
+    ...(preset.devicePosition !== undefined ? { devicePosition: preset.devicePosition } : {}),
   };
 }
 

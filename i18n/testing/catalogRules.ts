@@ -105,6 +105,11 @@ export const CATALOG_NAMESPACES: readonly string[] = [
   'venueCard',
   'error',
   'venueStore',
+  // texts of screens whose ids the older catalogs never had: translated like the rest
+  'inviteSheet',
+  'reactivationFlow',
+  'reactivationSuccess',
+  'celebration',
 ];
 
 /**

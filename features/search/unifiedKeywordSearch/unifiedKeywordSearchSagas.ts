@@ -12,7 +12,7 @@ import {
 } from 'api/requests/content';
 import { doShowBanner } from 'app/banners/bannerSagas';
 import { deepLinkTo } from 'app/navigation/navigation';
-import { APP_SCHEME } from 'app/router/deeplinkRoutes';
+import { isAllowedDeepLink } from 'app/navigation/hostDeepLink';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
 import { isForMount, type MountId } from 'features/sliceState';
 import { Location } from 'models/location/Location';
@@ -199,13 +199,7 @@ export function* initializeUnifiedSearch(client: ApiClient, props: Record<string
   if (location !== '') yield call(loadLocationSearch, context, location);
 }
 
-// host paths ("favorites", "search?activity=3") and the app's own links; nothing that leaves the app
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-export function isAllowedDeepLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link.trim() !== link || link === '' || /\s/.test(link)) return false;
-  if (link.startsWith(APP_SCHEME)) return link.length > APP_SCHEME.length;
-  return !SCHEME.test(link) && !link.startsWith('/') && !link.startsWith('\\');
-}
+export { isAllowedDeepLink };
 
 function* trackKeywordItemPress(item: unknown, sectionTitle: unknown): SagaIterator {
   const keywordText = (yield select(selectKeywordQuery)) as string | undefined;

@@ -8,6 +8,14 @@ import { Friend } from 'models';
 import { FriendsSectionList, toggledFriends } from './FriendsSectionList';
 import { InviteFriendsProfileImage, profileImageViewDimensions } from './InviteFriendsProfileImage';
 
+// the list renders its further cells on a timer; under load it could fire after a test ended
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const friend = (userId: number, fields: Record<string, unknown> = {}) =>
   new Friend({
     user_id: userId,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, ScrollView, View } from 'react-native';
 import { dismiss, openWebView, setNavigationBarHidden } from 'app/navigation';
@@ -21,6 +21,7 @@ import { BannerModule } from './BannerModule';
 import { HeroModule } from './HeroModule';
 import { PlanModule } from './PlanModule';
 import { ANALYTICS_STEP_COMPLETED, SOURCE, STEP } from './nativeTrialUpgradeActions';
+import { useSingleExit } from '../useSingleExit';
 import { hasFields, planIdOf } from './upgradeContent';
 import { CONSENT_KEY, DEFAULT_TEXTS, messages } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
@@ -55,31 +56,6 @@ const isSecurePage = (url: unknown): url is string =>
   typeof url === 'string' && /^https:\/\/[^\s/]+\S*$/i.test(url);
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-/**
- * The screen leaves once: whichever exit starts first (the sheet's close, the plans link) asks the
- * host to dismiss it, and nothing is asked of the host after it has unmounted.
- */
-function useSingleExit() {
-  const claimed = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    },
-    [],
-  );
-  const claim = useCallback(() => {
-    if (claimed.current) return false;
-    claimed.current = true;
-    return true;
-  }, []);
-  const after = useCallback((ms: number, step: () => void) => {
-    timers.current.push(setTimeout(step, ms));
-  }, []);
-  return { claim, after };
-}
 
 function Content({
   bannerModule,

@@ -1,4 +1,4 @@
-import { EMPTY_RECORD, type DataRecord, mergeEveryActionReducer } from 'features/sliceState';
+import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
 
 /**
  * The landing sheet's server-driven content; a module field holds its content model as it came,
@@ -70,8 +70,23 @@ export const setDeepLink = (link: string) => ({ type: SET_DEEP_LINK, data: { dee
 export const setUserInActiveMarket = (flag: boolean) =>
   ({ type: SET_USER_IN_ACTIVE_MARKET, data: { userInActiveMarket: flag } }) as const;
 
-// Handles its own types like every other action: the `data` of any action is laid over the slice.
-export const reactivationFlowReducer = mergeEveryActionReducer(getInitialState);
+const OWN_TYPES = [
+  SET_REACTIVATION_MODULE_BANNER,
+  SET_REACTIVATION_MODULE_HERO,
+  SET_REACTIVATION_MEMORY_HERO,
+  SET_REACTIVATION_MODULE_SAFETY,
+  SET_REACTIVATION_MODULE_FLEXIBILITY,
+  SET_REACTIVATION_MODULE_FAVORITES,
+  SET_REACTIVATION_MODULE_SEARCH_LINKS,
+  SET_REACTIVATION_FLOW_CTA,
+  SET_LOADING,
+  SET_DEEP_LINK,
+  SET_USER_IN_ACTIVE_MARKET,
+];
+
+// Only its own types: another flow's `loading` or `deepLink` must not reach the sheet, nor this
+// sheet's reach the checkout.
+export const reactivationFlowReducer = dataMergeReducer(getInitialState, OWN_TYPES);
 
 interface StateWithReactivationFlow {
   readonly reactivationflow?: ReactivationFlowState;
