@@ -8,12 +8,11 @@ import path from 'node:path';
 import { budgetExceeded, composition, formatComposition, type SourceMap } from './bundleComposition';
 
 /**
- * The most the minified Android bundle may weigh, in KiB: its size once the sign-up, sign-in,
- * membership, trial-upgrade and search screens were in (3496 KiB; their own code made nearly all of
- * the growth, the video, in-app browser and vector-animation wrappers 28 KiB), plus 10 %.
- * Raise it only with the reason in the commit.
+ * The most the minified Android bundle may weigh, in KiB: its size once every screen and the eleven
+ * message catalogs were in (4256 KiB; the catalogs 511 KiB of it, all locales shipped for use
+ * offline), plus 10 %. Raise it only with the reason in the commit.
  */
-const ANDROID_BUNDLE_BUDGET_KIB = 3846;
+const ANDROID_BUNDLE_BUDGET_KIB = 4682;
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'build', 'bundle');
