@@ -176,7 +176,8 @@ describe('ScheduleDetail: loaded layout', () => {
   it('reports a suggest-edit reason by its English text', async () => {
     await mountClass(6001, {}, { deviceLocale: 'fr_FR' });
     fireEvent.press(screen.getByTestId('suggest-edit-row'));
-    fireEvent.press(await screen.findByText('Amenities'));
+    // the member reads it in French
+    fireEvent.press(await screen.findByText('Équipements'));
     await waitFor(() =>
       expect(dispatched()).toContainEqual(
         expect.objectContaining({
