@@ -62,7 +62,8 @@ export function CancelReasons({
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
         {(reasons ?? []).map((reason, index) => {
-          const hasSubReasons = Array.isArray(reason.reasons);
+          // an empty sub-list opens no page: the reason is chosen as it is
+          const hasSubReasons = Array.isArray(reason.reasons) && reason.reasons.length > 0;
           return (
             <MembershipLink
               key={reason.code}

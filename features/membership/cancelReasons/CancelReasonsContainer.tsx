@@ -21,15 +21,27 @@ import {
   type CancelReason,
 } from './cancelReasonsActions';
 import { CancelReasons, type CancelReasonsProps } from './CancelReasons';
+import { trialerOf } from '../cancelFlow/step/cancelFlowStepSagas';
 import { loadCancelReasons, watchCancelReasons } from './cancelReasonsSagas';
 import { ReplyConfirmationSheet, selectReplyConfirmation, useOwnSave } from './ReplyConfirmation';
 
-/** The reasons a page lists: a sub-page's parent is looked up among the top-level reasons only. */
+/** The reason of that code, a top-level one first, then one level down and so on. */
+function findReason(list: readonly CancelReason[], code: unknown): CancelReason | undefined {
+  let level: readonly CancelReason[] = list;
+  while (level.length > 0) {
+    const found = level.find((reason) => reason.code === code);
+    if (found) return found;
+    level = level.flatMap((reason) => (Array.isArray(reason.reasons) ? reason.reasons : []));
+  }
+  return undefined;
+}
+
+/** The reasons a page lists: the sub-reasons of its parent, at whatever depth the parent is. */
 export function reasonsOf(all: unknown, selectedCode: unknown): readonly CancelReason[] | undefined {
   if (!Array.isArray(all)) return undefined;
   const list = all as readonly CancelReason[];
   if (selectedCode == null) return list;
-  const parent = list.find((reason) => reason.code === selectedCode);
+  const parent = findReason(list, selectedCode);
   return Array.isArray(parent?.reasons) ? parent.reasons : list;
 }
 
@@ -45,7 +57,8 @@ export function mapStateToProps(state: object, ownProps: ScreenContainerProps) {
     error: reasonsError || saveCancelReasonCode.error(state) != null,
     disabled: saveCancelReasonCode.loading(state) && saveCancelReasonCode.error(state) == null,
     page: ownProps['page'],
-    isTrialer: selectIsTrialer(state) === true,
+    // the flag the press cancels by, as on the step screen
+    isTrialer: trialerOf(ownProps['isTrialer'], selectIsTrialer(state)),
     hasRetryError: retryError,
     isRetrying:
       !retryError && (cancelSubscription.loading(state) || cancelSubscriptionScheduled.loading(state)),

@@ -50,30 +50,38 @@ describe('the pages of reasons', () => {
     expect(first.getByText('Something else')).toBeTruthy();
     await waitFor(() => expect(viewedSteps()).toEqual(['churn_survey_1']));
     fireEvent.press(first.getByText('It costs too much'));
-    fireEvent.press(first.getByText('I am moving away'));
     expect(nav('pushViewWithReactRouteName')).toEqual([
       [routes.cancelReasons, { selectedCode: 'price', page: 2 }],
-      [routes.cancelReasons, { selectedCode: 'moving', page: 2 }],
     ]);
     const second = await page({ selectedCode: 'price', page: 2 }, 2);
     expect(second.getByText('It does not fit my budget')).toBeTruthy();
     expect(second.queryByText('I am moving away')).toBeNull();
     await waitFor(() => expect(viewedSteps()).toEqual(['churn_survey_1', 'churn_survey_2']));
+    fireEvent.press(second.getByText('It is not worth the price'));
+    expect(nav('pushViewWithReactRouteName')).toEqual([
+      [routes.cancelReasons, { selectedCode: 'price', page: 2 }],
+      [routes.cancelReasons, { selectedCode: 'price_value', page: 3 }],
+    ]);
+    const third = await page({ selectedCode: 'price_value', page: 3 }, 3);
+    expect(third.getByText('Too few classes')).toBeTruthy();
+    for (const text of ['It costs too much', 'It does not fit my budget']) {
+      expect(third.queryByText(text)).toBeNull();
+    }
+    await waitFor(() =>
+      expect(viewedSteps()).toEqual(['churn_survey_1', 'churn_survey_2', 'churn_survey_3']),
+    );
     expect(saves()).toEqual([]);
   });
 
-  it.each([
-    ['an empty sub-list shows no rows', { selectedCode: 'moving', page: 2 }, [], ['It costs too much']],
-    [
-      'page 3 looks among the top level only',
-      { selectedCode: 'price_value', page: 3 },
-      ['It costs too much'],
-      [],
-    ],
-  ])('%s', async (_name, data, shown, hidden) => {
-    const view = await page(data);
-    shown.forEach((text) => expect(view.getByText(text)).toBeTruthy());
-    hidden.forEach((text) => expect(view.queryByText(text)).toBeNull());
+  it('a reason with an empty sub-list is chosen at once: saved, no page pushed', async () => {
+    const view = await page({}, 1, 'cancel-reasons-offer');
+    fireEvent.press(view.getByText('I am moving away'));
+    await waitFor(() =>
+      expect(nav('pushViewWithReactRouteName')).toEqual([
+        ['/settings/membership/cancel/steps', { stepId: 'offer-lite-plan' }],
+      ]),
+    );
+    expect(h.bodies(SAVE)).toEqual([{ cancel_reason_code: 'moving' }]);
   });
 
   it('opens the other-reason screen for "_other" in any case and saves nothing', async () => {
@@ -169,18 +177,20 @@ describe('a saved reason follows the step the server names', () => {
 
 describe('the error view of a failed save cancels directly', () => {
   it.each([
-    // iOS asks the host; Android never does and shows the plain texts, yet the start-up flag still counts
+    // one flag for text and press, as on the step screen: the start-up isTrialer, else the host's
+    // answer (which Android never asks)
     ['ios', undefined, 'Cancel Immediately', 'immediately'],
-    ['android', true, 'Cancel at the end of cycle', 'immediately'],
+    ['ios', false, 'Cancel at the end of cycle', 'next-cycle'],
+    ['android', true, 'Cancel Immediately', 'immediately'],
     ['android', undefined, 'Cancel at the end of cycle', 'next-cycle'],
-  ] as const)('on %s with start-up isTrialer %s', async (os, isTrialer, button, effective) => {
+  ] as const)('on %s with start-up isTrialer %s: the button says what it does', async (os, isTrialer, button, effective) => {
     Platform.OS = os;
     trialerSimulation.answer('yes');
     const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
     fireEvent.press(view.getByText('I have no time for classes'));
     await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
     expect(
-      view.queryByText(os === 'ios' ? /immediately, please/ : /at the end of the cycle, please/),
+      view.queryByText(effective === 'immediately' ? /immediately, please/ : /at the end of the cycle, please/),
     ).toBeTruthy();
     expect(view.getByText(button)).toBeTruthy();
     const retry = view.getByTestId('error-view-retry');
