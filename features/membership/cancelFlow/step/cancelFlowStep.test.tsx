@@ -332,6 +332,24 @@ describe('the step screen', () => {
     expect(view.getAllByTestId('cancelFlowCtaButton')).toHaveLength(2);
   });
 
+  it('a confirmation that failed to load shows the error view, and the next pass starts clean', async () => {
+    const first = await loadedStep('offer-self-cancel', {}, 1, 'cancel-flow-confirm-error');
+    fireEvent.press(first.getByText('Cancel at the end of the cycle'));
+    await waitFor(() => expect(first.getByTestId('error-view-v2')).toBeTruthy());
+    await waitFor(() =>
+      expect(events('Manage Membership Step Failed')).toContainEqual(
+        expect.objectContaining({ step: 'confirm-self-cancel' }),
+      ),
+    );
+    first.unmount();
+    // the member comes back later: the host opens the flow again
+    const again = mountStep({ stepId: 'offer-lite-plan' }, 2);
+    await waitFor(() => expect(again.getByText('Before you go')).toBeTruthy());
+    expect(again.queryByTestId('error-view-v2')).toBeNull();
+    fireEvent.press(again.getByText('Switch to Lite'));
+    await waitFor(() => expect(again.getByText('Switch to Lite?')).toBeTruthy());
+  });
+
   it('shows the sheet only on the screen of the current step', async () => {
     const first = await loadedStep('offer-lite-plan', {}, 1);
     const second = await loadedStep('offer-self-cancel', {}, 2);

@@ -28,6 +28,7 @@ import {
   stepViewedAnalytics,
 } from '../cancelFlowAnalytics';
 import {
+  selectConfirmationStepId,
   selectCurrentStepId,
   selectIsTrialer,
   selectSubscriptionId,
@@ -135,10 +136,24 @@ export function* loadCancelFlowStepData(client: ApiClient, props: CancelFlowStep
   yield call(doLoadCancelFlowStepData, client, { ...props, stepId });
 }
 
+// A confirmation that failed to load belongs to the pass that asked for it: a step opened later
+// starts clean instead of showing that failure.
+function* dropFailedConfirmation(): SagaIterator {
+  const confirmationStepId = (yield select(selectConfirmationStepId)) as string | null | undefined;
+  if (confirmationStepId == null) return;
+  const failed = (yield select(
+    (state: object) => cancelFlowStep.error(state, confirmationStepId) != null,
+  )) as boolean;
+  if (!failed) return;
+  yield put(setConfirmationStepId(null));
+  yield put(cancelFlowStep.resetAction({ key: confirmationStepId }));
+}
+
 export function* doLoadCancelFlowStepData(client: ApiClient, props: CancelFlowStepProps): SagaIterator {
   const stepId = stepIdOf(props.stepId);
   const userId = props.userId as PathValue;
   let requested = false;
+  yield call(dropFailedConfirmation);
   try {
     const answer: unknown =
       typeof props.isTrialer === 'boolean' ? props.isTrialer : yield call(hasTrialMembershipSubscription);
