@@ -5,7 +5,13 @@ import { cancelFlowStep, cancelSubscription, cancelSubscriptionScheduled, redeem
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import { banners, calls, events, setUpBookingHarness } from '../../../booking/testing/bookingHarness';
+import {
+  GENERIC_ERROR,
+  banners,
+  calls,
+  events,
+  setUpBookingHarness,
+} from '../../../booking/testing/bookingHarness';
 import { onFakeClock } from '../../../booking/testing/fakeClock';
 import { selectConfirmationStepId, selectSubmittedStepId, setSubscriptionId } from '../cancelFlowSlice';
 import { clearCtaForks } from '../step/cancelFlowStepSagas';
@@ -120,12 +126,15 @@ describe('a press in the sheet', () => {
     expect(events('Complete Manage Membership')[0]).toMatchObject({ action: 'confirm_hold' });
   });
 
-  it('an add-on chosen for cancellation is scheduled even when the button says now: no immediate survey', async () => {
+  it('an add-on cancelled now is scheduled all the same, and the survey hears it was immediate', async () => {
     const view = await openSheet('Cancel now', 'Cancel now?');
     dispatch(setSubscriptionId('addon_9'));
     fireEvent.press(view.getByText('Yes, cancel now'));
     await waitFor(
-      () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'self_cancel' }]]),
+      () =>
+        expect(nav('presentViewWithReactRouteName')).toEqual([
+          ['npsSurvey', { isImmediateCancel: true, source: 'self_cancel' }],
+        ]),
       SLIDE,
     );
     expect(requests('POST', SCHEDULED)).toHaveLength(1);
@@ -142,18 +151,26 @@ describe('a press in the sheet', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('a step the sheet cannot act on changes nothing and is recorded', async () => {
+  it('a step the sheet cannot act on closes it with the generic error banner: no request, no survey', async () => {
     const view = await openSheet('Cancel now', 'Cancel now?');
+    const reloads = requests('GET', SUBSCRIPTIONS).length;
     fireEvent.press(view.getByText('Something else'));
-    await waitFor(() =>
-      expect(calls(ANALYTICS_MODULE, 'recordError')).toContainEqual([
-        'Cancel confirmation cannot act on its step',
-        { stepId: 'exit-to-somewhere' },
-      ]),
-    );
-    expect(view.getByText('Cancel now?')).toBeTruthy();
+    await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]), SLIDE);
+    await closed();
+    expect(view.queryByText('Cancel now?')).toBeNull();
+    expect(events('Complete Manage Membership')).toEqual([
+      expect.not.objectContaining({ action: expect.anything() }),
+    ]);
+    expect(events('Complete Manage Membership')[0]).toMatchObject({
+      previous: 'offer-self-cancel',
+      step: 'confirm-immediate-self-cancel',
+    });
+    expect(requests('PATCH', CANCEL)).toEqual([]);
+    expect(requests('POST', SAVE_OFFER)).toEqual([]);
+    expect(nav('presentViewWithReactRouteName')).toEqual([]);
+    // the membership is read again (the press's reload and the sheet's own refetch)
+    expect(requests('GET', SUBSCRIPTIONS).length).toBeGreaterThanOrEqual(reloads + 2);
     expect(selectSubmittedStepId(state())).toBeNull();
-    expect(banners()).toEqual([]);
   });
 
   it('a double press sends one request', async () => {

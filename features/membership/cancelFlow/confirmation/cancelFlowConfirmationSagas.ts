@@ -80,15 +80,13 @@ export function* doCancelSubscription(
   effective: 'immediately' | 'next-cycle',
 ): SagaIterator {
   const subscriptionId = (yield select(selectSubscriptionId)) as PathValue | null | undefined;
-  let submitted = stepId;
   if (subscriptionId != null && subscriptionId !== '') {
+    // an add-on is always scheduled a cycle ahead; the survey still hears which button it was
     yield call(fetchEntity, cancelSubscriptionScheduled, [client, userId, subscriptionId]);
-    // an add-on always ends with its cycle, whichever button said otherwise
-    submitted = STEP_ID.exitToSelfCancel;
   } else {
     yield call(fetchEntity, cancelSubscription, [client, { userId, effective }]);
   }
-  yield put(setSubmittedStepId(submitted));
+  yield put(setSubmittedStepId(stepId));
   const [previous, step] = (yield all([
     select(selectCurrentStepId),
     select(selectConfirmationStepId),
@@ -133,9 +131,8 @@ export function* doHandlePressCTA(
     return;
   }
   if (!SHEET_STEP_IDS.includes(stepId)) {
-    // nothing the sheet can carry out: it stays as it is
+    // nothing the sheet can carry out: it closes, and its dismissal shows the generic error
     yield call([Analytics, Analytics.recordError], 'Cancel confirmation cannot act on its step', { stepId });
-    return;
   }
   try {
     if (stepId === STEP_ID.exitToSelfCancel) {
