@@ -41,7 +41,11 @@ function buildMembershipInfo(legacy: unknown, subscriptionId: unknown, all: unkn
 function withAddOnEnd(info: Subscription, subscriptionId: unknown, all: unknown): Subscription {
   if (info.currentCycle == null || subscriptionId == null || subscriptionId === '') return info;
   const addOn = AddOnSubscription.createAddOnSubscriptions(all as Subscriptions | null)?.find(
-    (candidate) => candidate.subscription?.subscription?.id === subscriptionId,
+    // the flow holds the id of the subscription's state, as the membership screen hands it on
+    (candidate) => {
+      const id = candidate.subscription?.state?.subscriptionId;
+      return id != null && String(id) === String(subscriptionId);
+    },
   );
   const endsOn = addOn?.cycle?.endsOn;
   const endtime = endsOn ? Date.parse(endsOn) : NaN;

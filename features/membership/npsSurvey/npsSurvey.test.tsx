@@ -73,6 +73,29 @@ describe('texts by source', () => {
     expect(view.getByTestId('nps-subtitle')).toHaveTextContent(/on 3\/15\/2027\.$/);
   });
 
+  it("an add-on cancelled from its detail: the subtitle gives that add-on's cycle end", async () => {
+    // the add-on's record id differs from the id its state (and so the flow) carries
+    const detail = h.mount(
+      h.host(
+        { userId: MEMBER, subscriptionId: 'addon_9' },
+        { route: routes.membershipDetail, rootTag: 1, fixtureName: 'nps-survey-add-on' },
+      ),
+    );
+    fireEvent.press(await waitFor(() => detail.getByText('Cancel membership')));
+    await waitFor(() => expect(selectSubscriptionId(state())).toBe('addon_9'));
+    const view = h.mount(
+      h.host(
+        { userId: MEMBER, source: 'self_cancel' },
+        { route: routes.npsSurvey, rootTag: 2, fixtureName: 'nps-survey-add-on' },
+      ),
+    );
+    await waitFor(() =>
+      expect(view.getByTestId('nps-subtitle')).toHaveTextContent(
+        'Your membership is still active until the end of your current cycle, on 3/15/2027.',
+      ),
+    );
+  });
+
   it('an immediate cancellation has no subtitle', async () => {
     const view = await survey({ source: 'self_cancel', isImmediateCancel: true });
     expect(view.queryByTestId('nps-subtitle')).toBeNull();
