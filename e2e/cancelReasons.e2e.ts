@@ -69,6 +69,9 @@ test('survey: a score submitted shows the thanks and closes', async ({ page, ser
   await mount(page, server.url, 'npsSurvey', { source: 'self_cancel' }, 'nps-survey');
   const survey = screenOf(page);
   await survey.getByText('Your cancellation is confirmed').waitFor();
+  await survey
+    .getByText('Your membership is still active until the end of your current cycle, on 1/31/2026.')
+    .waitFor();
   await auditAndShot('nps-survey-1-self-cancel');
   await survey.getByTestId('nps-score-8').click();
   await auditAndShot('nps-survey-2-scored');
@@ -77,6 +80,23 @@ test('survey: a score submitted shows the thanks and closes', async ({ page, ser
   await page.getByTestId('host-banner-success').getByText('Thanks for your feedback!').waitFor();
   await auditAndShot('nps-survey-3-thanks');
   assert.deepEqual(await callsOf(page, NAVIGATION, 'dismissThenPopToViewWithRoute'), [['membership']]);
+});
+
+test("survey: after an add-on's cancellation the subtitle names the add-on's cycle end", async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mount(page, server.url, 'membershipDetail', { subscriptionId: 'addon_9' }, 'nps-survey-add-on');
+  await screenOf(page).getByText('Cancel membership').click();
+  await page.getByTestId('host-deeplinks').getByText('settings/membership/offer').waitFor();
+  // the host's offer leads on to the cancellation, then presents the survey
+  await page.evaluate(() => window.quorviaHost.push('npsSurvey', { source: 'self_cancel', userId: 1050 }));
+  const survey = topScreen(page);
+  await survey
+    .getByText('Your membership is still active until the end of your current cycle, on 3/15/2027.')
+    .waitFor();
+  await auditAndShot('nps-survey-5-add-on-self-cancel');
 });
 
 test('survey: a failed answer shows the error banner; Skip closes', async ({
