@@ -190,18 +190,19 @@ describe('the keyboard’s search key', () => {
     await waitFor(() => expect(picks()).toEqual([pick]));
   });
 
-  it('location mode matches the location text', async () => {
+  it('location mode matches the keyword text too', async () => {
     await kit.mount();
     locationMode();
-    typeKeyword('dumbo');
+    typeKeyword('DUMBO PARK');
     act(() => {
-      kit.dispatch(setLocationQuery('dumbo park'));
-      kit.dispatch(toMount(setLocationQueryDelayed('dumbo park'), SEARCH_MOUNT));
+      kit.dispatch(setLocationQuery('dumbo'));
+      kit.dispatch(toMount(setLocationQueryDelayed('dumbo'), SEARCH_MOUNT));
     });
     await screen.findByText('Dumbo Park');
     fireEvent(location(), 'submitEditing');
-    await waitFor(() => expect(picks().map(([, name]) => name)).toEqual(['Dumbo']));
+    await waitFor(() => expect(picks()).toHaveLength(1));
     expect(kit.sent('PUT', '/unisearch/v1/users/1001/locations/pl-dumbo-park')).toEqual([null]);
+    expect(kit.sent('PUT', '/unisearch/v1/users/1001/locations/pl-dumbo')).toEqual([]);
   });
 
   it('the keyword bar offers it only with a text', async () => {
@@ -215,9 +216,10 @@ describe('the keyboard’s search key', () => {
 describe('the back action', () => {
   it.each([
     ['the back button', () => fireEvent.press(screen.getByLabelText('Navigate Back'))],
-    ['the Android back key', () => expect(hardwareBackSimulation.press(SEARCH_MOUNT)).toBe(false)],
+    // consumed, so the host does not go back a second time on its own
+    ['the Android back key', () => expect(hardwareBackSimulation.press(SEARCH_MOUNT)).toBe(true)],
   ])(
-    '%s empties both texts before the host closes the screen; the key is not consumed',
+    '%s empties both texts before the host closes the screen, once',
     async (_case, press) => {
       await kit.mount();
       act(() => {
@@ -225,13 +227,16 @@ describe('the back action', () => {
         kit.dispatch(setLocationQuery('Dumbo'));
       });
       let textsAtClose: unknown;
+      let closes = 0;
       simulatedPlatform.replace(UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE, {
         handleCloseTapped: () => {
+          closes += 1;
           textsAtClose = [kit.slice()['keywordQuery'], kit.slice()['locationQuery']];
         },
       });
       act(press);
       expect(textsAtClose).toEqual(['', '']);
+      expect(closes).toBe(1);
       expect(keyboardSimulation.dismissals).toBeGreaterThan(0);
     },
   );

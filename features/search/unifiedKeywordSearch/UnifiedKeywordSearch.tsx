@@ -99,9 +99,10 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
       onFailure: () => setPermission(false),
     });
     mounted = true;
+    // handled here: the host closes the screen once, through handleCloseTapped
     this.endBack = subscribeToHardwareBack(props.uniqueId ?? 'default', () => {
       this.onBack();
-      return false;
+      return true;
     });
     this.timers.push(
       setTimeout(() => this.setState({ focusSearch: true }), focusTiming.focusAfterMs),
@@ -123,8 +124,9 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
   };
 
   private readonly onKeyboardSearch = () => {
-    const { sections, isKeywordSearchHighlighted, keywordQuery, locationQuery } = this.props;
-    const pick = keyboardPick(sections, isKeywordSearchHighlighted ? keywordQuery : locationQuery);
+    // the keyword text is the one matched, in location mode too
+    const { sections, keywordQuery } = this.props;
+    const pick = keyboardPick(sections, keywordQuery);
     if (pick) this.props.selectItem(pick.item, pick.sectionTitle);
   };
 
