@@ -58,6 +58,37 @@ it('lists all eight items, highlighted, in the search screen’s unit, with no s
   expect(screen.queryByText(/Show more/)).toBeNull();
 });
 
+it('a long section is drawn as the member scrolls, not all at once', async () => {
+  const long = {
+    ...sectionData,
+    section_items: Array.from({ length: 300 }, (_, index) => ({
+      type: 'venue',
+      id: 1000 + index,
+      name: `Studio ${index + 1}`,
+      neighborhood: 'Dumbo',
+      distance: 1,
+      images: {},
+    })),
+  };
+  mountExtended({ sectionData: long });
+  await screen.findByText('Studio 1');
+  expect(screen.queryByText('Studio 300')).toBeNull();
+  const drawn = screen.getAllByText(/^Studio \d+$/).length;
+  expect(drawn).toBeLessThan(100);
+  const list = screen.getByTestId('extended-results-list');
+  // the member scrolls to the end: the rows there are drawn then
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  fireEvent(list, 'contentSizeChange', 390, 300 * 64);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 300 * 64 - 700 },
+      contentSize: { width: 390, height: 300 * 64 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+  await screen.findByText('Studio 300');
+});
+
 it('a pick goes to the search mount beneath, which hands it to the host in its mode', async () => {
   await kit.mount();
   mountExtended({ searchMountId: SEARCH_MOUNT });

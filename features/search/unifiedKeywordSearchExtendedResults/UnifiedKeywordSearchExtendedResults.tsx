@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { SectionList, StyleSheet, type SectionListRenderItemInfo } from 'react-native';
 import { designTokens } from 'design';
 import { renderListItem } from '../unifiedKeywordSearch/renderListItem';
-import { SearchSections } from '../unifiedKeywordSearch/SearchSections';
 
 export interface ExtendedSection {
   readonly data?: readonly object[];
@@ -17,7 +17,12 @@ export interface UnifiedKeywordSearchExtendedResultsProps {
 
 type ListSection = ExtendedSection & { readonly data: readonly object[] };
 
-/** Every item of one keyword section, drawn and highlighted as on the search screen. */
+const keyOf = (item: object, index: number) => `${index}-${String((item as { id?: unknown }).id)}`;
+
+/**
+ * Every item of one keyword section, drawn and highlighted as on the search screen. A section here
+ * can be long, so its rows are drawn as they scroll into view.
+ */
 export function UnifiedKeywordSearchExtendedResults({
   data,
   selectItem,
@@ -25,14 +30,21 @@ export function UnifiedKeywordSearchExtendedResults({
   usesMetricSystem,
 }: UnifiedKeywordSearchExtendedResultsProps) {
   const sections: ListSection[] = data.map((section) => ({ ...section, data: section.data ?? [] }));
+  const renderItem = useCallback(
+    ({ item, section }: SectionListRenderItemInfo<object, ListSection>) =>
+      renderListItem({ item, keywordQuery: query, section, selectItem, usesMetricSystem }),
+    [query, selectItem, usesMetricSystem],
+  );
   return (
-    <SearchSections
+    <SectionList<object, ListSection>
       testID="extended-results-list"
       style={styles.list}
       sections={sections}
-      renderItem={({ item, section }) =>
-        renderListItem({ item, keywordQuery: query, section, selectItem, usesMetricSystem })
-      }
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      stickySectionHeadersEnabled={false}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="always"
     />
   );
 }
