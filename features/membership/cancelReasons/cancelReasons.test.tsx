@@ -183,23 +183,28 @@ describe('the error view of a failed save cancels directly', () => {
     ['ios', false, 'Cancel at the end of cycle', 'next-cycle'],
     ['android', true, 'Cancel Immediately', 'immediately'],
     ['android', undefined, 'Cancel at the end of cycle', 'next-cycle'],
-  ] as const)('on %s with start-up isTrialer %s: the button says what it does', async (os, isTrialer, button, effective) => {
-    Platform.OS = os;
-    trialerSimulation.answer('yes');
-    const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
-    fireEvent.press(view.getByText('I have no time for classes'));
-    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
-    expect(
-      view.queryByText(effective === 'immediately' ? /immediately, please/ : /at the end of the cycle, please/),
-    ).toBeTruthy();
-    expect(view.getByText(button)).toBeTruthy();
-    const retry = view.getByTestId('error-view-retry');
-    fireEvent.press(retry);
-    fireEvent.press(retry);
-    await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
-    await waitFor(() => expect(cancelSubscription.loading(state())).toBe(false));
-    expect(h.bodies(CANCEL)).toEqual([{ action: 'cancel', effective }]);
-  });
+  ] as const)(
+    'on %s with start-up isTrialer %s: the button says what it does',
+    async (os, isTrialer, button, effective) => {
+      Platform.OS = os;
+      trialerSimulation.answer('yes');
+      const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
+      fireEvent.press(view.getByText('I have no time for classes'));
+      await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+      expect(
+        view.queryByText(
+          effective === 'immediately' ? /immediately, please/ : /at the end of the cycle, please/,
+        ),
+      ).toBeTruthy();
+      expect(view.getByText(button)).toBeTruthy();
+      const retry = view.getByTestId('error-view-retry');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
+      await waitFor(() => expect(cancelSubscription.loading(state())).toBe(false));
+      expect(h.bodies(CANCEL)).toEqual([{ action: 'cancel', effective }]);
+    },
+  );
 });
 
 it('a page and its sub-page both in the error view: presses on both cancel once', async () => {

@@ -218,28 +218,25 @@ describe('the back action', () => {
     ['the back button', () => fireEvent.press(screen.getByLabelText('Navigate Back'))],
     // consumed, so the host does not go back a second time on its own
     ['the Android back key', () => expect(hardwareBackSimulation.press(SEARCH_MOUNT)).toBe(true)],
-  ])(
-    '%s empties both texts before the host closes the screen, once',
-    async (_case, press) => {
-      await kit.mount();
-      act(() => {
-        kit.dispatch(setKeywordQuery('yoga'));
-        kit.dispatch(setLocationQuery('Dumbo'));
-      });
-      let textsAtClose: unknown;
-      let closes = 0;
-      simulatedPlatform.replace(UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE, {
-        handleCloseTapped: () => {
-          closes += 1;
-          textsAtClose = [kit.slice()['keywordQuery'], kit.slice()['locationQuery']];
-        },
-      });
-      act(press);
-      expect(textsAtClose).toEqual(['', '']);
-      expect(closes).toBe(1);
-      expect(keyboardSimulation.dismissals).toBeGreaterThan(0);
-    },
-  );
+  ])('%s empties both texts before the host closes the screen, once', async (_case, press) => {
+    await kit.mount();
+    act(() => {
+      kit.dispatch(setKeywordQuery('yoga'));
+      kit.dispatch(setLocationQuery('Dumbo'));
+    });
+    let textsAtClose: unknown;
+    let closes = 0;
+    simulatedPlatform.replace(UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE, {
+      handleCloseTapped: () => {
+        closes += 1;
+        textsAtClose = [kit.slice()['keywordQuery'], kit.slice()['locationQuery']];
+      },
+    });
+    act(press);
+    expect(textsAtClose).toEqual(['', '']);
+    expect(closes).toBe(1);
+    expect(keyboardSimulation.dismissals).toBeGreaterThan(0);
+  });
 
   it('the back handler ends with the screen', async () => {
     const view = await kit.mount();

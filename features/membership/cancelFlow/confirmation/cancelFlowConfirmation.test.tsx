@@ -171,6 +171,10 @@ describe('a press in the sheet', () => {
     // the membership is read again (the press's reload and the sheet's own refetch)
     expect(requests('GET', SUBSCRIPTIONS).length).toBeGreaterThanOrEqual(reloads + 2);
     expect(selectSubmittedStepId(state())).toBeNull();
+    expect(calls(ANALYTICS_MODULE, 'recordError')).toContainEqual([
+      'Cancel confirmation cannot act on its step',
+      { stepId: 'exit-to-somewhere' },
+    ]);
   });
 
   it('a double press sends one request', async () => {
