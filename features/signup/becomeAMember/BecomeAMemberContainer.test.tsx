@@ -1,10 +1,11 @@
 // The offer screen against the real root, store and shared client, with the fixture API on loopback
 // and the simulated host, device storage and back button: where the call to action leads, what is
 // recorded, and that one press makes one run.
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
+import { designTokens } from 'design';
 import { toMount } from 'features/sliceState';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -193,6 +194,33 @@ describe('the call to action', () => {
     expect(banners()[1]).toEqual([ERROR_TEXT, true]);
     expect(pushes()).toEqual([]);
     expect(root.store().getState().becomeAMember.pressInFlight).toEqual({});
+  });
+});
+
+describe('the bottom bar', () => {
+  const barHeight = (view: Awaited<ReturnType<typeof mount>>['view']) =>
+    StyleSheet.flatten(view.getByTestId('become-a-member-bar').props.style).height as number;
+  const originalOS = Platform.OS;
+  let window: jest.SpyInstance | undefined;
+  afterEach(() => {
+    Platform.OS = originalOS;
+    window?.mockRestore();
+  });
+
+  it.each([
+    ['an Android phone', 'android', { width: 412, height: 915 }, 2 * designTokens.spacingRegular],
+    ['an iPhone without the safe area', 'ios', { width: 375, height: 667 }, 2 * designTokens.spacingRegular],
+    [
+      'an iPhone with the safe area',
+      'ios',
+      { width: 390, height: 844 },
+      34 + designTokens.spacingGiga + designTokens.spacingRegular,
+    ],
+  ] as const)('on %s is as high as the device asks', async (_case, os, size, height) => {
+    Platform.OS = os;
+    window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
+    const { view } = await mount();
+    expect(barHeight(view)).toBe(height);
   });
 });
 
