@@ -239,21 +239,29 @@ describe('the screen’s load', () => {
   it.each([
     ['a development run', 'bam-red-market', false, 'msaColorClassificationsDevelop'],
     ['a production run', 'bam-red-market', true, 'msaColorClassificationsProduction'],
-    ['a profile market named by msa_alias', 'bam-red-market-msa-alias', false, 'msaColorClassificationsDevelop'],
-  ])('%s in a red market: the offer is asked by the red slugs first', async (_case, fixture, isProduction, entry) => {
-    const view = root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: fixture, isProduction }));
-    await view.findByTestId('become-a-member-cta');
-    await root.answered();
-    const classification = root.sent('/contentmanagement/v1/space/consumer_web_content/content');
-    expect(classification.map((r) => r.query)).toEqual([[['path', entry]]]);
-    const [offer] = root.sent('/contentmanagement/v1/space/mobile/fallback-content');
-    expect(offer?.query.filter(([name]) => name.startsWith('paths')).map(([, slug]) => slug)).toEqual([
-      'become-a-member-red-nyc',
-      'become-a-member-red',
-      'become-a-member-nyc',
-      'become-a-member',
-    ]);
-  });
+    [
+      'a profile market named by msa_alias',
+      'bam-red-market-msa-alias',
+      false,
+      'msaColorClassificationsDevelop',
+    ],
+  ])(
+    '%s in a red market: the offer is asked by the red slugs first',
+    async (_case, fixture, isProduction, entry) => {
+      const view = root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: fixture, isProduction }));
+      await view.findByTestId('become-a-member-cta');
+      await root.answered();
+      const classification = root.sent('/contentmanagement/v1/space/consumer_web_content/content');
+      expect(classification.map((r) => r.query)).toEqual([[['path', entry]]]);
+      const [offer] = root.sent('/contentmanagement/v1/space/mobile/fallback-content');
+      expect(offer?.query.filter(([name]) => name.startsWith('paths')).map(([, slug]) => slug)).toEqual([
+        'become-a-member-red-nyc',
+        'become-a-member-red',
+        'become-a-member-nyc',
+        'become-a-member',
+      ]);
+    },
+  );
 
   it('without a source: no checkout source and no funnel events', async () => {
     await mount();

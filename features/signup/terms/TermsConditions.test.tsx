@@ -48,20 +48,23 @@ describe('agreeing', () => {
   it.each([
     ['a 5xx', { fixtureName: 'terms-claim-error' }],
     ['the network down', { apiBaseURL: 'http://127.0.0.1:9/api' }],
-  ])('a failed claim (%s): the host is told all the same, nothing shown, nothing sent again', async (_case, host) => {
-    root.mount(root.host({ data: { announcement: TERMS_ANNOUNCEMENT }, ...host }));
-    await screen.findByText('We updated our terms');
-    fireEvent.press(agree());
-    await waitFor(() => expect(calls(TERMS_BRIDGE_MODULE, 'modalDidComplete')).toEqual([[]]));
-    await root.answered();
-    expect(calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage')).toEqual([]);
-    expect(calls(ANALYTICS_MODULE, 'recordError')).toEqual([]);
-    expect(isDisabled()).toBe(true);
-    fireEvent.press(agree());
-    await root.answered();
-    expect(root.sent(CLAIM_PATH)).toHaveLength(host.fixtureName ? 1 : 0);
-    expect(calls(TERMS_BRIDGE_MODULE, 'modalDidComplete')).toHaveLength(1);
-  });
+  ])(
+    'a failed claim (%s): the host is told all the same, nothing shown, nothing sent again',
+    async (_case, host) => {
+      root.mount(root.host({ data: { announcement: TERMS_ANNOUNCEMENT }, ...host }));
+      await screen.findByText('We updated our terms');
+      fireEvent.press(agree());
+      await waitFor(() => expect(calls(TERMS_BRIDGE_MODULE, 'modalDidComplete')).toEqual([[]]));
+      await root.answered();
+      expect(calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage')).toEqual([]);
+      expect(calls(ANALYTICS_MODULE, 'recordError')).toEqual([]);
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(agree());
+      await root.answered();
+      expect(root.sent(CLAIM_PATH)).toHaveLength('fixtureName' in host ? 1 : 0);
+      expect(calls(TERMS_BRIDGE_MODULE, 'modalDidComplete')).toHaveLength(1);
+    },
+  );
 });
 
 describe('links', () => {
