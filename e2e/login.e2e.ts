@@ -173,7 +173,7 @@ test('terms: with the in-app browser unavailable a web link opens nothing', asyn
   assert.doesNotMatch(await callLog(page), /RNInAppBrowser\.open/);
 });
 
-test('terms: a claim that fails shows the error banner and lets the member agree again', async ({
+test('terms: a claim that fails still lets the host close the screen, with no banner', async ({
   page,
   server,
   auditAndShot,
@@ -181,8 +181,10 @@ test('terms: a claim that fails shows the error banner and lets the member agree
   await page.goto(`${server.url}/?preset=terms-claim-error&mount=1`);
   const screen = screenOf(page, 'termsConditions');
   await screen.getByRole('button', { name: 'Agree and continue' }).click();
-  await page.getByTestId('host-banners').getByText('Oops, something went wrong').waitFor();
-  await screen.locator('[data-testid="terms-agree"]:not([aria-disabled="true"])').waitFor();
-  assert.doesNotMatch(await callLog(page), /modalDidComplete/);
+  await page
+    .getByTestId('host-calls')
+    .getByText(/TermsAndConditionsReactBridgeModule\.modalDidComplete/)
+    .waitFor();
+  assert.equal(await page.getByTestId('host-banners').getByText('Oops, something went wrong').count(), 0);
   await auditAndShot('terms-3-claim-failed');
 });

@@ -42,10 +42,19 @@ describe('position reads', () => {
   it.each([
     ['a time-out keeps its code', () => Promise.reject({ code: 3, message: 'Timed out' }), 3],
     ['an unknown failure is unavailable', () => Promise.reject(new Error('boom')), 2],
-    ['an answer without coordinates', () => Promise.resolve({ coords: { latitude: 'north' } }), 2],
   ])('%s', async (_case, getCurrentPosition, code) => {
     simulatedPlatform.replace(GEOLOCATION_MODULE, { getCurrentPosition });
     await expect(getPosition({ enableHighAccuracy: true, timeout: 10 })).rejects.toEqual(positionFails(code));
+  });
+
+  it.each([
+    ['no coordinates at all', { timestamp: 7 }, { timestamp: 7 }],
+    ['coordinates that are not numbers', { coords: { latitude: 'north' } }, {}],
+    ['half a pair', { coords: { latitude: 1 } }, {}],
+    ['nothing', null, {}],
+  ])('a position with %s resolves without coordinates', async (_case, answer, position) => {
+    simulatedPlatform.replace(GEOLOCATION_MODULE, { getCurrentPosition: () => Promise.resolve(answer) });
+    await expect(getPosition({ enableHighAccuracy: true, timeout: 10 })).resolves.toEqual(position);
   });
 });
 

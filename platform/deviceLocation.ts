@@ -65,8 +65,9 @@ export interface GeolocationModule {
   requestAuthorization(): Promise<unknown>;
 }
 
+/** A position as the device gave it; without `coords` when it could not say where it is. */
 export interface DevicePosition {
-  readonly coords: { readonly latitude: number; readonly longitude: number };
+  readonly coords?: { readonly latitude: number; readonly longitude: number };
   readonly timestamp?: number;
 }
 
@@ -123,7 +124,10 @@ function toPositionError(failure: unknown): PositionError {
   );
 }
 
-/** One position read with the given options; fails with a position error, never with another kind. */
+/**
+ * One position read with the given options; fails with a position error, never with another kind.
+ * A position without usable coordinates resolves without `coords`: what that means is the caller's.
+ */
 export async function getPosition(options: PositionRequestOptions): Promise<DevicePosition> {
   let answer: unknown;
   try {
@@ -132,14 +136,11 @@ export async function getPosition(options: PositionRequestOptions): Promise<Devi
     throw toPositionError(failure);
   }
   const coords = isRecord(answer) ? answer.coords : undefined;
-  if (!isRecord(coords) || !isCoordinate(coords.latitude) || !isCoordinate(coords.longitude)) {
-    throw positionError(POSITION_ERROR_CODES.POSITION_UNAVAILABLE, 'The device sent no usable position');
-  }
   const timestamp = isRecord(answer) && isCoordinate(answer.timestamp) ? answer.timestamp : undefined;
-  return {
-    coords: { latitude: coords.latitude, longitude: coords.longitude },
-    ...(timestamp === undefined ? {} : { timestamp }),
-  };
+  const time = timestamp === undefined ? {} : { timestamp };
+  // half a coordinate pair, or text in it, would reach the location lookup: no coordinates then
+  if (!isRecord(coords) || !isCoordinate(coords.latitude) || !isCoordinate(coords.longitude)) return time;
+  return { coords: { latitude: coords.latitude, longitude: coords.longitude }, ...time };
 }
 
 /** iOS: asks the geolocation service itself for authorisation, beside the permission facility's answer. */

@@ -22,7 +22,7 @@ export function probePosition({ onSuccess, onFailure }: PositionProbeCallbacks):
   }
   if ((NativeModules as Record<string, unknown>)[GEOLOCATION_MODULE] == null) return () => undefined;
   getPosition({ enableHighAccuracy: false, timeout: POSITION_PROBE_TIMEOUT_MS }).then(
-    () => live && onSuccess(),
+    (position) => live && (position.coords ? onSuccess() : onFailure()),
     () => live && onFailure(),
   );
   return () => {

@@ -13,6 +13,7 @@ declare module 'redux-form' {
     error?: unknown,
   ): UnknownAction;
   export function initialize(form: string, values: Readonly<Record<string, unknown>>): UnknownAction;
+  export function destroy(...forms: string[]): UnknownAction;
   export function isValid(
     form: string,
     getFormState?: (state: unknown) => unknown,

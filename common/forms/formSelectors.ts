@@ -28,6 +28,15 @@ function isTouched(state: FormRootState, form: string, field: string): boolean {
   return get(state, ['form', form, 'fields', field, 'touched']) === true;
 }
 
+/** Whether a mounted screen draws a field of the form (a field left by its screen counts 0). */
+export function hasMountedField(form: string): FormSelector<boolean> {
+  return (state) =>
+    Object.values(readRecord(state, form, 'registeredFields') ?? {}).some((field) => {
+      const count: unknown = get(field, 'count');
+      return typeof count === 'number' && count > 0;
+    });
+}
+
 /** The form's values; a shared empty record when it has none. */
 export function getFormValues(form: string): FormSelector<FormValues> {
   return (state) => readRecord(state, form, 'values') ?? EMPTY_VALUES;

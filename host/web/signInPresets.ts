@@ -60,6 +60,7 @@ export const SIGN_IN_PRESETS: readonly ScreenPreset[] = [
     route: 'termsConditions',
     data: { announcement: TERMS_ANNOUNCEMENT },
     fixture: 'terms-claim-error',
-    description: 'New terms whose consent cannot be recorded: the error banner, agree again',
+    description:
+      'New terms whose consent cannot be recorded: the host is told to close the screen all the same',
   },
 ];

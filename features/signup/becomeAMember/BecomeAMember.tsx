@@ -82,7 +82,7 @@ export function BecomeAMember({
             </View>
             {footer === '' ? null : <Text style={styles.footer}>{footer}</Text>}
           </ScrollView>
-          <View style={[styles.bar, { height: barHeight }]}>
+          <View style={[styles.bar, { height: barHeight }]} testID="become-a-member-bar">
             <Button
               message={text(content['buttonText'])}
               isLoading={loadingButton}

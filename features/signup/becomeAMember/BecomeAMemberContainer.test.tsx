@@ -1,10 +1,11 @@
 // The offer screen against the real root, store and shared client, with the fixture API on loopback
 // and the simulated host, device storage and back button: where the call to action leads, what is
 // recorded, and that one press makes one run.
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
+import { designTokens } from 'design';
 import { toMount } from 'features/sliceState';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -196,6 +197,33 @@ describe('the call to action', () => {
   });
 });
 
+describe('the bottom bar', () => {
+  const barHeight = (view: Awaited<ReturnType<typeof mount>>['view']) =>
+    StyleSheet.flatten(view.getByTestId('become-a-member-bar').props.style).height as number;
+  const originalOS = Platform.OS;
+  let window: jest.SpyInstance | undefined;
+  afterEach(() => {
+    Platform.OS = originalOS;
+    window?.mockRestore();
+  });
+
+  it.each([
+    ['an Android phone', 'android', { width: 412, height: 915 }, 2 * designTokens.spacingRegular],
+    ['an iPhone without the safe area', 'ios', { width: 375, height: 667 }, 2 * designTokens.spacingRegular],
+    [
+      'an iPhone with the safe area',
+      'ios',
+      { width: 390, height: 844 },
+      34 + designTokens.spacingGiga + designTokens.spacingRegular,
+    ],
+  ] as const)('on %s is as high as the device asks', async (_case, os, size, height) => {
+    Platform.OS = os;
+    window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
+    const { view } = await mount();
+    expect(barHeight(view)).toBe(height);
+  });
+});
+
 describe('the screen’s load', () => {
   it('with a source: the checkout’s source and the funnel’s start', async () => {
     await mount(undefined, { source: 'Welcome' });
@@ -207,6 +235,33 @@ describe('the screen’s load', () => {
     ]);
     expect(calls(ANALYTICS_MODULE, 'trackScreen')).toEqual([['Become a Member', {}]]);
   });
+
+  it.each([
+    ['a development run', 'bam-red-market', false, 'msaColorClassificationsDevelop'],
+    ['a production run', 'bam-red-market', true, 'msaColorClassificationsProduction'],
+    [
+      'a profile market named by msa_alias',
+      'bam-red-market-msa-alias',
+      false,
+      'msaColorClassificationsDevelop',
+    ],
+  ])(
+    '%s in a red market: the offer is asked by the red slugs first',
+    async (_case, fixture, isProduction, entry) => {
+      const view = root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: fixture, isProduction }));
+      await view.findByTestId('become-a-member-cta');
+      await root.answered();
+      const classification = root.sent('/contentmanagement/v1/space/consumer_web_content/content');
+      expect(classification.map((r) => r.query)).toEqual([[['path', entry]]]);
+      const [offer] = root.sent('/contentmanagement/v1/space/mobile/fallback-content');
+      expect(offer?.query.filter(([name]) => name.startsWith('paths')).map(([, slug]) => slug)).toEqual([
+        'become-a-member-red-nyc',
+        'become-a-member-red',
+        'become-a-member-nyc',
+        'become-a-member',
+      ]);
+    },
+  );
 
   it('without a source: no checkout source and no funnel events', async () => {
     await mount();

@@ -6,9 +6,7 @@ const t = designTokens;
 const BULLET_IMAGE_SIZE = 2 * 24;
 
 export const bottomBarHeight = (): number =>
-  hasIphoneSafeArea()
-    ? getBottomSpace() + t.spacingGiga + t.spacingRegular
-    : 2 * t.spacingRegular + t.spacingGiga;
+  hasIphoneSafeArea() ? getBottomSpace() + t.spacingGiga + t.spacingRegular : 2 * t.spacingRegular;
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: t.colorGray10 },

@@ -11,7 +11,12 @@ import { GEOLOCATION } from 'common/constants/geolocation';
 import { RELOAD_REACTIVATION } from 'features/upgrades/reactivation/reactivationSlice';
 import { intl } from 'i18n';
 import { ANALYTICS_MODULE } from 'platform/analytics';
-import { GEOLOCATION_MODULE, POSITION_ERROR_CODES, positionError } from 'platform/deviceLocation';
+import {
+  GEOLOCATION_MODULE,
+  PERMISSIONS_MODULE,
+  POSITION_ERROR_CODES,
+  positionError,
+} from 'platform/deviceLocation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import { deviceLocationSimulation, simulatedPlatform } from 'platform/simulated';
@@ -28,7 +33,7 @@ import {
   doRequestLocationAndLoadMsa,
   doSubmitPrediction,
 } from './signUpLocationSagas';
-import { setExperimentInfo, setSource } from './signUpLocationSlice';
+import { setExperimentInfo, setLoadingLocation, setSource } from './signUpLocationSlice';
 import { userLocationAsyncStorageKey } from './userLocationStorage';
 
 jest.mock('common/settings/store', () => ({
@@ -74,6 +79,12 @@ const patches = () =>
     .wire()
     .filter((r) => r.path === PROFILE && r.method === 'PATCH')
     .map((r) => JSON.parse(r.body) as unknown);
+/** The device answers, but with a position that says nowhere. */
+const withoutCoordinates = () =>
+  simulatedPlatform.replace(GEOLOCATION_MODULE, {
+    getCurrentPosition: () => Promise.resolve({ timestamp: Date.now() }),
+    requestAuthorization: () => Promise.resolve(null),
+  });
 const current = (m: Mounted, nextScreenConfig?: NextScreenConfig, callback?: () => void) =>
   run(m, doRequestLocationAndLoadMsa as Saga, m.client, { nextScreenConfig, intl, callback });
 
@@ -217,7 +228,8 @@ describe('routing once the market is known', () => {
   it.each([
     ['ios', 'reactivationFlow', ['reactivate?flow_override=true'], false],
     ['ios', 'reactivation', [], false],
-    ['android', 'reactivationFlow', ['reactivate/?flow_override=true'], true],
+    // Android leaves the reactivation to the closing screen's back
+    ['android', 'reactivationFlow', [], true],
     ['android', 'reactivation', [], true],
   ])('%s %s: PATCH, pop and deep link', async (os, routeName, links, flag) => {
     const m = await mount('signup-location-home', 'member-token');
@@ -272,6 +284,31 @@ describe('Android back from the reactivation location screen', () => {
     m.store.dispatch(simulateAndroidBackButton(undefined));
     m.store.dispatch(simulateAndroidBackButton('Venue Details'));
     await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(2));
+  });
+});
+
+describe('the reactivation deep link on Android', () => {
+  it.each([
+    ['a picked place', 'reactivationFlow', 1],
+    ['a picked place', 'reactivation', 1],
+    ['the current location', 'reactivationFlow', 1],
+    ['the current location', 'reactivation', 0],
+  ])('%s on %s: opened %i time(s) from the step to the closed screen', async (how, routeName, opened) => {
+    const m = await mount('signup-location-home', 'member-token');
+    Platform.OS = 'android';
+    if (how === 'a picked place') {
+      m.store.dispatch(onPredictionSelected({ placeId: 'pl-long-island' }));
+      await run(m, doSubmitPrediction as Saga, m.client, submitPrediction({ routeName }, intl));
+    } else {
+      await current(m, { routeName });
+    }
+    // the location screen closes after the pop and simulates the back press
+    m.store.dispatch(simulateAndroidBackButton('Modal'));
+    await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1));
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl')).toEqual(
+      Array.from({ length: opened }, () => ['reactivate/?flow_override=true']),
+    );
+    expect(state(m).signUpLocation.reloadAndroidReactivation).toBe(false);
   });
 });
 
@@ -333,6 +370,53 @@ describe('current location', () => {
       nextScreenConfig: { routeName: 'login', props: { token: 't', screenName: 'Login' } },
     });
     expect(alert(m).isVisible).not.toBe(true);
+  });
+
+  it('iOS asks the position service for its authorization after the permission, then reads', async () => {
+    const m = await mount('signup-location');
+    Platform.OS = 'ios';
+    await current(m);
+    const order = simulatedPlatform
+      .calls()
+      .filter((c) => c.module === PERMISSIONS_MODULE || c.module === GEOLOCATION_MODULE)
+      .map((c) => `${c.module}.${c.method}`);
+    expect(order).toEqual([
+      `${PERMISSIONS_MODULE}.request`,
+      `${GEOLOCATION_MODULE}.requestAuthorization`,
+      `${GEOLOCATION_MODULE}.getCurrentPosition`,
+    ]);
+    expect(pushes().map((p) => p[0])).toEqual(['accountCreation']);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    '%s, a position without coordinates: the unmatched event and the generic banner, no lookup',
+    async (os) => {
+      const m = await mount('signup-location');
+      Platform.OS = os;
+      withoutCoordinates();
+      await current(m);
+      expect(events('Set Location - Complete')).toEqual([{ matched: false }]);
+      expect(banners()).toEqual([['Something went wrong. Please try again.', true]]);
+      expect(mounts.wire().filter((r) => r.path === '/v2/gls/user/location')).toEqual([]);
+      expect(pushes()).toEqual([]);
+      expect(state(m).signUpLocation.loadingLocation).toBe(false);
+    },
+  );
+
+  it('a login step while another lookup runs waits for it, then saves its market and hands over', async () => {
+    const m = await mount('signup-location', 'member-token');
+    m.store.dispatch(setLoadingLocation(true));
+    const callback = jest.fn();
+    const step = current(m, { routeName: 'login', props: { token: 't', screenName: 'Login' } }, callback);
+    await root.answered();
+    expect(calls(GEOLOCATION_MODULE, 'getCurrentPosition')).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    m.store.dispatch(setLoadingLocation(false));
+    await step;
+    expect(calls(GEOLOCATION_MODULE, 'getCurrentPosition')).toHaveLength(1);
+    expect(patches()).toEqual([{ msa: { id: 1 } }]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(state(m).signUpLocation.loadingLocation).toBe(false);
   });
 
   it('a failed lookup shows the banner, not the permission alert', async () => {

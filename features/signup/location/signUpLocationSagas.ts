@@ -4,7 +4,7 @@ import get from 'lodash/get';
 import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -17,10 +17,16 @@ import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showAlertModal } from 'app/alertModal/alertModalSlice';
 import { doShowBanner } from 'app/banners';
 import { routes } from 'app/navigation';
+import { LOGOUT } from 'app/store/rootReducer';
 import { GEOLOCATION } from 'common/constants/geolocation';
 import { AUTHORIZED } from 'common/constants/geolocation';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
-import { getUserPosition, PERMISSION_RESULTS } from 'platform/deviceLocation';
+import {
+  getUserPosition,
+  PERMISSION_RESULTS,
+  requestGeolocationAuthorization,
+  type DevicePosition,
+} from 'platform/deviceLocation';
 import { navigationBridge } from 'platform/navigationBridge';
 import { signUpBridge } from 'platform/signUpBridge';
 import { reloadReactivation } from 'features/upgrades/reactivation/reactivationSlice';
@@ -63,6 +69,7 @@ import {
   getReloadAndroidReactivation,
   getSelectedPrediction,
   getSource,
+  SET_LOADING_LOCATION,
   setLoadingLocation,
   setQuery,
   setReloadAndroidReactivation,
@@ -178,14 +185,24 @@ export function* doSubmitPrediction(
 
 // Current location
 
+// until no position lookup runs any more (a logout ends them all)
+function* lookupEnded(): SagaIterator {
+  while ((yield select(getLoadingLocation)) as boolean) yield take([SET_LOADING_LOCATION, LOGOUT]);
+}
+
 export function* doRequestLocationAndLoadMsa(client: ApiClient, request: LocationRequest): SagaIterator {
-  // one press, one position read and one routing: a tap while a lookup runs starts nothing
-  if ((yield select(getLoadingLocation)) as boolean) return;
+  if ((yield select(getLoadingLocation)) as boolean) {
+    // one press, one position read and one routing: a tap while a lookup runs starts nothing; a
+    // login waits for it instead, as its member's market and hand-over come from its own step
+    if (request.nextScreenConfig?.routeName !== routes.login) return;
+    yield call(lookupEnded);
+  }
   try {
     yield put(setLoadingLocation(true));
     yield put(setGeolocation(null, null));
     if (Platform.OS === 'ios') {
       yield call(getDeviceLocationPermissions, false);
+      yield call(requestGeolocationAuthorization);
       yield call(loadMsaByUserLocation, client, request);
     } else if (Platform.OS === 'android') {
       const result = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
@@ -209,7 +226,7 @@ export function* loadMsaByUserLocation(
   const reactivation = isReactivation(nextScreenConfig);
   try {
     const keys = (yield call(stepKeys, reactivation)) as StepKeys;
-    const position = (yield call(getUserPosition)) as { coords?: { latitude: number; longitude: number } };
+    const position = (yield call(getUserPosition)) as DevicePosition | undefined;
     if (position?.coords) {
       const { latitude, longitude } = position.coords;
       const lookup = (yield call(fetchEntity, userLocationByLatLon, [
@@ -280,8 +297,14 @@ export function* reloadAndroidReactivationAfterGettingLocation(
   client: ApiClient,
   routeName: string,
 ): SagaIterator {
-  if (hasPrediction(yield select(getSelectedPrediction))) yield put(setReloadAndroidReactivation(true));
-  yield call(reloadIOSReactivationAfterGettingLocation, client, routeName);
+  if (!hasPrediction(yield select(getSelectedPrediction))) {
+    yield call(reloadIOSReactivationAfterGettingLocation, client, routeName);
+    return;
+  }
+  // the closing screen's back reopens the reactivation: opening it here too would open it twice
+  yield put(setReloadAndroidReactivation(true));
+  const bridge = navigationBridge();
+  yield call([bridge, bridge.popView]);
 }
 
 interface Market {

@@ -327,18 +327,30 @@ describe('one login at a time', () => {
 });
 
 describe('the location step never strands a signed-in member', () => {
-  it.each([
-    [
-      'the permission facility is missing',
-      () => {
-        simulatedPlatform.remove(PERMISSIONS_MODULE);
-      },
-    ],
-    ['another position lookup is running', (m: Mounted) => dispatch(m, setLoadingLocation(true))],
-  ])('%s: the hand-over still happens, and the form succeeds after it', async (_name, breakStep) => {
+  it('the permission facility is missing: the hand-over still happens, and the form succeeds after it', async () => {
     const m = await mount();
-    breakStep(m);
+    simulatedPlatform.remove(PERMISSIONS_MODULE);
     await expect(emailLogin(m)).resolves.toBe('succeeded');
+    expect(handovers()).toEqual([['becomeAMember', EMAIL_TOKEN]]);
+    expect(alertShown(m)).toBe(false);
+  });
+
+  it('another position lookup is running: the login waits for it, then saves its market and hands over', async () => {
+    const m = await mount('signup-location');
+    dispatch(m, setLoadingLocation(true));
+    const outcome = login(
+      { email: 'ann@example.com', password: PASSWORD, clientId: 'ios-app' },
+      m.store.dispatch,
+    );
+    await waitFor(() => expect(sent('GET', PROFILE)).toHaveLength(1));
+    await root.answered();
+    expect(handovers()).toEqual([]);
+    expect(simulatedPlatform.calls('GeolocationModule', 'getCurrentPosition')).toHaveLength(0);
+    // the other lookup ends
+    dispatch(m, setLoadingLocation(false));
+    await settled();
+    await expect(outcome).resolves.toBeUndefined();
+    expect(sent('PATCH', PROFILE).map((r) => JSON.parse(r.body) as unknown)).toEqual([{ msa: { id: 1 } }]);
     expect(handovers()).toEqual([['becomeAMember', EMAIL_TOKEN]]);
     expect(alertShown(m)).toBe(false);
   });

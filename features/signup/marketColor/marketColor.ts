@@ -25,6 +25,12 @@ const aliasOf = (market: unknown): string | undefined => {
   return typeof alias === 'string' ? alias : undefined;
 };
 
+// the profile's market may carry its alias only as `msa_alias`, as the offer reads it
+const profileAliasOf = (market: unknown): string | undefined => {
+  const alias = get(market, 'msa_alias') as unknown;
+  return aliasOf(market) ?? (typeof alias === 'string' ? alias : undefined);
+};
+
 const lowerCaseKeys = (table: unknown): ColorTable =>
   table !== null && typeof table === 'object' && !Array.isArray(table)
     ? transformKeys((key) => key.toLowerCase(), table as ColorTable)
@@ -81,20 +87,29 @@ export function selectUserLocationMsa(state: State): unknown {
 
 const selectProfileMsa = (state: State): unknown => get(activeUserProfile.data(state), 'msa');
 
+const CLASSIFICATION_ENTRIES: ReadonlySet<unknown> = new Set([
+  MSA_COLOR_CLASSIFICATIONS_PRODUCTION,
+  MSA_COLOR_CLASSIFICATIONS_DEVELOP,
+]);
+
+// The run's environment, as the store keeps it: the entry the fetch chose by the host's production
+// switch is the one it loaded last. Nothing loaded reads production, which is then empty too.
+function classificationEntry(state: State): string {
+  const loaded = cmsColorMsaContent.lastLoadedKey(state);
+  return typeof loaded === 'string' && CLASSIFICATION_ENTRIES.has(loaded)
+    ? loaded
+    : MSA_COLOR_CLASSIFICATIONS_PRODUCTION;
+}
+
 /** Red beats orange, orange beats green; a market the table does not list counts as green. */
 export function selectUserMarketColor(state: State): MarketColor {
-  const entry =
-    get(state, 'features.optimizely.optimizelyEnvironment') === 'development'
-      ? MSA_COLOR_CLASSIFICATIONS_DEVELOP
-      : MSA_COLOR_CLASSIFICATIONS_PRODUCTION;
-  const table = lowerCaseKeys(get(cmsColorMsaContent.data(state, entry), 'data'));
-  const colorOf = (market: unknown): unknown => {
-    const alias = aliasOf(market);
-    return alias !== undefined && Object.prototype.hasOwnProperty.call(table, alias)
-      ? table[alias]
-      : undefined;
-  };
-  const colors = [colorOf(selectProfileMsa(state)), colorOf(selectUserLocationMsa(state))];
+  const table = lowerCaseKeys(get(cmsColorMsaContent.data(state, classificationEntry(state)), 'data'));
+  const colorIn = (alias: string | undefined): unknown =>
+    alias !== undefined && Object.prototype.hasOwnProperty.call(table, alias) ? table[alias] : undefined;
+  const colors = [
+    colorIn(profileAliasOf(selectProfileMsa(state))),
+    colorIn(aliasOf(selectUserLocationMsa(state))),
+  ];
   if (colors.includes(MARKET_COLOR.red)) return MARKET_COLOR.red;
   if (colors.includes(MARKET_COLOR.orange)) return MARKET_COLOR.orange;
   return MARKET_COLOR.green;

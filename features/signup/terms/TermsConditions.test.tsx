@@ -45,19 +45,26 @@ describe('agreeing', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('a failed claim shows the error banner, keeps the screen, and lets the member agree again', async () => {
-    await draw('terms-claim-error');
-    fireEvent.press(agree());
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    await root.answered();
-    expect(calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage')).toEqual([
-      ['Oops, something went wrong', true],
-    ]);
-    expect(calls(TERMS_BRIDGE_MODULE)).toEqual([]);
-    fireEvent.press(agree());
-    await waitFor(() => expect(root.sent(CLAIM_PATH)).toHaveLength(2));
-    await root.answered();
-  });
+  it.each([
+    ['a 5xx', { fixtureName: 'terms-claim-error' }],
+    ['the network down', { apiBaseURL: 'http://127.0.0.1:9/api' }],
+  ])(
+    'a failed claim (%s): the host is told all the same, nothing shown, nothing sent again',
+    async (_case, host) => {
+      root.mount(root.host({ data: { announcement: TERMS_ANNOUNCEMENT }, ...host }));
+      await screen.findByText('We updated our terms');
+      fireEvent.press(agree());
+      await waitFor(() => expect(calls(TERMS_BRIDGE_MODULE, 'modalDidComplete')).toEqual([[]]));
+      await root.answered();
+      expect(calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage')).toEqual([]);
+      expect(calls(ANALYTICS_MODULE, 'recordError')).toEqual([]);
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(agree());
+      await root.answered();
+      expect(root.sent(CLAIM_PATH)).toHaveLength('fixtureName' in host ? 1 : 0);
+      expect(calls(TERMS_BRIDGE_MODULE, 'modalDidComplete')).toHaveLength(1);
+    },
+  );
 });
 
 describe('links', () => {

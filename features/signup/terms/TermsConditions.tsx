@@ -8,8 +8,8 @@ import { htmlBaseStyle, htmlTagsStyles, styles } from './termsStyles';
 
 export interface TermsConditionsProps {
   readonly announcement: Announcement;
-  /** Records the consent; `onFailure` runs when it could not be recorded. */
-  readonly claim: (referenceHash: string | undefined, onFailure: () => void) => void;
+  /** Records the consent; the host closes the screen after it, whatever the server answered. */
+  readonly claim: (referenceHash: string | undefined) => void;
 }
 
 const renderersProps = {
@@ -23,14 +23,12 @@ export function TermsConditions({ announcement, claim }: TermsConditionsProps) {
   // two presses in one frame see the same state: the ref lets only the first through
   const claiming = useRef(false);
   const source = useMemo(() => ({ html: announcement.subheaderText ?? '' }), [announcement.subheaderText]);
+  // once per mount: the screen then waits for the host to close it
   const agree = useCallback(() => {
     if (claiming.current) return;
     claiming.current = true;
     setSubmitting(true);
-    claim(announcement.referenceHash ?? undefined, () => {
-      claiming.current = false;
-      setSubmitting(false);
-    });
+    claim(announcement.referenceHash ?? undefined);
   }, [announcement.referenceHash, claim]);
   const { buttonText, footerLink, footerText } = announcement;
   return (

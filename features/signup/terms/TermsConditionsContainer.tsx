@@ -12,8 +12,7 @@ export function TermsConditionsContainer({ announcement, uniqueId }: Props) {
   const dispatch = useDispatch();
   const model = useMemo(() => new Announcement(announcement), [announcement]);
   const onClaim = useCallback(
-    (referenceHash: string | undefined, onFailure: () => void) =>
-      dispatch(claim(referenceHash, { uniqueId, onFailure })),
+    (referenceHash: string | undefined) => dispatch(claim(referenceHash, { uniqueId })),
     [dispatch, uniqueId],
   );
   return <TermsConditions announcement={model} claim={onClaim} />;

@@ -1,9 +1,8 @@
-// Records the member's consent to new terms, then lets the host close the screen. A failed claim
-// keeps the screen open with an error banner: closing it would read as if the consent were recorded.
+// Records the member's consent to new terms, then lets the host close the screen, whether or not
+// the server took the consent: showing the terms again is the host's to decide.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeEvery } from 'redux-saga/effects';
+import { call, spawn, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import { showErrorBanner as showShellErrorBanner } from 'app/banners';
 import { Analytics } from 'platform/analytics';
 import { termsBridge } from 'platform/termsBridge';
 import { CLAIM, type ClaimAction } from './termsActions';
@@ -14,9 +13,7 @@ export function* doClaim(client: ApiClient, action: ClaimAction): SagaIterator {
   try {
     yield call([client.users, client.users.claimAnnouncements], action.referenceHash, CLAIM_BODY);
   } catch {
-    yield put(showShellErrorBanner());
-    if (action.onFailure) yield call(action.onFailure);
-    return;
+    // the host closes the screen all the same; the member is not asked again here
   }
   try {
     yield call([termsBridge, termsBridge.modalDidComplete]);

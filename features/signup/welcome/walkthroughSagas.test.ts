@@ -8,7 +8,7 @@ import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { GEOLOCATION } from 'common/constants/geolocation';
 import { intl } from 'i18n';
 import { ANALYTICS_MODULE } from 'platform/analytics';
-import { PERMISSIONS_MODULE } from 'platform/deviceLocation';
+import { GEOLOCATION_MODULE, PERMISSIONS_MODULE } from 'platform/deviceLocation';
 import { FACEBOOK_LOGIN_MODULE } from 'platform/facebookLogin';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
@@ -255,15 +255,26 @@ describe('Get started', () => {
     },
   );
 
-  it('granted without a position: one failure event, no screen, the loading ends', async () => {
-    const m = await withAssignment('welcome');
-    deviceLocationSimulation.placeAt(null);
-    await start(m);
-    expect(events('SignUp - location permission')).toEqual([{ matched: false }]);
-    expect(events('User Started Sign Up')).toEqual([]);
-    expect(pushes()).toEqual([]);
-    expect(state(m).signUpLocation.loadingLocation).toBe(false);
-  });
+  it.each(['ios', 'android'] as const)(
+    '%s, granted but no coordinates in the position: one failure event, no screen, the loading ends',
+    async (os) => {
+      Platform.OS = os;
+      const m = await withAssignment('welcome');
+      // the device answers the read, with a position that names no place
+      simulatedPlatform.replace(GEOLOCATION_MODULE, {
+        getCurrentPosition: () => Promise.resolve({ timestamp: Date.now() }),
+        requestAuthorization: () => Promise.resolve(null),
+      });
+      await start(m);
+      expect(calls(GEOLOCATION_MODULE, 'getCurrentPosition')).toHaveLength(1);
+      expect(events('SignUp - location permission')).toEqual([{ matched: false }]);
+      expect(events('User Started Sign Up')).toEqual([]);
+      expect(root.sent(LOOKUP)).toHaveLength(0);
+      expect(pushes()).toEqual([]);
+      expect(banners()).toEqual([]);
+      expect(state(m).signUpLocation.loadingLocation).toBe(false);
+    },
+  );
 
   it('Android, authorized, lookup fails: the manual location step with only two properties', async () => {
     Platform.OS = 'android';
@@ -301,8 +312,10 @@ describe('the Android permission failure', () => {
   it.each([
     ['a refusal text', 'denied', 'alert'],
     ['a position error with the refusal code', { code: 1, PERMISSION_DENIED: 1 }, 'alert'],
-    ['a failure without a code', new Error('permission request failed'), GEOLOCATION.errorServerResponse],
-    ['position unavailable', { code: 2, POSITION_UNAVAILABLE: 2 }, GEOLOCATION.errorLocationUnavailable],
+    ['a failure without a code', new Error('permission request failed'), 'alert'],
+    ['position unavailable', { code: 2, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2 }, 'nothing'],
+    ['a time-out', { code: 3, PERMISSION_DENIED: 1, TIMEOUT: 3 }, 'nothing'],
+    ['a failure with a code of its own', { code: 'E_NO_ACTIVITY', message: 'gone' }, 'nothing'],
   ])('%s: %s', async (_case, failure, shown) => {
     Platform.OS = 'android';
     const m = await mount();
@@ -312,10 +325,24 @@ describe('the Android permission failure', () => {
         title: GEOLOCATION.alert.title,
         cancelButtonOnPress: geolocationCancelOnPress,
       });
-      expect(banners()).toEqual([]);
     } else {
-      expect(banners()).toEqual([[shown, true]]);
+      expect(alertShown(m)).not.toMatchObject({ isVisible: true });
     }
+    expect(banners()).toEqual([]);
+  });
+
+  it('Get started, the permission request fails: the settings alert, no banner, the loading ends', async () => {
+    Platform.OS = 'android';
+    const m = await mount('welcome');
+    simulatedPlatform.replace(PERMISSIONS_MODULE, {
+      request: () => Promise.reject(new Error('permission request failed')),
+      check: () => Promise.reject(new Error('permission request failed')),
+    });
+    await run(m, getSignUpUserLocation as Saga, m.client, getMsaByUserLocation(undefined, intl));
+    expect(alertShown(m)).toMatchObject({ isVisible: true, title: GEOLOCATION.alert.title });
+    expect(banners()).toEqual([]);
+    expect(pushes()).toEqual([]);
+    expect(state(m).signUpLocation.loadingLocation).toBe(false);
   });
 
   it('the alert: cancel opens the manual location step, confirm the location settings', async () => {

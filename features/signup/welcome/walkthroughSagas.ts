@@ -118,13 +118,14 @@ export function geolocationCancelOnPress(): void {
   navigationBridge().pushViewWithReactRouteName(routes.signUpLocation, {});
 }
 
-/** Android: a refusal asks for the settings; any other failure gets the location step's banners. */
+// a failure that carries no code of its own, such as a failed permission request, counts as one too
+const isAndroidRefusal = (error: unknown): boolean =>
+  isRefusal(error) || (get(error, 'code') === undefined && get(error, 'PERMISSION_DENIED') === undefined);
+
+/** Android: a refusal asks for the settings; any other failure shows nothing, the welcome screen stays. */
 export function* doHandleAndroidGeolocationError(error: unknown): SagaIterator {
   try {
-    if (!isRefusal(error)) {
-      yield call(doHandleGeolocationError, error);
-      return;
-    }
+    if (!isAndroidRefusal(error)) return;
     yield put(
       showAlertModal({
         title: GEOLOCATION.alert.title,

@@ -15,6 +15,7 @@ const GRANTED = 'granted';
 export function* loadLocationId(client: ApiClient): SagaIterator<unknown> {
   try {
     const position = (yield call(getUserPosition)) as DevicePosition;
+    if (!position.coords) return undefined;
     return (yield call(fetchEntity, userLocationByLatLon, [
       client,
       position.coords.latitude,
