@@ -1,5 +1,7 @@
-import { URL as ReactNativeURL } from 'react-native/Libraries/Blob/URL';
 import { removeDotSegments, resolveAddress } from './resolveAddress';
+
+// React Native's own URL class, as a phone runs it
+const ReactNativeURL = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL').URL;
 
 const BASE = 'https://api.example.com/v1/session?x=1#top';
 

@@ -71,7 +71,13 @@ export function resolveAddress(reference: string, base: string): string | undefi
     if (!SCHEME.test(to.scheme)) return undefined;
     return join({ ...to, path: removeDotSegments(to.path) });
   }
-  const target: Parts = { scheme: from.scheme, authority: from.authority, path: '', query: to.query, fragment: to.fragment };
+  const target: Parts = {
+    scheme: from.scheme,
+    authority: from.authority,
+    path: '',
+    query: to.query,
+    fragment: to.fragment,
+  };
   if (to.authority !== undefined) {
     target.authority = to.authority;
     target.path = removeDotSegments(to.path);

@@ -73,7 +73,9 @@ describe('Intl polyfills', () => {
       });
     const formatting = productDirs
       .flatMap((dir) => sources(path.join(root, dir)))
-      .filter((file) => /formatRelativeTime|FormattedRelativeTime|RelativeTimeFormat/.test(readFileSync(file, 'utf8')))
+      .filter((file) =>
+        /formatRelativeTime|FormattedRelativeTime|RelativeTimeFormat/.test(readFileSync(file, 'utf8')),
+      )
       .map((file) => path.relative(root, file));
     expect(formatting).toEqual([]);
   });
