@@ -34,7 +34,7 @@ export const SOURCE_ROOTS = [
 ];
 
 /** Packages that publish JSX inside .js files (Metro accepts that; Vite's parser does not). */
-const JSX_IN_JS = /node_modules\/react-native-markdown-display\/.*\.js(\?.*)?$/;
+const JSX_IN_JS = /node_modules\/@ronradtke\/react-native-markdown-display\/.*\.js(\?.*)?$/;
 
 /** Packages that publish Flow-typed .js files, which neither Vite's parser nor Oxc reads. */
 const FLOW_IN_JS = /node_modules\/react-native-keyboard-aware-scroll-view\/.*\.js(\?.*)?$/;
