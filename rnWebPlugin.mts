@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin } from 'vite';
+import { SOURCE_ROOTS } from './host/shared/sourceRoots.ts';
 
 const RN_SHIM = fileURLToPath(new URL('./host/web/react-native-shim.ts', import.meta.url));
 const ROOT = fileURLToPath(new URL('./', import.meta.url));
@@ -18,19 +19,6 @@ const WEB_EXTENSIONS = [
   '.js',
   '.mjs',
   '.json',
-];
-
-/** The code's own import roots, the same as in TypeScript, Babel and Jest. */
-export const SOURCE_ROOTS = [
-  'api',
-  'app',
-  'common',
-  'design',
-  'features',
-  'i18n',
-  'models',
-  'platform',
-  'src',
 ];
 
 /** Packages that publish JSX inside .js files (Metro accepts that; Vite's parser does not). */
