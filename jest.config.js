@@ -14,6 +14,6 @@ module.exports = {
   // packages that ship ESM or untranspiled code must go through babel-jest; keep this list short,
   // every entry costs cold-start time
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|react-intl|@formatjs|intl-messageformat|react-redux|redux|redux-form|redux-persist|reselect|immer|@native-html|stringify-entities|character-entities-html4|character-entities-legacy)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@ronradtke/react-native-markdown-display|react-intl|@formatjs|intl-messageformat|react-redux|redux|redux-form|redux-persist|reselect|immer|@native-html|stringify-entities|character-entities-html4|character-entities-legacy)/)',
   ],
 };

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin } from 'vite';
+import { SOURCE_ROOTS } from './host/shared/sourceRoots.ts';
 
 const RN_SHIM = fileURLToPath(new URL('./host/web/react-native-shim.ts', import.meta.url));
 const ROOT = fileURLToPath(new URL('./', import.meta.url));
@@ -20,21 +21,8 @@ const WEB_EXTENSIONS = [
   '.json',
 ];
 
-/** The code's own import roots, the same as in TypeScript, Babel and Jest. */
-export const SOURCE_ROOTS = [
-  'api',
-  'app',
-  'common',
-  'design',
-  'features',
-  'i18n',
-  'models',
-  'platform',
-  'src',
-];
-
 /** Packages that publish JSX inside .js files (Metro accepts that; Vite's parser does not). */
-const JSX_IN_JS = /node_modules\/react-native-markdown-display\/.*\.js(\?.*)?$/;
+const JSX_IN_JS = /node_modules\/@ronradtke\/react-native-markdown-display\/.*\.js(\?.*)?$/;
 
 /** Packages that publish Flow-typed .js files, which neither Vite's parser nor Oxc reads. */
 const FLOW_IN_JS = /node_modules\/react-native-keyboard-aware-scroll-view\/.*\.js(\?.*)?$/;

@@ -153,3 +153,24 @@ describe('originOf', () => {
     expect(originOf(url)).toBe(origin);
   });
 });
+
+describe('a redirect on a device, where the engine’s URL joins addresses by concatenation', () => {
+  const engineURL = globalThis.URL;
+  beforeAll(() => {
+    // React Native's own URL class, as a phone runs it
+    globalThis.URL = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL').URL;
+  });
+  afterAll(() => {
+    globalThis.URL = engineURL;
+  });
+
+  it.each([
+    ['root-relative', '/api/v2/venues/43', '/api/v2/venues/43'],
+    ['relative', '43?fresh=1', '/api/v2/venues/43?fresh=1'],
+    ['parent-relative', '../../v3/venues/43', '/api/v3/venues/43'],
+  ])('a %s address is followed to its own path', async (_, location, target) => {
+    redirectOnce(302, () => location);
+    await expect(dal().venues.getVenueByIdV2(42)).resolves.toEqual({ id: 43 });
+    expect(api.received[1]).toMatchObject({ method: 'GET', target });
+  });
+});

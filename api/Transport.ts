@@ -2,6 +2,7 @@ import { AUTH_TOKEN_SCHEME, REQUEST_TIMEOUT_MS } from 'common/settings';
 import type { ApiTransport, Credentials, RequestOverrides, RequestParams } from './ApiTransport';
 import { DalError } from './DalError';
 import type { HttpMethod } from './endpoints';
+import { resolveAddress } from './resolveAddress';
 
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 export const TIMEOUT_MESSAGE = 'Request timed out';
@@ -289,13 +290,10 @@ export class Transport implements ApiTransport {
     const location = response.headers.get('location');
     // a 3xx without an address is a failed response like any other
     if (location === null) return undefined;
-    let target: string;
-    try {
-      target = new URL(location, from).href;
-    } catch {
+    const target = resolveAddress(location, from);
+    if (target === undefined || this.origin === undefined || originOf(target) !== this.origin) {
       throw refusedRedirect(response.status);
     }
-    if (this.origin === undefined || originOf(target) !== this.origin) throw refusedRedirect(response.status);
     return target;
   }
 

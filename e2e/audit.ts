@@ -1,6 +1,5 @@
 // Accessibility audit of what a browser test shows, with axe.
 import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import type AxeCore from 'axe-core';
 import type { ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -80,7 +79,7 @@ let axeSource: Promise<string> | undefined;
 /** axe-core, once in each page load: read once per process, evaluated in the page's own frame. */
 async function injectAxe(page: Page): Promise<void> {
   if (await page.evaluate(() => window.axe !== undefined)) return;
-  axeSource ??= readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  axeSource ??= readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
   await page.evaluate(await axeSource);
   // the page has no frames: nothing of another origin to reach
   await page.evaluate(() => window.axe?.configure({ allowedOrigins: ['<same_origin>'] }));

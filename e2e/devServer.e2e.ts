@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { REPO_ROOT } from '../host/server/buildHostPage';
 import { startDevServer } from '../host/server/devServer';
-import { SOURCE_ROOTS } from '../rnWebPlugin.mts';
+import { SOURCE_ROOTS } from '../host/shared/sourceRoots';
 import { test } from './harness';
 import { sheetsOutsidePhone } from './sheetBounds';
 import { cameToRest } from './sheetRest';

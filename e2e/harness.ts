@@ -2,9 +2,10 @@ import { accessSync, constants } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { test as base } from '@playwright/test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { audit } from './audit';
-import { REPO_ROOT } from '../host/server/buildHostPage';
+import { buildHostPage, REPO_ROOT } from '../host/server/buildHostPage';
 import { startFixtureServer, type FixtureServer } from '../host/server/fixtureServer';
 
 export const SHOT_DIR = process.env.SHOT_DIR ?? path.join(REPO_ROOT, 'e2e-out');
@@ -106,39 +107,83 @@ export async function openSession(staticDir: string): Promise<Session> {
   };
 }
 
-/** One test file's run: its wall time and counts. */
-export interface FileResult {
-  file: string;
-  ms: number;
-  passed: number;
-  failed: number;
+const HOST_PAGE_ENV = 'E2E_HOST_PAGE_DIR';
+
+/** Where the global setup built the host page for this run. */
+function builtHostPage(): string {
+  const dir = process.env[HOST_PAGE_ENV];
+  if (!dir) throw new Error(`${HOST_PAGE_ENV} is not set: run the browser tests with \`npm run e2e\``);
+  return dir;
 }
 
-/** What the runner writes to `E2E_RESULTS`. */
-export interface BrowserTestResults {
-  passed: number;
-  failed: number;
-  files: FileResult[];
+/** Builds the host page once for the run; the workers read where from the environment. */
+export async function buildPageForRun(): Promise<void> {
+  process.env[HOST_PAGE_ENV] = await buildHostPage();
 }
 
-/** `file` is the test file, relative to the repository; its tests run in order on one session. */
-export type BrowserTest = { file: string; name: string; run: (session: Session) => Promise<void> };
+/**
+ * One session per test file, in order: a file's tests share its page, server and problems, and the
+ * next file gets a fresh browser, profile and fixture server. Each session records a trace, one
+ * chunk per test, kept only for a test that failed.
+ */
+class FileSessions {
+  private current: { file: string; session: Session } | undefined;
 
-export const browserTests: BrowserTest[] = [];
+  async sessionFor(file: string): Promise<Session> {
+    if (this.current?.file === file) return this.current.session;
+    await this.close();
+    const session = await openSession(builtHostPage());
+    await session.context.tracing.start({ screenshots: true, snapshots: true });
+    this.current = { file, session };
+    return session;
+  }
 
-let loading: string | undefined;
-
-/** Loads a test file, whose `test` calls register its tests under its name. */
-export async function loadTestFile(file: string): Promise<void> {
-  loading = path.relative(REPO_ROOT, file);
-  try {
-    await import(file);
-  } finally {
-    loading = undefined;
+  async close(): Promise<void> {
+    const open = this.current;
+    this.current = undefined;
+    if (!open) return;
+    await open.session.context.tracing.stop().catch(() => undefined);
+    await open.session.close();
   }
 }
 
-export function test(name: string, run: BrowserTest['run']): void {
-  if (loading === undefined) throw new Error(`browser test "${name}" registered outside loadTestFile`);
-  browserTests.push({ file: loading, name, run });
-}
+type SessionFixtures = Omit<Session, 'close'> & { session: Session };
+
+/** A browser test: `test(name, async ({ page, server, auditAndShot }) => …)`, on its file's session. */
+export const test = base.extend<SessionFixtures, { fileSessions: FileSessions }>({
+  fileSessions: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const sessions = new FileSessions();
+      await provide(sessions);
+      await sessions.close();
+    },
+    { scope: 'worker' },
+  ],
+  session: async ({ fileSessions }, provide, testInfo) => {
+    const session = await fileSessions.sessionFor(testInfo.file);
+    await session.context.tracing.startChunk({ title: testInfo.title });
+    await provide(session);
+    if (testInfo.status === testInfo.expectedStatus) {
+      await session.context.tracing.stopChunk();
+      return;
+    }
+    const trace = testInfo.outputPath('trace.zip');
+    await session.context.tracing.stopChunk({ path: trace });
+    await testInfo.attach('trace', { path: trace, contentType: 'application/zip' });
+    // the page as the failure left it, beside the trace
+    const picture = testInfo.outputPath('failure.png');
+    const taken = await session.page.screenshot({ path: picture }).then(
+      () => true,
+      () => false,
+    );
+    if (taken) await testInfo.attach('screenshot', { path: picture, contentType: 'image/png' });
+  },
+  server: ({ session }, provide) => provide(session.server),
+  context: ({ session }, provide) => provide(session.context),
+  page: ({ session }, provide) => provide(session.page),
+  problems: ({ session }, provide) => provide(session.problems),
+  shot: ({ session }, provide) => provide(session.shot),
+  audit: ({ session }, provide) => provide(session.audit),
+  auditAndShot: ({ session }, provide) => provide(session.auditAndShot),
+});

@@ -14,7 +14,7 @@ import { cameToRest } from './sheetRest';
 type Catalog = Record<string, unknown>;
 const catalog = (locale: string) =>
   JSON.parse(
-    readFileSync(path.join(import.meta.dirname, '..', 'i18n', 'catalogs', `${locale}.json`), 'utf8'),
+    readFileSync(path.join(__dirname, '..', 'i18n', 'catalogs', `${locale}.json`), 'utf8'),
   ) as Catalog;
 
 const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');

@@ -1,12 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createIntl } from 'react-intl';
 import { localeCatalogs } from './localeCatalogs';
 
-type Polyfilled = 'PluralRules' | 'RelativeTimeFormat';
+type Polyfilled = 'PluralRules';
 
 describe('Intl polyfills', () => {
-  const native = { PluralRules: Intl.PluralRules, RelativeTimeFormat: Intl.RelativeTimeFormat };
+  const native = { PluralRules: Intl.PluralRules };
   const loadPolyfills = () =>
     jest.isolateModules(() => {
       require('./intlPolyfills');
@@ -18,11 +18,6 @@ describe('Intl polyfills', () => {
     for (const [name, value] of Object.entries(native)) {
       Object.defineProperty(Intl, name, { value, writable: true, configurable: true });
     }
-  });
-
-  it("leave an engine's own relative-time formatting in place", () => {
-    loadPolyfills();
-    expect(Intl.RelativeTimeFormat).toBe(native.RelativeTimeFormat);
   });
 
   it('give an engine without plural rules the rules of every catalog language', () => {
@@ -54,32 +49,6 @@ describe('Intl polyfills', () => {
     expect(intl.formatMessage({ id: 'places' }, { n: 0 })).toBe('0 place');
   });
 
-  it('give an engine without relative-time formatting the wording of every catalog language', () => {
-    // the device's engine lacks both, and relative times choose their wording by plural rules
-    removeFromEngine('PluralRules', 'RelativeTimeFormat');
-    loadPolyfills();
-
-    expect(Intl.RelativeTimeFormat).not.toBe(native.RelativeTimeFormat);
-    const cases: [string, number, Intl.RelativeTimeFormatUnit, string][] = [
-      ['en', -1, 'day', 'yesterday'],
-      ['en-US', 3, 'hour', 'in 3 hours'],
-      ['da', 3, 'hour', 'om 3 timer'],
-      ['de', -2, 'day', 'vorgestern'],
-      ['es', 1, 'day', 'mañana'],
-      ['fr', 1, 'day', 'demain'],
-      ['nb', 2, 'week', 'om 2 uker'],
-      ['nl', -1, 'month', 'vorige maand'],
-      ['pt', -1, 'day', 'ontem'],
-      ['pt-BR', -3, 'month', 'há 3 meses'],
-      ['sv', 1, 'year', 'nästa år'],
-      ['ja', -2, 'week', '2 週間前'],
-    ];
-    for (const [locale, value, unit, text] of cases) {
-      const intl = createIntl({ locale, messages: {}, onError: () => undefined });
-      expect([locale, intl.formatRelativeTime(value, unit, { numeric: 'auto' })]).toEqual([locale, text]);
-    }
-  });
-
   it('load the locale data of the catalog languages, and of no other', () => {
     // each data file weighs on the device bundle; pt-BR reads Portuguese's
     const source = readFileSync(path.join(__dirname, 'intlPolyfills.ts'), 'utf8');
@@ -89,6 +58,25 @@ describe('Intl polyfills', () => {
         .sort();
     const languages = [...new Set(Object.keys(localeCatalogs).map((tag) => tag.split('-')[0]))].sort();
     expect(loaded('intl-pluralrules')).toEqual(languages);
-    expect(loaded('intl-relativetimeformat')).toEqual(languages);
+  });
+
+  it('leave relative times out: no product code formats one, so the device needs no RelativeTimeFormat', () => {
+    // the device's engine has none; a screen that starts formatting relative times brings the
+    // relative-time polyfill and its locale data back
+    const root = path.join(__dirname, '..');
+    const productDirs = ['app', 'api', 'common', 'design', 'features', 'i18n', 'models', 'platform'];
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === 'testing' ? [] : sources(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const formatting = productDirs
+      .flatMap((dir) => sources(path.join(root, dir)))
+      .filter((file) =>
+        /formatRelativeTime|FormattedRelativeTime|RelativeTimeFormat/.test(readFileSync(file, 'utf8')),
+      )
+      .map((file) => path.relative(root, file));
+    expect(formatting).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { BrowserTestResults } from '../e2e/harness';
+import type { BrowserTestResults } from '../e2e/resultsReporter';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -82,7 +82,7 @@ const steps: Step[] = [
     : []),
   {
     name: 'browser tests',
-    command: ['tsx', 'e2e/run.ts'],
+    command: ['playwright', 'test'],
     // the page is built outside the tree, which the other steps read meanwhile
     env: { E2E_RESULTS: e2eResults, HOST_PAGE_OUT: path.join(scratch, 'host-page') },
     counts: () => {

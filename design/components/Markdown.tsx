@@ -4,7 +4,7 @@ import MarkdownDisplay, {
   type ASTNode,
   type MarkdownProps as DisplayProps,
   type RenderRules,
-} from 'react-native-markdown-display';
+} from '@ronradtke/react-native-markdown-display';
 import { Analytics, openURL } from 'platform';
 import designTokens, { fonts } from '../designTokens';
 import { markdownPlatformStyles } from './markdownPlatformStyles';

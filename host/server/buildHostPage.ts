@@ -1,8 +1,7 @@
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { build, mergeConfig, type InlineConfig } from 'vite';
 
-export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const REPO_ROOT = path.resolve(__dirname, '../..');
 /** dist/, unless HOST_PAGE_OUT names another folder (so that two builds can run side by side). */
 export const HOST_PAGE_DIR = path.resolve(process.env.HOST_PAGE_OUT ?? path.join(REPO_ROOT, 'dist'));
 

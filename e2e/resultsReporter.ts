@@ -1,0 +1,72 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { FullResult, Reporter, TestCase, TestError, TestResult } from '@playwright/test/reporter';
+
+/** One test file's run: its wall time and counts. */
+export interface FileResult {
+  file: string;
+  ms: number;
+  passed: number;
+  failed: number;
+}
+
+/** What the run writes to `E2E_RESULTS`. */
+export interface BrowserTestResults {
+  passed: number;
+  failed: number;
+  files: FileResult[];
+}
+
+/**
+ * The run's totals, as the last line of its output ("N passed, N failed") and, where `E2E_RESULTS`
+ * names a file, as JSON with each file's wall time. A file that fails to load counts as a failure.
+ */
+export default class ResultsReporter implements Reporter {
+  private readonly files = new Map<string, FileResult & { first: number; last: number }>();
+  private errors = 0;
+
+  printsToStdio(): boolean {
+    return true;
+  }
+
+  onTestEnd(test: TestCase, result: TestResult): void {
+    const file = path.relative(process.cwd(), test.location.file);
+    const started = result.startTime.getTime();
+    const entry = this.files.get(file) ?? {
+      file,
+      ms: 0,
+      passed: 0,
+      failed: 0,
+      first: started,
+      last: started,
+    };
+    entry.first = Math.min(entry.first, started);
+    entry.last = Math.max(entry.last, started + result.duration);
+    entry.ms = entry.last - entry.first;
+    if (result.status === 'passed') entry.passed += 1;
+    else if (result.status !== 'skipped') entry.failed += 1;
+    this.files.set(file, entry);
+  }
+
+  onError(_error: TestError): void {
+    this.errors += 1;
+  }
+
+  onEnd(result: FullResult): void {
+    const files = [...this.files.values()].map(({ file, ms, passed, failed }) => ({
+      file,
+      ms,
+      passed,
+      failed,
+    }));
+    const passed = files.reduce((sum, f) => sum + f.passed, 0);
+    // an error outside any test (a file that does not load, a run that timed out) is a failure too
+    const failed =
+      files.reduce((sum, f) => sum + f.failed, 0) + this.errors + (result.status === 'timedout' ? 1 : 0);
+    if (process.env.E2E_RESULTS) {
+      const report: BrowserTestResults = { passed, failed, files };
+      writeFileSync(process.env.E2E_RESULTS, JSON.stringify(report));
+    }
+    console.log(`${passed} passed, ${failed} failed`);
+  }
+}
