@@ -23,8 +23,9 @@ export default defineConfig({
   workers,
   fullyParallel: false,
   retries: 0,
-  // a test waits for what it means; this only ends one that never comes back
-  timeout: 180_000,
+  // a test waits for what it means; this only ends one that never comes back (the sweeps' last
+  // tests walk every preset on every device frame, minutes on a loaded machine)
+  timeout: 600_000,
   ...(only ? { grep: new RegExp(only.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) } : {}),
   reporter: [['list'], ['./e2e/resultsReporter.ts']],
   outputDir: 'e2e-out/results',
