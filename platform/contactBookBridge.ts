@@ -6,7 +6,9 @@ export const CONTACT_BOOK_BRIDGE_MODULE = 'ContactBookBridgeModule';
 export interface ContactBookBridgeModule {
   /** Phone numbers in the order the member chose them. */
   sendMultipleTexts(phoneNumbers: readonly string[]): Promise<unknown> | void;
+  /** The "Text invite" button, or a contacts permission refused: the host opens a text message. */
   sendText(): Promise<unknown> | void;
+  /** The denied guide's "Settings" button: the host opens the phone's settings for the app. */
   navigateToSettings(): Promise<unknown> | void;
 }
 

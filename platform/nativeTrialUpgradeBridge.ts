@@ -7,6 +7,7 @@ export const NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE = 'NativeTrialUpgradeBridgeModul
 export interface NativeTrialUpgradeBridgeModule {
   /** Android hands the source over; iOS takes no argument. */
   upgradeDidComplete(source?: string): void;
+  /** A failed upgrade was acknowledged, or the sheet opened from quick book was closed without one. */
   upgradeDidFail(): void;
   /** iOS: the page of available plans was opened. */
   didOpenAvailablePlans(): void;

@@ -9,6 +9,7 @@ export const ONBOARDING_SURVEY_BRIDGE_MODULE = 'OnboardingSurveyBridgeModule';
 export interface OnboardingSurveyBridgeModule {
   /** The `Location` of the chosen place, as a map of its fields. */
   userDidSelectLocation(location: unknown): Promise<unknown> | void;
+  /** After the answers were stored (and any chosen place handed over): the host closes the survey. */
   onboardingDidComplete(): Promise<unknown> | void;
 }
 

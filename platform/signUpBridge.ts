@@ -19,9 +19,11 @@ export interface PhoneVerificationHandover {
  * opens its own screen. No method reports a failure back.
  */
 export interface SignUpBridgeModule {
+  /** After account creation or a login ("" when a signed-in member chose a market): the host takes over. */
   loginAndShowBecomeAMemberWithAuthToken(authToken: string): Promise<unknown> | void;
   /** Android only: the host's onboarding survey. */
   loginAndShowOnboardingWithAuthToken(authToken: string): Promise<unknown> | void;
+  /** After account creation in the sign-up test variant: the host opens its phone verification. */
   loginAndShowPhoneVerificationWithAuthToken(
     authToken: string,
     handover: PhoneVerificationHandover,

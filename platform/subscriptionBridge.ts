@@ -12,6 +12,10 @@ export interface SubscriptionBridgeModule {
 
 /** The host's side of the cancel flow's step screens. */
 export interface CancelStepReactBridgeModule {
+  /**
+   * iOS, once a cancellation or the cancel flow's close reloaded the subscriptions: the host refreshes its
+   * own.
+   */
   subscriptionsDidUpdate(): void;
 }
 
