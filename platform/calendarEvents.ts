@@ -31,7 +31,7 @@ export interface CalendarEventsModule {
   requestPermissions(): Promise<CalendarPermissionStatus>;
   /** After access was given: the event goes to the first writable primary calendar; none ends quietly. */
   findCalendars(): Promise<readonly DeviceCalendar[]>;
-  /** Resolves with the saved event's id. */
+  /** Last step of adding a class: saves the event and resolves with its id; an alert tells the outcome. */
   saveEvent(title: string, details: CalendarEventDetails): Promise<unknown>;
 }
 

@@ -6,7 +6,7 @@ export const CELEBRATIONS_BRIDGE_MODULE = 'CelebrationsReactBridgeModule';
 export interface CelebrationsBridgeModule {
   /** The member closed the pop-up (when it may be closed), after its close animation. */
   celebrationDidDismiss(): void;
-  /** What the host then shows is the host's. */
+  /** The "See all achievements" button, after the close animation; what the host then shows is the host's. */
   celebrationDidTapSeeAllAchievements(): void;
 }
 

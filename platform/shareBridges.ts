@@ -34,9 +34,9 @@ export interface AddFriendInviteBridgeModule {
 export interface InviteModalBridgeModule {
   /** A share target of any other invite campaign was pressed: the host opens the chosen app. */
   shareContent: ShareContent;
-  /** The host makes the Instagram story. */
+  /** The sheet's Instagram story button: the host makes the Instagram story. */
   shareToInstagramStoryButtonTapped(): void;
-  /** Android: the host adds the class to the calendar. */
+  /** Android, the sheet's add-to-calendar button: the host adds the class to the calendar. */
   onAddClassToCalendar(): void;
   /** iOS: the sheet has closed, before the navigation bridge's dismiss. */
   dismiss(): void;

@@ -6,7 +6,7 @@ export const CANCEL_STEP_BRIDGE_MODULE = 'CancelStepReactBridgeModule';
 
 /** The host's record of the member's subscriptions. */
 export interface SubscriptionBridgeModule {
-  /** Resolves to true when the member holds a trial membership. */
+  /** Loading the cancel reasons (iOS), or a cancel step without `isTrialer`: true for a trial membership. */
   hasTrialMembershipSubscription(): Promise<boolean>;
 }
 
