@@ -12,11 +12,17 @@ export type AnalyticsProperties = Record<string, unknown>;
 
 /** The host's analytics and error-reporting module. */
 export interface AnalyticsModule {
+  /** An interaction or step of a screen: the event name and its properties, errors in them sanitized. */
   trackEvent(name: string, properties: AnalyticsProperties): void | Promise<unknown>;
+  /** A screen was shown: its screen name and properties. Never awaited; a failure is ignored. */
   trackScreen(name: string, properties: AnalyticsProperties): void | Promise<unknown>;
+  /** A handled failure: a fixed text naming the step, with the caught error (sanitized) or the bad record. */
   recordError(text: string, value: unknown): void | Promise<unknown>;
+  /** Once per uncaught error, fatal or not, from the global error handler; the error is sanitized. */
   recordException(error: unknown): void | Promise<unknown>;
+  /** The sign-up walkthrough reads the service's anonymous id; a failure or a non-text reads as none. */
   getAnonymousId(): string | Promise<string>;
+  /** Right after that read: the walkthrough identifies the visitor by the anonymous id ("" without one). */
   identify(id: string): void | Promise<unknown>;
 }
 

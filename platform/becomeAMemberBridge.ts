@@ -4,6 +4,7 @@ export const BECOME_A_MEMBER_BRIDGE_MODULE = 'BecomeAMemberBridgeModule';
 
 /** The host's module of the become-a-member offer: it shows the offer's page title. */
 export interface BecomeAMemberBridgeModule {
+  /** Once the offer's content loaded: the page title with the offer's values filled in. */
   updateTitle(title: string): void;
 }
 

@@ -25,10 +25,13 @@ export interface CalendarEventDetails {
   readonly notes?: string;
 }
 
+/** The device calendar: the success card and the invite sheet (iOS) add the booked class to it. */
 export interface CalendarEventsModule {
+  /** Adding a class to the calendar starts here; "denied", "restricted" or a rejection ends in an alert. */
   requestPermissions(): Promise<CalendarPermissionStatus>;
+  /** After access was given: the event goes to the first writable primary calendar; none ends quietly. */
   findCalendars(): Promise<readonly DeviceCalendar[]>;
-  /** Resolves with the saved event's id. */
+  /** Last step of adding a class: saves the event and resolves with its id; an alert tells the outcome. */
   saveEvent(title: string, details: CalendarEventDetails): Promise<unknown>;
 }
 

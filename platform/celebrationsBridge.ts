@@ -4,8 +4,9 @@ export const CELEBRATIONS_BRIDGE_MODULE = 'CelebrationsReactBridgeModule';
 
 /** The host's module of the celebration pop-up: it removes the pop-up's screen after either call. */
 export interface CelebrationsBridgeModule {
+  /** The member closed the pop-up (when it may be closed), after its close animation. */
   celebrationDidDismiss(): void;
-  /** What the host then shows is the host's. */
+  /** The "See all achievements" button, after the close animation; what the host then shows is the host's. */
   celebrationDidTapSeeAllAchievements(): void;
 }
 

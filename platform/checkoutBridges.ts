@@ -39,25 +39,37 @@ export interface SofortSourceParams extends BankRedirectParams {
  * unchanged; the iDEAL and SOFORT calls hand the checkout over to the bank and the host.
  */
 export interface BankSourceBridge {
+  /** A SEPA purchase: the host creates the direct-debit source and resolves it; the subscription uses it. */
   createSepaSourceWithParams(params: SepaSourceParams): Promise<unknown>;
+  /** An iDEAL purchase: the host carries the payment on with the bank; the answer is not read. */
   createIDEALSourceWithParams(params: IdealSourceParams): Promise<unknown>;
+  /** A SOFORT purchase: the host carries the payment on with the bank; the answer is not read. */
   createSofortSourceWithParams(params: SofortSourceParams): Promise<unknown>;
 }
 
+/** The checkout host module: bank sources, and the hand-back once a purchase went through. */
 export interface CheckoutBridgeModule extends BankSourceBridge {
+  /** After a purchase went through (not a reactivation or sign-up): the host closes the checkout. */
   checkoutDidComplete(): void;
 }
 
+/** The reactivation checkout's host module (its bank sources on Android). */
 export interface ReactivationBridgeModule extends BankSourceBridge {
+  /** After a reactivation purchase went through and settings were reloaded: the host takes over. */
   reactivationDidComplete(): void;
 }
 
+/** The free-trial checkout's host module, reached from the sign-up. */
 export interface UniCheckoutBridgeModule {
+  /** After a purchase that came from the sign-up (no checkout source, or "Welcome"): the host takes over. */
   checkoutDidCompletePayment(): void;
+  /** The exit link, also while a purchase runs: the host closes the free-trial checkout. */
   checkoutDidExit(): void;
 }
 
+/** The host module of the landing screen shown after an iDEAL payment. */
 export interface IDEALLandingCheckoutBridgeModule {
+  /** "Contact support" was pressed: the host opens its support. */
   didPressContactSupport(): void;
 }
 

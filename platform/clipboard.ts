@@ -3,7 +3,9 @@ import { getNativeModule } from './nativeModule';
 /** The device clipboard's native module (the one `@react-native-clipboard/clipboard` registers). */
 export const CLIPBOARD_MODULE = 'RNCClipboard';
 
+/** The device clipboard. */
 export interface ClipboardModule {
+  /** The share row's "Copy link" target: the campaign's whole prepared message, not the bare link. */
   setString(text: string): void;
 }
 

@@ -4,9 +4,11 @@ export const CONTACT_BOOK_BRIDGE_MODULE = 'ContactBookBridgeModule';
 
 /** The host's module of the contact book: it composes and opens the text messages. */
 export interface ContactBookBridgeModule {
-  /** Phone numbers in the order the member chose them. */
+  /** The footer "Send invite" button: the chosen phone numbers in selection order; the host opens a text. */
   sendMultipleTexts(phoneNumbers: readonly string[]): Promise<unknown> | void;
+  /** The "Text invite" button, or a contacts permission refused: the host opens a text message. */
   sendText(): Promise<unknown> | void;
+  /** The denied guide's "Settings" button: the host opens the phone's settings for the app. */
   navigateToSettings(): Promise<unknown> | void;
 }
 

@@ -7,10 +7,13 @@ export const CONTACTS_MODULE = 'Contacts';
 /** "authorized", "denied" or another value while the member has not decided. */
 export type ContactsPermission = string;
 
+/** The device contact book, read by the add-friends and contact-book screens. */
 export interface ContactsModule {
+  /** On every load of those screens (iOS for add friends): the permission state, without a prompt. */
   checkPermission(): Promise<ContactsPermission>;
   /** The phone asks the member. */
   requestPermission(): Promise<ContactsPermission>;
+  /** Once access is "authorized": every device contact; anything but a list reads as none. */
   getAll(): Promise<readonly DeviceContact[]>;
 }
 

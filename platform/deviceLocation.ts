@@ -49,17 +49,27 @@ export interface PermissionRationale {
   readonly message: string;
 }
 
+/** The runtime permissions of both platforms, asked for the location permission. */
 export interface PermissionsModule {
+  /**
+   * Before a position read (iOS always, Android while no refusal is stored): may prompt; answers a result.
+   */
   request(permission: PermissionName): Promise<unknown>;
+  /** Android, before a position read once a refusal is stored: the state, without a prompt. */
   check(permission: PermissionName): Promise<unknown>;
 }
 
+/** The Android system's permission interface. */
 export interface AndroidPermissionsModule {
+  /** Android, on each load of the add-friends screen (READ_CONTACTS): true when granted; never prompts. */
   check(permission: PermissionName): Promise<unknown>;
+  /** Declared for the location prompt with its rationale; no screen calls it today. */
   request(permission: PermissionName, rationale: PermissionRationale): Promise<unknown>;
 }
 
+/** The device's position, read wherever the app needs the member's location. */
 export interface GeolocationModule {
+  /** Each position read: resolves {coords, timestamp}; a rejection carries a position error code. */
   getCurrentPosition(options: PositionRequestOptions): Promise<unknown>;
   /** iOS: the geolocation service's own authorisation prompt; settles once the member answered. */
   requestAuthorization(): Promise<unknown>;

@@ -25,10 +25,15 @@ export const OPTIMIZELY_MODULE = 'OptimizelyReactBridgeModule';
 
 /** The host's experimentation module: the host owns the service's client and decides for the member. */
 export interface ExperimentationBridgeModule {
+  /** Whenever a screen reads a flag (a `FEATURE_ID` key); no boolean within 1 s reads as off. */
   isFeatureEnabled(featureKey: string): Promise<boolean>;
+  /** A flag variable's value as text, null when unset; offered, no screen calls it today. */
   getFeatureVariable(featureKey: string, variableKey: string): Promise<string | null>;
+  /** A flag variable's value as a boolean, null when unset; offered, no screen calls it today. */
   getFeatureVariableBoolean(featureKey: string, variableKey: string): Promise<boolean | null>;
+  /** The member's variation key of an experiment; offered, no screen calls it today. */
   getVariation(experimentKey: string): Promise<string | null>;
+  /** Forces the member into a variation; offered, no screen calls it today. */
   setForcedVariation(experimentKey: string, variationKey: string): Promise<unknown>;
 }
 

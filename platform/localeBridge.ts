@@ -4,6 +4,7 @@ export const LOCALE_BRIDGE_MODULE = 'LocaleBridgeModule';
 
 /** The host's locale module: a constant locale tag such as "en_US", "de-DE" or "pt_BR". */
 export interface LocaleBridgeModule {
+  /** Read anew whenever the app needs the locale (the catalog, locale-keyed content); a non-text throws. */
   readonly currentLocale: string;
 }
 

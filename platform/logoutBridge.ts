@@ -4,6 +4,7 @@ export const LOGOUT_BRIDGE_MODULE = 'LogoutBridgeModule';
 
 /** The host's side of the logout: told once the app has forgotten the member. */
 export interface LogoutBridgeModule {
+  /** Once per mount of the logout route, after the app forgot the member (also if a step of that failed). */
   logoutDidComplete(): void;
 }
 

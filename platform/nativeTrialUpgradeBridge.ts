@@ -5,8 +5,9 @@ export const NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE = 'NativeTrialUpgradeBridgeModul
 
 /** The host's module of the immediate trial upgrade; every call only notifies, nothing is awaited. */
 export interface NativeTrialUpgradeBridgeModule {
-  /** Android hands the source over; iOS takes no argument. */
+  /** The member acknowledged a successful upgrade: Android hands the source over; iOS takes no argument. */
   upgradeDidComplete(source?: string): void;
+  /** A failed upgrade was acknowledged, or the sheet opened from quick book was closed without one. */
   upgradeDidFail(): void;
   /** iOS: the page of available plans was opened. */
   didOpenAvailablePlans(): void;

@@ -16,7 +16,11 @@ export interface NotificationPermissionResult {
   readonly status: NotificationPermissionStatus;
 }
 
+/** The device's notification permission, asked before a spot-notification opt-in on iOS. */
 export interface NotificationPermissionModule {
+  /**
+   * iOS, at a spot-notification opt-in, with ["notificationCenter"]: answers {status}; "granted" allows it.
+   */
   requestNotifications(options: readonly NotificationOption[]): Promise<unknown>;
 }
 

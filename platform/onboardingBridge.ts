@@ -7,8 +7,9 @@ export const ONBOARDING_SURVEY_BRIDGE_MODULE = 'OnboardingSurveyBridgeModule';
  * answers are stored. The survey never closes its own screen; the host does on completion.
  */
 export interface OnboardingSurveyBridgeModule {
-  /** The `Location` of the chosen place, as a map of its fields. */
+  /** On submit, once the answers are stored: the chosen place's `Location`, as a map of its fields. */
   userDidSelectLocation(location: unknown): Promise<unknown> | void;
+  /** After the answers were stored (and any chosen place handed over): the host closes the survey. */
   onboardingDidComplete(): Promise<unknown> | void;
 }
 

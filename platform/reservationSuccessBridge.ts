@@ -4,9 +4,9 @@ export const RESERVATION_SUCCESS_BRIDGE_MODULE = 'ReservationSuccessModalRNBridg
 
 /** The host's module of the success card; the card reads nothing either call returns. */
 export interface ReservationSuccessBridgeModule {
-  /** The host closes the card. */
+  /** The card's close or dismiss button: the host closes the card. */
   dismiss(): void;
-  /** The host starts its invite-a-friend flow. */
+  /** The card's invite button (an invite incentive is shown): the host starts its invite-a-friend flow. */
   inviteAFriend(): void;
 }
 

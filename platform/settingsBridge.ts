@@ -6,7 +6,12 @@ export const SETTINGS_BRIDGE_MODULE = 'SettingsReactBridgeModule';
 export interface SettingsReactBridgeModule {
   /** The member changed the form: the host enables Done. */
   onSettingsUserInput(): void;
+  /** After Done saved the profile: the app shows nothing itself, the host tells the member. */
   onProfileUpdateSuccess(): void;
+  /**
+   * After a failed save: the server's message ("" without one) for the host to show; the form keeps its
+   * values.
+   */
   onProfileUpdateFail(message: string): void;
 }
 

@@ -4,9 +4,11 @@ export const SETTINGS_V2_BRIDGE_MODULE = 'SettingsV2BridgeModule';
 
 /** The host's module of the settings list: it does all the navigation and the logout. */
 export interface SettingsV2BridgeModule {
+  /** The "Log out" button of the settings list: the host logs the member out. */
   logoutUser(): void;
-  /** A host screen or deep-link path, as the settings page names it. */
+  /** A row that links to a screen: the host screen or deep-link path, as the settings page names it. */
   openScreen(screen: string): void;
+  /** A row that links to an https page: the host opens it under the row's title. */
   openWebView(url: string, title: string): void;
 }
 

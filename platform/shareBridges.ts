@@ -18,11 +18,13 @@ export const INVITE_MODAL_BRIDGE_MODULE = 'InviteModalBridgeModule';
 
 /** The refer-a-friend sheet's module. */
 export interface ShareModalBridgeModule {
+  /** A share target of the refer-a-friend campaign was pressed: the host opens the chosen app. */
   shareContent: ShareContent;
 }
 
 /** The add-friends invite sheet's module. */
 export interface AddFriendInviteBridgeModule {
+  /** A share target of the unified add-friends campaign was pressed: the host opens the chosen app. */
   inviteFriend: ShareContent;
   /** iOS: the sheet has closed. */
   dismiss(): void;
@@ -30,10 +32,11 @@ export interface AddFriendInviteBridgeModule {
 
 /** The invite sheet's module. */
 export interface InviteModalBridgeModule {
+  /** A share target of any other invite campaign was pressed: the host opens the chosen app. */
   shareContent: ShareContent;
-  /** The host makes the Instagram story. */
+  /** The sheet's Instagram story button: the host makes the Instagram story. */
   shareToInstagramStoryButtonTapped(): void;
-  /** Android: the host adds the class to the calendar. */
+  /** Android, the sheet's add-to-calendar button: the host adds the class to the calendar. */
   onAddClassToCalendar(): void;
   /** iOS: the sheet has closed, before the navigation bridge's dismiss. */
   dismiss(): void;

@@ -7,6 +7,7 @@ export type ShareSheetEventProperties = Record<string, unknown>;
 
 /** The host's system share sheet: any of text, image address and link may be absent. */
 export interface ShareSheetBridgeModule {
+  /** The share button of a celebration or an achievement: its image address; the host's share sheet opens. */
   displayWithMessage(
     message: string | undefined,
     imageUrl: string | undefined,

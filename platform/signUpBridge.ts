@@ -19,16 +19,21 @@ export interface PhoneVerificationHandover {
  * opens its own screen. No method reports a failure back.
  */
 export interface SignUpBridgeModule {
+  /** After account creation or a login ("" when a signed-in member chose a market): the host takes over. */
   loginAndShowBecomeAMemberWithAuthToken(authToken: string): Promise<unknown> | void;
-  /** Android only: the host's onboarding survey. */
+  /** Android, the login of an active member without stored preferences: the host's onboarding survey. */
   loginAndShowOnboardingWithAuthToken(authToken: string): Promise<unknown> | void;
+  /** After account creation in the sign-up test variant: the host opens its phone verification. */
   loginAndShowPhoneVerificationWithAuthToken(
     authToken: string,
     handover: PhoneVerificationHandover,
   ): Promise<unknown> | void;
-  /** Informs the host of the place the member picked; the flow goes on at once. */
+  /** The member picked a place from the location search: its details; the flow goes on at once. */
   loginDidSelectLocationJSON(location: unknown): Promise<unknown> | void;
-  /** Opens the device's location settings over the current screen. */
+  /**
+   * The location alert's settings button, or a reactivation that could not read the position: the host opens
+   * the device's location settings over the current screen.
+   */
   onLocationSettingsTapped(): void;
 }
 

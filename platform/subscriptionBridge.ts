@@ -6,12 +6,16 @@ export const CANCEL_STEP_BRIDGE_MODULE = 'CancelStepReactBridgeModule';
 
 /** The host's record of the member's subscriptions. */
 export interface SubscriptionBridgeModule {
-  /** Resolves to true when the member holds a trial membership. */
+  /** Loading the cancel reasons (iOS), or a cancel step without `isTrialer`: true for a trial membership. */
   hasTrialMembershipSubscription(): Promise<boolean>;
 }
 
 /** The host's side of the cancel flow's step screens. */
 export interface CancelStepReactBridgeModule {
+  /**
+   * iOS, once a cancellation or the cancel flow's close reloaded the subscriptions: the host refreshes its
+   * own.
+   */
   subscriptionsDidUpdate(): void;
 }
 

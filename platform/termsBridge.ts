@@ -2,8 +2,9 @@ import { getNativeModule } from './nativeModule';
 
 export const TERMS_BRIDGE_MODULE = 'TermsAndConditionsReactBridgeModule';
 
-/** The host's module of the new-terms screen: told once the member's consent is recorded. */
+/** The host's module of the new-terms screen: told once the member's consent has been sent. */
 export interface TermsBridgeModule {
+  /** After the consent was sent, whether or not the server took it: the host closes the screen. */
   modalDidComplete(): Promise<unknown> | void;
 }
 

@@ -7,10 +7,15 @@ export type SearchItemRecord = Readonly<Record<string, unknown>>;
 
 /** The host's module of the search screen; nothing is read back. */
 export interface UnifiedKeywordSearchBridgeModule {
+  /** An activity was picked: its record and the section title (null without one); the host opens it. */
   handleOpenActivityWithJSON(item: SearchItemRecord, sectionTitle: unknown): unknown;
+  /** A venue was picked: its record and the section title; the host opens the venue's schedule. */
   handleOpenVenueScheduleListWithVenueJSON(item: SearchItemRecord, sectionTitle: unknown): unknown;
+  /** A suggestion was picked: its record and the section title; the host opens its search results. */
   handleOpenSearchWithItem(item: SearchItemRecord, sectionTitle: unknown): unknown;
+  /** A location was picked and saved: its record and the section title; the close call follows. */
   handleOpenLocationWithLocationJSON(location: SearchItemRecord, sectionTitle: unknown): unknown;
+  /** The back button, or after a location was picked: the host closes the search screen. */
   handleCloseTapped(): unknown;
 }
 
