@@ -122,8 +122,10 @@ function collectTypes(
   into: Map<string, NamedType>,
 ): void {
   const visit = (child: ts.Node): void => {
-    if (ts.isTypeReferenceNode(child)) {
-      let symbol = checker.getSymbolAtLocation(child.typeName);
+    if (ts.isTypeReferenceNode(child) || ts.isExpressionWithTypeArguments(child)) {
+      let symbol = checker.getSymbolAtLocation(
+        ts.isTypeReferenceNode(child) ? child.typeName : child.expression,
+      );
       if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
       const declaration = symbol?.declarations?.find(
         (d): d is ts.TypeAliasDeclaration | ts.InterfaceDeclaration =>
@@ -156,7 +158,15 @@ function methodsOf(checker: ts.TypeChecker, declaration: ts.InterfaceDeclaration
     ts.forEachChild(node, visit);
   };
   visit(file);
-  return declaration.members.flatMap((member): BridgeMethod[] => {
+  // the members of the interfaces it extends first, as the host implements them all
+  const inherited = (declaration.heritageClauses ?? []).flatMap((clause) =>
+    clause.types.flatMap((type) => {
+      const symbol = checker.getSymbolAtLocation(type.expression);
+      const base = symbol?.declarations?.find(ts.isInterfaceDeclaration);
+      return base ? methodsOf(checker, base) : [];
+    }),
+  );
+  const ownMembers = declaration.members.flatMap((member): BridgeMethod[] => {
     if (!member.name || !(ts.isIdentifier(member.name) || ts.isStringLiteral(member.name))) return [];
     const name = member.name.text;
     const own = docOf(checker, checker.getSymbolAtLocation(member.name));
@@ -202,6 +212,7 @@ function methodsOf(checker: ts.TypeChecker, declaration: ts.InterfaceDeclaration
     }
     return [];
   });
+  return [...inherited.filter((m) => !ownMembers.some((o) => o.name === m.name)), ...ownMembers];
 }
 
 /** Reads the contract off the sources; `overrides` replaces file texts (by path from the root). */
@@ -250,7 +261,7 @@ export function readBridgeContract(root = ROOT, overrides: Record<string, string
         const declaration = interfaceOf(checker, node);
         if (nameArgument && declaration) {
           const interfaceSymbol = checker.getSymbolAtLocation(declaration.name);
-          for (const member of declaration.members) collectTypes(checker, root, member, types);
+          collectTypes(checker, root, declaration, types);
           for (const name of stringValues(checker, nameArgument)) {
             if (modules.has(name)) continue;
             modules.set(name, {
