@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { deepLinkTo } from 'app/navigation';
 import { BottomSheet, Button, Link, Markdown } from 'design';
 import type { CreditSource } from 'models/creditSource/CreditSource';
-import { formatCurrency } from './currencyFormat';
+import { formatCurrency, pricePerCreditDigits, TAX_DIGITS } from './currencyFormat';
 import { messages } from './messages';
 import { smallMarkdown, styles } from './purchaseBundleStyles';
 
@@ -88,7 +88,7 @@ export function PurchaseBundleConfirmation({
         <Text style={styles.sheetCredits}>{intl.formatMessage(messages.credits, { credits })}</Text>
         <Text style={styles.sheetPerCredit}>
           {intl.formatMessage(messages.pricePerCredit, {
-            pricePerCredit: formatCurrency(intl, perCredit, currency),
+            pricePerCredit: formatCurrency(intl, perCredit, currency, pricePerCreditDigits(currency)),
           })}
         </Text>
         <View style={styles.priceRow}>
@@ -97,7 +97,7 @@ export function PurchaseBundleConfirmation({
             <Text style={styles.tax}>
               {' '}
               {intl.formatMessage(messages.taxAmount, {
-                taxAmount: formatCurrency(intl, taxAmount, currency),
+                taxAmount: formatCurrency(intl, taxAmount, currency, TAX_DIGITS),
               })}
             </Text>
           ) : null}
