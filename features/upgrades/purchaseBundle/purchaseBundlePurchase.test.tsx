@@ -152,12 +152,27 @@ describe('a purchase, by answer', () => {
       {
         fixture: 'purchase-bundle-confirm-failed',
         sca: 'cancel',
+        ...fail(GENERIC, AUTH, ['purchase bundle confirm - failed Authentication failed'], 1),
+      },
+    ],
+    [
+      'authentication succeeded, confirm FAILED',
+      {
+        fixture: 'purchase-bundle-confirm-failed',
+        ...fail(GENERIC, AUTH, ['purchase bundle confirm - failed Authentication failed'], 1),
+      },
+    ],
+    [
+      'the bank declines with 5372, confirm FAILED',
+      {
+        fixture: 'purchase-bundle-confirm-failed',
+        sca: 'decline',
         ...fail(PAYMENT, AUTH, ['purchase bundle confirm - failed Authentication failed'], 1),
       },
     ],
     [
       'submit FAILED',
-      { fixture: 'purchase-bundle-submit-failed', ...fail(PAYMENT, SCA, ['bundle submit - failed']) },
+      { fixture: 'purchase-bundle-submit-failed', ...fail(GENERIC, SCA, ['bundle submit - failed']) },
     ],
     [
       'confirm TIMED_OUT',
