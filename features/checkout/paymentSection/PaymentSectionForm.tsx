@@ -76,6 +76,11 @@ export interface PaymentSectionFormProps {
   readonly purchaseWithGooglePay: (intl: IntlShape, screenType: string) => void;
   readonly calculateSalesTax?: (postalCode: string, planCode: string) => void;
   readonly validateOrApplyGiftCode?: (keyValue: string, errorMessage: string) => void;
+  /** the name of the section for assistive technology */
+  readonly accessibilityLabel?: string;
+  /** the checkout's market and the host's Google Pay switch, as the screen holds them */
+  readonly msa?: unknown;
+  readonly googlePaymentEnabled?: boolean;
 }
 
 interface State {
@@ -476,11 +481,18 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
   }
 
   override render() {
-    const { paymentTypes, requiresPostalCode, screenType, selectedPaymentMethod, hasALaCarte } = this.props;
+    const {
+      paymentTypes,
+      requiresPostalCode,
+      screenType,
+      selectedPaymentMethod,
+      hasALaCarte,
+      accessibilityLabel,
+    } = this.props;
     const screenName =
       !selectedPaymentMethod && (paymentTypes?.length ?? 0) > 1 ? 'Select Payment Method' : 'Checkout';
     return (
-      <View style={styles.section}>
+      <View style={styles.section} accessibilityLabel={accessibilityLabel} testID="paymentSection">
         {this.renderMethod()}
         {this.state.paymentTypeSelectionVisible ? (
           <PaymentTypeSelectionContainer

@@ -8,6 +8,7 @@ import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
 import { setSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { PaymentSectionForm } from 'features/checkout/paymentSection/PaymentSectionForm';
 import * as slice from './reactivationSlice';
 
 const h = setUpLoggedRootTests('reactivation');
@@ -120,6 +121,17 @@ describe('the reactivation checkout', () => {
     await moveTo('ZZZ');
     await h.answered();
     expect(supportChecks()).toHaveLength(2);
+  });
+
+  it("names its payment section and hands it the market and the host's Google Pay switch", async () => {
+    await open('reactivation', { googlePaymentEnabled: true });
+    const section = screen.getByLabelText('Payment section');
+    expect(section).toBe(screen.getByTestId('paymentSection'));
+    const form = screen.UNSAFE_getByType(PaymentSectionForm);
+    const values = (h.state().form as Record<string, { initial?: Record<string, unknown> }>)['checkout'];
+    expect(form.props.msa).toBe(values?.initial?.['msa']);
+    expect(form.props.msa).toMatchObject({ id: expect.any(Number) });
+    expect(form.props.googlePaymentEnabled).toBe(true);
   });
 
   it('without stored prerequisites labels the plans in "usd"', async () => {
