@@ -187,6 +187,29 @@ describe('closing the sheet', () => {
   );
 });
 
+describe('content that failed to load', () => {
+  it.each([
+    ['Class Details', ['upgradeDidFail'], 1],
+    ['Upgrade Tab', [], 0],
+  ])(
+    'from %j: the button shows the failure view, asks nothing, and its button ends it',
+    async (source, host, dismissals) => {
+      await open('trial-upgrade-content-error', { source });
+      fireEvent.press(screen.getByTestId('CTA'));
+      const retry = await screen.findByTestId('post-feedback-button');
+      expect(screen.getByText('Your request could not be completed')).toBeTruthy();
+      expect(within(retry).getByText('Please Try again')).toBeTruthy();
+      passTime(() => fireEvent.press(retry));
+      await h.answered();
+      expect(h.sent(UPGRADE_PATH)).toEqual([]);
+      expect(['upgradeDidComplete', 'upgradeDidFail'].filter((method) => bridge(method).length > 0)).toEqual(
+        host,
+      );
+      expect(navigation('dismiss')).toHaveLength(dismissals);
+    },
+  );
+});
+
 describe('the plans link', () => {
   it.each([
     ['ios', [['https://plans-placeholder.quorvia.example/plans', '']], 1, 1],

@@ -22,7 +22,7 @@ import { HeroModule } from './HeroModule';
 import { PlanModule } from './PlanModule';
 import { ANALYTICS_STEP_COMPLETED, SOURCE, STEP } from './nativeTrialUpgradeActions';
 import { useSingleExit } from '../useSingleExit';
-import { hasFields, planIdOf } from './upgradeContent';
+import { hasFields } from './upgradeContent';
 import { CONSENT_KEY, DEFAULT_TEXTS, messages } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
 import { styles } from './upgradeModuleStyles';
@@ -158,8 +158,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     [],
   );
 
-  // a plan of this content, and no upgrade of this screen out or made
-  const canUpgrade = planIdOf(props.planModule) !== undefined && !upgradeInFlight && !upgraded;
+  // no upgrade of this screen out or made; without a plan the upgrade shows its failure
+  const canUpgrade = !upgradeInFlight && !upgraded;
 
   const pressUpgrade = () => {
     if (!canUpgrade) return;

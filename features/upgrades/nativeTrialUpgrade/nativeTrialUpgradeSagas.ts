@@ -214,13 +214,13 @@ export function* doUpgradeSubscription({
     const plan: unknown = yield select(slice.selectNativeTrialUpgradePlan, uniqueId);
     const analytics: unknown = yield select(slice.selectNativeTrialUpgradeAnalytics, uniqueId);
     const planId = planIdOf(plan);
+    // content that failed to load offers no plan: the member sees the failure, nothing is asked
+    if (planId === undefined) throw new Error('The upgrade has no plan');
     const profile = (yield call(fetchEntity, activeUserProfile, [client])) as {
       readonly id?: unknown;
     } | null;
     const profileId = profile?.id;
-    if (planId === undefined || !isUsableId(profileId)) {
-      throw new Error('The upgrade has no plan or no member');
-    }
+    if (!isUsableId(profileId)) throw new Error('The upgrade has no member');
     const locationId = (yield call(memberLocationId, client, profileId)) as number | null;
     try {
       yield call([client.subscription, client.subscription.create], profileId, {
@@ -295,12 +295,11 @@ export function* doResetBookingButton(): SagaIterator {
   yield call(doResetReservationModalBookingButton);
 }
 
-/** One upgrade per mount at a time, none after a success, none without a plan of this content. */
+/** One upgrade per mount at a time, none after a success; without a plan it fails before any request. */
 function* startUpgrade(client: ApiClient, props: NativeTrialUpgradeProps): SagaIterator {
   const { uniqueId } = props;
   if ((yield select(slice.selectUpgradeInFlight, uniqueId)) as boolean) return;
   if ((yield select(slice.selectUpgraded, uniqueId)) as boolean) return;
-  if (planIdOf(yield select(slice.selectNativeTrialUpgradePlan, uniqueId)) === undefined) return;
   yield put(slice.setUpgradeInFlight(true, uniqueId));
   yield spawn(doUpgradeSubscription, { client, props });
 }
