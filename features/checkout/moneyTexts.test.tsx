@@ -3,9 +3,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { SCREEN_PRESET_LIST, type ScreenPreset } from '../../host/web/screenPresets';
 
 jest.setTimeout(30000);
+
+/** What this test reads of a host page preset. */
+interface ScreenPreset {
+  readonly name: string;
+  readonly route: string;
+  readonly data: Readonly<Record<string, unknown>>;
+  readonly fixture?: string;
+  readonly platform?: 'ios' | 'android';
+}
+// the preset list is the browser page's, typed for the DOM: read at run time, not type-checked here
+const { SCREEN_PRESET_LIST } = jest.requireActual<{ SCREEN_PRESET_LIST: readonly ScreenPreset[] }>(
+  '../../host/web/screenPresets',
+);
 
 const h = setUpLoggedRootTests('reactivation');
 const originalOS = Platform.OS;
