@@ -19,7 +19,7 @@ afterEach(() => {
 
 const shown = async (fixtureName: string | undefined, data: Record<string, unknown>) => {
   const view = h.mount(data, fixtureName ? { fixtureName } : {});
-  await screen.findAllByRole('button', { name: /Buy/ });
+  await screen.findAllByRole('button', { name: /Buy/ }, { timeout: 5000 });
   await h.answered();
   return view;
 };

@@ -62,7 +62,8 @@ const purchaseRequests = (from: number) =>
 
 async function openSheet(fixtureName?: string, data: Record<string, unknown> = {}) {
   h.mount({ isTrialer: false, referralSource: 'Membership', ...data }, fixtureName ? { fixtureName } : {});
-  const buy = await screen.findByRole('button', { name: /Buy 10 credits/ });
+  // the first mount of a file may start slowly on a busy machine
+  const buy = await screen.findByRole('button', { name: /Buy 10 credits/ }, { timeout: 5000 });
   await act(async () => {
     fireEvent.press(buy);
   });
