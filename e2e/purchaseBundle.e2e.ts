@@ -111,7 +111,15 @@ test('purchaseBundle: a trialer with the bundles hidden upgrades in the embedded
   await great.waitFor();
   await auditAndShot('purchaseBundle-8-upgraded');
   await great.click();
-  await page.waitForFunction(() =>
-    window.quorviaHost.calls().some((call) => call.method === 'upgradeDidComplete'),
+  // the embedded form goes back to its content and leaves the host alone
+  await great.waitFor({ state: 'detached' });
+  await page.getByTestId('CTAButtonView').waitFor();
+  assert.deepEqual(
+    await page.evaluate(() =>
+      window.quorviaHost
+        .calls()
+        .filter((call) => call.method === 'upgradeDidComplete' || call.method === 'upgradeDidFail'),
+    ),
+    [],
   );
 });

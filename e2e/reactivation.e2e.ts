@@ -41,6 +41,24 @@ test('reactivation: the highest-priority offer with its price and plan line', as
   await auditAndShot('reactivation-1-offer');
 });
 
+test('reactivation: the offer’s fine print is its own legal text, every value in it', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(`${server.url}/?preset=reactivation-offer&mount=1`);
+  const checkout = screenOf(page);
+  const legal = checkout.getByTestId('Offer legal');
+  await legal.waitFor();
+  await legal.scrollIntoViewIfNeeded();
+  const fine = await legal.innerText();
+  assert.match(fine, /^YOUR WELCOME BACK MEMBERSHIP IS \$19 FOR THE FIRST 14 DAYS\./);
+  assert.match(fine, /AT 45 CREDITS AND \$79 PER MONTH PLUS TAX/);
+  assert.doesNotMatch(fine, /\S {2}\S|(^|\s)-[A-Z]|undefined|NaN|\{/);
+  assert.equal(await checkout.getByTestId('Full fare legal').count(), 0);
+  await auditAndShot('reactivation-4-offer-fine-print');
+});
+
 test('reactivation: full fare lists the plans and another choice moves the selection', async ({
   page,
   server,

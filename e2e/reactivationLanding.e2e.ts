@@ -69,6 +69,8 @@ test('reactivationModal: the offer reactivates from the modal; the generic conte
 }) => {
   await openPreset(page, server.url, 'reactivation-modal');
   await page.getByRole('heading', { name: 'Come back for $19' }).waitFor();
+  // the plan's price reads as money in the footer line
+  await page.getByText('Then $79 a month', { exact: true }).waitFor();
   await auditAndShot('reactivationModal-1-offer');
   await page.getByTestId('reactivationModalButton').click();
   await waitForCall(page, 'dismissThenOpenDeeplink');

@@ -98,6 +98,7 @@ export function domPaymentPrompts(container: HTMLElement): PaymentPrompts {
           ['authenticate', 'Authenticate'],
           ['fail', 'Fail'],
           ['cancel', 'Cancel'],
+          ['decline', 'Decline'],
         ],
       ),
     walletSheet: (sheet) =>

@@ -47,7 +47,9 @@ const text = (value: unknown): string | undefined =>
 /** The layer's error of whatever the provider answered as one (a record with `code` and `message`). */
 export function paymentErrorOf(raw: unknown, road: PaymentRoad): PaymentErrorShape {
   const record = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const code = text(record['code']) ?? 'Unknown';
+  // a native SDK may answer its code as a number
+  const givenCode = record['code'];
+  const code = text(typeof givenCode === 'number' ? String(givenCode) : givenCode) ?? 'Unknown';
   const message =
     text(record['localizedMessage']) ?? text(record['message']) ?? (raw instanceof Error ? raw.message : '');
   return { code: mapPaymentErrorCode(code, road), message: message || 'The payment could not be completed' };

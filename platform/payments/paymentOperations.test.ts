@@ -293,6 +293,13 @@ describe('the provider answers as the checkout compares them', () => {
     await expect(rejection(run())).resolves.toMatchObject({ code, message: 'Shown text' });
   });
 
+  it('reads a code the native SDK answers as a number', async () => {
+    simulatedPlatform.replace(PAYMENT_SDK_MODULE, {
+      ...sdkAnswering({ code: 5372 as unknown as string, message: 'Declined' }),
+    });
+    await expect(rejection(pay.handleNextAction('s'))).resolves.toMatchObject({ code: '5372' });
+  });
+
   it.each<[string, 'ios' | 'android', string, () => Promise<unknown>, string]>([
     ['presentApplePay', 'ios', 'Canceled', () => pay.presentApplePay(APPLE_PAY), 'Canceled'],
     ['confirmApplePayPayment', 'ios', 'Failed', () => pay.confirmApplePayPayment('s'), 'Failed'],

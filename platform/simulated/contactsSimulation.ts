@@ -63,7 +63,9 @@ export const contactsModules: Record<string, ModuleFactory> = {
         return Promise.resolve(state.permission);
       },
       getAll: () =>
-        state.readFails ? Promise.reject(new Error(SIMULATED_CONTACTS_READ_ERROR)) : Promise.resolve(state.contacts),
+        state.readFails
+          ? Promise.reject(new Error(SIMULATED_CONTACTS_READ_ERROR))
+          : Promise.resolve(state.contacts),
     };
   },
   [ADD_FRIEND_BRIDGE_MODULE]: () => Object.fromEntries(ADD_FRIEND_BRIDGE_METHODS.map((m) => [m, noop])),

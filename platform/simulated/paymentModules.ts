@@ -20,11 +20,18 @@ const canceled = (message: string) => ({
   error: { code: 'Canceled', message, localizedMessage: message },
 });
 
+/** The provider's code of a payment the bank refused. */
+const DECLINED_CODE = '5372';
+
 async function authenticate(clientSecret: string) {
   const outcome = await paymentSimulation.prompts.authenticate(clientSecret);
   if (outcome === 'fail')
     return failed('We are unable to authenticate your payment method. Please choose another one.');
   if (outcome === 'cancel') return canceled('The authentication was canceled.');
+  if (outcome === 'decline') {
+    const message = 'Your bank declined this payment.';
+    return { error: { code: DECLINED_CODE, message, localizedMessage: message } };
+  }
   return null;
 }
 

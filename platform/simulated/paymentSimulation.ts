@@ -2,7 +2,8 @@
 // field, the wallets' support, and the prompts a member would answer (authentication, wallet
 // sheet, bank redirect). Tests script the prompts; the host pages draw them.
 
-export type ScaOutcome = 'authenticate' | 'fail' | 'cancel';
+/** `decline`: the bank refuses the payment itself (the provider's code 5372). */
+export type ScaOutcome = 'authenticate' | 'fail' | 'cancel' | 'decline';
 export type WalletOutcome = 'pay' | 'cancel' | 'fail';
 export type BankRedirectOutcome = 'return' | 'fail';
 export type Wallet = 'applePay' | 'googlePay';

@@ -16,7 +16,7 @@ import {
 import { CONSENT_DEFAULT_MESSAGE } from 'features/checkout/checkout/messages';
 import { PaymentMethodIcon } from 'features/checkout/payment/PaymentIcons';
 import { PaymentTypeSelectionContainer } from 'features/checkout/payment/PaymentTypeSelectionContainer';
-import type { PaymentType } from 'models';
+import { Offer, type PaymentType } from 'models';
 import { CreditCard, UserCreditCard, Ideal, DirectDebit } from 'models/payment/paymentMethods';
 import { Analytics, openURL } from 'platform';
 import { ApplePayButton, GooglePayButton } from 'platform/payments';
@@ -76,6 +76,11 @@ export interface PaymentSectionFormProps {
   readonly purchaseWithGooglePay: (intl: IntlShape, screenType: string) => void;
   readonly calculateSalesTax?: (postalCode: string, planCode: string) => void;
   readonly validateOrApplyGiftCode?: (keyValue: string, errorMessage: string) => void;
+  /** the name of the section for assistive technology */
+  readonly accessibilityLabel?: string;
+  /** the checkout's market and the host's Google Pay switch, as the screen holds them */
+  readonly msa?: unknown;
+  readonly googlePaymentEnabled?: boolean;
 }
 
 interface State {
@@ -91,6 +96,23 @@ const text = (value: unknown): string | undefined =>
 /** The plan code of an offer (its initial plan's) or of a plan record. */
 function planCodeOf(offer: unknown): string | undefined {
   return text(rec(rec(offer)['initialPlan'])['planCode']) ?? text(rec(offer)['plan_code']);
+}
+
+interface FullFareTermsValues {
+  readonly credits: number;
+  readonly price: number;
+}
+
+/**
+ * The credits and price the full-fare terms name, read from a plan of the market's list. An offer
+ * carries its own legal text and has neither field: the sentence is never shown with a hole.
+ */
+function fullFareTermsValues(offer: unknown): FullFareTermsValues | undefined {
+  if (offer instanceof Offer) return undefined;
+  const { credits_per_cycle: credits, price } = rec(offer);
+  if (typeof credits !== 'number' || !Number.isFinite(credits)) return undefined;
+  if (typeof price !== 'number' || !Number.isFinite(price)) return undefined;
+  return { credits, price };
 }
 
 const isCard = (method: unknown) => method instanceof CreditCard || method instanceof UserCreditCard;
@@ -382,6 +404,7 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
     const { offer, screenType, intl, websiteDomain, selectedPaymentMethod, consentKey } = this.props;
     const offerRecord = rec(offer);
     const legal = text(rec(offerRecord['purchaseInfo'])['legal']);
+    const fullFare = screenType === SCREEN_REACTIVATION ? fullFareTermsValues(offer) : undefined;
     let terms: ReactNode = null;
     if (legal) {
       const markdown = offerLegalMarkdown(legal, websiteDomain, {
@@ -396,8 +419,7 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
           </Markdown>
         </View>
       );
-    } else if (screenType === SCREEN_REACTIVATION) {
-      const price = typeof offerRecord['price'] === 'number' ? offerRecord['price'] : 0;
+    } else if (fullFare) {
       const currency = text(offerRecord['currency_code']) ?? this.props.currencyCode;
       terms = (
         <View testID="Full fare legal">
@@ -405,8 +427,8 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
             message={messages.offerTerms}
             style={styles.legal}
             values={{
-              creditsCount: String(offerRecord['credits_per_cycle'] ?? ''),
-              formattedPrice: this.money(price, currency),
+              creditsCount: String(fullFare.credits),
+              formattedPrice: this.money(fullFare.price, currency),
             }}
           />
         </View>
@@ -476,11 +498,18 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
   }
 
   override render() {
-    const { paymentTypes, requiresPostalCode, screenType, selectedPaymentMethod, hasALaCarte } = this.props;
+    const {
+      paymentTypes,
+      requiresPostalCode,
+      screenType,
+      selectedPaymentMethod,
+      hasALaCarte,
+      accessibilityLabel,
+    } = this.props;
     const screenName =
       !selectedPaymentMethod && (paymentTypes?.length ?? 0) > 1 ? 'Select Payment Method' : 'Checkout';
     return (
-      <View style={styles.section}>
+      <View style={styles.section} accessibilityLabel={accessibilityLabel} testID="paymentSection">
         {this.renderMethod()}
         {this.state.paymentTypeSelectionVisible ? (
           <PaymentTypeSelectionContainer

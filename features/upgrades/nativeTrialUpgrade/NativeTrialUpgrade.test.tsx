@@ -149,16 +149,22 @@ describe('closing the sheet', () => {
     },
   );
 
-  it('stays while the upgrade runs, so its result is seen and acknowledged', async () => {
+  it('closes while the upgrade runs; the upgrade finishes and the host hears of it once', async () => {
     const release = holdRequests(UPGRADE_PATH);
     await open('trial-upgrade-plan-only');
     await h.dispatch(updateSubscription(1));
     // the loading sheet has no close button: the dimmed area is the member's way out
     expect(screen.queryByTestId('bottom-sheet-minimal-close')).toBeNull();
     passTime(() => fireEvent.press(screen.getByTestId('bottom-sheet-minimal-dismiss-area')));
+    expect(navigation('dismiss')).toHaveLength(1);
+    expect(bridge('upgradeDidComplete')).toHaveLength(0);
     await release();
-    await screen.findByTestId('post-feedback-button');
-    expect(navigation('dismiss')).toEqual([]);
+    await h.waitFor(() => expect(slice.selectUpgradeInFlight(h.state(), 1)).toBe(false));
+    await h.answered();
+    expect(slice.selectPostView(h.state(), 1)).toEqual({ result: true });
+    expect(bridge('upgradeDidComplete')).toHaveLength(1);
+    expect(bridge('upgradeDidFail')).toHaveLength(0);
+    expect(h.sent(UPGRADE_PATH)).toHaveLength(1);
     expect(topUpSignals()).toHaveLength(0);
   });
 
@@ -177,6 +183,29 @@ describe('closing the sheet', () => {
       await h.waitFor(() => expect(navigation('dismiss')).toHaveLength(1));
       expect(bridge('upgradeDidComplete')).toHaveLength(1);
       expect(topUpSignals()).toHaveLength(0);
+    },
+  );
+});
+
+describe('content that failed to load', () => {
+  it.each([
+    ['Class Details', ['upgradeDidFail'], 1],
+    ['Upgrade Tab', [], 0],
+  ])(
+    'from %j: the button shows the failure view, asks nothing, and its button ends it',
+    async (source, host, dismissals) => {
+      await open('trial-upgrade-content-error', { source });
+      fireEvent.press(screen.getByTestId('CTA'));
+      const retry = await screen.findByTestId('post-feedback-button');
+      expect(screen.getByText('Your request could not be completed')).toBeTruthy();
+      expect(within(retry).getByText('Please Try again')).toBeTruthy();
+      passTime(() => fireEvent.press(retry));
+      await h.answered();
+      expect(h.sent(UPGRADE_PATH)).toEqual([]);
+      expect(['upgradeDidComplete', 'upgradeDidFail'].filter((method) => bridge(method).length > 0)).toEqual(
+        host,
+      );
+      expect(navigation('dismiss')).toHaveLength(dismissals);
     },
   );
 });
@@ -219,14 +248,16 @@ describe('the plans link', () => {
 describe('the full-screen form', () => {
   const UPGRADE_TAB = { source: 'Upgrade Tab' };
 
-  it('shows the success, tells the host on "Great!", then never offers the button again', async () => {
+  it('shows the success, tells the host nothing on "Great!", then never offers the button again', async () => {
     await open('trial-upgrade-plan-only', UPGRADE_TAB);
     expect(screen.queryByTestId('stickyCTAView')).toBeNull();
     fireEvent.press(screen.getByTestId('CTA'));
     fireEvent.press(await screen.findByTestId('post-feedback-button'));
     await screen.findByText('45 credits');
     expect(screen.queryByTestId('CTA')).toBeNull();
-    expect(bridge('upgradeDidComplete')).toHaveLength(1);
+    await h.answered();
+    // the embedding screen stays: the host hears of neither result nor acknowledgement
+    expect(bridge('upgradeDidComplete')).toHaveLength(0);
     expect(navigation('dismiss')).toEqual([]);
   });
 
@@ -238,7 +269,8 @@ describe('the full-screen form', () => {
     fireEvent.press(retry);
     await screen.findByTestId('CTA');
     expect(isDisabled('CTA')).toBe(false);
-    expect(bridge('upgradeDidFail')).toHaveLength(1);
+    await h.answered();
+    expect(bridge('upgradeDidFail')).toHaveLength(0);
     expect(navigation('dismiss')).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ import { HeroModule } from './HeroModule';
 import { PlanModule } from './PlanModule';
 import { ANALYTICS_STEP_COMPLETED, SOURCE, STEP } from './nativeTrialUpgradeActions';
 import { useSingleExit } from '../useSingleExit';
-import { hasFields, planIdOf } from './upgradeContent';
+import { hasFields } from './upgradeContent';
 import { CONSENT_KEY, DEFAULT_TEXTS, messages } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
 import { styles } from './upgradeModuleStyles';
@@ -50,6 +50,8 @@ export interface NativeTrialUpgradeViewProps {
   readonly closePostView: (result: unknown) => void;
   readonly handleBookingButton: (source: unknown) => void;
   readonly resetBookingButton: () => void;
+  /** The sheet went while the upgrade ran: the upgrade finishes on its own and reports to the host. */
+  readonly closedDuringUpgrade?: () => void;
 }
 
 const isSecurePage = (url: unknown): url is string =>
@@ -133,6 +135,7 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     closePostView,
     handleBookingButton,
     resetBookingButton,
+    closedDuringUpgrade,
   } = props;
   const intl = useIntl();
   const [shouldDismissModal, setShouldDismissModal] = useState(false);
@@ -143,8 +146,20 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     setNavigationBarHidden(true, true);
   }, []);
 
-  // a plan of this content, and no upgrade of this screen out or made
-  const canUpgrade = planIdOf(props.planModule) !== undefined && !upgradeInFlight && !upgraded;
+  // a screen that goes with its upgrade still out leaves the result to the upgrade itself
+  const inFlight = useRef(upgradeInFlight);
+  inFlight.current = upgradeInFlight;
+  const onLeftDuringUpgrade = useRef(closedDuringUpgrade);
+  onLeftDuringUpgrade.current = closedDuringUpgrade;
+  useEffect(
+    () => () => {
+      if (inFlight.current) onLeftDuringUpgrade.current?.();
+    },
+    [],
+  );
+
+  // no upgrade of this screen out or made; without a plan the upgrade shows its failure
+  const canUpgrade = !upgradeInFlight && !upgraded;
 
   const pressUpgrade = () => {
     if (!canUpgrade) return;
@@ -194,6 +209,7 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
 
   const onSheetDismiss = (closedWithCloseButton: boolean) => {
     if (closedWithCloseButton) handleBookingButton(source);
+    if (upgradeInFlight) closedDuringUpgrade?.();
     if (postView?.result === true) acknowledge();
     setShouldDismissModal(true);
     if (exit.claim()) exit.after(DISMISS_DELAY_MS, dismiss);
@@ -232,8 +248,6 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
       onPostViewDismiss={acknowledge}
       onDismiss={onSheetDismiss}
       shouldDismiss={upgradePlanSubmitted || shouldDismissModal}
-      // while the upgrade runs the sheet stays: its result is what the member acknowledges
-      isDisabled={upgradeInFlight}
       accessibilityLabel={intl.formatMessage(messages.sheetLabel)}
       // the button stays in view below the scrolling content
       footer={<View testID="stickyCTAView">{footer}</View>}

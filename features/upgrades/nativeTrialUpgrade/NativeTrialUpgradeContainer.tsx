@@ -26,6 +26,7 @@ import {
   selectUpgradeInFlight,
   selectUpgradePlanSubmitted,
   selectUpgraded,
+  setClosedDuringUpgrade,
   type NativeTrialUpgradeState,
 } from './nativeTrialUpgradeSlice';
 
@@ -61,6 +62,9 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
   resetBookingButton: () => {
     dispatch(resetBookingButton(uniqueId));
+  },
+  closedDuringUpgrade: () => {
+    dispatch(setClosedDuringUpgrade(true, uniqueId));
   },
 });
 

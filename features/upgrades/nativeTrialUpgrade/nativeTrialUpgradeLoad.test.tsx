@@ -1,6 +1,6 @@
 // The trial upgrade's load on the real root against the fixture API: the order it starts in, the
 // flag, the analytics case, the content by module type, and that each load starts from nothing.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
@@ -131,8 +131,10 @@ describe('the load', () => {
     await loaded();
     expect(screen.queryByText('Members book 3× more classes')).toBeNull();
     expect(screen.queryByText('45 credits')).toBeNull();
-    // no plan of this content: nothing to charge
-    expect(screen.getByTestId('CTA').props.accessibilityState).toMatchObject({ disabled: true });
+    // no plan of this content: nothing to charge, so the button leads to the failure view
+    fireEvent.press(screen.getByTestId('CTA'));
+    expect(await screen.findByText('Your request could not be completed')).toBeTruthy();
+    expect(h.sent('/v1/users/1001/subscription')).toEqual([]);
     expect(slice.selectNativeTrialUpgradeAlert(h.state(), 1)).toBeUndefined();
   });
 });

@@ -27,6 +27,7 @@ import {
   HANDLE_NATIVE_TRIAL_BOOKING_BUTTON,
   QUICK_BOOK_MODAL_SOURCE,
   RESET_BOOKING_BUTTON,
+  SOURCE,
   STEP,
   TRACK_ERROR,
   UPGRADE_SUBSCRIPTION,
@@ -95,6 +96,7 @@ export function* loadNativeTrialUpgrade(client: ApiClient, props: NativeTrialUpg
   yield put(slice.setSource(textOf(source) as string, uniqueId));
   yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
   yield put(slice.setUpgradePlanSubmitted(false, uniqueId));
+  yield put(slice.setClosedDuringUpgrade(false, uniqueId));
   // a poorer answer than the last must not show (or charge) what an earlier load stored
   yield put(slice.clearNativeTrialUpgradeContent(uniqueId));
   try {
@@ -212,13 +214,13 @@ export function* doUpgradeSubscription({
     const plan: unknown = yield select(slice.selectNativeTrialUpgradePlan, uniqueId);
     const analytics: unknown = yield select(slice.selectNativeTrialUpgradeAnalytics, uniqueId);
     const planId = planIdOf(plan);
+    // content that failed to load offers no plan: the member sees the failure, nothing is asked
+    if (planId === undefined) throw new Error('The upgrade has no plan');
     const profile = (yield call(fetchEntity, activeUserProfile, [client])) as {
       readonly id?: unknown;
     } | null;
     const profileId = profile?.id;
-    if (planId === undefined || !isUsableId(profileId)) {
-      throw new Error('The upgrade has no plan or no member');
-    }
+    if (!isUsableId(profileId)) throw new Error('The upgrade has no member');
     const locationId = (yield call(memberLocationId, client, profileId)) as number | null;
     try {
       yield call([client.subscription, client.subscription.create], profileId, {
@@ -244,14 +246,17 @@ export function* doUpgradeSubscription({
     yield put(slice.setLoading(false, uniqueId));
     yield put(slice.setUpgradeInFlight(false, uniqueId));
   }
+  // the sheet went while the upgrade ran: nobody acknowledges, yet the host must hear of the new plan
+  if (created && ((yield select(slice.selectClosedDuringUpgrade, uniqueId)) as boolean)) {
+    yield call(tellHost, true, textOf(source) ?? '');
+  }
 }
 
-/** The member acknowledged the result: the host hears it, then the sheet may close. */
-export function* doClosePostView(action: ClosePostViewAction): SagaIterator {
-  const uniqueId = (action as { uniqueId?: MountId }).uniqueId;
-  const source = textOf((yield select(slice.selectSource, uniqueId)) as unknown) ?? '';
+/** The host hears the result, except in the embedded full-screen form, which reports to nobody. */
+function* tellHost(result: boolean, source: string): SagaIterator {
+  if (source === SOURCE.upgradeTab) return;
   try {
-    if (action.result === true) yield call(hostBridge.upgradeDidComplete, source);
+    if (result) yield call(hostBridge.upgradeDidComplete, source);
     else yield call(hostBridge.upgradeDidFail);
   } catch (error) {
     yield spawn(
@@ -260,6 +265,13 @@ export function* doClosePostView(action: ClosePostViewAction): SagaIterator {
       error,
     );
   }
+}
+
+/** The member acknowledged the result: the host hears it, then the sheet may close. */
+export function* doClosePostView(action: ClosePostViewAction): SagaIterator {
+  const uniqueId = (action as { uniqueId?: MountId }).uniqueId;
+  const source = textOf((yield select(slice.selectSource, uniqueId)) as unknown) ?? '';
+  yield call(tellHost, action.result === true, source);
   yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
   yield put(slice.setUpgradePlanSubmitted(true, uniqueId));
 }
@@ -283,12 +295,11 @@ export function* doResetBookingButton(): SagaIterator {
   yield call(doResetReservationModalBookingButton);
 }
 
-/** One upgrade per mount at a time, none after a success, none without a plan of this content. */
+/** One upgrade per mount at a time, none after a success; without a plan it fails before any request. */
 function* startUpgrade(client: ApiClient, props: NativeTrialUpgradeProps): SagaIterator {
   const { uniqueId } = props;
   if ((yield select(slice.selectUpgradeInFlight, uniqueId)) as boolean) return;
   if ((yield select(slice.selectUpgraded, uniqueId)) as boolean) return;
-  if (planIdOf(yield select(slice.selectNativeTrialUpgradePlan, uniqueId)) === undefined) return;
   yield put(slice.setUpgradeInFlight(true, uniqueId));
   yield spawn(doUpgradeSubscription, { client, props });
 }

@@ -28,6 +28,8 @@ export interface NativeTrialUpgradeEntry {
   readonly upgradeInFlight?: boolean;
   /** The upgrade succeeded: the screen never offers it again. */
   readonly upgraded?: boolean;
+  /** The sheet closed while the upgrade ran: nobody acknowledges its result. */
+  readonly closedDuringUpgrade?: boolean;
 }
 
 /**
@@ -64,6 +66,7 @@ export const SET_DEEP_LINK = 'features.nativeTrialUpgrade.SET_DEEP_LINK';
 export const CLEAR_CONTENT = 'features.nativeTrialUpgrade.CLEAR_CONTENT';
 export const SET_UPGRADE_IN_FLIGHT = 'features.nativeTrialUpgrade.SET_UPGRADE_IN_FLIGHT';
 export const SET_UPGRADED = 'features.nativeTrialUpgrade.SET_UPGRADED';
+export const SET_CLOSED_DURING_UPGRADE = 'features.nativeTrialUpgrade.SET_CLOSED_DURING_UPGRADE';
 
 const initialEntry: NativeTrialUpgradeEntry = Object.freeze({
   nativeTrialUpgradeBanner: EMPTY_RECORD,
@@ -150,6 +153,8 @@ export const setUpgradeInFlight = (value: boolean, uniqueId?: Mount) =>
   toMount({ type: SET_UPGRADE_IN_FLIGHT, data: { upgradeInFlight: value } } as const, uniqueId);
 export const setUpgraded = (uniqueId?: Mount) =>
   toMount({ type: SET_UPGRADED, data: { upgraded: true } } as const, uniqueId);
+export const setClosedDuringUpgrade = (value: boolean, uniqueId?: Mount) =>
+  toMount({ type: SET_CLOSED_DURING_UPGRADE, data: { closedDuringUpgrade: value } } as const, uniqueId);
 
 const OWN_TYPES = new Set<string>([
   SET_NATIVE_TRIAL_UPGRADE_HERO,
@@ -169,6 +174,7 @@ const OWN_TYPES = new Set<string>([
   CLEAR_CONTENT,
   SET_UPGRADE_IN_FLIGHT,
   SET_UPGRADED,
+  SET_CLOSED_DURING_UPGRADE,
 ]);
 
 /**
@@ -224,6 +230,8 @@ export const selectUpgradeInFlight = (state: StateWithNativeTrialUpgrade, unique
   entryOf(state, uniqueId)?.upgradeInFlight === true;
 export const selectUpgraded = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
   entryOf(state, uniqueId)?.upgraded === true;
+export const selectClosedDuringUpgrade = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
+  entryOf(state, uniqueId)?.closedDuringUpgrade === true;
 export const selectQbrmPhase3Enabled = (state: StateWithNativeTrialUpgrade) =>
   slice(state)?.qbrmPhase3Enabled;
 export const selectSchedule = (state: StateWithNativeTrialUpgrade) => slice(state)?.schedule;

@@ -286,6 +286,8 @@ describe('one upgrade per mount', () => {
     expect(slice.selectUpgraded(h.state(), 1)).toBe(true);
     expect(events()).toEqual([COMPLETED]);
     expect(h.sent(UPGRADE_PATH)).toHaveLength(1);
+    // nobody is left to acknowledge: the host hears of the new plan from the upgrade itself, once
+    expect(calls(NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE, 'upgradeDidComplete')).toHaveLength(1);
   });
 
   it('another mount’s press starts its own, and never the first one’s again', async () => {

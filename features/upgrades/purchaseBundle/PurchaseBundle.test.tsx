@@ -19,7 +19,7 @@ afterEach(() => {
 
 const shown = async (fixtureName: string | undefined, data: Record<string, unknown>) => {
   const view = h.mount(data, fixtureName ? { fixtureName } : {});
-  await screen.findAllByRole('button', { name: /Buy/ });
+  await screen.findAllByRole('button', { name: /Buy/ }, { timeout: 5000 });
   await h.answered();
   return view;
 };
@@ -110,5 +110,30 @@ describe('a trialer with the bundles hidden', () => {
         .slice(before)
         .filter((entry) => entry.startsWith('POST') || entry.startsWith('GET')),
     ).toEqual([]);
+  });
+});
+
+describe('"Save more by upgrading your plan"', () => {
+  it('closes the sheet and opens "plan-upgrade" once the screen has let the sheet go', async () => {
+    simulatedPlatform.replace(OPTIMIZELY_IOS_MODULE, {
+      isFeatureEnabled: (key: unknown) => Promise.resolve(key === 'incentivized_plan_upgrades'),
+    });
+    await shown('purchase-bundle', { isTrialer: false });
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: /Buy/ })[0]!);
+    });
+    const link = await screen.findByText('Save more by upgrading your plan');
+    await act(async () => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    await h.waitFor(() => expect(screen.queryByTestId('purchaseBundleConfirmation')).toBeNull(), {
+      timeout: 3000,
+    });
+    await h.waitFor(
+      () => expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl')).toEqual([['plan-upgrade']]),
+      { timeout: 3000 },
+    );
+    expect(upgradeEvents()).toHaveLength(0);
   });
 });

@@ -55,9 +55,15 @@ describe('formats', () => {
       bundle(19990, 4, 'clp'),
       3798,
       false,
-      ['4 credits', 'CLP 4,998/credit', 'CLP 19,990', '(+ CLP 3,798 estimated tax)'],
+      ['4 credits', 'CLP 4,998/credit', 'CLP 19,990', '(+ CLP 3,798.00 estimated tax)'],
     ],
-    ['jpy without an estimate', bundle(5000, 3, 'jpy'), 0, false, ['3 credits', '¥1,667/credit', '¥5,000']],
+    [
+      'jpy: two decimals per credit, the price in whole yen',
+      bundle(5000, 3, 'jpy'),
+      0,
+      false,
+      ['3 credits', '¥1,666.67/credit', '¥5,000'],
+    ],
     [
       'usd with a failed estimate',
       bundle(40, 5, 'usd'),

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { deepLinkTo } from 'app/navigation';
 import { BottomSheet, Button, Link, Markdown } from 'design';
 import type { CreditSource } from 'models/creditSource/CreditSource';
-import { formatCurrency } from './currencyFormat';
+import { formatCurrency, pricePerCreditDigits, TAX_DIGITS } from './currencyFormat';
 import { messages } from './messages';
 import { smallMarkdown, styles } from './purchaseBundleStyles';
 
@@ -50,7 +50,7 @@ export function PurchaseBundleConfirmation({
     () => debounce(() => purchase.current(), CONFIRM_DEBOUNCE_MS, { leading: false, trailing: true }),
     [],
   );
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const savingMore = useRef(false);
   useEffect(
     () => () => {
       // a press still waiting belongs to a sheet that is gone
@@ -58,7 +58,6 @@ export function PurchaseBundleConfirmation({
     },
     [debounced],
   );
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   if (!bundle) return null;
   const credits = Number(bundle.credits ?? 0);
@@ -71,8 +70,11 @@ export function PurchaseBundleConfirmation({
     debounced();
   };
   const onSaveMore = () => {
+    if (savingMore.current) return;
+    savingMore.current = true;
     setShouldDismissModal(true);
-    timers.current.push(setTimeout(() => deepLinkTo(PLAN_UPGRADE_DEEPLINK), PLAN_UPGRADE_DELAY_MS));
+    // the screen unmounts the sheet once it has closed: the link is the member's ask and opens anyway
+    setTimeout(() => deepLinkTo(PLAN_UPGRADE_DEEPLINK), PLAN_UPGRADE_DELAY_MS);
   };
 
   return (
@@ -86,7 +88,7 @@ export function PurchaseBundleConfirmation({
         <Text style={styles.sheetCredits}>{intl.formatMessage(messages.credits, { credits })}</Text>
         <Text style={styles.sheetPerCredit}>
           {intl.formatMessage(messages.pricePerCredit, {
-            pricePerCredit: formatCurrency(intl, perCredit, currency),
+            pricePerCredit: formatCurrency(intl, perCredit, currency, pricePerCreditDigits(currency)),
           })}
         </Text>
         <View style={styles.priceRow}>
@@ -95,7 +97,7 @@ export function PurchaseBundleConfirmation({
             <Text style={styles.tax}>
               {' '}
               {intl.formatMessage(messages.taxAmount, {
-                taxAmount: formatCurrency(intl, taxAmount, currency),
+                taxAmount: formatCurrency(intl, taxAmount, currency, TAX_DIGITS),
               })}
             </Text>
           ) : null}

@@ -13,13 +13,21 @@ export function minorDigitsOf(currencyCode: string | null | undefined): number {
   }
 }
 
-/** An amount in the bundle's currency with the currency's own number of fraction digits. */
+/** The price per credit: two decimals, none for Chilean pesos (its whole-peso display). */
+export function pricePerCreditDigits(currencyCode: string | null | undefined): number {
+  return currencyCode?.toLowerCase() === 'clp' ? 0 : 2;
+}
+
+/** The estimated tax: two decimals in every currency, pesos included. */
+export const TAX_DIGITS = 2;
+
+/** An amount in the bundle's currency, with the given fraction digits (else the currency's own). */
 export function formatCurrency(
   intl: IntlShape,
   amount: number,
   currencyCode: string | null | undefined,
+  digits: number = minorDigitsOf(currencyCode),
 ): string {
-  const digits = minorDigitsOf(currencyCode);
   const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
   if (!currencyCode) return intl.formatNumber(amount, options);
   return intl.formatNumber(amount, { style: 'currency', currency: currencyCode.toUpperCase(), ...options });

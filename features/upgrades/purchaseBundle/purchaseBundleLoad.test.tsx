@@ -178,6 +178,15 @@ describe('the pick', () => {
     ]);
   });
 
+  it('shows a bundle in pesos with whole pesos per credit and in its price, the tax to the cent', async () => {
+    await loadedWith('purchase-bundle-one');
+    await pick(/Buy 4 credits/);
+    const sheet = await screen.findByTestId('purchaseBundleConfirmation');
+    ['CLP 4,998/credit', 'CLP 19,990', '(+ CLP 3,798.10 estimated tax)'].forEach((text) =>
+      expect(sheet).toHaveTextContent(text, { exact: false }),
+    );
+  });
+
   it('shows " + tax" when the estimate fails', async () => {
     await loadedWith('purchase-bundle-tax-error');
     await pick(/Buy 10 credits/);

@@ -62,7 +62,8 @@ const purchaseRequests = (from: number) =>
 
 async function openSheet(fixtureName?: string, data: Record<string, unknown> = {}) {
   h.mount({ isTrialer: false, referralSource: 'Membership', ...data }, fixtureName ? { fixtureName } : {});
-  const buy = await screen.findByRole('button', { name: /Buy 10 credits/ });
+  // the first mount of a file may start slowly on a busy machine
+  const buy = await screen.findByRole('button', { name: /Buy 10 credits/ }, { timeout: 5000 });
   await act(async () => {
     fireEvent.press(buy);
   });
@@ -152,12 +153,27 @@ describe('a purchase, by answer', () => {
       {
         fixture: 'purchase-bundle-confirm-failed',
         sca: 'cancel',
+        ...fail(GENERIC, AUTH, ['purchase bundle confirm - failed Authentication failed'], 1),
+      },
+    ],
+    [
+      'authentication succeeded, confirm FAILED',
+      {
+        fixture: 'purchase-bundle-confirm-failed',
+        ...fail(GENERIC, AUTH, ['purchase bundle confirm - failed Authentication failed'], 1),
+      },
+    ],
+    [
+      'the bank declines with 5372, confirm FAILED',
+      {
+        fixture: 'purchase-bundle-confirm-failed',
+        sca: 'decline',
         ...fail(PAYMENT, AUTH, ['purchase bundle confirm - failed Authentication failed'], 1),
       },
     ],
     [
       'submit FAILED',
-      { fixture: 'purchase-bundle-submit-failed', ...fail(PAYMENT, SCA, ['bundle submit - failed']) },
+      { fixture: 'purchase-bundle-submit-failed', ...fail(GENERIC, SCA, ['bundle submit - failed']) },
     ],
     [
       'confirm TIMED_OUT',

@@ -241,11 +241,13 @@ export function* handleSCAStage(
 ): SagaIterator<Settled> {
   if (clientSecret === '')
     throw new UnreadableAnswerError('The submit asks for authentication without a secret');
+  let sdkError: PaymentError | undefined;
   try {
     yield call(handleNextAction, clientSecret);
   } catch (error) {
     // the bank's answer (failed, cancelled) goes to the service, which decides; a broken call ends here
     if (!(error instanceof PaymentError)) throw error;
+    sdkError = error;
   }
   const confirmed: unknown = yield call(fetchEntity, purchaseBundleConfirm, [client, idempotencyKey], {
     key,
@@ -259,8 +261,8 @@ export function* handleSCAStage(
     yield spawn(doTrackPurchaseBundleEvent, client, props, {
       eventName: `${EVENT.confirmFailedPrefix}${text(field(confirmed, 'message'))}`,
     });
-    // refused by the service: the payment text, whatever the bank's step said
-    return { outcome: 'failed', failureCode: PAYMENT_REFUSED_CODE };
+    // the payment text only where the bank's step refused the payment itself
+    return { outcome: 'failed', failureCode: codeOf(sdkError) };
   }
   if (isTimeOutState(state)) {
     yield spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.confirmTimeOut });
@@ -305,7 +307,7 @@ export function* submitScaPurchaseBundle(
   }
   if (state === BUNDLE_STATE.failed) {
     yield spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.submitFailed });
-    return { outcome: 'failed', failureCode: PAYMENT_REFUSED_CODE };
+    return { outcome: 'failed' };
   }
   throw new UnreadableAnswerError(`Unrecognized state ${String(state)} for bundle purchase entity.`);
 }

@@ -8,6 +8,7 @@ import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
 import { setSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { PaymentSectionForm } from 'features/checkout/paymentSection/PaymentSectionForm';
 import * as slice from './reactivationSlice';
 
 const h = setUpLoggedRootTests('reactivation');
@@ -120,6 +121,35 @@ describe('the reactivation checkout', () => {
     await moveTo('ZZZ');
     await h.answered();
     expect(supportChecks()).toHaveLength(2);
+  });
+
+  it.each([
+    // the offer's own legal text
+    ['reactivation', 'Offer legal', /^YOUR WELCOME BACK MEMBERSHIP IS \$19 FOR THE FIRST 14 DAYS\./],
+    // an offer without one: no sentence of the plan list's, whose credits it has not
+    ['reactivation-saved-card', 'no terms sentence', undefined],
+    [
+      'reactivation-full-fare',
+      'Full fare legal',
+      /^YOUR 15-CREDIT, \$20\.00 MONTHLY MEMBERSHIP .* AT 15 CREDITS AND \$20\.00 PER MONTH/,
+    ],
+  ])('%s: the fine print is the %s', async (fixture, shown, reads) => {
+    await open(fixture);
+    for (const id of ['Offer legal', 'Full fare legal']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+    }
+    if (reads) expect(screen.getByTestId(shown)).toHaveTextContent(reads);
+  });
+
+  it("names its payment section and hands it the market and the host's Google Pay switch", async () => {
+    await open('reactivation', { googlePaymentEnabled: true });
+    const section = screen.getByLabelText('Payment section');
+    expect(section).toBe(screen.getByTestId('paymentSection'));
+    const form = screen.UNSAFE_getByType(PaymentSectionForm);
+    const values = (h.state().form as Record<string, { initial?: Record<string, unknown> }>)['checkout'];
+    expect(form.props.msa).toBe(values?.initial?.['msa']);
+    expect(form.props.msa).toMatchObject({ id: expect.any(Number) });
+    expect(form.props.googlePaymentEnabled).toBe(true);
   });
 
   it('without stored prerequisites labels the plans in "usd"', async () => {

@@ -229,12 +229,14 @@ export function Reactivation(props: ReactivationProps) {
         )}
         <PaymentSectionForm
           isReactivation
+          accessibilityLabel="Payment section"
           screenType={SCREEN_TYPE_REACTIVATION}
           offer={selectedPlan}
           dueToday={props.dueTodayPrice}
           recurringPrice={props.recurringPrice}
           countryCode={countryCode}
           currencyCode={props.currencyCode}
+          msa={props.msa}
           requiresPostalCode={requiresPostalCode}
           gift={props.gift}
           giftCodeEnabled={Array.isArray(msaPlans) && msaPlans.length > 0}
@@ -251,6 +253,7 @@ export function Reactivation(props: ReactivationProps) {
           selectedPaymentMethod={props.selectedPaymentMethod}
           submitting={props.submitting}
           websiteDomain={props.websiteDomain ?? ''}
+          googlePaymentEnabled={props.googlePaymentEnabled}
           consentKey={props.consentKey}
           additionalTermsLink={props.additionalTermsLink}
           additionalTermsTitle={props.additionalTermsTitle}

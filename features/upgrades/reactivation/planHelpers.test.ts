@@ -37,6 +37,12 @@ describe('PlanHelpers', () => {
       PlanHelpers.cheapestPlan([plan(7, 9), plan(8, undefined)]),
       plan(7, 9),
     ],
+    [
+      'a plan without a price is never the cheapest, first or not',
+      PlanHelpers.cheapestNonFreezeNonVirtualPlan([plan(9, undefined), plan(10, 25), plan(11, 20)]),
+      plan(11, 20),
+    ],
+    ['only plans without a price', PlanHelpers.cheapestPlan([plan(12, undefined)]), undefined],
   ])('%s', (_case, result, expected) => {
     expect(result).toEqual(expected);
   });

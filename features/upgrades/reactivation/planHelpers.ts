@@ -24,12 +24,14 @@ const codeHas = (plan: Plan, word: string): boolean =>
   typeof plan?.plan_code === 'string' && plan.plan_code.toLowerCase().includes(word);
 
 const priceOf = (plan: MsaPlan): number => (typeof plan.price === 'number' ? plan.price : Number.NaN);
+// a plan without a price would show nothing due: it is never the cheapest
+const isPriced = (plan: MsaPlan): boolean => Number.isFinite(priceOf(plan));
 
 /** The first plan of strictly lowest price among the eligible ones; equal prices keep the earliest. */
 function cheapest(plans: readonly MsaPlan[] | null | undefined, eligible: (plan: MsaPlan) => boolean) {
   let kept: MsaPlan | undefined;
   for (const plan of plans ?? []) {
-    if (!eligible(plan)) continue;
+    if (!isPriced(plan) || !eligible(plan)) continue;
     if (kept === undefined || priceOf(plan) < priceOf(kept)) kept = plan;
   }
   return kept;

@@ -42,6 +42,8 @@ describe('the load', () => {
     ['reactivation', 9102, undefined, OFFER_START, ['Promotion', 'winback-30']],
     ['reactivation-no-offers', 305, [305, 311], FULL_FARE_START, ['No offer', 'Full-Fare']],
     ['reactivation-full-fare', 503, [502, 503], FULL_FARE_START, ['No offer', 'Full-Fare']],
+    // a plan without a price is listed but never taken as the cheapest
+    ['reactivation-full-fare-unpriced', 503, [504, 502, 503], FULL_FARE_START, ['No offer', 'Full-Fare']],
     ['reactivation-red', 602, [601, 602, 603], FULL_FARE_START, ['No offer', 'Full-Fare']],
     ['reactivation-red-virtual', 601, [603, 601], FULL_FARE_START, ['No offer', 'Full-Fare']],
   ])(
@@ -125,20 +127,22 @@ describe('the load', () => {
       slice.setReactivationPayload({ accountStatus: 'cancelled', msaId: 1, promoAlias: 'winback-30' }),
     );
     await h.dispatch(slice.reloadReactivation());
-    await h.waitFor(() => expect(h.sent(OFFER_START)).toHaveLength(2));
+    await h.waitFor(() => expect(events(USER_STARTED_REACTIVATION)).toHaveLength(2));
     await loaded();
     await h.answered();
     expect(h.sent(SEGMENT)).toHaveLength(1);
+    expect(h.sent(OFFER_START)).toHaveLength(1);
     expect(chosenId()).toBe(9102);
   });
 
-  it('asks for the start on every load, and one reload runs one load', async () => {
+  it('reuses the stored start on a reload, and one reload runs one load', async () => {
     mount('reactivation');
     await loaded();
     await h.dispatch(slice.reloadReactivation());
-    await h.waitFor(() => expect(h.sent(OFFER_START)).toHaveLength(2));
+    await h.waitFor(() => expect(h.sent(PROFILE).filter((r) => r.method === 'GET')).toHaveLength(2));
+    await loaded();
     await h.answered();
-    expect(h.sent(PROFILE).filter((request) => request.method === 'GET')).toHaveLength(2);
+    expect(h.sent(OFFER_START)).toHaveLength(1);
     expect(events(USER_STARTED_REACTIVATION)).toHaveLength(2);
   });
 

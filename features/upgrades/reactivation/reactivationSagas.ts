@@ -221,11 +221,12 @@ function* loadOfferOrFullFare(
       : undefined;
     const offer = getHighestPriorityOffer(promotion);
     const countryCode = rec(msa['country'])['code'];
-    // asked on every load: it only decides the card preselection, each purchase starts its own
-    const start: unknown = yield call(fetchEntity, offer ? reactivateOfferStart : reactivateFullFareStart, [
-      client,
-      { countryCode },
-    ]);
+    // asked once per path: a stored start serves every later load (each purchase starts its own)
+    const start: unknown = yield call(
+      fetchEntityIfNeeded,
+      offer ? reactivateOfferStart : reactivateFullFareStart,
+      [client, { countryCode }],
+    );
     if (card && rec(start)['useScaFlow'] !== true) {
       yield put(setUserCardDetails(card));
       yield put(setSelectedPaymentMethod(card));

@@ -146,12 +146,23 @@ describe('the exits', () => {
     },
   );
 
-  it.each([['ios'], ['android']] as const)(
-    '%s: without coordinates the button pushes the location step',
-    async (os) => {
+  it.each([
+    [
+      'ios',
+      [`${NAVIGATION_BRIDGE_MODULE}.dismiss`, `${NAVIGATION_BRIDGE_MODULE}.pushViewWithReactRouteName`],
+    ],
+    ['android', [`${NAVIGATION_BRIDGE_MODULE}.pushViewWithReactRouteName`]],
+  ] as const)(
+    '%s: without coordinates the button pushes the location step (on iOS after dismissing)',
+    async (os, order) => {
       await open('reactivation-flow', {}, os);
       pressAndWait('stickyCTA', 2000);
-      expect(handOffs()).toEqual([
+      expect(
+        h
+          .log()
+          .filter((entry) => /\.(dismiss|pushViewWithReactRouteName|dismissThenOpenDeeplink)$/.test(entry)),
+      ).toEqual(order);
+      expect(handOffs().filter(([method]) => method !== 'dismiss')).toEqual([
         [
           'pushViewWithReactRouteName',
           'signUpLocation',

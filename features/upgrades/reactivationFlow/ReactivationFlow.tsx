@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, View } from 'react-native';
 import { isAllowedDeepLink } from 'app/navigation/hostDeepLink';
@@ -70,6 +70,14 @@ export function ReactivationFlow(props: ReactivationFlowProps) {
   const intl = useIntl();
   const [shouldDismissModal, setShouldDismissModal] = useState(false);
   const exit = useSingleExit();
+  // on iOS the location step is pushed once the sheet has been dismissed
+  const dismissBeforePush = useRef(false);
+  const dismissedForPush = useRef(false);
+  const dismissForPush = () => {
+    if (dismissedForPush.current) return;
+    dismissedForPush.current = true;
+    dismiss();
+  };
 
   useEffect(() => {
     setNavigationBarHidden(true, true);
@@ -107,7 +115,17 @@ export function ReactivationFlow(props: ReactivationFlowProps) {
     Analytics.trackEvent(REACTIVATION_MODAL_EVENT, { action: 'click' });
     const link = props.deepLink;
     if (coordinatesMissing) {
-      leave(pressLocation);
+      if (Platform.OS !== 'ios') {
+        leave(pressLocation);
+        return;
+      }
+      if (!exit.claim()) return;
+      dismissBeforePush.current = true;
+      setShouldDismissModal(true);
+      exit.after(pressDelay(), () => {
+        dismissForPush();
+        pressLocation();
+      });
     } else if (isAllowedDeepLink(link)) {
       leave(() => dismissThenOpenDeeplink(link));
     } else {
@@ -137,6 +155,7 @@ export function ReactivationFlow(props: ReactivationFlowProps) {
   // the sheet has slid out: unless a press already navigates, the screen goes
   const onSheetDismiss = () => {
     setShouldDismissModal(true);
+    if (dismissBeforePush.current) dismissForPush();
     if (!exit.claim()) return;
     if (Platform.OS === 'ios') dismiss();
     else exit.after(ANDROID_DISMISS_DELAY_MS, dismiss);

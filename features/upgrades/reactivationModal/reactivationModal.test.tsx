@@ -71,7 +71,7 @@ describe('the modal load', () => {
     await open('reactivation-modal');
     expect(content()).toMatchObject({
       blurb: '14 days of Welcome back, then Core.',
-      footer: 'Then 79 a month',
+      footer: 'Then $79 a month',
       buttonText: 'Reactivate',
     });
   });

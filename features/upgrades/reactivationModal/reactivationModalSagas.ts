@@ -67,14 +67,27 @@ function fillFields(content: Rec, fill: (text: string) => string): void {
  */
 export function interpolateReactivationContent(intl: IntlShape, content: unknown, offer: Offer): Rec {
   const record = { ...rec(content) };
-  fillFields(record, (text) => interpolateContent(OFFER_KEYS, offer, text));
-  if (typeof offer.price === 'number' && offer.price !== 0) {
-    const currency = offer.msa?.currencyCode;
-    const price = intl.formatNumber(offer.price, {
+  const currency = offer.msa?.currencyCode;
+  const money = (amount: number) =>
+    intl.formatNumber(amount, {
       ...(currency ? { style: 'currency', currency: currency.toUpperCase() } : {}),
       minimumFractionDigits: 0,
       maximumFractionDigits: 2,
     });
+  // a plan's price reads as money ("Then $79 a month"), never as a bare number
+  const priced = (plan: unknown) => {
+    const fields = rec(plan);
+    return typeof fields['price'] === 'number' ? { ...fields, price: money(fields['price']) } : plan;
+  };
+  const values = {
+    initialDurationFormatted: offer.initialDurationFormatted,
+    initialPlan: priced(offer.initialPlan),
+    recurringPlan: priced(offer.recurringPlan),
+    card: offer.card,
+  };
+  fillFields(record, (text) => interpolateContent(OFFER_KEYS, values, text));
+  if (typeof offer.price === 'number' && offer.price !== 0) {
+    const price = money(offer.price);
     fillFields(record, (text) => interpolateContent(['price'], { price }, text));
   }
   return record;
