@@ -273,14 +273,22 @@ describe('a failed markets request', () => {
 
   it.each([
     ['post-booking', postBooking, 'https://quorvia.example/r/ALEXM25?placement=PostBooking', []],
-    ['a follower', { ...follower, msaId: 1 }, 'https://quorvia.example/join/classes/6001', [['invite-a-follower']]],
-  ])('for %s still loads the campaign; the content reads it as no alias', async (_kind, data, link, paths) => {
-    open(data, 'invite-markets-error');
-    await screen.findByTestId('inviteSheet.title');
-    expect(campaign()).toMatchObject({ referralUrl: link });
-    expect(contentPaths()).toEqual(paths);
-    expect(screen.queryByTestId('error-view-inviteSheet')).toBeNull();
-  });
+    [
+      'a follower',
+      { ...follower, msaId: 1 },
+      'https://quorvia.example/join/classes/6001',
+      [['invite-a-follower']],
+    ],
+  ])(
+    'for %s still loads the campaign; the content reads it as no alias',
+    async (_kind, data, link, paths) => {
+      open(data, 'invite-markets-error');
+      await screen.findByTestId('inviteSheet.title');
+      expect(campaign()).toMatchObject({ referralUrl: link });
+      expect(contentPaths()).toEqual(paths);
+      expect(screen.queryByTestId('error-view-inviteSheet')).toBeNull();
+    },
+  );
 });
 
 const chooseAndSend = async (...ids: number[]) => {

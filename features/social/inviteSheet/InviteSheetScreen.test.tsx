@@ -2,7 +2,6 @@
 // calendar per platform, which buttons show, the friends list and its Send button, and closing.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type * as TimeZoneHelpers from 'common/time/timeZone';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, events } from 'features/booking/testing/bookingHarness';
@@ -121,7 +120,7 @@ describe('the layout', () => {
 describe('the sheet’s margins', () => {
   // the frame of the sheet's content: the nearest box above the layout that sets a bottom margin
   const contentFrame = (): ViewStyle => {
-    let node: ReactTestInstance | null = screen.getByTestId('inviteSheet.defaultLayout');
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('inviteSheet.defaultLayout');
     while (node) {
       const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined) ?? {};
       if (style.marginBottom !== undefined) return style;
@@ -134,17 +133,20 @@ describe('the sheet’s margins', () => {
     ['an iPhone with a home indicator', 'ios', { width: 390, height: 844 }, 34],
     ['an iPhone without one', 'ios', { width: 375, height: 667 }, 0],
     ['Android', 'android', { width: 412, height: 915 }, 0],
-  ] as const)('on %s: none at the sides or top, the safe-area inset below', async (_case, os, size, bottom) => {
-    Platform.OS = os;
-    const window = Dimensions.get('window');
-    const size$ = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, ...size });
-    try {
-      await open(booked);
-      expect(contentFrame()).toMatchObject({ marginHorizontal: 0, marginTop: 0, marginBottom: bottom });
-    } finally {
-      size$.mockRestore();
-    }
-  });
+  ] as const)(
+    'on %s: none at the sides or top, the safe-area inset below',
+    async (_case, os, size, bottom) => {
+      Platform.OS = os;
+      const window = Dimensions.get('window');
+      const size$ = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, ...size });
+      try {
+        await open(booked);
+        expect(contentFrame()).toMatchObject({ marginHorizontal: 0, marginTop: 0, marginBottom: bottom });
+      } finally {
+        size$.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the start-time warning', () => {
