@@ -3,6 +3,7 @@ import {
   compareWithCatalog,
   describeProblems,
   findMessageReferences,
+  scanSources,
 } from './messageReferences';
 
 const SOURCE = `
@@ -41,6 +42,46 @@ describe('findMessageReferences', () => {
       ['demo.braced', 'Braced'],
     ]);
     expect(found[0]).toMatchObject({ file: 'features/demo/Demo.tsx', line: 5 });
+  });
+});
+
+describe('message ids carried by a helper', () => {
+  const TABLE = `
+function row(id: string, defaultMessage: string, icon: string) {
+  return Object.freeze({ id, defaultMessage, icon });
+}
+export const label = (key: string, text?: string) => ({ id: key, defaultMessage: text ?? '' });
+const notAHelper = (name: string) => ({ name });
+const NAME = 'Lockers';
+export const table = {
+  a: row('venue.attributes.one', 'One', 'fan'),
+  b: row('venue.attributes.' + 'two', NAME, 'mat'),
+  c: label('venue.labels.three'),
+  d: notAHelper('venue.never'),
+  e: row(computedId, 'Skipped', 'fan'),
+};
+`;
+  const USER = `
+import { label } from './table';
+import { row as other } from './elsewhere';
+export const four = label('venue.labels.four', 'Four');
+export const notRead = other('venue.unrelated', 'Not a helper of this file');
+`;
+  const pairs = (found: readonly { id: string; defaultMessage?: string }[]) =>
+    found.map(({ id, defaultMessage }) => [id, defaultMessage]);
+
+  it('reads the calls of a helper that builds a reference from its parameters, in its file and where it is imported', () => {
+    const found = scanSources([
+      ['models/table.ts', TABLE],
+      ['features/user.ts', USER],
+    ]);
+    expect(pairs(found)).toEqual([
+      ['venue.attributes.one', 'One'],
+      ['venue.attributes.two', 'Lockers'],
+      ['venue.labels.three', undefined],
+      ['venue.labels.four', 'Four'],
+    ]);
+    expect(found[0]).toMatchObject({ file: 'models/table.ts', line: 9 });
   });
 });
 

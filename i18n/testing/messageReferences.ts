@@ -29,13 +29,40 @@ export interface NamedMessage {
 }
 
 /**
- * Message references in one source file: object literals with `id` and `defaultMessage` (so also the
- * entries of `defineMessages`) and JSX elements with both attributes (`<FormattedMessage id="…" …/>`).
- * Ids composed at run time can't be read here and are skipped.
+ * A function that builds a message reference from its parameters (a table's `row(id, text, icon)`):
+ * where its id and its default stand among the arguments of a call.
  */
-export function findMessageReferences(sourceText: string, file: string): NamedMessage[] {
-  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(file, sourceText, ts.ScriptTarget.Latest, false, kind);
+export interface MessageHelper {
+  readonly idIndex: number;
+  readonly defaultIndex?: number;
+}
+export type MessageHelpers = ReadonlyMap<string, MessageHelper>;
+
+const parse = (sourceText: string, file: string) =>
+  ts.createSourceFile(
+    file,
+    sourceText,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+
+/**
+ * Message references in one source file: object literals with `id` and `defaultMessage` (so also the
+ * entries of `defineMessages`), JSX elements with both attributes (`<FormattedMessage id="…" …/>`) and
+ * calls of `helpers`, the functions that build a reference from their arguments. Ids composed at run
+ * time can't be read here and are skipped.
+ */
+export function findMessageReferences(
+  sourceText: string,
+  file: string,
+  helpers: MessageHelpers = new Map(),
+): NamedMessage[] {
+  const source = parse(sourceText, file);
+  return referencesIn(source, file, new Map([...helpers, ...findMessageHelpers(source).helpers]));
+}
+
+function referencesIn(source: ts.SourceFile, file: string, helpers: MessageHelpers): NamedMessage[] {
   const found: NamedMessage[] = [];
   const constants = literalConstants(source);
   const add = (node: ts.Node, id: ts.Expression | undefined, defaultMessage: ts.Expression | undefined) => {
@@ -58,6 +85,12 @@ export function findMessageReferences(sourceText: string, file: string): NamedMe
       if (attrs.has('id') && attrs.has('defaultMessage')) {
         add(node, attrs.get('id'), attrs.get('defaultMessage'));
       }
+    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const helper = helpers.get(node.expression.text);
+      if (helper) {
+        const at = (index: number | undefined) => (index === undefined ? undefined : node.arguments[index]);
+        add(node, at(helper.idIndex), at(helper.defaultIndex));
+      }
     }
     ts.forEachChild(node, visit);
   };
@@ -65,14 +98,117 @@ export function findMessageReferences(sourceText: string, file: string): NamedMe
   return found;
 }
 
+const parameterIndex = (parameters: ts.NodeArray<ts.ParameterDeclaration>, value: ts.Expression) => {
+  // `text ?? ''` still hands the parameter on
+  const named =
+    ts.isBinaryExpression(value) && value.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken
+      ? value.left
+      : value;
+  if (!ts.isIdentifier(named)) return undefined;
+  const index = parameters.findIndex((p) => ts.isIdentifier(p.name) && p.name.text === named.text);
+  return index === -1 ? undefined : index;
+};
+
+/** The first reference the function's body builds with its id taken from a parameter. */
+function helperOf(fn: ts.SignatureDeclaration & { body?: ts.Node }): MessageHelper | undefined {
+  let helper: MessageHelper | undefined;
+  const visit = (node: ts.Node): void => {
+    if (helper) return;
+    if (ts.isObjectLiteralExpression(node)) {
+      const props = propertiesOf(node);
+      const id = props.get('id');
+      const text = props.get('defaultMessage');
+      const idIndex = id && parameterIndex(fn.parameters, id);
+      if (idIndex !== undefined && text !== undefined) {
+        const defaultIndex = parameterIndex(fn.parameters, text);
+        helper = defaultIndex === undefined ? { idIndex } : { idIndex, defaultIndex };
+        return;
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  if (fn.body) visit(fn.body);
+  return helper;
+}
+
+const isExported = (node: ts.Node) =>
+  ts.canHaveModifiers(node) &&
+  (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+
+/** The file's message helpers by name (functions and arrow functions bound to a `const`), and which it exports. */
+export function findMessageHelpers(source: ts.SourceFile): {
+  helpers: Map<string, MessageHelper>;
+  exported: Set<string>;
+} {
+  const helpers = new Map<string, MessageHelper>();
+  const exported = new Set<string>();
+  const note = (name: string, fn: ts.SignatureDeclaration & { body?: ts.Node }, exportedHere: boolean) => {
+    const helper = helperOf(fn);
+    if (!helper) return;
+    helpers.set(name, helper);
+    if (exportedHere) exported.add(name);
+  };
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) {
+      note(statement.name.text, statement, isExported(statement));
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        const value = declaration.initializer;
+        if (
+          ts.isIdentifier(declaration.name) &&
+          value &&
+          (ts.isArrowFunction(value) || ts.isFunctionExpression(value))
+        ) {
+          note(declaration.name.text, value, isExported(statement));
+        }
+      }
+    }
+  }
+  return { helpers, exported };
+}
+
+/** The exported helpers a file imports, under the names it gives them. */
+function importedHelpers(source: ts.SourceFile, exportedHelpers: MessageHelpers): Map<string, MessageHelper> {
+  const imported = new Map<string, MessageHelper>();
+  for (const statement of source.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      const helper = exportedHelpers.get((element.propertyName ?? element.name).text);
+      if (helper) imported.set(element.name.text, helper);
+    }
+  }
+  return imported;
+}
+
+/**
+ * The message references of the given sources, in order: every file's own, and the calls of the
+ * helpers that any of them exports, wherever they are imported.
+ */
+export function scanSources(files: readonly (readonly [file: string, text: string])[]): NamedMessage[] {
+  const parsed = files.map(([file, text]) => {
+    const source = parse(text, file);
+    return { file, source, ...findMessageHelpers(source) };
+  });
+  const exportedHelpers = new Map<string, MessageHelper>();
+  for (const { helpers, exported } of parsed) {
+    for (const name of exported) exportedHelpers.set(name, helpers.get(name)!);
+  }
+  return parsed.flatMap(({ file, source, helpers }) =>
+    referencesIn(source, file, new Map([...importedHelpers(source, exportedHelpers), ...helpers])),
+  );
+}
+
 /** Every message reference under `folders` of `root`, in file order. */
 export function scanMessageReferences(
   root: string,
   folders: readonly string[] = MESSAGE_SOURCE_FOLDERS,
 ): NamedMessage[] {
-  return folders
-    .flatMap((folder) => sourceFiles(root, folder))
-    .flatMap((file) => findMessageReferences(readFileSync(path.join(root, file), 'utf8'), file));
+  return scanSources(
+    folders
+      .flatMap((folder) => sourceFiles(root, folder))
+      .map((file) => [file, readFileSync(path.join(root, file), 'utf8')] as const),
+  );
 }
 
 export interface ChangedText {
