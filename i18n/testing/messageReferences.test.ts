@@ -3,6 +3,7 @@ import {
   compareWithCatalog,
   describeProblems,
   findMessageReferences,
+  findUnreadIds,
   scanSources,
 } from './messageReferences';
 
@@ -82,6 +83,30 @@ export const notRead = other('venue.unrelated', 'Not a helper of this file');
       ['venue.labels.four', 'Four'],
     ]);
     expect(found[0]).toMatchObject({ file: 'models/table.ts', line: 9 });
+  });
+});
+
+describe('ids the scan cannot read', () => {
+  const KEYS = `export const SECTION_ID = 'venue.section';`;
+  const BUILT = `
+import { SECTION_ID } from './keys';
+const fromKey = (key: string) => ({ id: key, defaultMessage: 'By a helper' });
+export const handedOn = (reference: { id: string }) => ({ id: reference.id, defaultMessage: 'x' });
+export const imported = { id: SECTION_ID, defaultMessage: 'From another file' };
+export const consent = (key: string) => ({ id: \`\${key}.consentMessage\`, defaultMessage: 'Consent' });
+export const composed = (kind: string) => [{ id: \`venue.\${kind}\`, defaultMessage: 'Composed' }];
+export const fromElsewhere = { id: lookUp('venue.other'), defaultMessage: 'Looked up' };
+`;
+  it('are the composed and looked-up ones, not literals, helpers, hand-ons, consent keys or imported constants', () => {
+    const files = [
+      ['models/keys.ts', KEYS],
+      ['features/built.ts', BUILT],
+    ] as const;
+    expect(findUnreadIds(files).map(({ line, text }) => [line, text])).toEqual([
+      [7, '`venue.${kind}`'],
+      [8, "lookUp('venue.other')"],
+    ]);
+    expect(scanSources(files).map(({ id }) => id)).toContain('venue.section');
   });
 });
 

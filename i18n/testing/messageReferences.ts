@@ -62,9 +62,14 @@ export function findMessageReferences(
   return referencesIn(source, file, new Map([...helpers, ...findMessageHelpers(source).helpers]));
 }
 
-function referencesIn(source: ts.SourceFile, file: string, helpers: MessageHelpers): NamedMessage[] {
+function referencesIn(
+  source: ts.SourceFile,
+  file: string,
+  helpers: MessageHelpers,
+  imported: Constants = new Map(),
+): NamedMessage[] {
   const found: NamedMessage[] = [];
-  const constants = literalConstants(source);
+  const constants = new Map([...imported, ...literalConstants(source)]);
   const add = (node: ts.Node, id: ts.Expression | undefined, defaultMessage: ts.Expression | undefined) => {
     const idText = id && literalText(id, constants);
     if (idText === undefined) return;
@@ -167,18 +172,64 @@ export function findMessageHelpers(source: ts.SourceFile): {
   return { helpers, exported };
 }
 
-/** The exported helpers a file imports, under the names it gives them. */
-function importedHelpers(source: ts.SourceFile, exportedHelpers: MessageHelpers): Map<string, MessageHelper> {
-  const imported = new Map<string, MessageHelper>();
+/** What a file imports of `exported` (helpers or constants), under the names it gives them. */
+function imported<T>(source: ts.SourceFile, exported: ReadonlyMap<string, T>): Map<string, T> {
+  const found = new Map<string, T>();
   for (const statement of source.statements) {
     const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
     if (!bindings || !ts.isNamedImports(bindings)) continue;
     for (const element of bindings.elements) {
-      const helper = exportedHelpers.get((element.propertyName ?? element.name).text);
-      if (helper) imported.set(element.name.text, helper);
+      const value = exported.get((element.propertyName ?? element.name).text);
+      if (value !== undefined) found.set(element.name.text, value);
     }
   }
-  return imported;
+  return found;
+}
+
+/** The texts a file exports as `const`s that are literal texts, so that an importer reads them too. */
+function exportedTexts(source: ts.SourceFile): Map<string, ts.Expression> {
+  const constants = literalConstants(source);
+  const texts = new Map<string, ts.Expression>();
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement) || !isExported(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      const text = value && literalText(value, constants);
+      if (ts.isIdentifier(declaration.name) && text !== undefined) {
+        texts.set(declaration.name.text, ts.factory.createStringLiteral(text));
+      }
+    }
+  }
+  return texts;
+}
+
+interface ParsedSource {
+  readonly file: string;
+  readonly source: ts.SourceFile;
+  readonly helpers: Map<string, MessageHelper>;
+  /** The helpers and literal texts it imports from the other sources. */
+  readonly importedHelpers: Map<string, MessageHelper>;
+  readonly importedTexts: Map<string, ts.Expression>;
+}
+
+function parseAll(files: readonly (readonly [file: string, text: string])[]): ParsedSource[] {
+  const parsed = files.map(([file, text]) => {
+    const source = parse(text, file);
+    return { file, source, ...findMessageHelpers(source), texts: exportedTexts(source) };
+  });
+  const exportedHelpers = new Map<string, MessageHelper>();
+  const exportedConstants = new Map<string, ts.Expression>();
+  for (const { helpers, exported, texts } of parsed) {
+    for (const name of exported) exportedHelpers.set(name, helpers.get(name)!);
+    for (const [name, text] of texts) exportedConstants.set(name, text);
+  }
+  return parsed.map(({ file, source, helpers }) => ({
+    file,
+    source,
+    helpers,
+    importedHelpers: imported(source, exportedHelpers),
+    importedTexts: imported(source, exportedConstants),
+  }));
 }
 
 /**
@@ -186,17 +237,65 @@ function importedHelpers(source: ts.SourceFile, exportedHelpers: MessageHelpers)
  * helpers that any of them exports, wherever they are imported.
  */
 export function scanSources(files: readonly (readonly [file: string, text: string])[]): NamedMessage[] {
-  const parsed = files.map(([file, text]) => {
-    const source = parse(text, file);
-    return { file, source, ...findMessageHelpers(source) };
-  });
-  const exportedHelpers = new Map<string, MessageHelper>();
-  for (const { helpers, exported } of parsed) {
-    for (const name of exported) exportedHelpers.set(name, helpers.get(name)!);
-  }
-  return parsed.flatMap(({ file, source, helpers }) =>
-    referencesIn(source, file, new Map([...importedHelpers(source, exportedHelpers), ...helpers])),
+  return parseAll(files).flatMap(({ file, source, helpers, importedHelpers, importedTexts }) =>
+    referencesIn(source, file, new Map([...importedHelpers, ...helpers]), importedTexts),
   );
+}
+
+/** Where a reference is built around an id that neither the scan reads nor another reference hands on. */
+export interface UnreadId {
+  readonly file: string;
+  readonly line: number;
+  readonly text: string;
+}
+
+// `reference.id`, `messages[key].id`: an id handed on from a reference that is read where it is written
+const isHandedOn = (node: ts.Expression) =>
+  (ts.isPropertyAccessExpression(node) && node.name.text === 'id') ||
+  (ts.isElementAccessExpression(node) &&
+    ts.isStringLiteral(node.argumentExpression) &&
+    node.argumentExpression.text === 'id');
+
+// a consent key's message: the key is a reference of its own, the suffix the catalogs' rule
+const isConsentMessageId = (node: ts.Expression) =>
+  ts.isTemplateExpression(node) && node.templateSpans.at(-1)?.literal.text === CONSENT_MESSAGE_SUFFIX;
+
+/**
+ * The references of the sources whose id the scan cannot read: a helper it does not know, an id put
+ * together at run time. Each is an id that could be missing from every catalog unseen.
+ */
+export function findUnreadIds(files: readonly (readonly [file: string, text: string])[]): UnreadId[] {
+  const unread: UnreadId[] = [];
+  for (const { file, source, importedTexts } of parseAll(files)) {
+    const constants = new Map([...importedTexts, ...literalConstants(source)]);
+    const visit = (node: ts.Node, parameters: readonly string[]): void => {
+      const inner = ts.isFunctionLike(node)
+        ? [...parameters, ...node.parameters.flatMap((p) => (ts.isIdentifier(p.name) ? [p.name.text] : []))]
+        : parameters;
+      if (ts.isObjectLiteralExpression(node)) {
+        const props = propertiesOf(node);
+        const id = props.get('id');
+        if (id && props.has('defaultMessage')) {
+          const read =
+            literalText(id, constants) !== undefined ||
+            isHandedOn(id) ||
+            isConsentMessageId(id) ||
+            (ts.isIdentifier(id) && parameters.includes(id.text));
+          if (!read) unread.push({ file, line: lineOf(source, node), text: id.getText(source) });
+        }
+      }
+      ts.forEachChild(node, (child) => visit(child, inner));
+    };
+    visit(source, []);
+  }
+  return unread;
+}
+
+/** The product sources under `folders` of `root`, as [file, text]. */
+export function readSources(root: string, folders: readonly string[] = MESSAGE_SOURCE_FOLDERS) {
+  return folders
+    .flatMap((folder) => sourceFiles(root, folder))
+    .map((file) => [file, readFileSync(path.join(root, file), 'utf8')] as const);
 }
 
 /** Every message reference under `folders` of `root`, in file order. */
@@ -204,11 +303,7 @@ export function scanMessageReferences(
   root: string,
   folders: readonly string[] = MESSAGE_SOURCE_FOLDERS,
 ): NamedMessage[] {
-  return scanSources(
-    folders
-      .flatMap((folder) => sourceFiles(root, folder))
-      .map((file) => [file, readFileSync(path.join(root, file), 'utf8')] as const),
-  );
+  return scanSources(readSources(root, folders));
 }
 
 export interface ChangedText {
