@@ -128,7 +128,7 @@ test('login: the variant, an e-mail filled in, puts the focus on the password', 
   await auditAndShot('login-8-variant');
 });
 
-test('terms: a web link opens in the in-app browser, a script link nowhere, and agreeing closes the screen', async ({
+test('terms: a web link opens in the in-app browser, a script link nowhere but says so, and agreeing closes the screen', async ({
   page,
   server,
   auditAndShot,
@@ -144,6 +144,8 @@ test('terms: a web link opens in the in-app browser, a script link nowhere, and 
     .first()
     .waitFor();
   await screen.getByText('Show details').click();
+  await page.getByTestId('host-banners').getByText('This link can’t be opened.').waitFor();
+  await auditAndShot('terms-1b-link-not-opened');
   await screen.getByRole('button', { name: 'Agree and continue' }).click();
   await page
     .getByTestId('host-calls')
@@ -161,7 +163,10 @@ test('terms: a web link opens in the in-app browser, a script link nowhere, and 
   await auditAndShot('terms-2-agreed');
 });
 
-test('terms: with the in-app browser unavailable a web link opens nothing', async ({ page, server }) => {
+test('terms: with the in-app browser unavailable a web link opens nothing, and says so', async ({
+  page,
+  server,
+}) => {
   await page.goto(`${server.url}/?preset=terms&inAppBrowser=unavailable&mount=1`);
   const screen = screenOf(page, 'termsConditions');
   await screen.getByText('Terms of Use').click();
@@ -170,6 +175,7 @@ test('terms: with the in-app browser unavailable a web link opens nothing', asyn
     .getByText(/RNInAppBrowser\.isAvailable/)
     .first()
     .waitFor();
+  await page.getByTestId('host-banners').getByText('This link can’t be opened.').waitFor();
   assert.doesNotMatch(await callLog(page), /RNInAppBrowser\.open/);
 });
 

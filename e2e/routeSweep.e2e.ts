@@ -8,8 +8,6 @@ import { test } from './harness';
 const BLANK_BY_DESIGN: Readonly<Record<string, string>> = {
   [routes.preload]: 'preload',
   [routes.logout]: 'logout',
-  // without the host's `facebook` field add friends has no presentation to show
-  [routes.addFriends]: 'addFriends',
 };
 
 test('route sweep: every route with empty screen data draws something', async ({

@@ -150,6 +150,26 @@ for (const { tag, locale, date, credits } of LOCALES) {
     await inLocale(page, 'checkout', auditAndShot);
   });
 
+  test(`${locale}: the venue detail's highlights and safety measures`, async ({
+    page,
+    server,
+    auditAndShot,
+  }) => {
+    await page.goto(address(server.url, { route: 'studio', data: JSON.stringify({ venueId: 42 }) }));
+    const screen = phoneScreen(page);
+    // the older Japanese set has no texts of the attribute table: English shows there
+    const highlight =
+      locale === 'ja' ? 'Wheelchair accessible' : text('detailScreen.highlights.wheelchairAccessible');
+    await screen.getByText(highlight).scrollIntoViewIfNeeded();
+    await inLocale(page, 'venue-detail', auditAndShot);
+
+    // the safety measures open over the venue, named in the language too
+    await screen.getByText(locale === 'ja' ? 'See details' : text('detailScreen.seeDetails')).click();
+    const measure = locale === 'ja' ? 'Extra sanitation' : text('detailScreen.attributes.extraSanitation');
+    await phoneScreen(page).getByText(measure).waitFor();
+    await inLocale(page, 'venue-safety', auditAndShot);
+  });
+
   test(`${locale}: the sign-up location step`, async ({ page, server, auditAndShot }) => {
     await page.goto(address(server.url, { preset: 'signup-location' }));
     const screen = phoneScreen(page);

@@ -131,3 +131,19 @@ test('search: a failing location save shows “Error saving location” and the 
   assert.deepEqual(await callsOf(page, 'handleCloseTapped'), []);
   assert.equal(await searchScreen(page).count(), 1);
 });
+
+test('search: opened offline, the screen says there is no connection instead of staying blank', async ({
+  page,
+  server,
+  problems,
+  auditAndShot,
+}) => {
+  const before = problems.length;
+  await page.goto(`${server.url}/?preset=search&offline=true&mount=1`);
+  await searchScreen(page).getByText('No connection').waitFor();
+  assert.equal(await searchScreen(page).getByTestId('error-view').isVisible(), true);
+  await auditAndShot('search-8-offline');
+  // the browser reports each request the offline page drops: expected here
+  const dropped = 'console.error: Failed to load resource: net::ERR_EMPTY_RESPONSE';
+  problems.splice(before, problems.length - before, ...problems.slice(before).filter((p) => p !== dropped));
+});

@@ -13,7 +13,9 @@ import { messageArguments } from './testing/messageArguments';
 import {
   compareWithCatalog,
   describeProblems,
+  findUnreadIds,
   hasProblems,
+  readSources,
   scanMessageReferences,
 } from './testing/messageReferences';
 import { type MessageShape, messageShape } from './testing/messageShape';
@@ -101,6 +103,12 @@ describe('message catalogs', () => {
   it("hold every message id the code names, with the code's English default", () => {
     const problems = compareWithCatalog(references, localeCatalogs.en, belongsInCatalogs);
     if (hasProblems(problems)) throw new Error(describeProblems(problems));
+  });
+
+  it('can read the id of every message the code builds, whatever helper carries it', () => {
+    // an id put together at run time belongs in IDS_NAMED_AT_RUN_TIME, and its build in a form the
+    // scan reads (a literal, a helper's parameter, a constant), or the catalogs can lack it unseen
+    expect(findUnreadIds(readSources(ROOT))).toEqual([]);
   });
 
   it('English gives the texts of its own where they differ from the code', () => {

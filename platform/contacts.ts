@@ -20,8 +20,43 @@ export interface ContactsModule {
 const contactsModule = () => getNativeModule<ContactsModule>(CONTACTS_MODULE);
 
 export const checkContactsPermission = (): Promise<ContactsPermission> => contactsModule().checkPermission();
-export const requestContactsPermission = (): Promise<ContactsPermission> => contactsModule().requestPermission();
+export const requestContactsPermission = (): Promise<ContactsPermission> =>
+  contactsModule().requestPermission();
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// of a list of records, those whose field is a non-empty text, reduced to that field
+function entriesOf<K extends string>(list: unknown, field: K): { readonly [F in K]: string }[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const value = isRecord(entry) ? textOf(entry[field]) : undefined;
+    return value ? [{ [field]: value } as { [F in K]: string }] : [];
+  });
+}
+
+/** A contact as far as it reads: unreadable names, numbers and addresses are left out. */
+function contactOf(raw: unknown): DeviceContact | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = raw['recordID'];
+  return {
+    recordID: typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
+    givenName: textOf(raw['givenName']),
+    middleName: textOf(raw['middleName']) ?? '',
+    familyName: textOf(raw['familyName']),
+    phoneNumbers: entriesOf(raw['phoneNumbers'], 'number'),
+    emailAddresses: entriesOf(raw['emailAddresses'], 'email'),
+    hasThumbnail: raw['hasThumbnail'] === true,
+    thumbnailPath: textOf(raw['thumbnailPath']),
+  };
+}
+
+/** Every contact the phone gives that can be read; one malformed entry never hides the others. */
 export async function getAllContacts(): Promise<readonly DeviceContact[]> {
-  const contacts = await contactsModule().getAll();
-  return Array.isArray(contacts) ? contacts : [];
+  const contacts: unknown = await contactsModule().getAll();
+  if (!Array.isArray(contacts)) return [];
+  return contacts.flatMap((raw: unknown) => {
+    const contact = contactOf(raw);
+    return contact ? [contact] : [];
+  });
 }

@@ -15,7 +15,7 @@ import { DalError } from '../DalError';
 import { boundEntities, entitiesReducer, getPublicProfile, type EntityName } from '../entities';
 import { fetchEntity } from '../fetchEntity';
 import { setUpFixtureApi, type SentRequest } from './testing/fixtureApi';
-import { CONTACTS_ANSWER_NOT_A_LIST, unifiedReferralCampaignKey } from './users';
+import { CONTACTS_ANSWER_NOT_A_LIST, USER_SEARCH_WITHOUT_RESULTS, unifiedReferralCampaignKey } from './users';
 
 const api = setUpFixtureApi();
 
@@ -309,7 +309,6 @@ describe('keys of what is requested', () => {
 
 describe('answers that are not found, empty or malformed', () => {
   it.each<[EntityName, unknown[], string, unknown]>([
-    ['userSearch', ['robin'], 'malformed', []],
     ['facebookFriendSearch', ['fb-access-token'], 'empty', undefined],
     ['unifiedReferralCampaign', [VENUE_INVITE], 'empty', {}],
     ['getRegisteredUsers', [{ email_hashes: [], phone_hashes: [] }], 'empty', null],
@@ -336,10 +335,12 @@ describe('answers that are not found, empty or malformed', () => {
     expect(boundEntities.isUserVerified.error(state)).toBe(error);
   });
 
-  it('getRegisteredUsers fails clearly on an answer that is not a list', async () => {
-    const { error } = await api.run('getRegisteredUsers', [{ email_hashes: [], phone_hashes: [] }], {
-      fixture: 'malformed',
-    });
-    expect(error).toEqual(new TypeError(CONTACTS_ANSWER_NOT_A_LIST));
+  it.each<[EntityName, unknown[], string]>([
+    ['getRegisteredUsers', [{ email_hashes: [], phone_hashes: [] }], CONTACTS_ANSWER_NOT_A_LIST],
+    ['userSearch', ['robin'], USER_SEARCH_WITHOUT_RESULTS],
+  ])('%s fails clearly on a malformed answer', async (entity, args, message) => {
+    const { error, state } = await api.run(entity, args, { fixture: 'malformed' });
+    expect(error).toEqual(new TypeError(message));
+    expect(boundEntities[entity].error(state, boundEntities[entity].lastRequestedKey(state))).toBe(error);
   });
 });

@@ -57,6 +57,7 @@ export interface AchievementSection {
 }
 
 export const CONTACTS_ANSWER_NOT_A_LIST = 'The contact match answer is not a list';
+export const USER_SEARCH_WITHOUT_RESULTS = 'users.userSearch answered without a results list';
 
 const isNotFound = (error: unknown) => isRecord(error) && error.httpStatus === 404;
 
@@ -154,13 +155,16 @@ export const userCancelReasons = defineEntity(
   (client: ApiClient) => client.users.cancelReason(),
 );
 
-// the client percent-encodes the text into the template's `text` query value; an answer without
-// results found nobody
+// the client percent-encodes the text into the template's `text` query value; an answer without a
+// results list is no answer, not "nobody found"
 export const userSearch = defineEntity(
   'userSearch',
   'SAGA.API.USER.SEARCH',
-  async (client: ApiClient, text: string) =>
-    publicProfilesOf(recordOf(await client.users.userSearch(text), 'users.userSearch')),
+  async (client: ApiClient, text: string) => {
+    const response = recordOf(await client.users.userSearch(text), 'users.userSearch');
+    if (!Array.isArray(fieldOf(response, 'results'))) throw new TypeError(USER_SEARCH_WITHOUT_RESULTS);
+    return publicProfilesOf(response);
+  },
 );
 
 export const userSignWaiver = defineEntity(

@@ -11,7 +11,7 @@ import { SOFORTPaymentContainer } from 'features/checkout/forms/SOFORTPaymentCon
 import { ManageBillingContainer } from 'features/checkout/manageBilling/ManageBillingContainer';
 import { ExampleContainer } from 'features/example/ExampleContainer';
 import { AchievementCelebrationContainer } from 'features/social/achievements/AchievementCelebrationContainer';
-import { AchievementsDetail } from 'features/social/achievementsDetail/AchievementsDetail';
+import { AchievementsDetail, badgeToShow } from 'features/social/achievementsDetail/AchievementsDetail';
 import { CelebrationModalContainer } from 'features/social/celebration/CelebrationModalContainer';
 import { AchievementsListContainer } from 'features/social/achievementsList/AchievementsListContainer';
 import { AchievementsOverviewContainer } from 'features/social/achievementsOverview/AchievementsOverviewContainer';
@@ -52,7 +52,10 @@ import { ReactivationSuccessContainer } from 'features/upgrades/reactivationSucc
 import { UnifiedKeywordSearchContainer } from 'features/search/unifiedKeywordSearch/UnifiedKeywordSearchContainer';
 import { UnifiedKeywordSearchExtendedResultsContainer } from 'features/search/unifiedKeywordSearchExtendedResults/UnifiedKeywordSearchExtendedResultsContainer';
 import { ContactBookContainer } from 'features/social/contactBook/ContactBookContainer';
-import { AddFriendsContainer } from 'features/social/addFriends/AddFriendsContainer';
+import {
+  AddFriendsContainer,
+  addFriendsPresentationGiven,
+} from 'features/social/addFriends/AddFriendsContainer';
 import { AddFriendsInviteContainer } from 'features/social/addFriendsInvite/AddFriendsInviteContainer';
 import { InviteSheetContainer } from 'features/social/inviteSheet/InviteSheetContainer';
 import { ShareContainer } from 'features/social/share/ShareContainer';
@@ -99,10 +102,18 @@ export const routeComponentMap: Readonly<Record<Route, ScreenContainer>> = Objec
     usableIds('achievementId'),
     AchievementCelebrationContainer,
   ),
-  [routes.achievementsDetail]: AchievementsDetail,
+  [routes.achievementsDetail]: requiringScreenData(
+    routes.achievementsDetail,
+    badgeToShow,
+    AchievementsDetail,
+  ),
   [routes.achievementsList]: AchievementsListContainer,
   [routes.achievementsOverview]: AchievementsOverviewContainer,
-  [routes.addFriends]: AddFriendsContainer,
+  [routes.addFriends]: requiringScreenData(
+    routes.addFriends,
+    addFriendsPresentationGiven,
+    AddFriendsContainer,
+  ),
   [routes.addFriendsInvite]: AddFriendsInviteContainer,
   [routes.becomeAMember]: BecomeAMemberContainer,
   [routes.cancelOtherReason]: CancelOtherReasonContainer,

@@ -57,14 +57,15 @@ const NEED_A_SUBJECT = new Set<string>([
   routes.checkout,
   routes.termsConditions,
   routes.membershipDetail,
+  routes.achievementsDetail,
+  // no presentation named: the sweep's data never sets `facebook`
+  routes.addFriends,
 ]);
 
 // a screen without content by design: its mount shows its own empty view
 const BLANK_BY_DESIGN: Readonly<Record<string, string>> = {
   [routes.preload]: 'preload',
   [routes.logout]: 'logout',
-  // add friends shows nothing until the address book is open and read (an empty one lists nobody)
-  [routes.addFriends]: 'addFriends',
 };
 const visibleTexts = () => screen.queryAllByText(/\S/).length;
 const blankView = (route: string) => {

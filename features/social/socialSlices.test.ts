@@ -94,15 +94,16 @@ describe('add friends reducer', () => {
     setQuorviaContacts([{ firstName: 'Ann', lastName: 'B', userName: 'ab', relationship: 'friend' }]),
   ].reduce(addFriendsReducer, addFriendsReducer(undefined, { type: '@@INIT' }));
 
-  it('toggles a contact, clearing the search, and a second toggle restores the selection', () => {
-    const searched = addFriendsReducer(loaded, searchAddFriends('zzz'));
-    expect(searched.filteredContacts).toEqual([]);
-    expect(searched.filteredQVContacts).toEqual([]);
+  it('toggles a contact under the search it was found by, and a second toggle restores the selection', () => {
+    const searched = addFriendsReducer(loaded, searchAddFriends('ann'));
     const once = addFriendsReducer(searched, toggleAddFriendsContact(CONTACTS[0]!));
-    expect(once.searchText).toBe('');
+    expect(once.searchText).toBe('ann');
     expect(once.selectedContacts).toEqual([CONTACTS[0]]);
     const entries = once.filteredContacts.flatMap((group) => group.data);
-    expect(entries.filter((entry) => entry.selected).map((entry) => entry.recordID)).toEqual(['1']);
+    expect(entries.map((entry) => [entry.recordID, entry.selected])).toEqual([
+      ['1', true],
+      ['4', false],
+    ]);
     expect(once.filteredQVContacts).toBe(searched.filteredQVContacts);
     expect(addFriendsReducer(once, toggleAddFriendsContact(CONTACTS[0]!)).selectedContacts).toEqual([]);
   });

@@ -72,6 +72,8 @@ describe('the host page presets', () => {
     });
     expect(checked.sort()).toEqual([
       'achievementCelebration',
+      'achievementsDetail',
+      'addFriends',
       'celebration',
       'membershipDetail',
       'scheduleAlternates',

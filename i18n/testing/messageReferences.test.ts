@@ -3,6 +3,8 @@ import {
   compareWithCatalog,
   describeProblems,
   findMessageReferences,
+  findUnreadIds,
+  scanSources,
 } from './messageReferences';
 
 const SOURCE = `
@@ -41,6 +43,70 @@ describe('findMessageReferences', () => {
       ['demo.braced', 'Braced'],
     ]);
     expect(found[0]).toMatchObject({ file: 'features/demo/Demo.tsx', line: 5 });
+  });
+});
+
+describe('message ids carried by a helper', () => {
+  const TABLE = `
+function row(id: string, defaultMessage: string, icon: string) {
+  return Object.freeze({ id, defaultMessage, icon });
+}
+export const label = (key: string, text?: string) => ({ id: key, defaultMessage: text ?? '' });
+const notAHelper = (name: string) => ({ name });
+const NAME = 'Lockers';
+export const table = {
+  a: row('venue.attributes.one', 'One', 'fan'),
+  b: row('venue.attributes.' + 'two', NAME, 'mat'),
+  c: label('venue.labels.three'),
+  d: notAHelper('venue.never'),
+  e: row(computedId, 'Skipped', 'fan'),
+};
+`;
+  const USER = `
+import { label } from './table';
+import { row as other } from './elsewhere';
+export const four = label('venue.labels.four', 'Four');
+export const notRead = other('venue.unrelated', 'Not a helper of this file');
+`;
+  const pairs = (found: readonly { id: string; defaultMessage?: string }[]) =>
+    found.map(({ id, defaultMessage }) => [id, defaultMessage]);
+
+  it('reads the calls of a helper that builds a reference from its parameters, in its file and where it is imported', () => {
+    const found = scanSources([
+      ['models/table.ts', TABLE],
+      ['features/user.ts', USER],
+    ]);
+    expect(pairs(found)).toEqual([
+      ['venue.attributes.one', 'One'],
+      ['venue.attributes.two', 'Lockers'],
+      ['venue.labels.three', undefined],
+      ['venue.labels.four', 'Four'],
+    ]);
+    expect(found[0]).toMatchObject({ file: 'models/table.ts', line: 9 });
+  });
+});
+
+describe('ids the scan cannot read', () => {
+  const KEYS = `export const SECTION_ID = 'venue.section';`;
+  const BUILT = `
+import { SECTION_ID } from './keys';
+const fromKey = (key: string) => ({ id: key, defaultMessage: 'By a helper' });
+export const handedOn = (reference: { id: string }) => ({ id: reference.id, defaultMessage: 'x' });
+export const imported = { id: SECTION_ID, defaultMessage: 'From another file' };
+export const consent = (key: string) => ({ id: \`\${key}.consentMessage\`, defaultMessage: 'Consent' });
+export const composed = (kind: string) => [{ id: \`venue.\${kind}\`, defaultMessage: 'Composed' }];
+export const fromElsewhere = { id: lookUp('venue.other'), defaultMessage: 'Looked up' };
+`;
+  it('are the composed and looked-up ones, not literals, helpers, hand-ons, consent keys or imported constants', () => {
+    const files = [
+      ['models/keys.ts', KEYS],
+      ['features/built.ts', BUILT],
+    ] as const;
+    expect(findUnreadIds(files).map(({ line, text }) => [line, text])).toEqual([
+      [7, '`venue.${kind}`'],
+      [8, "lookUp('venue.other')"],
+    ]);
+    expect(scanSources(files).map(({ id }) => id)).toContain('venue.section');
   });
 });
 

@@ -29,15 +29,47 @@ export interface NamedMessage {
 }
 
 /**
- * Message references in one source file: object literals with `id` and `defaultMessage` (so also the
- * entries of `defineMessages`) and JSX elements with both attributes (`<FormattedMessage id="…" …/>`).
- * Ids composed at run time can't be read here and are skipped.
+ * A function that builds a message reference from its parameters (a table's `row(id, text, icon)`):
+ * where its id and its default stand among the arguments of a call.
  */
-export function findMessageReferences(sourceText: string, file: string): NamedMessage[] {
-  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(file, sourceText, ts.ScriptTarget.Latest, false, kind);
+export interface MessageHelper {
+  readonly idIndex: number;
+  readonly defaultIndex?: number;
+}
+export type MessageHelpers = ReadonlyMap<string, MessageHelper>;
+
+const parse = (sourceText: string, file: string) =>
+  ts.createSourceFile(
+    file,
+    sourceText,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+
+/**
+ * Message references in one source file: object literals with `id` and `defaultMessage` (so also the
+ * entries of `defineMessages`), JSX elements with both attributes (`<FormattedMessage id="…" …/>`) and
+ * calls of `helpers`, the functions that build a reference from their arguments. Ids composed at run
+ * time can't be read here and are skipped.
+ */
+export function findMessageReferences(
+  sourceText: string,
+  file: string,
+  helpers: MessageHelpers = new Map(),
+): NamedMessage[] {
+  const source = parse(sourceText, file);
+  return referencesIn(source, file, new Map([...helpers, ...findMessageHelpers(source).helpers]));
+}
+
+function referencesIn(
+  source: ts.SourceFile,
+  file: string,
+  helpers: MessageHelpers,
+  imported: Constants = new Map(),
+): NamedMessage[] {
   const found: NamedMessage[] = [];
-  const constants = literalConstants(source);
+  const constants = new Map([...imported, ...literalConstants(source)]);
   const add = (node: ts.Node, id: ts.Expression | undefined, defaultMessage: ts.Expression | undefined) => {
     const idText = id && literalText(id, constants);
     if (idText === undefined) return;
@@ -58,6 +90,12 @@ export function findMessageReferences(sourceText: string, file: string): NamedMe
       if (attrs.has('id') && attrs.has('defaultMessage')) {
         add(node, attrs.get('id'), attrs.get('defaultMessage'));
       }
+    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const helper = helpers.get(node.expression.text);
+      if (helper) {
+        const at = (index: number | undefined) => (index === undefined ? undefined : node.arguments[index]);
+        add(node, at(helper.idIndex), at(helper.defaultIndex));
+      }
     }
     ts.forEachChild(node, visit);
   };
@@ -65,14 +103,207 @@ export function findMessageReferences(sourceText: string, file: string): NamedMe
   return found;
 }
 
+const parameterIndex = (parameters: ts.NodeArray<ts.ParameterDeclaration>, value: ts.Expression) => {
+  // `text ?? ''` still hands the parameter on
+  const named =
+    ts.isBinaryExpression(value) && value.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken
+      ? value.left
+      : value;
+  if (!ts.isIdentifier(named)) return undefined;
+  const index = parameters.findIndex((p) => ts.isIdentifier(p.name) && p.name.text === named.text);
+  return index === -1 ? undefined : index;
+};
+
+/** The first reference the function's body builds with its id taken from a parameter. */
+function helperOf(fn: ts.SignatureDeclaration & { body?: ts.Node }): MessageHelper | undefined {
+  let helper: MessageHelper | undefined;
+  const visit = (node: ts.Node): void => {
+    if (helper) return;
+    if (ts.isObjectLiteralExpression(node)) {
+      const props = propertiesOf(node);
+      const id = props.get('id');
+      const text = props.get('defaultMessage');
+      const idIndex = id && parameterIndex(fn.parameters, id);
+      if (idIndex !== undefined && text !== undefined) {
+        const defaultIndex = parameterIndex(fn.parameters, text);
+        helper = defaultIndex === undefined ? { idIndex } : { idIndex, defaultIndex };
+        return;
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  if (fn.body) visit(fn.body);
+  return helper;
+}
+
+const isExported = (node: ts.Node) =>
+  ts.canHaveModifiers(node) &&
+  (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+
+/** The file's message helpers by name (functions and arrow functions bound to a `const`), and which it exports. */
+export function findMessageHelpers(source: ts.SourceFile): {
+  helpers: Map<string, MessageHelper>;
+  exported: Set<string>;
+} {
+  const helpers = new Map<string, MessageHelper>();
+  const exported = new Set<string>();
+  const note = (name: string, fn: ts.SignatureDeclaration & { body?: ts.Node }, exportedHere: boolean) => {
+    const helper = helperOf(fn);
+    if (!helper) return;
+    helpers.set(name, helper);
+    if (exportedHere) exported.add(name);
+  };
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) {
+      note(statement.name.text, statement, isExported(statement));
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        const value = declaration.initializer;
+        if (
+          ts.isIdentifier(declaration.name) &&
+          value &&
+          (ts.isArrowFunction(value) || ts.isFunctionExpression(value))
+        ) {
+          note(declaration.name.text, value, isExported(statement));
+        }
+      }
+    }
+  }
+  return { helpers, exported };
+}
+
+/** What a file imports of `exported` (helpers or constants), under the names it gives them. */
+function imported<T>(source: ts.SourceFile, exported: ReadonlyMap<string, T>): Map<string, T> {
+  const found = new Map<string, T>();
+  for (const statement of source.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      const value = exported.get((element.propertyName ?? element.name).text);
+      if (value !== undefined) found.set(element.name.text, value);
+    }
+  }
+  return found;
+}
+
+/** The texts a file exports as `const`s that are literal texts, so that an importer reads them too. */
+function exportedTexts(source: ts.SourceFile): Map<string, ts.Expression> {
+  const constants = literalConstants(source);
+  const texts = new Map<string, ts.Expression>();
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement) || !isExported(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      const text = value && literalText(value, constants);
+      if (ts.isIdentifier(declaration.name) && text !== undefined) {
+        texts.set(declaration.name.text, ts.factory.createStringLiteral(text));
+      }
+    }
+  }
+  return texts;
+}
+
+interface ParsedSource {
+  readonly file: string;
+  readonly source: ts.SourceFile;
+  readonly helpers: Map<string, MessageHelper>;
+  /** The helpers and literal texts it imports from the other sources. */
+  readonly importedHelpers: Map<string, MessageHelper>;
+  readonly importedTexts: Map<string, ts.Expression>;
+}
+
+function parseAll(files: readonly (readonly [file: string, text: string])[]): ParsedSource[] {
+  const parsed = files.map(([file, text]) => {
+    const source = parse(text, file);
+    return { file, source, ...findMessageHelpers(source), texts: exportedTexts(source) };
+  });
+  const exportedHelpers = new Map<string, MessageHelper>();
+  const exportedConstants = new Map<string, ts.Expression>();
+  for (const { helpers, exported, texts } of parsed) {
+    for (const name of exported) exportedHelpers.set(name, helpers.get(name)!);
+    for (const [name, text] of texts) exportedConstants.set(name, text);
+  }
+  return parsed.map(({ file, source, helpers }) => ({
+    file,
+    source,
+    helpers,
+    importedHelpers: imported(source, exportedHelpers),
+    importedTexts: imported(source, exportedConstants),
+  }));
+}
+
+/**
+ * The message references of the given sources, in order: every file's own, and the calls of the
+ * helpers that any of them exports, wherever they are imported.
+ */
+export function scanSources(files: readonly (readonly [file: string, text: string])[]): NamedMessage[] {
+  return parseAll(files).flatMap(({ file, source, helpers, importedHelpers, importedTexts }) =>
+    referencesIn(source, file, new Map([...importedHelpers, ...helpers]), importedTexts),
+  );
+}
+
+/** Where a reference is built around an id that neither the scan reads nor another reference hands on. */
+export interface UnreadId {
+  readonly file: string;
+  readonly line: number;
+  readonly text: string;
+}
+
+// `reference.id`, `messages[key].id`: an id handed on from a reference that is read where it is written
+const isHandedOn = (node: ts.Expression) =>
+  (ts.isPropertyAccessExpression(node) && node.name.text === 'id') ||
+  (ts.isElementAccessExpression(node) &&
+    ts.isStringLiteral(node.argumentExpression) &&
+    node.argumentExpression.text === 'id');
+
+// a consent key's message: the key is a reference of its own, the suffix the catalogs' rule
+const isConsentMessageId = (node: ts.Expression) =>
+  ts.isTemplateExpression(node) && node.templateSpans.at(-1)?.literal.text === CONSENT_MESSAGE_SUFFIX;
+
+/**
+ * The references of the sources whose id the scan cannot read: a helper it does not know, an id put
+ * together at run time. Each is an id that could be missing from every catalog unseen.
+ */
+export function findUnreadIds(files: readonly (readonly [file: string, text: string])[]): UnreadId[] {
+  const unread: UnreadId[] = [];
+  for (const { file, source, importedTexts } of parseAll(files)) {
+    const constants = new Map([...importedTexts, ...literalConstants(source)]);
+    const visit = (node: ts.Node, parameters: readonly string[]): void => {
+      const inner = ts.isFunctionLike(node)
+        ? [...parameters, ...node.parameters.flatMap((p) => (ts.isIdentifier(p.name) ? [p.name.text] : []))]
+        : parameters;
+      if (ts.isObjectLiteralExpression(node)) {
+        const props = propertiesOf(node);
+        const id = props.get('id');
+        if (id && props.has('defaultMessage')) {
+          const read =
+            literalText(id, constants) !== undefined ||
+            isHandedOn(id) ||
+            isConsentMessageId(id) ||
+            (ts.isIdentifier(id) && parameters.includes(id.text));
+          if (!read) unread.push({ file, line: lineOf(source, node), text: id.getText(source) });
+        }
+      }
+      ts.forEachChild(node, (child) => visit(child, inner));
+    };
+    visit(source, []);
+  }
+  return unread;
+}
+
+/** The product sources under `folders` of `root`, as [file, text]. */
+export function readSources(root: string, folders: readonly string[] = MESSAGE_SOURCE_FOLDERS) {
+  return folders
+    .flatMap((folder) => sourceFiles(root, folder))
+    .map((file) => [file, readFileSync(path.join(root, file), 'utf8')] as const);
+}
+
 /** Every message reference under `folders` of `root`, in file order. */
 export function scanMessageReferences(
   root: string,
   folders: readonly string[] = MESSAGE_SOURCE_FOLDERS,
 ): NamedMessage[] {
-  return folders
-    .flatMap((folder) => sourceFiles(root, folder))
-    .flatMap((file) => findMessageReferences(readFileSync(path.join(root, file), 'utf8'), file));
+  return scanSources(readSources(root, folders));
 }
 
 export interface ChangedText {

@@ -101,6 +101,17 @@ describe('the keyword list', () => {
   });
 });
 
+describe('a layout that cannot be read, with nothing to show', () => {
+  it('shows the error view, not an empty page; with a position the location list still has its first row', async () => {
+    await kit.mount(SEARCH_DATA, 'search-layout-error', '');
+    expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.getByText('Uh oh')).toBeOnTheScreen();
+    locationMode();
+    expect(await screen.findByText('Current location')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+});
+
 describe('the location list', () => {
   it('with a known position: “Current location” first, no header or bookmark; then bookmarks and recents', async () => {
     await kit.mount();

@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import type { IntlShape } from 'react-intl';
 import { View } from 'react-native';
-import { LoadingIndicator } from 'design';
+import { LoadingIndicator, Screen } from 'design';
 import { injectIntl } from 'app/router/injectIntl';
 import type { MountId } from 'features/sliceState';
 import { Location } from 'models/location/Location';
@@ -45,6 +45,8 @@ export interface UnifiedKeywordSearchProps extends MountTasks {
   readonly shouldClearLocationOnFocus?: boolean;
   readonly sections?: readonly ShownSection[] | null;
   readonly error?: unknown;
+  /** The failure of the current mode's layout, while its text is empty. */
+  readonly layoutError?: unknown;
   readonly hasNoMatches?: boolean;
   readonly loading?: boolean;
   readonly keywordQuery: string;
@@ -233,7 +235,12 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
     if (sections && sections.length === 0) return <SearchNoMatchesView keyword={keywordQuery} />;
     if (sections)
       return this.list(sectionsWithItems(sections), this.renderKeywordHeader, this.renderKeywordItem);
-    return null;
+    return this.nothingToShow();
+  }
+
+  // a layout that failed with nothing to show: the error view (offline, its no-connection texts)
+  private nothingToShow() {
+    return this.props.layoutError != null ? <Screen hasLoadError isFullScreen={false} /> : null;
   }
 
   private locationList() {
@@ -260,7 +267,7 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
       );
     }
     shown.push(...(sections ?? []));
-    if (shown.length === 0) return null;
+    if (shown.length === 0) return this.nothingToShow();
     return this.list(sectionsWithItems(shown), this.renderLocationHeader, this.renderLocationItem);
   }
 

@@ -39,16 +39,24 @@ function autocompleteOf(entity: AutocompleteEntity, state: State, key: string) {
   return { sections: sections ?? undefined, error: entity.error(state, key) ?? undefined };
 }
 
+// a failed layout is no error of the list (the list keeps what it had), only of an empty page
+function layoutOf(entity: typeof searchKeywordLayout | typeof searchLocationLayout, state: State) {
+  return {
+    sections: (entity.data(state) as readonly ShownSection[] | null) ?? undefined,
+    layoutError: entity.error(state) ?? undefined,
+  };
+}
+
 function mapStateToProps(state: State, { lat, lon }: ScreenContainerProps) {
   const keywordQuery = selectKeywordQuery(state) ?? '';
   const locationQuery = selectLocationQuery(state) ?? '';
   const isKeywordSearchHighlighted = selectIsKeywordSearchHighlighted(state) !== false;
-  let list: { sections?: readonly ShownSection[]; error?: unknown };
+  let list: { sections?: readonly ShownSection[]; error?: unknown; layoutError?: unknown };
   if (isKeywordSearchHighlighted) {
     list =
       keywordQuery !== ''
         ? autocompleteOf(searchAutocomplete, state, keyForSearchAutocompleteEntity(keywordQuery, lat, lon))
-        : { sections: (searchKeywordLayout.data(state) as readonly ShownSection[] | null) ?? undefined };
+        : layoutOf(searchKeywordLayout, state);
   } else {
     list =
       locationQuery !== ''
@@ -57,11 +65,12 @@ function mapStateToProps(state: State, { lat, lon }: ScreenContainerProps) {
             state,
             keyForLocationAutocompleteEntity(locationQuery, lat, lon),
           )
-        : { sections: (searchLocationLayout.data(state) as readonly ShownSection[] | null) ?? undefined };
+        : layoutOf(searchLocationLayout, state);
   }
   return {
     sections: list.sections,
     error: list.error,
+    layoutError: list.layoutError,
     hasNoMatches: selectHasNoMatches(state) === true,
     loading: selectLoading(state) === true,
     keywordQuery,

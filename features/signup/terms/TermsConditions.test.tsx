@@ -131,6 +131,21 @@ describe('links', () => {
     });
   });
 
+  it.each<[string, string, InAppBrowserAnswer]>([
+    ['a link that is refused', 'Show details', 'available'],
+    ['a web page while the browser is unavailable', 'Terms of Use', 'unavailable'],
+  ])('%s tells the member it cannot be opened', async (_case, link, answer) => {
+    await draw();
+    inAppBrowserSimulation.answer(answer);
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() =>
+      expect(calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage')).toEqual([
+        ['This link can’t be opened.', true],
+      ]),
+    );
+    expect(calls(TERMS_BRIDGE_MODULE)).toEqual([]);
+  });
+
   it('a footer without a link is plain text, no button', async () => {
     await draw(undefined, { ...TERMS_ANNOUNCEMENT, footer_link: undefined });
     expect(screen.getByText('Read our Privacy Notice')).toBeTruthy();

@@ -10,14 +10,18 @@ export interface TermsConditionsProps {
   readonly announcement: Announcement;
   /** Records the consent; the host closes the screen after it, whatever the server answered. */
   readonly claim: (referenceHash: string | undefined) => void;
+  /** A pressed link opened nothing. */
+  readonly onLinkNotOpened?: () => void;
 }
 
-const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => openTermsLinkQuietly(href) },
-};
-
 /** New terms to accept: the title, the text, the agree button and the footer link. */
-export function TermsConditions({ announcement, claim }: TermsConditionsProps) {
+export function TermsConditions({ announcement, claim, onLinkNotOpened }: TermsConditionsProps) {
+  const renderersProps = useMemo(
+    () => ({
+      a: { onPress: (_event: unknown, href: string) => openTermsLinkQuietly(href, onLinkNotOpened) },
+    }),
+    [onLinkNotOpened],
+  );
   const { width } = useWindowDimensions();
   const [submitting, setSubmitting] = useState(false);
   // two presses in one frame see the same state: the ref lets only the first through
@@ -60,7 +64,7 @@ export function TermsConditions({ announcement, claim }: TermsConditionsProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={footerText}
-              onPress={() => openTermsLinkQuietly(footerLink)}
+              onPress={() => openTermsLinkQuietly(footerLink, onLinkNotOpened)}
               testID="terms-footer"
             >
               <Text style={styles.footer}>{footerText}</Text>

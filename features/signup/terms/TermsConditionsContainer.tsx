@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { showErrorBanner } from 'app/banners';
 import type { ScreenContainerProps } from 'app/router/types';
 import { Announcement } from 'models/campaign/Announcement';
+import { messages } from './messages';
 import { claim } from './termsActions';
 import { TermsConditions } from './TermsConditions';
 
@@ -15,5 +17,6 @@ export function TermsConditionsContainer({ announcement, uniqueId }: Props) {
     (referenceHash: string | undefined) => dispatch(claim(referenceHash, { uniqueId })),
     [dispatch, uniqueId],
   );
-  return <TermsConditions announcement={model} claim={onClaim} />;
+  const onLinkNotOpened = useCallback(() => dispatch(showErrorBanner(messages.linkNotOpened)), [dispatch]);
+  return <TermsConditions announcement={model} claim={onClaim} onLinkNotOpened={onLinkNotOpened} />;
 }

@@ -35,9 +35,18 @@ export async function openTermsLink(url: unknown): Promise<LinkOutcome> {
   return 'inAppBrowser';
 }
 
-/** For a press handler: a failure to open is recorded, never thrown at the screen. */
-export function openTermsLinkQuietly(url: unknown): void {
-  openTermsLink(url).catch((error: unknown) => {
-    Analytics.recordError('Terms - Could not open a link', error);
-  });
+/**
+ * For a press handler: a failure to open is recorded, never thrown at the screen; `onNotOpened` hears
+ * of a link that opened nothing, so the member is not left wondering.
+ */
+export function openTermsLinkQuietly(url: unknown, onNotOpened?: () => void): void {
+  openTermsLink(url).then(
+    (outcome) => {
+      if (outcome === 'refused' || outcome === 'unavailable') onNotOpened?.();
+    },
+    (error: unknown) => {
+      Analytics.recordError('Terms - Could not open a link', error);
+      onNotOpened?.();
+    },
+  );
 }

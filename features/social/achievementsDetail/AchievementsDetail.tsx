@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Text, View } from 'react-native';
 import { Button, Screen, imageCatalogue, webImageAddress, webImageSource } from 'design';
 import { ScreenViewTracker } from 'features/social/achievements/ScreenViewTracker';
+import type { ScreenDataCheck } from 'app/router/screenData';
 import { Analytics } from 'platform/analytics';
 import { ShareSheet } from 'platform/shareSheet';
 import { styles } from './styles';
@@ -20,6 +21,10 @@ export interface AchievementsDetailProps {
   readonly userId?: unknown;
   readonly uniqueId?: number;
 }
+
+/** A badge is shown by its title: without one the host gave no badge. */
+export const badgeToShow: ScreenDataCheck = ({ title }) =>
+  typeof title === 'string' && title.trim() !== '' ? [] : ['title'];
 
 /** One earned badge, with Share to the host's share sheet. */
 export function AchievementsDetail(props: AchievementsDetailProps) {

@@ -22,6 +22,20 @@ const BADGE = {
 const screenEvents = () =>
   calls(ANALYTICS_MODULE, 'trackScreen').filter(([name]) => name === 'Achievements Detail');
 
+describe('without a usable badge', () => {
+  it.each([
+    ['no data', undefined],
+    ['a text', 'First class'],
+    ['only prototype keys', JSON.parse('{"__proto__": {"title": "First class"}, "constructor": "x"}')],
+    ['a title that is no text', { ...BADGE, title: { en: 'First class' } }],
+  ])('%s: the error view, no Share and no screen event', async (_case, data) => {
+    h.mount(data as never);
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(screenEvents()).toEqual([]);
+  });
+});
+
 describe('the achievement detail', () => {
   it('sends one screen event with the member and the badge', async () => {
     h.mount(BADGE);

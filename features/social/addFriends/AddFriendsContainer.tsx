@@ -1,6 +1,7 @@
 import type { IntlShape } from 'react-intl';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
+import type { ScreenDataCheck } from 'app/router/screenData';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import { toMount } from 'features/sliceState';
@@ -55,6 +56,13 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   handleAddInvite: (userId: number | string, requestType: string) =>
     dispatch(toMount(handleAddInvite(userId, requestType), uniqueId)),
 });
+
+/**
+ * The host picks the presentation with `facebook` (a flag) or `showCombinedContactsFromSearch`; with
+ * neither there is nothing to show, and no address book is read.
+ */
+export const addFriendsPresentationGiven: ScreenDataCheck = ({ facebook, showCombinedContactsFromSearch }) =>
+  Boolean(showCombinedContactsFromSearch) || typeof facebook === 'boolean' ? [] : ['facebook'];
 
 /** The screen of the route "addFriends". */
 export const AddFriendsContainer = decorateWith(

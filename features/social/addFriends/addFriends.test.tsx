@@ -99,6 +99,47 @@ describe('the contact screen', () => {
     ]);
   });
 
+  it.each([
+    ['a member', 'rob', 'Robin Kaur', ['Robin Kaur'], ['Zoe Tester', 'Placeholder Tester']],
+    ['a contact', 'zoe', 'Zoe Tester', ['Zoe Tester'], ['Robin Kaur', 'Placeholder Tester']],
+  ])('a tap on %s’s row keeps the field and the list in step', async (_row, text, tapped, shown, hidden) => {
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
+    await loaded();
+    fireEvent.changeText(await screen.findByLabelText('Search contacts'), text);
+    fireEvent.press(await screen.findByText(tapped));
+    expect(screen.getByLabelText('Search contacts')).toHaveDisplayValue(text);
+    for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
+  });
+
+  it.each([
+    ['a null entry', null],
+    [
+      'an e-mail that is a number',
+      { ...contact('8', 'Numeric', '+1 646 555 0144'), emailAddresses: [{ email: 42 }] },
+    ],
+    [
+      'a phone number that is a record',
+      { ...contact('9', 'Boxed'), phoneNumbers: [{ number: { digits: '1' } }] },
+    ],
+  ])('skips %s and matches and lists the rest', async (_case, malformed) => {
+    contactsSimulation.setContacts([malformed as unknown as DeviceContact, ...BOOK]);
+    h.mount(CONTACTS, { fixtureName: 'add-friends' });
+    await loaded();
+    const [body] = h.bodies(COMPARE) as { email_hashes: string[]; phone_hashes: string[] }[];
+    expect(body?.email_hashes).toEqual([
+      convertMd5Hash('robin.kaur@example.com'),
+      convertMd5Hash('zoe@example.org'),
+    ]);
+    expect(body?.phone_hashes).toEqual(
+      expect.arrayContaining([validatePhoneAndHash('+442079460958'), validatePhoneAndHash('+12125550199')]),
+    );
+    expect(await screen.findByText('Robin Kaur')).toBeTruthy();
+    expect(screen.getByTestId('Zoe Tester')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder Tester')).toBeTruthy();
+    expect(screen.queryByTestId('Boxed Tester')).toBeNull();
+  });
+
   it('sends one number spelt two ways as the same hash twice: duplicates stay', async () => {
     contactsSimulation.setContacts([
       contact('2', 'Robyn', '(415) 555-0132'),
@@ -243,6 +284,21 @@ describe('the contact screen', () => {
   });
 });
 
+describe('without a screen type', () => {
+  it.each([
+    ['no data', {}],
+    ['a facebook field that is no flag', { facebook: 'false' }],
+    ['only a token', { facebookToken: TOKEN }],
+  ])('%s: the error view, and nothing read or sent', async (_case, data) => {
+    h.mount(data, { fixtureName: 'add-friends' });
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    await h.answered();
+    expect(h.sent(COMPARE)).toEqual([]);
+    expect(h.sent(FACEBOOK)).toEqual([]);
+    expect(calls(ADD_FRIEND_BRIDGE_MODULE, 'addFriendDidComplete')).toEqual([]);
+  });
+});
+
 describe('the member search', () => {
   it('annotates Facebook over contact, contact by id, and compares the address book once', async () => {
     h.mount(
@@ -265,6 +321,21 @@ describe('the member search', () => {
     ]);
     expect(h.sent(COMPARE)).toHaveLength(1);
     expect(await screen.findByText('Facebook friend')).toBeTruthy();
+  });
+
+  it('answered without results is a failed search, recorded, and no result list is stored', async () => {
+    h.mount(
+      { facebook: false, showCombinedContactsFromSearch: true, facebookToken: null },
+      { fixtureName: 'add-friends-search-malformed' },
+    );
+    await loaded();
+    const stores = () =>
+      h.actions().filter((action) => action.type === 'features.addFriends.SET_QUORVIA_CONTACTS').length;
+    const before = stores();
+    fireEvent.changeText(await screen.findByLabelText('Search on Quorvia'), 'ro');
+    await h.waitFor(() => expect(errors()).toContain('AddFriends User Search Error'));
+    expect(h.sent('/v1/users/search')).toHaveLength(1);
+    expect(stores()).toBe(before);
   });
 
   it('with a null token sends no Facebook request and keeps the contact screen type', async () => {

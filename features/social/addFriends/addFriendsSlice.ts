@@ -201,12 +201,11 @@ export function addFriendsReducer(
       const contact = action['contact'] as DeviceContact | undefined;
       if (contact === undefined || contact === null) return state;
       const selectedContacts = toggleContact(state.selectedContacts, contact);
-      // the member groups keep the text they were last built with
+      // the search text and both filters stay: a tap must not leave the field and the list apart
       return {
         ...state,
         selectedContacts,
-        filteredContacts: buildContactGroups(state.contacts, '', selectedContacts),
-        searchText: '',
+        filteredContacts: buildContactGroups(state.contacts, state.searchText, selectedContacts),
       };
     }
     case SET_QUORVIA_CONTACTS: {

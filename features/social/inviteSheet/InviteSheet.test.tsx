@@ -265,6 +265,32 @@ describe('the load', () => {
   });
 });
 
+describe('a failed markets request', () => {
+  const contentPaths = () =>
+    h
+      .sent(CONTENT_PATH)
+      .map((request) => [...request.query].filter(([name]) => name.startsWith('paths')).map(([, v]) => v));
+
+  it.each([
+    ['post-booking', postBooking, 'https://quorvia.example/r/ALEXM25?placement=PostBooking', []],
+    [
+      'a follower',
+      { ...follower, msaId: 1 },
+      'https://quorvia.example/join/classes/6001',
+      [['invite-a-follower']],
+    ],
+  ])(
+    'for %s still loads the campaign; the content reads it as no alias',
+    async (_kind, data, link, paths) => {
+      open(data, 'invite-markets-error');
+      await screen.findByTestId('inviteSheet.title');
+      expect(campaign()).toMatchObject({ referralUrl: link });
+      expect(contentPaths()).toEqual(paths);
+      expect(screen.queryByTestId('error-view-inviteSheet')).toBeNull();
+    },
+  );
+});
+
 const chooseAndSend = async (...ids: number[]) => {
   fireEvent.press(await screen.findByTestId('friendsButton'));
   ids.forEach((id) => fireEvent.press(screen.getByTestId(`inviteFriendsCell.${id}`)));

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { Field } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 import type { Moment } from 'moment';
-import { Button, getStatusBarHeight, imageCatalogue } from 'design';
+import { Button, getBottomSpace, getStatusBarHeight, imageCatalogue } from 'design';
 import { Analytics } from 'platform/analytics';
 import { shareBridges } from 'platform/shareBridges';
 import type { Friend, InviteCampaign, Schedule, Venue } from 'models';
@@ -261,7 +261,8 @@ export function InviteSheet(props: Props) {
       shouldAnimateHeight
       accessibilityDismissMessage={intl.formatMessage(messages.dismiss)}
       accessibilityLabel={intl.formatMessage(messages.sheet)}
-      contentContainerStyle={styles.content}
+      // flush at the sides and top; below, only the home indicator's inset
+      contentContainerStyle={[styles.content, styles.edges, { marginBottom: getBottomSpace() }]}
     >
       {content}
     </ReferralSheet>

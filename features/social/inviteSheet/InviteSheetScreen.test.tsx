@@ -1,7 +1,7 @@
 // The invite sheet's faces on the real root: which layout shows, the local start-time warning, the
 // calendar per platform, which buttons show, the friends list and its Send button, and closing.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type * as TimeZoneHelpers from 'common/time/timeZone';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, events } from 'features/booking/testing/bookingHarness';
@@ -115,6 +115,38 @@ describe('the layout', () => {
       'Friends get a week of classes on us.',
     );
   });
+});
+
+describe('the sheet’s margins', () => {
+  // the frame of the sheet's content: the nearest box above the layout that sets a bottom margin
+  const contentFrame = (): ViewStyle => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('inviteSheet.defaultLayout');
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined) ?? {};
+      if (style.marginBottom !== undefined) return style;
+      node = node.parent;
+    }
+    throw new Error('no frame with a bottom margin');
+  };
+
+  it.each([
+    ['an iPhone with a home indicator', 'ios', { width: 390, height: 844 }, 34],
+    ['an iPhone without one', 'ios', { width: 375, height: 667 }, 0],
+    ['Android', 'android', { width: 412, height: 915 }, 0],
+  ] as const)(
+    'on %s: none at the sides or top, the safe-area inset below',
+    async (_case, os, size, bottom) => {
+      Platform.OS = os;
+      const window = Dimensions.get('window');
+      const size$ = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, ...size });
+      try {
+        await open(booked);
+        expect(contentFrame()).toMatchObject({ marginHorizontal: 0, marginTop: 0, marginBottom: bottom });
+      } finally {
+        size$.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the start-time warning', () => {

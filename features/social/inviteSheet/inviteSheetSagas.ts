@@ -243,11 +243,18 @@ export function* setInviteCampaignForIAFollower(
   );
 }
 
+/** The member's market alias; markets that cannot be read mean no alias, never a stalled sheet. */
 function* msaAliasOf(client: ApiClient, msaId: unknown): SagaIterator<string | undefined> {
-  const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as
-    readonly Record<string, unknown>[] | null;
-  const market = (markets ?? []).find((entry) => entry['id'] === msaId);
-  return textOf(market?.['alias']);
+  try {
+    const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as unknown;
+    if (!Array.isArray(markets)) return undefined;
+    const market = (markets as unknown[]).find(
+      (entry) => typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === msaId,
+    ) as { alias?: unknown } | undefined;
+    return textOf(market?.alias);
+  } catch {
+    return undefined;
+  }
 }
 
 const friendsOf = (response: unknown): unknown[] => {
@@ -274,12 +281,15 @@ export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetP
     );
     yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
     const color = (yield select(selectUserMarketColor)) as string;
-    const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
     if (props.isInviteAFriend) yield call(setInviteCampaignForIAF, client, props);
     else if (props.isInviteVenue) yield call(setInviteCampaignForIAFollowerVenue, client, props);
     else if (props.isUnifiedPreReservation)
       yield call(setInviteCampaignForIAFollowerPreReservationUnified, client, props);
-    else yield call(setInviteCampaignForIAFollower, client, props, alias, color);
+    else {
+      // only follower content is picked by market
+      const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
+      yield call(setInviteCampaignForIAFollower, client, props, alias, color);
+    }
     const response: unknown = yield call(
       [client.inviteFriends, client.inviteFriends.get],
       idOf(props.id) as string | number,

@@ -9,6 +9,7 @@ const centredParagraph = { ...centred, justifyContent: 'center', marginTop: 0, m
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: t.spacingLarge, paddingBottom: t.spacingLarge },
+  edges: { marginHorizontal: 0, marginTop: 0 },
   titleBlock: { marginBottom: t.spacingSmall },
   subtitleBlock: { marginBottom: t.spacingSmall },
   centred: { ...fonts.regular, ...centred },

@@ -354,6 +354,20 @@ describe('studio: safety and cleanliness', () => {
   });
 });
 
+describe('studio: in another language', () => {
+  it.each([
+    ['de_DE', ['Von einer Frau geführt', 'LGBTQ-freundlich', 'Barrierefrei']],
+    ['fr_FR', ['Tenu par une femme', 'Accueillant envers les LGBTQ', 'Accessible en fauteuil roulant']],
+  ])('%s: the highlights read in the language, none in English', async (deviceLocale, names) => {
+    mount(host({ venueId: 42 }, { deviceLocale }));
+    await handedOff();
+    for (const name of names) expect(await screen.findByText(name)).toBeTruthy();
+    for (const english of ['Woman-owned', 'LGBTQ-friendly', 'Wheelchair accessible']) {
+      expect(screen.queryByText(english)).toBeNull();
+    }
+  });
+});
+
 describe('studio: banner', () => {
   it.each([
     ['unsubscribed', 'open-app-trial', 'Trial Banner'],
