@@ -1,6 +1,6 @@
 // first, so that the console catches what the app logs while it loads
 import { pageConsole } from './pageConsole';
-import { AppRegistry, Dimensions, NativeModules, Platform } from 'react-native';
+import { AppRegistry, Dimensions, Linking, NativeModules, Platform } from 'react-native';
 import fixtureNames from 'virtual:host-fixtures';
 import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
@@ -648,16 +648,26 @@ simulatedPlatform.install({
     },
   },
 });
-log.prepend(
-  installHostAnswers({
-    stack,
-    open: openScreen,
-    close: close_,
-    remount,
-    switchInput: answers.hostAnswers.querySelector('input') as HTMLInputElement,
-    deviceLocale: () => form.deviceLocale,
-  }),
-);
+const webView = installHostAnswers({
+  stack,
+  open: openScreen,
+  close: close_,
+  remount,
+  switchInput: answers.hostAnswers.querySelector('input') as HTMLInputElement,
+  deviceLocale: () => form.deviceLocale,
+  alert: showAlertDialog,
+});
+// the in-app web view covers the phone's display, under its alerts and payment prompts
+phone.insertBefore(webView.panel, modalLayer);
+// a web address the app hands the system opens in the phone, as the device's browser sheet would,
+// never in another tab of the page
+const systemOpenURL = Linking.openURL.bind(Linking);
+Linking.openURL = (url: string) => {
+  if (!/^https?:\/\//i.test(url)) return systemOpenURL(url);
+  webViews.append(h('li', {}, `(system) ${url}`));
+  webView.show(url, '', false);
+  return Promise.resolve(true);
+};
 // authentication, wallet sheets and bank redirects ask on the phone
 paymentSimulation.usePrompts(domPaymentPrompts(modalLayer));
 installSignIn();
