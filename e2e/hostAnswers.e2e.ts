@@ -46,7 +46,9 @@ async function insidePhone(page: Page, element: Locator) {
   const box = await element.boundingBox();
   assert.ok(phone && box, 'the phone and the element are laid out');
   assert.ok(
-    box.x >= phone.x && box.y >= phone.y && box.x + box.width <= phone.x + phone.width + 0.5 &&
+    box.x >= phone.x &&
+      box.y >= phone.y &&
+      box.x + box.width <= phone.x + phone.width + 0.5 &&
       box.y + box.height <= phone.y + phone.height + 0.5,
     `${JSON.stringify(box)} lies inside the phone ${JSON.stringify(phone)}`,
   );
@@ -192,7 +194,10 @@ test('host answers: a completed card checkout is closed to the host`s screen ben
   // nothing of the app's was beneath: the host's own screen, labelled, with the call that led there
   const standIn = page.getByTestId('host-stand-in');
   await standIn.getByText('Host screen: Home').waitFor();
-  assert.equal(await standIn.getByTestId('host-stand-in-call').innerText(), 'CheckoutBridgeModule.checkoutDidComplete()');
+  assert.equal(
+    await standIn.getByTestId('host-stand-in-call').innerText(),
+    'CheckoutBridgeModule.checkoutDidComplete()',
+  );
   assert.equal(await page.getByText('No screen mounted', { exact: false }).isVisible(), false);
   assert.deepEqual(await stackOf(page), ['21 host:Home']);
   await auditAndShot('hostAnswers-7-checkout-closed', '[data-testid="host-phone"]');
