@@ -406,7 +406,7 @@ foldSections([setup, log], {
     'Keyboard',
     'Date dialog',
     'Clipboard and sharing',
-    'Sign in with Apple',
+    'Apple button try-out',
   ]),
   opensOnNews: new Set(['Deep links', 'Web views', 'System settings opened', 'Banners']),
   allOpen: window.quorviaHostPanelsOpen === true,
