@@ -104,7 +104,8 @@ function newSessionId(): string {
 /** Starts answering; returns the web view, for the page to place inside the phone. */
 export interface HostWebView {
   panel: HTMLElement;
-  show: (url: unknown, title: unknown, cached: boolean) => void;
+  /** Shows the page; `onClose` is called once the member closes it or another page takes its place. */
+  show: (url: unknown, title: unknown, cached: boolean, onClose?: () => void) => void;
 }
 
 export function installHostAnswers(options: HostAnswersOptions): HostWebView {
@@ -288,13 +289,22 @@ function webViewPanel(): HostWebView {
     refusal,
     body,
   );
+  let closed: (() => void) | undefined;
+  const settle = () => {
+    const call = closed;
+    closed = undefined;
+    call?.();
+  };
   const hide = () => {
     panel.hidden = true;
     body.replaceChildren();
+    settle();
   };
   closeButton.addEventListener('click', hide);
 
-  const show = (url: unknown, pageTitle: unknown, cached: boolean) => {
+  const show = (url: unknown, pageTitle: unknown, cached: boolean, onClose?: () => void) => {
+    settle();
+    closed = onClose;
     const given = typeof url === 'string' ? url : String(url);
     let parsed: URL | undefined;
     try {

@@ -24,8 +24,10 @@ import {
   emitScheduleDetailEvent,
   type ScheduleDetailEventName,
 } from 'platform/scheduleDetailEvents';
+import { IN_APP_BROWSER_MODULE } from 'platform/inAppBrowser/inAppBrowserModule';
 import {
   deviceLocationSimulation,
+  inAppBrowserSimulation,
   paymentSimulation,
   simulatedModules,
   simulatedPlatform,
@@ -629,6 +631,9 @@ function record(data: unknown): Record<string, unknown> {
     : {};
 }
 
+// the web view is built once the platform is installed; the in-app browser reaches it through this
+let showInPhone: (url: unknown, onClose: () => void) => void = (_url, onClose) => onClose();
+
 const host: NavigationBridgeModule = {
   pushViewWithReactRouteName: (route, data) => openScreen(route, record(data), false),
   presentViewWithReactRouteName: (route, data) => openScreen(route, record(data), true),
@@ -670,6 +675,15 @@ simulatedPlatform.install({
         systemSettings.append(h('li', {}, String(target)));
         return Promise.resolve(null);
       },
+    },
+    // the device's in-app browser shows the page in the phone's web view, and answers when it closes
+    [IN_APP_BROWSER_MODULE]: {
+      isAvailable: () => inAppBrowserSimulation.isAvailable(),
+      open: (url: unknown) =>
+        new Promise((resolve) => {
+          webViews.append(h('li', {}, `(in-app browser) ${String(url)}`));
+          showInPhone(url, () => resolve({ type: 'dismiss' }));
+        }),
     },
     // the card's dismiss closes it; the invite flow is the host's own, noted in the log only
     [RESERVATION_SUCCESS_BRIDGE_MODULE]: {
@@ -715,6 +729,7 @@ const webView = installHostAnswers({
 });
 // the in-app web view covers the phone's display, under its alerts and payment prompts
 phone.insertBefore(webView.panel, modalLayer);
+showInPhone = (url, onClose) => webView.show(url, '', false, onClose);
 // a web address the app hands the system opens in the phone, as the device's browser sheet would,
 // never in another tab of the page
 const systemOpenURL = Linking.openURL.bind(Linking);
