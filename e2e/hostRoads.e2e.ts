@@ -115,6 +115,17 @@ test('host roads: an add-on`s Cancel membership opens the host`s offer screen, n
   );
   assert.deepEqual(await stackOf(page), ['1 membershipDetail', '11 host:Membership offer']);
   await auditAndShot('hostRoads-4-membership-offer');
+  // the host's offer declined: the app's cancel flow, for the add-on the detail named
+  await offer.getByTestId('host-stand-in-go-on').click();
+  await screenOf(page, '/settings/membership/cancel/reasons')
+    .getByText('Help us understand your reasons', { exact: false })
+    .waitFor();
+  assert.deepEqual(await stackOf(page), [
+    '1 membershipDetail',
+    '11 host:Membership offer',
+    '21 /settings/membership/cancel/reasons',
+  ]);
+  await auditAndShot('hostRoads-4b-cancel-reasons');
 });
 
 test('host roads: the settings list`s Profile opens the profile screen, Help centre the phone`s web view', async ({

@@ -65,8 +65,20 @@ function callText(call: PlatformCall): string {
   return `${call.module}.${call.method}(${args.join(', ')})`;
 }
 
+/** Where a host screen's stand-in lets the member go on, as the host's own screen would. */
+const STAND_IN_ROADS: Readonly<Record<string, { label: string; route: string }>> = {
+  // the host's offer leads on to the app's cancel flow
+  'Membership offer': { label: 'No thanks, continue to cancel', route: routes.cancelReasons },
+};
+
 /** The host's own screen, drawn as a labelled stand-in naming the call that brought the member there. */
-function standIn(name: string, call: PlatformCall): HTMLElement {
+function standIn(name: string, call: PlatformCall, goOn?: (route: string) => void): HTMLElement {
+  const road = STAND_IN_ROADS[name];
+  const button = h('button', { type: 'button', class: 'host', 'data-testid': 'host-stand-in-go-on' });
+  if (road && goOn) {
+    button.textContent = road.label;
+    button.addEventListener('click', () => goOn(road.route));
+  }
   return h(
     'div',
     { class: 'host-native', 'data-testid': 'host-stand-in', 'data-screen': name },
@@ -78,6 +90,7 @@ function standIn(name: string, call: PlatformCall): HTMLElement {
       'Opened by ',
       h('code', { 'data-testid': 'host-stand-in-call' }, callText(call)),
     ),
+    road && goOn ? button : '',
   );
 }
 
@@ -168,7 +181,14 @@ export function installHostAnswers(options: HostAnswersOptions): HostWebView {
       return;
     }
     const hostScreen = hostScreenOfLink(link);
-    if (hostScreen) open(standInRoute(hostScreen), {}, false, standIn(hostScreen, call));
+    if (hostScreen) {
+      open(
+        standInRoute(hostScreen),
+        {},
+        false,
+        standIn(hostScreen, call, (route) => open(route, {}, false)),
+      );
+    }
   };
 
   /** A host screen by the name the settings list gives it: the app's screen, a path, or a stand-in. */
