@@ -2,8 +2,9 @@
 // a fresh class screen after a booking, a fresh one after a cancellation, a finished checkout closed,
 // app deep links followed (a host screen's stand-in for the paths the app has no screen for), the
 // settings list's screens and pages, the host's alert after a failed profile save, web pages in the
-// phone's own web view. With the switch off the page only logs the calls. Bridge calls carry no root tag, so the screen that called is the topmost one of the
-// module's route, the only one the member can have pressed in.
+// phone's own web view. With the switch off the page only logs the calls. Bridge calls carry no root
+// tag, so the screen that called is the topmost one of the module's route, the only one the member
+// can have pressed in.
 import { routes } from 'app/navigation/routes';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
 import type { AlertDialogModule } from 'platform/alertDialogModule';
@@ -55,7 +56,7 @@ const SETTINGS_SCREENS: Readonly<Record<string, string>> = {
 };
 
 /** The route under which a host screen's stand-in shows in the stack. */
-export const standInRoute = (name: string) => `host:${name}`;
+const standInRoute = (name: string) => `host:${name}`;
 
 /** What the log and a stand-in show of a call: the module, the method and its text arguments. */
 function callText(call: PlatformCall): string {
@@ -114,13 +115,14 @@ function newSessionId(): string {
     : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-/** Starts answering; returns the web view, for the page to place inside the phone. */
+/** The host's in-app web view: its panel, for the page to place inside the phone, and its opener. */
 export interface HostWebView {
   panel: HTMLElement;
   /** Shows the page; `onClose` is called once the member closes it or another page takes its place. */
   show: (url: unknown, title: unknown, cached: boolean, onClose?: () => void) => void;
 }
 
+/** Starts answering; returns the web view. */
 export function installHostAnswers(options: HostAnswersOptions): HostWebView {
   const { stack, open, close, remount, switchInput, alert } = options;
   const session = newSessionId();

@@ -46,6 +46,7 @@ import { h } from './dom';
 import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
 import { HOST_PAGE_STORAGE_KEYS, foldSections } from './foldPanels';
+import { redactUrl } from '../shared/redact';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
@@ -681,7 +682,7 @@ simulatedPlatform.install({
       isAvailable: () => inAppBrowserSimulation.isAvailable(),
       open: (url: unknown) =>
         new Promise((resolve) => {
-          webViews.append(h('li', {}, `(in-app browser) ${String(url)}`));
+          webViews.append(h('li', {}, `(in-app browser) ${redactUrl(String(url))}`));
           showInPhone(url, () => resolve({ type: 'dismiss' }));
         }),
     },
@@ -735,7 +736,7 @@ showInPhone = (url, onClose) => webView.show(url, '', false, onClose);
 const systemOpenURL = Linking.openURL.bind(Linking);
 Linking.openURL = (url: string) => {
   if (!/^https?:\/\//i.test(url)) return systemOpenURL(url);
-  webViews.append(h('li', {}, `(system) ${url}`));
+  webViews.append(h('li', {}, `(system) ${redactUrl(url)}`));
   webView.show(url, '', false);
   return Promise.resolve(true);
 };
