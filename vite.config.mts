@@ -6,10 +6,28 @@ import { hostFixtureNames } from './host/web/fixtureNamesPlugin.mts';
 
 const page = (name: string) => fileURLToPath(new URL(`./host/web/${name}`, import.meta.url));
 
+const PICKER = '@react-native-picker/picker';
+const platformPicker = page('platformPicker.tsx');
+
+/** The pages draw the platform's picker (host/web/platformPicker.tsx), which wraps the package's own. */
+const platformPickerRedirect = {
+  name: 'platform-picker',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (source !== PICKER || importer === undefined) return null;
+    return importer.replaceAll('\\', '/') === platformPicker.replaceAll('\\', '/') ? null : platformPicker;
+  },
+};
+
 export default defineConfig({
   root: 'host/web',
   // the page's modals draw inside the simulator's phone
-  plugins: [reactNativeWeb({ modalPortal: page('ModalPortal.ts') }), react(), hostFixtureNames()],
+  plugins: [
+    platformPickerRedirect,
+    reactNativeWeb({ modalPortal: page('ModalPortal.ts') }),
+    react(),
+    hostFixtureNames(),
+  ],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

@@ -74,9 +74,11 @@ export async function openSession(staticDir: string): Promise<Session> {
     viewport: { width: 1280, height: 900 },
     args: CHROMIUM_ARGS,
   });
-  // the tests see the bare bridge-call log unless they turn the host's answers on (`hostAnswers=true`)
+  // the tests see the bare bridge-call log unless they turn the host's answers on (`hostAnswers=true`),
+  // on a device that knows no position unless they place it (`devicePosition=…`), with every panel open
   await context.addInitScript(() => {
-    window.quorviaHostDefaults = { hostAnswers: false };
+    window.quorviaHostDefaults = { hostAnswers: false, devicePosition: '' };
+    window.quorviaHostPanelsOpen = true;
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];

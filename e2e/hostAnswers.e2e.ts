@@ -3,7 +3,7 @@
 // finished checkout and trial checkout closed, a web page beside the phone; and with the answers
 // off (the harness's default), the bare log.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { usCheckout } from '../host/web/checkoutPresets';
 import { fillTestCard } from './checkoutSteps';
 import { test } from './harness';
@@ -39,6 +39,20 @@ const classLoads = (page: Page) =>
       window.quorviaHost.calls().filter((call) => call.method === 'scheduleInitializedWithScheduleJSON')
         .length,
   );
+
+/** The element lies within the phone's display, not beside it. */
+async function insidePhone(page: Page, element: Locator) {
+  const phone = await page.getByTestId('host-phone').boundingBox();
+  const box = await element.boundingBox();
+  assert.ok(phone && box, 'the phone and the element are laid out');
+  assert.ok(
+    box.x >= phone.x &&
+      box.y >= phone.y &&
+      box.x + box.width <= phone.x + phone.width + 0.5 &&
+      box.y + box.height <= phone.y + phone.height + 0.5,
+    `${JSON.stringify(box)} lies inside the phone ${JSON.stringify(phone)}`,
+  );
+}
 
 async function confirmSheet(page: Page, name: string) {
   const confirm = page.getByRole('button', { name });
@@ -109,7 +123,7 @@ test('host answers: the venue`s ad unit opens the store of that venue', async ({
   await auditAndShot('hostAnswers-4-venue-store');
 });
 
-test('host answers: the venue`s website opens beside the phone; an address of another scheme is refused', async ({
+test('host answers: the venue`s website opens in the phone`s web view; an address of another scheme is refused', async ({
   page,
   server,
   auditAndShot,
@@ -137,6 +151,7 @@ test('host answers: the venue`s website opens beside the phone; an address of an
     await panel.getByTestId('host-webview-frame').getAttribute('sandbox'),
     'allow-scripts allow-forms allow-popups',
   );
+  await insidePhone(page, panel);
   await auditAndShot('hostAnswers-5-web-view', '[data-testid="host-webview"]');
   await panel.getByTestId('host-webview-close').click();
   await panel.waitFor({ state: 'hidden' });
@@ -156,7 +171,11 @@ test('host answers: the venue`s website opens beside the phone; an address of an
   await auditAndShot('hostAnswers-6-web-view-refused', '[data-testid="host-webview"]');
 });
 
-test('host answers: a completed card checkout is closed', async ({ page, server, auditAndShot }) => {
+test('host answers: a completed card checkout is closed to the host`s screen beneath', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
   await mount(page, server.url, {
     route: 'checkout',
     data: JSON.stringify(usCheckout),
@@ -172,7 +191,15 @@ test('host answers: a completed card checkout is closed', async ({ page, server,
   await checkout.getByText('Redeem now').click();
   await untilCalled(page, 'checkoutDidComplete');
   await checkout.waitFor({ state: 'detached' });
-  assert.deepEqual(await stackOf(page), []);
+  // nothing of the app's was beneath: the host's own screen, labelled, with the call that led there
+  const standIn = page.getByTestId('host-stand-in');
+  await standIn.getByText('Host screen: Home').waitFor();
+  assert.equal(
+    await standIn.getByTestId('host-stand-in-call').innerText(),
+    'CheckoutBridgeModule.checkoutDidComplete()',
+  );
+  assert.equal(await page.getByText('No screen mounted', { exact: false }).isVisible(), false);
+  assert.deepEqual(await stackOf(page), ['21 host:Home']);
   await auditAndShot('hostAnswers-7-checkout-closed', '[data-testid="host-phone"]');
 });
 
@@ -188,7 +215,8 @@ test('host answers: the trial checkout is closed once its payment completes', as
   await page.getByTestId('sim-sca-authenticate').click();
   await untilCalled(page, 'checkoutDidCompletePayment');
   await trial.waitFor({ state: 'detached' });
-  assert.deepEqual(await stackOf(page), []);
+  await page.getByTestId('host-stand-in').getByText('Host screen: Home').waitFor();
+  assert.deepEqual(await stackOf(page), ['11 host:Home']);
   await auditAndShot('hostAnswers-8-trial-closed', '[data-testid="host-phone"]');
 });
 

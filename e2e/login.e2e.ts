@@ -133,6 +133,12 @@ test('terms: a web link opens in the in-app browser, a script link nowhere but s
   server,
   auditAndShot,
 }) => {
+  // the terms page, answered here: nothing leaves the machine
+  await page.route(
+    (url) => url.hostname === 'quorvia.example',
+    (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Terms</title><h1>Terms</h1>' }),
+  );
   await page.goto(`${server.url}/?preset=terms&mount=1`);
   const screen = screenOf(page, 'termsConditions');
   await screen.getByText('We updated our terms').waitFor();
@@ -143,6 +149,10 @@ test('terms: a web link opens in the in-app browser, a script link nowhere but s
     .getByText(/RNInAppBrowser\.open/)
     .first()
     .waitFor();
+  // the in-app browser shows the page over the phone's display until the member closes it
+  await page.frameLocator('[data-testid="host-webview-frame"]').getByText('Terms').waitFor();
+  await page.getByTestId('host-webview-close').click();
+  await page.getByTestId('host-webview').waitFor({ state: 'hidden' });
   await screen.getByText('Show details').click();
   await page.getByTestId('host-banners').getByText('This link can’t be opened.').waitFor();
   await auditAndShot('terms-1b-link-not-opened');

@@ -93,6 +93,13 @@ describe('fixture server', () => {
       'bff.getCancelFlowStep/step_id/offer-a',
       JSON.stringify({ body: { step_id: 'offer-a' } }),
     );
+    await write(
+      'default',
+      'venues.getVenueByIdV2/7.pt-BR',
+      JSON.stringify({ body: { id: 7, lang: 'pt-BR' } }),
+    );
+    await write('default', 'venues.getVenueByIdV2.pt', JSON.stringify({ body: { id: 42, lang: 'pt' } }));
+    await write('broken', 'venues.getVenueByIdV2/7', JSON.stringify({ body: { id: 7, of: 'broken' } }));
     server = await startFixtureServer({ port: 0, fixturesDir: dir });
   });
   afterAll(async () => {
@@ -101,6 +108,26 @@ describe('fixture server', () => {
   });
   beforeEach(() => {
     server.requests.length = 0;
+  });
+
+  it.each([
+    ['the file in the request`s language', '/v2/venues/7', 'pt-BR', {}, '{"id":7,"lang":"pt-BR"}'],
+    ['the language without its region', '/v2/venues/8', 'pt-BR', {}, '{"id":42,"lang":"pt"}'],
+    ['the plain file for a language without one', '/v2/venues/7', 'de', {}, '{"id":7}'],
+    ['the plain file in English', '/v2/venues/7', 'en', {}, '{"id":7}'],
+    ['the plain file for a tag that is no language', '/v2/venues/7', '../x', {}, '{"id":7}'],
+    [
+      'the fixture`s own file before the default`s translation',
+      '/v2/venues/7',
+      'pt-BR',
+      { 'X-QV-Fixture': 'broken' },
+      '{"id":7,"of":"broken"}',
+    ],
+  ])('answers %s', async (_, target, language, headers, text) => {
+    expect(await request(target, { headers: { 'Accept-Language': language, ...headers } })).toMatchObject({
+      status: 200,
+      text,
+    });
   });
 
   it('answers from the fixture named by X-QV-Fixture, else from default', async () => {

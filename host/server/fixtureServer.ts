@@ -257,6 +257,24 @@ function fixtureFiles(key: EndpointKey, apiPath: string, query?: URLSearchParams
   return [...byQuery, ...pathFiles(key, apiPath, generic)];
 }
 
+const LOCALE_TAG = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+
+/**
+ * The request's language, as the app names its catalog in `Accept-Language` ("pt-BR", "de"): the
+ * tags a file of that language may be named by, most specific first ("pt-BR", then "pt").
+ */
+export function localeTags(acceptLanguage: string | undefined): string[] {
+  const first = acceptLanguage?.split(',')[0]?.split(';')[0]?.trim() ?? '';
+  if (!LOCALE_TAG.test(first) || first.toLowerCase().startsWith('en')) return [];
+  const language = first.split('-')[0] as string;
+  return first === language ? [first] : [first, language];
+}
+
+/** Each file with its translations before it: `<name>.<locale tag>.json`, then `<name>.json`. */
+function withLocaleVariants(files: readonly string[], tags: readonly string[]): string[] {
+  return files.flatMap((file) => [...tags.map((tag) => file.replace(/\.json$/, `.${tag}.json`)), file]);
+}
+
 /** Endpoints whose answers may differ by one query parameter, by that parameter's name. */
 const QUERY_FILE_NAMES: Partial<Record<EndpointKey, string>> = { 'bff.getCancelFlowStep': 'step_id' };
 
@@ -421,11 +439,12 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     keys: readonly EndpointKey[],
     apiPath: string,
     query?: URLSearchParams,
+    tags: readonly string[] = [],
   ): Promise<{ key: string; file: string; response: FixtureResponse | string } | undefined> {
     const folders = fixture === DEFAULT_FIXTURE ? [fixture] : [fixture, DEFAULT_FIXTURE];
     for (const folder of folders) {
       for (const key of keys) {
-        for (const file of fixtureFiles(key, apiPath, query)) {
+        for (const file of withLocaleVariants(fixtureFiles(key, apiPath, query), tags)) {
           const read = await readFixture(path.join(fixturesDir, folder, file));
           if (read === undefined) continue;
           const name = `${folder}/${file}`;
@@ -537,7 +556,13 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       body,
     });
 
-    const found = await findFixture(fixture, candidates, apiPath, url.searchParams);
+    const found = await findFixture(
+      fixture,
+      candidates,
+      apiPath,
+      url.searchParams,
+      localeTags(header(req, 'accept-language')),
+    );
     if (!found) {
       fail(404, `No fixture for ${candidates.join(' or ')} in ${fixture}`);
       return;

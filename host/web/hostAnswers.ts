@@ -1,16 +1,25 @@
 // The host's answers to what a screen tells it, as the native host gives them: the success card and
 // a fresh class screen after a booking, a fresh one after a cancellation, a finished checkout closed,
-// app deep links followed, web pages opened beside the phone. With the switch off the page only logs
-// the calls. Bridge calls carry no root tag, so the screen that called is the topmost one of the
-// module's route, the only one the member can have pressed in.
+// app deep links followed (a host screen's stand-in for the paths the app has no screen for), the
+// settings list's screens and pages, the host's alert after a failed profile save, web pages in the
+// phone's own web view. With the switch off the page only logs the calls. Bridge calls carry no root
+// tag, so the screen that called is the topmost one of the module's route, the only one the member
+// can have pressed in.
 import { routes } from 'app/navigation/routes';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
-import { CHECKOUT_BRIDGE_MODULE, UNI_CHECKOUT_BRIDGE_MODULE } from 'platform/checkoutBridges';
+import type { AlertDialogModule } from 'platform/alertDialogModule';
+import {
+  CHECKOUT_BRIDGE_MODULE,
+  REACTIVATION_BRIDGE_MODULE,
+  UNI_CHECKOUT_BRIDGE_MODULE,
+} from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
+import { SETTINGS_BRIDGE_MODULE } from 'platform/settingsBridge';
+import { SETTINGS_V2_BRIDGE_MODULE } from 'platform/settingsV2Bridge';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
 import { redactUrl } from '../shared/redact';
-import { deepLinkRoute } from './deepLinkRoute';
+import { deepLinkRoute, hostScreenOfLink } from './deepLinkRoute';
 import { h } from './dom';
 import type { NativeScreen, NavigationStack } from './NavigationStack';
 import { setPageSession } from './network';
@@ -18,8 +27,8 @@ import { successCardProperties } from './successCardProperties';
 
 export interface HostAnswersOptions {
   stack: NavigationStack;
-  /** Opens a screen as a push or a present would. */
-  open: (route: string, record: Record<string, unknown>, presented: boolean) => void;
+  /** Opens a screen as a push or a present would; with `content`, a screen the host draws itself. */
+  open: (route: string, record: Record<string, unknown>, presented: boolean, content?: HTMLElement) => void;
   /** Unmounts screens the stack closed. */
   close: (screens: NativeScreen[]) => void;
   /** Mounts the screen of `rootTag` again with its properties, as the host reloads a view. */
@@ -27,6 +36,8 @@ export interface HostAnswersOptions {
   /** The switch: answers while checked, only the log while not. */
   switchInput: HTMLInputElement;
   deviceLocale: () => string;
+  /** The platform's alert dialog, drawn over the phone. */
+  alert: AlertDialogModule['alert'];
 }
 
 /** The screens whose calls each module carries. */
@@ -34,7 +45,55 @@ const CALLER_ROUTES: Readonly<Record<string, string>> = {
   [SCHEDULE_DETAIL_BRIDGE_MODULE]: routes.scheduleDetail,
   [CHECKOUT_BRIDGE_MODULE]: routes.checkout,
   [UNI_CHECKOUT_BRIDGE_MODULE]: routes.unicheckout,
+  [REACTIVATION_BRIDGE_MODULE]: routes.reactivation,
 };
+
+/** The host screens the settings list names that are screens of the app. */
+const SETTINGS_SCREENS: Readonly<Record<string, string>> = {
+  profileSettings: routes.userSettings,
+  membership: routes.membership,
+  settings: routes.userSettings,
+};
+
+/** The route under which a host screen's stand-in shows in the stack. */
+const standInRoute = (name: string) => `host:${name}`;
+
+/** What the log and a stand-in show of a call: the module, the method and its text arguments. */
+function callText(call: PlatformCall): string {
+  const args = call.args.map((arg) =>
+    typeof arg === 'string' ? JSON.stringify(shownAddress(arg)) : String(arg),
+  );
+  return `${call.module}.${call.method}(${args.join(', ')})`;
+}
+
+/** Where a host screen's stand-in lets the member go on, as the host's own screen would. */
+const STAND_IN_ROADS: Readonly<Record<string, { label: string; route: string }>> = {
+  // the host's offer leads on to the app's cancel flow
+  'Membership offer': { label: 'No thanks, continue to cancel', route: routes.cancelReasons },
+};
+
+/** The host's own screen, drawn as a labelled stand-in naming the call that brought the member there. */
+function standIn(name: string, call: PlatformCall, goOn?: (route: string) => void): HTMLElement {
+  const road = STAND_IN_ROADS[name];
+  const button = h('button', { type: 'button', class: 'host', 'data-testid': 'host-stand-in-go-on' });
+  if (road && goOn) {
+    button.textContent = road.label;
+    button.addEventListener('click', () => goOn(road.route));
+  }
+  return h(
+    'div',
+    { class: 'host-native', 'data-testid': 'host-stand-in', 'data-screen': name },
+    h('h2', {}, `Host screen: ${name}`),
+    h('p', {}, `A stand-in for the host app’s own ${name} screen, which the app does not draw.`),
+    h(
+      'p',
+      { class: 'call' },
+      'Opened by ',
+      h('code', { 'data-testid': 'host-stand-in-call' }, callText(call)),
+    ),
+    road && goOn ? button : '',
+  );
+}
 
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
@@ -56,9 +115,16 @@ function newSessionId(): string {
     : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-/** Starts answering; returns the web view panel, for the page to place beside the phone. */
-export function installHostAnswers(options: HostAnswersOptions): HTMLElement {
-  const { stack, open, close, remount, switchInput } = options;
+/** The host's in-app web view: its panel, for the page to place inside the phone, and its opener. */
+export interface HostWebView {
+  panel: HTMLElement;
+  /** Shows the page; `onClose` is called once the member closes it or another page takes its place. */
+  show: (url: unknown, title: unknown, cached: boolean, onClose?: () => void) => void;
+}
+
+/** Starts answering; returns the web view. */
+export function installHostAnswers(options: HostAnswersOptions): HostWebView {
+  const { stack, open, close, remount, switchInput, alert } = options;
   const session = newSessionId();
   const isOn = () => switchInput.checked;
   // the class each screen handed over when it loaded, by schedule id (the card is built from it)
@@ -82,6 +148,26 @@ export function installHostAnswers(options: HostAnswersOptions): HTMLElement {
     close(stack.closeFrom(presenter.rootTag));
   };
 
+  /** What the member sees when the app's screens are all closed: the host's screen beneath. */
+  const showHostBeneath = (call: PlatformCall) => {
+    if (stack.all.length === 0) open(standInRoute('Home'), {}, false, standIn('Home', call));
+  };
+
+  /**
+   * The dismissal a presented screen asks for. A screen mounted from the form stands in for one the
+   * host presented, so where the host's own dismissal found nothing presented over it, it closes.
+   */
+  const dismissing = (call: PlatformCall, then: () => void) => {
+    const top = stack.top;
+    return () => {
+      if (top && isOpen(top) && !top.presented && !stack.all.some((screen) => screen.presented)) {
+        close(stack.closeFrom(top.rootTag));
+      }
+      then();
+      showHostBeneath(call);
+    };
+  };
+
   const classOf = (screen: NativeScreen): unknown => {
     const id = idOf(screen.record.scheduleId);
     return (id !== undefined && schedules.get(id)) || latestSchedule;
@@ -89,9 +175,30 @@ export function installHostAnswers(options: HostAnswersOptions): HTMLElement {
 
   const webView = webViewPanel();
 
-  const follow = (link: unknown) => {
-    const linked = typeof link === 'string' ? deepLinkRoute(link) : undefined;
-    if (linked) open(linked.route, linked.data, false);
+  const follow = (call: PlatformCall, link: unknown) => {
+    if (typeof link !== 'string') return;
+    const linked = deepLinkRoute(link);
+    if (linked) {
+      open(linked.route, linked.data, false);
+      return;
+    }
+    const hostScreen = hostScreenOfLink(link);
+    if (hostScreen) {
+      open(
+        standInRoute(hostScreen),
+        {},
+        false,
+        standIn(hostScreen, call, (route) => open(route, {}, false)),
+      );
+    }
+  };
+
+  /** A host screen by the name the settings list gives it: the app's screen, a path, or a stand-in. */
+  const openNamed = (call: PlatformCall, name: unknown) => {
+    if (typeof name !== 'string') return;
+    const route = SETTINGS_SCREENS[name];
+    if (route) open(route, {}, false);
+    else follow(call, name);
   };
 
   /** Each answer: what it needs of the call at once, and what it does after the bridge's hop. */
@@ -117,22 +224,47 @@ export function installHostAnswers(options: HostAnswersOptions): HTMLElement {
       },
     },
     [CHECKOUT_BRIDGE_MODULE]: { checkoutDidComplete: dismissCaller },
+    [REACTIVATION_BRIDGE_MODULE]: { reactivationDidComplete: dismissCaller },
     [UNI_CHECKOUT_BRIDGE_MODULE]: {
       checkoutDidCompletePayment: dismissCaller,
       checkoutDidExit: dismissCaller,
     },
+    // the page's log-only host has dismissed and popped already; these answers finish the road
     [NAVIGATION_BRIDGE_MODULE]: {
-      deepLinkWithUrl: (call) => () => follow(call.args[0]),
-      // the page has dismissed already, as its log-only host does
-      dismissThenOpenDeeplink: (call) => () => follow(call.args[0]),
+      deepLinkWithUrl: (call) => () => follow(call, call.args[0]),
+      dismiss: (call) => dismissing(call, () => undefined),
+      dismissThenOpenDeeplink: (call) => dismissing(call, () => follow(call, call.args[0])),
+      dismissThenPopToViewWithRoute: (call) =>
+        dismissing(call, () => {
+          const route = call.args[0];
+          if (typeof route !== 'string') return;
+          // the screen beneath, as the host keeps it, where the page never mounted one
+          if (stack.all.some((screen) => screen.route === route)) close(stack.popTo(route));
+          else open(route, {}, false);
+        }),
       openWebViewWithUrlString: (call) => () => webView.show(call.args[0], call.args[1], false),
       openWebViewFromCacheWithUrlString: (call) => () => webView.show(call.args[0], call.args[1], true),
+    },
+    [SETTINGS_V2_BRIDGE_MODULE]: {
+      openScreen: (call) => () => openNamed(call, call.args[0]),
+      openWebView: (call) => () => webView.show(call.args[0], call.args[1], false),
+    },
+    [SETTINGS_BRIDGE_MODULE]: {
+      onProfileUpdateFail: (call) => () =>
+        void alert('Could not save your profile', String(call.args[0] ?? ''), ['OK']),
     },
   };
 
   function dismissCaller(call: PlatformCall): (() => void) | undefined {
     const caller = callerOf(call.module);
-    return caller && (() => isOpen(caller) && dismissScreen(caller));
+    return (
+      caller &&
+      (() => {
+        if (!isOpen(caller)) return;
+        dismissScreen(caller);
+        showHostBeneath(call);
+      })
+    );
   }
 
   simulatedPlatform.onCall((call) => {
@@ -149,11 +281,14 @@ export function installHostAnswers(options: HostAnswersOptions): HTMLElement {
     // a native module answers after the bridge's hop, never inside the screen's own call
     if (act) window.setTimeout(act, 0);
   });
-  return webView.panel;
+  return webView;
 }
 
-/** The host's web view, drawn beside the phone: a sandboxed frame of an http(s) page, or a refusal. */
-function webViewPanel() {
+/**
+ * The host's in-app web view, drawn inside the phone over its screens: a sandboxed frame of an
+ * http(s) page, or a refusal.
+ */
+function webViewPanel(): HostWebView {
   const title = h('span', { class: 'title', 'data-testid': 'host-webview-title' });
   const address = h('p', { class: 'muted address', 'data-testid': 'host-webview-url' });
   const refusal = h('p', {
@@ -165,24 +300,33 @@ function webViewPanel() {
   const closeButton = h(
     'button',
     { type: 'button', class: 'host secondary', 'data-testid': 'host-webview-close' },
-    'Close',
+    'Done',
   );
   const body = h('div', { class: 'body' });
   const panel = h(
     'section',
     { class: 'webview', 'data-testid': 'host-webview', 'aria-label': 'Web view', hidden: true },
-    h('header', {}, title, closeButton),
+    h('header', {}, closeButton, title),
     address,
     refusal,
     body,
   );
+  let closed: (() => void) | undefined;
+  const settle = () => {
+    const call = closed;
+    closed = undefined;
+    call?.();
+  };
   const hide = () => {
     panel.hidden = true;
     body.replaceChildren();
+    settle();
   };
   closeButton.addEventListener('click', hide);
 
-  const show = (url: unknown, pageTitle: unknown, cached: boolean) => {
+  const show = (url: unknown, pageTitle: unknown, cached: boolean, onClose?: () => void) => {
+    settle();
+    closed = onClose;
     const given = typeof url === 'string' ? url : String(url);
     let parsed: URL | undefined;
     try {

@@ -1,6 +1,6 @@
 // first, so that the console catches what the app logs while it loads
 import { pageConsole } from './pageConsole';
-import { AppRegistry, Dimensions, NativeModules, Platform } from 'react-native';
+import { AppRegistry, Dimensions, Linking, NativeModules, Platform } from 'react-native';
 import fixtureNames from 'virtual:host-fixtures';
 import { ROOT_COMPONENT_NAME, registerRoots } from 'app/registerRoots';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
@@ -24,8 +24,10 @@ import {
   emitScheduleDetailEvent,
   type ScheduleDetailEventName,
 } from 'platform/scheduleDetailEvents';
+import { IN_APP_BROWSER_MODULE } from 'platform/inAppBrowser/inAppBrowserModule';
 import {
   deviceLocationSimulation,
+  inAppBrowserSimulation,
   paymentSimulation,
   simulatedModules,
   simulatedPlatform,
@@ -43,6 +45,8 @@ import { datePickerPanel } from './datePickerPanel';
 import { h } from './dom';
 import { installHostAnswers } from './hostAnswers';
 import { errorPanels } from './errorPanels';
+import { HOST_PAGE_STORAGE_KEYS, foldSections } from './foldPanels';
+import { redactUrl } from '../shared/redact';
 import { installNetworkRecorder, setNetworkConditions } from './network';
 import { networkPanel } from './networkPanel';
 import { keyboardPanel } from './keyboardPanel';
@@ -214,41 +218,65 @@ const mountButton = h(
   'Mount screen',
 );
 
+const resetButton = h(
+  'button',
+  { class: 'host secondary', type: 'button', 'data-testid': 'host-reset-device' },
+  'Reset device',
+);
+
 const setup = h(
   'form',
   { class: 'panel', 'data-testid': 'host-setup' },
-  h('h2', {}, 'Start-up properties'),
-  presets.field,
-  field('route', 'Route', routeInput),
-  routeList,
-  field('deviceLocale', 'Device locale', inputs.deviceLocale),
-  localeList,
-  field('authToken', 'Auth token', inputs.authToken),
-  field('fixtureName', 'Fixture', inputs.fixtureName),
-  field('profile', 'Profile (JSON)', inputs.profile),
-  field('data', 'Screen data (JSON)', inputs.data),
-  field('httpHeaders', 'Extra HTTP headers (JSON)', inputs.httpHeaders),
-  h('div', { class: 'checks' }, checks.isUITesting, checks.isProduction, checks.usesMetricSystem),
-  mountButton,
-  formError,
-  h('h2', { class: 'conditions' }, 'Host conditions'),
-  field('platform', 'Platform (reloads)', conditions.platform),
-  field('device', 'Device (reloads)', conditions.device),
-  h('div', { class: 'checks' }, conditions.offline, conditions.slow),
-  h('h2', { class: 'conditions' }, 'Host answers'),
-  h('div', { class: 'checks' }, answers.hostAnswers),
-  h('div', { class: 'checks' }, answers.spotChannelOff, answers.quickBookFails, answers.notificationsRefused),
-  field('locationPermission', 'Location permission', answers.locationPermission),
-  field('devicePosition', 'Device position', answers.devicePosition),
-  h('div', { class: 'checks' }, answers.calendarRefused),
-  field('calendars', 'Device calendars (JSON)', inputs.calendars),
-  field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
-  ...signInAnswers(),
-  inAppBrowserAnswer(),
-  trialerAnswer(),
-  backgroundVideoAnswer(),
-  ...celebrationAnswers(),
-  ...contacts.fields,
+  h(
+    'section',
+    {},
+    h('h2', {}, 'Start-up properties'),
+    presets.field,
+    field('route', 'Route', routeInput),
+    routeList,
+    field('deviceLocale', 'Device locale', inputs.deviceLocale),
+    localeList,
+    field('authToken', 'Auth token', inputs.authToken),
+    field('fixtureName', 'Fixture', inputs.fixtureName),
+    field('profile', 'Profile (JSON)', inputs.profile),
+    field('data', 'Screen data (JSON)', inputs.data),
+    field('httpHeaders', 'Extra HTTP headers (JSON)', inputs.httpHeaders),
+    h('div', { class: 'checks' }, checks.isUITesting, checks.isProduction, checks.usesMetricSystem),
+    h('div', { class: 'buttons' }, mountButton, resetButton),
+    formError,
+  ),
+  h(
+    'section',
+    {},
+    h('h2', {}, 'Host conditions'),
+    field('platform', 'Platform (reloads)', conditions.platform),
+    field('device', 'Device (reloads)', conditions.device),
+    h('div', { class: 'checks' }, conditions.offline, conditions.slow),
+  ),
+  h(
+    'section',
+    {},
+    h('h2', {}, 'Host answers'),
+    h('div', { class: 'checks' }, answers.hostAnswers),
+    h(
+      'div',
+      { class: 'checks' },
+      answers.spotChannelOff,
+      answers.quickBookFails,
+      answers.notificationsRefused,
+    ),
+    field('locationPermission', 'Location permission', answers.locationPermission),
+    field('devicePosition', 'Device position', answers.devicePosition),
+    h('div', { class: 'checks' }, answers.calendarRefused),
+    field('calendars', 'Device calendars (JSON)', inputs.calendars),
+    field('venueStoreAnswer', 'Venue store purchase news', answers.venueStoreAnswer),
+    ...signInAnswers(),
+    inAppBrowserAnswer(),
+    trialerAnswer(),
+    backgroundVideoAnswer(),
+    ...celebrationAnswers(),
+    ...contacts.fields,
+  ),
   h('p', { class: 'muted' }, `API base URL ${API_BASE_URL}`),
 );
 
@@ -311,21 +339,38 @@ const eventButton = (name: ScheduleDetailEventName) => {
   });
   return button;
 };
+const androidBack = androidBackButton({
+  target: () => (eventTarget.value === '' ? stack.top?.rootTag : Number(eventTarget.value)),
+  note: (text) => callLog.note(text),
+  goBack: () => close_(stack.pop()),
+});
+const mounts = (route: string) => () => stack.all.some((screen) => screen.route === route);
+// each control of the host's events, shown while a screen that hears it is mounted
+const eventControls: readonly (readonly [HTMLElement, () => boolean])[] = [
+  [eventButton(SCHEDULE_DETAIL_EVENTS.showConfirmationModal), mounts(routes.scheduleDetail)],
+  [eventButton(SCHEDULE_DETAIL_EVENTS.upgradeModalDismissed), mounts(routes.scheduleDetail)],
+  [androidBack, () => hostDevice.platform === 'android' && stack.all.length > 0],
+  [refreshMembershipButton(eventTarget, (line) => callLog.note(line)), mounts(routes.membership)],
+  [settingsDoneButton(eventTarget, (line) => callLog.note(line)), mounts(routes.userSettings)],
+];
+const noEvents = h('p', { class: 'muted', 'data-testid': 'host-no-events' }, 'None for the mounted screens.');
 const hostEvents = h(
   'section',
   {},
   h('h2', {}, 'Host events'),
+  noEvents,
   eventTarget,
-  eventButton(SCHEDULE_DETAIL_EVENTS.showConfirmationModal),
-  eventButton(SCHEDULE_DETAIL_EVENTS.upgradeModalDismissed),
-  androidBackButton({
-    target: () => (eventTarget.value === '' ? stack.top?.rootTag : Number(eventTarget.value)),
-    note: (text) => callLog.note(text),
-    goBack: () => close_(stack.pop()),
-  }),
-  refreshMembershipButton(eventTarget, (line) => callLog.note(line)),
-  settingsDoneButton(eventTarget, (line) => callLog.note(line)),
+  ...eventControls.map(([control]) => control),
 );
+function renderEventControls(): void {
+  let any = false;
+  for (const [control, shown] of eventControls) {
+    control.hidden = !shown();
+    any ||= !control.hidden;
+  }
+  eventTarget.hidden = !any;
+  noEvents.hidden = any;
+}
 function renderEventTargets(): void {
   const chosen = eventTarget.value;
   eventTarget.replaceChildren(
@@ -333,28 +378,42 @@ function renderEventTargets(): void {
     ...stack.all.map((s) => h('option', { value: String(s.rootTag) }, `#${s.rootTag} ${s.route}`)),
   );
   eventTarget.value = stack.all.some((s) => String(s.rootTag) === chosen) ? chosen : '';
+  renderEventControls();
 }
-
 const log = h(
   'aside',
   { class: 'panel' },
   problems.error,
   problems.console,
+  hostEvents,
   h('section', {}, h('h2', {}, 'Navigation stack'), stackList),
   h('section', {}, h('h2', {}, 'Deep links'), deepLinks),
   h('section', {}, h('h2', {}, 'Web views'), webViews),
   h('section', {}, h('h2', {}, 'System settings opened'), systemSettings),
   h('section', {}, h('h2', {}, 'Banners'), bannerLog),
   callLog.element,
-  hostEvents,
-  signInTryOut(),
+  networkPanel(),
   keyboardPanel((line) => callLog.note(line)),
   datePickerPanel((line) => callLog.note(line)),
   sharePanel(),
-  networkPanel(),
+  signInTryOut(),
 );
 
 document.getElementById('host')?.append(setup, phone, log);
+foldSections([setup, log], {
+  closedAtFirst: new Set([
+    'Host conditions',
+    'Host answers',
+    'System settings opened',
+    'Banners',
+    'Keyboard',
+    'Date dialog',
+    'Clipboard and sharing',
+    'Apple button try-out',
+  ]),
+  opensOnNews: new Set(['Deep links', 'Web views', 'System settings opened', 'Banners']),
+  allOpen: window.quorviaHostPanelsOpen === true,
+});
 fitPhoneToWindow(phone);
 presets.attach(setup, {
   route: routeInput,
@@ -573,6 +632,9 @@ function record(data: unknown): Record<string, unknown> {
     : {};
 }
 
+// the web view is built once the platform is installed; the in-app browser reaches it through this
+let showInPhone: (url: unknown, onClose: () => void) => void = (_url, onClose) => onClose();
+
 const host: NavigationBridgeModule = {
   pushViewWithReactRouteName: (route, data) => openScreen(route, record(data), false),
   presentViewWithReactRouteName: (route, data) => openScreen(route, record(data), true),
@@ -615,6 +677,15 @@ simulatedPlatform.install({
         return Promise.resolve(null);
       },
     },
+    // the device's in-app browser shows the page in the phone's web view, and answers when it closes
+    [IN_APP_BROWSER_MODULE]: {
+      isAvailable: () => inAppBrowserSimulation.isAvailable(),
+      open: (url: unknown) =>
+        new Promise((resolve) => {
+          webViews.append(h('li', {}, `(in-app browser) ${redactUrl(String(url))}`));
+          showInPhone(url, () => resolve({ type: 'dismiss' }));
+        }),
+    },
     // the card's dismiss closes it; the invite flow is the host's own, noted in the log only
     [RESERVATION_SUCCESS_BRIDGE_MODULE]: {
       dismiss: () => close_(stack.dismiss()),
@@ -648,16 +719,27 @@ simulatedPlatform.install({
     },
   },
 });
-log.prepend(
-  installHostAnswers({
-    stack,
-    open: openScreen,
-    close: close_,
-    remount,
-    switchInput: answers.hostAnswers.querySelector('input') as HTMLInputElement,
-    deviceLocale: () => form.deviceLocale,
-  }),
-);
+const webView = installHostAnswers({
+  stack,
+  open: openScreen,
+  close: close_,
+  remount,
+  switchInput: answers.hostAnswers.querySelector('input') as HTMLInputElement,
+  deviceLocale: () => form.deviceLocale,
+  alert: showAlertDialog,
+});
+// the in-app web view covers the phone's display, under its alerts and payment prompts
+phone.insertBefore(webView.panel, modalLayer);
+showInPhone = (url, onClose) => webView.show(url, '', false, onClose);
+// a web address the app hands the system opens in the phone, as the device's browser sheet would,
+// never in another tab of the page
+const systemOpenURL = Linking.openURL.bind(Linking);
+Linking.openURL = (url: string) => {
+  if (!/^https?:\/\//i.test(url)) return systemOpenURL(url);
+  webViews.append(h('li', {}, `(system) ${redactUrl(url)}`));
+  webView.show(url, '', false);
+  return Promise.resolve(true);
+};
 // authentication, wallet sheets and bank redirects ask on the phone
 paymentSimulation.usePrompts(domPaymentPrompts(modalLayer));
 installSignIn();
@@ -761,6 +843,30 @@ setup.addEventListener('submit', (event) => {
 
 if (new URLSearchParams(window.location.search).get('mount') === '1') mountButton.click();
 
+// the device as new: the app's stored state gone, and a page load, which starts a page session of
+// its own (the fixture server forgets nothing of it, but no request names the old one again)
+resetButton.addEventListener('click', () => {
+  close_(stack.clear());
+  void resetDevice().then(() => window.location.reload());
+});
+
+async function resetDevice(): Promise<void> {
+  for (const key of Object.keys(window.localStorage)) {
+    if (!HOST_PAGE_STORAGE_KEYS.includes(key)) window.localStorage.removeItem(key);
+  }
+  const databases = typeof indexedDB.databases === 'function' ? await indexedDB.databases() : [];
+  await Promise.all(
+    databases.map(
+      ({ name }) =>
+        new Promise<void>((resolve) => {
+          if (!name) return resolve();
+          const request = indexedDB.deleteDatabase(name);
+          request.onsuccess = request.onerror = request.onblocked = () => resolve();
+        }),
+    ),
+  );
+}
+
 /** What browser tests read of the host, and the host's own way to open a screen. */
 declare global {
   interface Window {
@@ -786,6 +892,8 @@ declare global {
     };
     /** Set by a test harness before the page loads: the form's defaults where the address is silent. */
     quorviaHostDefaults?: Partial<StartupForm>;
+    /** Set by a test harness before the page loads: every panel starts open. */
+    quorviaHostPanelsOpen?: boolean;
   }
 }
 window.quorviaHost = {

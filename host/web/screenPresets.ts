@@ -35,6 +35,8 @@ export interface ScreenPreset {
   readonly showsErrorView?: boolean;
   /** Where the simulated device is ("latitude, longitude"; empty: nowhere), where the road depends on it. */
   readonly devicePosition?: string;
+  /** The device's answer to the location permission ("granted", "denied", "blocked"), where the road depends on it. */
+  readonly locationPermission?: string;
 }
 
 const trialOffer = (currency: string) => ({
@@ -669,6 +671,23 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     data: {},
     fixture: 'welcome',
     description: 'The welcome screen with the server’s content; Get started finds the market',
+  },
+  {
+    name: 'welcome-no-position',
+    route: 'signUpWalkthrough',
+    data: {},
+    fixture: 'welcome',
+    devicePosition: '',
+    description: 'The welcome screen on a device that knows no position: Get started cannot find the market',
+  },
+  {
+    name: 'welcome-location-refused',
+    route: 'signUpWalkthrough',
+    data: {},
+    fixture: 'welcome',
+    locationPermission: 'denied',
+    description:
+      'The welcome screen with the location permission refused: Get started opens the manual location step',
   },
   {
     name: 'welcome-built-in',

@@ -169,7 +169,7 @@ export function signInTryOut(): HTMLElement {
   return h(
     'section',
     { 'data-testid': 'host-sign-in' },
-    h('h2', {}, 'Sign in with Apple'),
+    h('h2', {}, 'Apple button try-out'),
     // the button's own rule decides whether it draws; the note only says why nothing shows
     mount,
     isAppleSignInAvailable() ? '' : h('p', { class: 'muted' }, 'Not on this device: iOS 13 and later only.'),

@@ -40,6 +40,9 @@ export interface StartupForm {
   venueStoreAnswer: string;
 }
 
+/** Where the simulated device is unless told otherwise ("latitude, longitude"). */
+export const DEFAULT_DEVICE_POSITION = '40.6782, -73.9442';
+
 export const DEFAULT_FORM: StartupForm = {
   preset: '',
   route: routes.example,
@@ -61,7 +64,8 @@ export const DEFAULT_FORM: StartupForm = {
   quickBookFails: false,
   notificationsRefused: false,
   locationPermission: 'granted',
-  devicePosition: '',
+  // Brooklyn, in a market the fixtures serve: a first tap on a location road finds studios
+  devicePosition: DEFAULT_DEVICE_POSITION,
   calendarRefused: false,
   calendars: JSON.stringify(SIMULATED_CALENDARS),
   venueStoreAnswer: 'resolve',
@@ -82,6 +86,7 @@ function presetFields(preset: ScreenPreset): Partial<StartupForm> {
     platform: preset.platform ?? DEFAULT_PLATFORM,
     ...(preset.device ? { device: preset.device } : {}),
     ...(preset.devicePosition !== undefined ? { devicePosition: preset.devicePosition } : {}),
+    ...(preset.locationPermission !== undefined ? { locationPermission: preset.locationPermission } : {}),
   };
 }
 

@@ -253,7 +253,7 @@ iconPicture('close', 'x', C.gray90);
 iconPicture('close_black', 'x', C.gray90);
 iconPicture('close_light', 'x', C.white);
 iconPicture('concierge_small', 'concierge-bell', C.gray90, 16);
-iconPicture('contacts', 'book-user', C.gray90);
+illustration('contacts', C.gray20, 'book-user', C.brand, 160, 120);
 iconPicture('copy_link', 'link', C.gray90);
 iconPicture('cross', 'x', C.gray90);
 iconPicture('cross_small', 'x', C.gray90, 16);
@@ -329,7 +329,8 @@ iconPicture('looking_glass', 'search', C.gray90);
 grid('mask', 24, 24, faceMask(C.gray90));
 iconPicture('mat', 'scroll', C.gray90);
 tile('messages', C.success, icon('message-circle', C.white), 40);
-tile('messages_android', C.brand, icon('message-square', C.white), 40);
+// the share row tints its glyphs white over each target's circle
+iconPicture('messages_android', 'message-square', C.white);
 iconPicture('more', 'ellipsis', C.gray90);
 photo('native_trial_upgrade_header', 375, 180, C.brandDark, C.brand, 'lock-open', 'png');
 iconPicture('navigation_chevron_right', 'chevron-right', C.gray90);
@@ -347,7 +348,8 @@ grid('profile_image_placeholder', 80, 80, circle(12, 12, 12, C.gray30) + silhoue
 ['1', '2', '3'].forEach((n, i) => bullet(`promotion_bullet${i}`, C.brand, n));
 mark('quorvia_logo', 160, 40, null, 'QUORVIA', C.brand);
 grid('qv_icon', 64, 64, rect(0, 0, 24, 24, C.brand, 5.5) + text('QV', 12, 12, 10, C.white));
-grid('qv_logo_mark', 40, 40, circle(12, 12, 12, C.brand) + text('Q', 12, 12, 13, C.white));
+// a glyph the plan card tints over its brand tile
+grid('qv_logo_mark', 40, 40, text('Q', 12, 12.5, 20, C.brand));
 iconPicture('rating_star', 'star', C.gray90, 16, true);
 iconPicture('rating_star_small', 'star', C.gray90, 12, true);
 photo('reactivation_modal_image', 375, 220, C.brand, C.purple, 'refresh-cw');
@@ -361,9 +363,19 @@ iconPicture('share_android', 'share-2', C.gray90);
 iconPicture('share_icon', 'share', C.gray90);
 iconPicture('share_icon_green', 'share', C.success);
 iconPicture('share_ios', 'share', C.gray90);
-tile('share_messages', C.success, icon('message-circle', C.white), 48);
-disc('share_messenger', C.facebook, icon('zap', C.white, { fill: true }), 48);
-disc('share_whats_app', C.success, icon('phone', C.white), 48);
+iconPicture('share_messages', 'message-circle', C.white);
+grid(
+  'share_messenger',
+  24,
+  24,
+  icon('message-circle', C.white) + place(icon('zap', C.white, { fill: true, strokeWidth: 1 }), 7.5, 7.5, 9),
+);
+grid(
+  'share_whats_app',
+  24,
+  24,
+  icon('message-circle', C.white) + place(icon('phone', C.white, { strokeWidth: 2.6 }), 7.5, 7.5, 9),
+);
 photo('signup_default_bg', 375, 812, C.brandDark, C.brand);
 iconPicture('spray_bottle', 'spray-can', C.gray90);
 iconPicture('star_regular_empty', 'star', C.gray50, 20);
