@@ -6,7 +6,7 @@ import { getBFFExperimentInfo, getCountries, isUserVerified } from 'api/entities
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { SubmissionError, setFormValue, type FormAction } from 'app/forms/formActions';
 import { routes } from 'app/navigation/routes';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from 'platform/processFlags';
 import { apiErrorMessages } from 'common/constants/apiErrorMessages';
 import type { MessageReference } from 'common/messageReference';
 import { PHONE_VERIFICATION_TEST_CALLING_CODE, PHONE_VERIFICATION_TEST_NUMBERS } from 'common/settings';
