@@ -2,6 +2,7 @@ import { AUTH_TOKEN_SCHEME, REQUEST_TIMEOUT_MS } from 'common/settings';
 import type { ApiTransport, Credentials, RequestOverrides, RequestParams } from './ApiTransport';
 import { DalError } from './DalError';
 import type { HttpMethod } from './endpoints';
+import { isRecord } from 'common/records';
 
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 export const TIMEOUT_MESSAGE = 'Request timed out';
@@ -22,10 +23,6 @@ export interface TransportOptions {
 }
 
 type HeaderEntry = readonly [name: string, value: string];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * GET params as a query string: lists as repeated keys (`paths=a&paths=b`), records in brackets
