@@ -4,6 +4,8 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import jestPlugin from 'eslint-plugin-jest';
+import testingLibrary from 'eslint-plugin-testing-library';
 
 const RESTRICTED_PACKAGES = [
   { name: 'react-native-web', message: 'Import from react-native; the browser build aliases it.' },
@@ -118,6 +120,29 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // jest.mock factories load modules lazily
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    ...jestPlugin.configs['flat/recommended'],
+    rules: {
+      ...jestPlugin.configs['flat/recommended'].rules,
+      // a saga's expectations and the store helpers assert too
+      'jest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectSaga', 'both'] }],
+      // not yet mended: 144 table tests that pick their expectation by case
+      'jest/no-conditional-expect': 'off',
+    },
+  },
+  {
+    // the screens' tests query as a member reads them
+    files: ['**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // not yet mended: queries on render results (189), act around library calls (50), result names (28)
+      'testing-library/prefer-screen-queries': 'off',
+      'testing-library/no-unnecessary-act': 'off',
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
   prettier,
 );

@@ -100,7 +100,7 @@ describe('message catalogs', () => {
 
   it("hold every message id the code names, with the code's English default", () => {
     const problems = compareWithCatalog(references, localeCatalogs.en, belongsInCatalogs);
-    if (hasProblems(problems)) throw new Error(describeProblems(problems));
+    expect(hasProblems(problems) ? describeProblems(problems) : 'none').toBe('none');
   });
 
   it('English gives the texts of its own where they differ from the code', () => {

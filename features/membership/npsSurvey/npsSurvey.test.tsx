@@ -30,7 +30,7 @@ async function survey(
   const view = h.mount(
     h.host({ userId: MEMBER, ...data }, { route: routes.npsSurvey, rootTag, fixtureName }),
   );
-  await waitFor(() => expect(view.getByTestId('nps-submit')).toBeTruthy());
+  expect(await view.findByTestId('nps-submit')).toBeTruthy();
   await waitFor(() => expect(surveyEvents().filter((e) => e['action'] === 'viewed')).toHaveLength(rootTag));
   return view;
 }
