@@ -19,3 +19,12 @@ export const CONSENT_ACCOUNT_CREATION_DEFAULT: ConsentAccountCreationDefault = O
   marketingDisclaimer: MARKETING_DISCLAIMER,
   terms: TERMS,
 });
+
+// The consent-message component formats `facebookDisclaimer` and `terms` under their id followed by
+// ".consentMessage", putting its links into {linkTerms} and {linkPrivacy}.
+/** The same texts as catalog messages, for the screen that shows them in the member's language. */
+export const CONSENT_DEFAULT_MESSAGES = Object.freeze({
+  facebookDisclaimer: { id: 'signUp.facebookDisclaimer', defaultMessage: FACEBOOK_DISCLAIMER },
+  marketingDisclaimer: { id: 'signUp.marketingDisclaimer', defaultMessage: MARKETING_DISCLAIMER },
+  terms: { id: 'signUp.terms', defaultMessage: TERMS },
+} as const);

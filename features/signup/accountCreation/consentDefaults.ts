@@ -1,34 +1,24 @@
 // The consent texts used when the content service's consent entry cannot be loaded.
 
-import { CONSENT_ACCOUNT_CREATION_DEFAULT } from 'models/content/consentAccountCreationDefault';
+import { CONSENT_DEFAULT_MESSAGES } from 'models/content/consentAccountCreationDefault';
 
 export {
   CONSENT_ACCOUNT_CREATION_DEFAULT,
   type ConsentAccountCreationDefault,
 } from 'models/content/consentAccountCreationDefault';
 
-const {
-  facebookDisclaimer: FACEBOOK_DISCLAIMER,
-  marketingDisclaimer: MARKETING_DISCLAIMER,
-  terms: TERMS,
-} = CONSENT_ACCOUNT_CREATION_DEFAULT;
-
 interface ConsentMessage {
   readonly id: string;
   readonly defaultMessage: string;
 }
 
-// The consent-message component formats `facebookDisclaimer` and `terms` under their id followed by
-// ".consentMessage", putting its links into {linkTerms} and {linkPrivacy}.
 const consentMessages = Object.freeze({
   appleIdDisclaimer: {
     id: 'signUp.appleIdDisclaimer',
     defaultMessage:
       'If you sign up through Apple, you agree to the Terms of Use and Privacy Policy. If you do not want to let other Quorvia users see your profile, sign up with your email instead of through Apple, and uncheck the box.',
   },
-  facebookDisclaimer: { id: 'signUp.facebookDisclaimer', defaultMessage: FACEBOOK_DISCLAIMER },
-  marketingDisclaimer: { id: 'signUp.marketingDisclaimer', defaultMessage: MARKETING_DISCLAIMER },
-  terms: { id: 'signUp.terms', defaultMessage: TERMS },
+  ...CONSENT_DEFAULT_MESSAGES,
 } satisfies Record<string, ConsentMessage>);
 
 export interface LocalizedAccountCreationDefault {
