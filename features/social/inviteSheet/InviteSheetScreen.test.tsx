@@ -241,15 +241,11 @@ describe('the friends list', () => {
     const friend = () => screen.getByTestId('inviteFriendsCell.2101');
     // each press is done when the list has drawn the cell anew and Send follows it
     fireEvent.press(friend());
-    await h.waitFor(() => {
-      expect(friend()).toBeChecked();
-      expect(send()).toBeEnabled();
-    });
+    await h.waitFor(() => expect(friend()).toBeChecked());
+    await h.waitFor(() => expect(send()).toBeEnabled());
     fireEvent.press(friend());
-    await h.waitFor(() => {
-      expect(friend()).not.toBeChecked();
-      expect(send()).toBeDisabled();
-    });
+    await h.waitFor(() => expect(friend()).not.toBeChecked());
+    await h.waitFor(() => expect(send()).toBeDisabled());
     fireEvent.press(send());
     expect(h.actions().map((action) => action.type)).not.toContain('inviteFriendsSheet_REQUEST');
   });
