@@ -21,6 +21,7 @@ module.exports = {
           models: './models',
           platform: './platform',
           src: './src',
+          testing: './testing',
         },
       },
     ],

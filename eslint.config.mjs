@@ -4,6 +4,84 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import jestPlugin from 'eslint-plugin-jest';
+import testingLibrary from 'eslint-plugin-testing-library';
+
+const RESTRICTED_PACKAGES = [
+  { name: 'react-native-web', message: 'Import from react-native; the browser build aliases it.' },
+  { name: 'react-dom', message: 'App code renders through react-native only.' },
+  {
+    name: 'moment-timezone',
+    message: "Import zone-aware moment from 'common/time/momentTimezone' (bounded zone data).",
+  },
+];
+
+// Who may import whom in product code, lowest first; a name two layers need lives in the lower one.
+// Tests and testing/ folders are apart: they may reach the fixture server and the features.
+export const LAYER_IMPORTS = {
+  common: [],
+  platform: ['common'],
+  i18n: ['common', 'platform'],
+  models: ['common', 'platform', 'i18n'],
+  api: ['common', 'platform', 'i18n', 'models'],
+  design: ['common', 'platform', 'i18n', 'models'],
+  app: ['common', 'platform', 'i18n', 'models', 'api', 'design'],
+  features: ['common', 'platform', 'i18n', 'models', 'api', 'design', 'app', 'features'],
+};
+// the shell's only doors into the features
+export const APP_FILES_THAT_MOUNT_FEATURES = [
+  'app/router/**',
+  'app/store/rootReducer.ts',
+  'app/store/initialState.ts',
+  'app/store/rootSaga.ts',
+];
+const OUTSIDE_PRODUCT = ['host', 'bench', 'e2e', 'testing'];
+const PRODUCT_ONLY = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
+function layerRule(layer, allowed) {
+  const forbidden = Object.keys(LAYER_IMPORTS).filter((other) => other !== layer && !allowed.includes(other));
+  const may = allowed.filter((other) => other !== layer);
+  const patterns = forbidden.map((other) => ({
+    // by alias or by a relative path up to the root
+    regex: `^(\\.\\./)*${other}(/|$)`,
+    message: `${layer} may import ${may.length ? may.join(', ') : 'nothing of the app'}; not ${other}.`,
+  }));
+  patterns.push({
+    regex: `(^|/)(${OUTSIDE_PRODUCT.join('|')})(/|$)`,
+    message: 'Product code never imports the simulator, benchmarks, browser tests or test support.',
+  });
+  return ['error', { paths: RESTRICTED_PACKAGES, patterns }];
+}
+
+const layerBlocks = [
+  ...Object.entries(LAYER_IMPORTS).map(([layer, allowed]) => ({
+    files: [`${layer}/**/*.{ts,tsx}`],
+    ignores: PRODUCT_ONLY,
+    rules: { 'no-restricted-imports': layerRule(layer, allowed) },
+  })),
+  {
+    files: APP_FILES_THAT_MOUNT_FEATURES,
+    ignores: PRODUCT_ONLY,
+    rules: { 'no-restricted-imports': layerRule('app', [...LAYER_IMPORTS.app, 'features']) },
+  },
+  {
+    files: Object.keys(LAYER_IMPORTS).flatMap((layer) => PRODUCT_ONLY.map((glob) => `${layer}/${glob}`)),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED_PACKAGES,
+          patterns: [
+            {
+              regex: '(^|/)host/server(/|$)',
+              message: "Tests reach the fixture server through 'testing/fixtureServer'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'e2e-out/', 'coverage/'] },
@@ -22,21 +100,10 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native-web', message: 'Import from react-native; the browser build aliases it.' },
-            { name: 'react-dom', message: 'App code renders through react-native only.' },
-            {
-              name: 'moment-timezone',
-              message: "Import zone-aware moment from 'common/time/momentTimezone' (bounded zone data).",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PACKAGES }],
     },
   },
+  ...layerBlocks,
   {
     // the host simulator plays the native host: it may touch the page itself
     files: ['host/web/**'],
@@ -53,6 +120,29 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // jest.mock factories load modules lazily
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    ...jestPlugin.configs['flat/recommended'],
+    rules: {
+      ...jestPlugin.configs['flat/recommended'].rules,
+      // a saga's expectations and the store helpers assert too
+      'jest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectSaga', 'both'] }],
+      // not yet mended: 144 table tests that pick their expectation by case
+      'jest/no-conditional-expect': 'off',
+    },
+  },
+  {
+    // the screens' tests query as a member reads them
+    files: ['**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // not yet mended: queries on render results (189), act around library calls (50), result names (28)
+      'testing-library/prefer-screen-queries': 'off',
+      'testing-library/no-unnecessary-act': 'off',
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
   prettier,
 );

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { API_PATH_PROD } from 'common/settings';
-import { startFixtureServer, type FixtureServer, type ReceivedRequest } from '../host/server/fixtureServer';
+import { startFixtureServer, type FixtureServer, type ReceivedRequest } from 'testing/fixtureServer';
 import { MASK } from '../host/shared/redact';
 import { ApiClient, RESPONSE_FAILED } from './ApiClient';
 import { createDAL, type DalConfiguration } from './createDAL';

@@ -1,3 +1,4 @@
+import { isRecord } from 'common/records';
 import { AUTH_TOKEN_SCHEME, REQUEST_TIMEOUT_MS } from 'common/settings';
 import type { ApiTransport, Credentials, RequestOverrides, RequestParams } from './ApiTransport';
 import { DalError } from './DalError';
@@ -23,10 +24,6 @@ export interface TransportOptions {
 }
 
 type HeaderEntry = readonly [name: string, value: string];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * GET params as a query string: lists as repeated keys (`paths=a&paths=b`), records in brackets

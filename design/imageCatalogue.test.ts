@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { PixelRatio } from 'react-native';
 import imageCatalogue from './imageCatalogue';
-import { getStarImageSource, imageWithSize } from './imageHelpers';
+import { imageWithSize } from 'models/social/profileImage';
+import { getStarImageSource } from './imageHelpers';
 
 // Jest turns an image module into { testUri }, a path from react-native/jest
 const TEST_URI_BASE = path.resolve(require.resolve('react-native/package.json'), '../jest');

@@ -102,7 +102,7 @@ describe('message catalogs', () => {
 
   it("hold every message id the code names, with the code's English default", () => {
     const problems = compareWithCatalog(references, localeCatalogs.en, belongsInCatalogs);
-    if (hasProblems(problems)) throw new Error(describeProblems(problems));
+    expect(hasProblems(problems) ? describeProblems(problems) : 'none').toBe('none');
   });
 
   it('can read the id of every message the code builds, whatever helper carries it', () => {

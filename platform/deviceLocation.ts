@@ -5,6 +5,7 @@ import {
   type PositionRequestOptions,
 } from 'common/constants/geolocation';
 import { getNativeModule } from './nativeModule';
+import { isRecord } from 'common/records';
 
 // On device these three modules are the permissions library the host links, the Android system's
 // permission interface and the platform's position read; in the browser the host page plays them.
@@ -117,9 +118,6 @@ export async function checkPermission(permission: PermissionName): Promise<Permi
 export function positionError(code: number, message: string): PositionError {
   return { code, message, ...POSITION_ERROR_CODES };
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

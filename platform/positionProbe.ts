@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from './processFlags';
 import { GEOLOCATION_MODULE, getPosition } from './deviceLocation';
 
 /** How long the one-time probe waits for the device. */

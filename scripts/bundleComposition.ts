@@ -3,6 +3,7 @@
 // (node_modules) or by top folder (app code).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { decode } from '@jridgewell/sourcemap-codec';
 
 /** The fields of a version 3 source map that attribution reads. */
 export interface SourceMap {
@@ -14,10 +15,6 @@ export interface SourceMap {
 
 export const UNMAPPED = '(unmapped)';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Int8Array(128).fill(-1);
-for (let i = 0; i < BASE64.length; i++) DIGIT[BASE64.charCodeAt(i)] = i;
-
 /** Generated lines with the mapping segments that start in them. */
 interface Segments {
   /** Per line, the index of its first segment; one entry more than lines. */
@@ -28,61 +25,22 @@ interface Segments {
 }
 
 function decodeMappings(mappings: string, lineCount: number): Segments {
-  let count = mappings.length > 0 ? 1 : 0;
-  for (let i = 0; i < mappings.length; i++) {
-    const c = mappings.charCodeAt(i);
-    if (c === 44 /* , */ || c === 59 /* ; */) count++;
-  }
+  const decoded = decode(mappings).slice(0, lineCount);
+  const count = decoded.reduce((sum, line) => sum + line.length, 0);
   const lineStart = new Int32Array(lineCount + 1);
   const column = new Int32Array(count);
   const source = new Int32Array(count);
-  let pos = 0;
   let n = 0;
-  let src = 0;
-  let line = 0;
-  const field = (): number => {
-    let result = 0;
-    let shift = 0;
-    for (;;) {
-      const c = mappings.charCodeAt(pos++);
-      const digit = c < 128 ? DIGIT[c]! : -1;
-      if (digit < 0) throw new Error(`bad source map character at ${pos - 1}`);
-      result += (digit & 31) * 2 ** shift;
-      if ((digit & 32) === 0) break;
-      shift += 5;
+  decoded.forEach((line, i) => {
+    for (const segment of line) {
+      column[n] = segment[0];
+      source[n] = segment.length > 1 ? segment[1]! : -1;
+      n++;
     }
-    return result % 2 === 1 ? -(result - 1) / 2 : result / 2;
-  };
-  const ended = () =>
-    pos >= mappings.length || mappings.charCodeAt(pos) === 44 || mappings.charCodeAt(pos) === 59;
-  let col = 0;
-  while (pos < mappings.length && line < lineCount) {
-    const c = mappings.charCodeAt(pos);
-    if (c === 59 /* ; */) {
-      pos++;
-      lineStart[++line] = n;
-      col = 0;
-      continue;
-    }
-    if (c === 44) {
-      pos++;
-      continue;
-    }
-    col += field();
-    let segmentSource = -1;
-    if (!ended()) {
-      src += field();
-      segmentSource = src;
-      field(); // original line
-      field(); // original column
-      if (!ended()) field(); // name
-    }
-    column[n] = col;
-    source[n] = segmentSource;
-    n++;
-  }
-  while (line < lineCount) lineStart[++line] = n;
-  return { lineStart, column: column.subarray(0, n), source: source.subarray(0, n) };
+    lineStart[i + 1] = n;
+  });
+  for (let line = decoded.length; line < lineCount; line++) lineStart[line + 1] = n;
+  return { lineStart, column, source };
 }
 
 // Metro writes each module from a line of its own (`__d(…)`), in the order of the map's sources,

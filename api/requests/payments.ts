@@ -1,7 +1,7 @@
 import type { ApiClient, PathValue } from '../ApiClient';
 import type { RequestParams } from '../ApiTransport';
 import { defineEntity } from '../defineEntity';
-import { supportedPaymentTypes } from 'features/checkout/payment/paymentTypes';
+import { supportedPaymentTypes } from 'models/payment/paymentTypes';
 import {
   CreditBundle,
   EstimatedTaxes,

@@ -1,11 +1,10 @@
 // Small readers for the few results that the request definitions shape themselves; everything else
 // is read by the model classes.
+import { isRecord } from 'common/records';
 import type { EndpointKey } from '../endpoints';
 import { INVALID_RESPONSE_MESSAGE } from '../Transport';
 
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A field of a response record; undefined when the response is no record or lacks it. */
 export function fieldOf(response: unknown, key: string): unknown {

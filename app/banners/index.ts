@@ -7,5 +7,6 @@ export type {
 } from './bannerActions';
 export { doShowBanner, doShowErrorBanner, doShowSuccessBanner, watchNotifications } from './bannerSagas';
 export type { BannerRequest } from './bannerSagas';
+export { openBannerRoute } from './bannerNavigation';
 export { genericError, messages } from './messages';
 export { Notifications } from './Notifications';

@@ -8,7 +8,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
 import type { StoreRecord } from '../store/createStore';
 import { whenRestored } from '../store/testing/memoryStorage';
-import { processFlags } from './processFlags';
+import { processFlags } from 'platform/processFlags';
 import { Quorvia } from './Quorvia';
 import type { HostStartupProperties } from './startupProperties';
 import { probe } from './testing/ProbeScreen';

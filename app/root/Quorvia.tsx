@@ -2,17 +2,19 @@ import React, { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createDAL } from 'api/createDAL';
 import { METHOD_DATA } from 'common/settings/payments';
+import { BannerNavigation } from 'design/components/Banner';
 import { getI18nInformation } from 'i18n/getI18nInformation';
 import { IntlProvider } from 'i18n/IntlProvider';
 import type { CatalogLocale } from 'i18n/localeCatalogs';
 import { Analytics } from 'platform/analytics';
 import { PaymentProvider } from 'platform/payments';
+import { openBannerRoute } from '../banners/bannerNavigation';
 import { ClientProvider } from '../store/ClientProvider';
 import { createStore, type StoreRecord } from '../store/createStore';
 import { AlertModalContainer, ExceptionHandlerContainer, Notifications } from './appServices';
 import { disableFontScaling } from './fontScaling';
 import { silenceLogNotices } from './logNotices';
-import { raiseProcessFlags } from './processFlags';
+import { raiseProcessFlags } from 'platform/processFlags';
 import { RestoreGate } from './RestoreGate';
 import { RootErrorBoundary, RootErrorView, RoutedScreen, screenKeyOf } from './RootErrorBoundary';
 import { mustRebuild } from './startupCache';
@@ -106,11 +108,13 @@ export class Quorvia extends Component<HostStartupProperties> {
                 {/* the services stay outside: the uncaught-error handler installs even when the screen throws */}
                 {/* new host properties give a screen that failed to draw another chance */}
                 <RootErrorBoundary resetKey={this.props}>
-                  <RoutedScreen
-                    route={props.route}
-                    screenKey={screenKeyOf(props.route, props.data)}
-                    screenProperties={screenProperties}
-                  />
+                  <BannerNavigation.Provider value={openBannerRoute}>
+                    <RoutedScreen
+                      route={props.route}
+                      screenKey={screenKeyOf(props.route, props.data)}
+                      screenProperties={screenProperties}
+                    />
+                  </BannerNavigation.Provider>
                 </RootErrorBoundary>
               </RestoreGate>
             </Provider>

@@ -1,7 +1,7 @@
 export { disableFontScaling } from './fontScaling';
 export { isRemoteDebuggerAttached, silenceLogNotices } from './logNotices';
-export { processFlags, raiseProcessFlags } from './processFlags';
-export type { ProcessFlags } from './processFlags';
+export { processFlags, raiseProcessFlags } from 'platform/processFlags';
+export type { ProcessFlags } from 'platform/processFlags';
 export { Quorvia } from './Quorvia';
 export { RestoreGate } from './RestoreGate';
 export { PRELAUNCH_ACCESS_HEADER, mustRebuild } from './startupCache';

@@ -1,5 +1,6 @@
 import { DEFAULT_LOCALE } from 'i18n/getI18nInformation';
 import type { HostStartupProperties } from './startupProperties';
+import { isRecord } from 'common/records';
 
 /** The start-up properties as the root can use them, and the names of those it could not. */
 export interface CheckedStartupProperties {
@@ -9,9 +10,6 @@ export interface CheckedStartupProperties {
   /** False when the mount cannot build a client: it shows the error view instead of its screen. */
   readonly usable: boolean;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the host's start-up properties, which arrive untyped over the bridge. A value of the wrong

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
@@ -16,8 +16,6 @@ function Screen({ title }: Props) {
   return <Text testID="screen">{title}</Text>;
 }
 Screen.navigationOptions = { header: null };
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -106,12 +104,11 @@ describe('sagas', () => {
     view.unmount();
     request.resolve('late');
     load.resolve('late');
-    await settle();
 
-    const types = store.actions().map((action) => action.type);
-    expect(types).not.toContain('RESULT');
-    // load tasks are not the screen's to cancel: they run on to their end
-    expect(types).toContain('LOAD_DONE');
+    // load tasks are not the screen's to cancel: they run on to their end, after a late RESULT would be
+    const types = () => store.actions().map((action) => action.type);
+    await waitFor(() => expect(types()).toContain('LOAD_DONE'));
+    expect(types()).not.toContain('RESULT');
   });
 
   it('cancels only the tasks of its own uniqueId, and those of a nested container with the same one', () => {

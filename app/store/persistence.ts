@@ -6,6 +6,7 @@ import type { RootPersistConfig } from './persistRootReducer';
 import type { RootState } from './rootReducer';
 import type { KeyValueStorage } from './types';
 import { RESTORE_TIMEOUT_MS, WRITE_THROTTLE_MS } from 'common/settings/store';
+import { isRecord } from 'common/records';
 
 /** The persistence key: the state is stored under "persist:root". */
 export const PERSIST_KEY = 'root';
@@ -41,10 +42,6 @@ export interface PersistenceOptions {
 }
 
 type UnknownRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordOrEmpty(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};

@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { isRecord, readPath } from '../records';
 
 // Every read of the store's form state goes through these selectors, so that the form library's
 // state shape (redux-form's, under `state.form.<name>`) is known in this one place.
@@ -15,24 +15,20 @@ export type FormSelector<T> = (state: FormRootState) => T;
 
 const EMPTY_VALUES: FormValues = Object.freeze({});
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readRecord(state: FormRootState, form: string, part: string): FormValues | undefined {
-  const value: unknown = get(state, ['form', form, part]);
+  const value: unknown = readPath(state, ['form', form, part]);
   return isRecord(value) ? value : undefined;
 }
 
 function isTouched(state: FormRootState, form: string, field: string): boolean {
-  return get(state, ['form', form, 'fields', field, 'touched']) === true;
+  return readPath(state, ['form', form, 'fields', field, 'touched']) === true;
 }
 
 /** Whether a mounted screen draws a field of the form (a field left by its screen counts 0). */
 export function hasMountedField(form: string): FormSelector<boolean> {
   return (state) =>
     Object.values(readRecord(state, form, 'registeredFields') ?? {}).some((field) => {
-      const count: unknown = get(field, 'count');
+      const count: unknown = readPath(field, 'count');
       return typeof count === 'number' && count > 0;
     });
 }
@@ -54,18 +50,18 @@ export function getFormFieldValue<F = undefined>(
   fallback?: F,
 ): FormSelector<unknown> {
   return (state) => {
-    const value: unknown = get(readRecord(state, form, 'values'), field);
+    const value: unknown = readPath(readRecord(state, form, 'values'), field);
     return value ?? fallback;
   };
 }
 
 /** The field's initial value, absent when none. */
 export function getFormFieldInitialValue(form: string, field: string): FormSelector<unknown> {
-  return (state) => get(readRecord(state, form, 'initial'), field);
+  return (state) => readPath(readRecord(state, form, 'initial'), field);
 }
 
 function formLevelError(state: FormRootState, form: string): unknown {
-  const error: unknown = get(state, ['form', form, 'error']);
+  const error: unknown = readPath(state, ['form', form, 'error']);
   return error || undefined;
 }
 
@@ -74,8 +70,8 @@ function makeFormErrorsSelector(form: string): FormSelector<unknown> {
   let last: { error: unknown; syncErrors: unknown; fields: unknown; result: unknown } | undefined;
   return (state) => {
     const error = formLevelError(state, form);
-    const syncErrors: unknown = get(state, ['form', form, 'syncErrors']);
-    const fields: unknown = get(state, ['form', form, 'fields']);
+    const syncErrors: unknown = readPath(state, ['form', form, 'syncErrors']);
+    const fields: unknown = readPath(state, ['form', form, 'fields']);
     if (last && last.error === error && last.syncErrors === syncErrors && last.fields === fields) {
       return last.result;
     }
@@ -126,7 +122,7 @@ export function getFirstError(form: string): FormSelector<unknown> {
 
 /** Whether the form is marked as submitting. */
 export function isFormSubmitting(form: string): FormSelector<boolean> {
-  return (state) => get(state, ['form', form, 'submitting']) === true;
+  return (state) => readPath(state, ['form', form, 'submitting']) === true;
 }
 
 /** The form's validation errors by field; a shared empty record when none. */

@@ -1,12 +1,13 @@
 import camelCase from 'lodash/camelCase';
 import snakeCase from 'lodash/snakeCase';
+import { isRecord } from '../records';
 
 // CMS texts name their placeholders in snake case, as the service's JSON names fields:
 // "{{initial_plan.formatted_price}}" is the `formattedPrice` of the record under `initialPlan`.
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
-}
+// a date is no record of fields
+const isFieldRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  isRecord(value) && !(value instanceof Date);
 
 function placeholder(...names: string[]): string {
   return `{{${names.map((name) => snakeCase(name)).join('.')}}}`;
@@ -31,7 +32,7 @@ export function interpolateContent(keys: readonly string[], record: object, text
   const source = record as Readonly<Record<string, unknown>>;
   return keys.reduce((result, key) => {
     const value = source[camelCase(key)];
-    if (!isRecord(value)) return replaceFirst(result, placeholder(key), value);
+    if (!isFieldRecord(value)) return replaceFirst(result, placeholder(key), value);
     return Object.entries(value).reduce(
       (inner, [field, fieldValue]) => replaceFirst(inner, placeholder(key, field), fieldValue),
       result,

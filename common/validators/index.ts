@@ -1,2 +1,1 @@
-export * from './formValidators';
 export * from './postalCodes';

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { hostRoutes, routes, pushView } from 'app/navigation';
 import { Analytics } from 'platform';
 import type { Banner as BannerModel } from 'models';
 import designTokens, { fonts } from '../designTokens';
@@ -12,8 +11,11 @@ export interface BannerProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-// the app's own routes and the host screens it may open by name (a failed purchase's "contact")
-const ROUTES: ReadonlySet<string> = new Set([...Object.values(routes), ...Object.values(hostRoutes)]);
+/** Opens a banner's route; false when it is no screen the app may open. */
+export type OpenBannerRoute = (route: string, props?: Record<string, unknown>) => boolean;
+
+/** The shell hands in how a banner's route opens; without it none does. */
+export const BannerNavigation = createContext<OpenBannerRoute>(() => false);
 
 /**
  * A message strip across the screen, red for an error. A tap fades it away and opens its route;
@@ -23,6 +25,7 @@ export function Banner(props: BannerProps) {
   const { banner, containerStyle } = props;
   const [acknowledged, setAcknowledged] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
+  const openRoute = useContext(BannerNavigation);
 
   // new properties (a new object on every draw by the parent) bring the banner back
   const [shownFor, setShownFor] = useState(props);
@@ -55,10 +58,7 @@ export function Banner(props: BannerProps) {
     });
     const { deepLink } = banner;
     if (!deepLink) return;
-    // the route comes from the server: only a screen of the app's route tables is opened
-    if (ROUTES.has(deepLink)) {
-      pushView(deepLink, banner.deepLinkProps as Record<string, unknown> | undefined);
-    } else {
+    if (!openRoute(deepLink, banner.deepLinkProps as Record<string, unknown> | undefined)) {
       Analytics.recordError('Banner - Not a route of the app', deepLink);
     }
   };

@@ -1,5 +1,5 @@
 import { IntlProvider } from 'react-intl';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CreditSource } from 'models/creditSource/CreditSource';
 import designTokens from '../designTokens';
@@ -111,7 +111,7 @@ describe('CreditSourceOption alternative layout', () => {
   it('takes presses on Buy while loading, with a grey label and a spinner', () => {
     const handlePress = renderOption(topUp, { isAlternative: true, isLoading: true, isSelected: true });
     expect(buyLabelColour()).toBe(designTokens.colorGray30);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +119,7 @@ describe('CreditSourceOption alternative layout', () => {
   it('draws Buy in the brand colour without a spinner when not loading', () => {
     renderOption(topUp, { isAlternative: true });
     expect(buyLabelColour()).toBe(designTokens.colorBrand);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

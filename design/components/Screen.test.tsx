@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
-import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ANALYTICS_MODULE } from 'platform';
@@ -48,7 +48,7 @@ describe('Screen', () => {
     expect(content()).toBeNull();
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.queryByTestId('post-feedback-view')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('Screen', () => {
 
   it('shows nothing at all while loading with the indicator hidden', () => {
     renderScreen({ loading: true, hideLoadingIndicator: true });
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(content()).toBeNull();
   });
 

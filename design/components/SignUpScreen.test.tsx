@@ -3,15 +3,16 @@ import { IntlProvider } from 'react-intl';
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { openBannerRoute } from 'app/banners/bannerNavigation';
 import { Banner as BannerModel, type BannerInput } from 'models';
 import { ANALYTICS_MODULE, NAVIGATION_BRIDGE_MODULE } from 'platform';
 import { simulatedPlatform } from 'platform/simulated';
-import { Banner } from './Banner';
+import { Banner, BannerNavigation } from './Banner';
 import { SignUpScreen, type SignUpScreenProps } from './SignUpScreen';
 
 const inEnglish = (ui: ReactElement) => (
   <IntlProvider locale="en" textComponent={Text}>
-    {ui}
+    <BannerNavigation.Provider value={openBannerRoute}>{ui}</BannerNavigation.Provider>
   </IntlProvider>
 );
 

@@ -1,7 +1,6 @@
 // The demonstration screen end to end in Node: the real root and store, requests to the fixture API
 // on loopback, the host's bridges simulated.
 import React, { Profiler } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { venueById } from 'api/entities';
 import type { HostStartupProperties } from 'app/root/startupProperties';
@@ -44,7 +43,7 @@ describe('example: mount', () => {
     root.onRequest = (request) => {
       if (request.path !== PROFILE_PATH) return;
       whileLoading = {
-        indicator: screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
+        indicator: screen.queryAllByLabelText('Loading').length > 0,
         buttons: screen.queryAllByRole('button').length,
         greeting: screen.queryByTestId('section-profile') !== null,
       };

@@ -1,16 +1,8 @@
 // Filtering, sorting and grouping of device contacts and member entries for the social screens.
 
-/** A contact as the phone's contacts service reports it. */
-export interface DeviceContact {
-  readonly recordID?: string;
-  readonly givenName?: string;
-  readonly middleName?: string;
-  readonly familyName?: string;
-  readonly phoneNumbers?: readonly { readonly number?: string }[];
-  readonly emailAddresses?: readonly { readonly email?: string }[];
-  readonly hasThumbnail?: boolean;
-  readonly thumbnailPath?: string;
-}
+import type { DeviceContact } from 'platform/contacts';
+
+export type { DeviceContact };
 
 /** A contact as a list shows it. */
 export interface ContactEntry extends DeviceContact {

@@ -15,6 +15,7 @@ import {
   unreservedDetail,
 } from './sessionBookings';
 import { PHOTOS_PREFIX, servePhoto } from './fixturePhotos';
+import { isRecord } from '../../common/records';
 
 /** The path under which the fixture server plays the service's REST API. */
 export const API_PREFIX = '/api';
@@ -195,10 +196,6 @@ function isOwnHost(hostHeader: string | undefined, listenHost: string, port: num
     : [...LOOPBACK_NAMES, listenHost.includes(':') ? `[${listenHost}]` : listenHost];
   const host = hostHeader.trim().toLowerCase();
   return names.some((name) => host === `${name.toLowerCase()}:${port}` || (port === 80 && host === name));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads a fixture file; undefined when there is none, an error text when it is not a response. */

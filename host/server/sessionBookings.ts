@@ -1,3 +1,4 @@
+import { isRecord } from '../../common/records';
 // What one host page booked and cancelled, so that a class screen mounted again after a booking
 // loads the class as the service would then answer it. The fixtures stay as written: only a page
 // that names its session (the host simulator while its host answers are on) sees the difference.
@@ -21,9 +22,6 @@ interface Bookings {
   /** Reservation ids cancelled. */
   readonly cancelled: Set<string>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idText = (value: unknown): string | null =>
   (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && value !== '')

@@ -1,6 +1,6 @@
 // The achievements screens' roads for the host page's preset list. The pop-up's prefetch and stars
 // answer as the page's host answers are set (`?celebrationPrefetch=fails`).
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 // the app draws web addresses only: the badge pictures are the fixture server's, on the page's origin
 const pageOrigin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;

@@ -1,7 +1,7 @@
 // The become-a-member roads: the offer and its call to action, the phone-number step and the code
 // step, each on the fixtures of its road.
 import { usCheckout } from './checkoutPresets';
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 const phoneStep = (extra: Record<string, unknown> = {}) => ({
   checkoutPrerequisites: usCheckout.checkoutPrerequisites,

@@ -2,7 +2,7 @@
 // `cancel-flow…` fixtures give them a credits subscription, which the steps are about. The error view
 // roads (a failing step, no credits subscription) are the browser tests' own, since what they show
 // is a reported failure.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 const step = (name: string, stepId: string, fixture: string, description: string): ScreenPreset => ({
   name,

@@ -1,7 +1,7 @@
 // The cancel reasons pages, the other-reason screen, the survey that follows a cancellation and the
 // logout, for the host page's preset list. The member is the profile's; the fixtures give the credits
 // subscription the reason is saved for.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 const reasons = 'settings/membership/cancel/reasons';
 const preset = (

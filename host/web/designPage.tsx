@@ -3,7 +3,9 @@
 import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppRegistry, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { openBannerRoute } from 'app/banners/bannerNavigation';
 import {
+  BannerNavigation,
   BUTTON_THEMES,
   Button,
   Markdown,
@@ -204,7 +206,9 @@ function DesignPage() {
         <MarkdownSamples />
         <Sheets />
         <FormFields />
-        <Banners />
+        <BannerNavigation.Provider value={openBannerRoute}>
+          <Banners />
+        </BannerNavigation.Provider>
         <SignUpFrame />
         <ConsentTexts />
         <CheckBoxes />

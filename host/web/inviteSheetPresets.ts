@@ -1,5 +1,5 @@
 // The invite sheet's roads for the host page's preset list.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 // Tuesday 5 March 2030, 18:00 in London (or New York for the livestream)
 const START = Date.UTC(2030, 2, 5, 18) / 1000;

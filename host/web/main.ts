@@ -36,7 +36,8 @@ import {
 import { androidBackButton } from './androidBackButton';
 import { installBenchHooks } from './benchHooks';
 import { callLogPanel } from './callLogPanel';
-import { DEVICES, PLATFORMS, hostDevice } from './devices';
+import { DEVICES, PLATFORMS } from './devices';
+import { hostDevice } from './hostDevice';
 import { navigationTitle } from './navigationTitles';
 import { presetPicker } from './presetPicker';
 import { refreshMembershipButton } from './refreshMembershipButton';

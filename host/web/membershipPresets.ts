@@ -1,5 +1,5 @@
 // The membership screens' roads for the host page's preset list.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 const membership = (
   name: string,

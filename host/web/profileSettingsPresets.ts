@@ -1,5 +1,5 @@
 // The profile-edit screen's roads for the host page's preset list.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 const profileSettings = (
   name: string,

@@ -1,5 +1,5 @@
 // The buy-credits screen's roads for the host page's preset list.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 const bundles = (name: string, fixture: string | undefined, description: string, isTrialer = false) => ({
   name,

@@ -8,7 +8,7 @@ import {
   ScrollView as WebScrollView,
   StatusBar as WebStatusBar,
 } from 'react-native-web';
-import { hostDevice } from './devices';
+import { hostDevice } from './hostDevice';
 import { jsDrivenAnimated } from './jsDrivenAnimated';
 import { scrollViewKeepingFocus } from './scrollViewKeepingFocus';
 

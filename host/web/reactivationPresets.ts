@@ -1,5 +1,5 @@
 // The reactivation checkout's roads for the host page's preset list.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 const reactivation = (
   name: string,

@@ -14,30 +14,13 @@ import { PROFILE_SETTINGS_PRESETS } from './profileSettingsPresets';
 import { PURCHASE_BUNDLE_PRESETS } from './purchaseBundlePresets';
 import { CANCEL_FLOW_PRESETS } from './cancelFlowPresets';
 import { CANCEL_REASONS_PRESETS } from './cancelReasonsPresets';
-import type { DeviceName, DevicePlatform } from './devices';
+import type { ScreenPreset } from './screenPreset';
 import { becomeAMemberPresets } from './becomeAMemberPresets';
 import { SHARE_PRESETS } from './sharePresets';
 import { ACHIEVEMENTS_PRESETS } from './achievementsPresets';
 import { SIGN_IN_PRESETS } from './signInPresets';
 
-export interface ScreenPreset {
-  readonly name: string;
-  readonly route: string;
-  readonly data: Readonly<Record<string, unknown>>;
-  /** A folder of `host/fixtures/`; none: `default`. */
-  readonly fixture?: string;
-  /** iOS unless given. */
-  readonly platform?: DevicePlatform;
-  /** Only where the screen's road depends on the frame. */
-  readonly device?: DeviceName;
-  readonly description: string;
-  /** A failure road: the screen's error view is what it should show. */
-  readonly showsErrorView?: boolean;
-  /** Where the simulated device is ("latitude, longitude"; empty: nowhere), where the road depends on it. */
-  readonly devicePosition?: string;
-  /** The device's answer to the location permission ("granted", "denied", "blocked"), where the road depends on it. */
-  readonly locationPermission?: string;
-}
+export type { ScreenPreset } from './screenPreset';
 
 const trialOffer = (currency: string) => ({
   id: 9101,

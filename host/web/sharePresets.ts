@@ -1,7 +1,7 @@
 // The share sheets' roads for the host page's preset list: the installed-app flags the host passes,
 // a rating before the referral sheet, and both platforms. The failure roads (a lasting loading view,
 // a sheet that closes itself) are a preset with another fixture: `?preset=share&fixtureName=empty`.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 export const SHARE_PRESETS: readonly ScreenPreset[] = [
   {

@@ -1,5 +1,5 @@
 // The host page's presets of the sign-in screens: the login, the password reset and new terms.
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 import { TERMS_ANNOUNCEMENT } from './termsAnnouncement';
 
 const loginData = (extra: Readonly<Record<string, unknown>> = {}) => ({

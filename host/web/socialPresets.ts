@@ -1,7 +1,7 @@
 // The add-friends and contact-book roads for the host page's preset list, with the address book and
 // contacts permission each one mounts with (the host answers of `contactsPanel.ts`).
 import type { ContactSetName } from 'platform/simulated/contactSets';
-import type { ScreenPreset } from './screenPresets';
+import type { ScreenPreset } from './screenPreset';
 
 // the host passes `facebook: false` for the contact and search presentations
 const CONTACTS = { facebook: false };

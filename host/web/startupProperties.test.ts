@@ -1,5 +1,5 @@
 /// <reference types="jest" />
-import { hostDeviceFromQuery } from './devices';
+import { hostDeviceFromQuery } from './hostDevice';
 import {
   DEFAULT_FORM,
   TOKEN_CARRY_KEY,

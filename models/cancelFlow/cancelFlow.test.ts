@@ -1,5 +1,8 @@
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
+import { BUTTON_THEMES } from 'design/buttonThemes';
+import designTokens from 'design/designTokens';
+import { BUTTON_THEME_NAMES } from 'models/cancelFlow/cancelFlowOptions';
 import { CancelFlowCta, CancelFlowItem, CancelFlowStep, SPACING_NAMES, STEP_ID } from 'models';
 
 const reports = () =>
@@ -108,5 +111,11 @@ describe('step vocabulary', () => {
       'spacingTiny',
       'divider',
     ]);
+  });
+
+  it("accepts exactly the design system's spacing tokens and button themes, which the screen draws", () => {
+    const spacingTokens = Object.keys(designTokens).filter((name) => name.startsWith('spacing'));
+    expect(SPACING_NAMES).toEqual([...spacingTokens, 'divider']);
+    expect(BUTTON_THEME_NAMES).toEqual(Object.values(BUTTON_THEMES));
   });
 });

@@ -1,6 +1,4 @@
 import camelCase from 'lodash/camelCase';
-import { BUTTON_THEMES } from 'design/buttonThemes';
-import designTokens from 'design/designTokens';
 import { Analytics } from 'platform/analytics';
 import { isFalseLike } from '../core/json';
 
@@ -21,13 +19,29 @@ export const CTA_TYPE = Object.freeze({ button: 'button', link: 'link' } as cons
 
 export const DIVIDER = 'divider';
 
-/** Every spacing token's name, then "divider". */
+/** The design system's spacing token names, then "divider"; the screen draws each. */
 export const SPACING_NAMES: readonly string[] = Object.freeze([
-  ...Object.keys(designTokens).filter((name) => name.startsWith('spacing')),
+  'spacingGiga',
+  'spacingMega',
+  'spacingHuge',
+  'spacingLarge',
+  'spacingMedium',
+  'spacingRegular',
+  'spacingSmallPlus',
+  'spacingSmall',
+  'spacingTiny',
   DIVIDER,
 ]);
 
-export const BUTTON_THEME_NAMES: readonly string[] = Object.freeze(Object.values(BUTTON_THEMES));
+/** The design system's button theme values (note the hyphen of "danger-outline"). */
+export const BUTTON_THEME_NAMES: readonly string[] = Object.freeze([
+  'primary',
+  'tertiary',
+  'tertiaryVariant',
+  'danger',
+  'danger-outline',
+  'tertiaryOutline',
+]);
 
 /**
  * The value when it is one of the options (exact, case counts). An empty value is null; any other value

@@ -1,7 +1,7 @@
-import { CONSENT_ACCOUNT_CREATION_DEFAULT } from 'features/signup/accountCreation/consentDefaults';
 import { Analytics } from 'platform/analytics';
 import { type MessageReference } from '../core/messages';
 import { asBoolean, asText, readKey, recordOf } from '../core/json';
+import { CONSENT_ACCOUNT_CREATION_DEFAULT } from './consentAccountCreationDefault';
 
 /** A legal text, or a message reference when it comes from the built-in texts. */
 export type ConsentText = string | MessageReference;

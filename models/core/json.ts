@@ -2,6 +2,8 @@
 // type. A value of another JSON type than the field's counts as missing, and null stays null, so readers
 // can still tell a missing key (undefined) from one the server sent as null.
 
+import { isRecord, readKey, readPath } from 'common/records';
+
 export type JsonRecord = Readonly<Record<string, unknown>>;
 
 /** Record, text or number ids, as the server sends them. */
@@ -9,9 +11,7 @@ export type Id = string | number;
 
 const EMPTY_RECORD: JsonRecord = Object.freeze({});
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, readKey, readPath };
 
 /** Absent, false, 0, not-a-number or the empty text. An empty list or record is not false-like. */
 export function isFalseLike(value: unknown): boolean {
@@ -28,21 +28,6 @@ export function isFalseLike(value: unknown): boolean {
 /** The input itself when it is a record, else an empty record: models read a missing record as an empty one. */
 export function recordOf(value: unknown): JsonRecord {
   return isRecord(value) ? value : EMPTY_RECORD;
-}
-
-/** The value of an own key of a record; undefined when the key is missing or the value is not a record. */
-export function readKey(record: unknown, key: string): unknown {
-  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
-
-/** Follows a dotted path record by record; undefined as soon as a step is missing or not a record. */
-export function readPath(record: unknown, path: string): unknown {
-  let value: unknown = record;
-  for (const key of path.split('.')) {
-    value = readKey(value, key);
-    if (value === undefined) return undefined;
-  }
-  return value;
 }
 
 export function asText(value: unknown): string | null | undefined {

@@ -1,6 +1,6 @@
 // Address books the simulated phone can hold: the host page chooses one, the tests and benches use
 // them as they are. Every name, number and address here is made up.
-import type { DeviceContact } from 'features/social/contactGroups';
+import type { DeviceContact } from '../contacts';
 
 const person = (
   recordID: string,

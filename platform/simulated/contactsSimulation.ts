@@ -1,6 +1,6 @@
 // The simulated phone's address book and the member's answers about it. The host page's presets set
 // it; tests set it directly. Every install starts afresh: access allowed, no contacts.
-import type { DeviceContact } from 'features/social/contactGroups';
+import type { DeviceContact } from '../contacts';
 import { CONTACTS_MODULE } from '../contacts';
 import { ADD_FRIEND_BRIDGE_METHODS, ADD_FRIEND_BRIDGE_MODULE } from '../addFriendBridge';
 import { CONTACT_BOOK_BRIDGE_MODULE } from '../contactBookBridge';

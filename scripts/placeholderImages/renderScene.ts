@@ -1,6 +1,6 @@
 // Renders a photo-like scene to a JPEG, off the event loop: resvg's asynchronous render runs on
 // libuv's thread pool, so a server drawing pictures keeps answering meanwhile.
-import { renderAsync } from '@resvg/resvg-js';
+import type * as Resvg from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 import { sceneBody, type Scene } from './scenes';
 
@@ -13,6 +13,9 @@ export function sceneDocument(scene: Scene, width: number, height: number): stri
 }
 
 export async function renderSceneJpeg(scene: Scene, width: number, height: number): Promise<Buffer> {
+  // loaded at the first picture: the native module holds a handle that keeps a process (a Jest
+  // worker that only starts the fixture server) from exiting
+  const { renderAsync } = require('@resvg/resvg-js') as typeof Resvg;
   const image = await renderAsync(sceneDocument(scene, width, height), {
     font: { loadSystemFonts: false },
     background: '#ffffff',

@@ -1,13 +1,9 @@
 // Runs request definitions the way a saga does (fetchEntity into a store holding `entities`) against
 // the fixture server on loopback, and reads back what went over the wire.
-import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
+import { afterEach, beforeEach } from '@jest/globals';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { runSaga } from 'redux-saga';
-import {
-  startFixtureServer,
-  type FixtureServer,
-  type ReceivedRequest,
-} from '../../../host/server/fixtureServer';
+import { type ReceivedRequest, setUpFixtureServer } from 'testing/fixtureServer';
 import type { ApiClient } from '../../ApiClient';
 import { trackOpenRequests } from '../../testing/openRequests';
 import { createDAL } from '../../createDAL';
@@ -84,13 +80,8 @@ export async function runEntity(
 
 /** Starts the fixture server for the test file and forgets its requests before each test. */
 export function setUpFixtureApi(): FixtureApi {
-  let server: FixtureServer;
   let received: ReceivedRequest[] = [];
-
-  beforeAll(async () => {
-    server = await startFixtureServer({ port: 0, onRequest: (request) => received.push(request) });
-  });
-  afterAll(() => server.close());
+  const server = setUpFixtureServer((request) => received.push(request));
   const open = trackOpenRequests();
   beforeEach(() => {
     received = [];
@@ -102,7 +93,7 @@ export function setUpFixtureApi(): FixtureApi {
   });
 
   const client = (fixture = 'default') =>
-    createDAL({ apiBaseURL: `${server.url}/api`, appVersion: '9.9.0', locale: 'en', fixtureName: fixture });
+    createDAL({ apiBaseURL: `${server().url}/api`, appVersion: '9.9.0', locale: 'en', fixtureName: fixture });
 
   return {
     client,

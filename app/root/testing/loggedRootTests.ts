@@ -9,7 +9,7 @@ import type { HostStartupProperties } from 'app/root/startupProperties';
 import type { StoreRecord } from 'app/store/createStore';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { setUpRootTests } from './rootTestHarness';
 
 /** Registers the hooks of a screen's test file on the route and hands back its helpers. */

@@ -7,11 +7,11 @@ import { trackOpenRequests } from 'api/testing/openRequests';
 import type { StoreRecord } from 'app/store/createStore';
 import { whenRestored } from 'app/store/testing/memoryStorage';
 import {
-  startFixtureServer,
   type FixtureServer,
   type LoggedRequest,
   type ReceivedRequest,
-} from '../../../host/server/fixtureServer';
+  setUpFixtureServer,
+} from 'testing/fixtureServer';
 import { Quorvia } from '../Quorvia';
 import type { HostStartupProperties } from '../startupProperties';
 
@@ -39,13 +39,9 @@ export interface RootTestHarness {
 
 /** Registers the hooks of a root test file and hands back its helpers. */
 export function setUpRootTests(route: string): RootTestHarness {
-  let server: FixtureServer | undefined;
   const built = new Set<StoreRecord>();
   const open = trackOpenRequests();
-  const serverOf = () => {
-    if (!server) throw new Error('the fixture server starts before the tests');
-    return server;
-  };
+  const serverOf = setUpFixtureServer((request) => harness.onRequest?.(request));
 
   const harness: RootTestHarness = {
     host: (overrides = {}) => ({
@@ -81,11 +77,6 @@ export function setUpRootTests(route: string): RootTestHarness {
       return serverOf();
     },
   };
-
-  beforeAll(async () => {
-    server = await startFixtureServer({ port: 0, onRequest: (request) => harness.onRequest?.(request) });
-  });
-  afterAll(() => server?.close());
 
   // the requests the test's mounts sent: each is answered before the next test begins, so that a
   // late one (a detached waiver, say) never reaches the service while that test runs

@@ -24,7 +24,7 @@ describe('the SMS opt-in sentence and flag', () => {
   ])('member %p (%s): shown and sent %p', async (userId, _answer, optIn) => {
     const { schedule } = await readyModalHosts(harness, 6017, [1], undefined, userId);
     await openModal(harness, loadReservationModalCredits, schedule, 1, userId);
-    await waitFor(() => expect(screen.getByTestId('fees-explainer-text')).toBeTruthy());
+    expect(await screen.findByTestId('fees-explainer-text')).toBeTruthy();
     expect(screen.queryAllByText(SENTENCE, { exact: false })).toHaveLength(optIn ? 1 : 0);
 
     await act(async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { CALENDAR_EVENTS_MODULE } from 'platform/calendarEvents';
@@ -124,7 +124,7 @@ describe('ReservationSuccessModal: layouts', () => {
     render(<ReservationSuccessModalContainer {...plain} calendarNotes="Bring a mat" />);
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     await screen.findByText('Power Yoga');
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(simulatedPlatform.calls(CALENDAR_EVENTS_MODULE, 'saveEvent').map((call) => call.args)).toEqual([
       [
         'Power Yoga @ Studio North - Mitte',
@@ -147,7 +147,7 @@ describe('ReservationSuccessModal: layouts', () => {
       <ReservationSuccessModalContainer {...plain} schedule={{ ...scheduleJSON, endtime: undefined }} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
       'Unable to add class to your calendar at this time',
       '',

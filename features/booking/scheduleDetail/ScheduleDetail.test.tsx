@@ -93,7 +93,7 @@ describe('ScheduleDetail: loaded layout', () => {
     [6023, 'default', ['ratings', 'How to get there', 'How to prepare'], ['How to tip']],
   ])('class %s shows the %s sections in order', async (scheduleId, _list, shownTexts, absent) => {
     await mountClass(scheduleId);
-    await waitFor(() => screen.getByLabelText('ratings'));
+    await screen.findByLabelText('ratings');
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     if (scheduleId === 6023) {
       const getThere = screen.getByText('How to get there');
@@ -111,7 +111,7 @@ describe('ScheduleDetail: loaded layout', () => {
     ['a US class that is no appointment', 6001, {}, false],
   ])('How to tip: %s', async (_case, scheduleId, data, shown) => {
     await mountClass(scheduleId, data);
-    await waitFor(() => screen.getByLabelText('ratings'));
+    await screen.findByLabelText('ratings');
     expect(screen.queryByText('How to tip') !== null).toBe(shown);
   });
 
@@ -132,9 +132,9 @@ describe('ScheduleDetail: loaded layout', () => {
 
   it('shows the override note, the demand signal, activities and friends', async () => {
     await mountClass(6023);
-    screen.getByTestId('override location message');
-    screen.getByText('12 people are going');
-    screen.getByLabelText('Yoga, Power Yoga');
+    expect(screen.getByTestId('override location message')).toBeOnTheScreen();
+    expect(screen.getByText('12 people are going')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yoga, Power Yoga')).toBeOnTheScreen();
   });
 
   it('hides the action items when an upgrade is offered; no banner without a reason to give', async () => {
@@ -248,7 +248,7 @@ describe('ScheduleDetail: price explainer overlay', () => {
     fireEvent.press(screen.getByTestId('messaging-explainer-overlay'));
     // the explainer closes at the tap; the dimmed area stays until its fade is over
     screen.getByRole('link', { name: 'Learn more' });
-    expect(screen.queryByTestId('messaging-explainer-overlay')).not.toBeNull();
+    expect(screen.getByTestId('messaging-explainer-overlay')).not.toBeNull();
     fadeOver();
     expect(screen.queryByTestId('messaging-explainer-overlay')).toBeNull();
   });
@@ -336,7 +336,7 @@ describe('ScheduleDetail: booking press', () => {
   it('hears the host events only in the mount that handed the booking over, or the one named', async () => {
     await mountClass(6001);
     harness.mount(host({ scheduleId: 6003 }, { rootTag: 11 }));
-    await waitFor(() => screen.getAllByLabelText('Scroll View'));
+    await screen.findAllByLabelText('Scroll View');
 
     act(() => emitScheduleDetailEvent('showConfirmationModal'));
     expect(presses()).toHaveLength(0);

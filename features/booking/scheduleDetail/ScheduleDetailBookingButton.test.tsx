@@ -97,8 +97,8 @@ describe('ScheduleDetailBookingButton', () => {
     renderFooter({ schedule: scheduleWith({ credits, strike_through_credits: 10 }) });
     expect(screen.queryByTestId('savePercentage') !== null).toBe(shown);
     expect(screen.queryByText('10 credits') !== null).toBe(shown);
-    if (percent) screen.getByText(`Save ${percent}`);
-    if (!shown) screen.getByTestId('creditsStrikeThroughPrice');
+    if (percent) expect(screen.getByText(`Save ${percent}`)).toBeOnTheScreen();
+    if (!shown) expect(screen.getByTestId('creditsStrikeThroughPrice')).toBeOnTheScreen();
   });
 
   it('with a caption shows no pill, and the bare strike-through in place of the reference', () => {
@@ -115,8 +115,8 @@ describe('ScheduleDetailBookingButton', () => {
       }),
     });
     expect(screen.queryByTestId('savePercentage')).toBeNull();
-    screen.getByTestId('creditsStrikeThroughPrice');
-    screen.getByText('Buy 2 credits ($9.99)');
+    expect(screen.getByTestId('creditsStrikeThroughPrice')).toBeOnTheScreen();
+    expect(screen.getByText('Buy 2 credits ($9.99)')).toBeOnTheScreen();
   });
 
   it.each([
@@ -137,12 +137,12 @@ describe('ScheduleDetailBookingButton', () => {
     [true, 'Pending'],
   ])('label PENDING with the out-of-network flow %s reads %s', (oonReservationFlowEnabled, text) => {
     renderFooter({ schedule: scheduleWith({ credits: 6, label: 'PENDING' }), oonReservationFlowEnabled });
-    screen.getByText(text);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows any other label in sentence case', () => {
     renderFooter({ schedule: scheduleWith({ credits: 6, label: 'WAITLIST OPEN' }) });
-    screen.getByText('Waitlist open');
+    expect(screen.getByText('Waitlist open')).toBeOnTheScreen();
   });
 
   it.each([
@@ -153,13 +153,13 @@ describe('ScheduleDetailBookingButton', () => {
   ])('shows only the button for %s', (_case, accountStatus, buttonStatus) => {
     renderFooter({ accountStatus, buttonStatusInfo: new ButtonStatusInfo({ ...reserve, buttonStatus }) });
     expect(screen.queryByText('6 credits')).toBeNull();
-    screen.getByText('Reserve');
+    expect(screen.getByText('Reserve')).toBeOnTheScreen();
   });
 
   it('shows the price with tax when the amount and currency are known', () => {
     renderFooter({ messageStatusInfo: messaging({ amount: 12.5, currency: 'USD', message: 'unused' }) });
-    screen.getByText('$12.50');
-    screen.getByText(' + tax');
+    expect(screen.getByText('$12.50')).toBeOnTheScreen();
+    expect(screen.getByText(' + tax')).toBeOnTheScreen();
   });
 
   it('sends the unknown-availability event once per entry into error', () => {
@@ -195,7 +195,7 @@ describe('ScheduleDetailBookingButton', () => {
     expect(screen.queryByRole('link')).toBeNull();
     rerenderWith({ messagingExplainerDismissing: true });
     // closed again by the screen: the link is back
-    screen.getByRole('link', { name: 'Learn more' });
+    expect(screen.getByRole('link', { name: 'Learn more' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -252,7 +252,7 @@ describe('ScheduleDetailBookingButton: the price explainer panel', () => {
     });
     slideOver();
     expect(translateY()).toBe(-120);
-    screen.getByText('Peak time costs more');
+    expect(screen.getByText('Peak time costs more')).toBeOnTheScreen();
 
     rerenderWith({ messagingExplainerDismissing: true });
     // it slides back to its place behind the bar, never further down
@@ -276,6 +276,6 @@ describe('ScheduleDetailBookingButton: the price explainer panel', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
     slideOver();
     expect(translateY()).toBe(-120);
-    screen.getByText('Peak time costs more');
+    expect(screen.getByText('Peak time costs more')).toBeOnTheScreen();
   });
 });

@@ -74,7 +74,7 @@ describe('PricingUpgradeBanner', () => {
     expect(screen.queryByTestId('pricing-upgrade-banner') !== null).toBe(drawn);
     // the lock is drawn only beside the words it explains
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(drawn ? 1 : 0);
-    if (reason) screen.getByText(reason);
+    if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
   });
 });
 
@@ -109,9 +109,9 @@ describe('ClassAttributesSection', () => {
         }
       />,
     );
-    screen.getByText('Rated highly for');
-    screen.getByText('Music Selection');
-    screen.getByText('Vibe');
+    expect(screen.getByText('Rated highly for')).toBeOnTheScreen();
+    expect(screen.getByText('Music Selection')).toBeOnTheScreen();
+    expect(screen.getByText('Vibe')).toBeOnTheScreen();
   });
 
   it('files the attributes by class: two classes show their own, a second mount asks nothing', async () => {
@@ -135,7 +135,7 @@ describe('ClassAttributesSection', () => {
     expect(screen.queryByText('Instructor')).toBeNull();
     second.unmount();
     mount(7);
-    screen.getByText('Instructor');
+    expect(screen.getByText('Instructor')).toBeOnTheScreen();
     expect(api.sent).toEqual(['GET /v1/classes/7/attributes', 'GET /v1/classes/8/attributes']);
   });
 
@@ -183,8 +183,8 @@ describe('DetailScreenCancellation', () => {
     ['neither entry', {}, []],
   ])('%s', (_case, json, expected) => {
     show({ loaded: true, feeMessages: new FeesMessaging(json) });
-    screen.getByText('Cancellation policy');
-    screen.getByText('Learn more');
+    expect(screen.getByText('Cancellation policy')).toBeOnTheScreen();
+    expect(screen.getByText('Learn more')).toBeOnTheScreen();
     expect(rows()).toEqual(expected);
   });
 

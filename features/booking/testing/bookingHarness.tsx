@@ -16,7 +16,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import type { FixtureServer, ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { FixtureServer, ReceivedRequest } from 'testing/fixtureServer';
 
 export interface BookingHarness {
   readonly server: () => FixtureServer;

@@ -1,3 +1,4 @@
+import { isRecord } from 'common/records';
 // The waiver's rich text arrives as the editor's raw document: content blocks, each with its text,
 // inline style ranges and entity ranges, and a map of the linked entities. Everything in it is
 // server content, so every text is escaped, only this module's own tags are written, and a link
@@ -67,9 +68,6 @@ const ESCAPES: Readonly<Record<string, string>> = {
 };
 
 export const escapeHTML = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;

@@ -1,4 +1,5 @@
 import { isPlainRecord, type DataRecord } from 'features/sliceState';
+import { isRecord } from 'common/records';
 
 /** The record that starts a checkout. Writers may add fields of their own; the checkout ignores them. */
 export interface CheckoutPrerequisites {
@@ -9,9 +10,6 @@ export interface CheckoutPrerequisites {
   /** Where the promotion was looked up; not read here (may be empty text). */
   readonly coordinates?: unknown;
 }
-
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The runtime check of the route's prerequisites: the reasons it fails, none when it holds. Models

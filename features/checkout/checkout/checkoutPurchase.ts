@@ -24,7 +24,7 @@ export interface MountPresence {
   readonly alive: boolean;
 }
 
-const ALWAYS_MOUNTED: MountPresence = { alive: true };
+export const ALWAYS_MOUNTED: MountPresence = { alive: true };
 
 const failureOptions = (mount: MountPresence): FailureOptions => ({ quiet: !mount.alive });
 

@@ -1,5 +1,6 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, put, select, spawn } from 'redux-saga/effects';
+import { all, put, select, spawn, type Effect } from 'redux-saga/effects';
 import { SubmissionError } from 'app/forms';
 import { stopSubmit } from 'app/forms/formSubmission';
 import {
@@ -72,24 +73,44 @@ export interface FailureOptions {
   readonly banner?: Banner;
 }
 
+/** What a checkout's failure path has of its own: its form, its failure action and its failed-step event. */
+export interface FailureFlow {
+  readonly formName: string;
+  readonly failure: (error: SubmissionError) => Action;
+  /** the effect that sends the failed-step event */
+  readonly logFailedStep: (submissionError: { readonly _error: Banner }) => Effect;
+}
+
 /**
- * The one failure path of every purchase: the banner as the form's error, the submission ended, the
- * failure event and the error record (its code, message and status only).
+ * The one failure path of every purchase, of both checkouts: the banner as the form's error, the
+ * submission ended, the failure event and the error record (its code, message and status only).
  */
-export function* failSubmission(
+export function* failPurchase(
+  flow: FailureFlow,
   error: unknown = {},
   { quiet = false, banner }: FailureOptions = {},
 ): SagaIterator {
   try {
     const submissionError = { _error: banner ?? failureBanner(error) };
-    yield spawn(doLogCheckoutPaymentErrorEvent, submissionError);
+    yield flow.logFailedStep(submissionError);
     yield all([
-      put(checkout.failure(new SubmissionError(submissionError))),
-      put(stopSubmit(FORM_NAME, quiet ? {} : submissionError)),
+      put(flow.failure(new SubmissionError(submissionError))),
+      put(stopSubmit(flow.formName, quiet ? {} : submissionError)),
     ]);
     yield spawn([Analytics, Analytics.recordError], 'Checkout - Failed Submission', errorSummary(error));
   } catch (fault) {
     // the failure path itself must not end a watcher
     yield spawn([Analytics, Analytics.recordException], fault);
   }
+}
+
+const MEMBERSHIP_FAILURE: FailureFlow = {
+  formName: FORM_NAME,
+  failure: (error) => checkout.failure(error),
+  logFailedStep: (submissionError) => spawn(doLogCheckoutPaymentErrorEvent, submissionError),
+};
+
+/** A failed purchase on the form "checkout". */
+export function failSubmission(error?: unknown, options?: FailureOptions): SagaIterator {
+  return failPurchase(MEMBERSHIP_FAILURE, error, options);
 }

@@ -4,7 +4,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { salesTax, verifyGift } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { updateSyncErrors } from 'app/forms/formSubmission';
-import { getFormSyncErrors, isFormSubmitting } from 'common/forms/formSelectors';
+import { getFormSyncErrors, isFormSubmitting, type FormSelector } from 'common/forms/formSelectors';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { selectGift, setGift, setSalesTax } from 'features/upgrades/reactivation/reactivationSlice';
 import { SalesTax } from 'models';
@@ -24,11 +24,19 @@ export const VERIFY_GIFT_KEY = 'verify';
 const isSubmitting = isFormSubmitting(FORM_NAME);
 const syncErrors = getFormSyncErrors(FORM_NAME);
 
+/** What a checkout's tax estimate has of its own: its form, its failure path, its record's text. */
+export interface SalesTaxFlow {
+  readonly isSubmitting: FormSelector<boolean>;
+  readonly fail: (error: unknown) => SagaIterator;
+  readonly estimateFailed: string;
+}
+
 /**
- * The sales-tax estimate of the reactivation checkout: none asked for Apple Pay, each pair once. A
- * failure shows the checkout banner, unless a purchase runs.
+ * The sales-tax estimate of the reactivation checkouts: none asked for Apple Pay, each pair once. A
+ * failure fails the checkout's form, unless a purchase runs: then it is only recorded.
  */
-export function* doCalculateSalesTax(
+export function* calculateSalesTax(
+  flow: SalesTaxFlow,
   client: ApiClient,
   { postalCode, planId }: Pick<CalculateSalesTaxAction, 'postalCode' | 'planId'>,
 ): SagaIterator {
@@ -44,16 +52,26 @@ export function* doCalculateSalesTax(
     yield put(setSalesTax(estimate));
   } catch (error) {
     // the estimate must not end a running purchase's submission: then it is only recorded
-    if ((yield select(isSubmitting)) as boolean) {
-      yield spawn(
-        [Analytics, Analytics.recordError],
-        'Checkout - Sales tax estimate failed',
-        errorSummary(error),
-      );
+    if ((yield select(flow.isSubmitting)) as boolean) {
+      yield spawn([Analytics, Analytics.recordError], flow.estimateFailed, errorSummary(error));
       return;
     }
-    yield call(failSubmission, error);
+    yield call(flow.fail, error);
   }
+}
+
+const MEMBERSHIP_TAX: SalesTaxFlow = {
+  isSubmitting,
+  fail: failSubmission,
+  estimateFailed: 'Checkout - Sales tax estimate failed',
+};
+
+/** The estimate of the form "checkout"; a failure shows the checkout banner. */
+export function doCalculateSalesTax(
+  client: ApiClient,
+  action: Pick<CalculateSalesTaxAction, 'postalCode' | 'planId'>,
+): SagaIterator {
+  return calculateSalesTax(MEMBERSHIP_TAX, client, action);
 }
 
 // the field's error without touching the form's submitting state, which a purchase may hold

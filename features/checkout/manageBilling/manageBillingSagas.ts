@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, fork, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
@@ -47,7 +47,7 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 function userIdOf(profile: unknown): number | string | undefined {
-  const id: unknown = get(profile, 'id');
+  const id: unknown = readPath(profile, 'id');
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
@@ -103,12 +103,12 @@ export function* loadManageBilling(client: ApiClient): SagaIterator {
     ])) as [Country[] | null, unknown];
     const userId = userIdOf(profile);
     if (userId === undefined) throw new Error('the profile has no id');
-    const address: unknown = get(profile, 'billing_info.address');
-    let countryCode = textOf(get(address, 'country')) ?? textOf(get(profile, 'msa.country_code'));
-    let state = textOf(get(address, 'state'));
+    const address: unknown = readPath(profile, 'billing_info.address');
+    let countryCode = textOf(readPath(address, 'country')) ?? textOf(readPath(profile, 'msa.country_code'));
+    let state = textOf(readPath(address, 'state'));
     if (countryCode === undefined) {
       const info: unknown = yield call(fetchEntity, userLocationInfo, [client, userId]);
-      countryCode = textOf(get(info, 'msa.country.code'));
+      countryCode = textOf(readPath(info, 'msa.country.code'));
     }
     const country = countryIn(countries, countryCode);
     const [localeInfo] = (yield call(allSettled, [
@@ -121,10 +121,10 @@ export function* loadManageBilling(client: ApiClient): SagaIterator {
     }
     yield call(setValues, {
       userId,
-      postalCode: textOf(get(address, 'postal_code')),
-      address1: textOf(get(address, 'address1')),
-      address2: textOf(get(address, 'address2')),
-      city: textOf(get(address, 'city')),
+      postalCode: textOf(readPath(address, 'postal_code')),
+      address1: textOf(readPath(address, 'address1')),
+      address2: textOf(readPath(address, 'address2')),
+      city: textOf(readPath(address, 'city')),
       state,
       country: country.code,
     });
@@ -170,7 +170,7 @@ interface SaveRun {
 }
 
 function tokenIdOf(values: ManageBillingValues): string | undefined {
-  return textOf(get(values, ['cardPayment', 'token', 'token', 'id']));
+  return textOf(readPath(values, 'cardPayment.token.token.id'));
 }
 
 function* failSave(

@@ -11,7 +11,7 @@ import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { PaymentTypeSelectionContainer } from './PaymentTypeSelectionContainer';
 import { setSelectedPaymentMethod } from './paymentTypeSelectionSlice';
-import { paymentTypes } from './paymentTypes';
+import { paymentTypes } from 'models/payment/paymentTypes';
 
 const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);
 const pushes = () => calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName');

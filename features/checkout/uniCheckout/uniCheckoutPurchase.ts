@@ -13,6 +13,7 @@ import {
   type BodyReader,
   type SubscriptionBodyOptions,
 } from 'features/checkout/checkout/checkoutBodies';
+import { ALWAYS_MOUNTED, type MountPresence } from 'features/checkout/checkout/checkoutPurchase';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
 import {
   asRecord,
@@ -152,12 +153,6 @@ export function* performScaFlow(
   }
 }
 
-/** Whether the screen that started a purchase is still mounted: a failure after it left shows nothing. */
-export interface MountPresence {
-  readonly alive: boolean;
-}
-
-const ALWAYS_MOUNTED: MountPresence = { alive: true };
 const quietWhenGone = (mount: MountPresence): UniFailureOptions => ({ quiet: !mount.alive });
 
 function* sendCloseStep(payload: Record<string, unknown>, isReactivation: boolean): SagaIterator {

@@ -7,7 +7,6 @@ import {
   getLocaleInfo,
   paymentTypes,
   promotionByAliasAndCoordinates,
-  salesTax,
   userLocationInfo,
 } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -19,20 +18,24 @@ import { uniqueType } from 'app/sagas/uniqueType';
 import { doLoadPaymentTypes, showPaymentTypesError } from 'features/checkout/checkout/checkoutSagas';
 import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
-import { inPurchaseSlot, mayStartPurchase } from 'features/checkout/checkout/checkoutPurchase';
+import {
+  inPurchaseSlot,
+  mayStartPurchase,
+  type MountPresence,
+} from 'features/checkout/checkout/checkoutPurchase';
+import { calculateSalesTax, type SalesTaxFlow } from 'features/checkout/checkout/salesTaxAndGift';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import {
   selectCheckoutPrerequisites as selectReactivationPrerequisites,
   setCheckoutPrerequisites,
-  setSalesTax,
 } from 'features/upgrades/reactivation/reactivationSlice';
 import {
   getUpdatedCoordinates,
   type OfferCoordinates,
 } from 'features/upgrades/reactivation/updatedCoordinates';
-import { SalesTax, type LocaleInfo, type NativeTrialUpgradeModules, type Promotion } from 'models';
-import { ApplePay, CreditCard } from 'models/payment/paymentMethods';
+import { type LocaleInfo, type NativeTrialUpgradeModules, type Promotion } from 'models';
+import { CreditCard } from 'models/payment/paymentMethods';
 import { NativeUpgradeCta } from 'models';
 import { Analytics } from 'platform/analytics';
 import {
@@ -48,11 +51,7 @@ import {
 } from './uniCheckoutActions';
 import { FORM_NAME, FORM_STEP_COMPLETED, FORM_STEP_VIEWED, OPEN_APP_PROMO } from './uniCheckoutConstants';
 import { eventContext, track, trackUniPaymentDetailsSaved, type EventContext } from './uniCheckoutEvents';
-import {
-  doPurchaseWithApplePay,
-  doPurchaseWithSelectedPaymentMethod,
-  type MountPresence,
-} from './uniCheckoutPurchase';
+import { doPurchaseWithApplePay, doPurchaseWithSelectedPaymentMethod } from './uniCheckoutPurchase';
 import {
   setExperimentInfo,
   setLoading,
@@ -197,32 +196,18 @@ export function* loadSaga(
   }
 }
 
+const TRIAL_TAX: SalesTaxFlow = {
+  isSubmitting,
+  fail: failSubmission,
+  estimateFailed: 'UniCheckout - Sales tax estimate failed',
+};
+
 /** The reactivation checkout's tax estimate: none for Apple Pay; a failure fails this form. */
-export function* doCalculateSalesTax(
+export function doCalculateSalesTax(
   client: ApiClient,
-  { postalCode, planId }: Pick<CalculateSalesTaxAction, 'postalCode' | 'planId'>,
+  action: Pick<CalculateSalesTaxAction, 'postalCode' | 'planId'>,
 ): SagaIterator {
-  try {
-    const method: unknown = yield select(getSelectedPaymentMethod);
-    if (method instanceof ApplePay) {
-      yield put(setSalesTax(new SalesTax({ total_amount: 0 })));
-      return;
-    }
-    if (!postalCode) return;
-    const estimate: unknown = yield call(fetchEntityIfNeeded, salesTax, [client, postalCode, planId]);
-    yield put(setSalesTax(estimate));
-  } catch (error) {
-    // a running purchase keeps its submission: then the failure is only recorded
-    if ((yield select(isSubmitting)) as boolean) {
-      yield spawn(
-        [Analytics, Analytics.recordError],
-        'UniCheckout - Sales tax estimate failed',
-        errorSummary(error),
-      );
-      return;
-    }
-    yield call(failSubmission, error);
-  }
+  return calculateSalesTax(TRIAL_TAX, client, action);
 }
 
 /** The member left the screen. */

@@ -1,14 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
-import { SubmissionError } from 'app/forms';
-import { stopSubmit } from 'app/forms/formSubmission';
+import { call, select } from 'redux-saga/effects';
 import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
-import { errorSummary } from 'features/checkout/checkout/errorSummary';
-import { failureBanner } from 'features/checkout/checkout/failSubmission';
+import {
+  failPurchase,
+  type FailureFlow,
+  type FailureOptions,
+} from 'features/checkout/checkout/failSubmission';
 import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import type { Banner } from 'models/campaign/Banner';
-import { Analytics } from 'platform/analytics';
 import { checkout } from './uniCheckoutActions';
 import { FORM_NAME, FORM_STEP_ERROR } from './uniCheckoutConstants';
 import { track } from './uniCheckoutEvents';
@@ -19,28 +18,15 @@ export function* doLogCheckoutPaymentErrorEvent(error: unknown): SagaIterator {
   yield call(track, FORM_STEP_ERROR, { step: CHECKOUT_STEP, error, medium: paymentMedium(method) });
 }
 
-export interface UniFailureOptions {
-  /** The screen is gone: end the submission and record, but leave no banner for a later mount. */
-  readonly quiet?: boolean;
-  /** The banner to show instead of the one the error's code picks. */
-  readonly banner?: Banner;
-}
+export type UniFailureOptions = FailureOptions;
 
-/** A failed purchase on the form "unicheckout": the banner as its error, the event, the error record. */
-export function* failSubmission(
-  error: unknown = {},
-  { quiet = false, banner }: UniFailureOptions = {},
-): SagaIterator {
-  try {
-    const submissionError = { _error: banner ?? failureBanner(error) };
-    yield call(doLogCheckoutPaymentErrorEvent, submissionError);
-    yield all([
-      put(checkout.failure(new SubmissionError(submissionError))),
-      put(stopSubmit(FORM_NAME, quiet ? {} : submissionError)),
-    ]);
-    yield spawn([Analytics, Analytics.recordError], 'Checkout - Failed Submission', errorSummary(error));
-  } catch (fault) {
-    // the failure path itself must not end a watcher
-    yield spawn([Analytics, Analytics.recordException], fault);
-  }
+const TRIAL_FAILURE: FailureFlow = {
+  formName: FORM_NAME,
+  failure: (error) => checkout.failure(error),
+  logFailedStep: (submissionError) => call(doLogCheckoutPaymentErrorEvent, submissionError),
+};
+
+/** A failed purchase on the form "unicheckout": its own action type and event, the same steps. */
+export function failSubmission(error?: unknown, options?: UniFailureOptions): SagaIterator {
+  return failPurchase(TRIAL_FAILURE, error, options);
 }

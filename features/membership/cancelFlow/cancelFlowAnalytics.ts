@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import snakeCase from 'lodash/snakeCase';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
@@ -64,7 +64,7 @@ export function snakeCaseProfitabilityGroup(text: string | null | undefined = ''
 export function* getAnalyticsProps(stepId: string | null | undefined): SagaIterator<AnalyticsProperties> {
   try {
     const step: unknown = yield select(cancelFlowStep.data, stepId ?? undefined);
-    const props: unknown = get(step, 'analyticsProps');
+    const props: unknown = readPath(step, 'analyticsProps');
     return isPlainRecord(props) ? { ...props } : {};
   } catch {
     return {};
@@ -104,12 +104,12 @@ export function* sendAnalytics(
     const attributes = (yield call(
       getAttributes,
       client,
-      get(profile, 'id') as PathValue,
+      readPath(profile, 'id') as PathValue,
     )) as AnalyticsProperties;
     merged = {
       ...attributes,
-      current_plan_id: get(profile, 'membership.plan_id'),
-      current_plan_code: get(profile, 'membership.plan_name'),
+      current_plan_id: readPath(profile, 'membership.plan_id'),
+      current_plan_code: readPath(profile, 'membership.plan_name'),
       source: userSource,
       ...properties,
     };
@@ -171,8 +171,8 @@ export function* handleCancelFlowFailure(
   showBanner = true,
 ): SagaIterator {
   try {
-    const message: unknown = get(error, 'message');
-    const name: unknown = get(error, 'name');
+    const message: unknown = error instanceof Error ? error.message : readPath(error, 'message');
+    const name: unknown = error instanceof Error ? error.name : readPath(error, 'name');
     const props: AnalyticsProperties = { ...properties };
     if (props['step'] === undefined) props['step'] = (yield select(selectCurrentStepId)) as unknown;
     yield all([

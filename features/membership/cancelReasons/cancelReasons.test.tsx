@@ -32,9 +32,7 @@ function mount(
 
 async function page(data: Record<string, unknown> = {}, rootTag = 1, fixtureName?: string) {
   const view = mount(routes.cancelReasons, data, rootTag, fixtureName);
-  await waitFor(() =>
-    expect(view.getByText('Help us understand your reasons for changing your membership.')).toBeTruthy(),
-  );
+  expect(await view.findByText('Help us understand your reasons for changing your membership.')).toBeTruthy();
   return view;
 }
 
@@ -132,14 +130,14 @@ describe('a saved reason follows the step the server names', () => {
   it('a "confirm-" reply shows its sheet on the page that saved', async () => {
     const view = await page({}, 1, 'cancel-reasons-confirm');
     fireEvent.press(view.getByText('I have no time for classes'));
-    await waitFor(() => expect(view.getByText(SHEET_TITLE)).toBeTruthy());
+    expect(await view.findByText(SHEET_TITLE)).toBeTruthy();
   });
 
   it('a "confirm-" reply: the sub-page that saved shows the sheet, the page beneath does not', async () => {
     const first = await page({}, 1, 'cancel-reasons-confirm');
     const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-confirm');
     fireEvent.press(sub.getByText('It does not fit my budget'));
-    await waitFor(() => expect(sub.getByText(SHEET_TITLE)).toBeTruthy());
+    expect(await sub.findByText(SHEET_TITLE)).toBeTruthy();
     expect(first.queryByText(SHEET_TITLE)).toBeNull();
     expect(saves()).toHaveLength(1);
   });
@@ -157,7 +155,7 @@ describe('a saved reason follows the step the server names', () => {
   it('a failed save turns the page into the error view, step "churn_survey_2" on page 1 too, no banner', async () => {
     const view = await page({}, 1, 'cancel-reasons-save-error');
     fireEvent.press(view.getByText('I have no time for classes'));
-    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+    expect(await view.findByTestId('error-view-v2')).toBeTruthy();
     await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
     expect(events('Manage Membership Step Failed')[0]).toEqual(
       expect.objectContaining({ step: 'churn_survey_2' }),
@@ -167,7 +165,7 @@ describe('a saved reason follows the step the server names', () => {
 
   it("a failed list shows the error view with the page's step", async () => {
     const view = mount(routes.cancelReasons, { page: 3 }, 1, 'cancel-reasons-error');
-    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+    expect(await view.findByTestId('error-view-v2')).toBeTruthy();
     await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
     expect(events('Manage Membership Step Failed')[0]).toEqual(
       expect.objectContaining({ step: 'churn_survey_3' }),
@@ -190,9 +188,9 @@ describe('the error view of a failed save cancels directly', () => {
       trialerSimulation.answer('yes');
       const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
       fireEvent.press(view.getByText('I have no time for classes'));
-      await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+      expect(await view.findByTestId('error-view-v2')).toBeTruthy();
       expect(
-        view.queryByText(
+        view.getByText(
           effective === 'immediately' ? /immediately, please/ : /at the end of the cycle, please/,
         ),
       ).toBeTruthy();
@@ -211,8 +209,8 @@ it('a page and its sub-page both in the error view: presses on both cancel once'
   const first = await page({}, 1, 'cancel-reasons-save-error');
   const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-save-error');
   fireEvent.press(sub.getByText('It does not fit my budget'));
-  await waitFor(() => expect(first.getByTestId('error-view-v2')).toBeTruthy());
-  await waitFor(() => expect(sub.getByTestId('error-view-v2')).toBeTruthy());
+  expect(await first.findByTestId('error-view-v2')).toBeTruthy();
+  expect(await sub.findByTestId('error-view-v2')).toBeTruthy();
   fireEvent.press(sub.getByTestId('error-view-retry'));
   fireEvent.press(first.getByTestId('error-view-retry'));
   await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
@@ -223,7 +221,7 @@ it('a page and its sub-page both in the error view: presses on both cancel once'
 describe('the other-reason screen', () => {
   it('saves once on its own, blanks sent as typed, Submit disabled while empty', async () => {
     const view = mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-offer');
-    const submit = await waitFor(() => view.getByTestId('cancel-other-reason-submit'));
+    const submit = await view.findByTestId('cancel-other-reason-submit');
     fireEvent.press(submit);
     expect(saves()).toEqual([]);
     fireEvent.changeText(view.getByTestId('cancel-other-reason-field'), '   ');
@@ -242,11 +240,11 @@ describe('the other-reason screen', () => {
       'cancel-reasons-confirm',
     );
     fireEvent.changeText(
-      await waitFor(() => view.getByTestId('cancel-other-reason-field')),
+      await view.findByTestId('cancel-other-reason-field'),
       'The classes are too far away',
     );
     fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
-    await waitFor(() => expect(view.getByText(SHEET_TITLE)).toBeTruthy());
+    expect(await view.findByText(SHEET_TITLE)).toBeTruthy();
     expect(saves()).toHaveLength(1);
   });
 });

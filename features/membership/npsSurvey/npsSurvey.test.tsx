@@ -30,7 +30,7 @@ async function survey(
   const view = h.mount(
     h.host({ userId: MEMBER, ...data }, { route: routes.npsSurvey, rootTag, fixtureName }),
   );
-  await waitFor(() => expect(view.getByTestId('nps-submit')).toBeTruthy());
+  expect(await view.findByTestId('nps-submit')).toBeTruthy();
   await waitFor(() => expect(surveyEvents().filter((e) => e['action'] === 'viewed')).toHaveLength(rootTag));
   return view;
 }
@@ -81,7 +81,7 @@ describe('texts by source', () => {
         { route: routes.membershipDetail, rootTag: 1, fixtureName: 'nps-survey-add-on' },
       ),
     );
-    fireEvent.press(await waitFor(() => detail.getByText('Cancel membership')));
+    fireEvent.press(await detail.findByText('Cancel membership'));
     await waitFor(() => expect(selectSubscriptionId(state())).toBe('addon_9'));
     const view = h.mount(
       h.host(

@@ -152,7 +152,7 @@ describe('a country switch', () => {
   it('shows the error view when the new states fail', async () => {
     await loaded('profile-settings-states-error');
     choose('Country', '2');
-    await screen.findByTestId('error-view-retry');
+    expect(await screen.findByTestId('error-view-retry')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { formattedOnce } from 'common/validators/formValidators';
+import { formattedOnce } from 'i18n/formattedOnce';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { errorMessages } from './messages';
 import type { SettingsValues } from './settingsForm';

@@ -165,7 +165,9 @@ export function SearchInputBar(props: SearchInputBarProps) {
         }
       />
       {clearButton ? <TextInputClearButton value={value} onPress={onClearPress} /> : null}
-      {showActivityIndicator ? <LoopingSpinner size={25} style={styles.spinner} /> : null}
+      {showActivityIndicator ? (
+        <LoopingSpinner size={25} color={designTokens.colorGray60} style={styles.spinner} />
+      ) : null}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   simulatedPlatform,
 } from 'platform/simulated';
 import { UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE } from 'platform/unifiedKeywordSearchBridge';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from 'platform/processFlags';
 import { SEARCH_DATA, SEARCH_MOUNT, setUpSearchRoot } from './testing/searchRoot';
 import {
   retryKeywordSearch,

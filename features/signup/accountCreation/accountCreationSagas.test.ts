@@ -14,7 +14,7 @@ import { Banner } from 'models/campaign/Banner';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { facebookLoginSimulation, signUpBridgeSimulation, simulatedPlatform } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { setSource } from '../location/signUpLocationSlice';
 import {
   handleSecureButtonToggle,

@@ -1,41 +1,24 @@
 // The consent texts used when the content service's consent entry cannot be loaded.
 
-const FACEBOOK_DISCLAIMER =
-  'If you sign up through Facebook, you agree to the {linkTerms} and {linkPrivacy}. If you do not want to receive Quorvia marketing communications, sign up with your email and leave the box above unchecked.';
-const MARKETING_DISCLAIMER = 'Yes, please send me Quorvia emails with news, offers and other info.';
-const TERMS = 'By signing up you agree to our {linkTerms} and verify you have read the {linkPrivacy}.';
+import { CONSENT_DEFAULT_MESSAGES } from 'models/content/consentAccountCreationDefault';
 
-export interface ConsentAccountCreationDefault {
-  readonly facebookDisclaimer: string;
-  readonly marketing: boolean;
-  readonly marketingDisclaimer: string;
-  readonly terms: string;
-}
-
-/** Plain English: the sign-up request sends these exact texts as its legal copy. */
-export const CONSENT_ACCOUNT_CREATION_DEFAULT: ConsentAccountCreationDefault = Object.freeze({
-  facebookDisclaimer: FACEBOOK_DISCLAIMER,
-  marketing: false,
-  marketingDisclaimer: MARKETING_DISCLAIMER,
-  terms: TERMS,
-});
+export {
+  CONSENT_ACCOUNT_CREATION_DEFAULT,
+  type ConsentAccountCreationDefault,
+} from 'models/content/consentAccountCreationDefault';
 
 interface ConsentMessage {
   readonly id: string;
   readonly defaultMessage: string;
 }
 
-// The consent-message component formats `facebookDisclaimer` and `terms` under their id followed by
-// ".consentMessage", putting its links into {linkTerms} and {linkPrivacy}.
 const consentMessages = Object.freeze({
   appleIdDisclaimer: {
     id: 'signUp.appleIdDisclaimer',
     defaultMessage:
       'If you sign up through Apple, you agree to the Terms of Use and Privacy Policy. If you do not want to let other Quorvia users see your profile, sign up with your email instead of through Apple, and uncheck the box.',
   },
-  facebookDisclaimer: { id: 'signUp.facebookDisclaimer', defaultMessage: FACEBOOK_DISCLAIMER },
-  marketingDisclaimer: { id: 'signUp.marketingDisclaimer', defaultMessage: MARKETING_DISCLAIMER },
-  terms: { id: 'signUp.terms', defaultMessage: TERMS },
+  ...CONSENT_DEFAULT_MESSAGES,
 } satisfies Record<string, ConsentMessage>);
 
 export interface LocalizedAccountCreationDefault {

@@ -17,7 +17,7 @@ import { Schedule } from 'models/schedule/Schedule';
 import { BECOME_A_MEMBER_BRIDGE_MODULE } from 'platform/becomeAMemberBridge';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation, simulatedPlatform } from 'platform/simulated';
-import { startFixtureServer, type FixtureServer } from '../../../host/server/fixtureServer';
+import { startFixtureServer, type FixtureServer } from 'testing/fixtureServer';
 import { loadSaga, refreshOfferContent, refreshOfferContentPrerequisites } from './becomeAMemberSagas';
 import { setCheckoutPrerequisites, setUserInfo } from './becomeAMemberSlice';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -83,7 +83,7 @@ const textOr = (value: unknown, fallback: string): string =>
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
 
-const valueAt = (record: unknown, path: string): unknown => get(record, path) as unknown;
+const valueAt = (record: unknown, path: string): unknown => readPath(record, path) as unknown;
 
 /** The profile market's country, which picks the payment types; a profile without one fails here. */
 function countryCodeOf(profile: unknown): PathValue {

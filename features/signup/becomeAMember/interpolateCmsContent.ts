@@ -4,6 +4,7 @@ import set from 'lodash/set';
 import { interpolateContent } from 'common/text/interpolateContent';
 import type { DataRecord } from 'features/sliceState';
 import { Offer } from 'models/offer/Offer';
+import { isRecord } from 'common/records';
 
 /** The placeholders the offer texts may use: the market and both plans of the offer. */
 const OFFER_KEYS = ['msa', 'initialPlan', 'recurringPlan'] as const;
@@ -15,9 +16,6 @@ export class OfferContentError extends Error {
     this.name = 'OfferContentError';
   }
 }
-
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function textField(content: DataRecord, field: string): string {
   const value = content[field];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, take } from 'redux-saga/effects';
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { getCountries, userLocation } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -43,7 +43,7 @@ export function* doesUserHaveGlsLocation(client: ApiClient): SagaIterator<boolea
     const stored = (yield call([AsyncStorage, AsyncStorage.getItem], userLocationAsyncStorageKey)) as unknown;
     if (locationIdOf(stored) !== undefined) return true;
     const answer = (yield call(fetchEntityIfNeeded, userLocation, [client])) as unknown;
-    const id = locationIdOf(get(answer, 'location.id') ?? get(answer, 'id'));
+    const id = locationIdOf(readPath(answer, 'location.id') ?? readPath(answer, 'id'));
     if (id === undefined) return false;
     yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
     return true;

@@ -37,6 +37,8 @@ type View = Awaited<ReturnType<typeof mount>>;
 const type = (view: View, text: string) => fireEvent.changeText(view.getByTestId('code-input'), text);
 const boxes = (view: View) =>
   [0, 1, 2, 3].map((index) =>
+    // the element's own (synchronous) findByType, not an async query
+    // eslint-disable-next-line testing-library/await-async-queries
     String(view.getByTestId(`code-digit-${index}`).findByType(Text).props.children),
   );
 describe('the code step', () => {

@@ -7,7 +7,7 @@ import { getFormValues } from 'common/forms';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { ONBOARDING_SURVEY_BRIDGE_MODULE } from 'platform/onboardingBridge';
 import { keyboardSimulation, simulatedPlatform } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { FORM_NAME } from '../onboarding/onboardingActions';
 import { selectCustomAnswerCollected } from '../onboarding/onboardingSlice';
 import { androidKeyboardOffset } from './CustomAnswer';

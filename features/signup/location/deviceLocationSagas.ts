@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import { AUTHORIZED, DENIED } from 'common/constants/geolocation';
 import {
   PERMISSION_RESULTS,
@@ -47,7 +47,7 @@ export function* getDeviceLocationPermissions(_fromWelcome: boolean): SagaIterat
 
 /** The market's default location as the server sent it; the empty text without one. */
 export function defaultLocationOf(market: unknown): unknown {
-  const location: unknown = get(market, 'default_location');
+  const location: unknown = readPath(market, 'default_location');
   return location ?? '';
 }
 

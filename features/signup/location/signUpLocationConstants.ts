@@ -22,8 +22,3 @@ export const foreignMsaError = {
   defaultMessage:
     'We detected you are in a new country. Please contact our support team to complete your checkout request.',
 } as const;
-
-export const delay = (ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });

@@ -1,10 +1,9 @@
 // Where the visitor or member is, and where the flow goes once the market is known.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import get from 'lodash/get';
 import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -60,7 +59,6 @@ import {
   REACTIVATION_LOCATION_FAILED,
   SEARCH_DEBOUNCE_MS,
   SET_LOCATION_EVENT_NAME,
-  delay,
   foreignMsaError,
 } from './signUpLocationConstants';
 import {
@@ -79,6 +77,7 @@ import {
   type SelectedPrediction,
 } from './signUpLocationSlice';
 import { userLocationAsyncStorageKey } from './userLocationStorage';
+import { isRecord, readPath } from 'common/records';
 
 export { userLocationAsyncStorageKey };
 export { getPosition, getUserPosition } from 'platform/deviceLocation';
@@ -93,9 +92,6 @@ const reactivationDeepLink = () =>
 function* track(name: string, properties: AnalyticsProperties): SagaIterator {
   yield spawn([Analytics, Analytics.trackEvent], name, properties);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // the slice starts with the empty record; both it and null mean "nothing picked"
 const hasPrediction = (value: unknown): value is SelectedPrediction =>
@@ -119,7 +115,13 @@ function* stepKeys(reactivation: boolean): SagaIterator<StepKeys> {
 }
 
 function stepRecord(keys: StepKeys, lookup: unknown, method: string): AnalyticsProperties {
-  return { ...keys, location: get(lookup, 'location'), step: LOCATION_STEP, previous: keys.source, method };
+  return {
+    ...keys,
+    location: readPath(lookup, 'location'),
+    step: LOCATION_STEP,
+    previous: keys.source,
+    method,
+  };
 }
 
 // Place search
@@ -131,7 +133,7 @@ export function* doGetLocationAutoComplete(
   try {
     yield put(setQuery(query));
     if (!query) return;
-    yield call(delay, SEARCH_DEBOUNCE_MS);
+    yield delay(SEARCH_DEBOUNCE_MS);
     yield call(fetchEntityIfNeeded, locationAutocomplete, [client, query]);
   } catch {
     // the screen simply shows no predictions
@@ -247,13 +249,13 @@ export function* loadMsaByUserLocation(
     yield call(track, reactivation ? REACTIVATION_LOCATION_FAILED : SET_LOCATION_EVENT_NAME, {
       matched: false,
       step: LOCATION_STEP,
-      error: get(error, 'message'),
+      error: error instanceof Error ? error.message : readPath(error, 'message'),
       method: 'Location Permission',
     });
     const androidLogin = Platform.OS === 'android' && nextScreenConfig?.routeName === routes.login;
     if (!callback && !androidLogin) {
       yield call(doHandleGeolocationError, error);
-      if (reactivation && get(error, 'code') === 2) {
+      if (reactivation && readPath(error, 'code') === 2) {
         yield call([signUpBridge, signUpBridge.onLocationSettingsTapped]);
       }
     }
@@ -322,7 +324,7 @@ function* relocateMember(
     call(fetchEntity, activeUserProfile, [client]),
     call(fetchEntityIfNeeded, msas, [client]),
   ])) as [unknown, readonly Market[] | null];
-  const homeId = get(profile, 'membership.home_msa_id') as unknown;
+  const homeId = readPath(profile, 'membership.home_msa_id') as unknown;
   const list = markets ?? [];
   const home = homeId == null ? undefined : list.find((market) => market.id === homeId);
   if (home) {
@@ -366,13 +368,13 @@ export function* navigateToNextScreen(
   const routeName = nextScreenConfig?.routeName;
   try {
     yield put(setUserLocation(lookup));
-    const latitude = get(lookup, 'location.centroid.latitude', null) as number | null;
-    const longitude = get(lookup, 'location.centroid.longitude', null) as number | null;
+    const latitude = (readPath(lookup, 'location.centroid.latitude') ?? null) as number | null;
+    const longitude = (readPath(lookup, 'location.centroid.longitude') ?? null) as number | null;
     yield put(setGeolocation(latitude, longitude));
-    const glsId = get(lookup, 'location.id') as unknown;
+    const glsId = readPath(lookup, 'location.id') as unknown;
     yield call(writeUserLocationId, glsId);
-    const purchasable = get(lookup, 'msa.package_purchase') === true;
-    const marketId = get(lookup, 'msa.id') as unknown;
+    const purchasable = readPath(lookup, 'msa.package_purchase') === true;
+    const marketId = readPath(lookup, 'msa.id') as unknown;
     // login hands over to the host whatever the market; its callback does that
     if (!purchasable && routeName === routes.login) return;
     yield put(setUserInActiveMarket(purchasable));
@@ -390,7 +392,7 @@ export function* navigateToNextScreen(
       ]);
       return;
     }
-    const msaName = get(lookup, 'msa.alias') as unknown;
+    const msaName = readPath(lookup, 'msa.alias') as unknown;
     yield call(track, LOCATION_PERMISSION_EVENT_NAME, {
       access_type: 'location permission',
       trackingProps: { matched: true, msa_id: marketId, msa_name: msaName },
@@ -410,7 +412,7 @@ export function* navigateToNextScreen(
       const record = {
         analytics,
         glsId,
-        countryCode: get(lookup, 'msa.country.code') as unknown,
+        countryCode: readPath(lookup, 'msa.country.code') as unknown,
         msaId: marketId,
         coordinates: { latitude, longitude },
         prefersLargeTitles: false,
@@ -429,7 +431,7 @@ export function* navigateToNextScreen(
     yield spawn(
       [Analytics, Analytics.recordError],
       'Sign Up Location - routing failed',
-      get(error, 'message'),
+      error instanceof Error ? error.message : readPath(error, 'message'),
     );
     yield call(doShowErrorBanner);
   } finally {
@@ -512,7 +514,11 @@ function* guarded<A>(worker: Worker<A>, client: ApiClient, action: A): SagaItera
   try {
     yield call(worker, client, action);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Sign Up Location - step failed', get(error, 'message'));
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Sign Up Location - step failed',
+      error instanceof Error ? error.message : readPath(error, 'message'),
+    );
   }
 }
 

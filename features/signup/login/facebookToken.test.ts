@@ -1,7 +1,7 @@
 // The Facebook token against the simulated Facebook SDK, scripted per case.
 import { runSaga } from 'redux-saga';
 import { createDAL } from 'api/createDAL';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from 'platform/processFlags';
 import { FB_SETTINGS_DEV, FB_SETTINGS_PROD, FB_UI_TEST_TOKEN } from 'common/settings/facebook';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import {

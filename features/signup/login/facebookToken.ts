@@ -1,7 +1,7 @@
 // The Facebook access token: from the SDK's login dialog, or the fixed test token in a UI-test build.
 import type { SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from 'platform/processFlags';
 import { FB_SETTINGS_DEV, FB_SETTINGS_PROD, FB_UI_TEST_TOKEN } from 'common/settings/facebook';
 import type { MessageReference } from 'common/messageReference';
 import { Analytics } from 'platform/analytics';

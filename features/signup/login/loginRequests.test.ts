@@ -7,7 +7,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { SubmissionError } from 'app/forms';
 import { Quorvia } from 'app/root/Quorvia';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { Banner } from 'models/campaign/Banner';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { facebookLoginSimulation, simulatedPlatform } from 'platform/simulated';

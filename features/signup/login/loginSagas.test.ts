@@ -20,7 +20,7 @@ import {
   signUpBridgeSimulation,
   simulatedPlatform,
 } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { isAttemptInFlight } from '../accountCreation/signUpAttempts';
 import { setLoadingLocation } from '../location/signUpLocationSlice';
 import { LOGIN_FORM_NAME, login, loginWithAppleId, loginWithFacebook } from './loginActions';

@@ -1,7 +1,7 @@
 // Signing an existing member in by e-mail, Facebook or Apple, and handing the member to the host.
 // One login at a time: a login that starts while another runs is dropped, so two sign-ins can
 // never race for the client's token.
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
@@ -47,7 +47,8 @@ function* track(name: string, properties: AnalyticsProperties): SagaIterator {
   yield spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
-const messageOf = (error: unknown): unknown => get(error, 'message');
+const messageOf = (error: unknown): unknown =>
+  error instanceof Error ? error.message : readPath(error, 'message');
 
 /** "Log In Step Failed"; the facade reports an error by its code, status and message only. */
 export function* doTrackError(medium: LoginMedium, error: unknown): SagaIterator {
@@ -125,14 +126,14 @@ export function* loginToApp(client: ApiClient, token: string, medium: LoginMediu
   // what another member's session read must not decide this member's road
   yield all([put(activeUserProfile.resetAction()), put(getPreferences.resetAction())]);
   const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
-  const status = get(profile, 'membership.status') as unknown;
+  const status = readPath(profile, 'membership.status') as unknown;
   const active = status === 'active';
   if (Platform.OS === 'android' && active) {
     let preferences: unknown = true;
     try {
       preferences = yield call(fetchEntityIfNeeded, getPreferences, [
         client,
-        get(profile, 'id') as PathValue,
+        readPath(profile, 'id') as PathValue,
       ]);
     } catch (error) {
       yield call(doTrackError, medium, error);
@@ -159,7 +160,7 @@ export function* successfulSubmission(medium: LoginMedium, client: ApiClient): S
         source: 'Walkthrough',
         medium,
         user_id: anonymousId,
-        quorvia_user_id: get(profile, 'id'),
+        quorvia_user_id: readPath(profile, 'id'),
       }),
       put(login.success()),
       call(endSubmission),

@@ -143,7 +143,7 @@ it('a step screen left mounted shows no step and its buttons send nothing', asyn
       { route: routes.cancelStep, rootTag: 1, fixtureName: 'cancel-flow' },
     ),
   );
-  await waitFor(() => expect(step.getByText('Before you go')).toBeTruthy());
+  expect(await step.findByText('Before you go')).toBeTruthy();
   mountLogout(2);
   await waitFor(() => expect(completions()).toHaveLength(1));
   expect(step.queryByText('Before you go')).toBeNull();

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, cmsColorMsaContent, msas, userLocationByLatLon } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -27,7 +27,7 @@ const aliasOf = (market: unknown): string | undefined => {
 
 // the profile's market may carry its alias only as `msa_alias`, as the offer reads it
 const profileAliasOf = (market: unknown): string | undefined => {
-  const alias = get(market, 'msa_alias') as unknown;
+  const alias = readPath(market, 'msa_alias');
   return aliasOf(market) ?? (typeof alias === 'string' ? alias : undefined);
 };
 
@@ -63,8 +63,8 @@ export function* doFetchMarketColorClassifications(client: ApiClient, isProducti
     const entry =
       isProduction === true ? MSA_COLOR_CLASSIFICATIONS_PRODUCTION : MSA_COLOR_CLASSIFICATIONS_DEVELOP;
     const module = (yield call(fetchEntityIfNeeded, cmsColorMsaContent, [client, entry])) as unknown;
-    const table = lowerCaseKeys(get(module, 'data'));
-    const validatorName = get(module, 'validator') as unknown;
+    const table = lowerCaseKeys(readPath(module, 'data'));
+    const validatorName = readPath(module, 'validator') as unknown;
     if (typeof validatorName === 'string' && Object.keys(table).length > 0) {
       const validator = Object.prototype.hasOwnProperty.call(contentfulValidators, validatorName)
         ? contentfulValidators[validatorName]
@@ -82,10 +82,10 @@ type State = Parameters<typeof userLocationByLatLon.data>[0];
 /** The market of the cached location lookup. */
 export function selectUserLocationMsa(state: State): unknown {
   const key = userLocationByLatLon.lastLoadedKey(state);
-  return key === undefined ? undefined : get(userLocationByLatLon.data(state, key), 'msa');
+  return key === undefined ? undefined : readPath(userLocationByLatLon.data(state, key), 'msa');
 }
 
-const selectProfileMsa = (state: State): unknown => get(activeUserProfile.data(state), 'msa');
+const selectProfileMsa = (state: State): unknown => readPath(activeUserProfile.data(state), 'msa');
 
 const CLASSIFICATION_ENTRIES: ReadonlySet<unknown> = new Set([
   MSA_COLOR_CLASSIFICATIONS_PRODUCTION,
@@ -103,7 +103,7 @@ function classificationEntry(state: State): string {
 
 /** Red beats orange, orange beats green; a market the table does not list counts as green. */
 export function selectUserMarketColor(state: State): MarketColor {
-  const table = lowerCaseKeys(get(cmsColorMsaContent.data(state, classificationEntry(state)), 'data'));
+  const table = lowerCaseKeys(readPath(cmsColorMsaContent.data(state, classificationEntry(state)), 'data'));
   const colorIn = (alias: string | undefined): unknown =>
     alias !== undefined && Object.prototype.hasOwnProperty.call(table, alias) ? table[alias] : undefined;
   const colors = [

@@ -15,7 +15,7 @@ import {
   simulatedPlatform,
   type PlatformCall,
 } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { FORM_NAME, isAnswered } from './onboardingActions';
 
 const root = setUpRootTests('onboarding');

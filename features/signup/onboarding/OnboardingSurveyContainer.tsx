@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import { useMemo, useRef, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -66,7 +66,7 @@ function Screen({ uniqueId }: ScreenContainerProps) {
     (state: State) => getPreferences.loaded(state as never) || getPreferences.error(state as never) != null,
   );
   const firstName = useSelector((state: State) => {
-    const name: unknown = get(activeUserProfile.data(state as never), 'first_name');
+    const name: unknown = readPath(activeUserProfile.data(state as never), 'first_name');
     return typeof name === 'string' ? name : undefined;
   });
   const errors = useSelector((state: State) => selectSyncErrors(state));

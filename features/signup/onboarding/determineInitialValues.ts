@@ -1,8 +1,6 @@
 import type { SurveyTemplate as SurveyQuestion } from 'models';
 import { FORMATTED_ADDRESS, type OnboardingValues } from './onboardingActions';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from 'common/records';
 
 /**
  * The survey form's initial values from the member's previous answers: keys that are no longer

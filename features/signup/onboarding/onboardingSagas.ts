@@ -1,6 +1,6 @@
 // The survey's requests: the questions and previous answers at mount, the answers on submission,
 // and the place of the device for the location question.
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
@@ -42,7 +42,7 @@ function* track(name: string): SagaIterator {
   yield spawn([Analytics, Analytics.trackEvent], name, {});
 }
 
-const choiceOf = (answer: unknown): unknown => get(answer, 'choice');
+const choiceOf = (answer: unknown): unknown => readPath(answer, 'choice');
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -71,13 +71,13 @@ export function* loadSaga(client: ApiClient, props: Readonly<Record<string, unkn
     yield call(track, PREFERENCES_LOAD_FAILED);
     return;
   }
-  const placeId = textOf(choiceOf(get(previous, PLACE_ID)));
+  const placeId = textOf(choiceOf(readPath(previous, PLACE_ID)));
   if (placeId === undefined) return;
   yield put(
     setSelectedPrediction(
       new LocationPrediction({
         place_id: placeId,
-        description: choiceOf(get(previous, FORMATTED_ADDRESS)),
+        description: choiceOf(readPath(previous, FORMATTED_ADDRESS)),
       }),
     ),
   );

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import { call, fork, put, spawn, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { getBFFExperimentInfo, getCountries, isUserVerified } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { SubmissionError, setFormValue, type FormAction } from 'app/forms/formActions';
 import { routes } from 'app/navigation/routes';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from 'platform/processFlags';
 import { apiErrorMessages } from 'common/constants/apiErrorMessages';
 import type { MessageReference } from 'common/messageReference';
 import { PHONE_VERIFICATION_TEST_CALLING_CODE, PHONE_VERIFICATION_TEST_NUMBERS } from 'common/settings';
@@ -292,9 +292,11 @@ export function startingCountryId(
 ): string | undefined {
   if (typeof countryId === 'string' && countryId !== '') return countryId;
   if (typeof countryId === 'number') return String(countryId);
-  const msa = get(checkoutPrerequisites, 'msa');
+  const msa = readPath(checkoutPrerequisites, 'msa');
   const shortCode: unknown =
-    get(msa, 'country.shortCode') ?? get(msa, 'country.short_code') ?? get(msa, 'countryShortCode');
+    readPath(msa, 'country.shortCode') ??
+    readPath(msa, 'country.short_code') ??
+    readPath(msa, 'countryShortCode');
   if (typeof shortCode !== 'string' || shortCode === '') return undefined;
   return (countries ?? []).find((country) => country.shortCode === shortCode)?.id ?? undefined;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { reduxForm } from 'app/forms/formSubmission';
 import type { ScreenContainerProps } from 'app/router/types';
-import { emailValidator } from 'common/validators/formValidators';
+import { emailValidator } from 'app/forms/formValidators';
 import { RESET_PASSWORD_FORM_NAME, resetPassword } from './resetPasswordActions';
 import { ResetPasswordForm, type ResetPasswordFormProps } from './ResetPasswordForm';
 

@@ -5,7 +5,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { Quorvia } from 'app/root/Quorvia';
 import type { RootTestHarness } from 'app/root/testing/rootTestHarness';
 import { deviceLocationSimulation, type SimulatedPosition } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 
 export interface Mounted {
   client: ApiClient;

@@ -7,7 +7,7 @@ import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { keyboardSimulation, simulatedPlatform } from 'platform/simulated';
-import type { ReceivedRequest } from '../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { setExperimentInfo, setSource, setUserLocation } from '../location/signUpLocationSlice';
 
 jest.mock('common/settings/store', () => ({

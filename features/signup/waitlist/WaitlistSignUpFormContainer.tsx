@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { reduxForm } from 'app/forms/formSubmission';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withName } from 'app/sagas/decorateWith';
-import { emailValidator } from 'common/validators/formValidators';
+import { emailValidator } from 'app/forms/formValidators';
 import { getExperimentInfo, type AccountCreationState } from '../accountCreation/accountCreationSlice';
 import { getSource, type SignUpLocationState } from '../location/signUpLocationSlice';
 import { WaitlistSignUpForm, type WaitlistSignUpFormProps } from './WaitlistSignUpForm';

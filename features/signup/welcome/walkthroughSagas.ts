@@ -1,9 +1,9 @@
 // The welcome screens' work: the load that identifies the visitor and fetches the experiment and the
 // content, and the "Get started" flow from the permission to the routing of the location step.
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsComponent, getBFFExperimentInfo, userLocationByLatLon } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -17,7 +17,6 @@ import { LoginManager } from 'platform/facebookLogin';
 import { navigationBridge } from 'platform/navigationBridge';
 import { getDeviceLocationPermissions } from '../location/deviceLocationSagas';
 import type { NextScreenConfig } from '../location/signUpLocationActions';
-import { delay } from '../location/signUpLocationConstants';
 import {
   doHandleGeolocationError,
   doShowErrorBanner,
@@ -50,7 +49,7 @@ import {
 } from './walkthroughConstants';
 import { setWalkthroughData, type WalkthroughContent } from './walkthroughSlice';
 
-export { delay, geolocationPermissionsAlertOnPress };
+export { geolocationPermissionsAlertOnPress };
 
 /** The host's start-up switches the load reads. */
 export interface WalkthroughLoadProps {
@@ -76,13 +75,17 @@ export function* loadWalkthrough(client: ApiClient, props: WalkthroughLoadProps)
     yield call(prepareVisitor, client, props);
   } catch (error) {
     // the content race does not run: the built-in content, or an earlier run's, stays
-    yield spawn([Analytics, Analytics.recordError], 'Walkthrough - load failed', get(error, 'message'));
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Walkthrough - load failed',
+      error instanceof Error ? error.message : readPath(error, 'message'),
+    );
     return;
   }
   try {
     const { content } = (yield race({
       content: call(fetchEntity, cmsComponent, [client, CMS_CONTENT_SLUGS.default]),
-      late: call(delay, APP_LAUNCH_TIMEOUT),
+      late: delay(APP_LAUNCH_TIMEOUT),
     })) as { content?: unknown };
     if (isContent(content)) yield put(setWalkthroughData(content));
   } catch {
@@ -119,8 +122,12 @@ export function geolocationCancelOnPress(): void {
 }
 
 // a failure that carries no code of its own, such as a failed permission request, counts as one too
+// (read as properties: a platform error may inherit them)
+const fieldOf = (error: unknown, key: string): unknown =>
+  error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[key] : undefined;
 const isAndroidRefusal = (error: unknown): boolean =>
-  isRefusal(error) || (get(error, 'code') === undefined && get(error, 'PERMISSION_DENIED') === undefined);
+  isRefusal(error) ||
+  (fieldOf(error, 'code') === undefined && fieldOf(error, 'PERMISSION_DENIED') === undefined);
 
 /** Android: a refusal asks for the settings; any other failure shows nothing, the welcome screen stays. */
 export function* doHandleAndroidGeolocationError(error: unknown): SagaIterator {
@@ -206,7 +213,11 @@ function* handleStartFailure(
     }
   } catch (failure) {
     // a host without its navigation bridge: the watcher must live on
-    yield spawn([Analytics, Analytics.recordError], 'Walkthrough - start failed', get(failure, 'message'));
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Walkthrough - start failed',
+      failure instanceof Error ? failure.message : readPath(failure, 'message'),
+    );
   }
 }
 

@@ -270,9 +270,13 @@ describe('the friends list', () => {
   it('keeps Send off until a friend is chosen, and off again when none is', async () => {
     await openList();
     expect(send()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('inviteFriendsCell.2101'));
+    const friend = () => screen.getByTestId('inviteFriendsCell.2101');
+    // each press is done when the list has drawn the cell anew and Send follows it
+    fireEvent.press(friend());
+    await h.waitFor(() => expect(friend()).toBeChecked());
     await h.waitFor(() => expect(send()).toBeEnabled());
-    fireEvent.press(screen.getByTestId('inviteFriendsCell.2101'));
+    fireEvent.press(friend());
+    await h.waitFor(() => expect(friend()).not.toBeChecked());
     await h.waitFor(() => expect(send()).toBeDisabled());
     fireEvent.press(send());
     expect(h.actions().map((action) => action.type)).not.toContain('inviteFriendsSheet_REQUEST');

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { InjectedFormProps } from 'redux-form';
 import { paymentTypes, type EntitiesStateHolder } from 'api/entities';
 import { reduxForm } from 'app/forms/formSubmission';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from 'platform/processFlags';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { dispatcher } from 'app/sagas/uniqueType';
 import { withSagas } from 'app/sagas/withSagas';

@@ -18,7 +18,7 @@ import {
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { pushView } from 'app/navigation/navigation';
 import { routes } from 'app/navigation/routes';
-import { processFlags } from 'app/root/processFlags';
+import { processFlags } from 'platform/processFlags';
 import { isUsableId } from 'app/router/screenData';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
 import {

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import get from 'lodash/get';
+import { readPath } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, msas } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -11,7 +11,7 @@ export function* retrieveUserMsa(client: ApiClient): SagaIterator<Record<string,
     call(fetchEntity, activeUserProfile, [client]),
     call(fetchEntityIfNeeded, msas, [client]),
   ])) as [unknown, readonly Record<string, unknown>[] | null];
-  const id = get(profile, 'msa.id') as unknown;
+  const id = readPath(profile, 'msa.id') as unknown;
   if (id === undefined || id === null) return undefined;
   return (markets ?? []).find((market) => market['id'] === id);
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { Platform } from 'react-native';
-import { all, call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, spawn, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -86,11 +86,6 @@ export const venueKeyOf = (props: { venueId?: unknown; venueAlias?: unknown }): 
 /** The key of the footer's and the safety sheet's requests: the id when the host gives one. */
 export const venueIdFirstKeyOf = (props: { venueId?: unknown; venueAlias?: unknown }) =>
   keyOf(props.venueId) ?? keyOf(props.venueAlias);
-
-export const delay = (ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
 
 /** The venue for the key, requested only when none is stored; a failure is raised. */
 export function* getVenueById(client: ApiClient, key: VenueKey): SagaIterator<Venue | null> {
@@ -233,7 +228,7 @@ export function* doTrackVenueDetailInaccurateInformation(
       incorrect_info_type: action.item,
       venue_id: action.venue?.id ?? undefined,
     });
-    yield call(delay, THANKS_DELAY_MS);
+    yield delay(THANKS_DELAY_MS);
     if (Platform.OS === 'android') {
       notifyVenueDetailHost('showInaccurateInformationSuccessMessage');
     } else {

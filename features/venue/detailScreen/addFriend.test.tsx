@@ -91,7 +91,7 @@ describe('DetailScreenAddFriendContainer', () => {
     await pillText('Add');
     api.hold(POST);
     press();
-    await waitFor(() => screen.getByTestId('add-friend-spinner'));
+    await screen.findByTestId('add-friend-spinner');
     press();
     press();
     await act(async () => undefined);

@@ -16,7 +16,7 @@ describe('DetailScreenPriceDiscount', () => {
     [0.346, DiscountType.ScheduleLevel, 'You save 35% with Quorvia'],
   ])('%s as %s reads "%s"', (fraction, type, text) => {
     renderInEnglish(<DetailScreenPriceDiscount averageDiscount={fraction} discountType={type} />);
-    screen.getByText(text);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('DetailScreenPriceDiscount', () => {
       />,
     );
     expect(screen.queryByTestId('price-discount-reason') !== null).toBe(boxed);
-    if (creditsReason) screen.getByText(creditsReason);
+    if (creditsReason) expect(screen.getByText(creditsReason)).toBeOnTheScreen();
     // the banner's bottom corners stay round only without the box under it
     const banner = StyleSheet.flatten(
       screen.getByText(/save 35%/).parent?.parent?.props.style as object,
@@ -48,7 +48,7 @@ describe('small notes', () => {
     renderInEnglish(
       <DetailScreenDemandSignal demandSignal={new DemandSignal({ signal_type: 'NUM_BOOKED', label })} />,
     );
-    screen.getByText(label, { normalizer: (text) => text });
+    expect(screen.getByText(label, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('small notes', () => {
   it('titles the tipping note and passes its text on', () => {
     const intl = createIntl({ locale: 'en', defaultLocale: 'en', onError: () => undefined });
     renderInEnglish(<HowToTipSection intl={intl} />);
-    screen.getByText('How to tip');
-    screen.getByText(/^Gratuity is not included in your service\./);
+    expect(screen.getByText('How to tip')).toBeOnTheScreen();
+    expect(screen.getByText(/^Gratuity is not included in your service\./)).toBeOnTheScreen();
   });
 });

@@ -37,14 +37,14 @@ function renderSection(
 describe('SafetyAndCleanlinessSection', () => {
   it('dates the update in the venue zone: 03:00 UTC on 7 March is 6 March in Los Angeles', () => {
     renderSection();
-    screen.getByText('Safety & Cleanliness');
-    screen.getByText('Provided by Bright Studio. Updated on 3/6/2026.');
+    expect(screen.getByText('Safety & Cleanliness')).toBeOnTheScreen();
+    expect(screen.getByText('Provided by Bright Studio. Updated on 3/6/2026.')).toBeOnTheScreen();
   });
 
   it('takes the device zone without a venue zone', () => {
     renderSection({}, null);
     const deviceDate = new Date(MARCH_7_0300_UTC).toLocaleDateString('en-US');
-    screen.getByText(`Provided by Bright Studio. Updated on ${deviceDate}.`);
+    expect(screen.getByText(`Provided by Bright Studio. Updated on ${deviceDate}.`)).toBeOnTheScreen();
   });
 
   it('shows the known measures in the grid and passes every item to See details', () => {
@@ -70,7 +70,7 @@ describe('SafetyAndCleanlinessSection', () => {
     ['no items', { items: [] }, /^Provided by Bright Studio/, false],
   ])('%s', (_case, json, line, boxed) => {
     renderSection(json);
-    screen.getByText(line);
+    expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByText('See details') !== null).toBe(boxed);
   });
 

@@ -86,7 +86,7 @@ describe('pack-or-top-up sheet', () => {
   it('comes back from the top-up at full opacity with the pack selected again', async () => {
     await opened(6036);
     fireEvent.press(creditsRow());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Navigate back' })).toBeTruthy());
+    expect(await screen.findByRole('button', { name: 'Navigate back' })).toBeTruthy();
     expect((selectCreditSource(state(), 1) as { id?: unknown }).id).toBe('top_up');
     fireEvent.press(screen.getByRole('button', { name: 'Navigate back' }));
     await waitFor(() => expect(creditsRow()).toBeTruthy());

@@ -170,7 +170,7 @@ async function openCancel(withPack: boolean, late: boolean, fixtureName?: string
   await act(async () => {
     store.dispatch(loadReservationModalCancel({ schedule, userId: 1001, uniqueId: 1, referralSource: [] }));
   });
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel my reservation' })).toBeTruthy());
+  expect(await screen.findByRole('button', { name: 'Cancel my reservation' })).toBeTruthy();
 }
 
 describe('cancel modal in the reservation sheet', () => {

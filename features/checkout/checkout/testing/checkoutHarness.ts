@@ -28,11 +28,7 @@ import {
 } from 'platform/checkoutBridges';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
 import { simulatedPlatform } from 'platform/simulated';
-import {
-  startFixtureServer,
-  type FixtureServer,
-  type ReceivedRequest,
-} from '../../../../host/server/fixtureServer';
+import { type FixtureServer, type ReceivedRequest, setUpFixtureServer } from 'testing/fixtureServer';
 import {
   purchaseWithApplePay,
   purchaseWithGooglePay,
@@ -143,19 +139,10 @@ const open = trackOpenRequests();
 export const answered = (): Promise<void> => open.settled();
 
 export function setUpCheckoutHarness(): CheckoutHarness {
-  let server: FixtureServer | undefined;
   const received: ReceivedRequest[] = [];
   const built: StoreRecord[] = [];
   const tasks: Task[] = [];
-  const serverOf = () => {
-    if (!server) throw new Error('the fixture server starts before the tests');
-    return server;
-  };
-
-  beforeAll(async () => {
-    server = await startFixtureServer({ port: 0, onRequest: (request) => received.push(request) });
-  });
-  afterAll(() => server?.close());
+  const serverOf = setUpFixtureServer((request) => received.push(request));
   beforeEach(async () => {
     received.length = 0;
     open.install();

@@ -41,9 +41,9 @@ async function openSheet(cta: string, header: string, fixtureName?: string): Pro
       { route: routes.cancelStep, ...(fixtureName ? { fixtureName } : {}) },
     ),
   );
-  await waitFor(() => expect(view.getByText(cta)).toBeTruthy());
+  expect(await view.findByText(cta)).toBeTruthy();
   fireEvent.press(view.getByText(cta));
-  await waitFor(() => expect(view.getByText(header)).toBeTruthy());
+  expect(await view.findByText(header)).toBeTruthy();
   await waitFor(() => expect(events('Manage Membership Step Viewed').length).toBeGreaterThanOrEqual(2));
   return view;
 }
@@ -114,9 +114,9 @@ describe('a press in the sheet', () => {
 
   it('the lite plan sends its alias and asks about the plan change', async () => {
     const view = h.mount(h.host({ userId: MEMBER, stepId: 'offer-lite-plan' }, { route: routes.cancelStep }));
-    await waitFor(() => expect(view.getByText('Switch to Lite')).toBeTruthy());
+    expect(await view.findByText('Switch to Lite')).toBeTruthy();
     fireEvent.press(view.getByText('Switch to Lite'));
-    await waitFor(() => expect(view.getByText('Switch to Lite?')).toBeTruthy());
+    expect(await view.findByText('Switch to Lite?')).toBeTruthy();
     fireEvent.press(view.getAllByText('Switch to Lite').at(-1)!);
     await waitFor(
       () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'plan_change' }]]),
@@ -208,7 +208,7 @@ describe('a failed request in the sheet', () => {
     async (_name, fixture, [cta, header, confirm], text, banner) => {
       const view = await openSheet(cta!, header!, fixture);
       fireEvent.press(view.getByText(confirm!));
-      await waitFor(() => expect(view.getByTestId('cancelStepConfirmationError')).toBeTruthy());
+      expect(await view.findByTestId('cancelStepConfirmationError')).toBeTruthy();
       expect(view.getByText(text)).toBeTruthy();
       await waitFor(() => expect(banners()).toEqual([[banner, true]]));
       expect(events('Manage Membership Step Failed')[0]).toMatchObject({ step: 'offer-self-cancel' });

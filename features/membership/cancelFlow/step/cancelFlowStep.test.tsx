@@ -62,7 +62,7 @@ async function loadedStep(
 
 async function failedStep(data: Record<string, unknown> = {}, rootTag = 1, fixtureName?: string) {
   const view = mountStep({ stepId: 'offer-failing', ...data }, rootTag, fixtureName);
-  await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+  expect(await view.findByTestId('error-view-v2')).toBeTruthy();
   return view;
 }
 
@@ -166,7 +166,7 @@ describe('a press on a step routes by the step it leads to', () => {
     expect(selectConfirmationStepId(state())).toBe('confirm-lite-plan');
     expect(selectCurrentStepId(state())).toBe('offer-lite-plan');
     expect(stepRequests()).toEqual(['offer-lite-plan', 'confirm-lite-plan']);
-    await waitFor(() => expect(view.getByText('Switch to Lite?')).toBeTruthy());
+    expect(await view.findByText('Switch to Lite?')).toBeTruthy();
     // the event is sent detached, after the member's attributes are read
     await waitFor(() =>
       expect(events('Manage Membership Step Completed')).toContainEqual(
@@ -200,7 +200,7 @@ describe('the subscription of the step request', () => {
 
   it('without either: both failure events with a sanitized error, no request, and the error view', async () => {
     const view = mountStep({ userId: 1001 });
-    await waitFor(() => expect(view.getByTestId('error-view-v2')).toBeTruthy());
+    expect(await view.findByTestId('error-view-v2')).toBeTruthy();
     await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
     expect(events('Cancel Step Failed')).toEqual([
       expect.objectContaining({
@@ -214,7 +214,7 @@ describe('the subscription of the step request', () => {
 
   it('a mount without a step shows, requests and listens under the first offer', async () => {
     const view = mountStep({ stepId: undefined });
-    await waitFor(() => expect(view.getByText('Before you go')).toBeTruthy());
+    expect(await view.findByText('Before you go')).toBeTruthy();
     expect(stepRequests()).toEqual(['offer-lite-plan']);
     expect(ctaForkIds()).toEqual(['offer-lite-plan']);
   });
@@ -293,9 +293,7 @@ describe('the direct cancellation of the error view', () => {
   it('a failure keeps the view with its retry text; a second press sends again', async () => {
     const view = await failedStep({}, 1, 'cancel-flow-cancel-retry');
     fireEvent.press(view.getByText('Cancel at the end of cycle'));
-    await waitFor(() =>
-      expect(view.getByText(/There was an error cancelling your subscription/)).toBeTruthy(),
-    );
+    expect(await view.findByText(/There was an error cancelling your subscription/)).toBeTruthy();
     expect(nav('popToViewWithRoute')).toEqual([]);
     fireEvent.press(view.getByText('Cancel at the end of cycle'));
     await waitFor(() => expect(nav('popToViewWithRoute')).toEqual([['membership']]));
@@ -305,7 +303,7 @@ describe('the direct cancellation of the error view', () => {
   it('a double press and a press on another mounted screen send one request', async () => {
     const first = await failedStep({}, 1);
     const second = await failedStep({}, 2);
-    await waitFor(() => expect(first.getByTestId('error-view-v2')).toBeTruthy());
+    expect(await first.findByTestId('error-view-v2')).toBeTruthy();
     fireEvent.press(first.getByText('Cancel at the end of cycle'));
     fireEvent.press(first.getByText('Cancel at the end of cycle'));
     fireEvent.press(second.getByText('Cancel at the end of cycle'));
@@ -335,7 +333,7 @@ describe('the step screen', () => {
   it('a confirmation that failed to load shows the error view, and the next pass starts clean', async () => {
     const first = await loadedStep('offer-self-cancel', {}, 1, 'cancel-flow-confirm-error');
     fireEvent.press(first.getByText('Cancel at the end of the cycle'));
-    await waitFor(() => expect(first.getByTestId('error-view-v2')).toBeTruthy());
+    expect(await first.findByTestId('error-view-v2')).toBeTruthy();
     await waitFor(() =>
       expect(events('Manage Membership Step Failed')).toContainEqual(
         expect.objectContaining({ step: 'confirm-self-cancel' }),
@@ -344,17 +342,17 @@ describe('the step screen', () => {
     first.unmount();
     // the member comes back later: the host opens the flow again
     const again = mountStep({ stepId: 'offer-lite-plan' }, 2);
-    await waitFor(() => expect(again.getByText('Before you go')).toBeTruthy());
+    expect(await again.findByText('Before you go')).toBeTruthy();
     expect(again.queryByTestId('error-view-v2')).toBeNull();
     fireEvent.press(again.getByText('Switch to Lite'));
-    await waitFor(() => expect(again.getByText('Switch to Lite?')).toBeTruthy());
+    expect(await again.findByText('Switch to Lite?')).toBeTruthy();
   });
 
   it('shows the sheet only on the screen of the current step', async () => {
     const first = await loadedStep('offer-lite-plan', {}, 1);
     const second = await loadedStep('offer-self-cancel', {}, 2);
     fireEvent.press(second.getByText('Cancel at the end of the cycle'));
-    await waitFor(() => expect(second.getByText('Cancel at the end of the cycle?')).toBeTruthy());
+    expect(await second.findByText('Cancel at the end of the cycle?')).toBeTruthy();
     expect(first.queryByText('Cancel at the end of the cycle?')).toBeNull();
   });
 

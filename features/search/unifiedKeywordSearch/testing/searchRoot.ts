@@ -6,7 +6,7 @@ import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
 import { UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE } from 'platform/unifiedKeywordSearchBridge';
-import type { ReceivedRequest } from '../../../../host/server/fixtureServer';
+import type { ReceivedRequest } from 'testing/fixtureServer';
 import { focusTiming } from '../UnifiedKeywordSearch';
 
 export const SEARCH_MOUNT = 7;

@@ -1,5 +1,5 @@
+import { ZIP_CODE_REGEXES_CC } from 'common/validators/postalCodes';
 import { ERROR_POSTAL_CODE, emailValidator, postalCodeValidator } from './formValidators';
-import { PAGE_QUERY_REGEX, ZIP_CODE_REGEXES_CC } from './postalCodes';
 import type * as ValidatorsModule from './formValidators';
 import type * as SimulatedPlatformModule from 'platform/simulated';
 
@@ -92,16 +92,5 @@ describe('validator error texts', () => {
   it('fall back to English without a locale module', () => {
     const { validators } = loadValidators(null);
     expect(validators.ERROR_EMAIL.required).toBe('Email is required.');
-  });
-});
-
-describe('PAGE_QUERY_REGEX', () => {
-  it.each`
-    url                                  | match
-    ${'https://x.test/list?page=3'}      | ${'?page=3'}
-    ${'https://x.test/list?a=1&page=12'} | ${'&page=12'}
-    ${'https://x.test/list?pages=3'}     | ${undefined}
-  `('finds $match in $url', ({ url, match }) => {
-    expect(PAGE_QUERY_REGEX.exec(url)?.[0]).toBe(match);
   });
 });

@@ -1,4 +1,4 @@
-import { PaymentType } from 'models';
+import { PaymentType } from './PaymentType';
 
 const { TYPE_ID, MESSAGES } = PaymentType;
 

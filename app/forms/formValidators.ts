@@ -1,14 +1,6 @@
-import { type IntlShape, type MessageDescriptor, createIntl } from 'react-intl';
-import {
-  DEFAULT_LOCALE,
-  type CatalogLocale,
-  type MessageCatalog,
-  getCurrentLocale,
-  localeCatalogs,
-  reportIntlError,
-} from 'i18n';
-import type { MessageReference } from '../messageReference';
-import { ZIP_CODE_REGEXES, zipCodeRegexFor } from './postalCodes';
+import type { MessageReference } from 'common/messageReference';
+import { ZIP_CODE_REGEXES, zipCodeRegexFor } from 'common/validators/postalCodes';
+import { formattedOnce } from 'i18n/formattedOnce';
 
 /** A form's values by field name, as a validator receives them. */
 export type ValidatedValues = Readonly<Record<string, unknown>>;
@@ -25,46 +17,6 @@ const postalCodeMessages = {
   // this id is in no catalog, so the text is English everywhere
   invalid: { id: 'PostalCodeValidator.required', defaultMessage: 'Please provide a valid postal code' },
 } as const satisfies Record<string, MessageReference>;
-
-// The error texts are formatted once, in the host's locale, when first read: read at import, the
-// host's locale module might not be there yet.
-let formatter: IntlShape | undefined;
-
-function validatorIntl(): IntlShape {
-  if (!formatter) {
-    let locale: CatalogLocale = DEFAULT_LOCALE;
-    try {
-      locale = getCurrentLocale();
-    } catch {
-      // no usable locale module: the English defaults
-    }
-    const catalog: MessageCatalog = localeCatalogs[locale];
-    formatter = createIntl({
-      locale,
-      defaultLocale: DEFAULT_LOCALE,
-      // handed over whole; its header entry is never looked up as a message
-      messages: catalog as Record<string, string>,
-      onError: reportIntlError,
-    });
-  }
-  return formatter;
-}
-
-/** The texts of the references, each formatted on first read in the host's locale. */
-export function formattedOnce<K extends string>(
-  references: Readonly<Record<K, MessageDescriptor>>,
-): Readonly<Record<K, string>> {
-  const texts = {} as Record<K, string>;
-  for (const name of Object.keys(references) as K[]) {
-    const descriptor: MessageDescriptor = references[name];
-    let text: string | undefined;
-    Object.defineProperty(texts, name, {
-      enumerable: true,
-      get: () => (text ??= validatorIntl().formatMessage(descriptor)),
-    });
-  }
-  return Object.freeze(texts);
-}
 
 export const ERROR_EMAIL = formattedOnce(emailMessages);
 export const ERROR_POSTAL_CODE = formattedOnce(postalCodeMessages);
