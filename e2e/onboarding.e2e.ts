@@ -144,3 +144,29 @@ test('onboarding: back from the other answer keeps the page and its checks; its 
   await inView(page, yoga);
   await auditAndShot('onboarding-other-answer-back-to-choices');
 });
+
+test('onboarding: the location page keeps inside the phone, its heading centred', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(`${server.url}/?preset=onboarding&mount=1`);
+  const survey = await toLocationPage(page, auditAndShot, 'onboarding-location');
+  const phone = await survey.locator('.mount').boundingBox();
+  const field = await survey.getByTestId('location-field').boundingBox();
+  const heading = await survey.getByRole('heading', { name: 'Where do you work out?' }).boundingBox();
+  assert.ok(phone && field && heading);
+  const right = phone.x + phone.width;
+  // the page's 16 points of padding on either side of the field
+  assert.ok(Math.abs(field.x - phone.x - 16) <= 1, `the field starts at ${field.x - phone.x}`);
+  assert.ok(
+    Math.abs(right - (field.x + field.width) - 16) <= 1,
+    `the field ends ${right - field.x - field.width} from the edge`,
+  );
+  const middle = (x: number, width: number) => x + width / 2;
+  assert.ok(
+    Math.abs(middle(heading.x, heading.width) - middle(phone.x, phone.width)) <= 1,
+    `the heading is ${middle(heading.x, heading.width) - middle(phone.x, phone.width)} off-centre`,
+  );
+  await auditAndShot('onboarding-location-in-phone');
+});
