@@ -25,7 +25,11 @@ export function textFittingItsBox<P extends TextProps>(Text: ComponentType<P>) {
     const node = useRef<HTMLElement | null>(null);
     const [scale, setScale] = useState(1);
     const fits = props.adjustsFontSizeToFit === true;
-    const content = typeof props.children === 'string' ? props.children : JSON.stringify(props.children);
+    // the text it shows, where it is plain text (a label); other content keeps its scale
+    const content =
+      fits && (typeof props.children === 'string' || typeof props.children === 'number')
+        ? String(props.children)
+        : undefined;
     const [shownFor, setShownFor] = useState(content);
     if (shownFor !== content) {
       // another text starts at its own size again
