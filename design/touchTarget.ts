@@ -63,7 +63,12 @@ const sideOf = (flat: Record<string, unknown>, side: 'Top' | 'Bottom', kind: 'ma
  * target's height, taken back by as much negative margin, so that it moves nothing around it. Nested
  * in running text it changes nothing: the line is the text's.
  */
-export function textTouchTarget(style: StyleProp<TextStyle>): TextStyle {
+export function textTouchTarget(style: StyleProp<TextStyle>): {
+  paddingTop?: number;
+  paddingBottom?: number;
+  marginTop?: number;
+  marginBottom?: number;
+} {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle & Record<string, unknown>;
   const { top = 0 } = textHitSlop(flat);
   if (top === 0) return {};

@@ -4,9 +4,11 @@
 // platform's least target (44 × 44 points on iOS, 48 × 48 on Android), its hit slop counted.
 import assert from 'node:assert/strict';
 import { SCREEN_PRESET_LIST } from '../host/web/screenPresets';
+import { OPEN_APP_DIALOGS } from './audit';
 import { cutOffTexts, type CutOffText } from './cutOffTexts';
 import { test } from './harness';
 import { loadedFor, mountPreset, pageKey, platformOf, settledShowingErrorView } from './presetMount';
+import { cameToRest } from './sheetRest';
 import { smallTouchTargets } from './touchTargets';
 
 /**
@@ -59,6 +61,9 @@ export function presetsIn(locale: string): void {
     for (const preset of ORDERED) {
       await mountPreset(page, server.url, preset, locale);
       await settledShowingErrorView(page, preset.name);
+      // an open sheet is measured (and pictured) where it comes to rest
+      const sheets = `${OPEN_APP_DIALOGS} [data-testid="bottom-sheet"], ${OPEN_APP_DIALOGS} [data-testid="bottom-sheet-minimal"]`;
+      for (const sheet of await page.locator(sheets).all()) await cameToRest(sheet);
       const name = `${preset.name} (${platformOf(preset)})`;
       const texts = (await cutOffTexts(page)).filter((text) => !onPurpose(text));
       cut.push(
