@@ -3,7 +3,7 @@
 // browser and fixture server), and files run side by side in worker processes, each with its own
 // event loop: one loop driving several browsers slows them all down.
 import { fork, type ChildProcess } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -140,11 +140,14 @@ function runFiles(
 
 async function main(): Promise<number> {
   const dir = import.meta.dirname;
-  // the longest files first, so that no long one starts last (size stands in for run time)
+  // the longest files first, so that no long one starts last (size stands in for run time, except
+  // for a file that mounts every preset, which runs for minutes whatever its size)
+  const sweeps = (file: string) =>
+    /\bSCREEN_PRESET_LIST\b|\bpresetsIn\(/.test(readFileSync(file, 'utf8')) ? 1 : 0;
   const paths = readdirSync(dir)
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => path.join(dir, name))
-    .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
+    .sort((a, b) => sweeps(b) - sweeps(a) || statSync(b).size - statSync(a).size || a.localeCompare(b));
   for (const file of paths) await loadTestFile(file);
   const files = paths
     .map((file) => ({
