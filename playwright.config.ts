@@ -11,7 +11,13 @@ const workers =
 const only = process.env.E2E_ONLY;
 // The sweeps over every preset or route take minutes where a file takes seconds: they start first,
 // so that none of them starts last. Files are handed out project by project, in this order.
-const SWEEPS = ['presets.e2e.ts', 'routeSweep.e2e.ts', 'translatedScreens.e2e.ts'];
+const SWEEPS = [
+  'presets.e2e.ts',
+  'presetsInGerman.e2e.ts',
+  'presetsInFrench.e2e.ts',
+  'routeSweep.e2e.ts',
+  'translatedScreens.e2e.ts',
+];
 
 export default defineConfig({
   testDir: 'e2e',

@@ -85,3 +85,10 @@ export {
   packValidityMessages,
   packValidityText,
 } from './components/packValidity';
+export {
+  hitSlopFor,
+  leastTouchTarget,
+  textHitSlop,
+  textTouchTarget,
+  useLeastTouchTarget,
+} from './touchTarget';

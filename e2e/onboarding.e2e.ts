@@ -91,10 +91,82 @@ test('onboarding: a failed submission shows the alert, and Retry stores the answ
   await auditAndShot('onboarding-retry-stored');
 });
 
-test('onboarding: questions that fail to load have the host dismiss the screen', async ({
-  page,
-  server,
-}) => {
+test('onboarding: questions that fail to load have the host dismiss the screen', async ({ page, server }) => {
   await page.goto(`${server.url}/?route=onboarding&fixtureName=onboarding-questions-error&mount=1`);
   await page.waitForFunction(() => window.quorviaHost.calls().some((call) => call.method === 'dismiss'));
+});
+
+/** Until the element lies inside the phone's frame, left to right: the pager's page in view. */
+const inView = async (page: Page, element: Locator) =>
+  page.waitForFunction(
+    (node) => {
+      const box = node?.getBoundingClientRect();
+      const frame = document.querySelector('[data-testid="host-phone"]')?.getBoundingClientRect();
+      return !!box && !!frame && box.width > 0 && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+    },
+    await element.elementHandle(),
+  );
+
+test('onboarding: back from the other answer keeps the page and its checks; its answer moves the pager on', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(`${server.url}/?preset=onboarding&mount=1`);
+  const survey = screenOf(page, 'onboarding');
+  await continueOf(survey).click();
+  await survey.getByRole('radio', { name: 'Feel calmer' }).click();
+  const yoga = survey.getByRole('checkbox', { name: 'Yoga' });
+  await yoga.click();
+  await enabledContinue(survey).waitFor();
+  const answer = screenOf(page, 'customAnswer');
+  await survey.getByRole('radio', { name: 'Something else' }).click();
+  await answer.getByTestId('textInput').fill('Climbing');
+  await answer.getByRole('button', { name: 'Back', exact: true }).click();
+  await answer.waitFor({ state: 'detached' });
+  await inView(page, yoga);
+  assert.equal(await yoga.getAttribute('aria-checked'), 'true');
+  await enabledContinue(survey).waitFor();
+  await auditAndShot('onboarding-back-from-other-answer');
+
+  // confirmed, the answer replaces the ticks and the survey moves on to the page after
+  await survey.getByRole('radio', { name: 'Something else' }).click();
+  await answer.getByTestId('textInput').fill('Climbing');
+  await answer.getByTestId('custom-answer-continue').click();
+  await answer.waitFor({ state: 'detached' });
+  await inView(page, survey.getByText('Thanks!'));
+  await auditAndShot('onboarding-other-answer-moved-on');
+  await continueOf(survey).click();
+  await inView(page, survey.getByLabel('Address or city'));
+  // and back again: the page of several choices, in view
+  await survey.getByTestId('onboarding-back').click();
+  await survey.getByTestId('onboarding-back').click();
+  await inView(page, yoga);
+  await auditAndShot('onboarding-other-answer-back-to-choices');
+});
+
+test('onboarding: the location page keeps inside the phone, its heading centred', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(`${server.url}/?preset=onboarding&mount=1`);
+  const survey = await toLocationPage(page, auditAndShot, 'onboarding-location');
+  const phone = await survey.locator('.mount').boundingBox();
+  const field = await survey.getByTestId('location-field').boundingBox();
+  const heading = await survey.getByRole('heading', { name: 'Where do you work out?' }).boundingBox();
+  assert.ok(phone && field && heading);
+  const right = phone.x + phone.width;
+  // the page's 16 points of padding on either side of the field
+  assert.ok(Math.abs(field.x - phone.x - 16) <= 1, `the field starts at ${field.x - phone.x}`);
+  assert.ok(
+    Math.abs(right - (field.x + field.width) - 16) <= 1,
+    `the field ends ${right - field.x - field.width} from the edge`,
+  );
+  const middle = (x: number, width: number) => x + width / 2;
+  assert.ok(
+    Math.abs(middle(heading.x, heading.width) - middle(phone.x, phone.width)) <= 1,
+    `the heading is ${middle(heading.x, heading.width) - middle(phone.x, phone.width)} off-centre`,
+  );
+  await auditAndShot('onboarding-location-in-phone');
 });

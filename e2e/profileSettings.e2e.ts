@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { cameToRest } from './sheetRest';
 
 const screenOf = (page: Page) => page.locator('[data-testid="host-screen"][data-root-tag="1"]');
 
@@ -140,4 +141,34 @@ test('profile settings: a country whose rules leave the postal code unused hides
   await screen.getByLabel('Postal code, zip').waitFor({ state: 'detached' });
   assert.equal(await screen.getByLabel('State, region').count(), 0);
   await auditAndShot('profile-settings-9-no-postal-code');
+});
+
+test('profile settings: the iOS date wheel’s tray keeps above the home indicator', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountSettings(page, server.url, 'profile-settings', { platform: 'ios' });
+  const screen = screenOf(page);
+  await screen.getByLabel('First name', { exact: true }).waitFor();
+  await screen.getByTestId('settings-date-of-birth').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  const wheel = sheet.getByTestId('date-wheel');
+  await wheel.waitFor();
+  await cameToRest(sheet);
+  const { bottomSpace } = await page.evaluate(() => window.quorviaHost.device());
+  assert.ok(bottomSpace > 0, 'a phone with a home indicator');
+  const phone = await page.getByTestId('host-phone').evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const bezel = parseFloat(getComputedStyle(node).borderBottomWidth);
+    return { bottom: box.bottom - bezel };
+  });
+  const drawn = await wheel.boundingBox();
+  assert.ok(drawn);
+  const gap = phone.bottom - (drawn.y + drawn.height);
+  assert.ok(
+    gap >= bottomSpace - 1,
+    `the wheel ends ${gap} above the screen's foot, under the ${bottomSpace} of the indicator`,
+  );
+  await auditAndShot('profile-settings-date-wheel');
 });

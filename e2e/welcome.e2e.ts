@@ -99,3 +99,19 @@ test('welcome V2: the background video plays on iOS, and gives way to the pictur
   assert.match(log, /trackEvent\("Viewed Welcome Screen", \{"media":"picture\.jpg"/);
   await auditAndShot('welcome-8-v2-video-failed');
 });
+
+test('welcome: Get started shows its loading state until the market is found', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  const screen = await welcome(page, server.url, `preset=welcome&devicePosition=${BROOKLYN}&slow=true`);
+  const button = screen.getByTestId('signup');
+  await button.click();
+  await button.getByRole('progressbar').waitFor();
+  assert.equal(await button.getByText('Find studios near me').count(), 0);
+  await auditAndShot('welcome-9-get-started-loading');
+  await page.getByTestId('host-slow').setChecked(false);
+  assert.ok(server.releaseHeld() > 0);
+  await screenOf(page, 'accountCreation').getByTestId('email-input').waitFor();
+});

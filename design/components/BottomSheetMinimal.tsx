@@ -20,6 +20,7 @@ import imageCatalogue from '../imageCatalogue';
 import { Screen } from './Screen';
 import { CONTENT_VERTICAL_MARGINS, DIM_OPACITY, sheetStyles } from './sheetStyles';
 import { useSheetDismissal } from './useSheetDismissal';
+import { useLeastTouchTarget } from '../touchTarget';
 
 const t = designTokens;
 
@@ -94,6 +95,7 @@ export function BottomSheetMinimal({
   const clickedCloseButton = useRef(false);
   const [bandOpacity, setBandOpacity] = useState(0);
 
+  const closeTarget = useLeastTouchTarget();
   const close = () => {
     if (!isDisabled) dismiss(() => clickedCloseButton.current);
   };
@@ -189,6 +191,7 @@ export function BottomSheetMinimal({
                   accessibilityRole="button"
                   accessibilityLabel="close"
                   onPress={pressCloseButton}
+                  {...closeTarget}
                   testID="bottom-sheet-minimal-close"
                 >
                   <Image source={closeButtonLight ? imageCatalogue.closeLight : imageCatalogue.closeBlack} />

@@ -20,6 +20,7 @@ import buttonStyles, {
 } from '../buttonThemes';
 import { Spinner } from './LoadingIndicator';
 import { Message, useMessageText, type MessageShape } from './Message';
+import { useLeastTouchTarget } from '../touchTarget';
 
 export interface ButtonProps {
   /** The label; a reference is formatted with its own values. */
@@ -89,6 +90,8 @@ export function Button({
       ? (message ?? (typeof children === 'string' ? children : undefined))
       : undefined,
   );
+  // a frame drawn lower than a finger's target (a 40-point row button) reaches it with its slop
+  const target = useLeastTouchTarget();
   const look = theme ?? BUTTON_THEMES.primary;
   const transparent = TRANSPARENT_THEMES.includes(look);
   const themed = themeStyles(look);
@@ -157,6 +160,7 @@ export function Button({
       activeOpacity={ANIMATION.INITIAL_OPACITY}
       disabled={disabled || isLoading}
       onPress={onPress ? () => onPress() : undefined}
+      {...target}
       style={[buttonStyles.container, fullWidth && buttonStyles.buttonFullWidth, containerStyle]}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading }}

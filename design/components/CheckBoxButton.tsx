@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import designTokens from '../designTokens';
 import imageCatalogue from '../imageCatalogue';
+import { useLeastTouchTarget } from '../touchTarget';
 
 export interface CheckBoxButtonProps {
   selected?: boolean;
@@ -24,10 +25,12 @@ export function CheckBoxButton({
   testID,
   accessible = true,
 }: CheckBoxButtonProps) {
+  const target = useLeastTouchTarget();
   return (
     <TouchableOpacity
       style={[styles.box, style]}
       onPress={onSelect ? () => onSelect() : undefined}
+      {...target}
       accessible={accessible}
       focusable={accessible}
       accessibilityRole={accessible ? 'checkbox' : undefined}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import designTokens, { fonts } from '../designTokens';
+import { textHitSlop } from '../touchTarget';
 
 export interface ClickableTextProps {
   children: ReactNode;
@@ -40,6 +41,7 @@ export function ClickableText({
       activeOpacity={0.65}
       disabled={disabled}
       onPress={() => onPress()}
+      hitSlop={textHitSlop([styles.text, textStyle])}
       style={containerStyle}
     >
       <Text style={[styles.text, textStyle, disabled && styles.disabled]}>{children}</Text>

@@ -9,6 +9,7 @@ import {
 import designTokens from '../designTokens';
 import imageCatalogue from '../imageCatalogue';
 import { buttonOpacity } from '../layout';
+import { useLeastTouchTarget } from '../touchTarget';
 
 /** The close button's two looks. */
 export const THEMES = Object.freeze({ circle: 'circle', cross: 'cross' } as const);
@@ -26,6 +27,7 @@ export interface CloseButtonProps {
 /** A close control: a plain cross, or a cross in a dark circle. */
 export default function CloseButton({ onPress, theme, containerStyle, style, testID }: CloseButtonProps) {
   const circle = theme === THEMES.circle;
+  const target = useLeastTouchTarget();
   return (
     <TouchableHighlight
       accessibilityLabel="close"
@@ -34,6 +36,7 @@ export default function CloseButton({ onPress, theme, containerStyle, style, tes
       underlayColor="transparent"
       style={[styles.container, containerStyle]}
       onPress={() => onPress()}
+      {...target}
       testID={testID}
     >
       <Image

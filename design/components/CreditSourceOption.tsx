@@ -7,6 +7,7 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { Message, type FormattedMessageShape } from './Message';
 import { creditSourceOptionMessages as texts } from './creditSourceOptionMessages';
 import { isMembership, PackValidityLine } from './packValidity';
+import { useLeastTouchTarget } from '../touchTarget';
 
 const t = designTokens;
 
@@ -160,6 +161,7 @@ function AlternativeOption({
   const title = optionTitle(option, venueName);
   const perCredit = isBought(option.type) ? pricePerCredit(intl, option) : null;
   const { struck, price, discount } = priceParts(intl, option, Boolean(hasTaxError), styles.priceText);
+  const buyTarget = useLeastTouchTarget();
   return (
     <View style={styles.row} testID="creditSourceOption">
       <View style={styles.textColumn}>
@@ -174,6 +176,7 @@ function AlternativeOption({
         accessibilityLabel={buyLabel(intl, option, venueName)}
         underlayColor={t.colorGray20}
         onPress={handlePress}
+        {...buyTarget}
         style={styles.buyButton}
         testID="creditSourceOption.buy"
       >

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import designTokens, { fonts } from '../designTokens';
+import { textTouchTarget } from '../touchTarget';
 
 export interface LinkProps {
   children: ReactNode;
@@ -17,7 +18,8 @@ export function Link({ children, onPress, numberOfLines, style, testID }: LinkPr
       accessibilityRole="link"
       numberOfLines={numberOfLines}
       testID={testID}
-      style={[styles.link, style]}
+      // standing alone, the line grows to a finger's target; nested in running text it takes the line
+      style={[styles.link, style, textTouchTarget([styles.link, style])]}
       onPress={() => onPress()}
     >
       {children}

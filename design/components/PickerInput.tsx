@@ -19,6 +19,7 @@ import { BottomSheetPickerTray } from './BottomSheetPickerTray';
 import { type FormattedMessageShape } from './Message';
 import { PickerTray } from './PickerTray';
 import { valueButtonAccessibility } from './valueButtonAccessibility';
+import { useLeastTouchTarget } from '../touchTarget';
 
 const t = designTokens;
 
@@ -111,6 +112,7 @@ export function PickerInputUnwrapped(props: PickerInputProps) {
   const [pending, setPending] = useState<{ value: unknown } | null>(null);
   const valueAtOpen = useRef<unknown>(undefined);
   const rows = pickerRows(props, Platform.OS);
+  const target = useLeastTouchTarget();
 
   if (Platform.OS !== 'ios') {
     return (
@@ -161,8 +163,11 @@ export function PickerInputUnwrapped(props: PickerInputProps) {
   const bodyStyle = [styles.body, props.inputStyle];
   const body = (
     <>
+      {/* one line: a long value or label (German, French) shrinks rather than being cut */}
       <Text
         numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
         style={[
           styles.text,
           props.inputTextStyle,
@@ -190,6 +195,7 @@ export function PickerInputUnwrapped(props: PickerInputProps) {
         {...valueButtonAccessibility(label, text)}
         activeOpacity={0.6}
         onPress={open}
+        {...target}
       >
         {props.inputGradient ? (
           <LinearGradient {...props.inputGradient} style={bodyStyle}>

@@ -5,12 +5,19 @@ import {
   Animated as WebAnimated,
   Dimensions as WebDimensions,
   Platform as WebPlatform,
+  Pressable as WebPressable,
   ScrollView as WebScrollView,
   StatusBar as WebStatusBar,
+  Text as WebText,
+  TouchableHighlight as WebTouchableHighlight,
+  TouchableOpacity as WebTouchableOpacity,
+  TouchableWithoutFeedback as WebTouchableWithoutFeedback,
 } from 'react-native-web';
 import { hostDevice } from './hostDevice';
 import { jsDrivenAnimated } from './jsDrivenAnimated';
+import { markingChildPressable, markingPressable } from './pressableMarks';
 import { scrollViewKeepingFocus } from './scrollViewKeepingFocus';
+import { textFittingItsBox } from './textFittingItsBox';
 
 export * from 'react-native-web';
 
@@ -65,3 +72,12 @@ export const Animated = jsDrivenAnimated(WebAnimated);
 
 // taps in a scroll view that persists them leave the focused field as it is: see scrollViewKeepingFocus
 export const ScrollView = scrollViewKeepingFocus(WebScrollView);
+
+// pressables carry their hit slop into the page: see pressableMarks
+export const Pressable = markingPressable(WebPressable);
+export const TouchableOpacity = markingPressable(WebTouchableOpacity);
+export const TouchableHighlight = markingPressable(WebTouchableHighlight);
+export const TouchableWithoutFeedback = markingChildPressable(WebTouchableWithoutFeedback);
+
+// a text that shrinks to fit does so in the page too: see textFittingItsBox
+export const Text = markingPressable(textFittingItsBox(WebText));

@@ -25,9 +25,10 @@ export function DateWheel({ value, onChange, minimumDate, maximumDate }: DateWhe
   const day = value.getDate();
   const change = (y: number, m: number, d: number) => onChange(clampedDate(y, m, d, range));
   return (
-    <View style={styles.row} accessibilityLabel="Date" testID="date-wheel">
+    <View style={styles.row} role="group" accessibilityLabel="Date" testID="date-wheel">
       <Picker
         testID="date-wheel-month"
+        accessibilityLabel="Month"
         style={styles.month}
         selectedValue={month}
         onValueChange={(m) => change(year, Number(m), day)}
@@ -38,6 +39,7 @@ export function DateWheel({ value, onChange, minimumDate, maximumDate }: DateWhe
       </Picker>
       <Picker
         testID="date-wheel-day"
+        accessibilityLabel="Day"
         style={styles.column}
         selectedValue={day}
         onValueChange={(d) => change(year, month, Number(d))}
@@ -48,6 +50,7 @@ export function DateWheel({ value, onChange, minimumDate, maximumDate }: DateWhe
       </Picker>
       <Picker
         testID="date-wheel-year"
+        accessibilityLabel="Year"
         style={styles.year}
         selectedValue={year}
         onValueChange={(y) => change(Number(y), month, day)}

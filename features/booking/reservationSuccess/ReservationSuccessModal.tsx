@@ -3,7 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { Image, Pressable, Text, View } from 'react-native';
 import { injectIntl } from 'app/router/injectIntl';
 import { toSentenceCase } from 'common/text/textCase';
-import { imageCatalogue, Message } from 'design';
+import { imageCatalogue, Message, hitSlopFor } from 'design';
 import { Schedule } from 'models';
 import TimeZoneSection from 'features/booking/reservationModal/components/TimeZoneSection';
 import { reservationSuccessBridge } from 'platform/reservationSuccessBridge';
@@ -16,12 +16,16 @@ export type ReservationSuccessHostProps = Readonly<Record<string, unknown>>;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+// the icon with its padding is 40 across
+const CALENDAR_HIT_SLOP = hitSlopFor(40);
+
 function CalendarButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Calendar"
       onPress={onPress}
+      hitSlop={CALENDAR_HIT_SLOP}
       style={styles.calendarButton}
       testID="calendar-button"
     >
@@ -101,6 +105,7 @@ function ReservationSuccessModalView({ intl, ...props }: ReservationSuccessHostP
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={() => callHost('dismiss')}
+        hitSlop={CALENDAR_HIT_SLOP}
         style={styles.close}
       >
         <Image source={imageCatalogue.iafCloseGrey} />

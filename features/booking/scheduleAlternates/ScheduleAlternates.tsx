@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, Text, View, type ImageStyle } from 'react-native';
-import { imageCatalogue, Message, Screen, Separator, webImageSource } from 'design';
+import { imageCatalogue, Message, Screen, Separator, webImageSource, useLeastTouchTarget } from 'design';
 import type { Id } from 'models/core/json';
 import type { Class } from 'models/schedule/Class';
 import { groupSchedulesByDays } from 'models/schedule/groupSchedulesByDays';
@@ -58,11 +58,13 @@ function VenueLink({
   onVenuePress,
 }: { venue: Venue; textStyle: object; rowStyle: object } & Pick<Presses, 'onVenuePress'>) {
   const id = venue.id;
+  const target = useLeastTouchTarget();
   return (
     <Pressable
       accessibilityRole="button"
       style={rowStyle}
       onPress={id == null ? undefined : () => onVenuePress(id)}
+      {...target}
       testID="alternate-venue"
     >
       <Text style={textStyle}>{venue.name}</Text>

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import moment from 'common/time/momentTimezone';
 import type { Id } from 'models/core/json';
 import type { Schedule } from 'models/schedule/Schedule';
+import { hitSlopFor, leastTouchTarget } from 'design';
 import { oonReservationFlowStyles, styles } from './scheduleAlternatesDayStyles';
 
 export interface ScheduleAlternatesDayProps {
@@ -15,6 +16,8 @@ export interface ScheduleAlternatesDayProps {
 }
 
 const PILLS_PER_LINE = 3;
+// a pill is 36 high
+const PILL_HIT_SLOP = hitSlopFor(leastTouchTarget(), 36);
 
 const startOf = (schedule: Schedule): number | undefined =>
   typeof schedule.starttimeTimestamp === 'number' ? schedule.starttimeTimestamp * 1000 : undefined;
@@ -44,6 +47,7 @@ function ScheduleAlternatesDay({
               accessibilityRole="button"
               style={[look.pill, (index + 1) % PILLS_PER_LINE === 0 ? look.lastInLine : null]}
               onPress={id == null ? undefined : () => onSchedulePress(id)}
+              hitSlop={PILL_HIT_SLOP}
               testID="alternate-time"
             >
               <Text style={look.pillText}>

@@ -1,6 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
-import { designTokens as t, fonts } from 'design';
+import { designTokens as t, fonts, hitSlopFor, leastTouchTarget } from 'design';
 
 /** One outlined button of the row under the class facts. */
 export interface ActionItem {
@@ -12,6 +12,9 @@ export interface ActionItem {
 }
 
 /** The row of action buttons (Invite, Add to calendar), sharing the width equally. */
+// a button is 40 high
+const ITEM_HIT_SLOP = hitSlopFor(leastTouchTarget(), 40);
+
 export function DetailScreenActionItems({ items }: { items: readonly ActionItem[] }) {
   return (
     <View style={styles.row}>
@@ -21,6 +24,7 @@ export function DetailScreenActionItems({ items }: { items: readonly ActionItem[
           accessibilityRole="button"
           underlayColor={t.colorGray60}
           onPress={() => onPress()}
+          hitSlop={ITEM_HIT_SLOP}
           style={styles.button}
         >
           <View style={styles.content}>

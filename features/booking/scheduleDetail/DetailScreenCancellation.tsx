@@ -3,7 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { openWebView } from 'app/navigation';
 import { helpCenterPage } from 'common/settings';
-import { designTokens as t, fonts } from 'design';
+import { designTokens as t, fonts, textTouchTarget } from 'design';
 import { DetailScreenSection, Shimmer, styles as shimmerStyles } from 'features/venue/detailScreen';
 import type { FeeEntry, FeesMessaging } from 'models/schedule/FeesMessaging';
 import { classSectionMessages as messages } from './classSectionMessages';
@@ -65,7 +65,7 @@ function DetailScreenCancellation({
           <View style={styles.learnMore}>
             <Text
               accessibilityRole="button"
-              style={styles.link}
+              style={[styles.link, textTouchTarget(styles.link)]}
               onPress={() => {
                 analytics();
                 openWebView(helpCenterPage(CANCELLATION_ARTICLE_PATH));

@@ -7,7 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { designTokens as t, fonts } from 'design';
+import { designTokens as t, fonts, useLeastTouchTarget } from 'design';
 
 export interface DetailScreenInfoRowProps {
   title?: string | null;
@@ -30,11 +30,13 @@ function DetailScreenInfoRow({
   accessibilityLabel,
   shouldIgnoreInvertColors = false,
 }: DetailScreenInfoRowProps) {
+  const target = useLeastTouchTarget();
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => onPress()}
+      {...target}
     >
       <View style={styles.row}>
         {leftSideImage ? (

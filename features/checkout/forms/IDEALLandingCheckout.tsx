@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { designTokens, fonts, Message } from 'design';
+import { designTokens, fonts, Message, textTouchTarget } from 'design';
 import { idealLandingCheckoutBridge } from 'platform/checkoutBridges';
 import { Analytics } from 'platform/analytics';
 
@@ -40,7 +40,7 @@ export function IDEALLandingCheckout() {
         <Text
           accessibilityRole="link"
           onPress={contactSupport}
-          style={[fonts.small, styles.centred, styles.link]}
+          style={[fonts.small, styles.centred, styles.link, textTouchTarget([fonts.small, styles.link])]}
           testID="contactSupport"
         >
           <Message message={messages.contactSupport} />

@@ -7,6 +7,7 @@ import { Screen } from 'design/components/Screen';
 import type { Subscription } from 'models/subscription/Subscription';
 import { messages, textsOf } from './messages';
 import { styles } from './styles';
+import { useLeastTouchTarget } from 'design';
 
 const SCORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
@@ -48,6 +49,8 @@ export function NPSSurvey({
   source,
 }: NPSSurveyProps) {
   const intl = useIntl();
+  // eleven scores share the width: each reaches a finger's target with its slop, which its neighbours share
+  const scoreTarget = useLeastTouchTarget();
   // picked once, as the screen opens
   const texts = useMemo(() => textsOf(source), []); // eslint-disable-line react-hooks/exhaustive-deps
   const time =
@@ -87,6 +90,7 @@ export function NPSSurvey({
               accessibilityLabel={String(value)}
               testID={`nps-score-${value}`}
               onPress={() => setScore(value)}
+              {...scoreTarget}
             >
               <View style={styles.circle}>{value === score ? <View style={styles.dot} /> : null}</View>
               <Text style={styles.scoreText}>{value}</Text>

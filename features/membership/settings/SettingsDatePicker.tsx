@@ -70,8 +70,9 @@ export function SettingsDatePicker({
       {Platform.OS === 'ios' && shouldShowDatePicker ? (
         <BottomSheet
           onDismiss={closeTray}
+          accessibilityLabel={placeholder}
           accessibilityDismissMessage={intl.formatMessage(pickerMessages.dismiss)}
-          contentContainerStyle={styles.noMargins}
+          contentContainerStyle={styles.trayContent}
         >
           <View style={styles.sheetBar}>
             <ScaleOnPressTouchable onPress={closeTray} accessibilityLabel="Cancel" accessibilityRole="button">

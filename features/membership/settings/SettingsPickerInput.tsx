@@ -3,6 +3,7 @@ import { Message } from 'design/components/Message';
 import type { TextFieldMeta } from 'design/components/TextInput';
 import { valueButtonAccessibility } from 'design/components/valueButtonAccessibility';
 import { settingsStyles as styles } from './styles';
+import { useLeastTouchTarget } from 'design/touchTarget';
 
 export interface SettingsPickerInputProps {
   readonly meta: TextFieldMeta;
@@ -15,6 +16,7 @@ export interface SettingsPickerInputProps {
 
 /** A pressable field that shows a value chosen elsewhere (the date of birth). */
 export function SettingsPickerInput({ meta, text, placeholder, onPress, testID }: SettingsPickerInputProps) {
+  const target = useLeastTouchTarget();
   const hasError = Boolean(meta.touched && meta.error);
   const shown = text || placeholder;
   return (
@@ -23,6 +25,7 @@ export function SettingsPickerInput({ meta, text, placeholder, onPress, testID }
         accessibilityRole="button"
         {...valueButtonAccessibility(placeholder, shown)}
         onPress={onPress}
+        {...target}
         testID={testID}
         style={[styles.picker, styles.pickerBody, hasError && styles.errorBorder]}
       >

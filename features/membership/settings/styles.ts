@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import designTokens, { fonts } from 'design/designTokens';
+import { getBottomSpace } from 'design/deviceMetrics';
 
 const t = designTokens;
 
@@ -55,5 +56,6 @@ export const settingsStyles = StyleSheet.create({
   },
   sheetButton: { ...fonts.regular, color: t.colorWhite, padding: t.spacingSmall },
   wheel: { backgroundColor: t.colorWhite },
-  noMargins: { margin: 0, marginHorizontal: 0, marginTop: 0, marginBottom: 0 },
+  // edge to edge, the wheel above the home indicator
+  trayContent: { margin: 0, marginHorizontal: 0, marginTop: 0, marginBottom: getBottomSpace() },
 });

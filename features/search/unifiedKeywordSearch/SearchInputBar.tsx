@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { designTokens, fonts, imageCatalogue } from 'design';
+import { designTokens, fonts, imageCatalogue, hitSlopFor } from 'design';
 import { LoopingSpinner } from 'platform/loopingSpinner/LoopingSpinner';
 import { makeInputPacer } from './inputPacing';
 import { CLEAR_TEXT_LABEL, NAVIGATE_BACK_LABEL } from './messages';
@@ -28,6 +28,12 @@ export interface TextInputClearButtonProps {
   readonly onPress: () => void;
 }
 
+// the arrow is 18 across: its touch area reaches further to the left, and to a finger's size all round
+const BACK_SLOP = hitSlopFor(18);
+const BACK_HIT_SLOP = { ...BACK_SLOP, left: Math.max(16, BACK_SLOP.left ?? 0) };
+// the cross is 16 across, 8 from the field's text
+const CLEAR_HIT_SLOP = hitSlopFor(24, 16);
+
 /** A small cross that empties the field; nothing while the field is empty. */
 export function TextInputClearButton({ value, onPress }: TextInputClearButtonProps) {
   if (!value) return null;
@@ -37,6 +43,7 @@ export function TextInputClearButton({ value, onPress }: TextInputClearButtonPro
       accessibilityRole="button"
       accessibilityLabel={CLEAR_TEXT_LABEL}
       onPress={onPress}
+      hitSlop={CLEAR_HIT_SLOP}
     >
       <Image source={imageCatalogue.crossSmall} style={styles.clearIcon} />
     </TouchableOpacity>
@@ -54,7 +61,7 @@ export function SearchBarBackButton({ onPress, style }: SearchBarBackButtonProps
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityLabel={NAVIGATE_BACK_LABEL}
-      hitSlop={{ left: 16, top: 8, bottom: 8 }}
+      hitSlop={BACK_HIT_SLOP}
       style={[styles.leading, style]}
       onPress={onPress}
     >

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { imageCatalogue, webImageSource } from 'design';
+import { imageCatalogue, webImageSource, useLeastTouchTarget } from 'design';
 import { HighlightedText } from './HighlightedText';
 import { BOOKMARK_LABEL } from './messages';
 import { rowStyles } from './searchRowStyles';
@@ -25,6 +25,7 @@ export const SearchListItem = memo(function SearchListItem(props: SearchListItem
   const { imageSourceLeft, imageSourceLeftUri, imageSourceRight, isFirst, isLast, item, query } = props;
   const { onPress, onPressImageSourceRight, sectionTitle, subtext, text } = props;
   const photo = webImageSource(imageSourceLeftUri, 'search row');
+  const target = useLeastTouchTarget();
   const rightIcon = imageSourceRight ? <Image source={imageSourceRight} style={rowStyles.rightIcon} /> : null;
   // the bookmark is a button beside the row's own, never inside it: nested controls confuse screen readers
   return (
@@ -34,6 +35,7 @@ export const SearchListItem = memo(function SearchListItem(props: SearchListItem
         accessibilityRole="button"
         style={[rowStyles.pressable, rowStyles.texts]}
         onPress={() => onPress(item, sectionTitle)}
+        {...target}
       >
         <View style={rowStyles.iconArea}>
           {photo ? (

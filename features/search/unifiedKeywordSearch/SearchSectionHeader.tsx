@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { rowStyles } from './searchRowStyles';
+import { textHitSlop } from 'design';
 
 export interface SearchSectionHeaderProps {
   readonly title?: string | null;
@@ -25,7 +26,11 @@ export const SearchSectionHeader = memo(function SearchSectionHeader({
         {title}
       </Text>
       {buttonText && onButtonPressed ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onButtonPressed}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onButtonPressed}
+          hitSlop={textHitSlop(rowStyles.headerButton)}
+        >
           <Text style={rowStyles.headerButton}>{buttonText}</Text>
         </TouchableOpacity>
       ) : null}

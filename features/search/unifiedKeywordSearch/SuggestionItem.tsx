@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { imageCatalogue } from 'design';
+import { imageCatalogue, useLeastTouchTarget } from 'design';
 import type { Suggestion } from 'models/search/Suggestion';
 import { rowStyles } from './searchRowStyles';
 
@@ -20,6 +20,7 @@ export const SuggestionItem = memo(function SuggestionItem({
   onPress,
   sectionTitle,
 }: SuggestionItemProps) {
+  const target = useLeastTouchTarget();
   return (
     <View style={[rowStyles.row, isFirst && rowStyles.first, isLast && rowStyles.last]}>
       <TouchableOpacity
@@ -27,6 +28,7 @@ export const SuggestionItem = memo(function SuggestionItem({
         accessibilityRole="button"
         style={rowStyles.pressable}
         onPress={() => onPress(item, sectionTitle)}
+        {...target}
       >
         <View style={rowStyles.iconArea}>
           <Image source={imageCatalogue.lookingGlass} style={rowStyles.icon} />

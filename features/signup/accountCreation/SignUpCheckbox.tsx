@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Markdown, type MarkdownStyles } from 'design';
+import { Markdown, type MarkdownStyles, useLeastTouchTarget } from 'design';
 import { CheckBox, type CheckBoxType } from 'platform/checkBox';
 import { markdownStyleTerms, styles as sheet } from './accountCreationStyles';
 
@@ -55,6 +55,7 @@ export function SignUpCheckbox({
   const [value, setValue] = useState(checked);
   const color = StyleSheet.flatten(checkColorStyle ?? sheet.checkColor)?.color;
   const colour = typeof color === 'string' ? color : undefined;
+  const target = useLeastTouchTarget();
   const toggle = () => {
     const next = !value;
     setValue(next);
@@ -66,6 +67,7 @@ export function SignUpCheckbox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       onPress={toggle}
+      {...target}
       style={[sheet.checkboxContainer, containerStyle]}
     >
       <View style={[sheet.checkboxBoxContainer, boxContainerStyle]} pointerEvents="none" aria-hidden>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Button, SignUpScreen, imageCatalogue } from 'design';
+import { Button, SignUpScreen, imageCatalogue, hitSlopFor } from 'design';
 import { TextField } from './AccountCreationForm';
 import { FIELD_LABELS, messages } from './accountCreationMessages';
 import { styles } from './accountCreationStyles';
@@ -12,6 +12,9 @@ interface EntryProps {
   readonly name: 'firstName' | 'lastName';
   readonly onText: (text: string) => void;
 }
+
+// the clear icon with its padding is 28 across
+const CLEAR_HIT_SLOP = hitSlopFor(28);
 
 function NameEntry({ name, onText }: EntryProps) {
   const intl = useIntl();
@@ -30,6 +33,7 @@ function NameEntry({ name, onText }: EntryProps) {
         accessibilityRole="button"
         accessibilityLabel="Clear autocomplete"
         onPress={() => onText('')}
+        hitSlop={CLEAR_HIT_SLOP}
         style={styles.clearButton}
       >
         <Image

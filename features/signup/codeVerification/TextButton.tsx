@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { styles } from './codeVerificationStyles';
+import { useLeastTouchTarget } from 'design';
 
 export interface TextButtonProps {
   readonly children: ReactNode;
@@ -11,8 +12,9 @@ export interface TextButtonProps {
 
 /** A line of text that acts as a button. */
 export function TextButton({ children, onPress, isVariant = false, testID }: TextButtonProps) {
+  const target = useLeastTouchTarget();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} {...target}>
       <Text style={isVariant ? styles.textButtonVariant : styles.textButton}>{children}</Text>
     </TouchableOpacity>
   );

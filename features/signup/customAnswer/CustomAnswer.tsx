@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, KeyboardAvoidingView, Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { dismiss, popView } from 'app/navigation';
-import { Button, designTokens as t, imageCatalogue, placeholderTextColor } from 'design';
+import { Button, designTokens as t, hitSlopFor, imageCatalogue, placeholderTextColor } from 'design';
 import { subscribeToKeyboard } from 'platform/keyboard';
 import { keyboardVerticalOffsetFor } from 'features/checkout/forms/keyboardVerticalOffset';
 import { LABELS, messages } from './messages';
@@ -22,6 +22,9 @@ export interface CustomAnswerProps {
   readonly onChangeField: (form: string, field: string, value: unknown) => unknown;
   readonly setCustomAnswerCollected: (flag: boolean) => unknown;
 }
+
+// the arrow is 24 across
+const BACK_HIT_SLOP = hitSlopFor(24);
 
 function close(): void {
   if (Platform.OS === 'android') dismiss();
@@ -66,7 +69,12 @@ export function CustomAnswer({
   return (
     <View style={styles.screen}>
       <View style={styles.navigation}>
-        <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={LABELS.back}>
+        <TouchableOpacity
+          onPress={close}
+          hitSlop={BACK_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={LABELS.back}
+        >
           <Image source={imageCatalogue.navigationBack} style={styles.back} />
         </TouchableOpacity>
         <View style={styles.titles}>
@@ -98,7 +106,9 @@ export function CustomAnswer({
       />
       <KeyboardAvoidingView
         behavior={ios ? 'position' : 'padding'}
-        keyboardVerticalOffset={ios ? keyboardVerticalOffsetFor('ios') : androidKeyboardOffset(keyboardHidden)}
+        keyboardVerticalOffset={
+          ios ? keyboardVerticalOffsetFor('ios') : androidKeyboardOffset(keyboardHidden)
+        }
         testID="custom-answer-keyboard-avoider"
       >
         <Button

@@ -13,6 +13,7 @@ import {
   imageCatalogue,
   textInputStyles,
   type TextInputProps,
+  useLeastTouchTarget,
 } from 'design';
 import { dismissKeyboard } from 'platform/keyboard';
 import { AppleIdButton, type AppleCredentials } from 'platform/appleSignIn';
@@ -169,6 +170,7 @@ export function LoginForm({
   const onFacebook = () => {
     if (!submitting) loginWithFacebook();
   };
+  const forgotPasswordTarget = useLeastTouchTarget();
   const forgotPassword = () =>
     pushView(routes.resetPassword, { title: 'reset-password.title', prefersLargeTitles: true, email });
 
@@ -205,6 +207,7 @@ export function LoginForm({
       <Pressable
         accessibilityRole="button"
         onPress={forgotPassword}
+        {...forgotPasswordTarget}
         style={styles.forgotPassword}
         testID="login-forgot-password"
       >

@@ -201,6 +201,8 @@ export function OnboardingSurvey(props: OnboardingSurveyProps) {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         style={styles.pager}
+        // a screen laid out afresh (shown again after a screen over it) keeps the page it was on
+        onLayout={() => pager.current?.scrollTo({ x: index.current * PAGE_WIDTH, y: 0, animated: false })}
         testID="onboarding-pager"
       >
         <OnboardingSurveyExplainer firstName={props.firstName} />

@@ -1,7 +1,7 @@
 import RenderHtml from '@native-html/render';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Screen } from 'design';
+import { Button, Screen, textHitSlop } from 'design';
 import type { Announcement } from 'models/campaign/Announcement';
 import { openTermsLinkQuietly } from './openTermsLink';
 import { htmlBaseStyle, htmlTagsStyles, styles } from './termsStyles';
@@ -65,6 +65,7 @@ export function TermsConditions({ announcement, claim, onLinkNotOpened }: TermsC
               accessibilityRole="button"
               accessibilityLabel={footerText}
               onPress={() => openTermsLinkQuietly(footerLink, onLinkNotOpened)}
+              hitSlop={textHitSlop(styles.footer)}
               testID="terms-footer"
             >
               <Text style={styles.footer}>{footerText}</Text>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { designTokens as t, fonts } from 'design';
+import { designTokens as t, fonts, textTouchTarget } from 'design';
 
 // the host draws its close button in this band
 const TOP_INSET = 84;
@@ -23,5 +23,11 @@ export const htmlBaseStyle = { ...fonts.regular, color: t.colorGray90 } as const
 
 export const htmlTagsStyles = {
   p: { ...fonts.regular, marginTop: 0, marginBottom: t.spacingRegular },
-  a: { ...fonts.mediumWeight, color: t.colorBrandDark, textDecorationLine: 'none' },
+  // a link standing as its own paragraph reaches a finger's target; in running text it takes the line
+  a: {
+    ...fonts.mediumWeight,
+    color: t.colorBrandDark,
+    textDecorationLine: 'none',
+    ...textTouchTarget(fonts.regular),
+  },
 } as const;

@@ -1,6 +1,6 @@
 // Both welcome screens on the real root and store, against the fixture API: what they draw from the
 // built-in and the server's content, which background they pick, and what a press sends and records.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Easing, Platform } from 'react-native';
 import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
@@ -8,6 +8,7 @@ import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { routes } from 'app/navigation/routes';
 import { imageCatalogue } from 'design';
 import { ANALYTICS_MODULE } from 'platform/analytics';
+import { GEOLOCATION_MODULE } from 'platform/deviceLocation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SIMULATED_VIDEO_ERROR, backgroundVideoSimulation, simulatedPlatform } from 'platform/simulated';
 import { setExperimentInfo, setLoadingLocation } from '../location/signUpLocationSlice';
@@ -119,6 +120,27 @@ describe.each([
     act(() => jest.advanceTimersByTime(500));
     expect(seen).toHaveLength(1);
     stop();
+  });
+
+  it('the call to action shows its loading state while the position is read, and its label again after', async () => {
+    await mount(route);
+    let answer: (position: unknown) => void = () => undefined;
+    simulatedPlatform.replace(GEOLOCATION_MODULE, {
+      getCurrentPosition: () => new Promise((resolve) => (answer = resolve)),
+      requestAuthorization: () => Promise.resolve(null),
+    });
+    fireEvent.press(screen.getByTestId('signup'));
+    await waitFor(() =>
+      expect(screen.getByTestId('signup')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: true }),
+      ),
+    );
+    // the spinner in place of the label, and a tap meanwhile starts nothing more
+    expect(within(screen.getByTestId('signup')).queryByText('Find studios near me')).toBeNull();
+    expect(within(screen.getByTestId('signup')).getByLabelText('Loading')).toBeTruthy();
+    await act(async () => answer(undefined));
+    await within(screen.getByTestId('signup')).findByText('Find studios near me');
   });
 
   it('the login link: its two events and the login pushed with the formatted title, also while loading', async () => {

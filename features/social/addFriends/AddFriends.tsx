@@ -11,6 +11,7 @@ import {
   imageCatalogue,
   type Aspect,
   type MessageShape,
+  textHitSlop,
 } from 'design';
 import type { ContactEntry, DeviceContact } from 'features/social/contactGroups';
 import { addFriendBridge } from 'platform/addFriendBridge';
@@ -304,6 +305,7 @@ export function AddFriends(props: AddFriendsProps) {
               />
               <Pressable
                 accessibilityRole="button"
+                hitSlop={textHitSlop(styles.cancel)}
                 onPress={() => {
                   latest.current.handleClearSearch();
                   void addFriendBridge().addFriendDidComplete();

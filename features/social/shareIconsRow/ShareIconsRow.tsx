@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import type { IntlShape } from 'react-intl';
 import { Image, Platform, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { imageCatalogue } from 'design';
+import { hitSlopFor, imageCatalogue } from 'design';
 import { setString } from 'platform/clipboard';
 import { shareBridges, type ShareContent, type ShareMethod } from 'platform/shareBridges';
 import { messages } from './messages';
-import { TARGET_COLOURS, styles } from './styles';
+import { CIRCLE_SIZE, TARGET_COLOURS, styles } from './styles';
+
+// the circle is drawn smaller than a finger's target
+const CIRCLE_HIT_SLOP = hitSlopFor(CIRCLE_SIZE);
 
 /** The texts of a prepared invitation, as both campaign models hold them. */
 export interface ShareCampaign {
@@ -144,11 +147,13 @@ export const ShareIconsRow = memo(function ShareIconsRow({
               accessibilityLabel={text}
               testID={key}
               onPress={() => press(key)}
+              hitSlop={CIRCLE_HIT_SLOP}
               style={[styles.circle, { backgroundColor: colour }]}
             >
               <Image source={icon} style={styles.icon} />
             </Pressable>
-            <Text style={styles.label} numberOfLines={1} ellipsizeMode="clip">
+            {/* a label longer than the cell (German, French) takes a second line, a long word a smaller face */}
+            <Text style={styles.label} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
               {text}
             </Text>
           </View>

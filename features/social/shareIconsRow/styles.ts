@@ -11,13 +11,17 @@ export const TARGET_COLOURS = {
   shareLink: '#7385a9',
 } as const;
 
+/** The round icon button's diameter. */
+export const CIRCLE_SIZE = t.spacingMega;
+
 export const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: { width: 60, height: 66, alignItems: 'center' },
+  // at least 66 high: a label on two lines makes it taller
+  cell: { width: 60, minHeight: 66, alignItems: 'center' },
   circle: {
-    width: t.spacingMega,
-    height: t.spacingMega,
-    borderRadius: t.spacingMega / 2,
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -25,6 +29,7 @@ export const styles = StyleSheet.create({
   label: {
     ...fonts.tiny,
     marginTop: t.spacingTiny,
+    textAlign: 'center',
     ...(Platform.OS === 'android' && isNarrowScreen ? { fontSize: 11.5 } : {}),
   },
 });

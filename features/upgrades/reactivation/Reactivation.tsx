@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { FormattedMessage, type IntlShape } from 'react-intl';
 import { pushView, routes, setNavigationBarHidden } from 'app/navigation';
-import { Banner as BannerView, imageCatalogue, LoadingIndicator, Screen } from 'design';
+import { Banner as BannerView, imageCatalogue, LoadingIndicator, Screen, hitSlopFor } from 'design';
 import { prepareGooglePay } from 'features/checkout/checkout/googlePayPreparation';
 import { SCREEN_TYPE_REACTIVATION } from 'features/checkout/checkout/checkoutConstants';
 import { twoLetterCountryCode } from 'features/checkout/checkout/countryCodes';
@@ -110,6 +110,9 @@ function classesText(plan: MsaPlan, intl: IntlShape): string {
     : intl.formatMessage(messages.classes, { value: credits, unit });
 }
 
+// the radio is 20 across
+const RADIO_HIT_SLOP = hitSlopFor(20);
+
 function PlanList(props: {
   readonly plans: readonly MsaPlan[];
   readonly selectedId: unknown;
@@ -136,6 +139,7 @@ function PlanList(props: {
                 accessibilityLabel={label}
                 accessibilityState={{ checked: selected }}
                 onPress={() => onChoose(plan)}
+                hitSlop={RADIO_HIT_SLOP}
                 style={styles.radio}
               >
                 {selected ? <View style={styles.radioDot} /> : null}
