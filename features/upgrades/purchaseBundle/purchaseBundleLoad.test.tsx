@@ -42,7 +42,7 @@ const flags = (answers: Record<string, boolean | null>) =>
   });
 
 describe('the load', () => {
-  it('runs its nine steps in order and sends "view" with the subscription and the default pick', async () => {
+  it('reads the offer, profile, bundles and subscription together, then picks and sends "view"', async () => {
     await loadedWith('purchase-bundle-rollover');
     const steps = h
       .log()
@@ -51,20 +51,30 @@ describe('the load', () => {
           entry,
         ),
       );
-    expect(steps).toEqual([
+    const reads = steps.filter((entry) => /^(GET|POST) /.test(entry));
+    // no read waits for another: the subscription is the start-up member's
+    expect([...reads].sort()).toEqual([
+      'GET /subscriptions/v4/subscriptions/users/1001',
+      'GET /v1/me/profile',
+      'GET /v1/msas/999/class_bundles',
       'POST /bff/v1/purchase_bundle_upgrade',
+    ]);
+    expect(steps.filter((entry) => !reads.includes(entry))).toEqual([
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_HERO',
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_PLAN',
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_REWARD',
       'features.purchaseBundle.SET_HIDE_PURCHASE_BUNDLES_TRIALERS',
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_INCENTIVIZED_PLAN_UPGRADES',
-      'GET /v1/me/profile',
-      expect.stringMatching(/^GET \/(v1\/msas\/999\/class_bundles|subscriptions)/),
-      expect.stringMatching(/^GET \/(v1\/msas\/999\/class_bundles|subscriptions)/),
       'features.purchaseBundle.SELECT_CREDITS_PURCHASE_BUNDLE',
       'features.purchaseBundle.SET_REFERAL_SOURCE',
       'trackEvent Purchase Bundle',
     ]);
+    expect(steps.indexOf('POST /bff/v1/purchase_bundle_upgrade')).toBeLessThan(
+      steps.indexOf('features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_HERO'),
+    );
+    expect(Math.max(...reads.map((read) => steps.indexOf(read)))).toBeLessThan(
+      steps.indexOf('features.purchaseBundle.SELECT_CREDITS_PURCHASE_BUNDLE'),
+    );
     expect(viewEvents()).toEqual([
       [
         'Purchase Bundle',
