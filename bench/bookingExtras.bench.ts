@@ -8,7 +8,11 @@ const ALTERNATES = benched({
   contentSelector: '[data-testid="alternate-time"]',
   data: { reservationId: 7001 },
 } as const);
-const WAIVER = benched({ route: 'waiver', contentSelector: '[data-testid="h2"], h2', data: { venueId: 47 } } as const);
+const WAIVER = benched({
+  route: 'waiver',
+  contentSelector: '[data-testid="h2"], h2',
+  data: { venueId: 47 },
+} as const);
 
 export default {
   title: 'Alternates and waiver screens in headless Chromium',

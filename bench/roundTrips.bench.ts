@@ -19,20 +19,20 @@ const API_PATH = '/api/';
  * names the data dependency that forces it.
  */
 const CEILINGS: Readonly<Record<string, readonly [number, string?]>> = {
-  'becomeAMember': [
+  becomeAMember: [
     3,
     'the payment types need the experiment variant; the markets need the accepted payment types, the colour table the markets',
   ],
-  'reactivation': [3, 'the promotion needs the member segment; the offer start needs the promotion'],
-  'membership': [2, 'the plan switching options need the subscriptions'],
-  'purchaseBundle': [2, 'the bundles and subscriptions are read for the profile’s account'],
-  'accountCreation': [2, 'the consent content is chosen by the market of the country read first'],
-  'addFriends': [2, 'the suggested friends are read for the member’s friend list'],
-  'inviteSheet': [2, 'the invite content needs the referral code'],
-  'unicheckout': [2, 'the payment options need the checkout experiment'],
+  reactivation: [3, 'the promotion needs the member segment; the offer start needs the promotion'],
+  membership: [2, 'the plan switching options need the subscriptions'],
+  purchaseBundle: [2, 'the bundles and subscriptions are read for the profile’s account'],
+  accountCreation: [2, 'the consent content is chosen by the market of the country read first'],
+  addFriends: [2, 'the suggested friends are read for the member’s friend list'],
+  inviteSheet: [2, 'the invite content needs the referral code'],
+  unicheckout: [2, 'the payment options need the checkout experiment'],
   '/settings/membership/cancel/steps': [2, 'the step content needs the cancel-flow attributes'],
-  'onboarding': [2, 'the survey questions need the walkthrough content'],
-  'settings': [2, 'the form needs the profile before the region options'],
+  onboarding: [2, 'the survey questions need the walkthrough content'],
+  settings: [2, 'the form needs the profile before the region options'],
 };
 
 interface RequestRecord {
@@ -64,8 +64,8 @@ const holdAnswers = (page: Page) =>
           startedAt: performance.now(),
           endedAt: null,
         };
-        // the connectivity probes (to the page's own origin) are no reads of content
-        if (url.includes('')) window.benchRequests.push(record);
+        // only the service's answers count; the connectivity probes (HEAD) read no content
+        if (url.includes(${JSON.stringify(API_PATH)}) && record.method !== 'HEAD') window.benchRequests.push(record);
         try {
           return await send(input, init);
         } finally {
@@ -121,7 +121,9 @@ async function mountCold(page: Page, screen: BenchedScreen) {
 function loadBenchedScreens(): void {
   const own = path.basename(__filename);
   // required as this file is, so that they share its instance of the registry
-  for (const file of readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts') && f !== own).sort())
+  for (const file of readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts') && f !== own)
+    .sort())
     require(path.join(__dirname, file));
 }
 
@@ -131,7 +133,8 @@ const suite: BenchSuite = {
     loadBenchedScreens();
     for (const [label, [most, forcedBy]] of Object.entries(CEILINGS)) {
       if (!benchedScreens.has(label)) throw new Error(`a ceiling names "${label}", which no bench mounts`);
-      if (most > 1 && !forcedBy) throw new Error(`the ceiling of "${label}" is above 1 and names no dependency`);
+      if (most > 1 && !forcedBy)
+        throw new Error(`the ceiling of "${label}" is above 1 and names no dependency`);
     }
     const over: string[] = [];
     const rows = await onHostPage({ beforeOpen: holdAnswers }, async (page) => {
