@@ -69,6 +69,10 @@ describe('the load', () => {
       'features.purchaseBundle.SET_REFERAL_SOURCE',
       'trackEvent Purchase Bundle',
     ]);
+    // the profile no longer waits for the offer's answer
+    expect(steps.indexOf('GET /v1/me/profile')).toBeLessThan(
+      steps.indexOf('features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_HERO'),
+    );
     expect(steps.indexOf('POST /bff/v1/purchase_bundle_upgrade')).toBeLessThan(
       steps.indexOf('features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_HERO'),
     );
