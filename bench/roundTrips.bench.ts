@@ -2,7 +2,8 @@
 // reloaded) in headless Chromium, on the host page built for release, with every answer held back.
 // A request's depth is one more than the deepest request that had finished when it went out; a
 // screen's round trips are the deepest request finished before its content showed. Prints each
-// screen's chain, and fails where a screen goes over its ceiling.
+// screen's chain, and fails where a screen goes over its ceiling, or where a second mount on the
+// same store asks again for content that does not change within a session.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -19,21 +20,28 @@ const API_PATH = '/api/';
  * names the data dependency that forces it.
  */
 const CEILINGS: Readonly<Record<string, readonly [number, string?]>> = {
-  becomeAMember: [
+  becomeAMember: [2, 'the offer content, promotion and address rules need the profile’s market'],
+  reactivation: [
     3,
-    'the payment types need the experiment variant; the markets need the accepted payment types, the colour table the markets',
+    'the promotion needs the segment’s alias, and the transaction start whether the promotion has an offer',
   ],
-  reactivation: [3, 'the promotion needs the member segment; the offer start needs the promotion'],
-  membership: [2, 'the plan switching options need the subscriptions'],
-  purchaseBundle: [2, 'the bundles and subscriptions are read for the profile’s account'],
-  accountCreation: [2, 'the consent content is chosen by the market of the country read first'],
-  addFriends: [2, 'the suggested friends are read for the member’s friend list'],
-  inviteSheet: [2, 'the invite content needs the referral code'],
-  unicheckout: [2, 'the payment options need the checkout experiment'],
-  '/settings/membership/cancel/steps': [2, 'the step content needs the cancel-flow attributes'],
-  onboarding: [2, 'the survey questions need the walkthrough content'],
-  settings: [2, 'the form needs the profile before the region options'],
+  unicheckout: [2, 'the trial promotion is asked near the market of the member’s location'],
+  addFriends: [2, 'the friends’ profiles are read for the members the contact comparison matched'],
+  '/settings/membership/cancel/steps': [2, 'the step is read for the subscription the subscriptions name'],
+  settings: [2, 'the region list is read for the country of the profile'],
+  onboarding: [2, 'the previous answers are asked once the questions have loaded (none when they fail)'],
 };
+
+/**
+ * Content that does not change within a session: a later mount on the same store asks for none of
+ * it again.
+ */
+const STATIC_CONTENT: readonly RegExp[] = [
+  /\/v1\/msas$/,
+  /\/content\?path=msaColorClassifications/,
+  /\/space\/legal\/content\?path=consent-/,
+  /\/accepted_payment_types\//,
+];
 
 interface RequestRecord {
   method: string;
@@ -117,6 +125,16 @@ async function mountCold(page: Page, screen: BenchedScreen) {
   }, mount);
 }
 
+/** Mounts the screen once more on the store the cold mount left, and gives what it asked for. */
+async function mountAgain(page: Page, screen: BenchedScreen) {
+  const mount: TimedMount = { ...screen, data: screen.data && { ...screen.data } };
+  return page.evaluate(async (m) => {
+    window.benchRequests!.length = 0;
+    await window.quorviaBench!.timeMount(m);
+    return window.benchRequests!.map((r) => ({ ...r }));
+  }, mount);
+}
+
 /** Loads every other bench file, so that each registers the screens it mounts. */
 function loadBenchedScreens(): void {
   const own = path.basename(__filename);
@@ -153,13 +171,21 @@ const suite: BenchSuite = {
           console.log(`  ${request.depth}. ${short(request)}${after}${late}`);
         }
         if (trips > ceiling) over.push(`${label}: ${trips} round trips, ceiling ${ceiling}`);
+        // a read still running when the first mount ended was cancelled with it, and is asked anew
+        const askedBefore = new Set(beforeContent.map(short));
+        const again = (await mountAgain(page, screen))
+          .filter((request) => STATIC_CONTENT.some((pattern) => pattern.test(request.target)))
+          .map(short)
+          .filter((request) => askedBefore.has(request));
+        if (again.length > 0) over.push(`${label}: a second mount asked again for ${again.join(', ')}`);
         table.push({ screen: label, 'round trips': trips, ceiling, 'forced by': forcedBy ?? '' });
       }
       return table;
     });
     console.log('');
     console.table(rows);
-    if (over.length > 0) throw new Error(`screens over their round-trip ceiling:\n${over.join('\n')}`);
+    if (over.length > 0)
+      throw new Error(`screens over their round-trip ceiling or asking twice:\n${over.join('\n')}`);
     return [];
   },
 };

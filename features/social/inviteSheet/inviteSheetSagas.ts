@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, msas, unifiedReferralCampaign } from 'api/entities';
@@ -272,14 +272,39 @@ export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetP
         shouldShowInstagramStoryButton: props.instagram as boolean | undefined,
       }),
     );
-    yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
-    const color = (yield select(selectUserMarketColor)) as string;
-    const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
-    if (props.isInviteAFriend) yield call(setInviteCampaignForIAF, client, props);
-    else if (props.isInviteVenue) yield call(setInviteCampaignForIAFollowerVenue, client, props);
-    else if (props.isUnifiedPreReservation)
-      yield call(setInviteCampaignForIAFollowerPreReservationUnified, client, props);
-    else yield call(setInviteCampaignForIAFollower, client, props, alias, color);
+    // only the follower content is chosen by market colour and alias: every other campaign is
+    // asked beside the colour table
+    const campaign = props.isInviteAFriend
+      ? call(setInviteCampaignForIAF, client, props)
+      : props.isInviteVenue
+        ? call(setInviteCampaignForIAFollowerVenue, client, props)
+        : props.isUnifiedPreReservation
+          ? call(setInviteCampaignForIAFollowerPreReservationUnified, client, props)
+          : undefined;
+    const marketOfMember = function* marketOfMember(): SagaIterator<[string, string | undefined]> {
+      yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
+      const color = (yield select(selectUserMarketColor)) as string;
+      const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
+      return [color, alias];
+    };
+    if (campaign) {
+      // a failed market read still ends the load, once the campaign beside it has settled
+      const [market] = (yield all([
+        call(function* settledMarket(): SagaIterator<{ failure?: unknown }> {
+          try {
+            yield call(marketOfMember);
+            return {};
+          } catch (failure) {
+            return { failure: failure ?? new Error('The market could not be read') };
+          }
+        }),
+        campaign,
+      ])) as [{ failure?: unknown }];
+      if (market.failure !== undefined) throw market.failure;
+    } else {
+      const [color, alias] = (yield call(marketOfMember)) as [string, string | undefined];
+      yield call(setInviteCampaignForIAFollower, client, props, alias, color);
+    }
     const response: unknown = yield call(
       [client.inviteFriends, client.inviteFriends.get],
       idOf(props.id) as string | number,
