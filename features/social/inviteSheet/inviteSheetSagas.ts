@@ -273,37 +273,36 @@ export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetP
       }),
     );
     // only the follower content is chosen by market colour and alias: every other campaign is
-    // asked beside the colour table
-    const campaign = props.isInviteAFriend
-      ? call(setInviteCampaignForIAF, client, props)
+    // asked beside them, and stored once they have been read
+    const campaignParams = props.isInviteAFriend
+      ? inviteAFriendParams(props)
       : props.isInviteVenue
-        ? call(setInviteCampaignForIAFollowerVenue, client, props)
+        ? venueParams(props)
         : props.isUnifiedPreReservation
-          ? call(setInviteCampaignForIAFollowerPreReservationUnified, client, props)
+          ? preReservationParams(props)
           : undefined;
-    const marketOfMember = function* marketOfMember(): SagaIterator<[string, string | undefined]> {
-      yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
-      const color = (yield select(selectUserMarketColor)) as string;
-      const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
-      return [color, alias];
+    type Market = { readonly color?: string; readonly alias?: string; readonly failure?: unknown };
+    const marketOfMember = function* marketOfMember(): SagaIterator<Market> {
+      try {
+        yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
+        const color = (yield select(selectUserMarketColor)) as string;
+        const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
+        return { color, alias };
+      } catch (failure) {
+        return { failure: failure ?? new Error('The market could not be read') };
+      }
     };
-    if (campaign) {
-      // a failed market read still ends the load, once the campaign beside it has settled
-      const [market] = (yield all([
-        call(function* settledMarket(): SagaIterator<{ failure?: unknown }> {
-          try {
-            yield call(marketOfMember);
-            return {};
-          } catch (failure) {
-            return { failure: failure ?? new Error('The market could not be read') };
-          }
-        }),
-        campaign,
-      ])) as [{ failure?: unknown }];
+    if (campaignParams) {
+      const [market, campaign] = (yield all([
+        call(marketOfMember),
+        call(fetchEntity, unifiedReferralCampaign, [client, campaignParams]),
+      ])) as [Market, unknown];
       if (market.failure !== undefined) throw market.failure;
+      yield call(setCampaign, campaign, props);
     } else {
-      const [color, alias] = (yield call(marketOfMember)) as [string, string | undefined];
-      yield call(setInviteCampaignForIAFollower, client, props, alias, color);
+      const market = (yield call(marketOfMember)) as Market;
+      if (market.failure !== undefined) throw market.failure;
+      yield call(setInviteCampaignForIAFollower, client, props, market.alias, market.color ?? '');
     }
     const response: unknown = yield call(
       [client.inviteFriends, client.inviteFriends.get],
