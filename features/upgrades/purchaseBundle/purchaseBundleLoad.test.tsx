@@ -1,6 +1,7 @@
 // The load and the pick on the real root against the fixture API: the order of the steps, the
 // default selection, the flags, the offer, the estimate's body and its reuse.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { activeUserProfile } from 'api/entities';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -97,6 +98,23 @@ describe('the load', () => {
         },
       ],
     ]);
+  });
+
+  it('without a member id at start-up, reads the subscription for the profile’s id once the profile is in', async () => {
+    h.mount(
+      { isTrialer: false, referralSource: 'Membership' },
+      { fixtureName: 'purchase-bundle-rollover', profile: { countryId: 'US' } },
+    );
+    await h.waitFor(() => expect(h.log()).toContain('features.purchaseBundle.SET_REFERAL_SOURCE'), {
+      timeout: 5000,
+    });
+    await h.answered();
+    const log = h.log();
+    // the id comes with the profile's answer
+    const answered = log.indexOf(activeUserProfile.successAction({}).type);
+    expect(answered).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf('GET /subscriptions/v4/subscriptions/users/1001')).toBeGreaterThan(answered);
+    expect(h.sent('/subscriptions/v4/subscriptions/users/1001')).toHaveLength(1);
   });
 
   it.each([
