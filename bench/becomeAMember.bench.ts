@@ -3,7 +3,7 @@
 // each mounted screen commits when the store changes where it does not look (never), another
 // mount's call to action included.
 import { SCREEN_PRESETS } from '../host/web/screenPresets';
-import { expectNoCommitsOnUnreadActions, screenBench, screenMountComparisons } from './hostPage';
+import { benched, expectNoCommitsOnUnreadActions, screenBench, screenMountComparisons } from './hostPage';
 
 const OFFER = {
   route: 'becomeAMember',
@@ -12,17 +12,17 @@ const OFFER = {
   data: {},
 } as const;
 
-const PHONE_STEP = {
+const PHONE_STEP = benched({
   route: 'phoneVerification',
   contentSelector: '[data-testid="send-code-button"]',
   data: { ...SCREEN_PRESETS['phone-verification']!.data },
-} as const;
+} as const);
 
-const CODE_STEP = {
+const CODE_STEP = benched({
   route: 'phoneVerification/code',
   contentSelector: '[data-testid="code-input"]',
   data: { ...SCREEN_PRESETS['code-verification']!.data },
-} as const;
+} as const);
 
 const UNREAD_ACTIONS = [
   { type: 'features.reactivation.SET_LOADING', data: { loading: true }, uniqueId: 999 },

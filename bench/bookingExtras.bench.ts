@@ -1,14 +1,18 @@
 // The alternates and waiver screens in headless Chromium, on the host page built for release: mount
 // to content against an empty root, and the cost of the app's layers against the plain components.
 import type { Comparison } from './harness';
-import { onHostPage, screenMountComparisons } from './hostPage';
+import { benched, onHostPage, screenMountComparisons } from './hostPage';
 
-const ALTERNATES = {
+const ALTERNATES = benched({
   route: 'scheduleAlternates',
   contentSelector: '[data-testid="alternate-time"]',
   data: { reservationId: 7001 },
-} as const;
-const WAIVER = { route: 'waiver', contentSelector: '[data-testid="h2"], h2', data: { venueId: 47 } } as const;
+} as const);
+const WAIVER = benched({
+  route: 'waiver',
+  contentSelector: '[data-testid="h2"], h2',
+  data: { venueId: 47 },
+} as const);
 
 export default {
   title: 'Alternates and waiver screens in headless Chromium',

@@ -94,6 +94,15 @@ export interface BenchedScreen {
   data?: Readonly<Record<string, unknown>>;
 }
 
+/** Every screen a bench file mounts, by route, as the files register them when loaded. */
+export const benchedScreens = new Map<string, BenchedScreen>();
+
+/** Registers a screen a bench mounts (for the round-trip bench) and gives it back. */
+export function benched<T extends BenchedScreen>(screen: T): T {
+  benchedScreens.set(screen.route, screen);
+  return screen;
+}
+
 const FLOOR_NAMES: Readonly<Record<FloorKind, { row: (label: string) => string; against: string }>> = {
   plain: {
     row: (label) => `plain ${label} component with its data (no store, sagas or router)`,
@@ -193,6 +202,7 @@ export function screenBench(
     more?: (page: Page) => Promise<Comparison[]>;
   } = {},
 ): BenchSuite {
+  benched(screen);
   return {
     title,
     run: () =>

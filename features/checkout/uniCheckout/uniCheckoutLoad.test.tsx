@@ -121,10 +121,11 @@ const loadRoads: LoadRoad[] = [
     requiresPostalCode: true,
   },
   {
-    road: 'the experiment fails: nothing else loads',
+    // the trial content is asked beside the experiment, and not stored without it
+    road: 'the experiment fails: nothing else is stored',
     fixture: 'checkout-experiment-error',
     stored: true,
-    requests: [EXPERIMENT],
+    requests: [EXPERIMENT, FLOW],
     hero: 'earlier hero',
     plan: 'earlier plan',
     cta: false,
@@ -190,17 +191,26 @@ describe('load', () => {
     },
   );
 
-  it('asks for the experiment beside a failing location, and stores neither it nor anything after it', async () => {
+  it('asks for the experiment and the trial content beside a failing location, and stores none of them', async () => {
     const fixture = 'location-error';
     const checkout = await uni({ fixture });
     checkout.dispatch(setUniCheckoutUpgradeHero(EARLIER_HERO));
     await load(checkout, { fixture });
-    expect([...harness.requests()].sort()).toEqual([EXPERIMENT, LOCATION].sort());
+    expect([...harness.requests()].sort()).toEqual([EXPERIMENT, FLOW, LOCATION].sort());
     const state = checkout.state();
     expect(selectExperimentInfo(state)).toEqual({});
     expect(heading(selectUniCheckoutUpgradeHero(state))).toBe('earlier hero');
     expect(eventNames().includes('Checkout Step Viewed')).toBe(false);
     expect(selectLoading(state)).toBe(false);
+  });
+
+  it('asks for the trial content without waiting for the member’s location', async () => {
+    const checkout = await uni();
+    await load(checkout);
+    const sent = harness.requests();
+    expect(sent.indexOf(FLOW)).toBeGreaterThanOrEqual(0);
+    // the promotion waits for the location; the trial content needs neither
+    expect(sent.indexOf(FLOW)).toBeLessThan(sent.indexOf(PROMOTION));
   });
 
   it('asks for the promotion without coordinates when the market has no default location', async () => {

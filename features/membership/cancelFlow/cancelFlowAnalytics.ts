@@ -124,25 +124,30 @@ export function* startMembershipAnalytics(client: ApiClient): SagaIterator {
 }
 
 /**
- * The step-viewed event; unless told not to, the step becomes the current one at once, before the
- * event's attributes are read: a member who moves on meanwhile is not sent back by a late event.
+ * The step-viewed event's properties as the flow stands now; unless told not to, the step becomes the
+ * current one at once: a member who moves on meanwhile is not sent back by a late event.
  */
-export function* stepViewedAnalytics(
-  client: ApiClient,
+export function* stepViewedProperties(
   properties: AnalyticsProperties = {},
   moveCurrentStep = true,
-): SagaIterator {
+): SagaIterator<AnalyticsProperties> {
   const [cancelReason, currentStep] = (yield all([
     select(selectCancelReason),
     select(selectCurrentStepId),
   ])) as [unknown, unknown];
   const step: unknown = properties['step'];
   if (moveCurrentStep && typeof step === 'string') yield put(setCurrentStep(step));
-  yield call(sendAnalytics, client, EVENTS.stepViewed, {
-    ...properties,
-    previous: currentStep ?? null,
-    churn_reason: cancelReason ?? null,
-  });
+  return { ...properties, previous: currentStep ?? null, churn_reason: cancelReason ?? null };
+}
+
+/** The step-viewed event, its step and `previous` taken before the event's attributes are read. */
+export function* stepViewedAnalytics(
+  client: ApiClient,
+  properties: AnalyticsProperties = {},
+  moveCurrentStep = true,
+): SagaIterator {
+  const viewed = (yield call(stepViewedProperties, properties, moveCurrentStep)) as AnalyticsProperties;
+  yield call(sendAnalytics, client, EVENTS.stepViewed, viewed);
 }
 
 export function* completedMembershipAnalytics(

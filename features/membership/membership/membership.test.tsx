@@ -73,10 +73,16 @@ const pressAlertButton = (text: string) =>
   act(() => alertButtons.find((button) => button.text === text)?.onPress?.());
 
 describe('the membership load', () => {
-  it('reads the flag, names the first step from the source, records the start, loads, and then moves the step', async () => {
+  it('reads the flag, names the first step from the source, records the start beside the load, and then moves the step', async () => {
     await loaded();
     expect(state().features.cancelFlow.hidePurchaseBundlesTrialers).toBe(false);
-    expect(events('Start Manage Membership')).toHaveLength(1);
+    // the start event's attributes are no read of the cards: the subscriptions do not wait for them
+    const timeline = h.timeline();
+    expect(timeline.indexOf(`GET ${SUBSCRIPTIONS}`)).toBeGreaterThanOrEqual(0);
+    expect(timeline.indexOf(`GET ${SUBSCRIPTIONS}`)).toBeLessThan(
+      timeline.indexOf('GET /bff/v1/users/1001/cancel_flow/attributes'),
+    );
+    await waitFor(() => expect(events('Start Manage Membership')).toHaveLength(1));
     await waitFor(() => expect(events('Manage Membership Step Viewed')).toHaveLength(1));
     expect(events('Manage Membership Step Viewed')[0]).toMatchObject({
       step: 'manage_my_membership',
@@ -124,11 +130,13 @@ describe('the plan button', () => {
     expect(calls(NAVIGATION_BRIDGE_MODULE, method)).toEqual([[PLAN_PAGE, '']]);
     expect(selectSubscriptionId(state())).toBeNull();
     await waitFor(() => expect(selectCurrentStepId(state())).toBe('manage_my_plan'));
-    expect(events('Manage Membership Step Viewed').at(-1)).toMatchObject({
-      step: 'manage_my_plan',
-      page_type: 'plan_switching',
-      previous: 'manage_my_membership',
-    });
+    await waitFor(() =>
+      expect(events('Manage Membership Step Viewed').at(-1)).toMatchObject({
+        step: 'manage_my_plan',
+        page_type: 'plan_switching',
+        previous: 'manage_my_membership',
+      }),
+    );
   });
 
   it('sends a revocation as a call to action nowhere', async () => {

@@ -11,10 +11,13 @@ import type { SagaArgs } from 'app/sagas/screenSagas';
 import {
   getStepIdFromSource,
   handleCancelFlowFailure,
+  EVENTS,
   PAGE_TYPES,
+  sendAnalytics,
   startMembershipAnalytics,
   STEP_IDS,
   stepViewedAnalytics,
+  stepViewedProperties,
 } from 'features/membership/cancelFlow/cancelFlowAnalytics';
 import {
   setCurrentStep,
@@ -24,7 +27,7 @@ import {
 import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import { CTA_ACTION } from 'models/subscription/ctaAction';
-import { Analytics } from 'platform/analytics';
+import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import {
   PRESS_ADD_CREDITS,
@@ -85,6 +88,15 @@ export function* doReloadMembership(client: ApiClient, userId: PathValue): SagaI
   yield call(loadUserMembershipData, client, userId);
 }
 
+/**
+ * The load's two events, detached and in order: the second finds the profile and attributes the first
+ * read, and carries the step as the load found it.
+ */
+function* loadAnalytics(client: ApiClient, viewed: AnalyticsProperties): SagaIterator {
+  yield call(startMembershipAnalytics, client);
+  yield call(sendAnalytics, client, EVENTS.stepViewed, viewed);
+}
+
 /** Once per mount of the membership screen. */
 export function* loadMembership(client: ApiClient, props: MembershipScreenProps): SagaIterator {
   try {
@@ -94,8 +106,9 @@ export function* loadMembership(client: ApiClient, props: MembershipScreenProps)
       boolean | undefined;
     yield put(setHidePurchaseBundlesTrialers(hide));
     yield put(setCurrentStep(getStepIdFromSource(props.source ?? '')));
-    yield call(startMembershipAnalytics, client);
-    yield spawn(stepViewedAnalytics, client, MANAGE_MY_MEMBERSHIP);
+    // the events' attributes need two reads; the cards need neither
+    const viewed = (yield call(stepViewedProperties, MANAGE_MY_MEMBERSHIP)) as AnalyticsProperties;
+    yield spawn(loadAnalytics, client, viewed);
     yield call(loadUserMembershipData, client, props.userId as PathValue);
     yield put(setCurrentStep(STEP_IDS.manageMyMembership));
   } catch (error) {

@@ -100,6 +100,32 @@ function* loadVariantContent(
   return { ...consentFields(model), terms };
 }
 
+/** The flag and the consent content, settled, so that a failure ends nothing running beside it. */
+function* settledContent(
+  client: ApiClient,
+  props: AccountCreationLoadProps,
+  code: string,
+): SagaIterator<Settled> {
+  try {
+    const hideFacebook = (yield call(
+      isFeatureEnabledUsingBridge,
+      FEATURE_ID.facebookSunsetPhase1,
+    )) as unknown;
+    yield put(setHideFacebookButton(hideFacebook === true));
+    if (props.signUpFlowTestV1 === true) {
+      return { value: (yield call(loadVariantContent, client, props, code)) as unknown };
+    }
+    const model = (yield call(fetchEntityIfNeeded, cmsLegalContent, [
+      client,
+      getConsentPath(code),
+      ConsentAccountCreation,
+    ])) as ConsentAccountCreation;
+    return { value: consentFields(model) };
+  } catch (error) {
+    return { error };
+  }
+}
+
 export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): SagaIterator {
   const { clientId, countryCode, glsId, msaId, coordinates, websiteDomain } = props;
   const code = String(countryCode ?? '');
@@ -112,23 +138,13 @@ export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): S
     websiteDomain,
   };
   try {
-    yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
-    const hideFacebook = (yield call(
-      isFeatureEnabledUsingBridge,
-      FEATURE_ID.facebookSunsetPhase1,
-    )) as unknown;
-    yield put(setHideFacebookButton(hideFacebook === true));
-    let consent: Record<string, unknown>;
-    if (props.signUpFlowTestV1 === true) {
-      consent = (yield call(loadVariantContent, client, props, code)) as Record<string, unknown>;
-    } else {
-      const model = (yield call(fetchEntityIfNeeded, cmsLegalContent, [
-        client,
-        getConsentPath(code),
-        ConsentAccountCreation,
-      ])) as ConsentAccountCreation;
-      consent = consentFields(model);
-    }
+    // the consent is chosen by the country alone: it does not wait for the colour table
+    const [, content] = (yield all([
+      call(doFetchMarketColorClassifications, client, props.isProduction === true),
+      call(settledContent, client, props, code),
+    ])) as [unknown, Settled];
+    if ('error' in content) throw content.error;
+    const consent = content.value as Record<string, unknown>;
     initialValues = { ...initialValues, ...consent };
   } catch {
     // what the member sees then is the localized built-in text, and that is what gets recorded

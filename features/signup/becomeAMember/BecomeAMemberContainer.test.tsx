@@ -225,6 +225,31 @@ describe('the bottom bar', () => {
 });
 
 describe('the screen’s load', () => {
+  it('asks for what needs no other answer beside the profile, and the rest as soon as the market is known', async () => {
+    const paths: string[] = [];
+    root.onRequest = (request) => paths.push(request.path);
+    try {
+      await mount();
+    } finally {
+      root.onRequest = undefined;
+    }
+    const at = (path: string) => {
+      const index = paths.indexOf(path);
+      expect(index).toBeGreaterThanOrEqual(0);
+      return index;
+    };
+    // the payment types need the profile's country; the market list, colour table and
+    // verification need nothing, so none of them waits for them
+    const paymentTypes = at('/v1/transactions/accepted_payment_types/USA');
+    for (const path of [
+      '/v1/me/profile',
+      '/v1/msas',
+      '/contentmanagement/v1/space/consumer_web_content/content',
+      '/v1/phone_verification',
+    ])
+      expect(at(path)).toBeLessThan(paymentTypes);
+  });
+
   it('with a source: the checkout’s source and the funnel’s start', async () => {
     await mount(undefined, { source: 'Welcome' });
     const keys = { experiment_key: 'app_signup_flow_test_v1', variant_key: 'variant_b' };

@@ -129,44 +129,48 @@ function* showOfferError(intl: IntlShape, error: unknown): SagaIterator {
 function* fetchOffer(client: ApiClient, options: RefreshOfferContentOptions): SagaIterator {
   const { intl, msaId, schedule } = options;
   const promoAlias = options.promoAlias ?? OPEN_APP_PROMO;
-  const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
-  yield call(fetchEntityIfNeeded, paymentTypes, [client, countryCodeOf(profile)]);
+  // what needs nothing of another answer goes out at once; the rest as soon as the market is known
+  const [profile, , verification] = (yield all([
+    call(fetchEntityIfNeeded, activeUserProfile, [client]),
+    // loads the market list beside the colour table
+    call(doFetchMarketColorClassifications, client, options.isProduction),
+    call(fetchEntityIfNeeded, isUserVerified, [client]),
+  ])) as [unknown, unknown, unknown];
+  const countryCode = countryCodeOf(profile);
+  // stored by now, unless it failed there: then asked once more, and its failure is the refresh's
   const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as readonly unknown[] | null;
   const market = (markets ?? []).find((entry) => valueAt(entry, 'id') === msaId);
   if (market === undefined) throw new Error(`Market ${String(msaId)} is not in the market list`);
   const coordinates = (yield call(coordinatesOf, market)) as unknown;
   const marketAlias: unknown = valueAt(market, 'alias');
   const alias: unknown = hasValue(marketAlias) ? marketAlias : valueAt(profile, 'msa.msa_alias');
-  yield call(doFetchMarketColorClassifications, client, options.isProduction);
   const color = (yield select(selectUserMarketColor)) as string;
   const slugs = buildSlugsWithFallbacks(BECOME_A_MEMBER, color, typeof alias === 'string' ? alias : null);
+  const shortCode: unknown = valueAt(market, 'country.shortCode');
 
-  const [component, verification, promotion] = (yield all([
+  const [component, promotion, localeInfo] = (yield all([
     call(
       fetchEntity,
       cmsWithFallback,
       [client, BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY, slugs, CmsComponentWithFallback],
       { key: attachLocale(BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY) },
     ),
-    call(fetchEntityIfNeeded, isUserVerified, [client]),
     call(fetchEntityIfNeeded, promotionByAliasAndCoordinates, [
       client,
       promoAlias,
       promotionPoint(coordinates),
     ]),
-  ])) as [CmsComponentWithFallback, unknown, Promotion];
+    call(fetchEntityIfNeeded, getLocaleInfo, [client, shortCode as PathValue]),
+    // not read here: the checkout after the offer finds them stored
+    call(fetchEntityIfNeeded, paymentTypes, [client, countryCode]),
+  ])) as [CmsComponentWithFallback, Promotion, LocaleInfo | null, unknown];
 
-  const shortCode: unknown = valueAt(market, 'country.shortCode');
   const offer = promotion.offers?.[0];
   if (!offer) throw new Error(`The promotion ${promoAlias} has no offer`);
   const content = interpolateCmsContent(intl, component.data, offer);
   const bridge = becomeAMemberBridge();
   yield call([bridge, bridge.updateTitle], content['pageTitle'] as string);
 
-  const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [
-    client,
-    shortCode as PathValue,
-  ])) as LocaleInfo | null;
   // written together once every step has succeeded: the screen and the checkout never see an offer
   // of one refresh with the market or promotion of another, or half a record
   yield all([
@@ -222,25 +226,45 @@ export function* refreshOfferContentPrerequisites(
   yield call(refreshOfferContent, client, { msaId, intl, isProduction });
 }
 
+/** The offer's reads that need no profile; never fails: a failed one is asked again by the refresh. */
+function* readBesideProfile(client: ApiClient, isProduction: boolean): SagaIterator {
+  yield all([
+    call(doFetchMarketColorClassifications, client, isProduction),
+    call(function* verification(): SagaIterator {
+      try {
+        yield call(fetchEntityIfNeeded, isUserVerified, [client]);
+      } catch {
+        // the refresh asks again and reports it
+      }
+    }),
+  ]);
+}
+
 /**
  * Once per mount: the member's profile, then, for an unsubscribed member, the offer of the
  * profile's market whatever the properties say. A failed profile leaves the slice as it was.
  */
 export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberLoadProps>): SagaIterator {
+  const accountStatus = hasValue(props.accountStatus) ? String(props.accountStatus) : UNSUBSCRIBED;
+  const isProduction = props.isProduction === true;
   let profile: unknown;
   try {
-    profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
+    // the offer's market comes with the profile; what it needs beside the market starts with it
+    [profile] = (yield all([
+      call(fetchEntityIfNeeded, activeUserProfile, [client]),
+      ...(accountStatus === UNSUBSCRIBED ? [call(readBesideProfile, client, isProduction)] : []),
+    ])) as [unknown];
   } catch (error) {
     yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not load the profile', error);
     return;
   }
   yield call(refreshOfferContent, client, {
-    accountStatus: hasValue(props.accountStatus) ? String(props.accountStatus) : UNSUBSCRIBED,
+    accountStatus,
     promoAlias: textOr(props.promoAlias, OPEN_APP_PROMO),
     schedule: props.schedule,
     msaId: valueAt(profile, 'msa.id'),
     intl: props.intl,
-    isProduction: props.isProduction === true,
+    isProduction,
   });
 }
 

@@ -1,7 +1,14 @@
 import type { UnknownAction } from 'redux';
+import { runSaga } from 'redux-saga';
 import { activeUserProfile, cmsColorMsaContent, userLocationByLatLon } from 'api/entities';
+import { fakeApiClient } from 'api/testing/fakeApiClient';
 import { rootReducer } from 'app/store/rootReducer';
-import { buildSlugsWithFallbacks, contentfulValidators, selectUserMarketColor } from './marketColor';
+import {
+  buildSlugsWithFallbacks,
+  contentfulValidators,
+  doFetchMarketColorClassifications,
+  selectUserMarketColor,
+} from './marketColor';
 import { containsSameBy, transformKeys } from './recordHelpers';
 
 const TABLE = { NYC: 'green', north: 'orange', London: 'red', brooklyn: 'Red' };
@@ -32,6 +39,40 @@ describe('selectUserMarketColor', () => {
     ['nothing cached', undefined, undefined, 'green'],
   ])('%s → %s', (_name, profileAlias, locatedAlias, color) => {
     expect(selectUserMarketColor(stateWith({ profileAlias, locatedAlias }))).toBe(color);
+  });
+});
+
+describe('doFetchMarketColorClassifications', () => {
+  it('asks for the market list and the colour table at once', async () => {
+    const asked: string[] = [];
+    let running = 0;
+    let mostAtOnce = 0;
+    const client = fakeApiClient(async ({ args: [path] }) => {
+      asked.push(path);
+      running += 1;
+      mostAtOnce = Math.max(mostAtOnce, running);
+      // the answer comes a turn later, as from the network
+      await new Promise((resolve) => setImmediate(resolve));
+      running -= 1;
+      return path === '/v1/msas' ? [{ id: 1, alias: 'nyc' }] : [{ data: TABLE }];
+    });
+    let state = rootReducer(undefined, { type: '@@init' });
+    await runSaga(
+      {
+        getState: () => state,
+        dispatch: (action: UnknownAction) => {
+          state = rootReducer(state, action);
+        },
+      },
+      doFetchMarketColorClassifications,
+      client,
+      true,
+    ).toPromise();
+    expect([...asked].sort()).toEqual([
+      '/contentmanagement/v1/space/consumer_web_content/content',
+      '/v1/msas',
+    ]);
+    expect(mostAtOnce).toBe(2);
   });
 });
 

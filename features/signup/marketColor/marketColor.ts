@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { readPath } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, cmsColorMsaContent, msas, userLocationByLatLon } from 'api/entities';
@@ -59,10 +59,13 @@ export const contentfulValidators: Readonly<
 /** Loads the market list and the colour classification unless cached; never fails. */
 export function* doFetchMarketColorClassifications(client: ApiClient, isProduction?: boolean): SagaIterator {
   try {
-    const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as readonly unknown[] | null;
     const entry =
       isProduction === true ? MSA_COLOR_CLASSIFICATIONS_PRODUCTION : MSA_COLOR_CLASSIFICATIONS_DEVELOP;
-    const module = (yield call(fetchEntityIfNeeded, cmsColorMsaContent, [client, entry])) as unknown;
+    // the table does not depend on the list: both are asked at once, and only the check needs both
+    const [markets, module] = (yield all([
+      call(fetchEntityIfNeeded, msas, [client]),
+      call(fetchEntityIfNeeded, cmsColorMsaContent, [client, entry]),
+    ])) as [readonly unknown[] | null, unknown];
     const table = lowerCaseKeys(readPath(module, 'data'));
     const validatorName = readPath(module, 'validator') as unknown;
     if (typeof validatorName === 'string' && Object.keys(table).length > 0) {

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, msas, unifiedReferralCampaign } from 'api/entities';
@@ -279,16 +279,37 @@ export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetP
         shouldShowInstagramStoryButton: props.instagram as boolean | undefined,
       }),
     );
-    yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
-    const color = (yield select(selectUserMarketColor)) as string;
-    if (props.isInviteAFriend) yield call(setInviteCampaignForIAF, client, props);
-    else if (props.isInviteVenue) yield call(setInviteCampaignForIAFollowerVenue, client, props);
-    else if (props.isUnifiedPreReservation)
-      yield call(setInviteCampaignForIAFollowerPreReservationUnified, client, props);
-    else {
-      // only follower content is picked by market
+    // only the follower content is chosen by market colour and alias: every other campaign is
+    // asked beside the colour, and stored once it has been read
+    const campaignParams = props.isInviteAFriend
+      ? inviteAFriendParams(props)
+      : props.isInviteVenue
+        ? venueParams(props)
+        : props.isUnifiedPreReservation
+          ? preReservationParams(props)
+          : undefined;
+    type MarketColor = { readonly color?: string; readonly failure?: unknown };
+    const marketColorOfMember = function* marketColorOfMember(): SagaIterator<MarketColor> {
+      try {
+        yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
+        return { color: (yield select(selectUserMarketColor)) as string };
+      } catch (failure) {
+        return { failure: failure ?? new Error('The market colour could not be read') };
+      }
+    };
+    if (campaignParams) {
+      const [market, campaign] = (yield all([
+        call(marketColorOfMember),
+        call(fetchEntity, unifiedReferralCampaign, [client, campaignParams]),
+      ])) as [MarketColor, unknown];
+      if (market.failure !== undefined) throw market.failure;
+      yield call(setCampaign, campaign, props);
+    } else {
+      const market = (yield call(marketColorOfMember)) as MarketColor;
+      if (market.failure !== undefined) throw market.failure;
+      // a market list that cannot be read means no alias
       const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
-      yield call(setInviteCampaignForIAFollower, client, props, alias, color);
+      yield call(setInviteCampaignForIAFollower, client, props, alias, market.color ?? '');
     }
     const response: unknown = yield call(
       [client.inviteFriends, client.inviteFriends.get],

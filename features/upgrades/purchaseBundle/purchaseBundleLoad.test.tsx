@@ -1,6 +1,7 @@
 // The load and the pick on the real root against the fixture API: the order of the steps, the
 // default selection, the flags, the offer, the estimate's body and its reuse.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { activeUserProfile } from 'api/entities';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -42,7 +43,7 @@ const flags = (answers: Record<string, boolean | null>) =>
   });
 
 describe('the load', () => {
-  it('runs its nine steps in order and sends "view" with the subscription and the default pick', async () => {
+  it('reads the offer, profile, bundles and subscription together, then picks and sends "view"', async () => {
     await loadedWith('purchase-bundle-rollover');
     const steps = h
       .log()
@@ -51,20 +52,34 @@ describe('the load', () => {
           entry,
         ),
       );
-    expect(steps).toEqual([
+    const reads = steps.filter((entry) => /^(GET|POST) /.test(entry));
+    // no read waits for another: the subscription is the start-up member's
+    expect([...reads].sort()).toEqual([
+      'GET /subscriptions/v4/subscriptions/users/1001',
+      'GET /v1/me/profile',
+      'GET /v1/msas/999/class_bundles',
       'POST /bff/v1/purchase_bundle_upgrade',
+    ]);
+    expect(steps.filter((entry) => !reads.includes(entry))).toEqual([
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_HERO',
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_PLAN',
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_REWARD',
       'features.purchaseBundle.SET_HIDE_PURCHASE_BUNDLES_TRIALERS',
       'features.purchaseBundle.SET_PURCHASE_BUNDLE_INCENTIVIZED_PLAN_UPGRADES',
-      'GET /v1/me/profile',
-      expect.stringMatching(/^GET \/(v1\/msas\/999\/class_bundles|subscriptions)/),
-      expect.stringMatching(/^GET \/(v1\/msas\/999\/class_bundles|subscriptions)/),
       'features.purchaseBundle.SELECT_CREDITS_PURCHASE_BUNDLE',
       'features.purchaseBundle.SET_REFERAL_SOURCE',
       'trackEvent Purchase Bundle',
     ]);
+    // the profile no longer waits for the offer's answer
+    expect(steps.indexOf('GET /v1/me/profile')).toBeLessThan(
+      steps.indexOf('features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_HERO'),
+    );
+    expect(steps.indexOf('POST /bff/v1/purchase_bundle_upgrade')).toBeLessThan(
+      steps.indexOf('features.purchaseBundle.SET_PURCHASE_BUNDLE_UPGRADE_HERO'),
+    );
+    expect(Math.max(...reads.map((read) => steps.indexOf(read)))).toBeLessThan(
+      steps.indexOf('features.purchaseBundle.SELECT_CREDITS_PURCHASE_BUNDLE'),
+    );
     expect(viewEvents()).toEqual([
       [
         'Purchase Bundle',
@@ -83,6 +98,23 @@ describe('the load', () => {
         },
       ],
     ]);
+  });
+
+  it('without a member id at start-up, reads the subscription for the profile’s id once the profile is in', async () => {
+    h.mount(
+      { isTrialer: false, referralSource: 'Membership' },
+      { fixtureName: 'purchase-bundle-rollover', profile: { countryId: 'US' } },
+    );
+    await h.waitFor(() => expect(h.log()).toContain('features.purchaseBundle.SET_REFERAL_SOURCE'), {
+      timeout: 5000,
+    });
+    await h.answered();
+    const log = h.log();
+    // the id comes with the profile's answer
+    const answered = log.indexOf(activeUserProfile.successAction({}).type);
+    expect(answered).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf('GET /subscriptions/v4/subscriptions/users/1001')).toBeGreaterThan(answered);
+    expect(h.sent('/subscriptions/v4/subscriptions/users/1001')).toHaveLength(1);
   });
 
   it.each([

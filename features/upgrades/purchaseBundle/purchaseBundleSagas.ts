@@ -64,6 +64,8 @@ import { messages } from './messages';
 import { hasFields, taxKeyOf } from './purchaseBundleSelectors';
 
 export interface PurchaseBundleProps {
+  /** The member's id from the host's start-up profile, when it gives one. */
+  readonly userId?: number | string | null;
   readonly isTrialer?: boolean;
   readonly referralSource?: string;
   readonly uniqueId?: MountId;
@@ -135,18 +137,36 @@ function* readFlag(featureId: string): SagaIterator<boolean | undefined> {
   return (yield call(isFeatureEnabledUsingBridge, featureId)) as boolean | undefined;
 }
 
+/** The offer and the two flags; whether the plan module counts as shown. */
+function* loadOffer(client: ApiClient, props: PurchaseBundleProps): SagaIterator<boolean> {
+  yield call(fetchPurchaseBundleUpgradeModule, client, props.isTrialer === true);
+  yield put(setHidePurchaseBundlesTrialers(yield call(readFlag, FEATURE_ID.hidePurchaseBundlesTrialers)));
+  yield put(setIncentivizedPlanUpgrades(yield call(readFlag, FEATURE_ID.incentivizedPlanUpgrades)));
+  return hasFields(yield select(getPurchaseBundleUpgradePlan));
+}
+
+/** The profile and the subscription: beside each other when the host named the member. */
+function* loadAccount(client: ApiClient, props: PurchaseBundleProps): SagaIterator {
+  if (props.userId != null && props.userId !== '') {
+    yield all([
+      call(fetchEntity, activeUserProfile, [client]),
+      call(fetchEntity, userSubscription, [client, String(props.userId)]),
+    ]);
+    return;
+  }
+  const profile = (yield call(fetchEntity, activeUserProfile, [client])) as Profile;
+  yield call(fetchEntity, userSubscription, [client, field(profile, 'id') as string]);
+}
+
 /** The load: offer, flags, profile, bundles with the subscription, default pick, referral, "view". */
 export function* loadSaga(client: ApiClient, props: PurchaseBundleProps): SagaIterator {
   try {
-    yield call(fetchPurchaseBundleUpgradeModule, client, props.isTrialer === true);
-    yield put(setHidePurchaseBundlesTrialers(yield call(readFlag, FEATURE_ID.hidePurchaseBundlesTrialers)));
-    yield put(setIncentivizedPlanUpgrades(yield call(readFlag, FEATURE_ID.incentivizedPlanUpgrades)));
-    const hasPlanModule = hasFields(yield select(getPurchaseBundleUpgradePlan));
-    const profile = (yield call(fetchEntity, activeUserProfile, [client])) as Profile;
-    const [bundles] = (yield all([
+    // no read needs the offer's answer
+    const [hasPlanModule, bundles] = (yield all([
+      call(loadOffer, client, props),
       call(fetchEntityIfNeeded, creditBundles, [client]),
-      call(fetchEntity, userSubscription, [client, field(profile, 'id') as string]),
-    ])) as [readonly { readonly creditSource?: CreditSource }[] | null, unknown];
+      call(loadAccount, client, props),
+    ])) as [boolean, readonly { readonly creditSource?: CreditSource }[] | null, unknown];
     if ((yield select(getSelectedCreditsPurchaseBundle)) == null && bundles && bundles.length > 0) {
       const preselected = bundles.length > 1 ? bundles[1] : bundles[0];
       yield put(setSelectedCreditsPurchaseBundle(preselected?.creditSource ?? null));

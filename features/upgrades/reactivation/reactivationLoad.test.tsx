@@ -68,6 +68,21 @@ describe('the load', () => {
     },
   );
 
+  it('asks for the segment beside the profile, and the promotion beside the location and the card', async () => {
+    mount('reactivation');
+    await loaded();
+    const log = h.log();
+    const at = (entry: string) => {
+      const index = log.indexOf(entry);
+      expect(index).toBeGreaterThanOrEqual(0);
+      return index;
+    };
+    // the start-up profile names the member: the segment needs no answer of the profile
+    expect(at(`GET ${SEGMENT}`)).toBeLessThan(at(slice.SET_USER_INFO));
+    expect(at('GET /promotion/v3/promotions/winback-30')).toBeLessThan(at(slice.SET_HIDE_REACTIVATION_FEE));
+    expect(h.sent(SEGMENT)).toHaveLength(1);
+  });
+
   it.each([['reactivation-segment-error'], ['reactivation-promotion-error'], ['reactivation-start-error']])(
     '%s: falls back to the full-fare plans',
     async (fixture) => {

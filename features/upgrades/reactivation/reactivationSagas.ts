@@ -66,6 +66,8 @@ const present = (value: unknown) => value !== undefined && value !== null;
 export interface ReactivationLoadProps {
   readonly source?: string;
   readonly isProduction?: boolean;
+  /** The member's id from the host's start-up profile; a reload carries none. */
+  readonly userId?: PathValue | null;
 }
 
 function* recordFailure(text: string, error: unknown): SagaIterator {
@@ -194,6 +196,8 @@ interface MemberLoad {
   readonly card: unknown;
   readonly payload: unknown;
   readonly segment: Settled | undefined;
+  /** The promotion when it could be asked beside the member's other reads. */
+  readonly promotion: Settled | undefined;
   readonly source: unknown;
   readonly isProduction: boolean;
 }
@@ -209,6 +213,7 @@ function* loadOfferOrFullFare(
     card,
     payload,
     segment,
+    promotion: asked,
     source: loadSource,
     isProduction,
   }: MemberLoad,
@@ -216,9 +221,16 @@ function* loadOfferOrFullFare(
   const fullFare = { profileMsaId: rec(profile['msa'])['id'], requiresPostalCode, msa, isProduction };
   try {
     const alias = promoAliasOf(payload, segment);
-    const promotion = alias
-      ? ((yield call(fetchEntity, promotionByAliasAndCoordinates, [client, alias, coordinates])) as Promotion)
-      : undefined;
+    if (asked !== undefined && 'failure' in asked) throw asked.failure;
+    const promotion = asked
+      ? (asked.value as Promotion)
+      : alias
+        ? ((yield call(fetchEntity, promotionByAliasAndCoordinates, [
+            client,
+            alias,
+            coordinates,
+          ])) as Promotion)
+        : undefined;
     const offer = getHighestPriorityOffer(promotion);
     const countryCode = rec(msa['country'])['code'];
     // asked once per path: a stored start serves every later load (each purchase starts its own)
@@ -267,40 +279,74 @@ export function* loadSaga(client: ApiClient, props: ReactivationLoadProps = {}):
       // the checkout stays loading under the location screen until the reload after a choice
       return;
     }
-    yield call(loadMember, client, source, coordinates, isProduction);
+    yield call(loadMember, client, { source, coordinates, isProduction, userId: props.userId });
   } catch (error) {
     yield call(recordFailure, 'Reactivation - error in #loadSaga', error);
   }
   yield put(setLoading(false));
 }
 
+const usableUserId = (id: unknown): id is PathValue =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** The member's segment, settled: its failure counts only where the offer is decided. */
+const segmentOf = (client: ApiClient, userId: PathValue) =>
+  call(settle, () => fetchEntity(reactivationSegmentByUserId, [client, userId]));
+
 function* loadMember(
   client: ApiClient,
-  source: unknown,
-  coordinates: OfferCoordinates | undefined,
-  isProduction: boolean,
+  {
+    source,
+    coordinates,
+    isProduction,
+    userId,
+  }: {
+    readonly source: unknown;
+    readonly coordinates: OfferCoordinates | undefined;
+    readonly isProduction: boolean;
+    readonly userId: unknown;
+  },
 ): SagaIterator {
-  const [profile, markets, hideFee] = (yield all([
+  const payload: unknown = yield select(selectReactivationPayload);
+  // with the member named at start-up, the segment needs nothing of the profile
+  const segmentFirst = payloadAlias(payload) === undefined && usableUserId(userId);
+  const [profile, markets, hideFee, earlySegment] = (yield all([
     call(fetchEntity, activeUserProfile, [client]),
     call(fetchEntityIfNeeded, msas, [client]),
     call([client.dash, client.dash.getFeatureFlag], HIDE_REACTIVATION_FEE_FLAG),
-  ])) as [Rec, readonly Rec[] | null, unknown];
+    segmentFirst ? segmentOf(client, userId) : call(() => undefined),
+  ])) as [Rec, readonly Rec[] | null, unknown, Settled | undefined];
   yield put(setUserInfo(profile));
   const profileMsaId = rec(profile['msa'])['id'];
   const msa = (markets ?? []).find((market) => present(profileMsaId) && market['id'] === profileMsaId);
   if (!msa) throw new Error('The profile market is not in the market list');
   const profileId = profile['id'] as PathValue;
-  const payload: unknown = yield select(selectReactivationPayload);
+  // the promotion is asked beside the rest when its alias is known by now
+  let alias: string | undefined;
+  try {
+    alias = promoAliasOf(payload, earlySegment);
+  } catch {
+    alias = undefined;
+  }
   // the address rules, the location, the saved card and (without a payload alias) the segment need
   // only the profile: asked side by side; a failed segment counts only where the offer is decided
-  const [rules, located, card, segment] = (yield all([
+  const [rules, located, card, segment, promotion] = (yield all([
     call(fetchEntityIfNeeded, getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
     call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]),
     call(fetchEntity, userCardDetails, [client, profileId]),
-    payloadAlias(payload) === undefined
-      ? call(settle, () => fetchEntity(reactivationSegmentByUserId, [client, profileId]))
-      : call(() => undefined),
-  ])) as [unknown, unknown, unknown, Settled | undefined];
+    payloadAlias(payload) === undefined && !segmentFirst
+      ? segmentOf(client, profileId)
+      : call(() => earlySegment),
+    alias === undefined
+      ? call(() => undefined)
+      : call(settle, function* promotion(): SagaIterator {
+          return (yield call(fetchEntity, promotionByAliasAndCoordinates, [
+            client,
+            alias,
+            coordinates,
+          ])) as unknown;
+        }),
+  ])) as [unknown, unknown, unknown, Settled | undefined, Settled | undefined];
   const requiresPostalCode = rec(rules)['postalCode'] === POSTAL_CODE_REQUIRED;
   yield put(setHideReactivationFee(hideFee));
   yield call(storeLocationId, located);
@@ -313,6 +359,7 @@ function* loadMember(
     card,
     payload,
     segment,
+    promotion,
     source,
     isProduction,
   });
