@@ -109,8 +109,11 @@ describe('studio: load', () => {
             : Promise.resolve(false),
       });
       mount(host({ venueId: 4300 }));
-      await waitFor(() => expect(sent(venuePath(4300))).toHaveLength(1));
-      expect(sent(routePath(4300))).toHaveLength(1);
+      // the requests go out beside the unanswered read, each in its own turn of the loop
+      await waitFor(() => {
+        expect(sent(venuePath(4300))).toHaveLength(1);
+        expect(sent(routePath(4300))).toHaveLength(1);
+      });
       expect(calls(OPTIMIZELY_IOS_MODULE, 'isFeatureEnabled').map(([key]) => key)).toEqual([FLAG_ORDER[0]]);
       await bodyShown();
       expect(hostCalls('venueLoadedWithVenueJSON')).toHaveLength(0);
