@@ -100,6 +100,26 @@ export function Markdown({ children, style, mergeStyle, onLinkPress }: MarkdownP
   const rules = useMemo<RenderRules>(() => {
     const strongStyle = style?.strong ?? mdDefaultStyles.strong;
     return {
+      // a link is text within the text, as the platform lays out running text (not a box of its own)
+      link: (
+        node,
+        children,
+        _parents,
+        rendererStyles: Record<string, MarkdownStyle>,
+        onPress?: (url: string) => unknown,
+      ) => (
+        <Text
+          key={node.key}
+          accessibilityRole="link"
+          style={rendererStyles.link as StyleProp<TextStyle>}
+          onPress={() => {
+            const href = (node.attributes as { href?: unknown }).href;
+            if (typeof href === 'string') onPress?.(href);
+          }}
+        >
+          {children}
+        </Text>
+      ),
       // only the text of the first child shows, in the bold style over the surrounding text's
       strong: (node, _children, parents, rendererStyles: Record<string, MarkdownStyle>) => (
         <Text key={node.key} style={[inheritedTextStyle(parents, rendererStyles), strongStyle]}>

@@ -93,19 +93,20 @@ function Wheel({ children, selectedValue, onValueChange, accessibilityLabel, tes
   };
 
   return (
-    <div
-      className="ios-wheel"
-      role="listbox"
-      aria-label={accessibilityLabel ?? 'Picker'}
-      aria-activedescendant={items.length > 0 ? `${testID ?? 'wheel'}-row-${selected}` : undefined}
-      aria-disabled={enabled === false ? true : undefined}
-      tabIndex={0}
-      data-testid={testID}
-      onKeyDown={onKeyDown}
-      style={{ height: ROW * (2 * AROUND + 1) }}
-    >
+    <div className="ios-wheel" data-testid={testID} style={{ height: ROW * (2 * AROUND + 1) }}>
       <div className="ios-wheel-band" aria-hidden="true" style={{ top: ROW * AROUND, height: ROW }} />
-      <div className="ios-wheel-rows" ref={scroller} style={{ paddingBlock: ROW * AROUND }}>
+      {/* the scrolling rows are the list itself: focus and the keys reach what scrolls */}
+      <div
+        className="ios-wheel-rows"
+        ref={scroller}
+        role="listbox"
+        aria-label={accessibilityLabel ?? 'Picker'}
+        aria-activedescendant={items.length > 0 ? `${testID ?? 'wheel'}-row-${selected}` : undefined}
+        aria-disabled={enabled === false ? true : undefined}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
+        style={{ paddingBlock: ROW * AROUND }}
+      >
         {items.map((item, index) => (
           <div
             key={`${String(item.value)}-${index}`}
