@@ -138,10 +138,9 @@ export default tseslint.config(
     ...testingLibrary.configs['flat/react'],
     rules: {
       ...testingLibrary.configs['flat/react'].rules,
-      // not yet mended: queries on render results (189), act around library calls (50), result names (28)
+      // not yet mended: queries on render results (189), act around library calls (50)
       'testing-library/prefer-screen-queries': 'off',
       'testing-library/no-unnecessary-act': 'off',
-      'testing-library/render-result-naming-convention': 'off',
     },
   },
   prettier,

@@ -292,7 +292,7 @@ describe('the embedded form', () => {
   it('files its state and sagas under its own key beside the embedding mount, for as long as it is shown', async () => {
     await open('trial-upgrade-plan-only', { source: 'Class Details' }, 5);
     const { store, client } = h.record();
-    const embedded = render(
+    const { unmount } = render(
       <IntlProvider deviceLocale="en_US">
         <ClientProvider client={client}>
           <Provider store={store}>
@@ -307,13 +307,13 @@ describe('the embedded form', () => {
       ['source', 'Upgrade Tab'],
       ['pricing_rule', ''],
     ]);
-    fireEvent.press(embedded.getByTestId('CTA'));
-    await embedded.findByTestId('post-feedback-button');
+    fireEvent.press(screen.getByTestId('CTA'));
+    await screen.findByTestId('post-feedback-button');
     // the sheet of the embedding mount is untouched
     expect(slice.selectPostView(h.state(), 5)).toEqual({});
     expect(slice.selectUpgraded(h.state(), 5)).toBe(false);
 
-    embedded.unmount();
+    unmount();
     await h.dispatch(closePostView(true, key));
     await h.answered();
     expect(bridge('upgradeDidComplete')).toEqual([]);
