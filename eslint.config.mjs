@@ -138,8 +138,7 @@ export default tseslint.config(
     ...testingLibrary.configs['flat/react'],
     rules: {
       ...testingLibrary.configs['flat/react'].rules,
-      // not yet mended: queries on render results (189), act around library calls (50)
-      'testing-library/prefer-screen-queries': 'off',
+      // not yet mended: act around library calls (50)
       'testing-library/no-unnecessary-act': 'off',
     },
   },

@@ -1,6 +1,6 @@
 // One purchase per mount at a time, on the real root against the fixture API: presses, mounts,
 // authentication and unmounting never make a second charge, and the idempotency key follows the rules.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -88,7 +88,7 @@ describe('single flight', () => {
     await h.dispatch(confirmedPurchaseBundle(2));
     await settled(2);
     expect(attempt(1)).toMatchObject({ seq: 0, inFlight: false });
-    expect(first.getByText('Confirm purchase')).toBeTruthy();
+    expect(within(first.root).getByText('Confirm purchase')).toBeTruthy();
     expect(h.sent(SUBMIT)).toHaveLength(1);
   });
 
