@@ -138,8 +138,6 @@ export default tseslint.config(
     ...testingLibrary.configs['flat/react'],
     rules: {
       ...testingLibrary.configs['flat/react'].rules,
-      // not yet mended: act around library calls (50)
-      'testing-library/no-unnecessary-act': 'off',
     },
   },
   prettier,

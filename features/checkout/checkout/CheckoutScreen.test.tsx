@@ -52,15 +52,14 @@ describe('checkout screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('submit').props.accessibilityState?.disabled).not.toBe(true),
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('submit'));
-    });
+    fireEvent.press(screen.getByTestId('submit'));
     await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toHaveLength(1));
 
     form.unmount();
     // back on the checkout, with the saved card selected
     mount(host({ data: usCheckout, fixtureName: 'checkout-setup-intent', rootTag: 21 }));
     const redeem = await screen.findByText('Redeem now');
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     act(() => {
       fireEvent.press(redeem);
       fireEvent.press(redeem);

@@ -1,7 +1,7 @@
 // The phone-number step through the real root, store and client, with the fixture API on loopback:
 // its countries, the number as shown and checked per country, the fine print, and what it submits.
 import { Platform, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
@@ -172,9 +172,7 @@ describe('the phone-number step', () => {
       userId: 1001,
     });
     expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
-    act(() => {
-      fireEvent.changeText(screen.getByTestId('phone-number-input'), '+12125550100');
-    });
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '+12125550100');
     expect(buttonDisabled()).toBe(true);
   });
 });

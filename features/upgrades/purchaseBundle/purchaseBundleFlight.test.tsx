@@ -35,9 +35,7 @@ const settled = (mount = 1) =>
 async function openSheet(fixtureName?: string, name = /Buy 10 credits/) {
   const view = h.mount({ isTrialer: false }, fixtureName ? { fixtureName } : {});
   const buy = await screen.findByRole('button', { name });
-  await act(async () => {
-    fireEvent.press(buy);
-  });
+  fireEvent.press(buy);
   await screen.findByText('Confirm purchase');
   await h.answered();
   return view;
@@ -141,9 +139,7 @@ describe('the idempotency key', () => {
     await openSheet('purchase-bundle-successive');
     await h.dispatch(confirmedPurchaseBundle(1));
     await settled();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: /Buy 10 credits/ }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: /Buy 10 credits/ }));
     await h.answered();
     await h.dispatch(confirmedPurchaseBundle(1));
     await h.waitFor(() => expect(submits()).toHaveLength(2));
@@ -163,9 +159,7 @@ describe('the idempotency key', () => {
     expect(h.sent(START)).toHaveLength(1);
     // another bundle: a new start first
     const other = screen.getByRole('button', { name: /Buy 5 credits/ });
-    await act(async () => {
-      fireEvent.press(other);
-    });
+    fireEvent.press(other);
     await h.answered();
     await h.dispatch(confirmedPurchaseBundle(1));
     await h.waitFor(() => expect(submits()).toHaveLength(3));

@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenWidth } from 'design';
 import { GooglePhoto, VenueExternalVideo, VenueMedia } from 'models';
 import DetailScreenHeaderImages, { type DetailScreenHeaderImagesProps } from './DetailScreenHeaderImages';
@@ -178,8 +178,10 @@ describe('ExternalVideosSection', () => {
       'Open external video: Studio tour',
       'Open external video: Warm-up',
     ]);
-    await act(async () => fireEvent.press(screen.getByLabelText('Open external video: Warm-up')));
-    expect(order).toEqual(['AnalyticsBridgeModule.trackEvent', 'open https://www.youtube.com/watch?v=def']);
+    fireEvent.press(screen.getByLabelText('Open external video: Warm-up'));
+    await waitFor(() =>
+      expect(order).toEqual(['AnalyticsBridgeModule.trackEvent', 'open https://www.youtube.com/watch?v=def']),
+    );
     expect(trackedEvents()).toEqual([
       ['Detail Screen - Interaction', { page_type: 'venue', venue_id: 42, action: 'venue_video_6' }],
     ]);
@@ -195,8 +197,8 @@ describe('ExternalVideosSection', () => {
       isSupported: true,
     };
     renderInEnglish(<ExternalVideosSection venueId={42} videos={[odd as VenueExternalVideo]} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Open external video: Odd')));
+    fireEvent.press(screen.getByLabelText('Open external video: Odd'));
+    await waitFor(() => expect(refusals()).toEqual(['Detail screen - Refused to open a link']));
     expect(order.filter((entry) => entry.startsWith('open'))).toEqual([]);
-    expect(refusals()).toEqual(['Detail screen - Refused to open a link']);
   });
 });
