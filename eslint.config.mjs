@@ -128,7 +128,7 @@ export default tseslint.config(
       ...jestPlugin.configs['flat/recommended'].rules,
       // a saga's expectations and the store helpers assert too
       'jest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectSaga', 'both'] }],
-      // not yet mended: 144 table tests that pick their expectation by case
+      // not yet mended: 148 table tests that pick their expectation by case
       'jest/no-conditional-expect': 'off',
     },
   },
@@ -136,13 +136,6 @@ export default tseslint.config(
     // the screens' tests query as a member reads them
     files: ['**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
-    rules: {
-      ...testingLibrary.configs['flat/react'].rules,
-      // not yet mended: queries on render results (189), act around library calls (50), result names (28)
-      'testing-library/prefer-screen-queries': 'off',
-      'testing-library/no-unnecessary-act': 'off',
-      'testing-library/render-result-naming-convention': 'off',
-    },
   },
   prettier,
 );

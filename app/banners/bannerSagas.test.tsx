@@ -98,15 +98,15 @@ describe('Notifications', () => {
           <Notifications />
         </SagaProviders>,
       );
-    const first = mount();
-    const second = mount();
-    expect(first.toJSON()).toBeNull();
+    const { toJSON: firstTree, unmount: unmountFirst } = mount();
+    const { unmount: unmountSecond } = mount();
+    expect(firstTree()).toBeNull();
 
     store.dispatch(showErrorBanner());
     expect(bannerCalls()).toEqual([['Oops, something went wrong', true]]);
 
-    first.unmount();
-    second.unmount();
+    unmountFirst();
+    unmountSecond();
     store.dispatch(showErrorBanner());
     expect(bannerCalls()).toHaveLength(1);
   });

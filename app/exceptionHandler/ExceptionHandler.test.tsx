@@ -44,8 +44,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('ExceptionHandlerContainer', () => {
   it('alerts a fatal error in the locale of the root that installed its handler last, and reports it once', () => {
     mountRoot('en');
-    const germanRoot = mountRoot('de', german);
-    expect(germanRoot.toJSON()).toBeNull();
+    const { toJSON: germanTree } = mountRoot('de', german);
+    expect(germanTree()).toBeNull();
     const error = new Error('render failed');
 
     raise(error, true);

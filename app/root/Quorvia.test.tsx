@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, LogBox, Text, TextInput, type ErrorUtils } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import { WALLET_MERCHANT_IDENTIFIER } from 'common/settings/payments';
 import { setGeolocation } from 'features/signup/location/geolocationSlice';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -60,7 +60,7 @@ async function settle(): Promise<void> {
 
 async function mountAndOpen(properties: HostStartupProperties) {
   const view = mount(properties);
-  await view.findByTestId(`probe-${properties.rootTag}`);
+  await screen.findByTestId(`probe-${properties.rootTag}`);
   return view;
 }
 
@@ -89,7 +89,7 @@ describe('Quorvia: one client and store per set of rebuild keys', () => {
     expect(view.toJSON()).toBeNull();
     expect(probe.renders.size).toBe(0);
 
-    await view.findByTestId('probe-1');
+    await screen.findByTestId('probe-1');
     expect(probe.mounts.get(1)).toBe(1);
     expect(probe.loads.get(1)).toBe(1);
   });
@@ -101,7 +101,7 @@ describe('Quorvia: one client and store per set of rebuild keys', () => {
 
     // en-US and en_US choose the same catalog locale
     const second = mount(host({ rootTag: 11, route: 'checkout', deviceLocale: 'en-US' }));
-    expect(second.getByTestId('probe-11')).toBeTruthy();
+    expect(within(second.root).getByTestId('probe-11')).toBeTruthy();
     expect(Quorvia.storeRecord).toBe(first);
     expect(probe.last(11).store).toBe(probe.last(1).store);
     expect(reads).not.toHaveBeenCalled();
@@ -220,7 +220,7 @@ describe('Quorvia: one client and store per set of rebuild keys', () => {
     expect(probe.last(1).props.venueId).toBe(3);
     expect(probe.mounts.get(1)).toBe(3);
     expect(probe.loads.get(1)).toBe(3);
-    expect(view.getAllByTestId('probe-1')).toHaveLength(1);
+    expect(screen.getAllByTestId('probe-1')).toHaveLength(1);
   });
 });
 
@@ -301,9 +301,9 @@ describe('Quorvia: a screen that fails to render', () => {
       errorGuard.setGlobalHandler(earlierHandler);
 
       const view = mount(first);
-      await view.findByTestId('root-error-boundary');
-      expect(view.getByTestId('error-view')).toHaveTextContent(/Uh oh/);
-      expect(view.getByTestId('root-error-message')).toHaveTextContent(message);
+      await screen.findByTestId('root-error-boundary');
+      expect(screen.getByTestId('error-view')).toHaveTextContent(/Uh oh/);
+      expect(screen.getByTestId('root-error-message')).toHaveTextContent(message);
       expect(reported()).toEqual([[expect.objectContaining({ message })]]);
       const [error] = reported()[0] ?? [];
       expect(boundaryLogs(consoleError)).toEqual([
@@ -313,9 +313,9 @@ describe('Quorvia: a screen that fails to render', () => {
       expect(errorGuard.getGlobalHandler()).not.toBe(earlierHandler);
 
       const second = await mountAndOpen(host({ rootTag: 11, route: 'checkout' }));
-      expect(second.getByTestId('probe-11')).toBeTruthy();
+      expect(within(second.root).getByTestId('probe-11')).toBeTruthy();
       expect(probe.loads.get(11)).toBe(1);
-      expect(view.getByTestId('root-error-boundary')).toBeTruthy();
+      expect(within(view.root).getByTestId('root-error-boundary')).toBeTruthy();
       expect(reported()).toHaveLength(1);
       expect(earlierHandler).not.toHaveBeenCalled();
     },
@@ -324,27 +324,27 @@ describe('Quorvia: a screen that fails to render', () => {
   it('catches a screen that throws on a later render, with its tasks ended', async () => {
     const view = await mountAndOpen(host());
     view.rerender(<Quorvia {...host({ data: { throwWhileRendering: true } })} />);
-    expect(view.getByTestId('root-error-boundary')).toBeTruthy();
-    expect(view.queryByTestId('probe-1')).toBeNull();
+    expect(screen.getByTestId('root-error-boundary')).toBeTruthy();
+    expect(screen.queryByTestId('probe-1')).toBeNull();
     expect(reported()).toEqual([[expect.objectContaining({ message: 'probe 1 cannot render' })]]);
     await settle();
   });
 
   it('draws the screen again when the host re-renders it with new properties', async () => {
     const view = mount(host({ data: { throwWhileRendering: true } }));
-    await view.findByTestId('root-error-boundary');
+    await screen.findByTestId('root-error-boundary');
     view.rerender(<Quorvia {...host({ data: { venueId: 2 } })} />);
-    expect(view.queryByTestId('root-error-boundary')).toBeNull();
+    expect(screen.queryByTestId('root-error-boundary')).toBeNull();
     expect(probe.last(1).props.venueId).toBe(2);
     await settle();
   });
 
   it('shows no error text and logs nothing of its own in a production build', async () => {
     setDev(false);
-    const view = mount(host({ route: 'venueDetail' }));
-    await view.findByTestId('root-error-boundary');
-    expect(view.queryByTestId('root-error-message')).toBeNull();
-    expect(view.queryByText(/You forgot to map/)).toBeNull();
+    mount(host({ route: 'venueDetail' }));
+    await screen.findByTestId('root-error-boundary');
+    expect(screen.queryByTestId('root-error-message')).toBeNull();
+    expect(screen.queryByText(/You forgot to map/)).toBeNull();
     expect(boundaryLogs(consoleError)).toEqual([]);
     expect(reported()).toHaveLength(1);
   });

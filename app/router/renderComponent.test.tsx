@@ -32,8 +32,11 @@ describe('renderComponent', () => {
       seen.push(props);
       return <Text>venue</Text>;
     }
-    const renderVenue = makeRenderComponent({ studio: Venue });
-    render(<IntlProvider deviceLocale="de_DE">{renderVenue('studio', properties)}</IntlProvider>);
+    render(
+      <IntlProvider deviceLocale="de_DE">
+        {makeRenderComponent({ studio: Venue })('studio', properties)}
+      </IntlProvider>,
+    );
 
     const [{ intl, ...rest }] = seen as [ScreenContainerProps];
     expect(rest).toEqual(properties);

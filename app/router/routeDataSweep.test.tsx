@@ -1,7 +1,7 @@
 // Every built route on the real root against the fixture API, mounted with screen data that is
 // empty or of the wrong type: each shows its screen, its empty state or its error view, never a
 // blank mount, and sends no request for a path made up from the bad data.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { routes } from 'app/navigation/routes';
 import { expectConsole } from '../../jest/consoleGuard';
 import { Quorvia } from 'app/root/Quorvia';
@@ -95,7 +95,7 @@ describe.each(builtRoutes)('route %s', (route) => {
       /%5Bobject|undefined|null|NaN|\/true\b|\/abc\b|%2C|\.\./i.test(path),
     );
     expect(madeUp.map(({ path }) => path)).toEqual([]);
-    await act(async () => {});
+    await harness.answered();
   });
 });
 

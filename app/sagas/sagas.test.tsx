@@ -124,7 +124,7 @@ describe('sagas', () => {
         <Outer uniqueId={12} title="second" />
       </SagaProviders>,
     );
-    const nested = render(
+    const { unmount: unmountNested } = render(
       <SagaProviders store={store}>
         <Inner uniqueId={11} title="nested" />
       </SagaProviders>,
@@ -132,7 +132,7 @@ describe('sagas', () => {
     const survivor = store.runSagaV2(waitForPing, { props: { uniqueId: 12 } });
     const sibling = store.runSagaV2(waitForPing, { props: { uniqueId: 11 } });
 
-    nested.unmount();
+    unmountNested();
     expect([sibling.isCancelled(), survivor.isRunning()]).toEqual([true, true]);
     view.unmount();
     expect(survivor.isCancelled()).toBe(true);

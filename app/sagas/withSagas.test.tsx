@@ -35,15 +35,15 @@ describe('withSagas', () => {
         </SagaProviders>,
       );
 
-    const first = mount();
-    const second = mount();
+    const { unmount: unmountFirst } = mount();
+    const { unmount: unmountSecond } = mount();
     const task = store.runningTasks().get(watchBanners)?.task;
     expect(started).toHaveBeenCalledTimes(1);
     expect(store.runningTasks().get(watchBanners)?.count).toBe(2);
 
-    first.unmount();
+    unmountFirst();
     expect(task?.isRunning()).toBe(true);
-    second.unmount();
+    unmountSecond();
     expect(task?.isCancelled()).toBe(true);
     expect(store.runningTasks().has(watchBanners)).toBe(false);
   });
@@ -57,13 +57,13 @@ describe('withSagas', () => {
     const ModalContent = withSagas<Props>({ watch: watchModal })(Notice);
     const DetailScreen = sagas<{ uniqueId: number }>({ watch: waitForPing })(() => null);
     const store = makeSagaStore();
-    const screen = render(
+    const { unmount: unmountScreen } = render(
       <SagaProviders store={store}>
         <DetailScreen uniqueId={21} />
       </SagaProviders>,
     );
     const modalHost = store.runSagaV2(waitForPing, { props: { uniqueId: 21 } });
-    const content = render(
+    const { unmount: unmountContent } = render(
       <SagaProviders store={store}>
         <ModalContent uniqueId={21} label="credits" />
       </SagaProviders>,
@@ -74,9 +74,9 @@ describe('withSagas', () => {
       props: { uniqueId: 21, label: 'credits' },
     });
 
-    content.unmount();
+    unmountContent();
     expect(modalHost.isRunning()).toBe(true);
-    screen.unmount();
+    unmountScreen();
     expect(modalHost.isCancelled()).toBe(true);
   });
 

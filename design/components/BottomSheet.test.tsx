@@ -32,10 +32,10 @@ function renderSheet(props: SheetProps = {}) {
         <Text>Panel</Text>
       </BottomSheet>,
     );
-  const result = render(ui(props));
+  const view = render(ui(props));
   const pan = create.mock.calls.at(-1)?.[0] as PanResponderCallbacks;
   create.mockRestore();
-  return { ...result, onDismiss, pan, update: (next: SheetProps) => result.rerender(ui(next)) };
+  return { ...view, onDismiss, pan, update: (next: SheetProps) => view.rerender(ui(next)) };
 }
 
 const event = {} as GestureResponderEvent;

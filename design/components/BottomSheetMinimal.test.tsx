@@ -20,8 +20,8 @@ function renderSheet(props: SheetProps = {}) {
         <Text>Long content</Text>
       </BottomSheetMinimal>,
     );
-  const result = render(ui(props));
-  return { ...result, onDismiss, update: (next: SheetProps) => result.rerender(ui(next)) };
+  const view = render(ui(props));
+  return { ...view, onDismiss, update: (next: SheetProps) => view.rerender(ui(next)) };
 }
 
 const slideOut = () => act(() => jest.advanceTimersByTime(350));

@@ -7,7 +7,7 @@ import { CreditSourceOption, type CreditSourceOptionProps } from './CreditSource
 
 type Extra = Partial<Omit<CreditSourceOptionProps, 'intl' | 'option'>>;
 
-function renderOption(json: Record<string, unknown>, props: Extra = {}) {
+function mountOption(json: Record<string, unknown>, props: Extra = {}) {
   const handlePress = jest.fn();
   render(
     <IntlProvider locale="en" textComponent={Text}>
@@ -84,7 +84,7 @@ describe('CreditSourceOption price block, in both layouts', () => {
       ['CLP 990', 'CLP 20 [struck]'],
     ],
   ])('%s layout, row %#', (_layout, isAlternative, base, changes, props, expected) => {
-    renderOption({ ...base, ...changes }, { isAlternative, ...props });
+    mountOption({ ...base, ...changes }, { isAlternative, ...props });
     expect(screen.getByText('10 credits')).toBeTruthy();
     expect(priceLine()).toEqual(expected);
   });
@@ -96,7 +96,7 @@ describe('CreditSourceOption alternative layout', () => {
     [{ price: 990, currency_code: 'clp' }, 'CLP 99/credit'],
     [{ price: 995, currency_code: 'CLP' }, 'CLP 100/credit'],
   ])('shows the price per credit of %j as %s', (changes, expected) => {
-    renderOption({ type: 'bundle', credits: 10, ...changes }, { isAlternative: true });
+    mountOption({ type: 'bundle', credits: 10, ...changes }, { isAlternative: true });
     expect(
       screen.getAllByText(/\/credit$/).map((e) => plain((e as unknown as Element).props.children)),
     ).toEqual([expected]);
@@ -104,12 +104,12 @@ describe('CreditSourceOption alternative layout', () => {
   });
 
   it('shows no price per credit for a bundle of 0 credits', () => {
-    renderOption({ type: 'bundle', credits: 0, price: 50, currency_code: 'usd' }, { isAlternative: true });
+    mountOption({ type: 'bundle', credits: 0, price: 50, currency_code: 'usd' }, { isAlternative: true });
     expect(screen.queryByText(/\/credit/)).toBeNull();
   });
 
   it('takes presses on Buy while loading, with a grey label and a spinner', () => {
-    const handlePress = renderOption(topUp, { isAlternative: true, isLoading: true, isSelected: true });
+    const handlePress = mountOption(topUp, { isAlternative: true, isLoading: true, isSelected: true });
     expect(buyLabelColour()).toBe(designTokens.colorGray30);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
@@ -117,7 +117,7 @@ describe('CreditSourceOption alternative layout', () => {
   });
 
   it('draws Buy in the brand colour without a spinner when not loading', () => {
-    renderOption(topUp, { isAlternative: true });
+    mountOption(topUp, { isAlternative: true });
     expect(buyLabelColour()).toBe(designTokens.colorBrand);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -131,7 +131,7 @@ describe('CreditSourceOption titles', () => {
     [{ type: 'credits', credits: 3 }, ['Use credits', '3 credits'], 'Use credits'],
     [{ type: 'gift', credits: 3 }, [], undefined],
   ])('%j reads %j, Buy labelled %s', (json, selectableTexts, buyLabel) => {
-    renderOption(json, { venueName: 'Flow Studio' });
+    mountOption(json, { venueName: 'Flow Studio' });
     const card = screen.getByRole('button');
     expect(
       within(card)
@@ -139,21 +139,21 @@ describe('CreditSourceOption titles', () => {
         .map((e) => plain((e as unknown as Element).props.children)),
     ).toEqual(selectableTexts);
     screen.unmount();
-    renderOption(json, { venueName: 'Flow Studio', isAlternative: true });
+    mountOption(json, { venueName: 'Flow Studio', isAlternative: true });
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(buyLabel);
   });
 });
 
 describe('CreditSourceOption selectable card', () => {
   it('changes only its border colour when selected, and calls handlePress on a press', () => {
-    const handlePress = renderOption(bundle);
+    const handlePress = mountOption(bundle);
     const unselected = styleOf(screen.getByRole('button') as unknown as Element);
     const texts = priceLine();
     fireEvent.press(screen.getByRole('button'));
     expect(handlePress).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    renderOption(bundle, { isSelected: true });
+    mountOption(bundle, { isSelected: true });
     const selected = styleOf(screen.getByRole('button') as unknown as Element);
     expect(unselected.borderColor).toBe(designTokens.colorGray30);
     expect(selected).toEqual({ ...unselected, borderColor: designTokens.colorBrand });

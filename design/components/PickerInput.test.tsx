@@ -41,8 +41,8 @@ function renderField({ initial = 'nl', ...props }: FieldProps = {}) {
       />
     );
   }
-  const result = render(inEnglish(<Field {...props} />));
-  return { ...result, writes, update: (next: FieldProps) => result.rerender(inEnglish(<Field {...next} />)) };
+  const view = render(inEnglish(<Field {...props} />));
+  return { ...view, writes, update: (next: FieldProps) => view.rerender(inEnglish(<Field {...next} />)) };
 }
 
 const picker = () => screen.getByTestId('picker');

@@ -18,8 +18,8 @@ const inEnglish = (ui: ReactElement) => (
 
 function renderScreen(props: ScreenProps = {}) {
   const ui = (p: ScreenProps) => inEnglish(<Screen {...p}>{<Text>Content</Text>}</Screen>);
-  const result = render(ui(props));
-  return { ...result, update: (next: ScreenProps) => result.rerender(ui(next)) };
+  const view = render(ui(props));
+  return { ...view, update: (next: ScreenProps) => view.rerender(ui(next)) };
 }
 
 /** What the network-status service reports to the screen mounted last. */

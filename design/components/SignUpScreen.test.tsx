@@ -80,8 +80,8 @@ describe('Banner', () => {
 
   const renderBanner = (input: BannerInput) => {
     const banner = new BannerModel(input);
-    const result = render(inEnglish(<Banner banner={banner} />));
-    return { ...result, redraw: () => result.rerender(inEnglish(<Banner banner={banner} />)) };
+    const view = render(inEnglish(<Banner banner={banner} />));
+    return { ...view, redraw: () => view.rerender(inEnglish(<Banner banner={banner} />)) };
   };
 
   it.each([

@@ -1,6 +1,6 @@
 // Every money text of the paying screens, over the host page's presets on the real root: no sentence
 // shows with a value missing (an empty or unread argument, a number without its currency).
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 
@@ -117,9 +117,7 @@ describe('money texts', () => {
     // the sheets of buy credits and the venue store hold the prices
     const opener = SHEETS[preset.route]?.();
     if (opener) {
-      await act(async () => {
-        fireEvent.press(opener.button);
-      });
+      fireEvent.press(opener.button);
       await h.answered();
       await opener.shown();
       texts.push(...shownTexts());

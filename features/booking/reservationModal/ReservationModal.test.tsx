@@ -88,6 +88,7 @@ describe('reservation modal host: a credits booking', () => {
     expect(screen.getByText('2 credits')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Granite Peak Climbing' })).toBeTruthy();
 
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
@@ -139,9 +140,7 @@ describe('reservation modal host: a credits booking', () => {
     await open(schedule, 2);
     await open(schedule, 1);
     const [confirmOf1] = screen.getAllByRole('button', { name: 'Confirm reservation' });
-    await act(async () => {
-      fireEvent.press(confirmOf1 as never);
-    });
+    fireEvent.press(confirmOf1 as never);
     await waitFor(() => expect(succeeded()).toHaveLength(1));
     // mount 1's post-close ends by clearing its modal
     await waitFor(() => expect(selectReservationModalData(state(), 1)).toBeNull());
@@ -180,9 +179,7 @@ describe('reservation modal host: a booking made whose answer cannot be read', (
       jest.replaceProperty(Platform, 'OS', os);
       const { schedule } = await ready(6017, [1], 'reservation-unreadable');
       await open(schedule);
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
-      });
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
       await waitFor(() => expect(succeeded()).toHaveLength(1), { timeout: 3000 });
       expect(bodies(RESERVATIONS)).toHaveLength(1);
       expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationDidFailWithError')).toEqual([]);

@@ -1,6 +1,6 @@
 // The text-message opt-in on the real store against the fixture API: the sheet shows the SMS
 // status's sentence, and the booking reports the opt-in only when that sentence was shown.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { calls, setUpBookingHarness } from '../testing/bookingHarness';
 import { openModal, readyModalHosts } from '../testing/modalHosts';
@@ -27,9 +27,7 @@ describe('the SMS opt-in sentence and flag', () => {
     expect(await screen.findByTestId('fees-explainer-text')).toBeTruthy();
     expect(screen.queryAllByText(SENTENCE, { exact: false })).toHaveLength(optIn ? 1 : 0);
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
     await waitFor(() => expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'reservationSucceeded')).toHaveLength(1));
     const sent = harness.bodies(`/v1/users/${userId}/reservations`);
     expect(sent).toEqual([expect.objectContaining({ schedule: 6017, opt_in_transactional_sms: optIn })]);

@@ -285,9 +285,7 @@ describe('ScheduleDetail: loading and failure', () => {
   ])('a class detail %s shows the error view, and its retry loads again', async (_case, scheduleId) => {
     harness.mount(host({ scheduleId }));
     const retry = await screen.findByText('Try again');
-    await act(async () => {
-      fireEvent.press(retry);
-    });
+    fireEvent.press(retry);
     await waitFor(() =>
       expect(
         harness.timeline().filter((entry) => entry === `GET /bff/v1/schedule_detail/${scheduleId}`),

@@ -217,7 +217,7 @@ describe('ScheduleDetailBookingButton', () => {
     const { props, rerenderWith } = renderFooter();
     fireEvent.press(screen.getByText('Reserve'));
     expect(props.onPressBookingButton).toHaveBeenCalledTimes(1);
-    act(() => rerenderWith({ loading: true }));
+    rerenderWith({ loading: true });
     expect(screen.queryByText('Reserve')).toBeNull();
   });
 });

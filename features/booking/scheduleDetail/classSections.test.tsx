@@ -127,13 +127,13 @@ describe('ClassAttributesSection', () => {
           <ClassAttributesSectionContainer classId={classId} />
         </KitStoreProviders>,
       );
-    const first = mount(7);
+    const { unmount: unmountFirst } = mount(7);
     await screen.findByText('Instructor');
-    first.unmount();
-    const second = mount(8);
+    unmountFirst();
+    const { unmount: unmountSecond } = mount(8);
     await screen.findByText('Ambience');
     expect(screen.queryByText('Instructor')).toBeNull();
-    second.unmount();
+    unmountSecond();
     mount(7);
     expect(screen.getByText('Instructor')).toBeOnTheScreen();
     expect(api.sent).toEqual(['GET /v1/classes/7/attributes', 'GET /v1/classes/8/attributes']);

@@ -12,7 +12,7 @@ import { UpcomingClassInstructions } from './UpcomingClassInstructions';
 
 const INSTRUCTIONS = 'Join from the studio app ten minutes early; the link opens at 6:20 PM.';
 
-function renderSheet({ instructions }: { instructions?: unknown } = { instructions: INSTRUCTIONS }) {
+function mountSheet({ instructions }: { instructions?: unknown } = { instructions: INSTRUCTIONS }) {
   const create = jest.spyOn(PanResponder, 'create');
   render(
     <IntlProvider deviceLocale="en_US">
@@ -32,7 +32,7 @@ describe('UpcomingClassInstructions', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the title, the instructions and "Got it", which dismisses the host screen once closed', () => {
-    renderSheet();
+    mountSheet();
     expect(screen.getByText('How to join class')).toBeOnTheScreen();
     expect(screen.getByText(INSTRUCTIONS)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
@@ -46,13 +46,13 @@ describe('UpcomingClassInstructions', () => {
     ['a blank text', '  '],
     ['a record', { text: INSTRUCTIONS }],
   ])('says that there are none for %s', (_case, instructions) => {
-    renderSheet({ instructions });
+    mountSheet({ instructions });
     expect(screen.getByText('How to join class')).toBeOnTheScreen();
     expect(screen.getByText('The venue has not shared instructions for this class yet.')).toBeOnTheScreen();
   });
 
   it('a second tap on "Got it" starts nothing of its own', () => {
-    renderSheet();
+    mountSheet();
     const button = screen.getByRole('button', { name: 'Got it' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -62,7 +62,7 @@ describe('UpcomingClassInstructions', () => {
   });
 
   it('a drag down dismisses the host screen just as "Got it" does', () => {
-    const pan = renderSheet();
+    const pan = mountSheet();
     const event = {} as GestureResponderEvent;
     const gesture = (dy: number, vy: number) => ({ dy, vy }) as PanResponderGestureState;
     act(() => {

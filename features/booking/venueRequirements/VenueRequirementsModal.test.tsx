@@ -57,9 +57,7 @@ function mountModals(uniqueIds: readonly number[]) {
 }
 
 async function press(button: ReturnType<typeof screen.getByRole>) {
-  await act(async () => {
-    fireEvent.press(button);
-  });
+  fireEvent.press(button);
   await act(async () => {
     jest.advanceTimersByTime(350);
   });

@@ -49,8 +49,8 @@ describe('CheckoutContainer', () => {
   it('keeps the shared form when one of two mounted checkouts unmounts', async () => {
     const checkout = await harness.build();
     mount(checkout, 1);
-    const second = mount(checkout, 2);
-    second.unmount();
+    const { unmount: unmountSecond } = mount(checkout, 2);
+    unmountSecond();
     expect(getFormInitialValues(FORM_NAME)(checkout.state())).toMatchObject({ screenType: 'checkout' });
     await waitFor(() => expect(eventNames()).toContain('Checkout Step Viewed'));
   });

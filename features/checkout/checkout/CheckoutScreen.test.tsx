@@ -23,7 +23,7 @@ describe('checkout screen', () => {
   it('buys with a new card: sheet, card form, save, one start and one submit after a double press', async () => {
     Platform.OS = 'ios';
     const checkout = mount(host({ data: usCheckout, fixtureName: 'checkout-setup-intent' }));
-    fireEvent.press(await checkout.findByText('Select a payment method'));
+    fireEvent.press(await screen.findByText('Select a payment method'));
     fireEvent.press(await screen.findByText('Credit card'));
     await waitFor(() =>
       expect(calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName').map(([route]) => route)).toContain(
@@ -52,15 +52,14 @@ describe('checkout screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('submit').props.accessibilityState?.disabled).not.toBe(true),
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('submit'));
-    });
+    fireEvent.press(screen.getByTestId('submit'));
     await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toHaveLength(1));
 
     form.unmount();
     // back on the checkout, with the saved card selected
-    const back = mount(host({ data: usCheckout, fixtureName: 'checkout-setup-intent', rootTag: 21 }));
-    const redeem = await back.findByText('Redeem now');
+    mount(host({ data: usCheckout, fixtureName: 'checkout-setup-intent', rootTag: 21 }));
+    const redeem = await screen.findByText('Redeem now');
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     act(() => {
       fireEvent.press(redeem);
       fireEvent.press(redeem);

@@ -1,5 +1,5 @@
 // The card form on the real root and store, with the simulated payment provider.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { CreditCard, DirectDebit } from 'models/payment/paymentMethods';
@@ -33,11 +33,11 @@ async function mountForm(
   return view;
 }
 
-async function save() {
+/** Presses Save once it is enabled and waits until the save has come to `outcome`. */
+async function save(outcome: () => void) {
   await waitFor(() => expect(isDisabled()).toBe(false));
-  await act(async () => {
-    fireEvent.press(saveButton());
-  });
+  fireEvent.press(saveButton());
+  await waitFor(outcome);
 }
 
 describe('card form: saving', () => {
@@ -46,9 +46,7 @@ describe('card form: saving', () => {
     fireEvent.changeText(screen.getByTestId('name'), 'ann mcDONALD');
     typeCard(TEST_CARDS.visa);
     fireEvent.changeText(screen.getByTestId('postalCode'), '10115');
-    await save();
-
-    await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toHaveLength(1));
+    await save(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toHaveLength(1));
     expect(selected()).toBeInstanceOf(CreditCard);
     expect(selected()).toMatchObject({
       id: 'visa 4242',
@@ -82,9 +80,7 @@ describe('card form: saving', () => {
     );
     fireEvent.changeText(screen.getByTestId('name'), 'Ann');
     typeCard(TEST_CARDS.declined);
-    await save();
-
-    expect(await screen.findByText(SAVE_ERROR)).toBeTruthy();
+    await save(() => expect(screen.getByText(SAVE_ERROR)).toBeTruthy());
     expect(selected()).toBe(before);
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toEqual([]);
     expect(calls(ANALYTICS_MODULE, 'trackEvent')).toEqual([
@@ -104,9 +100,7 @@ describe('card form: saving', () => {
     await mountForm({ requiresPostalCode: false });
     fireEvent.changeText(screen.getByTestId('name'), 'Ann');
     typeCard(TEST_CARDS.visa);
-    await save();
-
-    await waitFor(() =>
+    await save(() =>
       expect(calls(ANALYTICS_MODULE, 'recordError')).toContainEqual([
         'Credit card payment - Could not track the saved payment method',
         { message: 'the host has no screen to pop' },

@@ -1,6 +1,6 @@
 // The SEPA, iDEAL and SOFORT forms and the iDEAL landing on the real root and store.
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { DirectDebit, Ideal, Sofort } from 'models/payment/paymentMethods';
@@ -35,9 +35,7 @@ function enter(testID: string, text: string) {
 
 async function save() {
   await waitFor(() => expect(isDisabled()).toBe(false));
-  await act(async () => {
-    fireEvent.press(saveButton());
-  });
+  fireEvent.press(saveButton());
   await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toHaveLength(1));
 }
 

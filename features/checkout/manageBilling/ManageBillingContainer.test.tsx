@@ -42,9 +42,7 @@ function typeCard(number: string = TEST_CARDS.visa) {
 }
 
 const pick = (field: 'country' | 'state', value: string) =>
-  act(async () => {
-    fireEvent(within(screen.getByTestId(field)).getByTestId('picker'), 'valueChange', value);
-  });
+  fireEvent(within(screen.getByTestId(field)).getByTestId('picker'), 'valueChange', value);
 
 const sentInOrder = () =>
   root.server.requests
@@ -116,9 +114,7 @@ describe('manage billing: load', () => {
     mount(host({ fixtureName: 'billing-countries-error' }));
     await screen.findByTestId('error-view');
     expect(sent('/v1/countries')).toHaveLength(1);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('error-view-retry'));
-    });
+    fireEvent.press(screen.getByTestId('error-view-retry'));
     await waitFor(() => expect(sent('/v1/countries')).toHaveLength(2));
     await waitFor(() => expect(sent(PROFILE)).toHaveLength(2));
   });
@@ -202,9 +198,7 @@ describe('manage billing: save', () => {
     await mountLoaded(fixtureName);
     typeCard(number);
     await waitFor(() => expect(isDisabled()).toBe(false));
-    await act(async () => {
-      fireEvent.press(saveButton());
-    });
+    fireEvent.press(saveButton());
   }
 
   it('sends the card, then the address, then the event, and asks the host to close', async () => {
@@ -268,6 +262,7 @@ describe('manage billing: save', () => {
     await mountLoaded();
     typeCard();
     await waitFor(() => expect(isDisabled()).toBe(false));
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(saveButton());
       fireEvent(screen.getByTestId('city'), 'submitEditing');
@@ -288,9 +283,7 @@ describe('manage billing: save', () => {
     root.onRequest = (request) => {
       if (request.path === SUBSCRIPTION) view.unmount();
     };
-    await act(async () => {
-      fireEvent.press(saveButton());
-    });
+    fireEvent.press(saveButton());
     await waitFor(() => expect(sentInOrder()).toEqual([`PATCH ${SUBSCRIPTION}`, `PATCH ${PROFILE}`]));
     await waitFor(() =>
       expect(events().map(([name]) => name)).toContain('ManageBilling - Update credit card billing'),
@@ -304,9 +297,7 @@ describe('manage billing: a card update made whose answer cannot be read', () =>
     await mountLoaded('billing-card-malformed');
     typeCard();
     await waitFor(() => expect(isDisabled()).toBe(false));
-    await act(async () => {
-      fireEvent.press(saveButton());
-    });
+    fireEvent.press(saveButton());
     await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1));
     expect(sentInOrder()).toEqual([`PATCH ${SUBSCRIPTION}`, `PATCH ${PROFILE}`]);
     expect(screen.queryByText(CARD_ERROR)).toBeNull();
@@ -319,12 +310,11 @@ describe('manage billing: after a save that went through', () => {
     await mountLoaded();
     typeCard();
     await waitFor(() => expect(isDisabled()).toBe(false));
-    await act(async () => {
-      fireEvent.press(saveButton());
-    });
+    fireEvent.press(saveButton());
     await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'dismiss')).toHaveLength(1));
     // while the host closes the screen, the button stays down
     await waitFor(() => expect(isDisabled()).toBe(true));
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(saveButton());
       fireEvent(screen.getByTestId('city'), 'submitEditing');

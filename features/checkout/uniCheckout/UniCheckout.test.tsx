@@ -277,6 +277,7 @@ describe('uni-checkout payment section', () => {
     await show();
     await loadTypes();
     await fill();
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(button());
       fireEvent.press(button());
@@ -308,6 +309,7 @@ describe('uni-checkout payment section', () => {
     await loadTypes();
     await fill();
     const requests = () => actions.filter((action) => action.type === 'quorvia/form/SUBMIT');
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent(screen.getByTestId('postalCode'), 'blur');
       fireEvent(screen.getByTestId('postalCode'), 'blur');

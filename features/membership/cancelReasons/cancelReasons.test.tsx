@@ -1,6 +1,6 @@
 // The reasons pages and the other-reason screen on the real root and store, with the fixture API on
 // loopback and the simulated host.
-import { act, fireEvent, waitFor, type render } from '@testing-library/react-native';
+import { act, fireEvent, type render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { cancelSubscription, saveCancelReasonCode } from 'api/entities';
 import { routes } from 'app/navigation';
@@ -32,7 +32,9 @@ function mount(
 
 async function page(data: Record<string, unknown> = {}, rootTag = 1, fixtureName?: string) {
   const view = mount(routes.cancelReasons, data, rootTag, fixtureName);
-  expect(await view.findByText('Help us understand your reasons for changing your membership.')).toBeTruthy();
+  expect(
+    await screen.findByText('Help us understand your reasons for changing your membership.'),
+  ).toBeTruthy();
   return view;
 }
 
@@ -44,26 +46,26 @@ afterEach(() => {
 describe('the pages of reasons', () => {
   it('lists the top level on page 1, pushes a sub-page for a reason with sub-reasons, whose event names page 2', async () => {
     const first = await page();
-    expect(first.getByText('It costs too much')).toBeTruthy();
-    expect(first.getByText('Something else')).toBeTruthy();
+    expect(within(first.root).getByText('It costs too much')).toBeTruthy();
+    expect(within(first.root).getByText('Something else')).toBeTruthy();
     await waitFor(() => expect(viewedSteps()).toEqual(['churn_survey_1']));
-    fireEvent.press(first.getByText('It costs too much'));
+    fireEvent.press(within(first.root).getByText('It costs too much'));
     expect(nav('pushViewWithReactRouteName')).toEqual([
       [routes.cancelReasons, { selectedCode: 'price', page: 2 }],
     ]);
     const second = await page({ selectedCode: 'price', page: 2 }, 2);
-    expect(second.getByText('It does not fit my budget')).toBeTruthy();
-    expect(second.queryByText('I am moving away')).toBeNull();
+    expect(within(second.root).getByText('It does not fit my budget')).toBeTruthy();
+    expect(within(second.root).queryByText('I am moving away')).toBeNull();
     await waitFor(() => expect(viewedSteps()).toEqual(['churn_survey_1', 'churn_survey_2']));
-    fireEvent.press(second.getByText('It is not worth the price'));
+    fireEvent.press(within(second.root).getByText('It is not worth the price'));
     expect(nav('pushViewWithReactRouteName')).toEqual([
       [routes.cancelReasons, { selectedCode: 'price', page: 2 }],
       [routes.cancelReasons, { selectedCode: 'price_value', page: 3 }],
     ]);
     const third = await page({ selectedCode: 'price_value', page: 3 }, 3);
-    expect(third.getByText('Too few classes')).toBeTruthy();
+    expect(within(third.root).getByText('Too few classes')).toBeTruthy();
     for (const text of ['It costs too much', 'It does not fit my budget']) {
-      expect(third.queryByText(text)).toBeNull();
+      expect(within(third.root).queryByText(text)).toBeNull();
     }
     await waitFor(() =>
       expect(viewedSteps()).toEqual(['churn_survey_1', 'churn_survey_2', 'churn_survey_3']),
@@ -72,8 +74,8 @@ describe('the pages of reasons', () => {
   });
 
   it('a reason with an empty sub-list is chosen at once: saved, no page pushed', async () => {
-    const view = await page({}, 1, 'cancel-reasons-offer');
-    fireEvent.press(view.getByText('I am moving away'));
+    await page({}, 1, 'cancel-reasons-offer');
+    fireEvent.press(screen.getByText('I am moving away'));
     await waitFor(() =>
       expect(nav('pushViewWithReactRouteName')).toEqual([
         ['/settings/membership/cancel/steps', { stepId: 'offer-lite-plan' }],
@@ -84,9 +86,9 @@ describe('the pages of reasons', () => {
 
   it('opens the other-reason screen for "_other" in any case and saves nothing', async () => {
     const first = await page();
-    fireEvent.press(first.getByText('Something else'));
+    fireEvent.press(within(first.root).getByText('Something else'));
     const sub = await page({ selectedCode: 'price', page: 2 }, 2);
-    fireEvent.press(sub.getByText('Another reason about the price'));
+    fireEvent.press(within(sub.root).getByText('Another reason about the price'));
     expect(nav('pushViewWithReactRouteName')).toEqual([
       [routes.cancelOtherReason, { prefersNoNavShadow: true, selectedCode: 'reason_Other' }],
       [routes.cancelOtherReason, { prefersNoNavShadow: true, selectedCode: 'price_OTHER' }],
@@ -109,8 +111,8 @@ describe('a saved reason follows the step the server names', () => {
       () => expect(nav('openWebViewWithUrlString')).toEqual([['https://quorvia.example/plans', '']]),
     ],
   ])('%s', async (fixture, check) => {
-    const view = await page({}, 1, fixture);
-    fireEvent.press(view.getByText('I have no time for classes'));
+    await page({}, 1, fixture);
+    fireEvent.press(screen.getByText('I have no time for classes'));
     await waitFor(check);
     expect(h.bodies(SAVE)).toEqual([{ cancel_reason_code: 'schedule' }]);
     expect(selectCancelReason(state())).toBe('schedule');
@@ -128,34 +130,34 @@ describe('a saved reason follows the step the server names', () => {
   });
 
   it('a "confirm-" reply shows its sheet on the page that saved', async () => {
-    const view = await page({}, 1, 'cancel-reasons-confirm');
-    fireEvent.press(view.getByText('I have no time for classes'));
-    expect(await view.findByText(SHEET_TITLE)).toBeTruthy();
+    await page({}, 1, 'cancel-reasons-confirm');
+    fireEvent.press(screen.getByText('I have no time for classes'));
+    expect(await screen.findByText(SHEET_TITLE)).toBeTruthy();
   });
 
   it('a "confirm-" reply: the sub-page that saved shows the sheet, the page beneath does not', async () => {
     const first = await page({}, 1, 'cancel-reasons-confirm');
     const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-confirm');
-    fireEvent.press(sub.getByText('It does not fit my budget'));
-    expect(await sub.findByText(SHEET_TITLE)).toBeTruthy();
-    expect(first.queryByText(SHEET_TITLE)).toBeNull();
+    fireEvent.press(within(sub.root).getByText('It does not fit my budget'));
+    expect(await screen.findByText(SHEET_TITLE)).toBeTruthy();
+    expect(within(first.root).queryByText(SHEET_TITLE)).toBeNull();
     expect(saves()).toHaveLength(1);
   });
 
   it('a page and its sub-page mounted: one press, one POST and one push', async () => {
     await page({}, 1, 'cancel-reasons-offer');
     const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-offer');
-    fireEvent.press(sub.getByText('It does not fit my budget'));
-    fireEvent.press(sub.getByText('It does not fit my budget'));
+    fireEvent.press(within(sub.root).getByText('It does not fit my budget'));
+    fireEvent.press(within(sub.root).getByText('It does not fit my budget'));
     await waitFor(() => expect(nav('pushViewWithReactRouteName')).toHaveLength(1));
     expect(saves()).toHaveLength(1);
     expect(nav('pushViewWithReactRouteName')).toHaveLength(1);
   });
 
   it('a failed save turns the page into the error view, step "churn_survey_2" on page 1 too, no banner', async () => {
-    const view = await page({}, 1, 'cancel-reasons-save-error');
-    fireEvent.press(view.getByText('I have no time for classes'));
-    expect(await view.findByTestId('error-view-v2')).toBeTruthy();
+    await page({}, 1, 'cancel-reasons-save-error');
+    fireEvent.press(screen.getByText('I have no time for classes'));
+    expect(await screen.findByTestId('error-view-v2')).toBeTruthy();
     await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
     expect(events('Manage Membership Step Failed')[0]).toEqual(
       expect.objectContaining({ step: 'churn_survey_2' }),
@@ -164,8 +166,8 @@ describe('a saved reason follows the step the server names', () => {
   });
 
   it("a failed list shows the error view with the page's step", async () => {
-    const view = mount(routes.cancelReasons, { page: 3 }, 1, 'cancel-reasons-error');
-    expect(await view.findByTestId('error-view-v2')).toBeTruthy();
+    mount(routes.cancelReasons, { page: 3 }, 1, 'cancel-reasons-error');
+    expect(await screen.findByTestId('error-view-v2')).toBeTruthy();
     await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
     expect(events('Manage Membership Step Failed')[0]).toEqual(
       expect.objectContaining({ step: 'churn_survey_3' }),
@@ -186,16 +188,16 @@ describe('the error view of a failed save cancels directly', () => {
     async (os, isTrialer, button, effective) => {
       Platform.OS = os;
       trialerSimulation.answer('yes');
-      const view = await page({ isTrialer }, 1, 'cancel-reasons-save-error');
-      fireEvent.press(view.getByText('I have no time for classes'));
-      expect(await view.findByTestId('error-view-v2')).toBeTruthy();
+      await page({ isTrialer }, 1, 'cancel-reasons-save-error');
+      fireEvent.press(screen.getByText('I have no time for classes'));
+      expect(await screen.findByTestId('error-view-v2')).toBeTruthy();
       expect(
-        view.getByText(
+        screen.getByText(
           effective === 'immediately' ? /immediately, please/ : /at the end of the cycle, please/,
         ),
       ).toBeTruthy();
-      expect(view.getByText(button)).toBeTruthy();
-      const retry = view.getByTestId('error-view-retry');
+      expect(screen.getByText(button)).toBeTruthy();
+      const retry = screen.getByTestId('error-view-retry');
       fireEvent.press(retry);
       fireEvent.press(retry);
       await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
@@ -208,11 +210,11 @@ describe('the error view of a failed save cancels directly', () => {
 it('a page and its sub-page both in the error view: presses on both cancel once', async () => {
   const first = await page({}, 1, 'cancel-reasons-save-error');
   const sub = await page({ selectedCode: 'price', page: 2 }, 2, 'cancel-reasons-save-error');
-  fireEvent.press(sub.getByText('It does not fit my budget'));
-  expect(await first.findByTestId('error-view-v2')).toBeTruthy();
-  expect(await sub.findByTestId('error-view-v2')).toBeTruthy();
-  fireEvent.press(sub.getByTestId('error-view-retry'));
-  fireEvent.press(first.getByTestId('error-view-retry'));
+  fireEvent.press(within(sub.root).getByText('It does not fit my budget'));
+  expect(await waitFor(() => within(first.root).getByTestId('error-view-v2'))).toBeTruthy();
+  expect(await screen.findByTestId('error-view-v2')).toBeTruthy();
+  fireEvent.press(within(sub.root).getByTestId('error-view-retry'));
+  fireEvent.press(within(first.root).getByTestId('error-view-retry'));
   await waitFor(() => expect(h.bodies(CANCEL)).toHaveLength(1));
   await waitFor(() => expect(cancelSubscription.loading(state())).toBe(false));
   expect(h.bodies(CANCEL)).toHaveLength(1);
@@ -220,31 +222,26 @@ it('a page and its sub-page both in the error view: presses on both cancel once'
 
 describe('the other-reason screen', () => {
   it('saves once on its own, blanks sent as typed, Submit disabled while empty', async () => {
-    const view = mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-offer');
-    const submit = await view.findByTestId('cancel-other-reason-submit');
+    mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-offer');
+    const submit = await screen.findByTestId('cancel-other-reason-submit');
     fireEvent.press(submit);
     expect(saves()).toEqual([]);
-    fireEvent.changeText(view.getByTestId('cancel-other-reason-field'), '   ');
-    fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
-    fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
+    fireEvent.changeText(screen.getByTestId('cancel-other-reason-field'), '   ');
+    fireEvent.press(screen.getByTestId('cancel-other-reason-submit'));
+    fireEvent.press(screen.getByTestId('cancel-other-reason-submit'));
     await waitFor(() => expect(nav('pushViewWithReactRouteName')).toHaveLength(1));
     expect(h.bodies(SAVE)).toEqual([{ cancel_reason_code: 'reason_Other', cancel_reason_details: '   ' }]);
     act(() => void h.record().store.dispatch(saveCancelReasonCode.resetAction()));
   });
 
   it('a "confirm-" reply shows its sheet on the other-reason screen, with no page beneath', async () => {
-    const view = mount(
-      routes.cancelOtherReason,
-      { selectedCode: 'reason_Other' },
-      1,
-      'cancel-reasons-confirm',
-    );
+    mount(routes.cancelOtherReason, { selectedCode: 'reason_Other' }, 1, 'cancel-reasons-confirm');
     fireEvent.changeText(
-      await view.findByTestId('cancel-other-reason-field'),
+      await screen.findByTestId('cancel-other-reason-field'),
       'The classes are too far away',
     );
-    fireEvent.press(view.getByTestId('cancel-other-reason-submit'));
-    expect(await view.findByText(SHEET_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cancel-other-reason-submit'));
+    expect(await screen.findByText(SHEET_TITLE)).toBeTruthy();
     expect(saves()).toHaveLength(1);
   });
 });

@@ -183,10 +183,10 @@ describe('the revocation', () => {
 
   it('sends nothing for a Confirm on another mount while one revocation runs', async () => {
     const first = mountMembership({}, 'membership-revoke');
-    const second = mountMembership({}, 'membership-revoke', 2);
-    fireEvent.press(await first.findByText('Keep my membership'));
+    mountMembership({}, 'membership-revoke', 2);
+    fireEvent.press(await waitFor(() => within(first.root).getByText('Keep my membership')));
     const firstConfirm = alertButtons.find((button) => button.text === 'Confirm');
-    fireEvent.press(await second.findByText('Keep my membership'));
+    fireEvent.press(await screen.findByText('Keep my membership'));
     act(() => firstConfirm?.onPress?.());
     pressAlertButton('Confirm');
     await waitFor(() => expect(banners()).toHaveLength(1));

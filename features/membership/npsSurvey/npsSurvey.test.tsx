@@ -1,5 +1,5 @@
 // The survey on the real root and store, with the fixture API on loopback and the simulated host.
-import { act, fireEvent, waitFor, type render } from '@testing-library/react-native';
+import { act, fireEvent, type render, screen, waitFor, within } from '@testing-library/react-native';
 import { routes } from 'app/navigation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import {
@@ -30,7 +30,7 @@ async function survey(
   const view = h.mount(
     h.host({ userId: MEMBER, ...data }, { route: routes.npsSurvey, rootTag, fixtureName }),
   );
-  expect(await view.findByTestId('nps-submit')).toBeTruthy();
+  expect(await screen.findByTestId('nps-submit')).toBeTruthy();
   await waitFor(() => expect(surveyEvents().filter((e) => e['action'] === 'viewed')).toHaveLength(rootTag));
   return view;
 }
@@ -62,51 +62,51 @@ describe('texts by source', () => {
       'How likely are you to recommend Quorvia to a friend?',
     ],
   ])('%s', async (source, extra, title, subtitle) => {
-    const view = await survey({ source, ...extra });
-    expect(view.getAllByText(title).length).toBeGreaterThan(0);
-    expect(view.getByTestId('nps-subtitle')).toHaveTextContent(subtitle);
+    await survey({ source, ...extra });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('nps-subtitle')).toHaveTextContent(subtitle);
   });
 
   it('an add-on chosen in the flow gives its cycle end', async () => {
-    const view = await survey({ source: 'self_cancel' });
+    await survey({ source: 'self_cancel' });
     dispatch(setSubscriptionId('addon_9'));
-    expect(view.getByTestId('nps-subtitle')).toHaveTextContent(/on 3\/15\/2027\.$/);
+    expect(screen.getByTestId('nps-subtitle')).toHaveTextContent(/on 3\/15\/2027\.$/);
   });
 
   it("an add-on cancelled from its detail: the subtitle gives that add-on's cycle end", async () => {
     // the add-on's record id differs from the id its state (and so the flow) carries
-    const detail = h.mount(
+    h.mount(
       h.host(
         { userId: MEMBER, subscriptionId: 'addon_9' },
         { route: routes.membershipDetail, rootTag: 1, fixtureName: 'nps-survey-add-on' },
       ),
     );
-    fireEvent.press(await detail.findByText('Cancel membership'));
+    fireEvent.press(await screen.findByText('Cancel membership'));
     await waitFor(() => expect(selectSubscriptionId(state())).toBe('addon_9'));
-    const view = h.mount(
+    h.mount(
       h.host(
         { userId: MEMBER, source: 'self_cancel' },
         { route: routes.npsSurvey, rootTag: 2, fixtureName: 'nps-survey-add-on' },
       ),
     );
     await waitFor(() =>
-      expect(view.getByTestId('nps-subtitle')).toHaveTextContent(
+      expect(screen.getByTestId('nps-subtitle')).toHaveTextContent(
         'Your membership is still active until the end of your current cycle, on 3/15/2027.',
       ),
     );
   });
 
   it('an immediate cancellation has no subtitle', async () => {
-    const view = await survey({ source: 'self_cancel', isImmediateCancel: true });
-    expect(view.queryByTestId('nps-subtitle')).toBeNull();
+    await survey({ source: 'self_cancel', isImmediateCancel: true });
+    expect(screen.queryByTestId('nps-subtitle')).toBeNull();
   });
 
   it('no source: the survey texts, nothing stored and none sent', async () => {
-    const view = await survey();
-    expect(view.getAllByText('Your opinion is important to us.')).toHaveLength(2);
+    await survey();
+    expect(screen.getAllByText('Your opinion is important to us.')).toHaveLength(2);
     expect(selectSource(state())).toBeUndefined();
-    fireEvent.press(view.getByTestId('nps-score-3'));
-    fireEvent.press(view.getByTestId('nps-submit'));
+    fireEvent.press(screen.getByTestId('nps-score-3'));
+    fireEvent.press(screen.getByTestId('nps-submit'));
     await waitFor(() => expect(h.bodies(SURVEY)).toHaveLength(1));
     expect(h.bodies(SURVEY)[0]).toEqual({ nps: 3, reason: null });
   });
@@ -114,15 +114,15 @@ describe('texts by source', () => {
 
 describe('an answer', () => {
   it('score 0 enables Submit; one post for a double press; banner, close and the end of the flow', async () => {
-    const view = await survey({ source: 'self_cancel' });
+    await survey({ source: 'self_cancel' });
     dispatch(setCancelReason('schedule'));
     dispatch(setSubscriptionId('addon_9'));
-    expect(view.getByTestId('nps-submit')).toBeDisabled();
-    fireEvent.press(view.getByTestId('nps-score-0'));
-    expect(view.getByTestId('nps-submit')).toBeEnabled();
-    fireEvent.changeText(view.getByTestId('nps-comment'), 'Too far away');
-    fireEvent.press(view.getByTestId('nps-submit'));
-    fireEvent.press(view.getByTestId('nps-submit'));
+    expect(screen.getByTestId('nps-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('nps-score-0'));
+    expect(screen.getByTestId('nps-submit')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('nps-comment'), 'Too far away');
+    fireEvent.press(screen.getByTestId('nps-submit'));
+    fireEvent.press(screen.getByTestId('nps-submit'));
     await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toEqual([['membership']]));
     expect(posts()).toHaveLength(1);
     expect(h.bodies(SURVEY)).toEqual([{ source: 'self_cancel', nps: 0, reason: 'Too far away' }]);
@@ -140,17 +140,17 @@ describe('an answer', () => {
   });
 
   it('a failure shows the generic banner and the survey stays', async () => {
-    const view = await survey({ source: 'self_cancel' }, 'nps-survey-error');
-    fireEvent.press(view.getByTestId('nps-score-9'));
-    fireEvent.press(view.getByTestId('nps-submit'));
+    await survey({ source: 'self_cancel' }, 'nps-survey-error');
+    fireEvent.press(screen.getByTestId('nps-score-9'));
+    fireEvent.press(screen.getByTestId('nps-submit'));
     await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]));
     expect(nav('dismissThenPopToViewWithRoute')).toEqual([]);
-    expect(view.getByTestId('nps-submit')).toBeEnabled();
+    expect(screen.getByTestId('nps-submit')).toBeEnabled();
   });
 
   it('Skip sends "skipped" and closes without a banner', async () => {
-    const view = await survey({ source: 'plan_change' });
-    fireEvent.press(view.getByTestId('nps-skip'));
+    await survey({ source: 'plan_change' });
+    fireEvent.press(screen.getByTestId('nps-skip'));
     await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toEqual([['membership']]));
     expect(surveyEvents().at(-1)).toEqual(
       expect.objectContaining({ action: 'skipped', source: 'plan_change' }),
@@ -165,8 +165,8 @@ describe('an answer', () => {
   ])('two surveys mounted: %s on one is handled once', async (_name, testId, posted) => {
     await survey({ source: 'self_cancel' });
     const second = await survey({ source: 'self_cancel' }, 'nps-survey', 2);
-    fireEvent.press(second.getByTestId('nps-score-4'));
-    fireEvent.press(second.getByTestId(testId));
+    fireEvent.press(within(second.root).getByTestId('nps-score-4'));
+    fireEvent.press(within(second.root).getByTestId(testId));
     await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toHaveLength(1));
     await waitFor(() => expect(surveyEvents().filter((e) => e['action'] !== 'viewed')).toHaveLength(1));
     expect(posts()).toHaveLength(posted);
@@ -174,10 +174,10 @@ describe('an answer', () => {
   });
 
   it('the event carries the answer and the cancel reason, and the attributes win over them', async () => {
-    const view = await survey({ source: 'self_cancel' }, 'nps-survey-attributes');
+    await survey({ source: 'self_cancel' }, 'nps-survey-attributes');
     dispatch(setCancelReason('schedule'));
-    fireEvent.press(view.getByTestId('nps-score-5'));
-    fireEvent.press(view.getByTestId('nps-skip'));
+    fireEvent.press(screen.getByTestId('nps-score-5'));
+    fireEvent.press(screen.getByTestId('nps-skip'));
     await waitFor(() => expect(nav('dismissThenPopToViewWithRoute')).toEqual([['membership']]));
     const skipped = surveyEvents().at(-1);
     expect(skipped).toEqual(
@@ -195,9 +195,9 @@ describe('an answer', () => {
   });
 
   it("another feature's source leaves the survey alone, and a second survey starts empty", async () => {
-    const view = await survey({ source: 'self_cancel' });
-    fireEvent.press(view.getByTestId('nps-score-6'));
-    fireEvent.changeText(view.getByTestId('nps-comment'), 'old words');
+    await survey({ source: 'self_cancel' });
+    fireEvent.press(screen.getByTestId('nps-score-6'));
+    fireEvent.changeText(screen.getByTestId('nps-comment'), 'old words');
     dispatch({ type: 'quorvia/signUp/location/SET_SOURCE', data: { source: 'welcome', score: 1 } } as never);
     expect(selectSource(state())).toBe('self_cancel');
     expect(selectScore(state())).toBe(6);

@@ -159,7 +159,7 @@ describe('AccountCreationForm, standard layout', () => {
     expect(isDisabled()).toBe(false);
     // each word capitalized as typed, the rest kept
     expect(screen.getByTestId('first-name-input').props.value).toBe('Ann McDonald');
-    await act(async () => fireEvent.press(submitButton()));
+    fireEvent.press(submitButton());
     expect(signUpWithEmail).toHaveBeenCalledWith(false);
     expect(submitted).toEqual([
       expect.objectContaining({
@@ -172,7 +172,7 @@ describe('AccountCreationForm, standard layout', () => {
 
   it('the e-mail’s go submits as the button does', async () => {
     const { submitted } = draw({}, { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' });
-    await act(async () => fireEvent(screen.getByTestId('email-input'), 'submitEditing'));
+    fireEvent(screen.getByTestId('email-input'), 'submitEditing');
     expect(submitted).toHaveLength(1);
   });
 
@@ -278,7 +278,7 @@ describe('AccountCreationForm, variant layout', () => {
     expect(isDisabled()).toBe(true);
     enter('password-input', 'secret-1');
     expect(isDisabled()).toBe(false);
-    await act(async () => fireEvent(screen.getByTestId('password-input'), 'submitEditing'));
+    fireEvent(screen.getByTestId('password-input'), 'submitEditing');
     expect(signUpWithEmail).toHaveBeenCalledWith(true);
     expect(submitted).toEqual([expect.objectContaining({ email: 'ann@example.com', password: 'secret-1' })]);
   });

@@ -62,7 +62,7 @@ describe('AccountCreationName', () => {
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('last-name-input'), 'mcDonald');
     expect(isDisabled()).toBe(false);
-    await act(async () => fireEvent(screen.getByTestId('last-name-input'), 'submitEditing'));
+    fireEvent(screen.getByTestId('last-name-input'), 'submitEditing');
     expect(submitted).toEqual([{ firstName: 'Mary Ann', lastName: 'McDonald' }]);
     act(() => {
       store.dispatch(startSubmit('accountCreationName'));

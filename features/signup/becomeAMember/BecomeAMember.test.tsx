@@ -1,7 +1,7 @@
 // The offer's layout: one row per bullet with its picture, the tag and footer, and the call to action
 // only once there is content.
 import { Image } from 'react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { imageCatalogue } from 'design';
 import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
 import { BecomeAMember } from './BecomeAMember';
@@ -23,7 +23,7 @@ function draw(content: Record<string, unknown>, navigateToNextScreen = jest.fn()
       uniqueId={5}
     />,
   );
-  const rows = view.queryAllByTestId('promotion-bullet').map((row) => {
+  const rows = screen.queryAllByTestId('promotion-bullet').map((row) => {
     const images = row.findAll((node: { type: unknown }) => node.type === Image);
     return images[0]?.props.source as unknown;
   });
@@ -55,25 +55,25 @@ describe('BecomeAMember', () => {
     ],
     ['no image list at all', ['a'], undefined, [imageCatalogue.virtualPromotionBullet0]],
   ])('%s', (_case, bullets, bulletImages, expected) => {
-    const { rows, view } = draw({ ...CONTENT, bullets, ...(bulletImages ? { bulletImages } : {}) });
+    const { rows } = draw({ ...CONTENT, bullets, ...(bulletImages ? { bulletImages } : {}) });
     expect(rows).toEqual(expected);
     // each text is followed by one space
-    expect(view.getByText(`${bullets[0]} `)).toBeTruthy();
+    expect(screen.getByText(`${bullets[0]} `)).toBeTruthy();
   });
 
   it('shows the texts and presses the call to action', () => {
     const press = jest.fn();
-    const { view } = draw({ ...CONTENT, bullets: ['a'] }, press);
-    expect(view.getByText('Try 14 days free')).toBeTruthy();
-    expect(view.getByText('8 credits free')).toBeTruthy();
-    expect(view.getByText('Renews monthly')).toBeTruthy();
-    fireEvent.press(view.getByTestId('become-a-member-cta'));
+    draw({ ...CONTENT, bullets: ['a'] }, press);
+    expect(screen.getByText('Try 14 days free')).toBeTruthy();
+    expect(screen.getByText('8 credits free')).toBeTruthy();
+    expect(screen.getByText('Renews monthly')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('become-a-member-cta'));
     expect(press).toHaveBeenCalledTimes(1);
   });
 
   it('shows only the frame while there is no content', () => {
-    const { view } = draw({});
-    expect(view.queryByTestId('become-a-member')).toBeNull();
-    expect(view.queryByTestId('become-a-member-cta')).toBeNull();
+    draw({});
+    expect(screen.queryByTestId('become-a-member')).toBeNull();
+    expect(screen.queryByTestId('become-a-member-cta')).toBeNull();
   });
 });

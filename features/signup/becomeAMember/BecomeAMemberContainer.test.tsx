@@ -3,7 +3,7 @@
 // recorded, and that one press makes one run.
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { designTokens } from 'design';
 import { toMount } from 'features/sliceState';
@@ -34,7 +34,7 @@ const events = (name: string) =>
 
 async function mount(fixtureName?: string, data: Record<string, unknown> = {}) {
   const view = root.mount(root.host({ rootTag: ROOT_TAG, data, ...(fixtureName ? { fixtureName } : {}) }));
-  const cta = await view.findByTestId('become-a-member-cta');
+  const cta = await screen.findByTestId('become-a-member-cta');
   await root.answered();
   return { view, cta };
 }
@@ -143,13 +143,13 @@ describe('the call to action', () => {
 
   it('runs once per press: a second press while it runs sends nothing, and the button loads', async () => {
     await AsyncStorage.setItem(userLocationAsyncStorageKey, '123');
-    const { cta, view } = await mount();
+    const { cta } = await mount();
     act(() => {
       root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG));
       root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG));
     });
     expect(root.store().getState().becomeAMember.pressInFlight).toEqual({ [ROOT_TAG]: true });
-    expect(view.getByTestId('become-a-member-cta').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('become-a-member-cta').props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(cta);
     await root.answered();
     await waitFor(() => expect(pushes()).toHaveLength(1));
@@ -157,25 +157,25 @@ describe('the call to action', () => {
     expect(pushes()).toHaveLength(1);
     expect(root.sent(COUNTRIES)).toHaveLength(1);
     expect(root.store().getState().becomeAMember.pressInFlight).toEqual({});
-    expect(view.getByTestId('become-a-member-cta').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('become-a-member-cta').props.accessibilityState).toMatchObject({ busy: false });
     // another mount's press is that mount's own: this one's watcher does not take it
     act(() => {
       root.store().dispatch(toMount(navigateToNextScreen(), ROOT_TAG + 1));
     });
     await root.answered();
     expect(pushes()).toHaveLength(1);
-    fireEvent.press(view.getByTestId('become-a-member-cta'));
+    fireEvent.press(screen.getByTestId('become-a-member-cta'));
     await waitFor(() => expect(pushes()).toHaveLength(2));
   });
 
   it('a failed country list shows the generic banner and leaves the button ready', async () => {
-    const { cta, view } = await mount('bam-countries-error');
+    const { cta } = await mount('bam-countries-error');
     fireEvent.press(cta);
     await waitFor(() => expect(banners()).toEqual([['Oops, something went wrong.', true]]));
     await root.answered();
     expect(pushes()).toEqual([]);
     expect(root.store().getState().becomeAMember.pressInFlight).toEqual({});
-    fireEvent.press(view.getByTestId('become-a-member-cta'));
+    fireEvent.press(screen.getByTestId('become-a-member-cta'));
     await waitFor(() => expect(root.sent(COUNTRIES)).toHaveLength(2));
   });
 
@@ -183,7 +183,7 @@ describe('the call to action', () => {
     const view = root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: 'bam-offer-error' }));
     await waitFor(() => expect(banners()).toEqual([[ERROR_TEXT, true]]));
     await root.answered();
-    expect(view.queryByTestId('become-a-member-cta')).toBeNull();
+    expect(screen.queryByTestId('become-a-member-cta')).toBeNull();
     // the requests the failure cancelled leave no spinner behind
     expect(view.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
     act(() => {
@@ -198,8 +198,8 @@ describe('the call to action', () => {
 });
 
 describe('the bottom bar', () => {
-  const barHeight = (view: Awaited<ReturnType<typeof mount>>['view']) =>
-    StyleSheet.flatten(view.getByTestId('become-a-member-bar').props.style).height as number;
+  const barHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('become-a-member-bar').props.style).height as number;
   const originalOS = Platform.OS;
   let window: jest.SpyInstance | undefined;
   afterEach(() => {
@@ -219,8 +219,8 @@ describe('the bottom bar', () => {
   ] as const)('on %s is as high as the device asks', async (_case, os, size, height) => {
     Platform.OS = os;
     window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
-    const { view } = await mount();
-    expect(barHeight(view)).toBe(height);
+    await mount();
+    expect(barHeight()).toBe(height);
   });
 });
 
@@ -273,8 +273,8 @@ describe('the screen’s load', () => {
   ])(
     '%s in a red market: the offer is asked by the red slugs first',
     async (_case, fixture, isProduction, entry) => {
-      const view = root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: fixture, isProduction }));
-      await view.findByTestId('become-a-member-cta');
+      root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: fixture, isProduction }));
+      await screen.findByTestId('become-a-member-cta');
       await root.answered();
       const classification = root.sent('/contentmanagement/v1/space/consumer_web_content/content');
       expect(classification.map((r) => r.query)).toEqual([[['path', entry]]]);

@@ -1,7 +1,7 @@
 // The code step through the real root, store and client, with the fixture API on loopback: four
 // digits submit once, a failure empties the boxes, the next digit clears it, and the resend.
 import { Text } from 'react-native';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -29,22 +29,21 @@ async function mount(fixtureName?: string, data: Record<string, unknown> = {}) {
   const view = root.mount(
     root.host({ data: { ...CODE_STEP, ...data }, ...(fixtureName ? { fixtureName } : {}) }),
   );
-  await view.findByTestId('code-input');
+  await screen.findByTestId('code-input');
   return view;
 }
-type View = Awaited<ReturnType<typeof mount>>;
 
-const type = (view: View, text: string) => fireEvent.changeText(view.getByTestId('code-input'), text);
-const boxes = (view: View) =>
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
+const boxes = () =>
   [0, 1, 2, 3].map((index) =>
     // the element's own (synchronous) findByType, not an async query
     // eslint-disable-next-line testing-library/await-async-queries
-    String(view.getByTestId(`code-digit-${index}`).findByType(Text).props.children),
+    String(screen.getByTestId(`code-digit-${index}`).findByType(Text).props.children),
   );
 describe('the code step', () => {
   it('shows the number and records its view', async () => {
-    const view = await mount();
-    expect(view.getByTestId('code-phone-number').props.children).toBe('(212) 555-0100');
+    await mount();
+    expect(screen.getByTestId('code-phone-number').props.children).toBe('(212) 555-0100');
     expect(calls(ANALYTICS_MODULE, 'trackScreen')).toEqual([['Verify Phone - Code Input', {}]]);
     expect(calls(ANALYTICS_MODULE, 'trackEvent')).toContainEqual([
       'Checkout Step Viewed',
@@ -53,47 +52,47 @@ describe('the code step', () => {
   });
 
   it('the fourth digit submits once, and nothing more after the success', async () => {
-    const view = await mount();
-    type(view, '123');
+    await mount();
+    type('123');
     await root.answered();
     expect(root.sent(COMPLETE)).toHaveLength(0);
-    type(view, '1234');
+    type('1234');
     await root.answered();
     await waitFor(() => expect(pushes()).toHaveLength(1));
     await root.answered();
     expect(pushes()[0]?.[0]).toBe('checkout');
-    expect(boxes(view)).toEqual(['1', '2', '3', '4']);
+    expect(boxes()).toEqual(['1', '2', '3', '4']);
     // a re-render with the value still complete submits nothing
     act(() => {
       root.store().dispatch({ type: 'unrelated' });
     });
-    type(view, '12345');
+    type('12345');
     await root.answered();
     expect(root.sent(COMPLETE)).toHaveLength(1);
   });
 
   it('a fifth character shows in no box and submits nothing', async () => {
-    const view = await mount();
-    type(view, '12345');
+    await mount();
+    type('12345');
     await root.answered();
-    expect(boxes(view)).toEqual(['1', '2', '3', '4']);
+    expect(boxes()).toEqual(['1', '2', '3', '4']);
     expect(root.sent(COMPLETE)).toHaveLength(0);
   });
 
   it('a wrong code empties the boxes and shows why; the next digit clears it', async () => {
-    const view = await mount('code-incorrect');
-    type(view, '9999');
-    await view.findByText(INCORRECT);
+    await mount('code-incorrect');
+    type('9999');
+    await screen.findByText(INCORRECT);
     await root.answered();
-    expect(boxes(view)).toEqual(['', '', '', '']);
-    type(view, '1');
-    expect(view.queryByText(INCORRECT)).toBeNull();
+    expect(boxes()).toEqual(['', '', '', '']);
+    type('1');
+    expect(screen.queryByText(INCORRECT)).toBeNull();
     const form = (root.store().getState() as { form: Record<string, { error?: unknown; values: object }> })
       .form;
     expect(form['verifyPhoneCode']?.error).toBeUndefined();
     expect(form['verifyPhoneCode']?.values).toMatchObject({ code: '1', isVerifyingCode: true });
     // a new entry submits again
-    type(view, '1234');
+    type('1234');
     await waitFor(() => expect(root.sent(COMPLETE)).toHaveLength(2));
     await root.answered();
   });
@@ -102,25 +101,25 @@ describe('the code step', () => {
     ['with no digit entered shows the attempts message', '', true],
     ['with digits entered shows nothing until they change', '12', false],
   ])('a resend answered 429 %s', async (_case, digits, shows) => {
-    const view = await mount('phone-too-many-attempts');
-    if (digits !== '') type(view, digits);
-    fireEvent.press(view.getByTestId('resend-code'));
+    await mount('phone-too-many-attempts');
+    if (digits !== '') type(digits);
+    fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(root.sent(START)).toHaveLength(1));
     await root.answered();
-    expect(view.queryByText(ATTEMPTS) !== null).toBe(shows);
-    type(view, `${digits}1`);
-    expect(view.queryByText(ATTEMPTS)).toBeNull();
+    expect(screen.queryByText(ATTEMPTS) !== null).toBe(shows);
+    type(`${digits}1`);
+    expect(screen.queryByText(ATTEMPTS)).toBeNull();
     expect(pushes()).toEqual([]);
   });
 
   it('after a resend the next complete entry still submits', async () => {
-    const view = await mount();
-    type(view, '123');
-    fireEvent.press(view.getByTestId('resend-code'));
+    await mount();
+    type('123');
+    fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(root.sent(START)).toHaveLength(1));
     await root.answered();
     expect(pushes()).toEqual([]);
-    type(view, '1234');
+    type('1234');
     await waitFor(() => expect(root.sent(COMPLETE)).toHaveLength(1));
     await root.answered();
     expect(pushes()[0]?.[0]).toBe('checkout');
@@ -130,14 +129,14 @@ describe('the code step', () => {
     ['classic', false, 'Change my phone number'],
     ['variant', true, 'Send to a different number'],
   ])('the %s layout goes back to change the number', async (_case, signUpFlowTestV1, label) => {
-    const view = await mount(undefined, { signUpFlowTestV1 });
-    fireEvent.press(view.getByText(label));
+    await mount(undefined, { signUpFlowTestV1 });
+    fireEvent.press(screen.getByText(label));
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toEqual([[]]);
   });
 
   it('the variant names the number in its sentence', async () => {
-    const view = await mount(undefined, { signUpFlowTestV1: true, source: 'Welcome' });
-    expect(view.getByText('We sent a code to (212) 555-0100')).toBeTruthy();
-    expect(view.getByText('Enter your 4-digit code')).toBeTruthy();
+    await mount(undefined, { signUpFlowTestV1: true, source: 'Welcome' });
+    expect(screen.getByText('We sent a code to (212) 555-0100')).toBeTruthy();
+    expect(screen.getByText('Enter your 4-digit code')).toBeTruthy();
   });
 });

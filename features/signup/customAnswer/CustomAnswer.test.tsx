@@ -1,6 +1,6 @@
 // The route "customAnswer" beside the survey, through the real root and one shared store: what the
 // screen writes into the survey's form, and how the survey below moves on.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { getFormValues } from 'common/forms';
@@ -44,7 +44,9 @@ const submitted = () =>
     .map((r) => JSON.parse(r.body) as unknown);
 
 function mountAnswer(data: Record<string, unknown> = DATA) {
-  return root.mount(root.host({ route: 'customAnswer', rootTag: ANSWER_TAG, fixtureName: 'onboarding', data }));
+  return root.mount(
+    root.host({ route: 'customAnswer', rootTag: ANSWER_TAG, fixtureName: 'onboarding', data }),
+  );
 }
 
 /** The survey on its options page with the other row, then the custom-answer screen above it. */
@@ -136,12 +138,12 @@ describe('the custom answer beside the survey', () => {
     unsubscribe();
     expect(seenWithFlag).toEqual([{ choice: 'other', other: '   ' }]);
     // the navigation bar names the page's question: the information page has none
-    await waitFor(() => expect(survey.queryByText('Activities')).toBeNull());
-    expect(survey.queryByText('Location')).toBeNull();
+    await waitFor(() => expect(within(survey.root).queryByText('Activities')).toBeNull());
+    expect(within(survey.root).queryByText('Location')).toBeNull();
     expect(formValues()['activities']).toEqual({ choice: 'other', other: '   ' });
     expect(selectCustomAnswerCollected(root.store().getState() as never)).toBe(false);
     expect(nav('popView')).toHaveLength(1);
-    expect(survey.getByTestId('onboarding-continue').props.accessibilityState).toMatchObject({
+    expect(within(survey.root).getByTestId('onboarding-continue').props.accessibilityState).toMatchObject({
       disabled: false,
     });
   });
@@ -151,7 +153,9 @@ describe('the custom answer beside the survey', () => {
     fireEvent.changeText(input(), 'Climbing');
     fireEvent(input(), 'submitEditing');
     await waitFor(() =>
-      expect(simulatedPlatform.calls(ONBOARDING_SURVEY_BRIDGE_MODULE, 'onboardingDidComplete')).toHaveLength(1),
+      expect(simulatedPlatform.calls(ONBOARDING_SURVEY_BRIDGE_MODULE, 'onboardingDidComplete')).toHaveLength(
+        1,
+      ),
     );
     await root.answered();
     expect(submitted()).toEqual([{ activities: { choice: 'other', other: 'Climbing' }, version: '2.0' }]);

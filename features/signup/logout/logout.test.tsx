@@ -1,6 +1,6 @@
 // The logout route on the real root and store, with the simulated host and Facebook layer.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApiClient } from 'api/ApiClient';
 import { routes } from 'app/navigation';
 import { STORAGE_KEY } from 'app/store/persistence';
@@ -143,10 +143,10 @@ it('a step screen left mounted shows no step and its buttons send nothing', asyn
       { route: routes.cancelStep, rootTag: 1, fixtureName: 'cancel-flow' },
     ),
   );
-  expect(await step.findByText('Before you go')).toBeTruthy();
+  expect(await screen.findByText('Before you go')).toBeTruthy();
   mountLogout(2);
   await waitFor(() => expect(completions()).toHaveLength(1));
-  expect(step.queryByText('Before you go')).toBeNull();
+  expect(within(step.root).queryByText('Before you go')).toBeNull();
   act(() => {
     h.record().store.dispatch(
       handlePressCTA({ stepId: 'offer-self-cancel', currentStepId: 'offer-lite-plan' }),

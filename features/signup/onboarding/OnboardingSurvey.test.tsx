@@ -100,6 +100,7 @@ describe('the pager', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await start('onboarding-no-questions');
     const start_ = screen.getByText('Let’s get started');
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     act(() => {
       fireEvent.press(start_);
       fireEvent.press(start_);

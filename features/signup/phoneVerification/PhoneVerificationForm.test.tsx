@@ -1,7 +1,7 @@
 // The phone-number step through the real root, store and client, with the fixture API on loopback:
 // its countries, the number as shown and checked per country, the fine print, and what it submits.
 import { Platform, StyleSheet } from 'react-native';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
@@ -53,23 +53,22 @@ async function mount(
       ...(profile ? { profile } : {}),
     }),
   );
-  await view.findByTestId('send-code-button');
+  await screen.findByTestId('send-code-button');
   await root.answered();
   return view;
 }
 
-const buttonDisabled = (view: Awaited<ReturnType<typeof mount>>) =>
-  view.getByTestId('send-code-button').props.accessibilityState?.disabled === true;
+const buttonDisabled = () =>
+  screen.getByTestId('send-code-button').props.accessibilityState?.disabled === true;
 
-const codes = (view: Awaited<ReturnType<typeof mount>>) =>
-  view.getAllByTestId(/^picker-item-/).map((item) => String(item.props.children));
+const codes = () => screen.getAllByTestId(/^picker-item-/).map((item) => String(item.props.children));
 
 describe('the phone-number step', () => {
   it('opens on the member’s country with the button off, the countries by calling code as text', async () => {
-    const view = await mount();
-    expect(buttonDisabled(view)).toBe(true);
-    expect(view.getByText(US_FINE_PRINT)).toBeTruthy();
-    expect(codes(view)).toEqual([
+    await mount();
+    expect(buttonDisabled()).toBe(true);
+    expect(screen.getByText(US_FINE_PRINT)).toBeTruthy();
+    expect(codes()).toEqual([
       '+1 - USA',
       '+31 - NLD',
       '+33 - FRA',
@@ -82,7 +81,7 @@ describe('the phone-number step', () => {
       '+49 - DEU',
       '+55 - BRA',
     ]);
-    expect(view.getByTestId('picker').props.selectedValue).toBe('US');
+    expect(screen.getByTestId('picker').props.selectedValue).toBe('US');
     const form = (root.store().getState() as { form: Record<string, { values: object }> }).form;
     expect(form['phoneVerification']?.values).toMatchObject({
       countryShortCode: 'US',
@@ -91,29 +90,29 @@ describe('the phone-number step', () => {
   });
 
   it('shows the number in the country’s format, checks it for that country and re-formats on a change', async () => {
-    const view = await mount();
-    fireEvent.changeText(view.getByTestId('phone-number-input'), '212555');
-    expect(buttonDisabled(view)).toBe(true);
-    fireEvent.changeText(view.getByTestId('phone-number-input'), '2125550100');
-    expect(view.getByTestId('phone-number-input').props.value).toBe('(212) 555-0100');
-    expect(buttonDisabled(view)).toBe(false);
+    await mount();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '212555');
+    expect(buttonDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '2125550100');
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('(212) 555-0100');
+    expect(buttonDisabled()).toBe(false);
 
-    fireEvent(view.getByTestId('picker'), 'valueChange', 'NL');
-    expect(view.getByTestId('phone-number-input').props.value).toBe(formatPhoneNumber('2125550100', 'NL'));
-    expect(view.getByText(FINE_PRINT)).toBeTruthy();
-    fireEvent.changeText(view.getByTestId('phone-number-input'), '0201');
-    expect(buttonDisabled(view)).toBe(true);
-    fireEvent.changeText(view.getByTestId('phone-number-input'), '0201234567');
-    expect(view.getByTestId('phone-number-input').props.value).toBe('020 123 4567');
-    expect(buttonDisabled(view)).toBe(false);
+    fireEvent(screen.getByTestId('picker'), 'valueChange', 'NL');
+    expect(screen.getByTestId('phone-number-input').props.value).toBe(formatPhoneNumber('2125550100', 'NL'));
+    expect(screen.getByText(FINE_PRINT)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '0201');
+    expect(buttonDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '0201234567');
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('020 123 4567');
+    expect(buttonDisabled()).toBe(false);
   });
 
   it('the classic layout submits the form without source, previous or experiment', async () => {
-    const view = await mount({ source: 'Welcome', previous: 'Name' });
+    await mount({ source: 'Welcome', previous: 'Name' });
     const seen = captureSubmissions();
-    fireEvent.changeText(view.getByTestId('phone-number-input'), '2125550100');
-    fireEvent.press(view.getByTestId('send-code-button'));
-    fireEvent.press(view.getByTestId('send-code-button'));
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '2125550100');
+    fireEvent.press(screen.getByTestId('send-code-button'));
+    fireEvent.press(screen.getByTestId('send-code-button'));
     await waitFor(() => expect(pushes()).toHaveLength(1));
     await root.answered();
     expect(seen).toEqual([
@@ -132,13 +131,13 @@ describe('the phone-number step', () => {
 
   it('the variant submits its source, previous step and experiment', async () => {
     const experimentInfo = { experimentKey: 'exp', variantKey: 'b' };
-    const view = await mount({ signUpFlowTestV1: true, source: 'Welcome', previous: 'Name', experimentInfo });
-    expect(view.getByText("What's your phone number?")).toBeTruthy();
+    await mount({ signUpFlowTestV1: true, source: 'Welcome', previous: 'Name', experimentInfo });
+    expect(screen.getByText("What's your phone number?")).toBeTruthy();
     const seen = captureSubmissions();
-    fireEvent.changeText(view.getByTestId('phone-number-input'), '212 555 0100');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '212 555 0100');
     // the variant shows the text as typed
-    expect(view.getByTestId('phone-number-input').props.value).toBe('212 555 0100');
-    fireEvent.press(view.getByTestId('send-code-button'));
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('212 555 0100');
+    fireEvent.press(screen.getByTestId('send-code-button'));
     await waitFor(() => expect(pushes()).toHaveLength(1));
     await root.answered();
     expect(seen).toEqual([
@@ -148,14 +147,14 @@ describe('the phone-number step', () => {
   });
 
   it('a number another account holds: its message under a red-bordered row, the values kept', async () => {
-    const view = await mount({}, 'phone-duplicate-number');
-    fireEvent.changeText(view.getByTestId('phone-number-input'), '2125550100');
-    fireEvent.press(view.getByTestId('send-code-button'));
-    await view.findByText(/That number is already associated with an account/);
+    await mount({}, 'phone-duplicate-number');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '2125550100');
+    fireEvent.press(screen.getByTestId('send-code-button'));
+    await screen.findByText(/That number is already associated with an account/);
     await root.answered();
-    const row = StyleSheet.flatten(view.getByTestId('phone-verification-row').props.style);
+    const row = StyleSheet.flatten(screen.getByTestId('phone-verification-row').props.style);
     expect(row.borderColor).toBe(designTokens.colorRed);
-    expect(view.getByTestId('phone-number-input').props.value).toBe('(212) 555-0100');
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('(212) 555-0100');
     expect(pushes()).toEqual([]);
   });
 
@@ -163,21 +162,17 @@ describe('the phone-number step', () => {
     ['without an id takes the country of the offer’s market', { checkoutPrerequisites: PREREQUISITES }, 'US'],
     ['with an id of its own takes that', { checkoutPrerequisites: PREREQUISITES, countryId: 'GB' }, 'GB'],
   ])('a step %s', async (_case, data, country) => {
-    const view = await mount(data, 'bam-unverified', { userId: 1001 });
-    await waitFor(() => expect(view.getByTestId('picker').props.selectedValue).toBe(country));
-    expect(view.queryByText('Oops, something went wrong.')).toBeNull();
+    await mount(data, 'bam-unverified', { userId: 1001 });
+    await waitFor(() => expect(screen.getByTestId('picker').props.selectedValue).toBe(country));
+    expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
   });
 
   it('with neither an id nor a market country it says so and stays off', async () => {
-    const view = await mount(
-      { checkoutPrerequisites: { promotion: { alias: 'openapptrial' } } },
-      'bam-unverified',
-      { userId: 1001 },
-    );
-    expect(view.getByText('Oops, something went wrong.')).toBeTruthy();
-    act(() => {
-      fireEvent.changeText(view.getByTestId('phone-number-input'), '+12125550100');
+    await mount({ checkoutPrerequisites: { promotion: { alias: 'openapptrial' } } }, 'bam-unverified', {
+      userId: 1001,
     });
-    expect(buttonDisabled(view)).toBe(true);
+    expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '+12125550100');
+    expect(buttonDisabled()).toBe(true);
   });
 });

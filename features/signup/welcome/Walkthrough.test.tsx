@@ -236,13 +236,14 @@ describe('V2 background', () => {
     show({ backgroundVideo });
     if (video) {
       await screen.findByTestId('Background video');
-      await act(async () => {});
-      expect(events('Viewed Welcome Screen')).toEqual([
-        { media: 'video.mp4', variantID: 'variant_b', experimentID: 'app_signup_flow_test_v1' },
-      ]);
+      await waitFor(() =>
+        expect(events('Viewed Welcome Screen')).toEqual([
+          { media: 'video.mp4', variantID: 'variant_b', experimentID: 'app_signup_flow_test_v1' },
+        ]),
+      );
     } else {
       expect(sourceOf('Background image')).toBe(imageCatalogue.signupDefaultBg);
-      await act(async () => {});
+      await root.answered();
       expect(events('Viewed Welcome Screen')).toEqual([]);
     }
   });

@@ -222,11 +222,11 @@ describe('the contact screen', () => {
 
   it('with two screens mounted, a tap sends one request', async () => {
     h.mount(CONTACTS, { fixtureName: 'add-friends' });
-    const second = h.mount(CONTACTS, { fixtureName: 'add-friends', rootTag: 2 });
+    h.mount(CONTACTS, { fixtureName: 'add-friends', rootTag: 2 });
     await loaded();
     await h.answered();
-    expect(await second.findByTestId('friendButton-2001')).toBeTruthy();
-    fireEvent.press(await second.findByTestId('friendButton-2001'));
+    expect(await screen.findByTestId('friendButton-2001')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('friendButton-2001'));
     await h.waitFor(() => expect(events('AddFriends Add Invite Share Step Completed')).toHaveLength(1));
     await h.answered();
     expect(h.sent('/v1/users/2001/friend-request')).toHaveLength(1);

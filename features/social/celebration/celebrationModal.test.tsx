@@ -175,9 +175,9 @@ describe('the pop-up acknowledgement under strict mode', () => {
           </IntlProvider>
         </StrictMode>,
       );
-    const first = pop(['a']);
+    const { unmount: unmountFirst } = pop(['a']);
     await settle();
-    first.unmount();
+    unmountFirst();
     pop(['b']);
     await settle();
     expect(seen).toEqual([['a'], ['b']]);

@@ -1,6 +1,6 @@
 // The trial-upgrade screen on the real root: its footer, the dialog, both forms, how each exit hands
 // back, and that the screen leaves once.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ClientProvider } from 'app/store/ClientProvider';
 import { IntlProvider } from 'i18n/IntlProvider';
@@ -280,8 +280,8 @@ describe('two mounts', () => {
     const sheet = await open('trial-upgrade-plan-only', { source: 'Class Details' }, 1);
     const tab = await open('trial-upgrade-plan-only', { source: 'Upgrade Tab' }, 2);
     await h.dispatch(updateSubscription(1));
-    await sheet.findByTestId('post-feedback-button');
-    expect(tab.queryByTestId('post-feedback-button')).toBeNull();
+    await waitFor(() => within(sheet.root).getByTestId('post-feedback-button'));
+    expect(within(tab.root).queryByTestId('post-feedback-button')).toBeNull();
     expect(isDisabled('CTA')).toBe(false);
     expect(slice.selectPostView(h.state(), 2)).toEqual({});
     expect(slice.selectUpgraded(h.state(), 2)).toBe(false);
@@ -292,7 +292,7 @@ describe('the embedded form', () => {
   it('files its state and sagas under its own key beside the embedding mount, for as long as it is shown', async () => {
     await open('trial-upgrade-plan-only', { source: 'Class Details' }, 5);
     const { store, client } = h.record();
-    const embedded = render(
+    const { unmount } = render(
       <IntlProvider deviceLocale="en_US">
         <ClientProvider client={client}>
           <Provider store={store}>
@@ -307,13 +307,13 @@ describe('the embedded form', () => {
       ['source', 'Upgrade Tab'],
       ['pricing_rule', ''],
     ]);
-    fireEvent.press(embedded.getByTestId('CTA'));
-    await embedded.findByTestId('post-feedback-button');
+    fireEvent.press(screen.getByTestId('CTA'));
+    await screen.findByTestId('post-feedback-button');
     // the sheet of the embedding mount is untouched
     expect(slice.selectPostView(h.state(), 5)).toEqual({});
     expect(slice.selectUpgraded(h.state(), 5)).toBe(false);
 
-    embedded.unmount();
+    unmount();
     await h.dispatch(closePostView(true, key));
     await h.answered();
     expect(bridge('upgradeDidComplete')).toEqual([]);

@@ -75,9 +75,7 @@ describe('the offer', () => {
   ])('leads the plan box on %s for a trialer %p', async (os, isTrialer, host, events) => {
     Platform.OS = os as typeof Platform.OS;
     await shown('purchase-bundle', { isTrialer });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('CTA'));
-    });
+    fireEvent.press(screen.getByTestId('CTA'));
     await h.answered();
     const hostCalls = [
       ...calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl').map((args) => ['deepLinkWithUrl', ...args]),
@@ -119,10 +117,9 @@ describe('"Save more by upgrading your plan"', () => {
       isFeatureEnabled: (key: unknown) => Promise.resolve(key === 'incentivized_plan_upgrades'),
     });
     await shown('purchase-bundle', { isTrialer: false });
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: /Buy/ })[0]!);
-    });
+    fireEvent.press(screen.getAllByRole('button', { name: /Buy/ })[0]!);
     const link = await screen.findByText('Save more by upgrading your plan');
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(link);
       fireEvent.press(link);

@@ -1,6 +1,6 @@
 // One purchase per mount at a time, on the real root against the fixture API: presses, mounts,
 // authentication and unmounting never make a second charge, and the idempotency key follows the rules.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -35,9 +35,7 @@ const settled = (mount = 1) =>
 async function openSheet(fixtureName?: string, name = /Buy 10 credits/) {
   const view = h.mount({ isTrialer: false }, fixtureName ? { fixtureName } : {});
   const buy = await screen.findByRole('button', { name });
-  await act(async () => {
-    fireEvent.press(buy);
-  });
+  fireEvent.press(buy);
   await screen.findByText('Confirm purchase');
   await h.answered();
   return view;
@@ -88,7 +86,7 @@ describe('single flight', () => {
     await h.dispatch(confirmedPurchaseBundle(2));
     await settled(2);
     expect(attempt(1)).toMatchObject({ seq: 0, inFlight: false });
-    expect(first.getByText('Confirm purchase')).toBeTruthy();
+    expect(within(first.root).getByText('Confirm purchase')).toBeTruthy();
     expect(h.sent(SUBMIT)).toHaveLength(1);
   });
 
@@ -141,9 +139,7 @@ describe('the idempotency key', () => {
     await openSheet('purchase-bundle-successive');
     await h.dispatch(confirmedPurchaseBundle(1));
     await settled();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: /Buy 10 credits/ }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: /Buy 10 credits/ }));
     await h.answered();
     await h.dispatch(confirmedPurchaseBundle(1));
     await h.waitFor(() => expect(submits()).toHaveLength(2));
@@ -163,9 +159,7 @@ describe('the idempotency key', () => {
     expect(h.sent(START)).toHaveLength(1);
     // another bundle: a new start first
     const other = screen.getByRole('button', { name: /Buy 5 credits/ });
-    await act(async () => {
-      fireEvent.press(other);
-    });
+    fireEvent.press(other);
     await h.answered();
     await h.dispatch(confirmedPurchaseBundle(1));
     await h.waitFor(() => expect(submits()).toHaveLength(3));

@@ -1,6 +1,6 @@
 // The load and the pick on the real root against the fixture API: the order of the steps, the
 // default selection, the flags, the offer, the estimate's body and its reuse.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { activeUserProfile } from 'api/entities';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
@@ -162,9 +162,7 @@ describe('the load', () => {
 describe('the pick', () => {
   const pick = async (name: RegExp) => {
     const buy = screen.getByRole('button', { name });
-    await act(async () => {
-      fireEvent.press(buy);
-    });
+    fireEvent.press(buy);
     await h.answered();
   };
 

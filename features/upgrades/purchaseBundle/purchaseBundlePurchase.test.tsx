@@ -1,6 +1,6 @@
 // The purchase of a bundle on the real root against the fixture API, the simulated payment SDK and
 // the simulated host: for every answer, what is sent, what the member and the host are told.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -64,18 +64,14 @@ async function openSheet(fixtureName?: string, data: Record<string, unknown> = {
   h.mount({ isTrialer: false, referralSource: 'Membership', ...data }, fixtureName ? { fixtureName } : {});
   // the first mount of a file may start slowly on a busy machine
   const buy = await screen.findByRole('button', { name: /Buy 10 credits/ }, { timeout: 5000 });
-  await act(async () => {
-    fireEvent.press(buy);
-  });
+  fireEvent.press(buy);
   await screen.findByText('Confirm purchase');
   await h.answered();
   return h.log().length;
 }
 
 async function confirm() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('confirmPurchase'));
-  });
+  fireEvent.press(screen.getByTestId('confirmPurchase'));
   await h.waitFor(() => expect(attempt().seq).toBeGreaterThan(0), { timeout: 3000 });
 }
 

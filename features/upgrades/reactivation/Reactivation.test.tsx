@@ -195,6 +195,7 @@ describe('the reactivation checkout', () => {
     Platform.OS = 'ios';
     await open('reactivation-saved-card');
     const redeem = await screen.findByText('Redeem now');
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     act(() => {
       fireEvent.press(redeem);
       fireEvent.press(redeem);

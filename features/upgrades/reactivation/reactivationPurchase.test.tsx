@@ -240,6 +240,7 @@ describe('one press, one purchase', () => {
   it('a double press sends one start and one submit, and the host hears once', async () => {
     const { redeem } = await openWithCard('checkout-succeeded');
     const mark = markNow();
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     act(() => {
       fireEvent.press(redeem);
       fireEvent.press(redeem);

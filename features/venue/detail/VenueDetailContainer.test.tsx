@@ -465,20 +465,20 @@ describe('studio: two venue screens mounted', () => {
   it('a press, a retry and a tap each act once, in their own screen', async () => {
     const first = mount(host({ venueId: 4300, accountStatus: 'cancelled' }));
     await handedOff();
-    await first.findByText('Come back to Lumen and 2,000 more studios');
-    const second = mount(host({ venueId: 4310, accountStatus: 'cancelled' }, { rootTag: 2 }));
+    await screen.findByText('Come back to Lumen and 2,000 more studios');
+    mount(host({ venueId: 4310, accountStatus: 'cancelled' }, { rootTag: 2 }));
     await handedOff(2);
-    await second.findByTestId('venue-body');
-    await second.findByText('Come back to Lumen and 2,000 more studios');
+    await screen.findByTestId('venue-body');
+    await screen.findByText('Come back to Lumen and 2,000 more studios');
 
     // the test renderer delivers events only to the latest render, so the first screen's press is
     // made through the button's own handler
-    pressOutsideLatest(first.getByTestId('venue-schedule-button'));
+    pressOutsideLatest(within(first.root).getByTestId('venue-schedule-button'));
     await waitFor(() => expect(events('Detail Screen - Interaction')).toHaveLength(1));
     expect(hostCalls('scheduleButtonTappedForOfferingList')).toHaveLength(1);
     expect(hostCalls('scheduleButtonTappedForScheduleList')).toHaveLength(0);
 
-    pressOutsideLatest(first.getByTestId('cta-banner-button'));
+    pressOutsideLatest(within(first.root).getByTestId('cta-banner-button'));
     await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl')).toHaveLength(1));
 
     // the second screen's retry loads only its own venue again

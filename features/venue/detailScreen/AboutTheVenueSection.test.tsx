@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Address, Region } from 'models';
 import AboutTheVenueSection, { type AboutTheVenueSectionProps } from './AboutTheVenueSection';
 import { websiteAddress } from './webAddress';
@@ -90,8 +90,8 @@ describe('AboutTheVenueSection links', () => {
     expect(onInstagramPress).toHaveBeenCalledWith();
     fireEvent.press(screen.getByTestId('website'));
     expect(webViewsOpened()).toEqual([['https://www.bright.example/classes', '']]);
-    await act(async () => fireEvent.press(screen.getByTestId('phone number')));
-    expect(systemOpen).toHaveBeenCalledWith('tel:2124971234');
+    fireEvent.press(screen.getByTestId('phone number'));
+    await waitFor(() => expect(systemOpen).toHaveBeenCalledWith('tel:2124971234'));
   });
 
   it.each<[string, Partial<AboutTheVenueSectionProps>, string]>([

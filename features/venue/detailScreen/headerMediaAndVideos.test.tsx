@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenWidth } from 'design';
 import { GooglePhoto, VenueExternalVideo, VenueMedia } from 'models';
 import DetailScreenHeaderImages, { type DetailScreenHeaderImagesProps } from './DetailScreenHeaderImages';
@@ -13,7 +13,7 @@ const MAIN = 'https://img.quorvia.example/main.jpg';
 const more = new VenueMedia({ defaultUrl: 'https://img.quorvia.example/more.jpg', mimeType: 'image/jpeg' });
 const ADDRESSES = [photos[0]?.defaultUrl, photos[1]?.defaultUrl, MAIN, more.defaultUrl];
 
-function renderCarousel(props: Partial<DetailScreenHeaderImagesProps> = {}) {
+function mountCarousel(props: Partial<DetailScreenHeaderImagesProps> = {}) {
   const onPress = jest.fn();
   renderInEnglish(
     <DetailScreenHeaderImages
@@ -54,7 +54,7 @@ describe('DetailScreenHeaderImages', () => {
   });
 
   it('pages the photos, the main picture and the further media in order; only the first loads before a scroll', () => {
-    renderCarousel();
+    mountCarousel();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(4);
     expect(shownPictures()).toEqual([ADDRESSES[0]]);
     expect(screen.getByText('1/4')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('DetailScreenHeaderImages', () => {
   });
 
   it('sends "swipe" when it settles on a new page, the first settling included', () => {
-    renderCarousel();
+    mountCarousel();
     settleAt(0);
     settleAt(0);
     scrollTo(0.6);
@@ -92,7 +92,7 @@ describe('DetailScreenHeaderImages', () => {
 
   it('a tap hands the addresses and the page to onPress, then sends "click" with the class', () => {
     const order = recordOrder();
-    const onPress = renderCarousel({ classId: 7, pageType: 'schedule_detail' });
+    const onPress = mountCarousel({ classId: 7, pageType: 'schedule_detail' });
     onPress.mockImplementation(() => order.push('onPress'));
     scrollTo(2);
     settleAt(2);
@@ -117,7 +117,7 @@ describe('DetailScreenHeaderImages', () => {
   ])(
     'one item (%s): no scrolling, indicator or gradient; a tap hands over its address',
     (_name, props, address) => {
-      const onPress = renderCarousel(props);
+      const onPress = mountCarousel(props);
       expect(list().props.scrollEnabled).toBe(false);
       expect(screen.queryByText(/\/1$/)).toBeNull();
       expect(screen.queryAllByTestId('carousel gradient')).toHaveLength(0);
@@ -133,18 +133,18 @@ describe('DetailScreenHeaderImages', () => {
   );
 
   it('draws the gradient with several items', () => {
-    renderCarousel();
+    mountCarousel();
     expect(screen.queryAllByTestId('carousel gradient').length).toBeGreaterThan(0);
   });
 
   it('without onPress ignores taps and sends no "click"', () => {
-    renderCarousel({ onPress: undefined });
+    mountCarousel({ onPress: undefined });
     fireEvent.press(screen.getByTestId('photo_0'));
     expect(carouselEvents()).toEqual([]);
   });
 
   it('drops absent and empty entries; with none left it is only the grey box', () => {
-    renderCarousel({ googleImage: [new GooglePhoto({})], image: '', additionalMedia: [new VenueMedia({})] });
+    mountCarousel({ googleImage: [new GooglePhoto({})], image: '', additionalMedia: [new VenueMedia({})] });
     expect(screen.getByTestId('header images')).toBeTruthy();
     expect(screen.queryByTestId('header images list')).toBeNull();
   });
@@ -178,8 +178,10 @@ describe('ExternalVideosSection', () => {
       'Open external video: Studio tour',
       'Open external video: Warm-up',
     ]);
-    await act(async () => fireEvent.press(screen.getByLabelText('Open external video: Warm-up')));
-    expect(order).toEqual(['AnalyticsBridgeModule.trackEvent', 'open https://www.youtube.com/watch?v=def']);
+    fireEvent.press(screen.getByLabelText('Open external video: Warm-up'));
+    await waitFor(() =>
+      expect(order).toEqual(['AnalyticsBridgeModule.trackEvent', 'open https://www.youtube.com/watch?v=def']),
+    );
     expect(trackedEvents()).toEqual([
       ['Detail Screen - Interaction', { page_type: 'venue', venue_id: 42, action: 'venue_video_6' }],
     ]);
@@ -195,8 +197,8 @@ describe('ExternalVideosSection', () => {
       isSupported: true,
     };
     renderInEnglish(<ExternalVideosSection venueId={42} videos={[odd as VenueExternalVideo]} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Open external video: Odd')));
+    fireEvent.press(screen.getByLabelText('Open external video: Odd'));
+    await waitFor(() => expect(refusals()).toEqual(['Detail screen - Refused to open a link']));
     expect(order.filter((entry) => entry.startsWith('open'))).toEqual([]);
-    expect(refusals()).toEqual(['Detail screen - Refused to open a link']);
   });
 });

@@ -38,7 +38,7 @@ describe('RatingStars', () => {
 
 const counted = new StudioRatings({ count: { total: 120 }, displayTotal: '120', mean: 4.71 });
 
-function renderReviews(props: Partial<DetailScreenReviewsSectionProps> = {}) {
+function mountReviews(props: Partial<DetailScreenReviewsSectionProps> = {}) {
   const onPress = jest.fn();
   renderInEnglish(
     <DetailScreenReviewsSection
@@ -70,23 +70,23 @@ describe('DetailScreenReviewsSection', () => {
     ],
     ['no ratings at all', { ratings: undefined }, false],
   ])('%s → reviews: %p', (_name, props, reviews) => {
-    renderReviews(props);
+    mountReviews(props);
     expect(screen.getByText('Reviews')).toBeTruthy();
     expect(screen.queryByText('See all reviews') !== null).toBe(reviews);
     expect(screen.queryByText('No reviews yet') !== null).toBe(!reviews);
   });
 
   it('shows the badge, or the message in its place', () => {
-    renderReviews();
+    mountReviews();
     expect(screen.getByLabelText('Rating Stars')).toHaveTextContent('4.7', { exact: false });
-    renderReviews({
+    mountReviews({
       ratings: new StudioRatings({ count: { total: 3 }, mean: 4.7, message: 'Too new to rate' }),
     });
     expect(screen.getByLabelText('Rating Message')).toHaveTextContent('Too new to rate');
   });
 
   it('a mapping total with empty member ratings shows no ratings line', () => {
-    renderReviews({
+    mountReviews({
       ratings: new StudioRatings({ count: { total: 0 } }),
       googleRating: new GoogleRating({ rating: 4.2, userRatingTotal: 8 }),
     });
@@ -94,7 +94,7 @@ describe('DetailScreenReviewsSection', () => {
   });
 
   it('shows only the two placeholder bars while loading', () => {
-    renderReviews({
+    mountReviews({
       showShimmer: true,
       shouldShowFeaturedReview: true,
       featuredReview: new FeaturedReview({}),
@@ -106,7 +106,7 @@ describe('DetailScreenReviewsSection', () => {
   });
 
   it('shows the featured review with its class, cut at 4 lines', () => {
-    renderReviews({
+    mountReviews({
       shouldShowFeaturedReview: true,
       featuredReview: new FeaturedReview({ class_name: 'Power Flow', review: 'Loved it.' }),
     });
@@ -118,7 +118,7 @@ describe('DetailScreenReviewsSection', () => {
 
   it('sends its event with the venue before calling onPress', () => {
     const order = recordOrder();
-    const onPress = renderReviews();
+    const onPress = mountReviews();
     onPress.mockImplementation(() => order.push('onPress'));
     fireEvent.press(screen.getByText('See all reviews'));
     expect(order).toEqual(['AnalyticsBridgeModule.trackEvent', 'onPress']);

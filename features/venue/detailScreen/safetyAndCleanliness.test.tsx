@@ -18,7 +18,7 @@ const measures = (json: Record<string, unknown> = {}) =>
     ...json,
   });
 
-function renderSection(
+function mountSection(
   json: Record<string, unknown> = {},
   venueTimeZone: string | null = 'America/Los_Angeles',
 ) {
@@ -36,19 +36,19 @@ function renderSection(
 
 describe('SafetyAndCleanlinessSection', () => {
   it('dates the update in the venue zone: 03:00 UTC on 7 March is 6 March in Los Angeles', () => {
-    renderSection();
+    mountSection();
     expect(screen.getByText('Safety & Cleanliness')).toBeOnTheScreen();
     expect(screen.getByText('Provided by Bright Studio. Updated on 3/6/2026.')).toBeOnTheScreen();
   });
 
   it('takes the device zone without a venue zone', () => {
-    renderSection({}, null);
+    mountSection({}, null);
     const deviceDate = new Date(MARCH_7_0300_UTC).toLocaleDateString('en-US');
     expect(screen.getByText(`Provided by Bright Studio. Updated on ${deviceDate}.`)).toBeOnTheScreen();
   });
 
   it('shows the known measures in the grid and passes every item to See details', () => {
-    const onPress = renderSection();
+    const onPress = mountSection();
     const box = screen.getByTestId('safety-measures');
     within(box).getByText('Health & Safety measures');
     within(box).getByText('Mask-wearing policies');
@@ -69,7 +69,7 @@ describe('SafetyAndCleanlinessSection', () => {
     ],
     ['no items', { items: [] }, /^Provided by Bright Studio/, false],
   ])('%s', (_case, json, line, boxed) => {
-    renderSection(json);
+    mountSection(json);
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByText('See details') !== null).toBe(boxed);
   });

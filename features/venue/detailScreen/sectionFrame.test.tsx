@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DetailScreenAttributeGrid from './DetailScreenAttributeGrid';
 import DetailScreenContentWithOptionalLabel, {
   type DetailScreenContentWithOptionalLabelProps,
@@ -119,8 +119,8 @@ describe('DetailScreenContentWithOptionalLabel', () => {
     const link = screen.getByText('https://studio.example/book');
     expect(link.props.accessibilityRole).toBe('link');
     expect(screen.getAllByRole('link')).toHaveLength(1);
-    await act(async () => fireEvent.press(link));
-    expect(order).toEqual(['open https://studio.example/book']);
+    fireEvent.press(link);
+    await waitFor(() => expect(order).toEqual(['open https://studio.example/book']));
   });
 });
 

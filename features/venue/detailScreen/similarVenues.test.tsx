@@ -135,10 +135,10 @@ describe('SimilarVenuesContainer', () => {
     });
     const record = makeKitStore(api.client);
     records.push(record);
-    const first = mountFor(42, record);
+    const { unmount: unmountFirst } = mountFor(42, record);
     await screen.findByRole('button', { name: /^Similar venue - Studio 101/ });
     expect(screen.getAllByRole('button')).toHaveLength(5);
-    first.unmount();
+    unmountFirst();
 
     mountFor(42, record);
     screen.getByRole('button', { name: /^Similar venue - Studio 105/ });
@@ -151,11 +151,11 @@ describe('SimilarVenuesContainer', () => {
     const api = scriptedClient({ 'GET /v2/venues/42/similarities': { status: 500 } });
     const record = makeKitStore(api.client);
     records.push(record);
-    const first = mountFor(42, record);
+    const { unmount: unmountFirst } = mountFor(42, record);
     await waitFor(() => expect(api.sent).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText('Similar businesses')).toBeNull();
-    first.unmount();
+    unmountFirst();
     mountFor(42, record);
     await waitFor(() => expect(api.sent).toHaveLength(2));
     expect(trackedEvents()).toEqual([]);

@@ -281,8 +281,8 @@ describe('the fault table of one pay press', () => {
 describe('two mounts and the requirements modal', () => {
   it('each dismissal acts only on its own side', async () => {
     await openSheet(9101, undefined, 1);
-    const second = h.mount({ venueId: 4250 }, { rootTag: 2 });
-    await second.findByText('Class packs');
+    h.mount({ venueId: 4250 }, { rootTag: 2 });
+    await screen.findByText('Class packs');
     h.record().store.runSagaOnce(watchVenueRequirementsModal, { props: { uniqueId: 7 } });
 
     // the requirements modal's dismissal: the store's sheet stays and no banner shows

@@ -89,8 +89,8 @@ describe('a charged purchase ends once, however its sheet goes', () => {
     ],
   ])('%s', async (_case, road, bannerOwed) => {
     // another mount keeps the store's banner watcher running
-    const other = h.mount({ venueId: 4250 }, { rootTag: 2 });
-    await other.findByText('Class packs');
+    h.mount({ venueId: 4250 }, { rootTag: 2 });
+    await screen.findByText('Class packs');
     const answer = holdRequests(PURCHASE_PATH(9101));
     const store = h.mount({ venueId: 4250, addOnId: 9101, source: 'venue_details' }, { rootTag: STORE });
     await screen.findByTestId('venue-store-checkout');

@@ -39,6 +39,7 @@ describe('add-on pack sheet', () => {
 
   it('books once with the first pack for a double tap, and tells the host', async () => {
     await opened(6034);
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(confirmButton());
       fireEvent.press(confirmButton());
@@ -61,9 +62,7 @@ describe('add-on pack sheet', () => {
 
   it('records a failed booking once and closes the sheet without a success', async () => {
     await opened(6034, 'reservation-error');
-    await act(async () => {
-      fireEvent.press(confirmButton());
-    });
+    fireEvent.press(confirmButton());
     await waitFor(() => expect(selectReservationModalData(state(), 1)).toBeNull());
     expect(errorsRecorded().filter((text) => text === ADD_ON_PACK_ERROR_TEXT)).toHaveLength(1);
     expect(succeeded()).toEqual([]);

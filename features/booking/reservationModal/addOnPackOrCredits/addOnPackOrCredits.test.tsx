@@ -84,6 +84,7 @@ describe('pack-or-credits sheet', () => {
       fireEvent.press(cards()[index] as never);
       expect(selection()).toEqual([index === 0, index === 1]);
       expect(screen.getByText(index === 0 ? PACK_FEE : MONEY_FEE)).toBeTruthy();
+      // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
       await act(async () => {
         fireEvent.press(confirmButton());
         fireEvent.press(confirmButton());
@@ -106,9 +107,7 @@ describe('pack-or-credits sheet', () => {
     await act(async () => {
       record().store.dispatch(setCreditSource(undefined, 1));
     });
-    await act(async () => {
-      fireEvent.press(confirmButton());
-    });
+    fireEvent.press(confirmButton());
     // the refused press ends with its record
     await waitFor(() =>
       expect(errorsRecorded().filter((text) => text === ADD_ON_PACK_OR_CREDITS_ERROR_TEXT)).toHaveLength(1),

@@ -51,6 +51,7 @@ describe('pack-or-top-up sheet', () => {
     await opened(6036);
     expect(screen.getByText('Use pack')).toBeTruthy();
     expect(screen.getByText('Not enough credits, add more')).toBeTruthy();
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm reservation' }));

@@ -77,10 +77,7 @@ async function opened(
 }
 
 const purchaseButton = () => screen.getAllByRole('button', { name: 'Purchase and reserve' })[0] as never;
-const press = () =>
-  act(async () => {
-    fireEvent.press(purchaseButton());
-  });
+const press = () => fireEvent.press(purchaseButton());
 const requestsSince = (from: number) =>
   timeline()
     .slice(from)
@@ -356,6 +353,7 @@ describe('top-up purchase: after the money moved', () => {
 describe('top-up purchase: one at a time', () => {
   it('submits once for a double tap', async () => {
     await opened(6037);
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {
       fireEvent.press(purchaseButton());
       fireEvent.press(purchaseButton());

@@ -1,6 +1,6 @@
 // The confirmation sheet over a step screen, on the real root and store with the fixture API on
 // loopback and the simulated host.
-import { act, fireEvent, waitFor, type render } from '@testing-library/react-native';
+import { act, fireEvent, type render, screen, waitFor } from '@testing-library/react-native';
 import { cancelFlowStep, cancelSubscription, cancelSubscriptionScheduled, redeemOffer } from 'api/entities';
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -41,9 +41,9 @@ async function openSheet(cta: string, header: string, fixtureName?: string): Pro
       { route: routes.cancelStep, ...(fixtureName ? { fixtureName } : {}) },
     ),
   );
-  expect(await view.findByText(cta)).toBeTruthy();
-  fireEvent.press(view.getByText(cta));
-  expect(await view.findByText(header)).toBeTruthy();
+  expect(await screen.findByText(cta)).toBeTruthy();
+  fireEvent.press(screen.getByText(cta));
+  expect(await screen.findByText(header)).toBeTruthy();
   await waitFor(() => expect(events('Manage Membership Step Viewed').length).toBeGreaterThanOrEqual(2));
   return view;
 }
@@ -87,8 +87,8 @@ describe('a press in the sheet', () => {
   ])(
     '%s: its request, its event, then the survey once the sheet is gone',
     async (_name, [cta, header, confirm], body, completed, survey) => {
-      const view = await openSheet(cta!, header!);
-      fireEvent.press(view.getByText(confirm!));
+      await openSheet(cta!, header!);
+      fireEvent.press(screen.getByText(confirm!));
       await waitFor(() => expect(events('Complete Manage Membership')).toHaveLength(1));
       body();
       expect(events('Complete Manage Membership')[0]).toMatchObject(completed);
@@ -105,7 +105,7 @@ describe('a press in the sheet', () => {
         SLIDE,
       );
       await closed();
-      expect(view.queryByText(header!)).toBeNull();
+      expect(screen.queryByText(header!)).toBeNull();
       expect(selectSubmittedStepId(state())).toBeNull();
       expect(requests('GET', SUBSCRIPTIONS).length).toBeGreaterThanOrEqual(2);
       expect(banners()).toEqual([]);
@@ -113,11 +113,11 @@ describe('a press in the sheet', () => {
   );
 
   it('the lite plan sends its alias and asks about the plan change', async () => {
-    const view = h.mount(h.host({ userId: MEMBER, stepId: 'offer-lite-plan' }, { route: routes.cancelStep }));
-    expect(await view.findByText('Switch to Lite')).toBeTruthy();
-    fireEvent.press(view.getByText('Switch to Lite'));
-    expect(await view.findByText('Switch to Lite?')).toBeTruthy();
-    fireEvent.press(view.getAllByText('Switch to Lite').at(-1)!);
+    h.mount(h.host({ userId: MEMBER, stepId: 'offer-lite-plan' }, { route: routes.cancelStep }));
+    expect(await screen.findByText('Switch to Lite')).toBeTruthy();
+    fireEvent.press(screen.getByText('Switch to Lite'));
+    expect(await screen.findByText('Switch to Lite?')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Switch to Lite').at(-1)!);
     await waitFor(
       () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'plan_change' }]]),
       SLIDE,
@@ -127,9 +127,9 @@ describe('a press in the sheet', () => {
   });
 
   it('an add-on cancelled now is scheduled all the same, and the survey hears it was immediate', async () => {
-    const view = await openSheet('Cancel now', 'Cancel now?');
+    await openSheet('Cancel now', 'Cancel now?');
     dispatch(setSubscriptionId('addon_9'));
-    fireEvent.press(view.getByText('Yes, cancel now'));
+    fireEvent.press(screen.getByText('Yes, cancel now'));
     await waitFor(
       () =>
         expect(nav('presentViewWithReactRouteName')).toEqual([
@@ -142,8 +142,8 @@ describe('a press in the sheet', () => {
   });
 
   it('"back to membership" closes the sheet and goes back without a request or banner', async () => {
-    const view = await openSheet('Cancel at the end of the cycle', 'Cancel at the end of the cycle?');
-    fireEvent.press(view.getByText('Back to my membership'));
+    await openSheet('Cancel at the end of the cycle', 'Cancel at the end of the cycle?');
+    fireEvent.press(screen.getByText('Back to my membership'));
     await waitFor(() => expect(nav('popToViewWithRoute')).toEqual([['membership']]), SLIDE);
     await closed();
     expect(requests('PATCH', CANCEL)).toEqual([]);
@@ -152,12 +152,12 @@ describe('a press in the sheet', () => {
   });
 
   it('a step the sheet cannot act on closes it with the generic error banner: no request, no survey', async () => {
-    const view = await openSheet('Cancel now', 'Cancel now?');
+    await openSheet('Cancel now', 'Cancel now?');
     const reloads = requests('GET', SUBSCRIPTIONS).length;
-    fireEvent.press(view.getByText('Something else'));
+    fireEvent.press(screen.getByText('Something else'));
     await waitFor(() => expect(banners()).toEqual([GENERIC_ERROR]), SLIDE);
     await closed();
-    expect(view.queryByText('Cancel now?')).toBeNull();
+    expect(screen.queryByText('Cancel now?')).toBeNull();
     expect(events('Complete Manage Membership')).toEqual([
       expect.not.objectContaining({ action: expect.anything() }),
     ]);
@@ -178,9 +178,9 @@ describe('a press in the sheet', () => {
   });
 
   it('a double press sends one request', async () => {
-    const view = await openSheet('Cancel at the end of the cycle', 'Cancel at the end of the cycle?');
-    fireEvent.press(view.getByText('Yes, cancel'));
-    fireEvent.press(view.getByText('Back to my membership'));
+    await openSheet('Cancel at the end of the cycle', 'Cancel at the end of the cycle?');
+    fireEvent.press(screen.getByText('Yes, cancel'));
+    fireEvent.press(screen.getByText('Back to my membership'));
     await waitFor(() => expect(nav('presentViewWithReactRouteName')).toHaveLength(1), SLIDE);
     expect(requests('PATCH', CANCEL)).toHaveLength(1);
     expect(nav('popToViewWithRoute')).toEqual([]);
@@ -206,27 +206,27 @@ describe('a failed request in the sheet', () => {
   ])(
     '%s: the error text and the banner, the sheet stays',
     async (_name, fixture, [cta, header, confirm], text, banner) => {
-      const view = await openSheet(cta!, header!, fixture);
-      fireEvent.press(view.getByText(confirm!));
-      expect(await view.findByTestId('cancelStepConfirmationError')).toBeTruthy();
-      expect(view.getByText(text)).toBeTruthy();
+      await openSheet(cta!, header!, fixture);
+      fireEvent.press(screen.getByText(confirm!));
+      expect(await screen.findByTestId('cancelStepConfirmationError')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
       await waitFor(() => expect(banners()).toEqual([[banner, true]]));
       expect(events('Manage Membership Step Failed')[0]).toMatchObject({ step: 'offer-self-cancel' });
-      expect(view.getByText(header!)).toBeTruthy();
+      expect(screen.getByText(header!)).toBeTruthy();
       expect(nav('presentViewWithReactRouteName')).toEqual([]);
     },
   );
 
   it('closed by the member after a failure: a dismiss event, no survey, the request states reset', async () => {
-    const view = await openSheet(
+    await openSheet(
       'Cancel at the end of the cycle',
       'Cancel at the end of the cycle?',
       'cancel-flow-cancel-error',
     );
-    fireEvent.press(view.getByText('Yes, cancel'));
+    fireEvent.press(screen.getByText('Yes, cancel'));
     await waitFor(() => expect(cancelSubscription.error(state())).not.toBeNull());
     onFakeClock(350, () => {
-      fireEvent(view.getByTestId('bottom-sheet-dismiss-area'), 'pressOut');
+      fireEvent(screen.getByTestId('bottom-sheet-dismiss-area'), 'pressOut');
     });
     await waitFor(() =>
       expect(events('Manage Membership Step Completed')).toContainEqual(

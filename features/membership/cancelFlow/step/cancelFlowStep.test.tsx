@@ -1,6 +1,6 @@
 // The cancel flow's step screen and its sagas on the real root and store, with the fixture API on
 // loopback and the simulated host.
-import { act, fireEvent, waitFor, within, type render } from '@testing-library/react-native';
+import { act, fireEvent, type render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { cancelFlowStep, cancelSubscription } from 'api/entities';
 import { routes } from 'app/navigation';
@@ -62,7 +62,7 @@ async function loadedStep(
 
 async function failedStep(data: Record<string, unknown> = {}, rootTag = 1, fixtureName?: string) {
   const view = mountStep({ stepId: 'offer-failing', ...data }, rootTag, fixtureName);
-  expect(await view.findByTestId('error-view-v2')).toBeTruthy();
+  expect(await screen.findByTestId('error-view-v2')).toBeTruthy();
   return view;
 }
 
@@ -157,8 +157,8 @@ describe('a press on a step routes by the step it leads to', () => {
   });
 
   it('a press on a drawn call to action carries its step in its type; a confirmation loads the sheet', async () => {
-    const view = await loadedStep();
-    fireEvent.press(view.getByText('Switch to Lite'));
+    await loadedStep();
+    fireEvent.press(screen.getByText('Switch to Lite'));
     expect(h.actions().map((action) => action.type)).toContain(
       'features.cancelFlowStep.PRESS_CTA_offer-lite-plan',
     );
@@ -166,7 +166,7 @@ describe('a press on a step routes by the step it leads to', () => {
     expect(selectConfirmationStepId(state())).toBe('confirm-lite-plan');
     expect(selectCurrentStepId(state())).toBe('offer-lite-plan');
     expect(stepRequests()).toEqual(['offer-lite-plan', 'confirm-lite-plan']);
-    expect(await view.findByText('Switch to Lite?')).toBeTruthy();
+    expect(await screen.findByText('Switch to Lite?')).toBeTruthy();
     // the event is sent detached, after the member's attributes are read
     await waitFor(() =>
       expect(events('Manage Membership Step Completed')).toContainEqual(
@@ -199,8 +199,8 @@ describe('the subscription of the step request', () => {
   });
 
   it('without either: both failure events with a sanitized error, no request, and the error view', async () => {
-    const view = mountStep({ userId: 1001 });
-    expect(await view.findByTestId('error-view-v2')).toBeTruthy();
+    mountStep({ userId: 1001 });
+    expect(await screen.findByTestId('error-view-v2')).toBeTruthy();
     await waitFor(() => expect(events('Manage Membership Step Failed')).toHaveLength(1));
     expect(events('Cancel Step Failed')).toEqual([
       expect.objectContaining({
@@ -213,8 +213,8 @@ describe('the subscription of the step request', () => {
   });
 
   it('a mount without a step shows, requests and listens under the first offer', async () => {
-    const view = mountStep({ stepId: undefined });
-    expect(await view.findByText('Before you go')).toBeTruthy();
+    mountStep({ stepId: undefined });
+    expect(await screen.findByText('Before you go')).toBeTruthy();
     expect(stepRequests()).toEqual(['offer-lite-plan']);
     expect(ctaForkIds()).toEqual(['offer-lite-plan']);
   });
@@ -268,8 +268,8 @@ describe('the direct cancellation of the error view', () => {
     ],
   ])('%s: the button says what it does', async (_name, data, answer, effective, label) => {
     answerTrialer(answer);
-    const view = await failedStep(data);
-    fireEvent.press(view.getByText(label));
+    await failedStep(data);
+    fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(nav('popToViewWithRoute')).toEqual([['membership']]));
     expect(h.bodies(CANCEL)).toEqual([{ action: 'cancel', effective }]);
     expect(requests('GET', SUBSCRIPTIONS).length).toBeGreaterThan(0);
@@ -280,9 +280,9 @@ describe('the direct cancellation of the error view', () => {
 
   it('a chosen add-on is scheduled, trialer or not, and the flow forgets it; Android is not told', async () => {
     Platform.OS = 'android';
-    const view = await failedStep({ isTrialer: true });
+    await failedStep({ isTrialer: true });
     dispatch(setSubscriptionId('addon_9'));
-    fireEvent.press(view.getByText('Cancel Immediately'));
+    fireEvent.press(screen.getByText('Cancel Immediately'));
     await waitFor(() => expect(nav('popToViewWithRoute')).toEqual([['membership']]));
     expect(requests('POST', SCHEDULED)).toHaveLength(1);
     expect(requests('PATCH', CANCEL)).toEqual([]);
@@ -291,11 +291,11 @@ describe('the direct cancellation of the error view', () => {
   });
 
   it('a failure keeps the view with its retry text; a second press sends again', async () => {
-    const view = await failedStep({}, 1, 'cancel-flow-cancel-retry');
-    fireEvent.press(view.getByText('Cancel at the end of cycle'));
-    expect(await view.findByText(/There was an error cancelling your subscription/)).toBeTruthy();
+    await failedStep({}, 1, 'cancel-flow-cancel-retry');
+    fireEvent.press(screen.getByText('Cancel at the end of cycle'));
+    expect(await screen.findByText(/There was an error cancelling your subscription/)).toBeTruthy();
     expect(nav('popToViewWithRoute')).toEqual([]);
-    fireEvent.press(view.getByText('Cancel at the end of cycle'));
+    fireEvent.press(screen.getByText('Cancel at the end of cycle'));
     await waitFor(() => expect(nav('popToViewWithRoute')).toEqual([['membership']]));
     expect(requests('PATCH', CANCEL)).toHaveLength(2);
   });
@@ -303,10 +303,10 @@ describe('the direct cancellation of the error view', () => {
   it('a double press and a press on another mounted screen send one request', async () => {
     const first = await failedStep({}, 1);
     const second = await failedStep({}, 2);
-    expect(await first.findByTestId('error-view-v2')).toBeTruthy();
-    fireEvent.press(first.getByText('Cancel at the end of cycle'));
-    fireEvent.press(first.getByText('Cancel at the end of cycle'));
-    fireEvent.press(second.getByText('Cancel at the end of cycle'));
+    expect(await waitFor(() => within(first.root).getByTestId('error-view-v2'))).toBeTruthy();
+    fireEvent.press(within(first.root).getByText('Cancel at the end of cycle'));
+    fireEvent.press(within(first.root).getByText('Cancel at the end of cycle'));
+    fireEvent.press(within(second.root).getByText('Cancel at the end of cycle'));
     await waitFor(() => expect(nav('popToViewWithRoute')).toHaveLength(1));
     expect(requests('PATCH', CANCEL)).toHaveLength(1);
     expect(cancelSubscription.loaded(state())).toBe(true);
@@ -315,8 +315,8 @@ describe('the direct cancellation of the error view', () => {
 
 describe('the step screen', () => {
   it('draws highlighted pieces, skips empty lines, and draws an untyped call to action as a link', async () => {
-    const view = await loadedStep();
-    const lines = view.getAllByTestId('cancelFlowItem');
+    await loadedStep();
+    const lines = screen.getAllByTestId('cancelFlowItem');
     expect(lines).toHaveLength(4);
     const first = within(lines[0]!);
     expect(
@@ -325,9 +325,9 @@ describe('the step screen', () => {
     expect(first.getAllByTestId('cancelFlowItemHighlight')).toHaveLength(2);
     expect(within(lines[1]!).getByTestId('cancelFlowItemCheckmark')).toBeTruthy();
     expect(first.queryByTestId('cancelFlowItemCheckmark')).toBeNull();
-    const links = view.getAllByTestId('cancelFlowCtaLink').map((link) => link.props.children);
+    const links = screen.getAllByTestId('cancelFlowCtaLink').map((link) => link.props.children);
     expect(links).toEqual(['Chat with us', 'Read the Lite plan terms']);
-    expect(view.getAllByTestId('cancelFlowCtaButton')).toHaveLength(2);
+    expect(screen.getAllByTestId('cancelFlowCtaButton')).toHaveLength(2);
   });
 
   it('a confirmation that failed to load shows the error view, and the next pass starts clean', async () => {
@@ -341,18 +341,18 @@ describe('the step screen', () => {
     );
     first.unmount();
     // the member comes back later: the host opens the flow again
-    const again = mountStep({ stepId: 'offer-lite-plan' }, 2);
-    expect(await again.findByText('Before you go')).toBeTruthy();
-    expect(again.queryByTestId('error-view-v2')).toBeNull();
-    fireEvent.press(again.getByText('Switch to Lite'));
-    expect(await again.findByText('Switch to Lite?')).toBeTruthy();
+    mountStep({ stepId: 'offer-lite-plan' }, 2);
+    expect(await screen.findByText('Before you go')).toBeTruthy();
+    expect(screen.queryByTestId('error-view-v2')).toBeNull();
+    fireEvent.press(screen.getByText('Switch to Lite'));
+    expect(await screen.findByText('Switch to Lite?')).toBeTruthy();
   });
 
   it('shows the sheet only on the screen of the current step', async () => {
     const first = await loadedStep('offer-lite-plan', {}, 1);
     const second = await loadedStep('offer-self-cancel', {}, 2);
-    fireEvent.press(second.getByText('Cancel at the end of the cycle'));
-    expect(await second.findByText('Cancel at the end of the cycle?')).toBeTruthy();
+    fireEvent.press(within(second.root).getByText('Cancel at the end of the cycle'));
+    expect(await screen.findByText('Cancel at the end of the cycle?')).toBeTruthy();
     expect(first.queryByText('Cancel at the end of the cycle?')).toBeNull();
   });
 
@@ -374,10 +374,10 @@ describe('the step screen', () => {
     ],
   ])('the error view when the host answers %s', async (answer, body, button) => {
     answerTrialer(answer);
-    const view = await failedStep();
-    expect(view.getByText('Oops, something went wrong')).toBeTruthy();
-    expect(view.getByText(body)).toBeTruthy();
-    expect(view.getByText(button)).toBeTruthy();
+    await failedStep();
+    expect(screen.getByText('Oops, something went wrong')).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
     expect(selectIsTrialer(state())).toBe(answer === 'yes');
   });
 });
