@@ -179,7 +179,7 @@ describe('model index', () => {
     if (form === 'values') return;
     expect(isEmptyModel(new Model(null))).toBe(form === 'guarded' || form === 'empty');
     expect(isEmptyModel(new Model({}))).toBe(form === 'empty');
-    if (form === 'defaulted') expect(new Model(null)).toEqual(new Model({}));
+    expect(form === 'defaulted' ? new Model(null) : new Model({})).toEqual(new Model({}));
     expect(new Model([{ id: 1 }])).toEqual(new Model({}));
   });
 });

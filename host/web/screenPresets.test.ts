@@ -57,9 +57,10 @@ describe('the host page presets', () => {
       const check = container ? screenDataCheckOf(container) : undefined;
       expect(check?.(props) ?? []).toEqual([]);
       expect(OWN_CHECKS[preset.route]?.(props) ?? []).toEqual([]);
-      if (preset.fixture !== undefined) {
-        expect(existsSync(path.join(REPO, 'host/fixtures', preset.fixture))).toBe(true);
-      }
+      // a preset without a fixture names none to look for
+      expect(preset.fixture === undefined || existsSync(path.join(REPO, 'host/fixtures', preset.fixture))).toBe(
+        true,
+      );
       expect(preset.description.trim()).not.toBe('');
     },
   );

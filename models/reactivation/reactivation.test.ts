@@ -54,7 +54,7 @@ describe('ReactivationModule picks its content by type', () => {
     const { banner } = new ReactivationModule(record);
     expect(banner).toBeInstanceOf(ReactivationModuleBanner);
     expect(isEmptyModel(banner)).toBe(empty);
-    if (!empty) expect(banner).toEqual({ body: undefined, cta_label: undefined });
+    expect(banner).toEqual(empty ? banner : { body: undefined, cta_label: undefined });
   });
 });
 

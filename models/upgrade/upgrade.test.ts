@@ -105,6 +105,6 @@ describe('PurchaseBundleUpgradeModule', () => {
   ])('takes the one module of a response holding %s', (_case, response, present) => {
     const { modules } = new PurchaseBundleUpgradeModules(response);
     expect(modules instanceof PurchaseBundleUpgradeModule).toBe(present);
-    if (present) expect(isEmptyModel(modules?.hero)).toBe(false);
+    expect(present && isEmptyModel(modules?.hero)).toBe(false);
   });
 });

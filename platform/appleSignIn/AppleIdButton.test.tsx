@@ -36,15 +36,19 @@ describe('AppleIdButton on the device', () => {
     styles.map((style) => [name, style, drawn, os, version] as const),
   );
 
-  it.each(table)('%s, %s: drawn %s', (_name, style, drawn, os, version) => {
+  it.each(table.filter(([, , drawn]) => !drawn))('%s, %s: drawn %s', (_name, style, _drawn, os, version) => {
     onDevice(os, version);
     const { toJSON } = render(
       <AppleIdButton style={style} buttonType="continue" onSuccessfulSignIn={jest.fn()} />,
     );
-    if (!drawn) {
-      expect(toJSON()).toBeNull();
-      return;
-    }
+    expect(toJSON()).toBeNull();
+  });
+
+  it.each(table.filter(([, , drawn]) => drawn))('%s, %s: drawn %s', (_name, style, _drawn, os, version) => {
+    onDevice(os, version);
+    const { toJSON } = render(
+      <AppleIdButton style={style} buttonType="continue" onSuccessfulSignIn={jest.fn()} />,
+    );
     // the host's view, given these properties and no others
     const view = toJSON() as { type: string; props: Record<string, unknown> };
     expect(view.type).toBe('AppleIDButton');
@@ -81,11 +85,7 @@ describe('AppleIdButton on the device', () => {
 describe('AppleIdButton in the simulator', () => {
   const twin = jest.requireActual<typeof TwinModule>('./AppleIDNativeButton.web');
 
-  it.each([
-    ['withEmail', 1, 'ann.lee@privaterelay.appleid.example'],
-    ['withoutEmail', 1, null],
-    ['error', 0, undefined],
-  ] as const)('answers %s as the host`s view would', (outcome, count, email) => {
+  const signUp = (outcome: 'withEmail' | 'withoutEmail' | 'error') => {
     appleSignInSimulation.next(outcome);
     const onAuthentication = jest.fn();
     render(
@@ -100,8 +100,21 @@ describe('AppleIdButton in the simulator', () => {
     const [[event]] = onAuthentication.mock.calls as [
       [{ nativeEvent: { error?: unknown; appleCredentials?: { email: unknown } } }],
     ];
-    expect(event.nativeEvent.appleCredentials ? 1 : 0).toBe(count);
-    if (count === 0) expect(event.nativeEvent.error).toEqual(expect.any(String));
-    else expect(event.nativeEvent.appleCredentials?.email).toBe(email);
+    return event.nativeEvent;
+  };
+
+  it.each([
+    ['withEmail', 'ann.lee@privaterelay.appleid.example'],
+    ['withoutEmail', null],
+  ] as const)('answers %s as the host`s view would', (outcome, email) => {
+    const answer = signUp(outcome);
+    expect(answer.appleCredentials ? 1 : 0).toBe(1);
+    expect(answer.appleCredentials?.email).toBe(email);
+  });
+
+  it('answers error as the host`s view would', () => {
+    const answer = signUp('error');
+    expect(answer.appleCredentials ? 1 : 0).toBe(0);
+    expect(answer.error).toEqual(expect.any(String));
   });
 });

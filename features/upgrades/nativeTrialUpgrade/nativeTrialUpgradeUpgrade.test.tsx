@@ -224,8 +224,7 @@ describe('the upgrade, by answer', () => {
 
     expect(h.sent(PROFILE_PATH)).toHaveLength(1);
     expect(h.sent(LOCATION_PATH)).toHaveLength(road.locationRequests);
-    if (road.body === undefined) expect(h.bodies(UPGRADE_PATH)).toEqual([]);
-    else expect(h.bodies(UPGRADE_PATH)).toEqual([road.body]);
+    expect(h.bodies(UPGRADE_PATH)).toEqual(road.body === undefined ? [] : [road.body]);
     expect(events()).toEqual(road.events);
     expect(slice.selectPostView(h.state(), 1)).toEqual({ result: road.result });
     expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(road.storedAfter);

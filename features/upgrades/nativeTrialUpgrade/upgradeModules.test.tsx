@@ -12,15 +12,18 @@ const plan = (json: Record<string, unknown>) =>
   new NativeTrialUpgradeModulePlan({ heading: 'Most popular', credits: '45 credits', plan: '$59', ...json });
 
 describe('HeroModule', () => {
-  it.each<[string, Record<string, unknown>, string | null]>([
-    ['an empty heading draws no heading text', { heading: '', body: 'Try it' }, null],
+  it('an empty heading draws no heading text', () => {
+    render(<HeroModule module={new NativeTrialUpgradeModuleHero({ heading: '', body: 'Try it' })} variant />);
+    expect(screen.queryByTestId('heroHeading')).toBeNull();
+    expect(screen.getByText('Try it')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
     ['a missing heading keeps an empty heading text', { body: 'Try it' }, ''],
     ['a heading shows', { heading: 'Free week', body: 'Try it' }, 'Free week'],
   ])('%s', (_, json, heading) => {
     render(<HeroModule module={new NativeTrialUpgradeModuleHero(json)} variant />);
-    const element = screen.queryByTestId('heroHeading');
-    if (heading === null) expect(element).toBeNull();
-    else expect(element).toHaveTextContent(heading, { exact: true });
+    expect(screen.getByTestId('heroHeading')).toHaveTextContent(heading, { exact: true });
     expect(screen.getByText('Try it')).toBeOnTheScreen();
   });
 

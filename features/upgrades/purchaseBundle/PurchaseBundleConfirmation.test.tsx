@@ -74,8 +74,8 @@ describe('formats', () => {
   ])('%s', (_name, selected, taxAmount, hasTaxError, texts) => {
     show({ selectedCreditsPurchaseBundle: selected, taxAmount, hasTaxError });
     texts.forEach((text) => expect(screen.getByText(text, { exact: false })).toBeTruthy());
-    if (taxAmount === 0) expect(screen.queryByText(/estimated tax/)).toBeNull();
-    if (!hasTaxError) expect(screen.queryByText(/\+ tax/)).toBeNull();
+    expect(screen.queryByText(/estimated tax/) !== null).toBe(taxAmount !== 0);
+    expect(screen.queryByText(/\+ tax/) !== null).toBe(hasTaxError);
   });
 });
 

@@ -123,11 +123,11 @@ describe('the reactivation checkout', () => {
     expect(supportChecks()).toHaveLength(2);
   });
 
+  const FINE_PRINTS = ['Offer legal', 'Full fare legal'];
+
   it.each([
     // the offer's own legal text
     ['reactivation', 'Offer legal', /^YOUR WELCOME BACK MEMBERSHIP IS \$19 FOR THE FIRST 14 DAYS\./],
-    // an offer without one: no sentence of the plan list's, whose credits it has not
-    ['reactivation-saved-card', 'no terms sentence', undefined],
     [
       'reactivation-full-fare',
       'Full fare legal',
@@ -135,10 +135,14 @@ describe('the reactivation checkout', () => {
     ],
   ])('%s: the fine print is the %s', async (fixture, shown, reads) => {
     await open(fixture);
-    for (const id of ['Offer legal', 'Full fare legal']) {
-      expect(screen.queryByTestId(id) !== null).toBe(id === shown);
-    }
-    if (reads) expect(screen.getByTestId(shown)).toHaveTextContent(reads);
+    for (const id of FINE_PRINTS) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+    expect(screen.getByTestId(shown)).toHaveTextContent(reads);
+  });
+
+  // an offer without one: no sentence of the plan list's, whose credits it has not
+  it('reactivation-saved-card: the fine print is no terms sentence', async () => {
+    await open('reactivation-saved-card');
+    for (const id of FINE_PRINTS) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it("names its payment section and hands it the market and the host's Google Pay switch", async () => {

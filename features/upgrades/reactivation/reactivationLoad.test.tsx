@@ -185,43 +185,53 @@ describe('the load', () => {
 });
 
 describe('the location gate', () => {
+  const mountGated = (source: string | undefined, withPoint: boolean, inActiveMarket: boolean) => {
+    const state = {
+      ...(withPoint ? located : {}),
+      ...(inActiveMarket ? {} : { reactivationflow: { userInActiveMarket: false } }),
+    };
+    mount('reactivation', source === undefined ? {} : { source }, state);
+  };
+
   it.each([
-    // source, stored geolocation, in an active market, pushed
-    ['Modal', false, true, true],
-    ['Profile', false, true, true],
-    ['Modal', true, true, false],
-    [undefined, false, true, false],
-    ['Deep Link', false, true, false],
-    ['Deep Link', true, false, true],
-    ['Profile', true, false, true],
-    [undefined, true, false, false],
+    // source, stored geolocation, in an active market
+    ['Modal', false, true],
+    ['Profile', false, true],
+    ['Deep Link', true, false],
+    ['Profile', true, false],
   ])(
-    'source %j, a stored point %j, in an active market %j: the location screen pushed %j',
-    async (source, withPoint, inActiveMarket, pushed) => {
-      const state = {
-        ...(withPoint ? located : {}),
-        ...(inActiveMarket ? {} : { reactivationflow: { userInActiveMarket: false } }),
-      };
-      mount('reactivation', source === undefined ? {} : { source }, state);
-      if (pushed) {
-        await h.waitFor(() => expect(pushes()).toHaveLength(1));
-        expect(pushes()[0]).toEqual([
-          'signUpLocation',
-          {
-            title: 'Find your city',
-            nextScreenConfig: {
-              routeName: 'reactivation',
-              props: { source, userInActiveMarket: inActiveMarket },
-            },
+    'source %j, a stored point %j, in an active market %j: the location screen pushed',
+    async (source, withPoint, inActiveMarket) => {
+      mountGated(source, withPoint, inActiveMarket);
+      await h.waitFor(() => expect(pushes()).toHaveLength(1));
+      expect(pushes()[0]).toEqual([
+        'signUpLocation',
+        {
+          title: 'Find your city',
+          nextScreenConfig: {
+            routeName: 'reactivation',
+            props: { source, userInActiveMarket: inActiveMarket },
           },
-        ]);
-        await h.answered();
-        expect(slice.selectLoading(h.state())).toBe(true);
-        expect(h.sent(PROFILE)).toHaveLength(0);
-      } else {
-        await loaded();
-        expect(pushes()).toEqual([]);
-      }
+        },
+      ]);
+      await h.answered();
+      expect(slice.selectLoading(h.state())).toBe(true);
+      expect(h.sent(PROFILE)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    // source, stored geolocation, in an active market
+    ['Modal', true, true],
+    [undefined, false, true],
+    ['Deep Link', false, true],
+    [undefined, true, false],
+  ])(
+    'source %j, a stored point %j, in an active market %j: no location screen pushed',
+    async (source, withPoint, inActiveMarket) => {
+      mountGated(source, withPoint, inActiveMarket);
+      await loaded();
+      expect(pushes()).toEqual([]);
     },
   );
 

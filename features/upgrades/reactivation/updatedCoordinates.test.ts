@@ -72,7 +72,7 @@ describe('getUpdatedCoordinates', () => {
         .toPromise();
       expect(answer).toEqual(result);
       expect(harness.requests().includes(PROFILE)).toBe(profileUpdated);
-      if (profileUpdated) expect(harness.bodies('/v1/me/profile')).toEqual([{ msa: { id: 5 } }]);
+      expect(harness.bodies('/v1/me/profile')).toEqual(profileUpdated ? [{ msa: { id: 5 } }] : []);
     },
   );
 });

@@ -133,10 +133,9 @@ describe('the exits', () => {
       try {
         fireEvent.press(screen.getByTestId('stickyCTA'));
         expect(events('Reactivation Modal')).toEqual([{ action: 'click' }]);
-        if (delay > 0) {
-          act(() => jest.advanceTimersByTime(delay - 1));
-          expect(navigation('dismissThenOpenDeeplink')).toEqual([]);
-        }
+        // before the delay is up (a zero delay has no such moment)
+        act(() => jest.advanceTimersByTime(Math.max(delay - 1, 0)));
+        expect(delay > 0 ? navigation('dismissThenOpenDeeplink') : []).toEqual([]);
         act(() => jest.advanceTimersByTime(2000));
       } finally {
         jest.useRealTimers();

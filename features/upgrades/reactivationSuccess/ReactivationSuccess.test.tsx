@@ -63,19 +63,17 @@ describe('the success page', () => {
     expect(source?.uri).toBe(uri);
   });
 
-  it.each([
-    ['ios', false],
-    ['android', true],
-  ] as const)('%s: a close button %j, which only dismisses', async (os, closable) => {
-    await open('reactivation-success', os);
-    const close = screen.queryByTestId('reactivationSuccessClose');
-    expect(close !== null).toBe(closable);
-    if (close) {
-      fireEvent.press(close);
-      expect(navigation('dismiss')).toEqual([[]]);
-      expect(navigation('deepLinkWithUrl')).toEqual([]);
-      expect(events(REACTIVATION_SUCCESS_CLICK)).toEqual([]);
-    }
+  it('ios: no close button', async () => {
+    await open('reactivation-success', 'ios');
+    expect(screen.queryByTestId('reactivationSuccessClose')).toBeNull();
+  });
+
+  it('android: a close button, which only dismisses', async () => {
+    await open('reactivation-success', 'android');
+    fireEvent.press(screen.getByTestId('reactivationSuccessClose'));
+    expect(navigation('dismiss')).toEqual([[]]);
+    expect(navigation('deepLinkWithUrl')).toEqual([]);
+    expect(events(REACTIVATION_SUCCESS_CLICK)).toEqual([]);
   });
 
   it('content without a button label names the button "Continue"', async () => {

@@ -77,12 +77,15 @@ const separatorType = (DetailScreenSeparator as unknown as { type: ComponentType
 const hasTestId = (id: string) => screen.queryByTestId(id) !== null;
 
 describe('VenueDetail layout', () => {
+  it('trial strip: a trial member, flag on, venue closed to trials → true', () => {
+    show({ isTrialer: true, trialFilterEnabled: true, venue: venueOf({ available_for_trialers: false }) });
+    fireEvent.press(screen.getByTestId('trial-upgrade-strip'));
+    expect(simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl').map((c) => c.args)).toEqual([
+      ['immediate-trial-upgrade'],
+    ]);
+  });
+
   it.each([
-    [
-      'a trial member, flag on, venue closed to trials',
-      { isTrialer: true, trialFilterEnabled: true, venue: venueOf({ available_for_trialers: false }) },
-      true,
-    ],
     ['the venue says nothing about trials', { isTrialer: true, trialFilterEnabled: true }, false],
     [
       'the flag is off',
@@ -97,12 +100,6 @@ describe('VenueDetail layout', () => {
   ])('trial strip: %s → %s', (_case, props, shown) => {
     show(props);
     expect(hasTestId('trial-upgrade-strip')).toBe(shown);
-    if (shown) {
-      fireEvent.press(screen.getByTestId('trial-upgrade-strip'));
-      expect(simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl').map((c) => c.args)).toEqual(
-        [['immediate-trial-upgrade']],
-      );
-    }
   });
 
   it.each([

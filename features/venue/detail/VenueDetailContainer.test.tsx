@@ -255,24 +255,21 @@ describe('studio: failures', () => {
     expect(hostCalls('venueLoadedWithVenueJSON')).toHaveLength(1);
   });
 
-  it.each([
-    ['venue-route-error', 'route'],
-    ['venue-review-error', 'review'],
-    ['server-error', 'profile'],
-    ['venue-subscriptions-error', 'subscriptions'],
+  it.each<[string, string, string[], (string | RegExp)[]]>([
+    // fixture, the part that fails, in the footer, nowhere on the screen
+    ['venue-route-error', 'route', ['View schedule'], ['How to tip', 'Instant Book.']],
+    ['venue-review-error', 'review', [], [/Heated Vinyasa/]],
+    ['server-error', 'profile', [], []],
+    ['venue-subscriptions-error', 'subscriptions', [], []],
   ])(
     '%s: the %s fails, the content shows and the host call and event still go out',
-    async (fixtureName, part) => {
+    async (fixtureName, _part, inFooter, absent) => {
       mount(host({ venueId: 4300 }, { fixtureName }));
       await handedOff();
       await waitFor(() => expect(screenEvents('Venue Detail')).toHaveLength(1));
       await bodyShown();
-      if (part === 'route') {
-        expect(within(footer()).getByText('View schedule')).toBeTruthy();
-        expect(screen.queryByText('How to tip')).toBeNull();
-        expect(screen.queryByText('Instant Book.')).toBeNull();
-      }
-      if (part === 'review') expect(screen.queryByText(/Heated Vinyasa/)).toBeNull();
+      for (const text of inFooter) expect(within(footer()).getByText(text)).toBeTruthy();
+      for (const text of absent) expect(screen.queryByText(text)).toBeNull();
       expect(recorded()).toEqual([]);
     },
   );
@@ -372,10 +369,23 @@ describe('studio: in another language', () => {
 });
 
 describe('studio: banner', () => {
-  it.each([
-    ['unsubscribed', 'open-app-trial', 'Trial Banner'],
-    ['cancelled', 'open-app-reactivation', 'Reactivation'],
-  ])('%s: slug %s, kind %s', async (accountStatus, slug, kind) => {
+  it.each<[string, string, string, string, unknown[]]>([
+    // account status, slug, kind, the navigation call the press makes and its arguments
+    [
+      'unsubscribed',
+      'open-app-trial',
+      'Trial Banner',
+      'presentViewWithReactRouteName',
+      [['becomeAMember', expect.objectContaining({ source: 'Venue Details' })]],
+    ],
+    [
+      'cancelled',
+      'open-app-reactivation',
+      'Reactivation',
+      'deepLinkWithUrl',
+      [['reactivate/?source=Venue%20Details']],
+    ],
+  ])('%s: slug %s, kind %s', async (accountStatus, slug, kind, method, navigated) => {
     mount(host({ venueId: 4300, accountStatus }));
     await screen.findByText('Come back to Lumen and 2,000 more studios');
     const [request] = sent(CONTENT_PATH);
@@ -385,19 +395,7 @@ describe('studio: banner', () => {
     expect(screenEvents(`${kind} - Venue`)).toEqual([{}]);
     fireEvent.press(screen.getByTestId('cta-banner-button'));
     expect(events(`${kind} - Click`)).toEqual([{ source: 'venue' }]);
-    if (kind === 'Trial Banner') {
-      await waitFor(() =>
-        expect(calls(NAVIGATION_BRIDGE_MODULE, 'presentViewWithReactRouteName')).toEqual([
-          ['becomeAMember', expect.objectContaining({ source: 'Venue Details' })],
-        ]),
-      );
-    } else {
-      await waitFor(() =>
-        expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl')).toEqual([
-          ['reactivate/?source=Venue%20Details'],
-        ]),
-      );
-    }
+    await waitFor(() => expect(calls(NAVIGATION_BRIDGE_MODULE, method)).toEqual(navigated));
   });
 
   it.each([

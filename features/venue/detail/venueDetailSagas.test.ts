@@ -35,9 +35,14 @@ function run(item: string, venue?: Venue) {
 
 describe('doTrackVenueDetailInaccurateInformation', () => {
   it.each([
-    ['android', 1, []],
-    ['ios', 0, [SHOW_SUCCESS_BANNER]],
-  ] as const)('on %s thanks the member 600 ms after the report', async (os, hostCalls, banners) => {
+    ['android', 1, [], []],
+    [
+      'ios',
+      0,
+      [SHOW_SUCCESS_BANNER],
+      [{ message: { id: 'suggestEditSection.feedbackMessage', defaultMessage: 'Thanks for the feedback' } }],
+    ],
+  ] as const)('on %s thanks the member 600 ms after the report', async (os, hostCalls, banners, shownBanners) => {
     Platform.OS = os;
     jest.useFakeTimers();
     const { task, dispatched } = run('Address', new Venue({ id: 4300 }));
@@ -51,11 +56,7 @@ describe('doTrackVenueDetailInaccurateInformation', () => {
     await task.toPromise();
     expect(thanks()).toHaveLength(hostCalls);
     expect(dispatched.map((action) => action.type)).toEqual(banners);
-    if (os === 'ios') {
-      expect(dispatched[0]).toMatchObject({
-        message: { id: 'suggestEditSection.feedbackMessage', defaultMessage: 'Thanks for the feedback' },
-      });
-    }
+    expect(dispatched).toMatchObject(shownBanners);
   });
 
   it('reports without venue_id before the venue has loaded', async () => {

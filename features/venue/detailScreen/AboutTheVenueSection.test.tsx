@@ -178,20 +178,22 @@ describe('AboutTheVenueSection body', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  it.each<[string, Partial<AboutTheVenueSectionProps>, string | null]>([
-    ['a livestream class: no card', { isLivestream: true }, null],
+  it.each<[string, Partial<AboutTheVenueSectionProps>]>([
+    ['a livestream class: no card', { isLivestream: true }],
+    ['latitude 0: no card', { region: new Region({ latitude: 0, longitude: 10 }) }],
+    ['no latitude: no card', { region: new Region({ longitude: 10 }) }],
+  ])('%s', (_name, props) => {
+    renderAbout(props);
+    expect(screen.queryByLabelText('Venue Map')).toBeNull();
+    expect(screen.getByText('A bright studio.')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<AboutTheVenueSectionProps>, string]>([
     ['a class away from the usual location', { isLocationOverride: true }, 'View on the map'],
     ['no address', { address: null }, 'View on the map'],
-    ['latitude 0: no card', { region: new Region({ latitude: 0, longitude: 10 }) }, null],
-    ['no latitude: no card', { region: new Region({ longitude: 10 }) }, null],
   ])('%s', (_name, props, text) => {
     renderAbout(props);
-    if (text === null) {
-      expect(screen.queryByLabelText('Venue Map')).toBeNull();
-      expect(screen.getByText('A bright studio.')).toBeTruthy();
-    } else {
-      expect(screen.getByTestId('venue-map-address')).toHaveTextContent(text);
-    }
+    expect(screen.getByTestId('venue-map-address')).toHaveTextContent(text);
   });
 });
 

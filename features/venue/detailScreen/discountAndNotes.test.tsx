@@ -32,7 +32,7 @@ describe('DetailScreenPriceDiscount', () => {
       />,
     );
     expect(screen.queryByTestId('price-discount-reason') !== null).toBe(boxed);
-    if (creditsReason) expect(screen.getByText(creditsReason)).toBeOnTheScreen();
+    expect(screen.queryByText('Peak time: 2 extra credits') !== null).toBe(boxed);
     // the banner's bottom corners stay round only without the box under it
     const banner = StyleSheet.flatten(
       screen.getByText(/save 35%/).parent?.parent?.props.style as object,
@@ -60,7 +60,7 @@ describe('small notes', () => {
       <DetailScreenIntegrationPartnerImage source={source} style={{ width: 80, height: 24 }} />,
     );
     expect(screen.queryByLabelText('TANDRELAPI-logo') !== null).toBe(shown);
-    if (!shown) expect(screen.toJSON()).toBeNull();
+    expect(screen.toJSON() === null).toBe(!shown);
   });
 
   it('titles the tipping note and passes its text on', () => {

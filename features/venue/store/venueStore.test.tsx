@@ -37,12 +37,7 @@ async function loaded(data: Record<string, unknown>, fixtureName?: string) {
 }
 
 describe('the store screen', () => {
-  it.each([
-    ['an add-on of the store', 9101, true],
-    ['an add-on the store does not hold', 9999, false],
-    ['no add-on', undefined, false],
-  ])('with %s: the funnel and whether the sheet opens', async (_case, addOnId, opens) => {
-    await loaded({ addOnId });
+  const startedWith = (addOnId: number | undefined) =>
     expect(events(EVENT.started)).toEqual([
       {
         venue_id: 4250,
@@ -51,16 +46,25 @@ describe('the store screen', () => {
         source: 'venue_details',
       },
     ]);
-    if (opens) {
-      await screen.findByTestId('venue-store-checkout');
-      expect(events(EVENT.viewed)).toEqual([{ previous: 'venue_details', step: 'checkout', ...PACK_PROPS }]);
-      expect(events(EVENT.completed)).toEqual([]);
-    } else {
-      expect(events(EVENT.viewed)).toEqual([
-        { previous: 'venue_details', step: 'venue_store', venue_id: 4250, addon_id_list: IDS },
-      ]);
-      expect(screen.queryByTestId('venue-store-checkout')).toBeNull();
-    }
+
+  it('with an add-on of the store: the funnel and the sheet opens', async () => {
+    await loaded({ addOnId: 9101 });
+    startedWith(9101);
+    await screen.findByTestId('venue-store-checkout');
+    expect(events(EVENT.viewed)).toEqual([{ previous: 'venue_details', step: 'checkout', ...PACK_PROPS }]);
+    expect(events(EVENT.completed)).toEqual([]);
+  });
+
+  it.each([
+    ['an add-on the store does not hold', 9999],
+    ['no add-on', undefined],
+  ])('with %s: the funnel and the sheet stays shut', async (_case, addOnId) => {
+    await loaded({ addOnId });
+    startedWith(addOnId);
+    expect(events(EVENT.viewed)).toEqual([
+      { previous: 'venue_details', step: 'venue_store', venue_id: 4250, addon_id_list: IDS },
+    ]);
+    expect(screen.queryByTestId('venue-store-checkout')).toBeNull();
   });
 
   it('shows the header, every section in order and a trial line only where there is a trial', async () => {
@@ -204,8 +208,9 @@ describe('the fine print', () => {
   ])('%s', (_case, item, venueId, contains) => {
     const text = finePrintOf(intl, item, venueId);
     contains.forEach((part) => expect(text).toContain(part));
-    if (venueId === 42 || item.type !== 'RECURRING_ADD_ON_MEMBERSHIP') expect(text).not.toContain('Obé');
-    if ((item.trialLengthDays ?? 0) === 0) expect(text).not.toContain('trial');
+    // only a membership at an Obé venue names Obé; only a trial names a trial
+    expect(venueId === 42 || item.type !== 'RECURRING_ADD_ON_MEMBERSHIP' ? text : '').not.toContain('Obé');
+    expect((item.trialLengthDays ?? 0) === 0 ? text : '').not.toContain('trial');
     expect(text).toMatch(/\[Terms\]\(https:\/\/[^)]+\/terms\)/);
   });
 
