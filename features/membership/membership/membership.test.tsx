@@ -238,24 +238,31 @@ describe('the reload', () => {
 });
 
 describe('what the screen shows', () => {
+  it('the loaded plan', async () => {
+    mountMembership({}, undefined);
+    expect(screen.queryByText('No membership')).toBeNull();
+    await screen.findByTestId('plan-card');
+  });
+
+  it('no membership', async () => {
+    mountMembership({}, 'membership-none');
+    expect(screen.queryByText('No membership')).toBeNull();
+    await screen.findByText('No membership');
+  });
+
   it.each([
-    ['the loaded plan', undefined, 'plan-card'],
-    ['no membership', 'membership-none', 'No membership'],
-    ['a failed subscriptions read', 'membership-subscriptions-error', 'Try again'],
+    ['a failed subscriptions read', 'membership-subscriptions-error'],
     // a failed plan read with no add-on is a failure, not "No membership"
-    ['a failed plan read', 'membership-plan-error', 'Try again'],
-  ])('%s', async (_case, fixture, expected) => {
+    ['a failed plan read', 'membership-plan-error'],
+  ])('%s', async (_case, fixture) => {
     mountMembership({}, fixture);
     expect(screen.queryByText('No membership')).toBeNull();
-    if (expected === 'plan-card') await screen.findByTestId('plan-card');
-    else await screen.findByText(expected);
-    if (expected === 'Try again') {
-      expect(screen.queryByText('No membership')).toBeNull();
-      const before = requests('GET', SUBSCRIPTIONS).length;
-      fireEvent.press(screen.getByText('Try again'));
-      await waitFor(() => expect(requests('GET', SUBSCRIPTIONS)).toHaveLength(before + 1));
-      await screen.findByText('Try again');
-    }
+    await screen.findByText('Try again');
+    expect(screen.queryByText('No membership')).toBeNull();
+    const before = requests('GET', SUBSCRIPTIONS).length;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(requests('GET', SUBSCRIPTIONS)).toHaveLength(before + 1));
+    await screen.findByText('Try again');
   });
 
   it.each([
@@ -268,22 +275,30 @@ describe('what the screen shows', () => {
     expect(screen.queryByTestId('plan-button') !== null).toBe(shown);
   });
 
-  it.each([
-    [true, true, false],
-    [true, false, true],
-    [false, true, true],
-    [false, false, true],
-  ])('for a trialer %p with the flag %p, Add credits shows: %p', async (isTrialer, flag, shown) => {
+  const withAddCreditsFlag = (flag: boolean) =>
     simulatedPlatform.replace(OPTIMIZELY_IOS_MODULE, {
       isFeatureEnabled: (key: unknown) => Promise.resolve(flag && key === 'hide_purchase_bundles_trialers'),
     });
-    await loaded({ isTrialer });
-    expect(screen.queryByText('Add credits') !== null).toBe(shown);
-    if (shown) {
+
+  it('for a trialer with the flag, Add credits is hidden', async () => {
+    withAddCreditsFlag(true);
+    await loaded({ isTrialer: true });
+    expect(screen.queryByText('Add credits')).toBeNull();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [false, false],
+  ])(
+    'for a trialer %p with the flag %p, Add credits shows and opens the purchase',
+    async (isTrialer, flag) => {
+      withAddCreditsFlag(flag);
+      await loaded({ isTrialer });
       fireEvent.press(screen.getByText('Add credits'));
       expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl')).toEqual([['add-credits']]);
-    }
-  });
+    },
+  );
 
   it('draws each add-on’s visits, price and dates in the subscription’s zone', async () => {
     await loaded({}, 'membership-add-ons');

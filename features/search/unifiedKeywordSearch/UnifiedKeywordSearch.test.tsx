@@ -82,22 +82,28 @@ describe('the keyword list', () => {
     expect(screen.queryByText('Root Yoga')).toBeNull();
   });
 
-  it.each([
-    ['search-autocomplete-error', 'Oops, something went wrong.'],
-    ['search-no-matches', 'We can’t find any matches for “yog”'],
-  ])('%s: “%s”', async (fixture, text) => {
+  async function keywordAnswered(fixture: string, text: string) {
     await kit.mount(SEARCH_DATA, fixture);
     typeKeyword('yog');
     act(() => {
       kit.dispatch(toMount(setKeywordQueryDelayed('yog'), SEARCH_MOUNT));
     });
     await screen.findByText(text);
-    if (fixture === 'search-autocomplete-error') {
-      fireEvent.press(screen.getByText('Retry'));
-      await root.answered();
-      expect(kit.sent('POST', '/unisearch/v1/keyword/autocomplete')).toHaveLength(2);
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+  }
+
+  it('search-autocomplete-error: “Oops, something went wrong.”, and Retry asks again', async () => {
+    const text = 'Oops, something went wrong.';
+    await keywordAnswered('search-autocomplete-error', text);
+    fireEvent.press(screen.getByText('Retry'));
+    await root.answered();
+    expect(kit.sent('POST', '/unisearch/v1/keyword/autocomplete')).toHaveLength(2);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('search-no-matches: “We can’t find any matches for “yog””', async () => {
+    const text = 'We can’t find any matches for “yog”';
+    await keywordAnswered('search-no-matches', text);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 
@@ -157,10 +163,7 @@ describe('the location list', () => {
     }
   });
 
-  it.each([
-    ['search-autocomplete-error', 'Oops, something went wrong.'],
-    ['search-no-matches', 'We couldn’t find any locations matching “dum”'],
-  ])('%s: “%s”, no current-location row with a text', async (fixture, text) => {
+  async function locationAnswered(fixture: string, text: string) {
     await kit.mount(SEARCH_DATA, fixture);
     locationMode();
     act(() => {
@@ -168,12 +171,19 @@ describe('the location list', () => {
       kit.dispatch(toMount(setLocationQueryDelayed('dum'), SEARCH_MOUNT));
     });
     await screen.findByText(text);
+  }
+
+  it('search-autocomplete-error: “Oops, something went wrong.”, no current-location row with a text; Retry asks again', async () => {
+    await locationAnswered('search-autocomplete-error', 'Oops, something went wrong.');
     expect(screen.queryByText('Current location')).toBeNull();
-    if (fixture === 'search-autocomplete-error') {
-      fireEvent.press(screen.getByText('Retry'));
-      await root.answered();
-      expect(kit.sent('POST', '/unisearch/v1/location/autocomplete')).toHaveLength(2);
-    }
+    fireEvent.press(screen.getByText('Retry'));
+    await root.answered();
+    expect(kit.sent('POST', '/unisearch/v1/location/autocomplete')).toHaveLength(2);
+  });
+
+  it('search-no-matches: “We couldn’t find any locations matching “dum””, no current-location row with a text', async () => {
+    await locationAnswered('search-no-matches', 'We couldn’t find any locations matching “dum”');
+    expect(screen.queryByText('Current location')).toBeNull();
   });
 });
 

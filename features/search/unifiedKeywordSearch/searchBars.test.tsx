@@ -137,13 +137,7 @@ describe('the keyword field', () => {
     ]);
   });
 
-  it.each([
-    ['iOS', 'ios', true, 'yoga', false, false],
-    ['Android, focused, with text', 'android', true, 'yoga', false, true],
-    ['Android, not focused', 'android', false, 'yoga', false, false],
-    ['Android, empty', 'android', true, '', false, false],
-    ['Android, a spinner showing', 'android', true, 'yoga', true, false],
-  ] as const)('the clear button on %s: %s', (_case, os, focused, text, spinner, shown) => {
+  function drawKeywordBar(os: 'ios' | 'android', focused: boolean, text: string, spinner: boolean) {
     Platform.OS = os;
     render(<KeywordBar start={text} spinner={spinner} />);
     // Android takes focus by itself; give the member's focus on iOS
@@ -151,12 +145,24 @@ describe('the keyword field', () => {
     if (focused) fireEvent(keyword(), 'focus');
     if (focused && text !== '') fireEvent.changeText(keyword(), text);
     if (!focused) fireEvent(keyword(), 'blur');
-    expect(screen.queryByLabelText(CLEAR_TEXT_LABEL) !== null).toBe(shown);
+  }
+
+  it.each([
+    ['iOS', 'ios', true, 'yoga', false],
+    ['Android, not focused', 'android', false, 'yoga', false],
+    ['Android, empty', 'android', true, '', false],
+    ['Android, a spinner showing', 'android', true, 'yoga', true],
+  ] as const)('no clear button on %s', (_case, os, focused, text, spinner) => {
+    drawKeywordBar(os, focused, text, spinner);
+    expect(screen.queryByLabelText(CLEAR_TEXT_LABEL)).toBeNull();
     expect(screen.queryByTestId('looping-spinner', { includeHiddenElements: true }) !== null).toBe(spinner);
-    if (shown) {
-      fireEvent.press(screen.getByLabelText(CLEAR_TEXT_LABEL));
-      expect(keyword().props.value).toBe('');
-    }
+  });
+
+  it('the clear button on Android, focused, with text: shown, and it empties the field', () => {
+    drawKeywordBar('android', true, 'yoga', false);
+    expect(screen.queryByTestId('looping-spinner', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByLabelText(CLEAR_TEXT_LABEL));
+    expect(keyword().props.value).toBe('');
   });
 });
 

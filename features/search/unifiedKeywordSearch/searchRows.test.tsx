@@ -106,15 +106,22 @@ function drawSection(section: KeywordSearchSection, query = 'yog') {
 describe('rows', () => {
   beforeEach(() => pick.mockReset());
 
+  const drawVenue = (fields: Record<string, unknown>) => {
+    drawSection(sectionOf([{ type: 'venue', id: 1, name: 'Loft', subtitle: 'Pilates', ...fields }]));
+    expect(screen.getByText('Loft • Pilates')).toBeTruthy();
+  };
+
   it.each([
     ['distance and neighbourhood', { distance: 1.25, neighborhood: 'Dumbo' }, '1.3 km Dumbo'],
     ['neighbourhood only', { neighborhood: 'Dumbo' }, 'Dumbo'],
-    ['neither', {}, null],
   ])('a venue with %s', (_case, fields, subtext) => {
-    drawSection(sectionOf([{ type: 'venue', id: 1, name: 'Loft', subtitle: 'Pilates', ...fields }]));
-    expect(screen.getByText('Loft • Pilates')).toBeTruthy();
-    if (subtext) expect(screen.getByText(subtext)).toBeTruthy();
-    else expect(screen.queryByText(/km|mi|Dumbo/)).toBeNull();
+    drawVenue(fields);
+    expect(screen.getByText(subtext)).toBeTruthy();
+  });
+
+  it('a venue with neither', () => {
+    drawVenue({});
+    expect(screen.queryByText(/km|mi|Dumbo/)).toBeNull();
   });
 
   it('a section of eight with a limit of five: five rows, the fifth the last, a see-more row that pushes all eight', () => {
@@ -216,17 +223,19 @@ describe('headers and the no-matches view', () => {
     expect(screen.queryByText('Clear')).toBeNull();
   });
 
+  it('an error shows “Oops, something went wrong.”, and its Retry retries', () => {
+    const retry = jest.fn();
+    inIntl(<SearchNoMatchesView error={new Error('x')} keyword="yoga" onRetry={retry} />);
+    expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    [{ error: new Error('x'), keyword: 'yoga' }, 'Oops, something went wrong.'],
     [{ keyword: 'yoga', location: 'x' }, 'We can’t find any matches for “yoga”'],
     [{ location: 'zz' }, 'We couldn’t find any locations matching “zz”'],
   ])('%p shows “%s”', (props, text) => {
-    const retry = jest.fn();
-    inIntl(<SearchNoMatchesView {...props} onRetry={retry} />);
+    inIntl(<SearchNoMatchesView {...props} onRetry={jest.fn()} />);
     expect(screen.getByText(text)).toBeTruthy();
-    if ('error' in props) {
-      fireEvent.press(screen.getByText('Retry'));
-      expect(retry).toHaveBeenCalledTimes(1);
-    }
   });
 });

@@ -34,7 +34,8 @@ describe('SignUpCheckbox', () => {
     render(<SignUpCheckbox input={field()} label={label} labelLines={2} isVariant={isVariant} />);
     const labelView = screen.getByTestId('checkbox label');
     expect(labelView).toHaveTextContent(shown);
-    if (lines !== undefined) expect(screen.getByText(label).props.numberOfLines).toBe(lines);
+    // the markdown look draws no raw label to limit
+    expect(screen.queryByText(label)?.props.numberOfLines).toBe(lines);
   });
 
   it('draws the check in the check colour', () => {

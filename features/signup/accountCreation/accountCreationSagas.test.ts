@@ -231,8 +231,11 @@ describe('the error map', () => {
     [{ httpStatus: 500 }, false, { message: messages.defaultError, deepLink: 'contact' }],
   ])('%j (variant %s)', (error, variant, expected) => {
     const errors = signUpFormErrors(error, payload, variant);
-    if (typeof expected === 'string') expect(errors).toEqual({ email: expected });
-    else expect(errors).toEqual({ _error: new Banner({ isError: true, ...expected }) });
+    expect(errors).toEqual(
+      typeof expected === 'string'
+        ? { email: expected }
+        : { _error: new Banner({ isError: true, ...expected }) },
+    );
   });
 });
 

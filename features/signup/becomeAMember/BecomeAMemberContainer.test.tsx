@@ -47,7 +47,32 @@ async function press(cta: Parameters<typeof fireEvent.press>[0]) {
 }
 
 describe('the call to action', () => {
-  it.each<[string, string, string | undefined, string | null, number, string | null]>([
+  type Row = [string, string, string | undefined, string | null, number, string | null];
+
+  async function pressed(
+    fixture: string | undefined,
+    stored: string | null,
+    locationRequests: number,
+    storedAfter: string | null,
+  ) {
+    if (stored !== null) await AsyncStorage.setItem(userLocationAsyncStorageKey, stored);
+    const { cta } = await mount(fixture);
+    await press(cta);
+    expect(root.sent(GLS_LOCATION)).toHaveLength(locationRequests);
+    // only a usable id is stored, for the location step to read next time
+    expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(storedAfter);
+    expect(pushes()).toHaveLength(1);
+    const [pushedRoute, record] = pushes()[0] as [string, Record<string, unknown>];
+    const prerequisites = root.store().getState().becomeAMember.checkoutPrerequisites;
+    return { pushedRoute, record, prerequisites };
+  }
+
+  const expectStartEvents = () => {
+    expect(events('Checkout Step Completed')).toEqual([{ step: 'Become A Member' }]);
+    expect(events('Start Trial')).toEqual([{}]);
+  };
+
+  it.each<Row>([
     ['a verified member with a stored location id', 'checkout', undefined, '123', 0, '123'],
     [
       'a verified member whose location the service knows',
@@ -83,6 +108,33 @@ describe('the call to action', () => {
       1,
       '12abc',
     ],
+  ])('%s opens %s', async (_case, route, fixture, stored, locationRequests, storedAfter) => {
+    const { pushedRoute, record, prerequisites } = await pressed(
+      fixture,
+      stored,
+      locationRequests,
+      storedAfter,
+    );
+    const checkout = {
+      checkoutPrerequisites: prerequisites,
+      closeButton: true,
+      countryShortCode: 'US',
+      hidesBackButton: true,
+      title: 'checkout.title',
+      screenName: 'Become A Member',
+    };
+    expect([pushedRoute, record]).toEqual(
+      route === 'signUpLocation'
+        ? [
+            'signUpLocation',
+            { title: 'Find your city', nextScreenConfig: { routeName: 'checkout', props: checkout } },
+          ]
+        : ['checkout', checkout],
+    );
+    expectStartEvents();
+  });
+
+  it.each<Row>([
     [
       'an unverified member with a stored location id',
       'phoneVerification',
@@ -99,46 +151,25 @@ describe('the call to action', () => {
       1,
       '5521',
     ],
-  ])('%s opens %s', async (_case, route, fixture, stored, locationRequests, storedAfter) => {
-    if (stored !== null) await AsyncStorage.setItem(userLocationAsyncStorageKey, stored);
-    const { cta } = await mount(fixture);
-    await press(cta);
-    expect(root.sent(GLS_LOCATION)).toHaveLength(locationRequests);
-    // only a usable id is stored, for the location step to read next time
-    expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe(storedAfter);
-    expect(pushes()).toHaveLength(1);
-    const [pushedRoute, record] = pushes()[0] as [string, Record<string, unknown>];
-    const prerequisites = root.store().getState().becomeAMember.checkoutPrerequisites;
-    const checkout = {
+  ])('%s opens %s', async (_case, _route, fixture, stored, locationRequests, storedAfter) => {
+    const { pushedRoute, record, prerequisites } = await pressed(
+      fixture,
+      stored,
+      locationRequests,
+      storedAfter,
+    );
+    expect(pushedRoute).toBe('phoneVerification');
+    expect(record).toMatchObject({
       checkoutPrerequisites: prerequisites,
-      closeButton: true,
-      countryShortCode: 'US',
-      hidesBackButton: true,
-      title: 'checkout.title',
-      screenName: 'Become A Member',
-    };
-    if (route === 'signUpLocation') {
-      expect(pushedRoute).toBe('signUpLocation');
-      expect(record).toEqual({
-        title: 'Find your city',
-        nextScreenConfig: { routeName: 'checkout', props: checkout },
-      });
-    } else if (route === 'checkout') {
-      expect([pushedRoute, record]).toEqual(['checkout', checkout]);
-    } else {
-      expect(pushedRoute).toBe('phoneVerification');
-      expect(record).toMatchObject({
-        checkoutPrerequisites: prerequisites,
-        countryId: 'US',
-        title: 'phone-verification.title',
-      });
-      // the service's list as it came: +31 first
-      expect(
-        (record['countries'] as { callingCode: string }[]).map((c) => c.callingCode).slice(0, 2),
-      ).toEqual(['+31', '+1']);
-    }
-    expect(events('Checkout Step Completed')).toEqual([{ step: 'Become A Member' }]);
-    expect(events('Start Trial')).toEqual([{}]);
+      countryId: 'US',
+      title: 'phone-verification.title',
+    });
+    // the service's list as it came: +31 first
+    expect((record['countries'] as { callingCode: string }[]).map((c) => c.callingCode).slice(0, 2)).toEqual([
+      '+31',
+      '+1',
+    ]);
+    expectStartEvents();
   });
 
   it('runs once per press: a second press while it runs sends nothing, and the button loads', async () => {

@@ -160,17 +160,18 @@ describe('refreshOfferContent', () => {
     expect(banners()).toEqual([]);
   });
 
-  it.each([
-    ['active', false],
-    ['cancelled', false],
-    ['unsubscribed', true],
-    [undefined, true],
-  ])('for the status %p refreshes: %p', async (accountStatus, refreshes) => {
+  it.each(['active', 'cancelled'])('for the status %p refreshes nothing', async (accountStatus) => {
     const h = harness();
     const before = bam(h);
     await refresh(h, { accountStatus });
-    expect(h.sent.length > 0).toBe(refreshes);
-    if (!refreshes) expect(bam(h)).toBe(before);
+    expect(h.sent).toHaveLength(0);
+    expect(bam(h)).toBe(before);
+  });
+
+  it.each(['unsubscribed', undefined])('for the status %p refreshes', async (accountStatus) => {
+    const h = harness();
+    await refresh(h, { accountStatus });
+    expect(h.sent.length > 0).toBe(true);
   });
 
   it.each<[string, World & { msaId?: number }, string[]]>([

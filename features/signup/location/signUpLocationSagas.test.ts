@@ -467,13 +467,8 @@ describe('the geolocation error handler', () => {
     const m = await mount();
     Platform.OS = os as typeof Platform.OS;
     await run(m, doHandleGeolocationError as Saga, error);
-    if (outcome === 'alert') {
-      expect(alert(m).isVisible).toBe(true);
-      expect(banners()).toEqual([]);
-    } else {
-      expect(alert(m).isVisible).not.toBe(true);
-      expect(banners()).toEqual([[outcome, true]]);
-    }
+    expect(alert(m).isVisible === true).toBe(outcome === 'alert');
+    expect(banners()).toEqual(outcome === 'alert' ? [] : [[outcome, true]]);
   });
 });
 

@@ -126,10 +126,13 @@ describe('routing after a login', () => {
     expect(sent('GET', PREFERENCES)).toHaveLength(reads);
     // no location step for a member with a membership
     expect(sent('PATCH', PROFILE)).toHaveLength(0);
+    const preferencesFailure = {
+      step: 'Login',
+      medium: 'email',
+      error: expect.objectContaining({ httpStatus: 500 }),
+    };
     expect(events('Log In Step Failed')).toEqual(
-      fixture === 'login-active-preferences-error' && platform === 'android'
-        ? [{ step: 'Login', medium: 'email', error: expect.objectContaining({ httpStatus: 500 }) }]
-        : [],
+      fixture === 'login-active-preferences-error' && platform === 'android' ? [preferencesFailure] : [],
     );
     expect(form(m)).toMatchObject({ submitting: false });
   });

@@ -271,23 +271,33 @@ describe('the location page', () => {
     },
   );
 
-  it.each([
-    ['android, refused', 'android', 'denied', { latitude: 1, longitude: 2 }, 'alert'],
-    ['ios, no position', 'ios', 'granted', null, 'banner'],
-  ] as const)('%s: the place stays as it was', async (_case, os, permission, position, feedback) => {
+  const askPosition = async (
+    os: typeof Platform.OS,
+    permission: Parameters<typeof deviceLocationSimulation.setPermission>[0],
+    position: Parameters<typeof deviceLocationSimulation.placeAt>[0],
+  ) => {
     Platform.OS = os;
     await toLocationPage();
     deviceLocationSimulation.setPermission(permission);
     deviceLocationSimulation.placeAt(position);
     currentLocation();
-    if (feedback === 'alert') {
-      await screen.findByText('Location Permissions.');
-    } else {
-      await waitFor(() => expect(navigation('showBannerWithMessage')).toHaveLength(1));
-    }
+  };
+  const expectPlaceKept = async () => {
     await root.answered();
     expect(formValues()['place_id']).toEqual({});
     expect(root.sent('/unisearch/v1/location/details')).toHaveLength(0);
+  };
+
+  it('android, refused: the alert, and the place stays as it was', async () => {
+    await askPosition('android', 'denied', { latitude: 1, longitude: 2 });
+    expect(await screen.findByText('Location Permissions.')).toBeOnTheScreen();
+    await expectPlaceKept();
+  });
+
+  it('ios, no position: a banner, and the place stays as it was', async () => {
+    await askPosition('ios', 'granted', null);
+    await waitFor(() => expect(navigation('showBannerWithMessage')).toHaveLength(1));
+    await expectPlaceKept();
   });
 
   it('makes room for the field while it has focus, and gives it back on blur', async () => {

@@ -112,7 +112,7 @@ describe.each([
     expect(events(`${screenName} Signup Click`)).toEqual([{}]);
     // V1's start opens the location step in its default look; V2's carries the host's switch
     expect('signUpFlowTestV1' in seen[0]!).toBe(route === routes.signUpWalkthroughV2);
-    if (route === routes.signUpWalkthroughV2) expect(seen[0]!.signUpFlowTestV1).toBe(true);
+    expect(seen[0]!.signUpFlowTestV1).toBe(route === routes.signUpWalkthroughV2 ? true : undefined);
     fireEvent.press(screen.getByTestId('signup'));
     act(() => {
       screen.unmount();
@@ -224,28 +224,32 @@ describe('V1 picture', () => {
 });
 
 describe('V2 background', () => {
-  it.each([
-    ['iOS, the switch and an address', 'ios', true, VIDEO, true],
-    ['Android', 'android', true, VIDEO, false],
-    ['the switch off', 'ios', false, VIDEO, false],
-    ['no address', 'ios', true, '', false],
-    ['an http address', 'ios', true, 'http://videos.cms.quorvia.example/loop.mp4', false],
-  ] as const)('%s: the video %s', async (_case, os, signUpFlowTestV1, backgroundVideo, video) => {
+  async function background(os: typeof Platform.OS, signUpFlowTestV1: boolean, backgroundVideo: string) {
     Platform.OS = os;
     await mount(routes.signUpWalkthroughV2, { signUpFlowTestV1 });
     show({ backgroundVideo });
-    if (video) {
-      await screen.findByTestId('Background video');
-      await waitFor(() =>
-        expect(events('Viewed Welcome Screen')).toEqual([
-          { media: 'video.mp4', variantID: 'variant_b', experimentID: 'app_signup_flow_test_v1' },
-        ]),
-      );
-    } else {
-      expect(sourceOf('Background image')).toBe(imageCatalogue.signupDefaultBg);
-      await root.answered();
-      expect(events('Viewed Welcome Screen')).toEqual([]);
-    }
+  }
+
+  it('iOS, the switch and an address: the video true', async () => {
+    await background('ios', true, VIDEO);
+    await screen.findByTestId('Background video');
+    await waitFor(() =>
+      expect(events('Viewed Welcome Screen')).toEqual([
+        { media: 'video.mp4', variantID: 'variant_b', experimentID: 'app_signup_flow_test_v1' },
+      ]),
+    );
+  });
+
+  it.each([
+    ['Android', 'android', true, VIDEO],
+    ['the switch off', 'ios', false, VIDEO],
+    ['no address', 'ios', true, ''],
+    ['an http address', 'ios', true, 'http://videos.cms.quorvia.example/loop.mp4'],
+  ] as const)('%s: the video false', async (_case, os, signUpFlowTestV1, backgroundVideo) => {
+    await background(os, signUpFlowTestV1, backgroundVideo);
+    expect(sourceOf('Background image')).toBe(imageCatalogue.signupDefaultBg);
+    await root.answered();
+    expect(events('Viewed Welcome Screen')).toEqual([]);
   });
 
   it('a video that fails: the picture for the rest of the screen, with the error recorded', async () => {

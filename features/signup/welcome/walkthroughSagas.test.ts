@@ -309,25 +309,33 @@ describe('Get started', () => {
 describe('the Android permission failure', () => {
   const alertShown = (m: Mounted) => state(m).features.alertModal;
 
-  it.each([
-    ['a refusal text', 'denied', 'alert'],
-    ['a position error with the refusal code', { code: 1, PERMISSION_DENIED: 1 }, 'alert'],
-    ['a failure without a code', new Error('permission request failed'), 'alert'],
-    ['position unavailable', { code: 2, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2 }, 'nothing'],
-    ['a time-out', { code: 3, PERMISSION_DENIED: 1, TIMEOUT: 3 }, 'nothing'],
-    ['a failure with a code of its own', { code: 'E_NO_ACTIVITY', message: 'gone' }, 'nothing'],
-  ])('%s: %s', async (_case, failure, shown) => {
+  const fail = async (failure: unknown) => {
     Platform.OS = 'android';
     const m = await mount();
     await run(m, doHandleAndroidGeolocationError as Saga, failure);
-    if (shown === 'alert') {
-      expect(alertShown(m)).toMatchObject({
-        title: GEOLOCATION.alert.title,
-        cancelButtonOnPress: geolocationCancelOnPress,
-      });
-    } else {
-      expect(alertShown(m)).not.toMatchObject({ isVisible: true });
-    }
+    return m;
+  };
+
+  it.each([
+    ['a refusal text', 'denied'],
+    ['a position error with the refusal code', { code: 1, PERMISSION_DENIED: 1 }],
+    ['a failure without a code', new Error('permission request failed')],
+  ])('%s: alert', async (_case, failure) => {
+    const m = await fail(failure);
+    expect(alertShown(m)).toMatchObject({
+      title: GEOLOCATION.alert.title,
+      cancelButtonOnPress: geolocationCancelOnPress,
+    });
+    expect(banners()).toEqual([]);
+  });
+
+  it.each([
+    ['position unavailable', { code: 2, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2 }],
+    ['a time-out', { code: 3, PERMISSION_DENIED: 1, TIMEOUT: 3 }],
+    ['a failure with a code of its own', { code: 'E_NO_ACTIVITY', message: 'gone' }],
+  ])('%s: nothing', async (_case, failure) => {
+    const m = await fail(failure);
+    expect(alertShown(m)).not.toMatchObject({ isVisible: true });
     expect(banners()).toEqual([]);
   });
 

@@ -120,22 +120,31 @@ describe('what shows', () => {
 });
 
 describe('member rows', () => {
+  const drawRow = (relationship: string) => {
+    const { handleAddInvite } = renderScreen({
+      isFacebook: true,
+      members: [member(2001, 'Robin', relationship)],
+    });
+    return { handleAddInvite, button: screen.getByTestId('friendButton-2001') };
+  };
+
   it.each([
     ['stranger', 'Add', 'Send'],
     ['incoming', 'Requested', 'Cancel'],
     ['sent', 'Requested', 'Cancel'],
     ['friend', 'Friends', 'Unfriend'],
-    ['blocked', null, 'Cancel'],
   ])('%s: the button reads %s and sends %s', (relationship, label, requestType) => {
-    const { handleAddInvite } = renderScreen({
-      isFacebook: true,
-      members: [member(2001, 'Robin', relationship)],
-    });
-    const button = screen.getByTestId('friendButton-2001');
-    if (label === null) expect(within(button).queryByText(/./)).toBeNull();
-    else expect(within(button).getByText(label)).toBeOnTheScreen();
+    const { handleAddInvite, button } = drawRow(relationship);
+    expect(within(button).getByText(label)).toBeOnTheScreen();
     fireEvent.press(button);
     expect(handleAddInvite).toHaveBeenCalledWith(2001, requestType);
+  });
+
+  it('blocked: the button reads nothing and sends Cancel', () => {
+    const { handleAddInvite, button } = drawRow('blocked');
+    expect(within(button).queryByText(/./)).toBeNull();
+    fireEvent.press(button);
+    expect(handleAddInvite).toHaveBeenCalledWith(2001, 'Cancel');
   });
 
   it('spins only the row whose request runs', () => {

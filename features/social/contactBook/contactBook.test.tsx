@@ -65,10 +65,7 @@ describe('the contact book', () => {
     await h.waitFor(() => expect(calls(CONTACT_BOOK_BRIDGE_MODULE, 'navigateToSettings')).toHaveLength(1));
   });
 
-  it.each([
-    ['authorized', true],
-    ['denied', false],
-  ])('Connect answered %s records the answer', async (answer, granted) => {
+  async function connectAnswered(answer: 'authorized' | 'denied', granted: boolean) {
     contactsSimulation.setPermission('undetermined', answer);
     h.mount({});
     fireEvent.press(await screen.findByTestId('connectAddressBook'));
@@ -78,8 +75,16 @@ describe('the contact book', () => {
         contact_permission_granted: granted,
       }),
     );
-    if (granted) expect(await screen.findByTestId('Bea ')).toBeTruthy();
-    else expect(calls(CONTACT_BOOK_BRIDGE_MODULE, 'sendText')).toHaveLength(1);
+  }
+
+  it('Connect answered authorized records the answer and shows the book', async () => {
+    await connectAnswered('authorized', true);
+    expect(await screen.findByTestId('Bea ')).toBeTruthy();
+  });
+
+  it('Connect answered denied records the answer and offers a text invite', async () => {
+    await connectAnswered('denied', false);
+    expect(calls(CONTACT_BOOK_BRIDGE_MODULE, 'sendText')).toHaveLength(1);
   });
 
   it('choosing a contact clears the search and shows the whole book with the entry checked', async () => {

@@ -166,13 +166,20 @@ describe('the start-time warning', () => {
       'Class starts at 6:00 pm GMT',
     ],
     ['the host’s abbreviation', { is_livestream: true }, 'ios', 'UK', 'Class starts at 6:00 PM UK'],
-    ['a class in a studio', { is_livestream: false }, 'ios', undefined, null],
   ] as const)('for %s: %j', async (_case, fields, os, abbreviation, text) => {
     Platform.OS = os;
     await open({ ...booked, schedule: classRecord(fields), timezone_abbreviation: abbreviation });
-    const warning = screen.queryByTestId('inviteSheet.localStartTime');
-    if (text === null) expect(warning).toBeNull();
-    else expect(warning).toHaveTextContent(text);
+    expect(screen.queryByTestId('inviteSheet.localStartTime')).toHaveTextContent(text);
+  });
+
+  it('is not shown for a class in a studio', async () => {
+    Platform.OS = 'ios';
+    await open({
+      ...booked,
+      schedule: classRecord({ is_livestream: false }),
+      timezone_abbreviation: undefined,
+    });
+    expect(screen.queryByTestId('inviteSheet.localStartTime')).toBeNull();
   });
 
   it('is not shown for a livestream in the phone’s own zone', async () => {

@@ -193,12 +193,10 @@ describe('failure reports', () => {
     await h.dispatch({ ...trackError('Profile', step, error, 'Messages'), uniqueId: 1 });
     await h.waitFor(() => expect(fetchConnection).toHaveBeenCalledTimes(1));
     await h.answered();
-    if (reported) {
-      await h.waitFor(() => expect(events(STEP_FAILED_EVENT)).toHaveLength(1));
-      expect(events(STEP_FAILED_EVENT)).toEqual([{ ...reported, source: 'Profile', medium: 'Messages' }]);
-    } else {
-      expect(events(STEP_FAILED_EVENT)).toEqual([]);
-    }
+    await h.waitFor(() => expect(events(STEP_FAILED_EVENT)).toHaveLength(reported ? 1 : 0));
+    expect(events(STEP_FAILED_EVENT)).toEqual(
+      reported ? [{ ...reported, source: 'Profile', medium: 'Messages' }] : [],
+    );
   });
 });
 
@@ -225,29 +223,28 @@ const SECOND_COPY = {
 describe('two sheets in a row with other parameters', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['answered', 200, SECOND_COPY],
-    ['failing', 500, { error: { code: 500, message: 'down' } }],
-  ])(
-    'the second, its request %s, never shows or copies the first’s campaign',
-    async (_case, status, body) => {
-      answerSecondSheet(status, body);
-      const first = await open({ cmsSlug: 'first' }, 'referral-no-image');
-      await shown();
-      expect(screen.getByText('10 credits')).toBeTruthy();
-      first.unmount();
-      await open({ cmsSlug: 'second' }, 'referral-no-image', 2);
-      if (status !== 200) {
-        await h.waitFor(() => expect(events(STEP_FAILED_EVENT)).toHaveLength(1));
-        await h.answered();
-        expect(screen.queryByTestId('CopyLink')).toBeNull();
-        expect(screen.queryByText('10 credits')).toBeNull();
-        return;
-      }
-      await screen.findByText('The second campaign');
-      expect(screen.queryByText('10 credits')).toBeNull();
-      fireEvent.press(screen.getByTestId('CopyLink'));
-      expect(calls(CLIPBOARD_MODULE, 'setString')).toEqual([['Second: https://quorvia.example/r/SECOND']]);
-    },
-  );
+  async function secondSheet(status: number, body: unknown) {
+    answerSecondSheet(status, body);
+    const first = await open({ cmsSlug: 'first' }, 'referral-no-image');
+    await shown();
+    expect(screen.getByText('10 credits')).toBeTruthy();
+    first.unmount();
+    await open({ cmsSlug: 'second' }, 'referral-no-image', 2);
+  }
+
+  it('the second, its request answered, never shows or copies the first’s campaign', async () => {
+    await secondSheet(200, SECOND_COPY);
+    await screen.findByText('The second campaign');
+    expect(screen.queryByText('10 credits')).toBeNull();
+    fireEvent.press(screen.getByTestId('CopyLink'));
+    expect(calls(CLIPBOARD_MODULE, 'setString')).toEqual([['Second: https://quorvia.example/r/SECOND']]);
+  });
+
+  it('the second, its request failing, never shows or copies the first’s campaign', async () => {
+    await secondSheet(500, { error: { code: 500, message: 'down' } });
+    await h.waitFor(() => expect(events(STEP_FAILED_EVENT)).toHaveLength(1));
+    await h.answered();
+    expect(screen.queryByTestId('CopyLink')).toBeNull();
+    expect(screen.queryByText('10 credits')).toBeNull();
+  });
 });

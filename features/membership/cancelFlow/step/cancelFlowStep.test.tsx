@@ -68,6 +68,19 @@ async function failedStep(data: Record<string, unknown> = {}, rootTag = 1, fixtu
 
 const answerTrialer = (answer: TrialerAnswer) => trialerSimulation.answer(answer);
 
+// a press on an exit step first shows that step, then leaves
+async function exitReached(next: string | undefined) {
+  if (!next?.startsWith('exit-to')) return;
+  await waitFor(() =>
+    expect(
+      events('Manage Membership Step Viewed').map(
+        (props) => (props as Record<string, unknown> | undefined)?.['step'],
+      ),
+    ).toContain(next),
+  );
+  await waitFor(() => expect(selectCurrentStepId(state())).toBe(next));
+}
+
 afterEach(() => {
   clearCtaForks();
   Platform.OS = 'ios';
@@ -142,17 +155,7 @@ describe('a press on a step routes by the step it leads to', () => {
   ])('%s', async (_name, press, check) => {
     await loadedStep();
     dispatch(handlePressCTA({ ...press, currentStepId: 'offer-lite-plan' }));
-    const next = (press as { stepId?: string }).stepId;
-    if (next?.startsWith('exit-to')) {
-      await waitFor(() =>
-        expect(
-          events('Manage Membership Step Viewed').map(
-            (props) => (props as Record<string, unknown> | undefined)?.['step'],
-          ),
-        ).toContain(next),
-      );
-      await waitFor(() => expect(selectCurrentStepId(state())).toBe(next));
-    }
+    await exitReached((press as { stepId?: string }).stepId);
     await waitFor(check);
   });
 
