@@ -99,11 +99,13 @@ describe('formSubmissionWatcher', () => {
       .put({ type: 'login_REQUEST', payload: values })
       .dispatch(action)
       .run(false);
+    let whileHeld: unknown;
     if (held) {
       await answer.reached;
-      expect(await nowOf(outcome)).toBe(PENDING);
+      whileHeld = await nowOf(outcome);
       answer.letGo();
     }
+    expect(whileHeld).toBe(held ? PENDING : undefined);
     await running;
     await expect(outcome).resolves.toEqual({ resolved: { token: 't' } });
   });
@@ -135,7 +137,7 @@ describe('formSubmissionWatcher', () => {
     const { rejected: rejection } = (await outcome) as { rejected?: unknown };
     expect(rejection).toBeInstanceOf(SubmissionError);
     expect((rejection as SubmissionError).errors).toEqual(errors);
-    if (payload === refused) expect(rejection).toBe(refused);
+    expect(Object.is(rejection, refused)).toBe(payload === refused);
   });
 
   it('survives a submission that fails inside it, and settles the next one', async () => {

@@ -87,8 +87,11 @@ describe.each(builtRoutes)('route %s', (route) => {
     harness.mount(
       harness.host({ route, ...(data === undefined ? {} : { data: data as Record<string, unknown> }) }),
     );
-    if (NEED_A_SUBJECT.has(route)) await screen.findByTestId('error-view');
-    else await waitFor(() => expect(errorView() || blankView(route) || visibleTexts() > 0).toBe(true));
+    // a route that needs a subject answers with its error view alone
+    const shown = NEED_A_SUBJECT.has(route)
+      ? errorView
+      : () => errorView() || blankView(route) || visibleTexts() > 0;
+    await waitFor(() => expect(shown()).toBe(true));
     expect(screen.queryByTestId('root-error-boundary')).toBeNull();
     expect(rawMessageIds()).toEqual([]);
     const madeUp = harness.server.requests.filter(({ path }) =>

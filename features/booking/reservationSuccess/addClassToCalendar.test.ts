@@ -97,7 +97,7 @@ describe('addClassToCalendar: the event', () => {
     expect(savedEvents().map(([, details]) => (details as { calendarId: string }).calendarId)).toEqual(
       calendarId ? [calendarId] : [],
     );
-    if (!calendarId) expect(alert).not.toHaveBeenCalled();
+    expect(alerts().map(([title]) => title)).toEqual(calendarId ? ['Reservation Added'] : []);
   });
 
   it('saves nothing and says nothing when the calendars cannot be listed', async () => {

@@ -89,20 +89,23 @@ const loadingProps: ComponentProps<typeof ScheduleDetail> = {
 
 describe('ScheduleDetail: loaded layout', () => {
   it.each([
-    [6011, 'livestream', ['ratings', 'Cancellation', 'About'], ['How to tip', 'How to get there']],
-    [6023, 'default', ['ratings', 'How to get there', 'How to prepare'], ['How to tip']],
-  ])('class %s shows the %s sections in order', async (scheduleId, _list, shownTexts, absent) => {
+    [6011, 'livestream', ['ratings', 'Cancellation', 'About'], ['How to tip', 'How to get there'], []],
+    [
+      6023,
+      'default',
+      ['ratings', 'How to get there', 'How to prepare'],
+      ['How to tip'],
+      // How to prepare closes the list
+      ['How to get there', 'How to prepare'],
+    ],
+  ])('class %s shows the %s sections in order', async (scheduleId, _list, shownTexts, absent, ordered) => {
     await mountClass(scheduleId);
     await screen.findByLabelText('ratings');
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-    if (scheduleId === 6023) {
-      const getThere = screen.getByText('How to get there');
-      const prepare = screen.getByText('How to prepare');
-      // How to prepare closes the list
-      const tree = JSON.stringify(screen.toJSON());
-      expect(tree.indexOf('How to get there')).toBeLessThan(tree.indexOf('How to prepare'));
-      expect(getThere && prepare).toBeTruthy();
-    }
+    for (const text of ordered) expect(screen.getByText(text)).toBeTruthy();
+    const tree = JSON.stringify(screen.toJSON());
+    const at = ordered.map((text) => tree.indexOf(text));
+    expect(at).toEqual([...at].sort((a, b) => a - b));
     expect(shownTexts.length).toBeGreaterThan(0);
   });
 
@@ -144,18 +147,9 @@ describe('ScheduleDetail: loaded layout', () => {
     expect(screen.queryByTestId('pricing-upgrade-banner')).toBeNull();
   });
 
-  it.each([
-    ['a trialer with the filter on, at a venue closed to trialers', 6021, 'trialer', ['trial_filter'], true],
-    ['a member who is no trialer', 6021, 'default', ['trial_filter'], false],
-    ['the filter off', 6021, 'trialer', [], false],
-    ['a venue that says nothing about trialers', 6001, 'trialer', ['trial_filter'], false],
-  ])('trial strip for %s', async (_case, scheduleId, fixtureName, flags, shown) => {
-    enableFlags(...flags);
-    await mountClass(scheduleId, {}, { fixtureName });
-    if (!shown) {
-      expect(screen.queryByTestId('trial-upgrade-strip')).toBeNull();
-      return;
-    }
+  it('trial strip for a trialer with the filter on, at a venue closed to trialers', async () => {
+    enableFlags('trial_filter');
+    await mountClass(6021, {}, { fixtureName: 'trialer' });
     fireEvent.press(await screen.findByTestId('trial-upgrade-strip'));
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl').map(([path]) => path)).toContain(
       'immediate-trial-upgrade',
@@ -163,14 +157,27 @@ describe('ScheduleDetail: loaded layout', () => {
   });
 
   it.each([
-    ['an available class', 6001, { first_name: 'Rosa', last_name: 'Diaz' }, 'Rosa D. invited you.'],
-    ['a sender without a last name', 6001, { first_name: 'Rosa' }, 'Rosa invited you.'],
-    ['a class already reserved', 6003, { first_name: 'Rosa', last_name: 'Diaz' }, null],
-  ])('invited-by row on %s', async (_case, scheduleId, sender, text) => {
-    await mountClass(scheduleId, { sender });
-    if (text) expect(screen.getByLabelText('Invited By')).toBeTruthy();
-    if (text) screen.getByText(text);
-    else expect(screen.queryByLabelText('Invited By')).toBeNull();
+    ['a member who is no trialer', 6021, 'default', ['trial_filter']],
+    ['the filter off', 6021, 'trialer', []],
+    ['a venue that says nothing about trialers', 6001, 'trialer', ['trial_filter']],
+  ])('no trial strip for %s', async (_case, scheduleId, fixtureName, flags) => {
+    enableFlags(...flags);
+    await mountClass(scheduleId, {}, { fixtureName });
+    expect(screen.queryByTestId('trial-upgrade-strip')).toBeNull();
+  });
+
+  it.each([
+    ['an available class', { first_name: 'Rosa', last_name: 'Diaz' }, 'Rosa D. invited you.'],
+    ['a sender without a last name', { first_name: 'Rosa' }, 'Rosa invited you.'],
+  ])('invited-by row on %s', async (_case, sender, text) => {
+    await mountClass(6001, { sender });
+    expect(screen.getByLabelText('Invited By')).toBeTruthy();
+    screen.getByText(text);
+  });
+
+  it('no invited-by row on a class already reserved', async () => {
+    await mountClass(6003, { sender: { first_name: 'Rosa', last_name: 'Diaz' } });
+    expect(screen.queryByLabelText('Invited By')).toBeNull();
   });
 
   it('reports a suggest-edit reason by its English text', async () => {
@@ -218,8 +225,7 @@ describe('ScheduleDetail: booking footer preparation', () => {
     await mountClass(6001, { accountStatus });
     await screen.findByLabelText('Booking button');
     await waitFor(() => expect(prepared).toHaveBeenCalledTimes(1));
-    if (offer) await waitFor(() => expect(offerRequests().length).toBeGreaterThan(0));
-    else expect(offerRequests()).toEqual([]);
+    await waitFor(() => expect(offerRequests().length > 0).toBe(offer));
     expect(screen.queryByText('6 credits') === null).toBe(offer);
   });
 });

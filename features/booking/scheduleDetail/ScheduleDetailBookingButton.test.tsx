@@ -89,16 +89,20 @@ describe('discount ratio', () => {
 
 describe('ScheduleDetailBookingButton', () => {
   it.each([
-    [8, true, '20%'],
-    [2, true, '80%'],
-    [9, false, null],
-    [1, false, null],
-  ])('price %s against 10: pill and struck reference %s', (credits, shown, percent) => {
+    [8, '20%'],
+    [2, '80%'],
+  ])('price %s against 10: pill and struck reference, save %s', (credits, percent) => {
     renderFooter({ schedule: scheduleWith({ credits, strike_through_credits: 10 }) });
-    expect(screen.queryByTestId('savePercentage') !== null).toBe(shown);
-    expect(screen.queryByText('10 credits') !== null).toBe(shown);
-    if (percent) expect(screen.getByText(`Save ${percent}`)).toBeOnTheScreen();
-    if (!shown) expect(screen.getByTestId('creditsStrikeThroughPrice')).toBeOnTheScreen();
+    expect(screen.getByTestId('savePercentage')).toBeOnTheScreen();
+    expect(screen.getByText('10 credits')).toBeOnTheScreen();
+    expect(screen.getByText(`Save ${percent}`)).toBeOnTheScreen();
+  });
+
+  it.each([9, 1])('price %s against 10: no pill, no struck reference', (credits) => {
+    renderFooter({ schedule: scheduleWith({ credits, strike_through_credits: 10 }) });
+    expect(screen.queryByTestId('savePercentage')).toBeNull();
+    expect(screen.queryByText('10 credits')).toBeNull();
+    expect(screen.getByTestId('creditsStrikeThroughPrice')).toBeOnTheScreen();
   });
 
   it('with a caption shows no pill, and the bare strike-through in place of the reference', () => {

@@ -275,11 +275,9 @@ describe('spot notifications', () => {
     expect(events('Spot Notification – Interaction')).toEqual([
       { schedule_id: 6005, action: status ? 'Opt in' : 'Opt out' },
     ]);
-    if (os === 'ios' && status) {
-      expect(calls(NOTIFICATION_PERMISSION_MODULE, 'requestNotifications')).toEqual([
-        [['notificationCenter']],
-      ]);
-    }
+    expect(calls(NOTIFICATION_PERMISSION_MODULE, 'requestNotifications')).toEqual(
+      os === 'ios' && status ? [[['notificationCenter']]] : [],
+    );
   });
 
   it.each([

@@ -62,6 +62,17 @@ const format = (text: unknown): string | undefined => {
   return intl.formatMessage(reference, reference.values as Record<string, string>);
 };
 
+// a top-up caption as the member reads it, its price in the caption's currency
+const captionText = (caption: unknown): string | undefined => {
+  if (caption === undefined) return undefined;
+  const reference = caption as ReturnType<typeof formatTopUpCaption>;
+  const price = intl.formatNumber(reference.price ?? 0, {
+    style: 'currency',
+    currency: reference.numberValues.currency ?? undefined,
+  });
+  return intl.formatMessage(reference, { credits: reference.credits, price });
+};
+
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
@@ -474,15 +485,7 @@ describe('getMessage', () => {
     const result = getMessage(scheduleOf(availability), cancelled);
     expect(format(result.message)).toBe(message);
     expect(format(result.explainerMessage)).toBe(explainer);
-    if (caption === undefined) expect(result.caption).toBeUndefined();
-    else {
-      const reference = result.caption as ReturnType<typeof formatTopUpCaption>;
-      const price = intl.formatNumber(reference.price ?? 0, {
-        style: 'currency',
-        currency: reference.numberValues.currency ?? undefined,
-      });
-      expect(intl.formatMessage(reference, { credits: reference.credits, price })).toBe(caption);
-    }
+    expect(captionText(result.caption)).toBe(caption);
   });
 
   it('gives no time for a schedule without a start', () => {

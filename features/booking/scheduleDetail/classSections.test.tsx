@@ -74,7 +74,7 @@ describe('PricingUpgradeBanner', () => {
     expect(screen.queryByTestId('pricing-upgrade-banner') !== null).toBe(drawn);
     // the lock is drawn only beside the words it explains
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(drawn ? 1 : 0);
-    if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText('Upgrade your plan to book this class') !== null).toBe(Boolean(reason));
   });
 });
 

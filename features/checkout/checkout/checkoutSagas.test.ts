@@ -139,7 +139,7 @@ describe('doCalculateSalesTax', () => {
     const checkout = await mounted({ fixture });
     await send(checkout, calculateSalesTax('99999', 'plan_9'));
     expect(selectSalesTax(checkout.state())).toEqual(estimate);
-    if (estimate) expect(selectSalesTax(checkout.state())).toBeInstanceOf(SalesTax);
+    expect(selectSalesTax(checkout.state()) instanceof SalesTax).toBe(estimate !== undefined);
     expect((formError(checkout) as { message?: { id?: string } } | undefined)?.message?.id).toBe(banner);
   });
   it('a failure while a purchase runs is recorded and leaves the submission alone', async () => {

@@ -332,40 +332,54 @@ describe('the bank is asked only when the transaction asks for an action, with i
   const completionOf = (screenType: string) =>
     screenType === 'reactivation' ? 'reactivationDidComplete' : 'checkoutDidComplete';
 
+  // pays, and checks the bank prompts, the road taken and the banner shown
+  const purchased = async ({ pay, screenType, fixture, secrets, steps: names, banner }: Road) => {
+    Platform.OS = pay === 'googlePay' ? 'android' : 'ios';
+    const checkout = await harness.build({ fixture, screenType });
+    checkout.mount(1);
+    if (pay === 'card') checkout.press(1);
+    else checkout.pressWallet(1, pay);
+    await purchaseSettled(checkout);
+    expect(prompts()).toEqual(secrets);
+    expect(harness.requests()).toEqual(roadOf(screenType, ...names));
+    expect(shownBanner(formError(checkout))).toBe(banner);
+    return checkout;
+  };
+  type Road = {
+    pay: 'applePay' | 'googlePay' | 'card';
+    screenType: 'checkout' | 'reactivation';
+    fixture: string;
+    secrets: string[];
+    steps: string[];
+    banner: string | null;
+  };
+
   it.each`
-    pay            | screenType        | fixture                            | secrets                  | steps                             | banner
-    ${'applePay'}  | ${'checkout'}     | ${'checkout-succeeded'}            | ${[]}                    | ${['start', 'submit']}            | ${null}
-    ${'applePay'}  | ${'checkout'}     | ${'checkout-payment-intent'}       | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']} | ${null}
-    ${'applePay'}  | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${GENERIC}
-    ${'applePay'}  | ${'reactivation'} | ${'checkout-succeeded'}            | ${[]}                    | ${['start', 'submit']}            | ${null}
-    ${'applePay'}  | ${'reactivation'} | ${'checkout-payment-intent'}       | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']} | ${null}
-    ${'applePay'}  | ${'reactivation'} | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${GENERIC}
-    ${'googlePay'} | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
-    ${'card'}      | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
-    ${'card'}      | ${'reactivation'} | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
-  `(
-    '$pay on $screenType, $fixture: the bank asked with $secrets',
-    async ({ pay, screenType, fixture, secrets, steps: names, banner }) => {
-      Platform.OS = pay === 'googlePay' ? 'android' : 'ios';
-      const checkout = await harness.build({ fixture, screenType });
-      checkout.mount(1);
-      if (pay === 'card') checkout.press(1);
-      else checkout.pressWallet(1, pay);
-      await purchaseSettled(checkout);
-      expect(prompts()).toEqual(secrets);
-      expect(harness.requests()).toEqual(roadOf(screenType, ...names));
-      expect(shownBanner(formError(checkout))).toBe(banner);
-      if (banner === null) {
-        expect(hostCompletions()).toEqual([completionOf(screenType)]);
-        expect(submitting(checkout)).toBe(true);
-      } else {
-        // a failure, never a success
-        expect(hostCompletions()).toEqual([]);
-        expect(submitting(checkout)).toBe(false);
-        expect(eventNames().filter((name) => name.endsWith('SCA Success'))).toEqual([]);
-        expect(eventNames().filter((name) => name.endsWith('Step Failed'))).toHaveLength(1);
-        expect(recordedErrors().map(([text]) => text)).toContain('Checkout - Failed Submission');
-      }
-    },
-  );
+    pay           | screenType        | fixture                      | secrets                  | steps
+    ${'applePay'} | ${'checkout'}     | ${'checkout-succeeded'}      | ${[]}                    | ${['start', 'submit']}
+    ${'applePay'} | ${'checkout'}     | ${'checkout-payment-intent'} | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']}
+    ${'applePay'} | ${'reactivation'} | ${'checkout-succeeded'}      | ${[]}                    | ${['start', 'submit']}
+    ${'applePay'} | ${'reactivation'} | ${'checkout-payment-intent'} | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']}
+  `('$pay on $screenType, $fixture: the bank asked with $secrets', async (road: Omit<Road, 'banner'>) => {
+    const checkout = await purchased({ ...road, banner: null });
+    expect(hostCompletions()).toEqual([completionOf(road.screenType)]);
+    expect(submitting(checkout)).toBe(true);
+  });
+
+  it.each`
+    pay            | screenType        | fixture                            | secrets | steps                  | banner
+    ${'applePay'}  | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}   | ${['start', 'submit']} | ${GENERIC}
+    ${'applePay'}  | ${'reactivation'} | ${'checkout-needs-auth-no-secret'} | ${[]}   | ${['start', 'submit']} | ${GENERIC}
+    ${'googlePay'} | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}   | ${['start', 'submit']} | ${DEFAULT_BANNER}
+    ${'card'}      | ${'checkout'}     | ${'checkout-needs-auth-no-secret'} | ${[]}   | ${['start', 'submit']} | ${DEFAULT_BANNER}
+    ${'card'}      | ${'reactivation'} | ${'checkout-needs-auth-no-secret'} | ${[]}   | ${['start', 'submit']} | ${DEFAULT_BANNER}
+  `('$pay on $screenType, $fixture: the bank asked with $secrets, a failure', async (road: Road) => {
+    const checkout = await purchased(road);
+    // a failure, never a success
+    expect(hostCompletions()).toEqual([]);
+    expect(submitting(checkout)).toBe(false);
+    expect(eventNames().filter((name) => name.endsWith('SCA Success'))).toEqual([]);
+    expect(eventNames().filter((name) => name.endsWith('Step Failed'))).toHaveLength(1);
+    expect(recordedErrors().map(([text]) => text)).toContain('Checkout - Failed Submission');
+  });
 });

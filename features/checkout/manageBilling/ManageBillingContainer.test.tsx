@@ -96,10 +96,9 @@ describe('manage billing: load', () => {
     expect(values()['country']).toBe(country);
     expect(values()['state']).toBe(state);
     for (const path of extraPaths) expect(sent(path)).toHaveLength(1);
-    if (country === 'DEU') {
-      expect(sent('/v1/countries/DE/states')).toEqual([]);
-      expect(screen.queryByTestId('state')).toBeNull();
-    }
+    // a country whose rules need no state asks for no states and shows no field
+    expect(sent('/v1/countries/DE/states')).toEqual([]);
+    expect(screen.queryByTestId('state') === null).toBe(country === 'DEU');
   });
 
   it('records a country missing from the list and leaves the form empty', async () => {

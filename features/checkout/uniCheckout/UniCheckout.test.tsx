@@ -334,19 +334,21 @@ describe('uni-checkout payment section', () => {
     expect(state('busy')).toBe(busy);
   });
 
-  it.each<['ios' | 'android', boolean]>([
-    ['ios', true],
-    ['android', false],
-  ])('on %s the Apple Pay block is shown: %s', async (os, shown) => {
-    Platform.OS = os;
+  it('on ios the Apple Pay block is shown: true', async () => {
+    Platform.OS = 'ios';
     await show();
-    expect(screen.queryByTestId('ApplePayButton') !== null).toBe(shown);
-    expect(screen.queryByText('or') !== null).toBe(shown);
-    if (shown) {
-      fireEvent.press(screen.getByTestId('ApplePayButton'));
-      fireEvent.press(screen.getByTestId('ApplePayButton'));
-      expect(ofType(PURCHASE_APPLEPAY)).toEqual([expect.objectContaining({ screenType: 'unicheckout' })]);
-    }
+    expect(screen.getByTestId('ApplePayButton')).toBeOnTheScreen();
+    expect(screen.getByText('or')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ApplePayButton'));
+    fireEvent.press(screen.getByTestId('ApplePayButton'));
+    expect(ofType(PURCHASE_APPLEPAY)).toEqual([expect.objectContaining({ screenType: 'unicheckout' })]);
+  });
+
+  it('on android the Apple Pay block is shown: false', async () => {
+    Platform.OS = 'android';
+    await show();
+    expect(screen.queryByTestId('ApplePayButton')).toBeNull();
+    expect(screen.queryByText('or')).toBeNull();
   });
 
   it('shows the offer terms with the first fee placeholder linked, and the consent text', async () => {

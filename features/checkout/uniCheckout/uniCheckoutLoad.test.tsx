@@ -180,14 +180,20 @@ describe('load', () => {
       expect(Object.keys(selectUniCheckoutUpgradeCta(state) as object).length > 0).toBe(cta);
       expect(eventNames().includes('Checkout Step Viewed')).toBe(viewed);
       expect(selectLoading(state)).toBe(false);
-      if (requiresPostalCode !== undefined) {
-        expect(selectCheckoutPrerequisites(state)).toMatchObject({
-          requiresPostalCode,
-          userCoordinates: { lat: 40.7128, lon: -74.006 },
-          msa: { id: 1 },
-          promotion: { alias: 'openapptrial' },
-        });
-      }
+      // only a road that stores the prerequisites is checked there
+      const stores = requiresPostalCode !== undefined;
+      expect(stores ? [selectCheckoutPrerequisites(state)] : []).toMatchObject(
+        stores
+          ? [
+              {
+                requiresPostalCode,
+                userCoordinates: { lat: 40.7128, lon: -74.006 },
+                msa: { id: 1 },
+                promotion: { alias: 'openapptrial' },
+              },
+            ]
+          : [],
+      );
     },
   );
 

@@ -178,8 +178,11 @@ describe('card purchase roads', () => {
     // done: the host takes over with the form still submitting; failed: the banner, loading ends
     expect(submitting(checkout, FORM_NAME)).toBe(shown === null);
     expect(selectLoading(checkout.state())).toBe(shown !== null ? false : true);
-    if (shown !== null)
-      expect(recordedErrors().map(([text]) => text)).toContain('Checkout - Failed Submission');
+    expect(
+      recordedErrors()
+        .map(([text]) => text)
+        .includes('Checkout - Failed Submission'),
+    ).toBe(shown !== null);
   });
 
   it('sends "Close" with the road taken before telling the host', async () => {
@@ -371,13 +374,8 @@ describe('the bank is asked only when the transaction asks for an action, with i
   const prompts = () =>
     simulatedPlatform.calls(PAYMENT_SDK_MODULE, 'handleNextAction').map((call) => call.args[0]);
 
-  it.each`
-    pay           | fixture                            | secrets                  | names                             | shown
-    ${'applePay'} | ${'checkout-succeeded'}            | ${[]}                    | ${['start', 'submit']}            | ${null}
-    ${'applePay'} | ${'checkout-payment-intent'}       | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']} | ${null}
-    ${'applePay'} | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${'checkout.contact.errorMessage'}
-    ${'card'}     | ${'checkout-needs-auth-no-secret'} | ${[]}                    | ${['start', 'submit']}            | ${DEFAULT_BANNER}
-  `('$pay, $fixture: the bank asked with $secrets', async ({ pay, fixture, secrets, names, shown }) => {
+  // pays, and checks the bank prompts, the road taken and the banner shown
+  const purchased = async ({ pay, fixture, secrets, names, shown }: Road) => {
     const checkout = await uni({ fixture });
     checkout.mount(1, uniWatch);
     if (pay === 'card') checkout.press(1);
@@ -386,18 +384,33 @@ describe('the bank is asked only when the transaction asks for an action, with i
     expect(prompts()).toEqual(secrets);
     expect(harness.requests()).toEqual(steps(...names));
     expect(banner(checkout)).toBe(shown);
-    if (shown === null) {
-      expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
-      expect(submitting(checkout, FORM_NAME)).toBe(true);
-      expect(recordedErrors()).toEqual([]);
-    } else {
-      // a failure, never a success
-      expect(hostCompletions()).toEqual([]);
-      expect(submitting(checkout, FORM_NAME)).toBe(false);
-      expect(eventNames()).not.toContain('Purchase SCA Success');
-      expect(eventNames()).toContain('Checkout Step Failed');
-      expect(recordedErrors().map(([text]) => text)).toContain('Checkout - Failed Submission');
-    }
+    return checkout;
+  };
+  type Road = { pay: string; fixture: string; secrets: string[]; names: string[]; shown: string | null };
+
+  it.each`
+    pay           | fixture                      | secrets                  | names
+    ${'applePay'} | ${'checkout-succeeded'}      | ${[]}                    | ${['start', 'submit']}
+    ${'applePay'} | ${'checkout-payment-intent'} | ${['pi_fixture_secret']} | ${['start', 'submit', 'confirm']}
+  `('$pay, $fixture: the bank asked with $secrets', async (road: Omit<Road, 'shown'>) => {
+    const checkout = await purchased({ ...road, shown: null });
+    expect(hostCompletions()).toEqual(['checkoutDidCompletePayment']);
+    expect(submitting(checkout, FORM_NAME)).toBe(true);
+    expect(recordedErrors()).toEqual([]);
+  });
+
+  it.each`
+    pay           | fixture                            | secrets | names                  | shown
+    ${'applePay'} | ${'checkout-needs-auth-no-secret'} | ${[]}   | ${['start', 'submit']} | ${'checkout.contact.errorMessage'}
+    ${'card'}     | ${'checkout-needs-auth-no-secret'} | ${[]}   | ${['start', 'submit']} | ${DEFAULT_BANNER}
+  `('$pay, $fixture: the bank asked with $secrets, a failure', async (road: Road) => {
+    const checkout = await purchased(road);
+    // a failure, never a success
+    expect(hostCompletions()).toEqual([]);
+    expect(submitting(checkout, FORM_NAME)).toBe(false);
+    expect(eventNames()).not.toContain('Purchase SCA Success');
+    expect(eventNames()).toContain('Checkout Step Failed');
+    expect(recordedErrors().map(([text]) => text)).toContain('Checkout - Failed Submission');
   });
 });
 

@@ -176,13 +176,16 @@ async function openCancel(withPack: boolean, late: boolean, fixtureName?: string
 describe('cancel modal in the reservation sheet', () => {
   it.each([
     ['a pack booking in time', true, false, 'We’ll refund 1 visit.'],
-    ['a pack booking, late', true, true, null],
     ['a credits booking in time', false, false, 'We’ll refund your 3 credits.'],
     ['a credits booking, late', false, true, 'We’ll refund your 3 credits.'],
   ])('%s: refund line %#', async (_case, withPack, late, line) => {
     await openCancel(withPack, late);
-    if (line) expect(screen.getByText(line)).toBeTruthy();
-    else expect(screen.queryByText(/refund/)).toBeNull();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('a pack booking, late: no refund line', async () => {
+    await openCancel(true, true);
+    expect(screen.queryByText(/refund/)).toBeNull();
   });
 
   it('cancels from the button and tells the host of the success', async () => {

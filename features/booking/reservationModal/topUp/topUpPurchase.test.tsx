@@ -191,16 +191,12 @@ describe('top-up purchase roads', () => {
     expect(sent.slice(0, inOrder.length)).toEqual(inOrder);
     expect([...sent.slice(inOrder.length)].sort()).toEqual([...after].sort());
     expect(purchaseEvents()).toEqual(purchase);
-    if (outcome === 'success') {
-      expect(succeeded()).toHaveLength(1);
-      expect(banners()).toEqual([]);
-      await waitFor(() => expect(events('Reserve Schedule')).toHaveLength(1));
-    } else {
-      expect(succeeded()).toEqual([]);
-      expect(banners()).toEqual([outcome]);
-      expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT);
-      expect(events('Reserve Schedule')).toEqual([]);
-    }
+    const succeeds = outcome === 'success';
+    expect(succeeded()).toHaveLength(succeeds ? 1 : 0);
+    expect(banners()).toEqual(succeeds ? [] : [outcome]);
+    expect(errorsRecorded().includes(TOP_UP_ERROR_TEXT)).toBe(!succeeds);
+    // a success reserves the class a moment later
+    await waitFor(() => expect(events('Reserve Schedule')).toHaveLength(succeeds ? 1 : 0));
     // cleared with the sheet: the next reservation modal starts without a purchase state
     expect(topupHasError(state(), 1)).toBe(false);
     expect(hasTopupSucceeded(state(), 1)).toBe(false);
@@ -419,16 +415,14 @@ describe('top-up purchase: the bank is asked only when the transaction asks, wit
     await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 3000 });
     expect(prompts()).toEqual(secrets);
     expect(requestsSince(from).slice(0, inOrder.length)).toEqual(inOrder);
-    if (outcome === 'success') {
-      await waitFor(() => expect(succeeded()).toHaveLength(1));
-      expect(banners()).toEqual([]);
-    } else {
-      await waitFor(() => expect(banners()).toEqual([outcome]));
-      expect(errorsRecorded()).toContain(TOP_UP_ERROR_TEXT);
-      expect(requestsSince(from)).not.toContain(CONFIRM);
-      expect(succeeded()).toEqual([]);
-      expect(events('Reserve Schedule')).toEqual([]);
-    }
+    const succeeds = outcome === 'success';
+    // settled: the host told of the success, or the failure's banner shown
+    await waitFor(() => expect(succeeded().length + banners().length).toBeGreaterThan(0));
+    expect(succeeded()).toHaveLength(succeeds ? 1 : 0);
+    expect(banners()).toEqual(succeeds ? [] : [outcome]);
+    expect(errorsRecorded().includes(TOP_UP_ERROR_TEXT)).toBe(!succeeds);
+    expect(requestsSince(from).includes(CONFIRM)).toBe((inOrder as readonly string[]).includes(CONFIRM));
+    await waitFor(() => expect(events('Reserve Schedule')).toHaveLength(succeeds ? 1 : 0));
   });
 });
 
