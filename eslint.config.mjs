@@ -128,8 +128,6 @@ export default tseslint.config(
       ...jestPlugin.configs['flat/recommended'].rules,
       // a saga's expectations and the store helpers assert too
       'jest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectSaga', 'both'] }],
-      // not yet mended: 148 table tests that pick their expectation by case
-      'jest/no-conditional-expect': 'off',
     },
   },
   {
