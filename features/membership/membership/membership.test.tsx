@@ -76,13 +76,20 @@ describe('the membership load', () => {
   it('reads the flag, names the first step from the source, records the start beside the load, and then moves the step', async () => {
     await loaded();
     expect(state().features.cancelFlow.hidePurchaseBundlesTrialers).toBe(false);
-    // the start event's attributes are no read of the cards: the subscriptions do not wait for them
-    const timeline = h.timeline();
-    expect(timeline.indexOf(`GET ${SUBSCRIPTIONS}`)).toBeGreaterThanOrEqual(0);
-    expect(timeline.indexOf(`GET ${SUBSCRIPTIONS}`)).toBeLessThan(
-      timeline.indexOf('GET /bff/v1/users/1001/cancel_flow/attributes'),
-    );
     await waitFor(() => expect(events('Start Manage Membership')).toHaveLength(1));
+    // the start event's attributes are no read of the cards: the subscriptions go out beside the
+    // attributes (in either order), well before the event those attributes make
+    const timeline = h.timeline();
+    const trackEvents = timeline.flatMap((entry, at) =>
+      entry === `${ANALYTICS_MODULE}.trackEvent` ? [at] : [],
+    );
+    const startAt =
+      trackEvents[
+        calls(ANALYTICS_MODULE, 'trackEvent').findIndex(([name]) => name === 'Start Manage Membership')
+      ];
+    expect(timeline.indexOf(`GET ${SUBSCRIPTIONS}`)).toBeGreaterThanOrEqual(0);
+    expect(timeline.indexOf('GET /bff/v1/users/1001/cancel_flow/attributes')).toBeGreaterThanOrEqual(0);
+    expect(timeline.indexOf(`GET ${SUBSCRIPTIONS}`)).toBeLessThan(startAt ?? -1);
     await waitFor(() => expect(events('Manage Membership Step Viewed')).toHaveLength(1));
     expect(events('Manage Membership Step Viewed')[0]).toMatchObject({
       step: 'manage_my_membership',
