@@ -135,7 +135,7 @@ class FileSessions {
     if (this.current?.file === file) return this.current.session;
     await this.close();
     const session = await openSession(builtHostPage());
-    await session.context.tracing.start({ screenshots: true, snapshots: true });
+    await session.context.tracing.start({ snapshots: true });
     this.current = { file, session };
     return session;
   }
