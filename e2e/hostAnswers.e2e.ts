@@ -3,10 +3,11 @@
 // finished checkout and trial checkout closed, a web page beside the phone; and with the answers
 // off (the harness's default), the bare log.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { usCheckout } from '../host/web/checkoutPresets';
 import { fillTestCard } from './checkoutSteps';
 import { test } from './harness';
+import { insidePhone } from './sheetBounds';
 import { cameToRest } from './sheetRest';
 
 const ON = { hostAnswers: 'true' };
@@ -39,20 +40,6 @@ const classLoads = (page: Page) =>
       window.quorviaHost.calls().filter((call) => call.method === 'scheduleInitializedWithScheduleJSON')
         .length,
   );
-
-/** The element lies within the phone's display, not beside it. */
-async function insidePhone(page: Page, element: Locator) {
-  const phone = await page.getByTestId('host-phone').boundingBox();
-  const box = await element.boundingBox();
-  assert.ok(phone && box, 'the phone and the element are laid out');
-  assert.ok(
-    box.x >= phone.x &&
-      box.y >= phone.y &&
-      box.x + box.width <= phone.x + phone.width + 0.5 &&
-      box.y + box.height <= phone.y + phone.height + 0.5,
-    `${JSON.stringify(box)} lies inside the phone ${JSON.stringify(phone)}`,
-  );
-}
 
 async function confirmSheet(page: Page, name: string) {
   const confirm = page.getByRole('button', { name });

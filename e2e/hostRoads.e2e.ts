@@ -4,8 +4,9 @@
 // profile and help pages, the host's alert after a failed profile save, a plan link in the phone's web
 // view, and the page's default device position in a served market.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { test } from './harness';
+import { insidePhone } from './sheetBounds';
 
 const ON = { hostAnswers: 'true' };
 
@@ -22,20 +23,6 @@ const stackOf = (page: Page) =>
   );
 const recordOf = (page: Page, route: string) =>
   page.evaluate((name) => window.quorviaHost.stack().find((s) => s.route === name)?.record, route);
-
-/** The element lies within the phone's display, not beside it. */
-async function insidePhone(page: Page, element: Locator) {
-  const phone = await page.getByTestId('host-phone').boundingBox();
-  const box = await element.boundingBox();
-  assert.ok(phone && box, 'the phone and the element are laid out');
-  assert.ok(
-    box.x >= phone.x &&
-      box.y >= phone.y &&
-      box.x + box.width <= phone.x + phone.width + 0.5 &&
-      box.y + box.height <= phone.y + phone.height + 0.5,
-    `${JSON.stringify(box)} lies inside the phone ${JSON.stringify(phone)}`,
-  );
-}
 
 /** Answers the pages of `host` here: nothing leaves the machine. */
 const servePage = (page: Page, host: string, heading: string) =>

@@ -1,7 +1,8 @@
 // Where the open sheets, dialogs and modals of the host page lie against the phone's screen: a
 // sheet that spans the browser window, of which the phone shows only a clipped piece, is a fault
 // of the simulator, whatever screen or preset opened it.
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
 export interface Box {
   x: number;
@@ -111,4 +112,18 @@ export async function sheetsOutsidePhone(page: Page): Promise<string[]> {
       (box) =>
         `${box.sheet}: ${box.part} at ${shownBox(box.box)} reaches outside the phone's screen at ${shownBox(box.screen)}`,
     );
+}
+
+/** The element lies within the phone's display, not beside it. */
+export async function insidePhone(page: Page, element: Locator) {
+  const phone = await page.getByTestId('host-phone').boundingBox();
+  const box = await element.boundingBox();
+  assert.ok(phone && box, 'the phone and the element are laid out');
+  assert.ok(
+    box.x >= phone.x &&
+      box.y >= phone.y &&
+      box.x + box.width <= phone.x + phone.width + 0.5 &&
+      box.y + box.height <= phone.y + phone.height + 0.5,
+    `${JSON.stringify(box)} lies inside the phone ${JSON.stringify(phone)}`,
+  );
 }
