@@ -3,6 +3,7 @@ module.exports = {
   // JEST_MAX_WORKERS=4 plays a small machine (or CI with few cores)
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS) } : {}),
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/testEnvironment.ts',
   testMatch: [
     '<rootDir>/{api,app,common,design,features,i18n,models,platform,host,scripts}/**/*.test.{ts,tsx}',
   ],

@@ -97,3 +97,9 @@ jest.mock('lottie-react-native', () => {
     React.createElement(View, { testID: testID ?? 'lottie', source });
   return { __esModule: true, default: LottieView };
 });
+
+// React Native's setup makes the clock a jest.fn, which keeps every call: React's scheduler reads
+// it thousands of times a test, so a long file's worker ended holding millions of call records
+// and took longer to exit than Jest waits for it. The same wall clock, without the records:
+const wallClock = Date.now;
+globalThis.performance.now = () => wallClock();
