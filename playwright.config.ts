@@ -12,7 +12,9 @@ const only = process.env.E2E_ONLY;
 // The sweeps over every preset or route take minutes where a file takes seconds: they start first,
 // so that none of them starts last. Files are handed out project by project, in this order.
 const SWEEPS = [
-  'presets.e2e.ts',
+  'presetSweep1.e2e.ts',
+  'presetSweep2.e2e.ts',
+  'presetSweep3.e2e.ts',
   'presetsInGerman.e2e.ts',
   'presetsInFrench.e2e.ts',
   'routeSweep.e2e.ts',

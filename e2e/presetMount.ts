@@ -3,7 +3,7 @@
 // platform or fixture loads the page afresh and the others are chosen in the form and mounted again;
 // then waiting until the screen has settled on its content.
 import type { Page } from 'playwright-core';
-import type { ScreenPreset } from '../host/web/screenPresets';
+import { SCREEN_PRESET_LIST, type ScreenPreset } from '../host/web/screenPresets';
 import { OPEN_APP_DIALOGS } from './audit';
 
 const topRootTag = (page: Page) => page.evaluate(() => window.quorviaHost.stack().at(-1)?.rootTag ?? 0);
@@ -13,6 +13,10 @@ const FORM_ACTION = { timeout: 10_000 };
 
 export const platformOf = (preset: ScreenPreset) => preset.platform ?? 'ios';
 export const pageKey = (preset: ScreenPreset) => `${platformOf(preset)} ${preset.fixture ?? 'default'}`;
+/** Every preset, by platform and then by fixture: mounted in this order, a sweep loads fewest pages. */
+export const PRESETS_BY_PAGE: readonly ScreenPreset[] = [...SCREEN_PRESET_LIST].sort((a, b) =>
+  pageKey(a).localeCompare(pageKey(b)),
+);
 /** The platform and fixture each page was loaded for. */
 export const loadedFor = new WeakMap<Page, string>();
 

@@ -3,11 +3,10 @@
 // shows) unless its screen truncates it on purpose; and every pressable gives the finger the
 // platform's least target (44 × 44 points on iOS, 48 × 48 on Android), its hit slop counted.
 import assert from 'node:assert/strict';
-import { SCREEN_PRESET_LIST } from '../host/web/screenPresets';
 import { OPEN_APP_DIALOGS } from './audit';
 import { cutOffTexts, type CutOffText } from './cutOffTexts';
 import { test } from './harness';
-import { loadedFor, mountPreset, pageKey, platformOf, settledShowingErrorView } from './presetMount';
+import { PRESETS_BY_PAGE, loadedFor, mountPreset, platformOf, settledShowingErrorView } from './presetMount';
 import { cameToRest } from './sheetRest';
 import { smallTouchTargets } from './touchTargets';
 
@@ -36,9 +35,6 @@ const TRUNCATED_ON_PURPOSE: readonly { testId: RegExp; cut: 'wider' | 'taller'; 
 const onPurpose = ({ testId, overflow }: CutOffText) =>
   TRUNCATED_ON_PURPOSE.some((entry) => entry.testId.test(testId) && overflow.endsWith(entry.cut));
 
-// fewest page loads: by platform, then by fixture
-const ORDERED = [...SCREEN_PRESET_LIST].sort((a, b) => pageKey(a).localeCompare(pageKey(b)));
-
 // the presets whose screens the pictures show: the share row, the onboarding and the profile form
 const PICTURED = new Set([
   'share',
@@ -58,7 +54,7 @@ export function presetsIn(locale: string): void {
     const cut: string[] = [];
     const small: string[] = [];
     loadedFor.delete(page);
-    for (const preset of ORDERED) {
+    for (const preset of PRESETS_BY_PAGE) {
       await mountPreset(page, server.url, preset, locale);
       await settledShowingErrorView(page, preset.name);
       // an open sheet is measured (and pictured) where it comes to rest

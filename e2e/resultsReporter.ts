@@ -17,6 +17,13 @@ export interface BrowserTestResults {
   files: FileResult[];
 }
 
+/** The test file that registered the test, which may have it from a module of shared tests. */
+function specFile(test: TestCase): string {
+  let suite = test.parent;
+  while (suite.type !== 'file' && suite.parent) suite = suite.parent;
+  return suite.location?.file ?? test.location.file;
+}
+
 /**
  * The run's totals, as the last line of its output ("N passed, N failed") and, where `E2E_RESULTS`
  * names a file, as JSON with each file's wall time. A file that fails to load counts as a failure.
@@ -30,7 +37,7 @@ export default class ResultsReporter implements Reporter {
   }
 
   onTestEnd(test: TestCase, result: TestResult): void {
-    const file = path.relative(process.cwd(), test.location.file);
+    const file = path.relative(process.cwd(), specFile(test));
     const started = result.startTime.getTime();
     const entry = this.files.get(file) ?? {
       file,

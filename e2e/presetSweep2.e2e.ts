@@ -1,0 +1,4 @@
+// The second third of the host page's presets, in page order (see presetSweep).
+import { sweepPresets } from './presetSweep';
+
+sweepPresets(2, 3);

@@ -1,0 +1,4 @@
+// The third third of the host page's presets, in page order (see presetSweep).
+import { sweepPresets } from './presetSweep';
+
+sweepPresets(3, 3);
