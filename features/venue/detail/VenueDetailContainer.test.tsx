@@ -214,6 +214,9 @@ describe('studio: load', () => {
     mount(host({ venueId: 4300, referrerId: 2002 }));
     await handedOff();
     await bodyShown();
+    // the similar venues load once the body shows; a read still running would be made again
+    await waitFor(() => expect(root.sent('/v2/venues/4300/similarities')).toHaveLength(1));
+    await root.answered();
     const before = root.server.requests.length;
     mount(host({ venueId: 4300, referrerId: 2002 }, { rootTag: 2 }));
     await handedOff(2);
