@@ -5,7 +5,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   testEnvironment: '<rootDir>/jest/testEnvironment.ts',
   testMatch: [
-    '<rootDir>/{api,app,common,design,features,i18n,models,platform,host,scripts}/**/*.test.{ts,tsx}',
+    '<rootDir>/{api,app,common,design,features,i18n,models,platform,host,scripts,jest}/**/*.test.{ts,tsx}',
   ],
   // a cold transform cache makes the first component test slow (RN modules are transformed lazily)
   testTimeout: 20000,

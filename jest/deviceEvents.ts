@@ -1,10 +1,10 @@
 // What reaches the screen from outside the test's own steps: an animation frame, the end of an
-// animation the native driver runs, and a saga's answer (a request answered on loopback, a host
+// animation the native driver runs, a list's next batch of cells, and a saga's answer (a request answered on loopback, a host
 // module that resolved). On the device these are events, like a tap; here each renders inside
 // act(), as fireEvent's do, so that none redraws outside it after a step or while waitFor polls.
 // Tests still wait for the outcome they mean; those whose outcome a clock decides use fake timers.
 import * as React from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, VirtualizedList } from 'react-native';
 
 const internals = (
   React as unknown as {
@@ -52,5 +52,31 @@ export function runAnimationsAsDeviceEvents(): void {
   const nativeAnimated = NativeModules.NativeAnimatedModule as NativeAnimated;
   nativeAnimated.startAnimatingNode = (_id, _tag, _config, end) => {
     setTimeout(() => asDeviceEvent(() => end({ finished: true })), 16);
+  };
+}
+
+interface CellBatching {
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+}
+
+/**
+ * A list draws the cells near its window a pause after each change, on a timer of its own (its
+ * batching period): that drawing renders inside act() too.
+ */
+export function drawListBatchesAsDeviceEvents(): void {
+  const list = VirtualizedList.prototype as unknown as CellBatching;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  if (typeof schedule !== 'function') {
+    throw new Error('VirtualizedList no longer schedules its batches as jest/deviceEvents.ts expects');
+  }
+  const batching = new WeakSet<CellBatching>();
+  list._scheduleCellsToRenderUpdate = function (this: CellBatching) {
+    if (!batching.has(this)) {
+      batching.add(this);
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () => asDeviceEvent(update);
+    }
+    schedule.call(this);
   };
 }

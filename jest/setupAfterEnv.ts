@@ -1,6 +1,6 @@
 import { act, configure } from '@testing-library/react-native';
 import { hardwareBackSimulation, keyboardSimulation, simulatedPlatform } from 'platform/simulated';
-import { runAnimationsAsDeviceEvents } from './deviceEvents';
+import { drawListBatchesAsDeviceEvents, runAnimationsAsDeviceEvents } from './deviceEvents';
 import { checkConsole, installConsoleGuard } from './consoleGuard';
 import { cancelTasks, enterTest } from './sagaTasks';
 
@@ -9,6 +9,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 installConsoleGuard();
 runAnimationsAsDeviceEvents();
+drawListBatchesAsDeviceEvents();
 
 beforeEach(() => {
   // output after the last test's check (its file's own afterEach hooks, a stray timer) lands here
