@@ -1,7 +1,8 @@
 // What reaches the screen from outside the test's own steps: an animation frame, the end of an
-// animation the native driver runs, a list's next batch of cells, and a saga's answer (a request answered on loopback, a host
-// module that resolved). On the device these are events, like a tap; here each renders inside
-// act(), as fireEvent's do, so that none redraws outside it after a step or while waitFor polls.
+// animation the native driver runs, a list's next batch of cells, and a saga's answer (a request
+// answered on loopback, a host module that resolved). On the device these are events, like a tap;
+// here each renders inside act(), as fireEvent's do, so that none redraws outside it after a step
+// or while waitFor polls.
 // Tests still wait for the outcome they mean; those whose outcome a clock decides use fake timers.
 import * as React from 'react';
 import { NativeModules, VirtualizedList } from 'react-native';
