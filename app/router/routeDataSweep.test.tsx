@@ -3,13 +3,9 @@
 // blank mount, and sends no request for a path made up from the bad data.
 import { screen, waitFor } from '@testing-library/react-native';
 import { routes } from 'app/navigation/routes';
-import { expectConsole } from '../../jest/consoleGuard';
 import { Quorvia } from 'app/root/Quorvia';
-import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import { ANALYTICS_MODULE } from 'platform/analytics';
-import { simulatedPlatform } from 'platform/simulated';
-import { routeComponentMap } from './routeComponentMap';
+import { blankView, builtRoutes, errorView, expectCheckoutWarning, visibleTexts } from './testing/routeSweep';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),
@@ -17,13 +13,6 @@ jest.mock('common/settings/store', () => ({
 }));
 
 const harness = setUpRootTests(routes.example);
-
-// the checkout tells developers what is wrong with its prerequisites, then shows its error view
-const expectCheckoutWarning = (route: string) => {
-  if (route === routes.checkout) expectConsole('warn', /^Checkout prerequisites:/);
-};
-
-const builtRoutes = Object.keys(routeComponentMap);
 
 // the keys screens read their subject from; each variant sets all of them to one bad value
 const ID_KEYS = [
@@ -62,16 +51,6 @@ const NEED_A_SUBJECT = new Set<string>([
   routes.addFriends,
 ]);
 
-// a screen without content by design: its mount shows its own empty view
-const BLANK_BY_DESIGN: Readonly<Record<string, string>> = {
-  [routes.preload]: 'preload',
-  [routes.logout]: 'logout',
-};
-const visibleTexts = () => screen.queryAllByText(/\S/).length;
-const blankView = (route: string) => {
-  const testID = BLANK_BY_DESIGN[route];
-  return testID !== undefined && screen.queryByTestId(testID) !== null;
-};
 // a message id where its text belongs: dotted, no spaces ("detailScreen.aboutTheStudio")
 const MESSAGE_ID = /^[a-z][\w-]*(\.[\w-]+)+$/;
 const rawMessageIds = () =>
@@ -79,8 +58,6 @@ const rawMessageIds = () =>
     .queryAllByText(MESSAGE_ID)
     .map((node) => node.props.children as unknown)
     .filter((text) => typeof text === 'string' && !/^\d/.test(text));
-const errorView = () => screen.queryByTestId('error-view') !== null;
-
 describe.each(builtRoutes)('route %s', (route) => {
   it.each(VARIANTS)('with %s: shows something and makes up no path', async (_variant, data) => {
     expectCheckoutWarning(route);
@@ -112,40 +89,5 @@ describe('a host re-render with another subject', () => {
     view.rerender(<Quorvia {...harness.host({ route, data: second })} />);
     expect((await screen.findAllByText(secondName, { exact: false })).length).toBeGreaterThan(0);
     expect(screen.queryAllByText(firstName, { exact: false })).toHaveLength(0);
-  });
-});
-
-describe('start-up properties of the wrong type', () => {
-  const recorded = () =>
-    simulatedPlatform
-      .calls(ANALYTICS_MODULE, 'recordError')
-      .filter(({ args }) => args[0] === 'Quorvia - unusable start-up property')
-      .map(({ args }) => (args[1] as { property: string }).property);
-
-  describe.each(builtRoutes)('route %s', (route) => {
-    it.each([
-      ['deviceLocale', 123],
-      ['deviceLocale', null],
-      ['deviceLocale', { tag: 'en' }],
-      ['authToken', 7],
-      ['httpHeaders', 'X-QVPrelaunchAccess'],
-      ['appVersion', { major: 7 }],
-    ])('%s %p: the screen in the default locale, the property recorded', async (property, value) => {
-      expectCheckoutWarning(route);
-      harness.mount({ ...harness.host({ route }), [property]: value } as HostStartupProperties);
-      await waitFor(() => expect(errorView() || blankView(route) || visibleTexts() > 0).toBe(true));
-      expect(screen.queryByTestId('root-error-boundary')).toBeNull();
-      expect(recorded()).toEqual([property]);
-    });
-
-    it.each([[123], [{ url: 'https://api.example' }]])(
-      'apiBaseURL %p: the error view, no request',
-      (value) => {
-        harness.mount({ ...harness.host({ route }), apiBaseURL: value } as unknown as HostStartupProperties);
-        expect(screen.getByTestId('root-error-boundary')).toBeTruthy();
-        expect(harness.server.requests).toEqual([]);
-        expect(recorded()).toEqual(['apiBaseURL']);
-      },
-    );
   });
 });
