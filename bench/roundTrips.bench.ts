@@ -27,7 +27,7 @@ const CEILINGS: Readonly<Record<string, readonly [number, string?]>> = {
   ],
   unicheckout: [
     4,
-    'the promotion needs the member’s location; finding the point may prompt and write the market, so it waits for those reads (and the device’s lookup); the trial content is asked near the point',
+    'the promotion needs the member’s location; the point (a location prompt, the device’s lookup, a market write) waits for those reads, the trial content for the point',
   ],
   addFriends: [2, 'the friends’ profiles are read for the members the contact comparison matched'],
   '/settings/membership/cancel/steps': [2, 'the step is read for the subscription the subscriptions name'],

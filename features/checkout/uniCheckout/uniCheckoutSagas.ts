@@ -151,8 +151,8 @@ export function* retrieveUniCheckoutModule(
  * The prerequisites and the experiment are plain reads that need nothing of each other, so both are
  * asked for together; their results are taken in that order, so a failed prerequisite still ends the
  * load before the experiment is stored. Finding the point may prompt for the location and write the
- * profile's market, so it waits for both; the trial content is asked near the point once the market
- * is written.
+ * profile's market, so it waits for both; the trial content is asked near the point once that is
+ * done, so it is the content of the market written.
  */
 export function* loadSaga(
   client: ApiClient,
