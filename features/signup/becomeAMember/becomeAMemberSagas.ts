@@ -171,6 +171,7 @@ function* fetchOffer(
   const first = reads ?? ((yield call(readFirst, client, options.isProduction)) as FirstReads);
   const profile = valueOf(first.profile);
   const countryCode = countryCodeOf(profile);
+  // read once per refresh: a failure ends it here, before the location is asked for
   const verification = valueOf(first.verification);
   // stored by now, unless it failed there: then asked once more, and its failure is the refresh's
   const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as readonly unknown[] | null;
