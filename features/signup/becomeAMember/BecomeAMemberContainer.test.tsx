@@ -4,6 +4,7 @@
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { paymentTypes } from 'api/entities';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { designTokens } from 'design';
 import { toMount } from 'features/sliceState';
@@ -225,6 +226,66 @@ describe('the call to action', () => {
     expect(banners()[1]).toEqual([ERROR_TEXT, true]);
     expect(pushes()).toEqual([]);
     expect(root.store().getState().becomeAMember.pressInFlight).toEqual({});
+  });
+});
+
+describe('a failed read of the offer', () => {
+  const CMS = '/contentmanagement/v1/space/mobile/fallback-content';
+  const EARLIER = {
+    becomeAMember: {
+      interpolatedContent: {
+        title: 'Earlier offer',
+        header: 'Earlier',
+        pageTitle: 'Earlier',
+        bullets: ['One earlier bullet'],
+        buttonText: 'Go on',
+      },
+      userInfo: { shortCode: 'US', isVerified: false },
+      checkoutPrerequisites: {
+        msa: { id: 1, name: 'New York City', country: { code: 'USA', shortCode: 'US' } },
+        promotion: { alias: 'openapptrial', offers: [{ id: 9001 }] },
+        requiresPostalCode: true,
+      },
+    },
+  };
+
+  it.each([
+    ['on a first visit', undefined],
+    ['over an offer shown before', EARLIER],
+  ])(
+    'payment types failing while the content is held back, %s: the banner, no spinner, and the member can go on or leave',
+    async (_case, initialState) => {
+      const view = root.mount(
+        root.host({
+          rootTag: ROOT_TAG,
+          fixtureName: 'bam-payment-types-error',
+          ...(initialState ? { initialState } : {}),
+        }),
+      );
+      // the content's answer is held until the payment types have failed
+      await waitFor(() => expect(root.sent(CMS)).toHaveLength(1));
+      await waitFor(() => expect(paymentTypes.error(root.store().getState(), 'USA')).not.toBeNull());
+      root.server.releaseHeld();
+      await waitFor(() => expect(banners()).toEqual([[ERROR_TEXT, true]]));
+      await root.answered();
+      expect(view.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
+      // the refresh failed, so only an offer stored before can be taken on
+      const cta = screen.queryByTestId('become-a-member-cta');
+      expect(cta !== null).toBe(initialState !== undefined);
+      if (cta) await press(cta);
+      expect(pushes()).toHaveLength(cta ? 1 : 0);
+      expect(hardwareBackSimulation.press(ROOT_TAG)).toBe(true);
+      expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toEqual([[]]);
+    },
+  );
+
+  it('a failed phone-verification read is asked once and reported once', async () => {
+    root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: 'bam-verification-error' }));
+    await waitFor(() => expect(banners()).toEqual([[ERROR_TEXT, true]]));
+    await root.answered();
+    expect(root.sent('/v1/phone_verification')).toHaveLength(1);
+    expect(banners()).toHaveLength(1);
+    expect(screen.queryByTestId('become-a-member-cta')).toBeNull();
   });
 });
 
