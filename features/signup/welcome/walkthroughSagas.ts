@@ -197,7 +197,9 @@ function* handleStartFailure(
   try {
     yield call(track, LOCATION_PERMISSION_EVENT, { matched: false });
     if (Platform.OS !== 'android') {
-      yield call(doHandleGeolocationError, error);
+      // the permission request itself failed, saying nothing of why: as at the location step
+      const refused = permission === undefined && isRequestRefusal(error);
+      yield call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
     } else if (permission === AUTHORIZED) {
       yield call(pushRoute, routes.signUpLocation, { nextScreenConfig, source });
     } else {
