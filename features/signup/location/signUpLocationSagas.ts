@@ -221,8 +221,10 @@ export function* doRequestLocationAndLoadMsa(client: ApiClient, request: Locatio
       }
     }
   } catch (error) {
-    // a request that failed without saying why: the member is sent to the settings to grant it
-    const refused = asking && isRequestRefusal(error);
+    // a request that failed without saying why: the member is sent to the settings to grant it,
+    // but for a login, which hands over whatever the step finds
+    const login = request.nextScreenConfig?.routeName === routes.login;
+    const refused = asking && !login && isRequestRefusal(error);
     yield call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
   } finally {
     yield put(setLoadingLocation(false));
