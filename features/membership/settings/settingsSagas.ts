@@ -7,6 +7,7 @@ import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { setFormValue } from 'app/forms';
 import { initialize } from 'app/forms/formSubmission';
 import { getFormFieldValue } from 'common/forms/formSelectors';
+import { normalizeE164 } from 'common/text/phoneNumber';
 import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
 import type { Country } from 'models/location/Country';
 import type { CountryState } from 'models/location/CountryState';
@@ -36,7 +37,10 @@ export interface SettingsScreenProps {
 export interface CountryLookup {
   readonly countryLookupKey: 'code' | 'id';
   readonly countryLookupValue: unknown;
-  /** A switch by the member: a state code the new country lacks is cleared. */
+  /**
+   * A switch by the member: a state code the new country lacks is cleared, and the phone numbers
+   * keep the country they were entered under.
+   */
   readonly clearsForeignState?: boolean;
 }
 
@@ -55,6 +59,24 @@ export function* doUpdateStates(client: ApiClient, country: Country): SagaIterat
   return (yield call(fetchEntityIfNeeded, getStates, [client, stateIdOf(country)])) as CountryState[] | null;
 }
 
+const PHONE_FIELDS = ['phone', 'emergPhone'] as const;
+
+/**
+ * A number read under the country it was entered in, written with its calling code: under the next
+ * country it is still the same number, and the save sends that number.
+ */
+function* keepPhoneCountries(next: Country): SagaIterator {
+  const previous = (yield select(getFormFieldValue(FORM_NAME, 'country'))) as Country | undefined;
+  const from = previous?.shortCode;
+  if (!from || from === next.shortCode) return;
+  for (const field of PHONE_FIELDS) {
+    const value = (yield select(getFormFieldValue(FORM_NAME, field))) as unknown;
+    if (typeof value !== 'string') continue;
+    const [international] = normalizeE164(value, from);
+    if (international && international !== value) yield change(field, international);
+  }
+}
+
 /** Selects the country, then its address rules and states side by side; returns the country. */
 export function* doUpdateCountry(
   client: ApiClient,
@@ -65,6 +87,8 @@ export function* doUpdateCountry(
     const key = lookup.countryLookupKey;
     const country = countries?.find((entry) => entry[key] === lookup.countryLookupValue);
     if (!country) throw new Error(`no country with ${key} ${String(lookup.countryLookupValue)}`);
+    // before the country changes: the numbers are read under the one they were entered in
+    if (lookup.clearsForeignState === true) yield call(keepPhoneCountries, country);
     const [, , states] = (yield all([
       change('country', country),
       call(doUpdateLocaleInfo, client, country),

@@ -290,8 +290,17 @@ describe('a failed read of the offer', () => {
 });
 
 describe('the bottom bar', () => {
-  const barHeight = () =>
-    StyleSheet.flatten(screen.getByTestId('become-a-member-bar').props.style).height as number;
+  const BUTTON_HEIGHT = designTokens.spacingGiga;
+  /** Where the bar lies against the screen's bottom edge, and where its button sits in it. */
+  const placement = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('become-a-member-bar').props.style);
+    const height = style.height as number;
+    const below = -((style.marginBottom as number | undefined) ?? 0);
+    // the button stands on the bar's bottom padding
+    expect(style.justifyContent).toBe('flex-end');
+    const buttonTop = height - ((style.paddingBottom as number | undefined) ?? 0) - BUTTON_HEIGHT;
+    return { height, below, buttonTop, buttonBottom: buttonTop + BUTTON_HEIGHT };
+  };
   const originalOS = Platform.OS;
   let window: jest.SpyInstance | undefined;
   afterEach(() => {
@@ -299,21 +308,38 @@ describe('the bottom bar', () => {
     window?.mockRestore();
   });
 
+  const r = designTokens.spacingRegular;
+  // height, reach below the edge, the button's top and bottom from the bar's top: the button ends
+  // at the screen's edge, rising over the end of the scroll view where the bar is lower than it
   it.each([
-    ['an Android phone', 'android', { width: 412, height: 915 }, 2 * designTokens.spacingRegular],
-    ['an iPhone without the safe area', 'ios', { width: 375, height: 667 }, 2 * designTokens.spacingRegular],
+    ['an Android phone', 'android', { width: 412, height: 915 }, 2 * r, 0, 2 * r - BUTTON_HEIGHT],
     [
-      'an iPhone with the safe area',
+      'an iPhone without the home indicator',
+      'ios',
+      { width: 375, height: 667 },
+      2 * r,
+      0,
+      2 * r - BUTTON_HEIGHT,
+    ],
+    [
+      'an iPhone with the home indicator',
       'ios',
       { width: 390, height: 844 },
-      34 + designTokens.spacingGiga + designTokens.spacingRegular,
+      34 + designTokens.spacingGiga + r,
+      34,
+      r,
     ],
-  ] as const)('on %s is as high as the device asks', async (_case, os, size, height) => {
-    Platform.OS = os;
-    window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
-    await mount();
-    expect(barHeight()).toBe(height);
-  });
+  ] as const)(
+    'on %s is as high as the device asks and reaches below the edge by the inset',
+    async (_case, os, size, height, below, buttonTop) => {
+      Platform.OS = os;
+      window = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
+      await mount();
+      expect(placement()).toEqual({ height, below, buttonTop, buttonBottom: height - below });
+    },
+  );
 });
 
 describe('the screen’s load', () => {
