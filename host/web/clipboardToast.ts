@@ -1,5 +1,5 @@
 // What the device shows when an app puts text on the clipboard: Android's "Copied to clipboard"
-// toast at the foot of the display, iOS's small confirmation above the home indicator; drawn over
+// toast at the foot of the display, iOS's small confirmation in the middle of the display; drawn over
 // the phone's screens and sheets, and gone after a short while as the platform's are.
 import { CLIPBOARD_MODULE } from 'platform/clipboard';
 import { simulatedPlatform } from 'platform/simulated';
