@@ -53,12 +53,19 @@ describe('the load', () => {
     ['the contact address code', 'profile-settings', '3', 'United States'],
     ['the home-market country id', 'profile-settings-home-market', '2', 'Canada'],
     ['the market country id', 'profile-settings-market', '1', 'Germany'],
+    ['the default member`s contact address code', 'default', 'US', 'United States'],
   ])('finds the country by %s', async (_how, fixture, countryId, name) => {
     await loaded(fixture);
     expect(values()).toMatchObject({ countryId, country: { id: countryId, name } });
     expect(state().settings.error).toBe(false);
     // no load write counts as the member's input
     expect(bridge('onSettingsUserInput')).toEqual([]);
+  });
+
+  it('asks for the states by the country`s id as it stands when the id is no number', async () => {
+    await loaded('default');
+    expect(h.timeline()).toContain('GET /v1/countries/US/states');
+    expect(h.timeline().filter((entry) => entry.includes('NaN'))).toEqual([]);
   });
 
   it('fills the form from the profile and lists the countries by name', async () => {

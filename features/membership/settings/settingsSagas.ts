@@ -14,7 +14,7 @@ import type { CountryState } from 'models/location/CountryState';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { Profile } from 'models/profile/Profile';
 import { settingsBridge } from 'platform/settingsBridge';
-import { FORM_NAME, InitialValues, profilePayload, type SettingsValues } from './settingsForm';
+import { FORM_NAME, InitialValues, profilePayload, statesKeyOf, type SettingsValues } from './settingsForm';
 import {
   FORM_CHANGED,
   LOAD_SETTINGS_DATA,
@@ -45,7 +45,6 @@ export interface CountryLookup {
 }
 
 const change = (field: string, value: unknown) => put(setFormValue(FORM_NAME, field, value));
-const stateIdOf = (country: Country) => Number(country.id);
 
 export function* doUpdateLocaleInfo(client: ApiClient, country: Country): SagaIterator {
   const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [
@@ -56,7 +55,8 @@ export function* doUpdateLocaleInfo(client: ApiClient, country: Country): SagaIt
 }
 
 export function* doUpdateStates(client: ApiClient, country: Country): SagaIterator<CountryState[] | null> {
-  return (yield call(fetchEntityIfNeeded, getStates, [client, stateIdOf(country)])) as CountryState[] | null;
+  return (yield call(fetchEntityIfNeeded, getStates, [client, statesKeyOf(country)])) as
+    CountryState[] | null;
 }
 
 const PHONE_FIELDS = ['phone', 'emergPhone'] as const;
