@@ -18,12 +18,13 @@ const backNotes = (page: Page) =>
 const callsNamed = (page: Page, method: string) =>
   page.evaluate((name) => window.quorviaHost.calls().filter((call) => call.method === name).length, method);
 
-test('Android back: the buy-credits confirmation sheet closes alone, then the screen goes back', async ({
+test('Android back: the buy-credits confirmation sheet closes alone, then a web view, then the screen goes back', async ({
   page,
   server,
   auditAndShot,
 }) => {
-  await page.goto(`${server.url}/?preset=buy-credits&platform=android&mount=1`);
+  // host answers on: the host opens the web view it is asked for
+  await page.goto(`${server.url}/?preset=buy-credits&platform=android&hostAnswers=true&mount=1`);
   const buy = page.getByRole('button', { name: /Buy 10 credits/ });
   await buy.click();
   const confirm = page.getByTestId('confirmPurchase');
@@ -34,6 +35,23 @@ test('Android back: the buy-credits confirmation sheet closes alone, then the sc
   assert.deepEqual(await stack(page), before);
   await buy.waitFor();
   await auditAndShot('android-back-1-buy-credits-sheet-closed');
+  // the host's web view over the screen takes the press next
+  await page.route('https://terms.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Terms</title><h1>Terms</h1>' }),
+  );
+  await page.evaluate(() =>
+    window.quorviaHost.bridgeCall(
+      'ReactViewControllerBridgeModule',
+      'openWebViewWithUrlString',
+      'https://terms.example.test/',
+      'Terms',
+    ),
+  );
+  const webView = page.getByTestId('host-webview');
+  await webView.waitFor();
+  await pressBack(page);
+  await webView.waitFor({ state: 'hidden' });
+  assert.deepEqual(await stack(page), before);
   // nothing over the screen now: the press goes to the screen and the host
   await pressBack(page);
   await page.waitForFunction((depth) => window.quorviaHost.stack().length < depth, before.length);

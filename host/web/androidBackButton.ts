@@ -1,7 +1,7 @@
 // The Android back button of the played device, in Android's order: the topmost window first (a
-// device dialog such as the wallet's sheet or the date dialog, an open dropdown, then an app's
-// modal, which hears it as `onRequestClose`), and only then the chosen mount (else the topmost
-// screen). A screen that consumes it has gone back itself; otherwise the host goes back, as
+// device dialog such as the wallet's sheet or the date dialog, an open dropdown, the host's web
+// view, then an app's modal, which hears it as `onRequestClose`), and only then the chosen mount
+// (else the topmost screen). A screen that consumes it has gone back itself; otherwise the host goes back, as
 // Android's activity does.
 import { datePickerSimulation, hardwareBackSimulation } from 'platform/simulated';
 import { h } from './dom';
@@ -30,6 +30,12 @@ function topWindowTakes(phone: HTMLElement, dropdownWasOpen: boolean): string | 
     return `${device.name} closes`;
   }
   if (datePickerSimulation.current && datePickerSimulation.dismiss()) return 'the date dialog closes';
+  // the host's web view (and the in-app browser) is a screen of the host's over the app's
+  const webView = phone.querySelector<HTMLElement>('[data-testid="host-webview"]:not([hidden])');
+  if (webView) {
+    webView.querySelector<HTMLElement>('[data-testid="host-webview-close"]')?.click();
+    return 'the web view closes';
+  }
   if (phone.querySelector(APP_MODAL)) {
     // react-native-web hands Escape to the topmost modal's onRequestClose, as Android hands it back
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
