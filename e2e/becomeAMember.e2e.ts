@@ -1,6 +1,7 @@
 // The become-a-member roads in the host page: the offer's call to action through the phone-number
-// and code steps to the checkout, a verified member's straight to it, the steps' failures, the location step for a member without a
-// location, a failed offer and the Android back button.
+// and code steps to the checkout's content, a verified member's straight to it, the steps'
+// failures, the location step for a member without a location, a failed offer and the Android
+// back button.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
