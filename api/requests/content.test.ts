@@ -79,10 +79,7 @@ describe('search, location, market and content definitions', () => {
       'default',
       [
         model(LocationSearchSection, {
-          data: [
-            model(Location, { type: 'autocompleteLocation', placeId: 'pl-hicks-120' }),
-            model(Location, { type: 'autocompleteLocation', placeId: 'pl-dumbo' }),
-          ],
+          data: [model(Location, { type: 'autocompleteLocation', placeId: 'pl-hicks-120' })],
         }),
       ],
     ],
@@ -98,10 +95,7 @@ describe('search, location, market and content definitions', () => {
       ['hicks'],
       post('/unisearch/v1/location/autocomplete', { query: 'hicks' }),
       'hicks',
-      [
-        model(LocationPrediction, { placeId: 'pl-hicks-120' }),
-        model(LocationPrediction, { placeId: 'pl-dumbo' }),
-      ],
+      [model(LocationPrediction, { placeId: 'pl-hicks-120' })],
     ],
     [
       'searchLocationDetails',

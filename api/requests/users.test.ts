@@ -113,7 +113,7 @@ describe('user, social, achievement and settings definitions', () => {
       [],
       get('/v1/userfeedback/cancel/reasons'),
       'default',
-      expect.objectContaining({ reasons: expect.any(Array) }),
+      expect.arrayContaining([expect.objectContaining({ code: 'price', reasons: expect.any(Array) })]),
     ],
     [
       'userSearch',
