@@ -1,20 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  activeUserProfile,
-  getCountries,
-  getLocaleInfo,
-  getStates,
-  type EntitiesStateHolder,
-} from 'api/entities';
 import { reduxForm } from 'app/forms/formSubmission';
 import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
-import type { FormRootState } from 'common/forms/formSelectors';
-import type { Country } from 'models/location/Country';
-import type { CountryState } from 'models/location/CountryState';
-import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { SettingsForm, type SettingsFormProps } from './SettingsForm';
 import {
   FORM_NAME,
@@ -26,79 +15,48 @@ import {
 } from './settingsForm';
 import { doLoadSettingsData, watchSettings, type SettingsScreenProps } from './settingsSagas';
 import {
+  hideFieldFor,
+  selectAllLoaded,
+  selectEmail,
+  selectLocaleInfo,
+  selectRequestFailed,
+  selectSortedCountries,
+  selectSortedStates,
+  type SettingsRootState,
+} from './settingsSelectors';
+import {
   formChanged,
   loadSettingsData,
   saveSettings,
   showDatePicker,
   updateCountryById,
-  type SettingsState,
 } from './settingsSlice';
-import { shouldHideField, validate } from './settingsValidation';
+import { validate } from './settingsValidation';
 
-type State = EntitiesStateHolder & FormRootState & { readonly settings?: SettingsState };
-
-/** Remembers the last input and its result, so that an unrelated action gives the same value. */
-function lastOf<I, O>(build: (input: I) => O): (input: I) => O {
-  let last: { input: I; output: O } | undefined;
-  return (input) => {
-    if (last && last.input === input) return last.output;
-    last = { input, output: build(input) };
-    return last.output;
-  };
-}
-
-const byName = <T extends { readonly name?: string | null }>(list: readonly T[] | null): readonly T[] =>
-  [...(list ?? [])].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
-
-const sortedCountries = lastOf((list: readonly Country[] | null) => byName(list));
-const sortedStates = lastOf((list: readonly CountryState[] | null) => byName(list));
-const hideFieldFor = lastOf(
-  (localeInfo: LocaleInfo | null) => (field: string) => shouldHideField(localeInfo, field),
-);
+type State = SettingsRootState;
 
 /** What the form reads of the store; each value keeps its identity while its inputs do. */
 export function useSettingsFormState() {
   const country = useSelector((state: State) => selectCountry(state));
-  const shortCode = country.shortCode ?? undefined;
-  const stateKey = country.id ? statesKeyOf(country) : undefined;
-  const countries = useSelector((state: State) =>
-    sortedCountries(getCountries.data(state) as Country[] | null),
-  );
-  const localeInfo = useSelector(
-    (state: State) => (shortCode ? getLocaleInfo.data(state, shortCode) : null) as LocaleInfo | null,
-  );
-  const states = useSelector((state: State) =>
-    sortedStates((stateKey === undefined ? null : getStates.data(state, stateKey)) as CountryState[] | null),
-  );
-  const requestError = useSelector(
-    (state: State) =>
-      getCountries.error(state) != null ||
-      (shortCode !== undefined && getLocaleInfo.error(state, shortCode) != null) ||
-      (stateKey !== undefined && getStates.error(state, stateKey) != null),
-  );
-  const allLoaded = useSelector(
-    (state: State) =>
-      getCountries.loaded(state) &&
-      shortCode !== undefined &&
-      getLocaleInfo.loaded(state, shortCode) &&
-      stateKey !== undefined &&
-      getStates.loaded(state, stateKey),
-  );
+  const keys = {
+    shortCode: country.shortCode ?? undefined,
+    stateKey: country.id ? statesKeyOf(country) : undefined,
+  };
+  const localeInfo = useSelector((state: State) => selectLocaleInfo(state, keys.shortCode));
+  const requestFailed = useSelector((state: State) => selectRequestFailed(state, keys));
+  const allLoaded = useSelector((state: State) => selectAllLoaded(state, keys));
   const settingsError = useSelector((state: State) => state.settings?.error === true);
   const isSaving = useSelector((state: State) => state.settings?.isSaving === true);
-  const hasLoadError = requestError || settingsError;
+  const hasLoadError = requestFailed || settingsError;
   return {
-    countries,
+    countries: useSelector(selectSortedCountries),
     countryId: useSelector((state: State) => selectCountryId(state)),
     gender: useSelector((state: State) => selectGender(state)),
-    countryShortCode: shortCode,
-    email: useSelector((state: State) => {
-      const email: unknown = (activeUserProfile.data(state) as { email?: unknown } | null)?.email;
-      return typeof email === 'string' ? email : undefined;
-    }),
+    countryShortCode: keys.shortCode,
+    email: useSelector(selectEmail),
     localeInfo,
     shouldHideField: hideFieldFor(localeInfo),
-    states,
+    states: useSelector((state: State) => selectSortedStates(state, keys.stateKey)),
     shouldShowDatePicker: useSelector((state: State) => state.settings?.shouldShowDatePicker === true),
     hasLoadError,
     loading: isSaving || (!allLoaded && !hasLoadError),
