@@ -58,7 +58,9 @@ describe.each([
       { ...hostProfile(hostId), route: 'purchaseBundle' },
     );
     await h.waitFor(() =>
-      expect(events('Purchase Bundle').filter((event) => event?.['action'] === 'view')).toHaveLength(1),
+      expect(
+        events('Purchase Bundle').filter((event) => (event as { action?: unknown }).action === 'view'),
+      ).toHaveLength(1),
     );
     await h.answered();
     expect(h.sent(SUBSCRIPTION(2002))).toHaveLength(1);
