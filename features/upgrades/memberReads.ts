@@ -6,9 +6,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { fetchEntity, type FetchableScaffold } from 'api/fetchEntity';
 
-type MemberScaffold<Result, Value> = FetchableScaffold<[ApiClient, PathValue], Result, Value> & {
-  readonly resetAction: FetchableScaffold<[ApiClient, PathValue], Result, Value>['requestAction'];
-};
+type MemberScaffold<Result, Value> = FetchableScaffold<[ApiClient, PathValue], Result, Value>;
 
 /** A read made early for the host's member: its id and its answer or failure, nothing stored yet. */
 export type EarlyMemberRead<Result> =
@@ -22,13 +20,12 @@ export const hostMemberId = (id: unknown): PathValue | undefined =>
 export const sameMember = (a: unknown, b: unknown): boolean =>
   hostMemberId(a) !== undefined && String(a) === String(b);
 
-/** Reads for the host's member: its entry shows loading, nothing is stored yet; never throws. */
+/** Reads for the host's member without storing anything; never throws. */
 export function* readEarly<Result, Value>(
   scaffold: MemberScaffold<Result, Value>,
   client: ApiClient,
   memberId: PathValue,
 ): SagaIterator<EarlyMemberRead<Result>> {
-  yield put(scaffold.requestAction({ key: scaffold.defaultKey(client, memberId) }));
   try {
     return { memberId, result: (yield call([scaffold, scaffold.promise], client, memberId)) as Result };
   } catch (failure) {
@@ -46,13 +43,10 @@ export function* readForMember<Result, Value>(
   profileId: PathValue,
   early: EarlyMemberRead<Result> | undefined,
 ): SagaIterator<Value> {
-  const key = scaffold.defaultKey(client, profileId);
-  if (early === undefined || !sameMember(early.memberId, profileId)) {
-    // another member's entry must not stay loading
-    const earlyKey = early && scaffold.defaultKey(client, early.memberId);
-    if (earlyKey !== undefined && earlyKey !== key) yield put(scaffold.resetAction({ key: earlyKey }));
+  if (early === undefined || !sameMember(early.memberId, profileId))
     return (yield call(fetchEntity, scaffold, [client, profileId])) as Value;
-  }
+  const key = scaffold.defaultKey(client, profileId);
+  yield put(scaffold.requestAction({ key }));
   if ('failure' in early) {
     yield put(scaffold.errorAction({ key, error: early.failure }));
     throw early.failure;

@@ -153,6 +153,9 @@ function* loadOffer(client: ApiClient, props: PurchaseBundleProps): SagaIterator
  */
 function* loadAccount(client: ApiClient, props: PurchaseBundleProps): SagaIterator {
   const hostId = hostMemberId(props.userId);
+  // the screen waits for the subscription while it is asked early
+  if (hostId !== undefined)
+    yield put(userSubscription.requestAction({ key: userSubscription.defaultKey(client, String(hostId)) }));
   const [profile, early] = (yield all([
     call(fetchEntity, activeUserProfile, [client]),
     hostId === undefined ? call(() => undefined) : call(readEarly, userSubscription, client, String(hostId)),
