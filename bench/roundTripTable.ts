@@ -148,7 +148,10 @@ export const ROUND_TRIP_SCREENS: readonly RoundTripScreen[] = [
     route: 'unicheckout',
     contentSelector: testId('nativePaymentButton'),
     data: presetData('unicheckout-us'),
-    ceiling: [2, 'the trial promotion is asked near the market of the member’s location'],
+    ceiling: [
+      4,
+      'the promotion needs the member’s location; the point (a location prompt, the device’s lookup, a market write) waits for those reads, the trial content for the point',
+    ],
   },
   { route: 'unifiedKeywordSearch', contentSelector: testId('search-list'), data: presetData('search') },
   {

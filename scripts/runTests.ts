@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserTestResults } from '../e2e/resultsReporter';
+import { debianInstaller, ensureChromium } from './chromium';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -85,9 +86,10 @@ const steps: Step[] = [
     command: ['playwright', 'test'],
     // the page is built outside the tree, which the other steps read meanwhile
     env: { E2E_RESULTS: e2eResults, HOST_PAGE_OUT: path.join(scratch, 'host-page') },
+    // a skipped browser test is a test the suite lost: it counts as failed
     counts: () => {
       const r = readJson<BrowserTestResults>(e2eResults);
-      return r && { passed: r.passed, failed: r.failed };
+      return r && { passed: r.passed, failed: r.failed + (r.skipped ?? 0) };
     },
     files: () =>
       (readJson<BrowserTestResults>(e2eResults)?.files ?? []).map(({ file, ms }) => ({
@@ -143,7 +145,8 @@ async function run(step: Step): Promise<Finished> {
   const started = Date.now();
   const output: Buffer[] = [];
   if (step.prepare) await spawnInto(step, step.prepare, output);
-  const ok = (await spawnInto(step, step.command, output)) === 0;
+  // a runner may end well and still report failures (a skipped browser test counts as one)
+  const ok = (await spawnInto(step, step.command, output)) === 0 && !((step.counts?.()?.failed ?? 0) > 0);
   const ms = Date.now() - started;
   // the whole output of a step at once, so that steps running side by side do not mix
   process.stdout.write(`\n== ${step.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(ms)} ==\n`);
@@ -204,6 +207,17 @@ async function main(): Promise<number> {
   console.log(`${total.passed} passed, ${total.failed} failed`);
   return failedSteps.length > 0 ? 1 : 0;
 }
+
+// before any step: the browser tests' Chromium, found or installed, or the command that installs it
+const chromium = ensureChromium(process.env, debianInstaller());
+if ('problem' in chromium) {
+  console.log(chromium.problem);
+  console.log('0 passed, 1 failed');
+  rmSync(scratch, { recursive: true, force: true });
+  process.exit(1);
+}
+// the browser tests drive the one found, installed just now or not
+process.env.CHROMIUM_PATH = chromium.found;
 
 main().then(
   (code) => {

@@ -34,8 +34,10 @@ import {
   type PlatformCall,
 } from 'platform/simulated';
 import { androidBackButton } from './androidBackButton';
+import { showNativeWindow } from './nativeWindows';
 import { installBenchHooks } from './benchHooks';
 import { callLogPanel } from './callLogPanel';
+import { clipboardToast } from './clipboardToast';
 import { DEVICES, PLATFORMS } from './devices';
 import { hostDevice } from './hostDevice';
 import { navigationTitle } from './navigationTitles';
@@ -311,6 +313,7 @@ const phone = h(
   screens,
   frame.insetBottom > 0 ? homeIndicator : '',
   modalLayer,
+  clipboardToast(hostDevice.platform),
 );
 
 const stackList = h('ol', { class: 'list', 'data-testid': 'host-stack' });
@@ -341,6 +344,7 @@ const eventButton = (name: ScheduleDetailEventName) => {
   return button;
 };
 const androidBack = androidBackButton({
+  phone,
   target: () => (eventTarget.value === '' ? stack.top?.rootTag : Number(eventTarget.value)),
   note: (text) => callLog.note(text),
   goBack: () => close_(stack.pop()),
@@ -607,9 +611,12 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
       box,
     );
     const answer = (pressed: number | null) => {
+      forget();
       backdrop.remove();
       resolve(pressed);
     };
+    // Android's back key dismisses it, as a tap on the backdrop does
+    const forget = showNativeWindow({ name: 'the alert dialog', back: () => answer(null) });
     const row = h('div', { style: 'display:flex;justify-content:flex-end;gap:8px' });
     buttons.forEach((text, index) => {
       const button = h(
@@ -728,6 +735,11 @@ const webView = installHostAnswers({
   switchInput: answers.hostAnswers.querySelector('input') as HTMLInputElement,
   deviceLocale: () => form.deviceLocale,
   alert: showAlertDialog,
+  signOut: () => {
+    inputs.authToken.value = '';
+    keepToken(window.sessionStorage, '');
+    if (base) delete base.authToken;
+  },
 });
 // the in-app web view covers the phone's display, under its alerts and payment prompts
 phone.insertBefore(webView.panel, modalLayer);
