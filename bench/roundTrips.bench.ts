@@ -3,48 +3,20 @@
 // A request's depth is one more than the deepest request that had finished when it went out; a
 // screen's round trips are the deepest request finished before its content showed. Prints each
 // screen's chain, and fails where a screen goes over its ceiling, or where a second mount on the
-// same store asks again for content that does not change within a session.
+// same store asks again for content that does not change within a session. The screens, their
+// ceilings and the static content are `roundTripTable.ts`'s, which the Jest twin of this bench shares.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { TimedMount } from '../host/web/benchHooks';
 import type { BenchSuite } from './harness';
+import { isDeepStrictEqual } from 'node:util';
 import { benchedScreens, onHostPage, type BenchedScreen } from './hostPage';
+import { ROUND_TRIP_SCREENS, STATIC_CONTENT, ceilingOf } from './roundTripTable';
 
 /** How long every answer is held back: far above the page's own work between two requests. */
 const HOLD_MS = 300;
 const API_PATH = '/api/';
-
-/**
- * The most round trips each screen may take to its content; 1 unless named here. Each ceiling above 1
- * names the data dependency that forces it.
- */
-const CEILINGS: Readonly<Record<string, readonly [number, string?]>> = {
-  becomeAMember: [2, 'the offer content, promotion and address rules need the profile’s market'],
-  reactivation: [
-    3,
-    'the promotion needs the segment’s alias, and the transaction start whether the promotion has an offer',
-  ],
-  unicheckout: [
-    4,
-    'the promotion needs the member’s location; the point (a location prompt, the device’s lookup, a market write) waits for those reads, the trial content for the point',
-  ],
-  addFriends: [2, 'the friends’ profiles are read for the members the contact comparison matched'],
-  '/settings/membership/cancel/steps': [2, 'the step is read for the subscription the subscriptions name'],
-  settings: [2, 'the region list is read for the country of the profile'],
-  onboarding: [2, 'the previous answers are asked once the questions have loaded (none when they fail)'],
-};
-
-/**
- * Content that does not change within a session: a later mount on the same store asks for none of
- * it again.
- */
-const STATIC_CONTENT: readonly RegExp[] = [
-  /\/v1\/msas$/,
-  /\/content\?path=msaColorClassifications/,
-  /\/space\/legal\/content\?path=consent-/,
-  /\/accepted_payment_types\//,
-];
 
 interface RequestRecord {
   method: string;
@@ -97,11 +69,19 @@ function chain(records: readonly RequestRecord[]): Chained[] {
   const chained: Chained[] = [];
   for (const record of [...records].sort((a, b) => a.startedAt - b.startedAt)) {
     const before = chained.filter((other) => other.endedAt !== null && other.endedAt <= record.startedAt);
-    const after = before.reduce<Chained | null>(
+    // the browser sends a read of an address already being read only once that one is answered
+    const queuedBehind = chained.filter(
+      (other) =>
+        record.method === 'GET' &&
+        other.method === 'GET' &&
+        other.target === record.target &&
+        !before.includes(other),
+    );
+    const after = [...before, ...queuedBehind].reduce<Chained | null>(
       (latest, other) => (latest === null || other.endedAt! > latest.endedAt! ? other : latest),
       null,
     );
-    const depth = 1 + before.reduce((most, other) => Math.max(most, other.depth), 0);
+    const depth = 1 + [...before, ...queuedBehind].reduce((most, other) => Math.max(most, other.depth), 0);
     chained.push({ ...record, depth, after });
   }
   return chained;
@@ -152,21 +132,28 @@ const suite: BenchSuite = {
   title: `Round trips to content on a fresh store, every answer held ${HOLD_MS} ms`,
   run: async () => {
     loadBenchedScreens();
-    for (const [label, [most, forcedBy]] of Object.entries(CEILINGS)) {
-      if (!benchedScreens.has(label)) throw new Error(`a ceiling names "${label}", which no bench mounts`);
-      if (most > 1 && !forcedBy)
-        throw new Error(`the ceiling of "${label}" is above 1 and names no dependency`);
+    // the table lists what the other benches mount, with the same data and content
+    const listed = new Map(ROUND_TRIP_SCREENS.map((screen) => [screen.route, screen]));
+    for (const [route, screen] of benchedScreens) {
+      const entry = listed.get(route);
+      if (!entry) throw new Error(`"${route}" is benched but not in the round-trip table`);
+      if (entry.contentSelector !== screen.contentSelector || !isDeepStrictEqual(entry.data, screen.data))
+        throw new Error(`the round-trip table mounts "${route}" otherwise than its bench`);
+    }
+    for (const screen of ROUND_TRIP_SCREENS) {
+      if (!benchedScreens.has(screen.route))
+        throw new Error(`the round-trip table names "${screen.route}", which no bench mounts`);
     }
     const over: string[] = [];
     const rows = await onHostPage({ beforeOpen: holdAnswers }, async (page) => {
       const table: Record<string, string | number>[] = [];
-      for (const [route, screen] of benchedScreens) {
-        const label = `"${route}"`;
+      for (const screen of ROUND_TRIP_SCREENS) {
+        const label = `"${screen.route}"`;
         const { contentAt, requests } = await mountCold(page, screen);
         const chained = chain(requests);
         const beforeContent = chained.filter((r) => r.endedAt !== null && r.endedAt <= contentAt);
         const trips = beforeContent.reduce((most, r) => Math.max(most, r.depth), 0);
-        const [ceiling, forcedBy] = CEILINGS[route] ?? [1];
+        const [ceiling, forcedBy] = ceilingOf(screen);
         console.log(`\n${label}: ${trips} round trips to content (ceiling ${ceiling})`);
         for (const request of chained) {
           const late = beforeContent.includes(request) ? '' : ' (after the content)';

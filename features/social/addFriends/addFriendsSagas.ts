@@ -114,11 +114,18 @@ const matchOf = (props: object): ContactMatch => {
 const idsOf = (entries: readonly MemberEntry[]): UserId[] =>
   entries.flatMap((entry) => (entry.userId === undefined || entry.userId === null ? [] : [entry.userId]));
 
+/** The profiles of the ids, in their order; an id listed twice (matched by e-mail and by phone) is asked once. */
 export function* fetchPublicProfiles(
   client: ApiClient,
   userIds: readonly UserId[],
 ): SagaIterator<MemberEntry[]> {
-  return (yield all(userIds.map((id) => call(fetchEntity, getPublicProfile, [client, id])))) as MemberEntry[];
+  const distinct = [...new Map(userIds.map((id) => [String(id), id])).values()];
+  // side by side; the same profile twice in flight would be answered one after the other
+  const profiles = (yield all(
+    distinct.map((id) => call(fetchEntity, getPublicProfile, [client, id])),
+  )) as MemberEntry[];
+  const byId = new Map(distinct.map((id, index) => [String(id), profiles[index] as MemberEntry]));
+  return userIds.map((id) => byId.get(String(id)) as MemberEntry);
 }
 
 export function* retrieveQuorviaFriends(

@@ -14,7 +14,12 @@ import {
   resetBookingButton,
   updateSubscription,
 } from './nativeTrialUpgradeActions';
-import { loadNativeTrialUpgrade, watchSaga, type NativeTrialUpgradeProps } from './nativeTrialUpgradeSagas';
+import {
+  forgetMount,
+  loadNativeTrialUpgrade,
+  watchSaga,
+  type NativeTrialUpgradeProps,
+} from './nativeTrialUpgradeSagas';
 import {
   selectLoading,
   selectNativeTrialUpgradeAlert,
@@ -70,7 +75,7 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
 
 /** The screen of the route "nativeTrialUpgrade". */
 export const NativeTrialUpgradeContainer = decorateWith(
-  withSagas<OwnProps>({ load: loadNativeTrialUpgrade, watch: watchSaga }),
+  withSagas<OwnProps>({ load: loadNativeTrialUpgrade, watch: watchSaga, cleanUp: forgetMount }),
   withName('NativeTrialUpgrade'),
 )(connect(mapStateToProps, mapDispatchToProps)(NativeTrialUpgrade));
 

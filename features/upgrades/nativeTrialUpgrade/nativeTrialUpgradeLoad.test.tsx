@@ -9,7 +9,7 @@ import { ANALYTICS_FAILED, ANALYTICS_STARTED, trackError, upgradeCase } from './
 import * as slice from './nativeTrialUpgradeSlice';
 import { hasFields } from './upgradeContent';
 import { NativeTrialUpgradeModuleHero } from 'models/upgrade/nativeTrialUpgradeContent';
-import { CONTENT_PATH, setUpTrialUpgradeHarness } from './testing/trialUpgradeHarness';
+import { CONTENT_PATH, holdRequests, setUpTrialUpgradeHarness } from './testing/trialUpgradeHarness';
 
 const h = setUpTrialUpgradeHarness();
 
@@ -170,6 +170,36 @@ describe('the slice', () => {
     expect(slice.selectLoading(tree, -1)).toBe(false);
     expect(slice.selectPostView(tree)).toEqual({ result: true });
     expect(slice.selectLoading(tree)).toBe(false);
+  });
+});
+
+describe('a mount’s own entry', () => {
+  const entries = () => Object.keys(h.state().nativeTrialUpgrade.mounts ?? {});
+
+  it('goes at its unmount, mount after mount, and the top level keeps the last write', async () => {
+    for (const rootTag of [11, 12, 13, 12]) {
+      const mounted = h.mount({ source: 'Class Details' }, { rootTag });
+      expect(await screen.findByTestId('CTA')).toBeTruthy();
+      await loaded(rootTag);
+      expect(entries()).toEqual([String(rootTag)]);
+      mounted.unmount();
+      await h.waitFor(() => expect(entries()).toEqual([]));
+    }
+    await h.answered();
+    expect(entries()).toEqual([]);
+    expect(slice.selectLoading(h.state())).toBe(false);
+  });
+
+  it('stays while a load that outlives the screen runs, then goes', async () => {
+    const release = holdRequests(CONTENT_PATH);
+    const mounted = h.mount({ source: 'Class Details' }, { rootTag: 21 });
+    await h.waitFor(() => expect(entries()).toEqual(['21']));
+    mounted.unmount();
+    expect(entries()).toEqual(['21']);
+    await release();
+    await h.waitFor(() => expect(entries()).toEqual([]));
+    await h.answered();
+    expect(entries()).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { call, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, getNativeTrialUpgradePlan, userLocationInfo } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -12,7 +12,7 @@ import {
   doResetReservationModalBookingButton,
   loadScheduleDetailFromNativeTrial,
 } from 'features/booking/scheduleDetail/bookingPressSagas';
-import { EMPTY_RECORD, isForMount, type MountId } from 'features/sliceState';
+import { EMPTY_RECORD, isForMount, mountKeyOf, type MountId } from 'features/sliceState';
 import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
 import type { NativeTrialUpgradeModules } from 'models/upgrade/NativeTrialUpgradeModules';
 import { NativeUpgradeCta } from 'models/upgrade/nativeTrialUpgradeContent';
@@ -89,9 +89,24 @@ export function* doTrackError(
   });
 }
 
+// the screens mounted under each key: a screen mounted again under its key keeps the entry
+const mountedUnder = new Map<string, number>();
+const mountStarted = (uniqueId: MountId | null | undefined) => {
+  if (uniqueId == null) return;
+  mountedUnder.set(String(uniqueId), (mountedUnder.get(String(uniqueId)) ?? 0) + 1);
+};
+/** Counts the mount off its key; true when no other mount holds it. */
+const mountEnded = (key: string): boolean => {
+  const left = (mountedUnder.get(key) ?? 1) - 1;
+  if (left > 0) mountedUnder.set(key, left);
+  else mountedUnder.delete(key);
+  return left <= 0;
+};
+
 /** At mount: a clean slate for this mount, the flag, the screen event, then the content by type. */
 export function* loadNativeTrialUpgrade(client: ApiClient, props: NativeTrialUpgradeProps): SagaIterator {
   const { source, pricingRule, reason, userId, uniqueId } = props;
+  mountStarted(uniqueId);
   yield put(slice.setLoading(true, uniqueId));
   yield put(slice.setSource(textOf(source) as string, uniqueId));
   yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
@@ -208,6 +223,7 @@ export function* doUpgradeSubscription({
 }): SagaIterator {
   const { source, pricingRule, reason, uniqueId } = props;
   let created = false;
+  let leftDuringUpgrade = false;
   try {
     yield put(slice.setLoading(true, uniqueId));
     yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
@@ -244,10 +260,12 @@ export function* doUpgradeSubscription({
   } finally {
     if (created) yield put(slice.setPostView({ result: true }, uniqueId));
     yield put(slice.setLoading(false, uniqueId));
+    // read while the upgrade still counts as running: the entry of a screen gone may go after it
+    leftDuringUpgrade = created && ((yield select(slice.selectClosedDuringUpgrade, uniqueId)) as boolean);
     yield put(slice.setUpgradeInFlight(false, uniqueId));
   }
   // the sheet went while the upgrade ran: nobody acknowledges, yet the host must hear of the new plan
-  if (created && ((yield select(slice.selectClosedDuringUpgrade, uniqueId)) as boolean)) {
+  if (leftDuringUpgrade) {
     yield call(tellHost, true, textOf(source) ?? '');
   }
 }
@@ -302,6 +320,22 @@ function* startUpgrade(client: ApiClient, props: NativeTrialUpgradeProps): SagaI
   if ((yield select(slice.selectUpgraded, uniqueId)) as boolean) return;
   yield put(slice.setUpgradeInFlight(true, uniqueId));
   yield spawn(doUpgradeSubscription, { client, props });
+}
+
+/**
+ * At unmount: the mount's entry goes, once its load and any upgrade it started (both run on after
+ * the screen) have ended, so that neither writes it anew.
+ */
+export function* forgetMount({ props }: Pick<SagaArgs<NativeTrialUpgradeProps>, 'props'>): SagaIterator {
+  const { uniqueId } = props;
+  if (uniqueId == null) return;
+  const key = String(uniqueId);
+  if (!mountEnded(key)) return;
+  while ((yield select(slice.selectMountBusy, uniqueId)) as boolean)
+    yield take((action: Action) => mountKeyOf(action) === key);
+  // a screen mounted again under the key meanwhile keeps it
+  if (mountedUnder.has(key)) return;
+  if ((yield select(slice.selectHasMountEntry, uniqueId)) as boolean) yield put(slice.removeMount(uniqueId));
 }
 
 /** The screen's watchers, for the actions of its own mount; every action starts its own handler. */

@@ -67,6 +67,7 @@ export const CLEAR_CONTENT = 'features.nativeTrialUpgrade.CLEAR_CONTENT';
 export const SET_UPGRADE_IN_FLIGHT = 'features.nativeTrialUpgrade.SET_UPGRADE_IN_FLIGHT';
 export const SET_UPGRADED = 'features.nativeTrialUpgrade.SET_UPGRADED';
 export const SET_CLOSED_DURING_UPGRADE = 'features.nativeTrialUpgrade.SET_CLOSED_DURING_UPGRADE';
+export const REMOVE_MOUNT = 'features.nativeTrialUpgrade.REMOVE_MOUNT';
 
 const initialEntry: NativeTrialUpgradeEntry = Object.freeze({
   nativeTrialUpgradeBanner: EMPTY_RECORD,
@@ -156,6 +157,9 @@ export const setUpgraded = (uniqueId?: Mount) =>
 export const setClosedDuringUpgrade = (value: boolean, uniqueId?: Mount) =>
   toMount({ type: SET_CLOSED_DURING_UPGRADE, data: { closedDuringUpgrade: value } } as const, uniqueId);
 
+/** After a screen's unmount: its entry goes (the top-level fields stay). */
+export const removeMount = (uniqueId: MountId) => toMount({ type: REMOVE_MOUNT } as const, uniqueId);
+
 const OWN_TYPES = new Set<string>([
   SET_NATIVE_TRIAL_UPGRADE_HERO,
   SET_NATIVE_TRIAL_UPGRADE_BANNER,
@@ -185,12 +189,19 @@ export function nativeTrialUpgradeReducer(
   state: NativeTrialUpgradeState = getInitialState(),
   action: UnknownAction,
 ): NativeTrialUpgradeState {
+  if (action.type === REMOVE_MOUNT) return withoutMount(state, mountKeyOf(action));
   if (!OWN_TYPES.has(action.type)) return state;
   const data = actionData(action);
   const key = mountKeyOf(action);
   if (data === undefined || key === undefined) return mergeActionData(state, action);
   const entry: NativeTrialUpgradeEntry = { ...(state.mounts?.[key] ?? initialEntry), ...data };
   return { ...state, ...data, mounts: { ...state.mounts, [key]: entry } };
+}
+
+function withoutMount(state: NativeTrialUpgradeState, key: string | undefined): NativeTrialUpgradeState {
+  if (key === undefined || state.mounts?.[key] === undefined) return state;
+  const { [key]: _ended, ...mounts } = state.mounts;
+  return { ...state, mounts };
 }
 
 interface StateWithNativeTrialUpgrade {
@@ -232,6 +243,13 @@ export const selectUpgraded = (state: StateWithNativeTrialUpgrade, uniqueId?: Mo
   entryOf(state, uniqueId)?.upgraded === true;
 export const selectClosedDuringUpgrade = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
   entryOf(state, uniqueId)?.closedDuringUpgrade === true;
+/** Whether the mount's entry still has a load or an upgrade running; false once it has none. */
+export const selectMountBusy = (state: StateWithNativeTrialUpgrade, uniqueId: MountId): boolean => {
+  const entry = slice(state)?.mounts?.[String(uniqueId)];
+  return entry !== undefined && (entry.loading || entry.upgradeInFlight === true);
+};
+export const selectHasMountEntry = (state: StateWithNativeTrialUpgrade, uniqueId: MountId): boolean =>
+  slice(state)?.mounts?.[String(uniqueId)] !== undefined;
 export const selectQbrmPhase3Enabled = (state: StateWithNativeTrialUpgrade) =>
   slice(state)?.qbrmPhase3Enabled;
 export const selectSchedule = (state: StateWithNativeTrialUpgrade) => slice(state)?.schedule;

@@ -280,9 +280,10 @@ describe('one upgrade per mount', () => {
     await h.waitFor(() => expect(fetchesTo(UPGRADE_PATH)).toBe(1));
     view.unmount();
     await release();
-    await settled();
-    expect(slice.selectPostView(h.state(), 1)).toEqual({ result: true });
-    expect(slice.selectUpgraded(h.state(), 1)).toBe(true);
+    // the screen's own entry goes once its upgrade has ended; the top level keeps the outcome
+    await h.waitFor(() => expect(h.state().nativeTrialUpgrade.mounts?.['1']).toBeUndefined());
+    expect(slice.selectPostView(h.state())).toEqual({ result: true });
+    expect(slice.selectUpgraded(h.state())).toBe(true);
     expect(events()).toEqual([COMPLETED]);
     expect(h.sent(UPGRADE_PATH)).toHaveLength(1);
     // nobody is left to acknowledge: the host hears of the new plan from the upgrade itself, once

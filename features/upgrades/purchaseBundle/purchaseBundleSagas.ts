@@ -20,6 +20,7 @@ import {
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { doShowBanner } from 'app/banners';
 import { forMountOrAny, type MountId } from 'features/sliceState';
+import { hostMemberId, readEarly, readForMember, type EarlyMemberRead } from 'features/upgrades/memberReads';
 import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
 import { getValue } from 'models/core/Data';
 import type { CreditSource } from 'models/creditSource/CreditSource';
@@ -145,17 +146,21 @@ function* loadOffer(client: ApiClient, props: PurchaseBundleProps): SagaIterator
   return hasFields(yield select(getPurchaseBundleUpgradePlan));
 }
 
-/** The profile and the subscription: beside each other when the host named the member. */
+/**
+ * The profile and the subscription. With the host's member id the subscription is asked beside the
+ * profile, and its answer counts only when the profile names the same member (else it is asked again
+ * for the profile's member).
+ */
 function* loadAccount(client: ApiClient, props: PurchaseBundleProps): SagaIterator {
-  if (props.userId != null && props.userId !== '') {
-    yield all([
-      call(fetchEntity, activeUserProfile, [client]),
-      call(fetchEntity, userSubscription, [client, String(props.userId)]),
-    ]);
-    return;
-  }
-  const profile = (yield call(fetchEntity, activeUserProfile, [client])) as Profile;
-  yield call(fetchEntity, userSubscription, [client, field(profile, 'id') as string]);
+  const hostId = hostMemberId(props.userId);
+  // the screen waits for the subscription while it is asked early
+  if (hostId !== undefined)
+    yield put(userSubscription.requestAction({ key: userSubscription.defaultKey(client, String(hostId)) }));
+  const [profile, early] = (yield all([
+    call(fetchEntity, activeUserProfile, [client]),
+    hostId === undefined ? call(() => undefined) : call(readEarly, userSubscription, client, String(hostId)),
+  ])) as [Profile, EarlyMemberRead<unknown> | undefined];
+  yield call(readForMember, userSubscription, client, field(profile, 'id') as string, early);
 }
 
 /** The load: offer, flags, profile, bundles with the subscription, default pick, referral, "view". */

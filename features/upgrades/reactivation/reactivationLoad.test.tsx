@@ -7,6 +7,7 @@ import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { deviceLocationSimulation } from 'platform/simulated';
 import { getHighestPriorityOffer } from './highestPriorityOffer';
 import * as slice from './reactivationSlice';
 import { REACTIVATION_STEP_VIEWED, USER_STARTED_REACTIVATION } from './reactivationSagas';
@@ -81,6 +82,23 @@ describe('the load', () => {
     expect(at(`GET ${SEGMENT}`)).toBeLessThan(at(slice.SET_USER_INFO));
     expect(at('GET /promotion/v3/promotions/winback-30')).toBeLessThan(at(slice.SET_HIDE_REACTIVATION_FEE));
     expect(h.sent(SEGMENT)).toHaveLength(1);
+  });
+
+  it('keeps the profile read after the location step wrote its market', async () => {
+    deviceLocationSimulation.placeAt({ latitude: 52.37, longitude: 4.89 });
+    try {
+      mount('uni-checkout-located', {});
+      await loaded();
+    } finally {
+      deviceLocationSimulation.reset();
+    }
+    const log = h.log();
+    const profileReads = log.flatMap((entry, index) => (entry === `GET ${PROFILE}` ? [index] : []));
+    const patches = h.sent(PROFILE).filter((request) => request.method === 'PATCH');
+    expect(patches.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ msa: { id: 5 } }]);
+    // the profile the checkout keeps was read after its market was written
+    const keptRead = profileReads.filter((index) => index < log.indexOf(slice.SET_USER_INFO)).at(-1);
+    expect(keptRead).toBeGreaterThan(log.indexOf(`PATCH ${PROFILE}`));
   });
 
   it.each([['reactivation-segment-error'], ['reactivation-promotion-error'], ['reactivation-start-error']])(

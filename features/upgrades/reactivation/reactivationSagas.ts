@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, fork, join, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -29,7 +29,9 @@ import {
 import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
 import { doFetchMarketColorClassifications, isInRedMarket } from 'features/signup/marketColor/marketColor';
+import { selectGeolocation, type GeolocationState } from 'features/signup/location/geolocationSlice';
 import { isPlainRecord } from 'features/sliceState';
+import { hostMemberId, readEarly, readForMember, type EarlyMemberRead } from 'features/upgrades/memberReads';
 import { selectUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
 import type { Promotion } from 'models';
 import { Analytics } from 'platform/analytics';
@@ -50,7 +52,7 @@ import {
   setUserInfo,
   UPDATE_REACTIVATION_OFFER,
 } from './reactivationSlice';
-import { getUpdatedCoordinates, type OfferCoordinates } from './updatedCoordinates';
+import { locateForOffers, type LocatedForOffers, type OfferCoordinates } from './updatedCoordinates';
 
 export const HIDE_REACTIVATION_FEE_FLAG = 'hide_reactivation_fee';
 export const USER_STARTED_REACTIVATION = 'User Started Reactivation';
@@ -166,19 +168,15 @@ function* settle(request: () => SagaIterator): SagaIterator<Settled> {
   }
 }
 
+const valueOf = (settled: Settled): unknown => {
+  if ('failure' in settled) throw settled.failure;
+  return settled.value;
+};
+
 /** The payload's alias when it is real text; otherwise nothing, and the member's segment is asked. */
 function payloadAlias(payload: unknown): string | undefined {
   const alias = rec(payload)['promoAlias'];
   return typeof alias === 'string' && alias !== '' ? alias : undefined;
-}
-
-/** The alias the offer is asked for: the payload's, else the segment's (its failure thrown here). */
-function promoAliasOf(payload: unknown, segment: Settled | undefined): string | undefined {
-  const alias = payloadAlias(payload);
-  if (alias !== undefined || segment === undefined) return alias;
-  if ('failure' in segment) throw segment.failure;
-  const fetched = rec(segment.value)['alias'];
-  return typeof fetched === 'string' && fetched !== '' ? fetched : undefined;
 }
 
 function* storeLocationId(located: unknown): SagaIterator {
@@ -188,16 +186,98 @@ function* storeLocationId(located: unknown): SagaIterator {
     yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
 }
 
+/** The profile, market list and fee flag, and the segment of the host's member; each settled. */
+interface MemberReads {
+  readonly profile: Settled;
+  readonly markets: Settled;
+  readonly hideFee: Settled;
+  readonly segment: EarlyMemberRead<unknown> | undefined;
+}
+
+function* readMember(client: ApiClient, payload: unknown, hostId: PathValue | undefined): SagaIterator {
+  const [profile, markets, hideFee, segment] = (yield all([
+    call(settle, () => fetchEntity(activeUserProfile, [client])),
+    call(settle, () => fetchEntityIfNeeded(msas, [client])),
+    call(settle, function* flag(): SagaIterator {
+      return (yield call([client.dash, client.dash.getFeatureFlag], HIDE_REACTIVATION_FEE_FLAG)) as unknown;
+    }),
+    // the host's id starts the segment beside the profile; it counts once the profile names the same member
+    payloadAlias(payload) === undefined && hostId !== undefined
+      ? call(readEarly, reactivationSegmentByUserId, client, hostId)
+      : call(() => undefined),
+  ])) as [Settled, Settled, Settled, EarlyMemberRead<unknown> | undefined];
+  return { profile, markets, hideFee, segment } satisfies MemberReads;
+}
+
+/** Whether the location screen is ruled out before the member is located, so the reads need not wait. */
+function locationScreenRuledOut(
+  source: unknown,
+  inActiveMarket: unknown,
+  geolocation: GeolocationState | undefined,
+): boolean {
+  if (inActiveMarket === false && present(source)) return false;
+  if (!LOCATION_SOURCES.includes(source)) return true;
+  // in an active market with a stored point, the coordinates are never absent
+  return (
+    inActiveMarket === true &&
+    geolocation !== undefined &&
+    (geolocation.latitude !== null || geolocation.longitude !== null)
+  );
+}
+
+interface OfferRoad {
+  readonly alias: string | undefined;
+  readonly promotion: Promotion | undefined;
+  readonly offer: unknown;
+  readonly start: unknown;
+}
+
+/**
+ * The alias (the payload's, else the member's segment), the promotion and the transaction start,
+ * which needs only whether there is an offer and the market's country.
+ */
+function* readOffer(
+  client: ApiClient,
+  {
+    payload,
+    segment: early,
+    profileId,
+    coordinates,
+    msa,
+  }: {
+    readonly payload: unknown;
+    readonly segment: EarlyMemberRead<unknown> | undefined;
+    readonly profileId: PathValue;
+    readonly coordinates: OfferCoordinates | undefined;
+    readonly msa: Rec;
+  },
+): SagaIterator<OfferRoad> {
+  let alias = payloadAlias(payload);
+  if (alias === undefined) {
+    const segment: unknown = yield call(readForMember, reactivationSegmentByUserId, client, profileId, early);
+    const fetched = rec(segment)['alias'];
+    alias = typeof fetched === 'string' && fetched !== '' ? fetched : undefined;
+  }
+  const promotion = alias
+    ? ((yield call(fetchEntity, promotionByAliasAndCoordinates, [client, alias, coordinates])) as Promotion)
+    : undefined;
+  const offer = getHighestPriorityOffer(promotion);
+  const countryCode = rec(msa['country'])['code'];
+  // asked once per path: a stored start serves every later load (each purchase starts its own)
+  const start: unknown = yield call(
+    fetchEntityIfNeeded,
+    offer ? reactivateOfferStart : reactivateFullFareStart,
+    [client, { countryCode }],
+  );
+  return { alias, promotion, offer, start };
+}
+
 interface MemberLoad {
   readonly profile: Rec;
   readonly msa: Rec;
   readonly requiresPostalCode: boolean;
-  readonly coordinates: OfferCoordinates | undefined;
   readonly card: unknown;
-  readonly payload: unknown;
-  readonly segment: Settled | undefined;
-  /** The promotion when it could be asked beside the member's other reads. */
-  readonly promotion: Settled | undefined;
+  readonly offerRoad: Settled;
   readonly source: unknown;
   readonly isProduction: boolean;
 }
@@ -205,40 +285,11 @@ interface MemberLoad {
 /** The offer path, or without an offer the full-fare path; any failure on the way falls back to full fare. */
 function* loadOfferOrFullFare(
   client: ApiClient,
-  {
-    profile,
-    msa,
-    requiresPostalCode,
-    coordinates,
-    card,
-    payload,
-    segment,
-    promotion: asked,
-    source: loadSource,
-    isProduction,
-  }: MemberLoad,
+  { profile, msa, requiresPostalCode, card, offerRoad, source: loadSource, isProduction }: MemberLoad,
 ): SagaIterator {
   const fullFare = { profileMsaId: rec(profile['msa'])['id'], requiresPostalCode, msa, isProduction };
   try {
-    const alias = promoAliasOf(payload, segment);
-    if (asked !== undefined && 'failure' in asked) throw asked.failure;
-    const promotion = asked
-      ? (asked.value as Promotion)
-      : alias
-        ? ((yield call(fetchEntity, promotionByAliasAndCoordinates, [
-            client,
-            alias,
-            coordinates,
-          ])) as Promotion)
-        : undefined;
-    const offer = getHighestPriorityOffer(promotion);
-    const countryCode = rec(msa['country'])['code'];
-    // asked once per path: a stored start serves every later load (each purchase starts its own)
-    const start: unknown = yield call(
-      fetchEntityIfNeeded,
-      offer ? reactivateOfferStart : reactivateFullFareStart,
-      [client, { countryCode }],
-    );
+    const { alias, promotion, offer, start } = valueOf(offerRoad) as OfferRoad;
     if (card && rec(start)['useScaFlow'] !== true) {
       yield put(setUserCardDetails(card));
       yield put(setSelectedPaymentMethod(card));
@@ -271,7 +322,17 @@ export function* loadSaga(client: ApiClient, props: ReactivationLoadProps = {}):
   const isProduction = props.isProduction ?? processFlags.production;
   yield put(setLoading(true));
   try {
-    const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
+    const payload: unknown = yield select(selectReactivationPayload);
+    const hostId = hostMemberId(props.userId);
+    // the member's reads go beside the location step when no location screen can follow it
+    const early: Task | undefined = locationScreenRuledOut(
+      source,
+      yield select(selectUserInActiveMarket),
+      (yield select(selectGeolocation)) as GeolocationState | undefined,
+    )
+      ? ((yield fork(readMember, client, payload, hostId)) as Task)
+      : undefined;
+    const { coordinates, marketWritten } = (yield call(locateForOffers, client)) as LocatedForOffers;
     const inActiveMarket: unknown = yield select(selectUserInActiveMarket);
     if (shouldShowReactivationLocationScreen(source, inActiveMarket, coordinates)) {
       yield put(setReactivationSource(source as string));
@@ -279,74 +340,56 @@ export function* loadSaga(client: ApiClient, props: ReactivationLoadProps = {}):
       // the checkout stays loading under the location screen until the reload after a choice
       return;
     }
-    yield call(loadMember, client, { source, coordinates, isProduction, userId: props.userId });
+    const member = (
+      early ? yield join(early) : yield call(readMember, client, payload, hostId)
+    ) as MemberReads;
+    yield call(loadMember, client, { member, payload, coordinates, marketWritten, source, isProduction });
   } catch (error) {
     yield call(recordFailure, 'Reactivation - error in #loadSaga', error);
   }
   yield put(setLoading(false));
 }
 
-const usableUserId = (id: unknown): id is PathValue =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
-/** The member's segment, settled: its failure counts only where the offer is decided. */
-const segmentOf = (client: ApiClient, userId: PathValue) =>
-  call(settle, () => fetchEntity(reactivationSegmentByUserId, [client, userId]));
-
 function* loadMember(
   client: ApiClient,
   {
-    source,
+    member,
+    payload,
     coordinates,
+    marketWritten,
+    source,
     isProduction,
-    userId,
   }: {
-    readonly source: unknown;
+    readonly member: MemberReads;
+    readonly payload: unknown;
     readonly coordinates: OfferCoordinates | undefined;
+    readonly marketWritten: unknown;
+    readonly source: unknown;
     readonly isProduction: boolean;
-    readonly userId: unknown;
   },
 ): SagaIterator {
-  const payload: unknown = yield select(selectReactivationPayload);
-  // with the member named at start-up, the segment needs nothing of the profile
-  const segmentFirst = payloadAlias(payload) === undefined && usableUserId(userId);
-  const [profile, markets, hideFee, earlySegment] = (yield all([
-    call(fetchEntity, activeUserProfile, [client]),
-    call(fetchEntityIfNeeded, msas, [client]),
-    call([client.dash, client.dash.getFeatureFlag], HIDE_REACTIVATION_FEE_FLAG),
-    segmentFirst ? segmentOf(client, userId) : call(() => undefined),
-  ])) as [Rec, readonly Rec[] | null, unknown, Settled | undefined];
+  let profile = valueOf(member.profile) as Rec;
+  const markets = valueOf(member.markets) as readonly Rec[] | null;
+  const hideFee = valueOf(member.hideFee);
+  // a profile read beside the location step may predate the market that step wrote
+  if (marketWritten !== undefined && rec(profile['msa'])['id'] !== marketWritten)
+    profile = (yield call(fetchEntity, activeUserProfile, [client])) as Rec;
   yield put(setUserInfo(profile));
   const profileMsaId = rec(profile['msa'])['id'];
   const msa = (markets ?? []).find((market) => present(profileMsaId) && market['id'] === profileMsaId);
   if (!msa) throw new Error('The profile market is not in the market list');
   const profileId = profile['id'] as PathValue;
-  // the promotion is asked beside the rest when its alias is known by now
-  let alias: string | undefined;
-  try {
-    alias = promoAliasOf(payload, earlySegment);
-  } catch {
-    alias = undefined;
-  }
-  // the address rules, the location, the saved card and (without a payload alias) the segment need
-  // only the profile: asked side by side; a failed segment counts only where the offer is decided
-  const [rules, located, card, segment, promotion] = (yield all([
-    call(fetchEntityIfNeeded, getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
-    call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]),
-    call(fetchEntity, userCardDetails, [client, profileId]),
-    payloadAlias(payload) === undefined && !segmentFirst
-      ? segmentOf(client, profileId)
-      : call(() => earlySegment),
-    alias === undefined
-      ? call(() => undefined)
-      : call(settle, function* promotion(): SagaIterator {
-          return (yield call(fetchEntity, promotionByAliasAndCoordinates, [
-            client,
-            alias,
-            coordinates,
-          ])) as unknown;
-        }),
-  ])) as [unknown, unknown, unknown, Settled | undefined, Settled | undefined];
+  // the offer, its promotion and the transaction start need nothing of the address rules, the
+  // location or the saved card: both go side by side; a failed offer road counts only where the
+  // offer is decided
+  const [offerRoad, [rules, located, card]] = (yield all([
+    call(settle, () => readOffer(client, { payload, segment: member.segment, profileId, coordinates, msa })),
+    all([
+      call(fetchEntityIfNeeded, getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
+      call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]),
+      call(fetchEntity, userCardDetails, [client, profileId]),
+    ]),
+  ])) as [Settled, [unknown, unknown, unknown]];
   const requiresPostalCode = rec(rules)['postalCode'] === POSTAL_CODE_REQUIRED;
   yield put(setHideReactivationFee(hideFee));
   yield call(storeLocationId, located);
@@ -355,11 +398,8 @@ function* loadMember(
     profile,
     msa,
     requiresPostalCode,
-    coordinates,
     card,
-    payload,
-    segment,
-    promotion,
+    offerRoad,
     source,
     isProduction,
   });

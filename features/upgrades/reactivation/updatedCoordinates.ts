@@ -25,11 +25,17 @@ function locatedMarketId(located: unknown): unknown {
   return field(msa, 'id');
 }
 
+/** The point offers are asked for, and the market the profile was set to on the way, if any. */
+export interface LocatedForOffers {
+  readonly coordinates: OfferCoordinates | undefined;
+  readonly marketWritten?: unknown;
+}
+
 /**
  * The coordinates to ask offers for: the located market's centre when the member chose no place
  * and is in an active market (the profile's market then follows it), else the stored geolocation.
  */
-export function* getUpdatedCoordinates(client: ApiClient): SagaIterator<OfferCoordinates | undefined> {
+export function* locateForOffers(client: ApiClient): SagaIterator<LocatedForOffers> {
   const prediction: unknown = yield select(getSelectedPrediction);
   const chosen = isPlainRecord(prediction) && Object.keys(prediction).length > 0;
   const located: unknown = yield call(selectUserLocationsMsaForFlowOffer, client);
@@ -37,12 +43,18 @@ export function* getUpdatedCoordinates(client: ApiClient): SagaIterator<OfferCoo
   const lat = field(centroid, 'latitude') ?? '';
   const lon = field(centroid, 'longitude') ?? '';
   if (nonEmpty(lat) && nonEmpty(lon) && !chosen) {
-    if (!((yield select(selectUserInActiveMarket)) as boolean)) return undefined;
+    if (!((yield select(selectUserInActiveMarket)) as boolean)) return { coordinates: undefined };
     const id = locatedMarketId(located);
     yield call([client.users, client.users.updateUserProfile], { msa: { id } });
-    return { lat, lon };
+    return { coordinates: { lat, lon }, marketWritten: id };
   }
   const geolocation = (yield select(selectGeolocation)) as GeolocationState | undefined;
-  if (!geolocation || (geolocation.latitude === null && geolocation.longitude === null)) return undefined;
-  return { lat: geolocation.latitude, lon: geolocation.longitude };
+  if (!geolocation || (geolocation.latitude === null && geolocation.longitude === null))
+    return { coordinates: undefined };
+  return { coordinates: { lat: geolocation.latitude, lon: geolocation.longitude } };
+}
+
+/** The coordinates to ask offers for (see `locateForOffers`). */
+export function* getUpdatedCoordinates(client: ApiClient): SagaIterator<OfferCoordinates | undefined> {
+  return ((yield call(locateForOffers, client)) as LocatedForOffers).coordinates;
 }
