@@ -118,3 +118,29 @@ test('pictures: the welcome, the trial upgrade header and the venue hero are pho
   assert.ok(hero.tones > 12 && hero.spread > 12, JSON.stringify(hero));
   await auditAndShot('looks-4-venue-hero');
 });
+
+test("host bar: the welcome and the custom answer draw their own top, without the host's bar", async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  const bar = page.locator('[data-testid="host-screen"]:not([hidden]) > .navbar');
+  const mount = page.locator('[data-testid="host-screen"]:not([hidden]) > .mount');
+  for (const [preset, ready, shot] of [
+    ['welcome', 'Find studios near me', 'looks-5-welcome-no-host-bar'],
+    ['custom-answer', 'of', 'looks-6-custom-answer-no-host-bar'],
+  ] as const) {
+    await page.goto(`${server.url}/?preset=${preset}&mount=1`);
+    await mount.getByText(ready).first().waitFor();
+    assert.equal(await bar.isVisible(), false, preset);
+    // the screen's own top is the phone's top: nothing of the host's above it
+    const screenTop = (await page.locator('[data-testid="host-screen"]:not([hidden])').boundingBox())?.y;
+    assert.equal((await mount.boundingBox())?.y, screenTop, preset);
+    await auditAndShot(shot);
+  }
+  // a screen the host titles keeps its bar
+  await page.goto(`${server.url}/?preset=membership&mount=1`);
+  await mount.getByText('Add credits').waitFor();
+  assert.equal(await bar.isVisible(), true);
+  assert.equal(await bar.locator('.title').innerText(), 'Membership');
+});
