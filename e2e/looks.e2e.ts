@@ -144,3 +144,32 @@ test("host bar: the welcome and the custom answer draw their own top, without th
   assert.equal(await bar.isVisible(), true);
   assert.equal(await bar.locator('.title').innerText(), 'Membership');
 });
+
+test('screen reader: the class detail and the membership read as an outline, each control once and named by what it does', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  const shown = page.locator('[data-testid="host-screen"]:not([hidden]) > .mount');
+  await page.goto(`${server.url}/?preset=class-every-part&mount=1`);
+  await shown.getByLabel('Booking button').waitFor();
+  // the calendar button says what it does; the picture of the header is one stop, the page's
+  const calendar = shown.getByRole('button', { name: 'Add to calendar' });
+  assert.equal(await calendar.count(), 1);
+  const header = shown.getByTestId('header images');
+  await header.getByRole('button', { name: 'Header Image' }).first().waitFor();
+  assert.equal(await header.getByRole('img', { name: 'Header Image' }).count(), 0);
+  const levels = await shown
+    .getByRole('heading')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Number(node.getAttribute('aria-level') ?? node.tagName.slice(1))),
+    );
+  assert.equal(levels[0], 1);
+  assert.ok(levels.length > 1 && levels.slice(1).every((level) => level === 2), JSON.stringify(levels));
+  await auditAndShot('looks-7-class-detail-outline', undefined, { structure: true });
+
+  await page.goto(`${server.url}/?preset=membership&mount=1`);
+  await shown.getByText('Add credits').waitFor();
+  assert.deepEqual(await shown.getByRole('heading', { level: 2 }).allInnerTexts(), ['Core 45']);
+  await auditAndShot('looks-8-membership-outline', undefined, { structure: true });
+});
