@@ -173,3 +173,55 @@ test('screen reader: the class detail and the membership read as an outline, eac
   assert.deepEqual(await shown.getByRole('heading', { level: 2 }).allInnerTexts(), ['Core 45']);
   await auditAndShot('looks-8-membership-outline', undefined, { structure: true });
 });
+
+/** Each button of the shown screen: its label, the frame's and the face's corner radius, and its box. */
+const buttonShapes = (page: Page) =>
+  page.locator('[data-testid="host-screen"]:not([hidden]) > .mount').evaluate((root) =>
+    [...root.querySelectorAll('[role="button"]')].map((button) => {
+      const face = button.firstElementChild;
+      const { height } = button.getBoundingClientRect();
+      return {
+        label: (button.textContent ?? '').trim(),
+        frame: getComputedStyle(button).borderTopLeftRadius,
+        face: face ? getComputedStyle(face).borderTopLeftRadius : '',
+        height,
+      };
+    }),
+  );
+
+test('shapes: the membership screens draw one button shape, and the bundle rows sit inside their box', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  const shown = page.locator('[data-testid="host-screen"]:not([hidden]) > .mount');
+  for (const [preset, ready, shot] of [
+    ['membership', 'Add credits', 'looks-9-membership-buttons'],
+    ['membership-detail', 'Cancel membership', 'looks-10-membership-detail-button'],
+    ['cancel-step-self-cancel', 'Cancel now', 'looks-11-cancel-step-buttons'],
+  ] as const) {
+    await page.goto(`${server.url}/?preset=${preset}&mount=1`);
+    await shown.getByText(ready).first().waitFor();
+    // the buttons, not the pressable cards and text links
+    const buttons = (await buttonShapes(page)).filter((b) => b.height === 48);
+    assert.ok(buttons.length > 0, preset);
+    const shapes = new Set(buttons.flatMap((b) => [b.frame, b.face]));
+    assert.deepEqual([...shapes], ['3px'], `${preset}: ${JSON.stringify(buttons)}`);
+    await auditAndShot(shot);
+  }
+
+  await page.goto(`${server.url}/?preset=buy-credits-offer&mount=1`);
+  await shown.getByText('10 credits').waitFor();
+  const box = await shown
+    .getByTestId('creditSourceOption')
+    .first()
+    .evaluate((row) => {
+      const card = row.parentElement?.parentElement?.parentElement;
+      if (!card) throw new Error('no box');
+      const inner = row.getBoundingClientRect();
+      const outer = card.getBoundingClientRect();
+      return { left: inner.left - outer.left, right: outer.right - inner.right, top: inner.top - outer.top };
+    });
+  for (const [side, inset] of Object.entries(box)) assert.ok(inset >= 12, `${side} inset ${inset}`);
+  await auditAndShot('looks-12-bundle-rows');
+});
