@@ -116,7 +116,7 @@ test('venue: the header draws the pictures the page serves, and a tap hands thei
   await mountVenue(page, server.url, { venueId: 4300, accountStatus: 'active' });
   assert.equal((await loaded).status(), 200);
   const header = screenOf(page).getByTestId('header images');
-  await header.getByRole('img', { name: 'Header Image' }).first().waitFor();
+  await header.getByRole('button', { name: 'Header Image' }).first().waitFor();
 
   await header.getByTestId('photo_0').click();
   const handed = await page.evaluate(() =>
@@ -125,7 +125,9 @@ test('venue: the header draws the pictures the page serves, and a tap hands thei
       .filter((call) => call.method === 'headerImageTappedWithUrls')
       .map((call) => call.args),
   );
-  const pictures = ['room', 'mats'].map((name) => `${server.url}/fixture-photos/lumen-yoga-house-${name}.jpg`);
+  const pictures = ['room', 'mats'].map(
+    (name) => `${server.url}/fixture-photos/lumen-yoga-house-${name}.jpg`,
+  );
   assert.deepEqual(handed, [[pictures, 0]]);
   assert.deepEqual(problems.slice(problemsBefore), []);
 });
