@@ -14,6 +14,8 @@ export interface Picture {
   height: number;
   /** The SVG content, in a view box of width by height. */
   body: string;
+  /** An opaque PNG kept to 256 colours (a photograph the catalogue names as PNG). */
+  indexed?: boolean;
   /** An animated picture: ink on paper, one SVG content per frame. */
   animation?: { paper: string; ink: string; frames: string[] };
 }
@@ -123,6 +125,7 @@ function scenePhoto(
   over = '',
 ) {
   add(file, width, height, sceneBody(scene, width, height, PICTURE_GRAIN) + over, format);
+  if (format === 'png') pictures[pictures.length - 1]!.indexed = true;
 }
 
 /** The wordmark in white over a dark fade along the picture's lower edge, as a brand header shows it. */
