@@ -92,3 +92,4 @@ export {
   textTouchTarget,
   useLeastTouchTarget,
 } from './touchTarget';
+export { headingLevel, type HeadingLevel } from './headingLevel';

@@ -74,6 +74,56 @@ async function scopes(page: Page, scope: string | undefined): Promise<string[]> 
   return dialogs > 0 ? [SHOWN_SCREEN, OPEN_APP_DIALOGS] : [SHOWN_SCREEN];
 }
 
+/** What the audit checks beyond axe's rules. */
+export interface AuditOptions {
+  /**
+   * The outline a screen reader walks: headings nest (one level 1 at most, the first at 1 or 2, as
+   * the host's bar titles the screen, and no level skipped going deeper), and no focus stop holds
+   * another of the same name (a picture read again inside the button it fills).
+   */
+  structure?: boolean;
+}
+
+// Written as text, as SETTLE is.
+const STRUCTURE = (selectors: string[]) => `(() => {
+  const roots = ${JSON.stringify(selectors)}.flatMap((s) => [...document.querySelectorAll(s)]);
+  const shown = (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"]');
+  const describe = (e) => (e.getAttribute('aria-label') || e.textContent || '').trim().slice(0, 40);
+  const found = [];
+  const headings = roots
+    .flatMap((root) => [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')])
+    .filter(shown)
+    .map((e) => ({ name: describe(e), level: Number(e.getAttribute('aria-level') || e.tagName.slice(1)) || 2 }));
+  if (headings.length === 0) found.push('headings: none');
+  if (headings.filter((h) => h.level === 1).length > 1)
+    found.push('headings: more than one of level 1: ' + headings.filter((h) => h.level === 1).map((h) => h.name).join(', '));
+  headings.forEach((h, i) => {
+    const before = i === 0 ? 1 : headings[i - 1].level;
+    if (h.level > before + 1) found.push('headings: "' + h.name + '" at level ' + h.level + ' after level ' + before);
+  });
+  const stops = 'button, a[href], [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])';
+  for (const root of roots)
+    for (const outer of root.querySelectorAll(stops)) {
+      const name = outer.getAttribute('aria-label');
+      if (!name || !shown(outer)) continue;
+      for (const inner of outer.querySelectorAll('[aria-label]'))
+        if (inner.getAttribute('aria-label') === name && shown(inner))
+          found.push('names: "' + name + '" is read again inside its own button');
+    }
+  return [...new Set(found)];
+})()`;
+
+/** Structure findings that fail an audit run with `structure`. */
+export class StructureError extends Error {
+  constructor(
+    readonly state: string,
+    readonly findings: string[],
+  ) {
+    super(`screen-reader structure in ${state}:\n  ${findings.join('\n  ')}`);
+    this.name = 'StructureError';
+  }
+}
+
 let axeSource: Promise<string> | undefined;
 
 /** axe-core, once in each page load: read once per process, evaluated in the page's own frame. */
@@ -88,8 +138,14 @@ async function injectAxe(page: Page): Promise<void> {
 /**
  * Runs axe on the phone's shown screen and the app's open dialogs, or on what `scope` matches, and
  * throws an AccessibilityError listing the serious and critical violations; milder findings pass.
+ * With `structure`, then a StructureError for headings that do not nest or a name read twice.
  */
-export async function audit(page: Page, state: string, scope?: string): Promise<void> {
+export async function audit(
+  page: Page,
+  state: string,
+  scope?: string,
+  options: AuditOptions = {},
+): Promise<void> {
   const selectors = await scopes(page, scope);
   // colours half-way through a fade are not what the member reads
   await page.evaluate(SETTLE(selectors));
@@ -101,4 +157,8 @@ export async function audit(page: Page, state: string, scope?: string): Promise<
   }, selectors);
   const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));
   if (failing.length > 0) throw new AccessibilityError(state, failing);
+  if (options.structure) {
+    const findings = (await page.evaluate(STRUCTURE(selectors))) as string[];
+    if (findings.length > 0) throw new StructureError(state, findings);
+  }
 }

@@ -46,7 +46,8 @@ test('detail kit: the carousel pages by wheel, loads the other pictures and repo
   const indicator = carousel.getByText('1/4', { exact: true });
   await indicator.waitFor();
   // before a scroll only the first picture is asked for
-  const pictures = () => carousel.getByRole('img', { name: 'Header Image' }).count();
+  // the pages carry the name; a picture is an image of a web address inside one
+  const pictures = () => carousel.locator('[data-testid^="photo_"] img[src^="http"]').count();
   assert.equal(await pictures(), 1);
 
   await carousel.hover();

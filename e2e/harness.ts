@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test as base } from '@playwright/test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { audit } from './audit';
+import { audit, type AuditOptions } from './audit';
 import { INSTALL_COMMAND, chromiumPath } from '../scripts/chromium';
 import { buildHostPage, REPO_ROOT } from '../host/server/buildHostPage';
 import { startFixtureServer, type FixtureServer } from '../host/server/fixtureServer';
@@ -38,9 +38,9 @@ export interface Session {
    * Audits the phone's shown screen and the app's open dialogs, or what `scope` names, and throws
    * an AccessibilityError on serious or critical violations.
    */
-  audit(state: string, scope?: string): Promise<void>;
+  audit(state: string, scope?: string, options?: AuditOptions): Promise<void>;
   /** The screenshot and the audit, under one name: what a screen's test does at each state. */
-  auditAndShot(name: string, scope?: string): Promise<void>;
+  auditAndShot(name: string, scope?: string, options?: AuditOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -85,11 +85,11 @@ export async function openSession(staticDir: string): Promise<Session> {
     page,
     problems,
     shot,
-    audit: (state, scope) => audit(page, state, scope),
+    audit: (state, scope, options) => audit(page, state, scope, options),
     // the picture first, so that a failing audit leaves one of what it saw
-    auditAndShot: async (name, scope) => {
+    auditAndShot: async (name, scope, options) => {
       await shot(name);
-      await audit(page, name, scope);
+      await audit(page, name, scope, options);
     },
     close: async () => {
       await context.close();

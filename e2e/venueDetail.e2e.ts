@@ -111,12 +111,12 @@ test('venue: the header draws the pictures the page serves, and a tap hands thei
   const problemsBefore = problems.length;
   // the first picture is fetched from the page's own server
   const loaded = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.startsWith('/fixture-media/'),
+    new URL(response.url()).pathname.startsWith('/fixture-photos/lumen-yoga-house-'),
   );
   await mountVenue(page, server.url, { venueId: 4300, accountStatus: 'active' });
   assert.equal((await loaded).status(), 200);
   const header = screenOf(page).getByTestId('header images');
-  await header.getByRole('img', { name: 'Header Image' }).first().waitFor();
+  await header.getByRole('button', { name: 'Header Image' }).first().waitFor();
 
   await header.getByTestId('photo_0').click();
   const handed = await page.evaluate(() =>
@@ -125,7 +125,9 @@ test('venue: the header draws the pictures the page serves, and a tap hands thei
       .filter((call) => call.method === 'headerImageTappedWithUrls')
       .map((call) => call.args),
   );
-  const pictures = ['lumen-room', 'lumen-mats'].map((name) => `${server.url}/fixture-media/${name}.svg`);
+  const pictures = ['room', 'mats'].map(
+    (name) => `${server.url}/fixture-photos/lumen-yoga-house-${name}.jpg`,
+  );
   assert.deepEqual(handed, [[pictures, 0]]);
   assert.deepEqual(problems.slice(problemsBefore), []);
 });

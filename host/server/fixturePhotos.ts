@@ -27,9 +27,17 @@ export interface FixturePhoto extends Scene {
 const hero = (kind: Scene['kind'], seed: number): FixturePhoto => ({ kind, seed, size: 'hero' });
 const card = (kind: Scene['kind'], seed: number): FixturePhoto => ({ kind, seed, size: 'card' });
 
+/** A badge earned (`badge-<name>-on`) and not yet earned (`badge-<name>-off`). */
+const badges = (name: string, seed: number): Record<string, FixturePhoto> => ({
+  [`badge-${name}-on`]: { kind: 'badge', seed, size: 'portrait' },
+  [`badge-${name}-off`]: { kind: 'lockedBadge', seed, size: 'portrait' },
+});
+
 /** Every picture the fixtures name, by name. */
 export const FIXTURE_PHOTOS: Readonly<Record<string, FixturePhoto>> = {
   // venues
+  'lumen-yoga-house-room': hero('yoga', 4300),
+  'lumen-yoga-house-mats': hero('studio', 4301),
   'harbour-yoga-loft': hero('yoga', 42),
   'harbour-yoga-loft-room': hero('studio', 4201),
   'harbour-yoga-loft-lounge': hero('spa', 4202),
@@ -62,14 +70,21 @@ export const FIXTURE_PHOTOS: Readonly<Record<string, FixturePhoto>> = {
   'class-reformer-pilates': hero('pilates', 321),
   'class-lunchtime-spin': hero('cycle', 320),
   'class-deep-tissue-massage': hero('spa', 322),
-  // achievement badges
-  'badge-milestone-on': { kind: 'studio', seed: 7101, size: 'portrait' },
-  'badge-milestone-off': { kind: 'studio', seed: 7102, size: 'portrait' },
-  'badge-milestone-animated': { kind: 'yoga', seed: 7103, size: 'portrait' },
-  'badge-milestone-share': { kind: 'studio', seed: 7104, size: 'card' },
-  'badge-explorer-on': { kind: 'climbing', seed: 7105, size: 'portrait' },
-  'badge-explorer-off': { kind: 'climbing', seed: 7106, size: 'portrait' },
-  'badge-explorer-share': { kind: 'climbing', seed: 7107, size: 'card' },
+  // achievement badges: an earned one and the same one not yet earned share a seed
+  ...badges('milestone', 7101),
+  'badge-milestone-animated': { kind: 'badge', seed: 7101, size: 'portrait' },
+  'badge-milestone-share': { kind: 'badge', seed: 7101, size: 'card' },
+  ...badges('explorer', 7105),
+  'badge-explorer-share': { kind: 'badge', seed: 7105, size: 'card' },
+  ...badges('first-class', 7111),
+  ...badges('five-classes', 7112),
+  ...badges('ten-classes', 7113),
+  ...badges('twenty-classes', 7114),
+  ...badges('fifty-classes', 7115),
+  ...badges('hundred-classes', 7116),
+  ...badges('two-hundred-classes', 7117),
+  ...badges('three-activities', 7118),
+  ...badges('five-venues', 7119),
   // people
   'avatar-mina-okafor': { kind: 'portrait', seed: 2002, size: 'portrait' },
 };

@@ -40,7 +40,7 @@ import { callLogPanel } from './callLogPanel';
 import { clipboardToast } from './clipboardToast';
 import { DEVICES, PLATFORMS } from './devices';
 import { hostDevice } from './hostDevice';
-import { navigationTitle } from './navigationTitles';
+import { navigationTitle, showsNavigationBar } from './navigationTitles';
 import { presetPicker } from './presetPicker';
 import { refreshMembershipButton } from './refreshMembershipButton';
 import { settingsDoneButton } from './settingsDoneButton';
@@ -504,7 +504,7 @@ function openScreen(
   close.addEventListener('click', () => close_(presented ? stack.dismiss() : stack.pop()));
   const navbar = h(
     'header',
-    { class: 'navbar' },
+    { class: showsNavigationBar(route) ? 'navbar' : 'navbar hidden' },
     back,
     h('span', { class: 'title' }, title),
     h('span', { class: 'tag' }, `#${screen.rootTag}`),

@@ -2,7 +2,7 @@
 import { hostRoutes, routes } from 'app/navigation/routes';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
 import { looksLikeMessageId } from '../shared/messageIds';
-import { navigationTitle, routeLabel } from './navigationTitles';
+import { navigationTitle, routeLabel, showsNavigationBar } from './navigationTitles';
 
 describe('the title over a screen', () => {
   it.each<[string, string, unknown, string, string]>([
@@ -55,5 +55,17 @@ describe('a message id', () => {
     ['e.g. a mat', false],
   ])('"%s": %s', (text, isId) => {
     expect(looksLikeMessageId(text)).toBe(isId);
+  });
+});
+
+describe('the navigation bar over a screen', () => {
+  it.each([
+    [routes.signUpWalkthrough, false],
+    [routes.signUpWalkthroughV2, false],
+    [routes.customAnswer, false],
+    [routes.membership, true],
+    [routes.scheduleDetail, true],
+  ])('%s: shown %s', (route, shown) => {
+    expect(showsNavigationBar(route)).toBe(shown);
   });
 });

@@ -104,3 +104,16 @@ export function navigationTitle(route: string, title: unknown, deviceLocale: str
   // an id no catalog holds shows the label, not itself; any other text is the host's own title
   return looksLikeMessageId(title) ? routeLabel(route) : title;
 }
+
+/**
+ * The screens that draw their own top (a full-bleed picture, their own back row): the host mounts
+ * them without its navigation bar, as it does on the phone.
+ */
+export const OWN_TOP_ROUTES: ReadonlySet<string> = new Set([
+  routes.signUpWalkthrough,
+  routes.signUpWalkthroughV2,
+  routes.customAnswer,
+]);
+
+/** Whether the host draws its navigation bar over a screen of `route` when it opens. */
+export const showsNavigationBar = (route: string): boolean => !OWN_TOP_ROUTES.has(route);

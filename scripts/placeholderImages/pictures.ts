@@ -1,6 +1,7 @@
 // What each placeholder picture shows, as SVG. Icons are Lucide's on the design system's 24-unit
 // grid; illustrations and photographs are small compositions in the app's colours; brand marks are
 // neutral shapes and letters, not the brands' artwork. Sizes are the 1x sizes in points.
+import { sceneBody, type Scene } from './scenes';
 import { circle, icon, place, rect, ring, round, text } from './svg';
 
 export type Format = 'png' | 'jpg' | 'gif';
@@ -13,6 +14,8 @@ export interface Picture {
   height: number;
   /** The SVG content, in a view box of width by height. */
   body: string;
+  /** An opaque PNG kept to 256 colours (a photograph the catalogue names as PNG). */
+  indexed?: boolean;
   /** An animated picture: ink on paper, one SVG content per frame. */
   animation?: { paper: string; ink: string; frames: string[] };
 }
@@ -108,6 +111,28 @@ function illustration(file: string, tint: string, name: string, ink: string, wid
       place(icon(name, ink, { strokeWidth: 1.6 }), width / 2 - glyph / 2, height / 2 - glyph / 2, glyph),
   );
 }
+
+/** Film grain of the app's own photographs: a trace, so that their files stay small. */
+const PICTURE_GRAIN = 0.02;
+
+/** A photograph from the scene generator that draws the fixtures' venues, with `over` laid on top. */
+function scenePhoto(
+  file: string,
+  width: number,
+  height: number,
+  scene: Scene,
+  format: Format = 'jpg',
+  over = '',
+) {
+  add(file, width, height, sceneBody(scene, width, height, PICTURE_GRAIN) + over, format);
+  if (format === 'png') pictures[pictures.length - 1]!.indexed = true;
+}
+
+/** The wordmark in white over a dark fade along the picture's lower edge, as a brand header shows it. */
+const brandOverPhoto = (width: number, height: number) =>
+  `<defs><linearGradient id="brandFade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.55"/></linearGradient></defs>` +
+  rect(0, height * 0.45, width, height * 0.55, 'url(#brandFade)') +
+  text('QUORVIA', width / 2, height * 0.8, height * 0.16, C.white, width * 0.6);
 
 /** A photograph stand-in: a two-tone gradient, soft light patches and a faint icon. */
 function photo(
@@ -332,7 +357,14 @@ tile('messages', C.success, icon('message-circle', C.white), 40);
 // the share row tints its glyphs white over each target's circle
 iconPicture('messages_android', 'message-square', C.white);
 iconPicture('more', 'ellipsis', C.gray90);
-photo('native_trial_upgrade_header', 375, 180, C.brandDark, C.brand, 'lock-open', 'png');
+scenePhoto(
+  'native_trial_upgrade_header',
+  375,
+  180,
+  { kind: 'yoga', seed: 9101 },
+  'png',
+  brandOverPhoto(375, 180),
+);
 iconPicture('navigation_chevron_right', 'chevron-right', C.gray90);
 illustration('no_internet_error', C.gray20, 'cloud-off', C.gray70);
 illustration('onboarding_survey_explainer', C.gray20, 'clipboard-list', C.brand, 160, 120);
@@ -376,7 +408,7 @@ grid(
   24,
   icon('message-circle', C.white) + place(icon('phone', C.white, { strokeWidth: 2.6 }), 7.5, 7.5, 9),
 );
-photo('signup_default_bg', 375, 812, C.brandDark, C.brand);
+scenePhoto('signup_default_bg', 375, 812, { kind: 'yoga', seed: 9102 });
 iconPicture('spray_bottle', 'spray-can', C.gray90);
 iconPicture('star_regular_empty', 'star', C.gray50, 20);
 iconPicture('star_regular_full', 'star', C.gray90, 20, true);
@@ -395,8 +427,9 @@ iconPicture('users', 'users', C.gray90);
 iconPicture('vaccination', 'syringe', C.gray90);
 iconPicture('vaccination_required', 'shield-check', C.gray90);
 ['1', '2', '3'].forEach((n, i) => bullet(`virtual_promotion_bullet${i}`, C.purple, n));
-photo('walkthrough_small', 375, 300, C.brand, C.brandLight, 'heart');
-photo('walkthrough_update', 375, 300, C.purple, C.brand, 'bell');
+scenePhoto('walkthrough_small', 375, 300, { kind: 'pilates', seed: 9103 });
+// a bright room: the welcome's blue wordmark sits on its upper part
+scenePhoto('walkthrough_update', 375, 300, { kind: 'studio', seed: 9104 });
 iconPicture('white_check_mark', 'check', C.white);
 iconPicture('white_tick', 'check', C.white, 16);
 bullet('yelp', C.red, 'Y');

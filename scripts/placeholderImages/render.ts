@@ -2,8 +2,9 @@
 // names Metro resolves (name.png, name@2x.png, name@3x.png).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
-import { applyPalette, GIFEncoder, type Palette } from 'gifenc';
+import { applyPalette, GIFEncoder, quantize, type Palette } from 'gifenc';
 import { encode as encodeJpeg } from 'jpeg-js';
 import type { Picture } from './pictures';
 import { FONT_FAMILY, FONT_FILES } from './svg';
@@ -60,6 +61,51 @@ function encodeGif(picture: Picture, frames: readonly string[], scale: number): 
   return Buffer.from(gif.bytes());
 }
 
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * An opaque picture as a PNG of 256 colours: a photograph kept as PNG weighs a third of its
+ * true-colour file, and at phone density the palette does not show.
+ */
+function encodeIndexedPng(width: number, height: number, rgba: Uint8Array): Buffer {
+  const palette = quantize(rgba, 256);
+  const index = applyPalette(rgba, palette);
+  // each row starts with its filter type, 0 (none)
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1)
+    rows.set(index.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 3, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('PLTE', Buffer.from(palette.flatMap((colour) => colour.slice(0, 3)))),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** One picture at one density, as the bytes of its file. */
 export function renderPicture(picture: Picture, scale: number): Buffer {
   if (picture.animation) return encodeGif(picture, picture.animation.frames, scale);
@@ -67,6 +113,10 @@ export function renderPicture(picture: Picture, scale: number): Buffer {
     // photographs have no transparency; white shows where the source leaves a gap
     const image = rasterise(picture, picture.body, scale, '#ffffff');
     return encodeJpeg({ width: image.width, height: image.height, data: image.pixels }, JPEG_QUALITY).data;
+  }
+  if (picture.indexed) {
+    const image = rasterise(picture, picture.body, scale, '#ffffff');
+    return encodeIndexedPng(image.width, image.height, new Uint8Array(image.pixels));
   }
   return rasterise(picture, picture.body, scale).asPng();
 }

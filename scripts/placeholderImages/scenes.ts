@@ -1,7 +1,7 @@
 // Photo-like scenes for the fixtures' venues and classes: rooms in perspective with daylight, mats,
 // water, equipment and people as soft silhouettes, drawn as SVG. A seed varies the palette, the
 // light and the layout, so every venue and class gets a picture of its own.
-import { round } from './svg';
+import { icon, place, round } from './svg';
 import {
   between,
   bokeh,
@@ -35,6 +35,8 @@ export const SCENE_KINDS = [
   'boxing',
   'spa',
   'portrait',
+  'badge',
+  'lockedBadge',
 ] as const;
 export type SceneKind = (typeof SCENE_KINDS)[number];
 
@@ -1237,6 +1239,59 @@ function portrait(random: Random, width: number, height: number): [string, strin
   return [defs, body];
 }
 
+// ---- badges -------------------------------------------------------------------------------------
+
+const MEDALS = ['#0055ff', '#f9a80a', '#10954d', '#6c3fcc', '#ec1a38', '#1d9bf0', '#fa5b30'];
+const BADGE_ICONS = [
+  'trophy',
+  'medal',
+  'flame',
+  'mountain',
+  'dumbbell',
+  'map-pin',
+  'star',
+  'zap',
+  'compass',
+  'bike',
+];
+
+/**
+ * An achievement badge on the page's white: a medal with a rim, a ribbon and the feat's icon, in
+ * colour when earned, in greys when not. Drawn flat, as the app's own badges are, not as a photo.
+ */
+function badge(random: Random, width: number, height: number, earned: boolean): string {
+  const hue = pick(random, MEDALS);
+  const glyph = pick(random, BADGE_ICONS);
+  const base = earned ? hue : '#c4c4c4';
+  const cx = width / 2;
+  const r = Math.min(width, height) * 0.34;
+  const cy = height / 2 - r * 0.12;
+  const ribbon = earned ? darken(hue, 0.25) : '#a9a9a9';
+  const tail = (side: number) =>
+    polygon(
+      [
+        [cx + side * r * 0.18, cy + r * 0.5],
+        [cx + side * r * 0.78, cy + r * 0.5],
+        [cx + side * r * 0.62, cy + r * 1.38],
+        [cx + side * r * 0.42, cy + r * 1.2],
+        [cx + side * r * 0.2, cy + r * 1.4],
+      ],
+      side < 0 ? ribbon : darken(ribbon, 0.12),
+    );
+  const g = r * 1.05;
+  return (
+    `<defs><radialGradient id="medal" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="${lighten(base, 0.35)}"/><stop offset="1" stop-color="${darken(base, 0.15)}"/></radialGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="#ffffff"/>` +
+    `<ellipse cx="${round(cx)}" cy="${round(cy + r * 1.45)}" rx="${round(r * 0.8)}" ry="${round(r * 0.12)}" fill="#000000" opacity="0.08"/>` +
+    tail(-1) +
+    tail(1) +
+    `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r * 1.08)}" fill="${earned ? darken(hue, 0.3) : '#9a9a9a'}"/>` +
+    `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r)}" fill="url(#medal)"/>` +
+    `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r * 0.84)}" fill="none" stroke="#ffffff" stroke-width="${round(r * 0.05)}" opacity="0.7"/>` +
+    place(icon(glyph, '#ffffff', { strokeWidth: 2.2, opacity: earned ? 1 : 0.8 }), cx - g / 2, cy - g / 2, g)
+  );
+}
+
 const KINDS: Record<SceneKind, (random: Random, width: number, height: number) => [string, string]> = {
   yoga: yogaClass,
   studio: emptyStudio,
@@ -1248,11 +1303,20 @@ const KINDS: Record<SceneKind, (random: Random, width: number, height: number) =
   boxing,
   spa,
   portrait,
+  // badges are drawn whole by sceneBody
+  badge: () => ['', ''],
+  lockedBadge: () => ['', ''],
 };
 
-/** The scene as the body of an SVG document of `width` by `height`. */
-export function sceneBody(scene: Scene, width: number, height: number): string {
+/**
+ * The scene as the body of an SVG document of `width` by `height`; `grain` is the film grain's
+ * strength (the app's own pictures take less: grain is what costs a compressed file its bytes).
+ */
+export function sceneBody(scene: Scene, width: number, height: number, grain?: number): string {
   const random = seededRandom(scene.seed * 2654435761 + SCENE_KINDS.indexOf(scene.kind));
+  // an earned badge and the same one not yet earned show the same feat: the seed alone picks it
+  if (scene.kind === 'badge' || scene.kind === 'lockedBadge')
+    return badge(seededRandom(scene.seed * 2654435761), width, height, scene.kind === 'badge');
   const [defs, body] = KINDS[scene.kind](random, width, height);
   // a warm or cool cast over everything, as a camera's white balance would give
   const cast = pick(random, ['#ffb86b', '#ffd9a0', '#9ec5ff', '#ffffff']);
@@ -1261,6 +1325,6 @@ export function sceneBody(scene: Scene, width: number, height: number): string {
     // a lens never draws a vector's hard edge
     `<g filter="url(#lens)">${body}</g>` +
     `<rect width="${width}" height="${height}" fill="${cast}" opacity="${round(between(random, 0.03, 0.08))}"/>` +
-    finish(width, height)
+    finish(width, height, grain)
   );
 }

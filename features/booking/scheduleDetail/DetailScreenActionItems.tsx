@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 import { designTokens as t, fonts, hitSlopFor, leastTouchTarget } from 'design';
 
@@ -9,6 +9,8 @@ export interface ActionItem {
   readonly defaultMessage: string;
   readonly onPress: () => void;
   readonly source: ImageSourcePropType;
+  /** What a screen reader calls the button, where the short label does not say what it does. */
+  readonly accessibilityLabel?: { readonly id: string; readonly defaultMessage: string };
 }
 
 /** The row of action buttons (Invite, Add to calendar), sharing the width equally. */
@@ -16,19 +18,21 @@ export interface ActionItem {
 const ITEM_HIT_SLOP = hitSlopFor(leastTouchTarget(), 40);
 
 export function DetailScreenActionItems({ items }: { items: readonly ActionItem[] }) {
+  const intl = useIntl();
   return (
     <View style={styles.row}>
-      {items.map(({ id, defaultMessage, onPress, source }) => (
+      {items.map(({ id, defaultMessage, onPress, source, accessibilityLabel }) => (
         <TouchableHighlight
           key={id}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ? intl.formatMessage(accessibilityLabel) : undefined}
           underlayColor={t.colorGray60}
           onPress={() => onPress()}
           hitSlop={ITEM_HIT_SLOP}
           style={styles.button}
         >
           <View style={styles.content}>
-            <Image source={source} style={styles.icon} />
+            <Image source={source} style={styles.icon} accessible={false} />
             <Text style={styles.label}>
               <FormattedMessage id={id} defaultMessage={defaultMessage} />
             </Text>

@@ -124,6 +124,21 @@ describe('ScheduleDetail: loaded layout', () => {
     screen.getByText('Add');
   });
 
+  it('reads as an outline: the class a heading of level 1, its sections of level 2, the calendar button by what it does', async () => {
+    await mountClass(6023);
+    await screen.findByLabelText('ratings');
+    const levels = screen.getAllByRole('header').map((node) => node.props['aria-level'] as unknown);
+    expect(levels[0]).toBe(1);
+    expect(levels.length).toBeGreaterThan(1);
+    expect(levels.slice(1).every((level) => level === 2)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    expect(calls(SCHEDULE_DETAIL_BRIDGE_MODULE, 'onAddClassToCalendar')).toEqual([[]]);
+    // the header's picture is named once, by the pressable page it fills
+    const pages = screen.getAllByRole('button', { name: 'Header Image' });
+    expect(pages.length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText('Header Image')).toHaveLength(pages.length);
+  });
+
   it('offers Invite to attending friends without flags, and the press calls the follower invite', async () => {
     await mountClass(6023);
     fireEvent.press(screen.getByText('Invite'));

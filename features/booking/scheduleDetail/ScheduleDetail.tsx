@@ -3,7 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { Animated, Image, Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { deepLinkTo } from 'app/navigation/navigation';
 import { OVERLAP } from 'common/constants/appConstants';
-import { animations, imageCatalogue, RatingDifferentiation, Screen } from 'design';
+import { animations, headingLevel, imageCatalogue, RatingDifferentiation, Screen } from 'design';
 import type { MountId } from 'features/sliceState';
 import {
   ConciergeBookingInformation,
@@ -227,7 +227,12 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
           : this.props.handleInviteAFollowerTapped,
       });
     }
-    items.push({ ...messages.addCalendar, source: imageCatalogue.calendar, onPress: onAddClassToCalendar });
+    items.push({
+      ...messages.addCalendar,
+      accessibilityLabel: messages.addCalendarLabel,
+      source: imageCatalogue.calendar,
+      onPress: onAddClassToCalendar,
+    });
     return items;
   }
 
@@ -259,7 +264,7 @@ export class ScheduleDetail extends Component<ScheduleDetailProps, ViewState> {
       <View style={styles.topSection}>
         {this.renderInvitedBy(schedule)}
         {className ? (
-          <Text style={styles.className} accessibilityLabel={className} accessibilityRole="header">
+          <Text style={styles.className} accessibilityLabel={className} {...headingLevel(1)}>
             {className}
           </Text>
         ) : null}

@@ -14,6 +14,10 @@ export const messages = {
   },
   invite: { id: 'scheduleDetail.invite', defaultMessage: 'Invite' },
   addCalendar: { id: 'scheduleDetail.addCalendar', defaultMessage: 'Add' },
+  addCalendarLabel: {
+    id: 'scheduleDetail.addCalendar.accessibilityLabel',
+    defaultMessage: 'Add to calendar',
+  },
   howToGetThere: { id: 'detailScreen.howToGetThere', defaultMessage: 'How to get there' },
   howToPrepare: { id: 'detailScreen.howToPrepare', defaultMessage: 'How to prepare' },
   savePercentage: { id: 'scheduleDetail.bookingButton.savePercentage', defaultMessage: 'Save {percentage}' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { imageCatalogue, Message, Separator } from 'design';
+import { headingLevel, imageCatalogue, Message, Separator } from 'design';
 import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
 import { messages } from './messages';
 import { visitsLine } from './membershipFormat';
@@ -46,7 +46,7 @@ export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
           <LogoMark />
         )}
         <View style={styles.headerTexts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} {...headingLevel(2)}>
             {venue?.name ?? ''}
           </Text>
           {remaining ? <Message style={styles.secondary} message={remaining} /> : null}

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { imageCatalogue, Markdown } from 'design';
+import { headingLevel, imageCatalogue, Markdown } from 'design';
 import type { FormattedMembershipCard } from 'models/membershipCard/FormattedMembershipCard';
 import { alertMarkdownStyles, detailMarkdownStyles, styles, upcomingMarkdownStyles } from './styles';
 
@@ -26,7 +26,7 @@ export function PlanCard({ card }: { readonly card: FormattedMembershipCard }) {
       <View style={styles.header}>
         <LogoMark />
         <View style={styles.headerTexts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} {...headingLevel(2)}>
             {currentPlan?.title ?? ''}
           </Text>
           <Text style={styles.secondary}>{`${partner}${currentPlan?.subtitle ?? ''}`}</Text>

@@ -4,6 +4,7 @@
 // The add-on detail on the real root: it reuses what the membership screen loaded, retries its own
 // read, shows the add-on's price and dates in the subscription's zone, and opens the cancel offer.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { routes } from 'app/navigation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { calls, setUpBookingHarness } from '../../booking/testing/bookingHarness';
@@ -103,6 +104,14 @@ describe('the membership detail', () => {
       ['settings/membership/offer'],
       ['settings/membership/offer'],
     ]);
+  });
+
+  it('draws Cancel membership in the design system’s button corners, frame and face alike', async () => {
+    mountDetail('addon_yoga');
+    const button = await screen.findByRole('button', { name: 'Cancel membership' });
+    const frame = StyleSheet.flatten(button.props.style as ViewStyle);
+    const face = StyleSheet.flatten((button.children[0] as typeof button).props.style as ViewStyle);
+    expect([frame.borderRadius, face.borderRadius]).toEqual([3, 3]);
   });
 
   it('shows the error view for a failed read, and its retry reads again', async () => {

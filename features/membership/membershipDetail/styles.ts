@@ -40,6 +40,7 @@ export const styles = StyleSheet.create({
   cardTitle: { ...fonts.regular, ...fonts.boldWeight, marginBottom: t.spacingSmall },
   line: { ...fonts.small, color: t.colorGray70 },
   cardText: fonts.small,
-  cancelButton: { backgroundColor: t.colorWhite, borderRadius: t.radiusLarge },
+  // the design system's button corners, frame and face alike, as every button of the membership screens
+  cancelButton: { backgroundColor: t.colorWhite },
   cancelText: { color: t.colorRed },
 });

@@ -60,6 +60,26 @@ describe('the achievements list', () => {
     expect(screen.queryByTestId('achievements-section-2')).toBeNull();
   });
 
+  it('draws each badge centred on its placeholder: one square box holds both pictures, filled alike', async () => {
+    open();
+    await screen.findByText('First class');
+    const { width } = Dimensions.get('window');
+    const tileWidth = (width - 16) / 3;
+    for (const title of ['First class', 'Fifty classes']) {
+      const box = flat(screen.getByTestId(`achievement-badge-${title}`));
+      expect(box.width).toBe(box.height);
+      expect(box.width).toBeLessThanOrEqual(Math.min(tileWidth, (tileWidth + 40) * 0.6));
+      const layers = [`achievement-placeholder-${title}`, `achievement-picture-${title}`].map((id) => {
+        const picture = screen.getByTestId(id);
+        return { layer: flat(picture.parent?.parent as Node), picture: flat(picture) };
+      });
+      for (const { layer, picture } of layers) {
+        expect(layer).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+        expect(picture).toMatchObject({ width: '100%', height: '100%' });
+      }
+    }
+  });
+
   it('disables and dims a badge not earned', async () => {
     open();
     await screen.findByText('First class');

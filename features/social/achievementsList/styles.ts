@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { designTokens, fonts } from 'design';
 
 export const SIDE_PADDING = 8;
+/** How much of the badge area's shorter side the badge takes. */
+export const BADGE_FILL = 0.9;
 
 export const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: designTokens.colorWhite },
@@ -13,10 +15,11 @@ export const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: designTokens.colorDivider },
   tileInner: { flex: 1 },
-  pictureArea: { flex: 6, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { width: '80%', height: '90%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
-  titleArea: { flex: 4, paddingHorizontal: 4, paddingTop: 4 },
+  pictureArea: { alignItems: 'center', justifyContent: 'center' },
+  badgeBox: { position: 'relative' },
+  badgeLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  badgePicture: { width: '100%', height: '100%' },
+  titleArea: { paddingHorizontal: 4, paddingTop: 4 },
   title: { ...fonts.small, color: designTokens.colorTextLight, textAlign: 'center' },
   dimmed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 // The buy-credits screen on the real root against the fixture API: title and header, the plan box
 // or the upgrade link, where the plan box leads on each platform, and the embedded trial upgrade.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -59,6 +59,18 @@ describe('the offer', () => {
     expect(screen.getByTestId('planModule')).toBeTruthy();
     expect(screen.getByText('5 bonus credits')).toBeTruthy();
     expect(screen.queryByText('Upgrade your plan')).toBeNull();
+  });
+
+  it('keeps each bundle row off its box’s border, as the plan box keeps its own content', async () => {
+    await shown('purchase-bundle', { isTrialer: false });
+    for (const row of screen.getAllByTestId('creditSourceOption')) {
+      // the nearest host view around the row that draws a box of its own
+      let around = row.parent;
+      while (around && (typeof around.type !== 'string' || around.props.style == null))
+        around = around.parent;
+      const inset = StyleSheet.flatten(around?.props.style as ViewStyle);
+      expect(inset).toMatchObject({ paddingHorizontal: 16, paddingVertical: 12 });
+    }
   });
 
   it('shows neither plan box nor link for a plan part without fields', async () => {

@@ -165,12 +165,14 @@ export class PurchaseBundle extends Component<PurchaseBundleProps, PurchaseBundl
             {(creditSources ?? []).map((source, index) => (
               <View key={String(source.id ?? index)}>
                 {index > 0 ? <View style={styles.optionDivider} /> : null}
-                <CreditSourceOption
-                  option={source}
-                  isAlternative
-                  isLoading={optionLoadingIndex === index && estimatedTaxesLoading}
-                  handlePress={() => this.onOptionPress(source, index)}
-                />
+                <View style={styles.optionRow}>
+                  <CreditSourceOption
+                    option={source}
+                    isAlternative
+                    isLoading={optionLoadingIndex === index && estimatedTaxesLoading}
+                    handlePress={() => this.onOptionPress(source, index)}
+                  />
+                </View>
               </View>
             ))}
           </View>

@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
     borderRadius: t.radiusMedium,
     marginTop: t.spacingRegular,
   },
+  // a row keeps its texts and its Buy button off the box's border, as the plan box above does
+  optionRow: { paddingHorizontal: t.spacingRegular, paddingVertical: t.spacingSmallPlus },
   optionDivider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colorGray40 },
   trialLine: { marginTop: t.spacingLarge },
 

@@ -61,8 +61,9 @@ function showVenue(handleHeaderImagePress: (urls: readonly string[], position: n
 const headerPictures = () =>
   screen
     .UNSAFE_queryAllByType(Image)
-    .filter((image) => (image.props as { accessibilityLabel?: string }).accessibilityLabel === 'Header Image')
-    .map((image) => (image.props as { source: { uri: string } }).source.uri);
+    // the pages name the pictures; a picture is known by its web address
+    .map((image) => (image.props as { source?: { uri?: unknown } }).source?.uri)
+    .filter((uri): uri is string => typeof uri === 'string' && uri.startsWith('http'));
 
 describe('the venue header', () => {
   // the list batches the cells a scroll brings in on a 50 ms timer: on the fake clock it cannot

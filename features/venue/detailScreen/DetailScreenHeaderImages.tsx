@@ -123,15 +123,14 @@ function DetailScreenHeaderImages({
   const renderPage = useCallback(
     ({ item, index }: ListRenderItemInfo<HeaderMediaItem>) => {
       const address = mediaAddress(item);
+      // inside the pressable page the page names the picture: the picture itself is no second stop
+      const named = onPress
+        ? { accessible: false, 'aria-hidden': true }
+        : { accessibilityLabel: 'Header Image' };
       const picture = (
         <>
           {address ? (
-            <Image
-              source={{ uri: address }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityLabel="Header Image"
-            />
+            <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" {...named} />
           ) : null}
           {hasAttributions(item) ? (
             <View style={styles.attribution} testID="attribution">

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { headingLevel } from 'design';
 import { detailScreenSectionStyles as styles } from './detailScreenSectionStyles';
 
 export interface DetailScreenSectionProps {
@@ -22,7 +23,7 @@ function DetailScreenSection({
   return (
     <View style={[styles.container, containerStyle]}>
       {titleId ? (
-        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        <Text style={[styles.title, titleStyle]} {...headingLevel(2)}>
           <FormattedMessage id={titleId} defaultMessage={titleDefaultMessage} />
         </Text>
       ) : null}

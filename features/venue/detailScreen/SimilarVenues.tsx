@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { designTokens as t, fonts } from 'design';
+import { designTokens as t, fonts, headingLevel } from 'design';
 import type { Venue } from 'models/venue/Venue';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import DetailScreenSeparator from './DetailScreenSeparator';
@@ -98,7 +98,7 @@ function SimilarVenues({ venues, source, onSimilarVenueTapped }: SimilarVenuesPr
     <View testID="similar-venues">
       <DetailScreenSeparator />
       <View style={styles.title} accessibilityLabel="Similar businesses">
-        <Text style={styles.titleText} accessibilityRole="header">
+        <Text style={styles.titleText} {...headingLevel(2)}>
           <FormattedMessage {...messages.similarStudios} />
         </Text>
       </View>

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenWidth } from 'design';
 import { GooglePhoto, VenueExternalVideo, VenueMedia } from 'models';
@@ -39,8 +39,11 @@ const scrollEvent = (page: number, pages = 4) => ({
 });
 const scrollTo = (page: number) => fireEvent.scroll(list(), scrollEvent(page));
 const settleAt = (page: number) => fireEvent(list(), 'momentumScrollEnd', scrollEvent(page));
+// the pictures by address: inside its pressable page a picture carries no name of its own
 const shownPictures = () =>
-  screen.queryAllByLabelText('Header Image').flatMap((e) => (e.props.source ? [e.props.source.uri] : []));
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .flatMap((e) => (typeof e.props.source === 'object' && e.props.source?.uri ? [e.props.source.uri] : []));
 const badges = () => screen.queryAllByTestId('attribution');
 const carouselEvents = () => trackedEvents().filter(([name]) => name === 'Media Carousel Interaction');
 
