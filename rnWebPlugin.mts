@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin } from 'vite';
-import { SOURCE_ROOTS } from './host/shared/sourceRoots.ts';
+import { SOURCE_ROOTS } from './host/shared/sourceRoots.mts';
 
 const RN_SHIM = fileURLToPath(new URL('./host/web/react-native-shim.ts', import.meta.url));
 const ROOT = fileURLToPath(new URL('./', import.meta.url));

@@ -1,4 +1,6 @@
-import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 import { expectSaga } from 'redux-saga-test-plan';
 import {
   bindEntityScaffold,
@@ -275,5 +277,87 @@ describe('fetchEntityIfNeeded', () => {
       expect(returnValue).toBe('fresh');
     }
     expect(request).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a run cancelled in flight', () => {
+  const failure = new Error('sibling failed');
+  const earlierFailure = new Error('earlier');
+  const sagaStore = (reducer: Reducer<TestState>, state?: TestState) => {
+    const middleware = createSagaMiddleware();
+    const store = createStore(reducer, state, applyMiddleware(middleware));
+    return { store, run: middleware.run };
+  };
+
+  // the request answers only when the test says so, so that the cancellation comes while it runs
+  function heldRequest() {
+    let answer: (value: string) => void = () => undefined;
+    const request = jest.fn(
+      () =>
+        new Promise<string>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return { request, answer: (value: string) => answer(value) };
+  }
+
+  const before = (slice: Partial<EntitySlice>): TestState => ({
+    entities: { thing: { ...emptySlice(), ...slice } },
+  });
+
+  it.each([
+    ['nothing before it', undefined, { data: null, error: null, loading: false, loaded: false }],
+    [
+      'earlier data',
+      before({ data: { 5: 'old' }, loaded: { 5: true, lastKey: '5' } }),
+      { data: 'old', error: null, loading: false, loaded: true },
+    ],
+    [
+      'an earlier failure',
+      before({ error: { 5: earlierFailure } }),
+      { data: null, error: earlierFailure, loading: false, loaded: false },
+    ],
+  ])('is put back as it was, with %s', async (_case, state, after) => {
+    const { request } = heldRequest();
+    const { thing, reducer } = setUp(request);
+    const { store, run } = sagaStore(reducer, state);
+    const task = run(fetchEntity, thing, [client, 5]);
+    expect(thing.loading(store.getState(), 5)).toBe(true);
+    task.cancel();
+    await task.toPromise();
+    expect(thing.select(store.getState(), 5)).toEqual(after);
+  });
+
+  it('is put back when a sibling of one all() fails first, and a later run loads as usual', async () => {
+    const { request, answer } = heldRequest();
+    const { thing, reducer } = setUp(request);
+    const { store, run } = sagaStore(reducer);
+    function* group() {
+      try {
+        yield all([call(fetchEntity, thing, [client, 5]), call(() => Promise.reject(failure))]);
+        return undefined;
+      } catch (error) {
+        return error;
+      }
+    }
+    await expect(run(group).toPromise()).resolves.toBe(failure);
+    expect(thing.select(store.getState(), 5)).toEqual({
+      data: null,
+      error: null,
+      loading: false,
+      loaded: false,
+    });
+    // the cancelled run's late answer stores nothing
+    answer('late');
+    const again = run(fetchEntity, thing, [client, 5]);
+    expect(thing.loading(store.getState(), 5)).toBe(true);
+    answer('fresh');
+    await expect(again.toPromise()).resolves.toBe('fresh');
+    expect(thing.select(store.getState(), 5)).toEqual({
+      data: 'fresh',
+      error: null,
+      loading: false,
+      loaded: true,
+    });
   });
 });

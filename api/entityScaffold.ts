@@ -38,6 +38,8 @@ export interface ScaffoldAction extends UnknownAction {
   key?: RequestKey;
   value?: unknown;
   error?: unknown;
+  /** On `_ERROR`: the run was cancelled, and `error` is the failure the key held before it. */
+  cancelled?: boolean;
 }
 
 export type ScaffoldActionCreator = (fields?: Readonly<Record<string, unknown>>) => ScaffoldAction;
@@ -314,6 +316,15 @@ export function makeReducerFromScaffold<Scaffold extends Pick<EntityScaffold, 't
       case ERROR: {
         // earlier data stays readable: a failed refresh does not blank what the member saw
         const key = toRequestKey(action.key);
+        if (action.cancelled === true) {
+          // a cancelled run: the key as it was before it, with the failure its start cleared
+          const { [key]: _none, ...error } = state.error ?? {};
+          return {
+            ...state,
+            error: action.error === undefined ? error : { ...error, [key]: action.error },
+            loading: { ...state.loading, [key]: false },
+          };
+        }
         return {
           ...state,
           error: { ...state.error, [key]: action.error },

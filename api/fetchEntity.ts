@@ -1,4 +1,4 @@
-import { call, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, cancelled, put, select, type StrictEffect } from 'redux-saga/effects';
 import {
   type BoundEntitySelectors,
   type KeyInput,
@@ -15,7 +15,7 @@ export interface FetchEntityOptions {
 /** What the two runners need of a bound scaffold. */
 export interface FetchableScaffold<Args extends unknown[], Result, Value, State = unknown> extends Pick<
   BoundEntitySelectors<Value, State>,
-  'data' | 'loaded'
+  'data' | 'error' | 'loaded'
 > {
   promise(...args: Args): Promise<Result>;
   transformData(result: Result): Value;
@@ -38,8 +38,9 @@ function keyOfRun<Args extends unknown[]>(
 /**
  * Runs the scaffold's request with [client, value…] and records it under its key: `_LOAD`, then
  * `_SUCCESS` with the transformed result (which it returns) or `_ERROR` with the failure, which it
- * then throws on unchanged. A run cancelled by the task runner leaves its key loading until the next
- * run for that key settles.
+ * then throws on unchanged. A run cancelled by the task runner ends with an `_ERROR` marked
+ * `cancelled` that puts the key back as it was before the run: not loading, its earlier data and
+ * failure kept.
  */
 export function* fetchEntity<Args extends unknown[], Result, Value>(
   scaffold: FetchableScaffold<Args, Result, Value>,
@@ -47,6 +48,8 @@ export function* fetchEntity<Args extends unknown[], Result, Value>(
   options: FetchEntityOptions = {},
 ): ScaffoldSaga<Value> {
   const key = keyOfRun(scaffold, args, options);
+  // the start clears it; a cancelled run gives it back
+  const earlierError: unknown = yield select(scaffold.error, key);
   yield put(scaffold.requestAction({ key }));
   let value: Value;
   try {
@@ -55,6 +58,11 @@ export function* fetchEntity<Args extends unknown[], Result, Value>(
   } catch (error) {
     yield put(scaffold.errorAction({ key, error }));
     throw error;
+  } finally {
+    // a sibling's failure or an unmount cancels the run: the key must not stay loading for good
+    if ((yield cancelled()) as boolean) {
+      yield put(scaffold.errorAction({ key, cancelled: true, error: earlierError ?? undefined }));
+    }
   }
   yield put(scaffold.successAction({ key, value }));
   return value;

@@ -25,7 +25,10 @@ const CEILINGS: Readonly<Record<string, readonly [number, string?]>> = {
     3,
     'the promotion needs the segment’s alias, and the transaction start whether the promotion has an offer',
   ],
-  unicheckout: [2, 'the trial promotion is asked near the market of the member’s location'],
+  unicheckout: [
+    4,
+    'the promotion needs the member’s location; the point (a location prompt, the device’s lookup, a market write) waits for those reads, the trial content for the point',
+  ],
   addFriends: [2, 'the friends’ profiles are read for the members the contact comparison matched'],
   '/settings/membership/cancel/steps': [2, 'the step is read for the subscription the subscriptions name'],
   settings: [2, 'the region list is read for the country of the profile'],

@@ -2,12 +2,13 @@
 // page or a restart of the server. Driven against a copy of the sources, so the real ones stay as
 // they are.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { REPO_ROOT } from '../host/server/buildHostPage';
 import { startDevServer } from '../host/server/devServer';
-import { SOURCE_ROOTS } from '../host/shared/sourceRoots';
+import { SOURCE_ROOTS } from '../host/shared/sourceRoots.mts';
 import { test } from './harness';
 import { sheetsOutsidePhone } from './sheetBounds';
 import { cameToRest } from './sheetRest';
@@ -90,5 +91,39 @@ test('dev server: an edited screen shows without a reload and keeps its state', 
     await page.close();
     await server.close();
     await rm(root, { recursive: true, force: true });
+  }
+});
+
+test('npm start: prints its address and nothing else, also once a page is open', async ({ context }) => {
+  const start = spawn(path.join(REPO_ROOT, 'node_modules/.bin/tsx'), ['host/server/start.ts'], {
+    cwd: REPO_ROOT,
+    env: { ...process.env, PORT: '0' },
+    // its own process group, so that it ends with everything it started
+    detached: true,
+  });
+  let printed = '';
+  start.stdout.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  start.stderr.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  const page = await context.newPage();
+  try {
+    const address = await new Promise<string>((resolve, reject) => {
+      const seen = () => {
+        const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(printed);
+        if (found) resolve(found[0]);
+      };
+      start.stdout.on('data', seen);
+      start.stderr.on('data', seen);
+      start.on('exit', (code) => reject(new Error(`npm start ended (${String(code)}): ${printed}`)));
+    });
+    await page.goto(`${address}?route=example&mount=1`);
+    await page.locator('[data-testid="host-screen"]').getByTestId('section-profile').waitFor();
+    assert.equal(printed, `Quorvia host simulator: ${address}\n`);
+  } finally {
+    await page.close();
+    if (start.pid !== undefined && start.exitCode === null) {
+      const ended = new Promise((resolve) => start.once('exit', resolve));
+      process.kill(-start.pid, 'SIGTERM');
+      await ended;
+    }
   }
 });

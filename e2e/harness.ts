@@ -1,10 +1,10 @@
-import { accessSync, constants } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test as base } from '@playwright/test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { audit } from './audit';
+import { INSTALL_COMMAND, chromiumPath } from '../scripts/chromium';
 import { buildHostPage, REPO_ROOT } from '../host/server/buildHostPage';
 import { startFixtureServer, type FixtureServer } from '../host/server/fixtureServer';
 
@@ -12,19 +12,9 @@ export const SHOT_DIR = process.env.SHOT_DIR ?? path.join(REPO_ROOT, 'e2e-out');
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
+  const found = chromiumPath();
+  if (found) return found;
+  throw new Error(`No chromium found on PATH; install it (${INSTALL_COMMAND}) or set CHROMIUM_PATH`);
 }
 
 /** Headless Chromium with nothing of its own going out to the network. */

@@ -115,15 +115,6 @@ test('host answers: the venue`s website opens in the phone`s web view; an addres
   server,
   auditAndShot,
 }) => {
-  // the venue's site, answered here: nothing leaves the machine
-  await page.route(
-    (url) => url.hostname === 'lumen-yoga.example.com',
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>Lumen</title><h1>Lumen online</h1>',
-      }),
-  );
   await mount(page, server.url, {
     route: 'studio',
     data: JSON.stringify({ venueId: 4300, accountStatus: 'active' }),
@@ -131,7 +122,9 @@ test('host answers: the venue`s website opens in the phone`s web view; an addres
   });
   await mounted(page, 1).getByTestId('website').click();
   const panel = page.getByTestId('host-webview');
-  await page.frameLocator('[data-testid="host-webview-frame"]').getByText('Lumen online').waitFor();
+  // the site is outside the machine: the web view's own page names it
+  const address = page.frameLocator('[data-testid="host-webview-frame"]').getByTestId('web-page-address');
+  assert.equal(await address.innerText(), 'https://lumen-yoga.example.com/');
   assert.equal(await panel.getByTestId('host-webview-title').innerText(), 'lumen-yoga.example.com');
   assert.equal(await panel.getByTestId('host-webview-url').innerText(), 'https://lumen-yoga.example.com/');
   assert.equal(

@@ -24,17 +24,6 @@ const stackOf = (page: Page) =>
 const recordOf = (page: Page, route: string) =>
   page.evaluate((name) => window.quorviaHost.stack().find((s) => s.route === name)?.record, route);
 
-/** Answers the pages of `host` here: nothing leaves the machine. */
-const servePage = (page: Page, host: string, heading: string) =>
-  page.route(
-    (url) => url.hostname === host,
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><html lang="en"><title>${heading}</title><h1>${heading}</h1></html>`,
-      }),
-  );
-
 test('host roads: the survey`s submit closes it back to the membership screen', async ({
   page,
   server,
@@ -115,29 +104,110 @@ test('host roads: an add-on`s Cancel membership opens the host`s offer screen, n
   await auditAndShot('hostRoads-4b-cancel-reasons');
 });
 
-test('host roads: the settings list`s Profile opens the profile screen, Help centre the phone`s web view', async ({
+/** Where a road ends: an app screen with its content, or the phone's web view naming its page. */
+type RoadEnd = { route: string; content: string } | { webPage: string };
+
+// each road from its preset's first screen, by the member's taps, on the preset's fixture
+const ROADS: readonly (readonly [preset: string, taps: readonly string[], end: RoadEnd])[] = [
+  ['settings', ['Profile'], { route: 'settings', content: 'Contact' }],
+  ['settings', ['Membership'], { route: 'membership', content: 'Core 45' }],
+  ['settings', ['Help centre'], { webPage: 'https://help.quorvia.example/' }],
+  ['settings-links', ['Come back'], { route: 'reactivation', content: 'Welcome back, Alex!' }],
+  ['settings-links', ['Come back to a plan'], { route: 'reactivation', content: 'Welcome back, Alex!' }],
+  ['settings-links', ['Membership'], { route: 'membership', content: 'Core 45' }],
+  ['settings-links', ['Help centre'], { webPage: 'https://help.quorvia.example/' }],
+  ['membership', ['Add credits'], { route: 'purchaseBundle', content: '5 credits' }],
+  ['membership', ['Change plan'], { webPage: 'https://quorvia.example/settings/plans?ref=membership' }],
+  ['membership', ['Compare plans'], { webPage: 'https://quorvia.example/plans' }],
+  [
+    'membership-paused',
+    ['Resume my membership'],
+    { webPage: 'https://quorvia.example/settings/plans?ref=membership' },
+  ],
+  ['membership-add-ons', ['Harbour Yoga Loft'], { route: 'membershipDetail', content: '3 visits remaining' }],
+  [
+    'membership-add-ons',
+    ['Harbour Yoga Loft', 'Cancel membership', 'No thanks, continue to cancel'],
+    { route: '/settings/membership/cancel/reasons', content: 'It is too expensive' },
+  ],
+];
+
+test('host roads: every hand-off of the settings list and the membership screens reaches its content', async ({
+  page,
+  server,
+  problems,
+  auditAndShot,
+}) => {
+  for (const [index, [preset, taps, end]] of ROADS.entries()) {
+    await mount(page, server.url, { preset });
+    for (const tap of taps) {
+      const top = page.locator('[data-testid="host-screen"]:visible').last();
+      await top.getByText(tap, { exact: true }).click();
+    }
+    const name = `hostRoads-5-${String(index + 1).padStart(2, '0')}-${preset}`;
+    if ('webPage' in end) {
+      const webView = page.getByTestId('host-webview');
+      // a page outside the machine: the web view's own page names it, never a browser error page
+      const address = page.frameLocator('[data-testid="host-webview-frame"]').getByTestId('web-page-address');
+      await address.waitFor();
+      assert.equal(await address.innerText(), end.webPage);
+      const shown = await webView.getByTestId('host-webview-url').innerText();
+      assert.equal(shown.replace(/^\(cached\) /, ''), end.webPage);
+      await insidePhone(page, webView);
+      await auditAndShot(name, '[data-testid="host-webview"]');
+      continue;
+    }
+    const screen = screenOf(page, end.route);
+    await screen.getByText(end.content, { exact: false }).first().waitFor();
+    // content, not the error view
+    assert.equal(await screen.getByText('We ran into a problem', { exact: false }).count(), 0, name);
+    await auditAndShot(name);
+  }
+  assert.deepEqual(problems, []);
+});
+
+test('host roads: Log out signs the member out as the host does, and the host`s sign-in shows', async ({
   page,
   server,
   auditAndShot,
 }) => {
-  await servePage(page, 'help.quorvia.example', 'Quorvia help');
-  // the list of the default fixture; the member's profile of the profile screen's own
-  await mount(page, server.url, { route: 'settings/v2', fixtureName: 'profile-settings' });
-  const list = screenOf(page, 'settings/v2');
-  await list.getByText('Profile', { exact: true }).click();
-  await screenOf(page, 'settings').getByLabel('First name', { exact: true }).waitFor();
-  assert.deepEqual(await stackOf(page), ['1 settings/v2', '11 settings']);
-  await auditAndShot('hostRoads-5-profile-pushed');
+  await page.goto(`${server.url}/?${new URLSearchParams({ preset: 'settings', platform: 'ios', ...ON })}`);
+  await page.getByLabel('Auth token').fill('member-token-1001');
+  await page.getByRole('button', { name: 'Mount screen' }).click();
+  const signedIn = (path: string) =>
+    server.requests
+      .filter((entry) => entry.path === path)
+      .map((entry) => entry.headers.some(([name]) => name.toLowerCase() === 'authorization'));
+  await screenOf(page, 'settings/v2').getByRole('button', { name: 'Log out' }).click();
 
-  await page.getByTestId('host-back').and(page.locator(':visible')).click();
-  await list.getByText('Help centre').click();
-  const webView = page.getByTestId('host-webview');
-  await page.frameLocator('[data-testid="host-webview-frame"]').getByText('Quorvia help').waitFor();
-  assert.equal(await webView.getByTestId('host-webview-title').innerText(), 'Help centre');
-  await insidePhone(page, webView);
-  await auditAndShot('hostRoads-6-help-web-view', '[data-testid="host-webview"]');
-  await webView.getByTestId('host-webview-close').click();
-  await webView.waitFor({ state: 'hidden' });
+  const signIn = page.getByTestId('host-stand-in');
+  await signIn.getByText('Host screen: Sign in').waitFor();
+  assert.equal(
+    await signIn.getByTestId('host-stand-in-call').innerText(),
+    'LogoutBridgeModule.logoutDidComplete()',
+  );
+  // every screen of the member's closed; the app's logout ran between the two host calls
+  assert.deepEqual(
+    (await stackOf(page)).map((line) => line.replace(/^\d+ /, '')),
+    ['host:Sign in'],
+  );
+  const calls = await page.evaluate(() =>
+    window.quorviaHost.calls().map((call) => `${call.module}.${call.method}`),
+  );
+  assert.deepEqual(
+    calls.filter((call) => /logout/i.test(call)),
+    ['SettingsV2BridgeModule.logoutUser', 'FBLoginManager.logOut', 'LogoutBridgeModule.logoutDidComplete'],
+  );
+  // the page's session ended: no token in the form or kept for a reload, none sent again
+  assert.equal(await page.getByLabel('Auth token').inputValue(), '');
+  assert.equal(await page.evaluate(() => window.sessionStorage.getItem('quorvia-host.authToken')), null);
+  await page.evaluate(() => window.quorviaHost.push('example'));
+  await screenOf(page, 'example').getByTestId('section-profile').waitFor();
+  assert.deepEqual(signedIn('/bff/v1/settings'), [true]);
+  assert.deepEqual(signedIn('/v1/me/profile'), [false]);
+  await page.evaluate(() => window.quorviaHost.bridgeCall('ReactViewControllerBridgeModule', 'popView'));
+  await signIn.waitFor();
+  await auditAndShot('hostRoads-6-signed-out');
 });
 
 test('host roads: a failed profile save shows the host`s alert with the server`s message', async ({
@@ -168,11 +238,13 @@ test('host roads: Compare plans opens in the phone`s web view, not in another ta
   context,
   auditAndShot,
 }) => {
-  await servePage(page, 'quorvia.example', 'Our plans');
   await mount(page, server.url, { preset: 'membership' });
   await screenOf(page, 'membership').getByText('Compare plans').click();
   const webView = page.getByTestId('host-webview');
-  await page.frameLocator('[data-testid="host-webview-frame"]').getByText('Our plans').waitFor();
+  await page
+    .frameLocator('[data-testid="host-webview-frame"]')
+    .getByText('https://quorvia.example/plans')
+    .waitFor();
   assert.equal(await webView.getByTestId('host-webview-url').innerText(), 'https://quorvia.example/plans');
   await insidePhone(page, webView);
   assert.equal(context.pages().length, 1);

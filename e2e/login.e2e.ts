@@ -133,12 +133,6 @@ test('terms: a web link opens in the in-app browser, a script link nowhere but s
   server,
   auditAndShot,
 }) => {
-  // the terms page, answered here: nothing leaves the machine
-  await page.route(
-    (url) => url.hostname === 'quorvia.example',
-    (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Terms</title><h1>Terms</h1>' }),
-  );
   await page.goto(`${server.url}/?preset=terms&mount=1`);
   const screen = screenOf(page, 'termsConditions');
   await screen.getByText('We updated our terms').waitFor();
@@ -150,7 +144,8 @@ test('terms: a web link opens in the in-app browser, a script link nowhere but s
     .first()
     .waitFor();
   // the in-app browser shows the page over the phone's display until the member closes it
-  await page.frameLocator('[data-testid="host-webview-frame"]').getByText('Terms').waitFor();
+  const address = page.frameLocator('[data-testid="host-webview-frame"]').getByTestId('web-page-address');
+  assert.equal(await address.innerText(), 'https://quorvia.example/terms?webview=1');
   await page.getByTestId('host-webview-close').click();
   await page.getByTestId('host-webview').waitFor({ state: 'hidden' });
   await screen.getByText('Show details').click();

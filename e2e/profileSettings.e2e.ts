@@ -1,6 +1,6 @@
 // The profile-edit screen in the host simulator: the member's edit reaches the host, the page's Done
 // saves, the venue road's required fields and the date dialog, a failed save, the error view's retry
-// and a country whose rules leave the postal code unused.
+// a country whose rules leave the postal code unused, and a phone number that keeps its country.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
@@ -35,6 +35,16 @@ const hostCall = (page: Page, method: string) =>
         .calls()
         .some((call) => call.module === 'SettingsReactBridgeModule' && call.method === fn),
     method,
+  );
+
+/** Waits until the screen's field of that label shows the value. */
+const fieldShows = (page: Page, label: string, value: string) =>
+  page.waitForFunction(
+    ([name, shown]) =>
+      [...document.querySelectorAll('[data-testid="host-screen"] input')].some(
+        (input) => input.getAttribute('aria-label') === name && (input as HTMLInputElement).value === shown,
+      ),
+    [label, value] as const,
   );
 
 const pressDone = (page: Page) => page.getByTestId('host-event-settingsDoneButtonTapped').click();
@@ -141,6 +151,38 @@ test('profile settings: a country whose rules leave the postal code unused hides
   await screen.getByLabel('Postal code, zip').waitFor({ state: 'detached' });
   assert.equal(await screen.getByLabel('State, region').count(), 0);
   await auditAndShot('profile-settings-9-no-postal-code');
+});
+
+test('profile settings: another country keeps the member’s phone number, and the save sends it', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await mountSettings(page, server.url, 'profile-settings', { platform: 'android' });
+  const screen = screenOf(page);
+  const phone = screen.getByLabel('Phone', { exact: true });
+  await phone.waitFor();
+  assert.equal(await phone.inputValue(), '(212) 555-0147');
+  await screen.getByLabel('Country', { exact: true }).selectOption('1');
+  // under Germany the numbers are still the US ones
+  await fieldShows(page, 'Phone', '+1 212 555 0147');
+  await fieldShows(page, 'Emergency contact phone', '+1 212 555 0100');
+  await auditAndShot('profile-settings-10-phone-after-country');
+  await pressDone(page);
+  await hostCall(page, 'onProfileUpdateSuccess');
+  // the save's body as the page sent it (its network records)
+  const bodies = (await page.evaluate(() =>
+    (window.quorviaNetwork?.records() ?? [])
+      .filter((record) => record.method === 'PATCH' && record.target.endsWith('/v1/me/profile'))
+      .map((record) => JSON.parse(record.requestBody) as unknown),
+  )) as {
+    contact_info: { phone: string; address: { country: string } };
+    emergency_contact: { phone: string };
+  }[];
+  assert.equal(bodies.length, 1);
+  assert.equal(bodies[0]?.contact_info.address.country, 'DEU');
+  assert.equal(bodies[0]?.contact_info.phone, '+12125550147');
+  assert.equal(bodies[0]?.emergency_contact.phone, '+12125550100');
 });
 
 test('profile settings: the iOS date wheel’s tray keeps above the home indicator', async ({

@@ -53,6 +53,8 @@ test('share: copy link shows "Copied!" and the copied text, Messages goes to the
 
   await page.getByTestId('CopyLink').click();
   await page.getByTestId('host-banner-success').getByText('Copied!').waitFor();
+  // the device's own confirmation of the copy, as iOS shows it
+  await page.getByTestId('host-clipboard-toast').getByText('Copied', { exact: true }).waitFor();
   assert.equal(
     await page.getByTestId('clipboard-text').innerText(),
     'Try a week of classes on me with Quorvia: https://quorvia.example/r/SAMK10',
@@ -74,6 +76,20 @@ test('share: copy link shows "Copied!" and the copied text, Messages goes to the
     ],
   ]);
   await auditAndShot('shareSheets-3-shared');
+});
+
+test('share on Android: Copy link shows the platform`s toast over the sheet, which goes by itself', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await openSheet(page, server.url, 'share-android');
+  await page.getByTestId('CopyLink').click();
+  const toast = page.getByTestId('host-clipboard-toast');
+  await toast.getByText('Copied to clipboard').waitFor();
+  assert.equal(await page.getByTestId('host-phone').getByTestId('host-clipboard-toast').count(), 1);
+  await auditAndShot('shareSheets-2b-copied-android');
+  await toast.waitFor({ state: 'hidden' });
 });
 
 test('share: a failing campaign keeps the loading view until the member closes the sheet', async ({

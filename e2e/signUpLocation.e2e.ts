@@ -55,6 +55,41 @@ test('sign-up location: a place typed and picked goes on to account creation', a
   await auditAndShot('sign-up-location-4-account-creation');
 });
 
+test('sign-up location: the predictions follow the text typed, and a text no place holds offers none', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  const cases = [
+    ['signup-location', 'Lo', ['London', 'Long Island', 'Los Angeles']],
+    ['signup-location', 'Bos', ['Boston']],
+    ['signup-location', 'Qwzx', []],
+    // the default fixture's places, near the page's device in Brooklyn
+    ['signup-location-waitlist', 'Park', ['Prospect Park', 'Park Slope', 'Central Park']],
+    ['signup-location-waitlist', 'Brooklyn He', ['Brooklyn Heights']],
+  ] as const;
+  for (const [index, [preset, text, places]] of cases.entries()) {
+    await page.goto(`${server.url}/?preset=${preset}&mount=1`);
+    const location = screenOf(page, 'signUpLocation');
+    const field = location.getByLabel('Address or city');
+    await field.click();
+    // the whole text at once: one request, for that text
+    const answered = page.waitForResponse((response) => response.url().endsWith('/location/autocomplete'));
+    await field.fill(text);
+    await answered;
+    const rows = location.getByTestId('Auto complete row');
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-route="signUpLocation"] [data-testid="Auto complete row"]')
+          .length === count,
+      places.length,
+    );
+    const shown = (await rows.allInnerTexts()).map((row) => row.split('\n')[0]?.trim());
+    assert.deepEqual(shown, places, `${preset} “${text}”`);
+    await auditAndShot(`sign-up-location-2b-typed-${index + 1}`);
+  }
+});
+
 test('sign-up location: the current location, where the page places the device, goes on to account creation', async ({
   page,
   server,

@@ -99,6 +99,33 @@ test('search: location mode, a prediction saved and handed over, then the close'
   assert.equal(saved.name, 'Dumbo');
 });
 
+test('search: the location predictions follow the text typed: “Park” finds the parks, nonsense none', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await openSearch(page, server.url, 'search');
+  const location = searchScreen(page).getByTestId('location-search-input');
+  await location.click();
+  await searchScreen(page).getByText('Bookmarks').waitFor();
+  // the whole text at once: one request, for that text
+  const predictions = (text: string) =>
+    Promise.all([
+      page.waitForResponse((response) => response.url().endsWith('/location/autocomplete')),
+      location.fill(text),
+    ]);
+  await predictions('Park');
+  for (const place of ['Dumbo Park', 'Prospect Park', 'Park Slope']) {
+    await searchScreen(page).getByText(place, { exact: true }).waitFor();
+  }
+  assert.equal(await searchScreen(page).getByText('Red Hook', { exact: true }).count(), 0);
+  await auditAndShot('search-5b-park');
+  await predictions('Qwzxv');
+  await searchScreen(page).getByText('Park Slope', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await searchScreen(page).getByText('Dumbo Park', { exact: true }).count(), 0);
+  await auditAndShot('search-5c-no-predictions');
+});
+
 test('search: a failing autocomplete shows the error view and its retry asks again', async ({
   page,
   server,

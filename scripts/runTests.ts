@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserTestResults } from '../e2e/resultsReporter';
+import { debianInstaller, ensureChromium } from './chromium';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -204,6 +205,17 @@ async function main(): Promise<number> {
   console.log(`${total.passed} passed, ${total.failed} failed`);
   return failedSteps.length > 0 ? 1 : 0;
 }
+
+// before any step: the browser tests' Chromium, found or installed, or the command that installs it
+const chromium = ensureChromium(process.env, debianInstaller());
+if ('problem' in chromium) {
+  console.log(chromium.problem);
+  console.log('0 passed, 1 failed');
+  rmSync(scratch, { recursive: true, force: true });
+  process.exit(1);
+}
+// the browser tests drive the one found, installed just now or not
+process.env.CHROMIUM_PATH = chromium.found;
 
 main().then(
   (code) => {

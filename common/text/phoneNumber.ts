@@ -1,4 +1,9 @@
-import { type CountryCode, type MetadataJson, parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import {
+  type CountryCode,
+  getCountryCallingCode,
+  type MetadataJson,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js/core';
 // the market countries only (npm run phone-metadata): the library's whole set is four times larger
 import marketMetadata from './phoneNumberMetadata.json';
 
@@ -29,6 +34,27 @@ export function formatPhoneNumber(
 ): string {
   if (text.length < 2) return text;
   return parse(text, country)?.format(format) ?? text;
+}
+
+function callingCodeOf(country: string | undefined): string | undefined {
+  if (!country) return undefined;
+  try {
+    return getCountryCallingCode(country as CountryCode, metadata);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The number as it reads with `country` chosen: in that country's national format when it is one of
+ * its numbers, in international format when it carries another country's calling code. A text under
+ * two characters, or one that does not parse, comes back as it is.
+ */
+export function formatPhoneNumberFor(text: string = '', country?: string): string {
+  if (text.length < 2) return text;
+  const number = parse(text, country);
+  if (!number) return text;
+  return number.format(number.countryCallingCode === callingCodeOf(country) ? TYPE.national : TYPE.i18n);
 }
 
 /** A venue's number in international format; nothing when either input is missing or the number is not valid. */

@@ -130,6 +130,9 @@ describe('CreditSourceOption titles', () => {
     [{ type: 'add_on_pack', addon_type: 'ONE_TIME_PACK' }, ['Use pack'], 'Use pack'],
     [{ type: 'credits', credits: 3 }, ['Use credits', '3 credits'], 'Use credits'],
     [{ type: 'gift', credits: 3 }, [], undefined],
+    // a count the source does not give is left out, never drawn as 0
+    [{ type: 'bundle', price: 16, currency_code: 'usd' }, ['$16.00'], 'Buy'],
+    [{ type: 'credits' }, ['Use credits'], 'Use credits'],
   ])('%j reads %j, Buy labelled %s', (json, selectableTexts, buyLabel) => {
     mountOption(json, { venueName: 'Flow Studio' });
     const card = screen.getByRole('button');

@@ -40,9 +40,13 @@ export function formatAmount(
   return intl.formatNumber(amount, { style: 'currency', currency: currencyCode, ...digitOptions });
 }
 
+const creditsText = (option: CreditSource): FormattedMessageShape | null =>
+  typeof option.credits === 'number' ? { ...texts.credits, values: { credits: option.credits } } : null;
+
 /** The title by type, with its values; null for a type the row does not know. */
 export function optionTitle(option: CreditSource, venueName?: string): FormattedMessageShape | null {
-  if (isBought(option.type)) return { ...texts.credits, values: { credits: option.credits ?? 0 } };
+  // a count the source does not give is left out, never drawn as 0
+  if (isBought(option.type)) return creditsText(option);
   if (option.type === 'add_on_pack') {
     return isMembership(option)
       ? { ...texts.useAddOnPackMembership, values: { venueName } }
@@ -55,7 +59,7 @@ export function optionTitle(option: CreditSource, venueName?: string): Formatted
 /** The Buy button's label: "Buy" and the title for what is bought, the title alone otherwise. */
 export function buyLabel(intl: IntlShape, option: CreditSource, venueName?: string): string | undefined {
   const title = optionTitle(option, venueName);
-  if (!title) return undefined;
+  if (!title) return isBought(option.type) ? intl.formatMessage(texts.buy) : undefined;
   const titleText = intl.formatMessage(title, title.values as Record<string, string | number>);
   return isBought(option.type) ? `${intl.formatMessage(texts.buy)} ${titleText}` : titleText;
 }
@@ -126,13 +130,8 @@ function SelectableOption({
   } else if (option.type === 'add_on_pack') {
     sublabel = <PackValidityLine source={option} style={styles.sublabelText} />;
   } else if (option.type === 'credits') {
-    sublabel = (
-      <Message
-        style={styles.sublabelText}
-        message={texts.credits}
-        values={{ credits: option.credits ?? 0 }}
-      />
-    );
+    const credits = creditsText(option);
+    sublabel = credits ? <Message style={styles.sublabelText} message={credits} /> : null;
   }
   return (
     <TouchableHighlight

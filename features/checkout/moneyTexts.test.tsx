@@ -32,6 +32,8 @@ const ROUTES = [
   'reactivationModal',
   'purchaseBundle',
   'venueStore',
+  'membership',
+  'membershipDetail',
 ];
 const presets = SCREEN_PRESET_LIST.filter((preset) => ROUTES.includes(preset.route));
 
@@ -67,7 +69,11 @@ const HOLES: readonly [string, RegExp][] = [
   ['a placeholder left in', /\{\{?\s*[\w.]+\s*\}\}?/],
   ['a doubled space', /\S {2,}\S/],
   ['a dangling "-"', /(^|\s)-(\s*$|[A-Za-z])/],
-  ['"at" before nothing', /\bat\s*([.,;:]|$)/i],
+  // a label that ends in "at:" ("Valid at:") heads the text under it
+  ['"at" before nothing', /\bat(\s*[.,;]|\s+:|\s*$)/i],
+  // an absent count, length or price drawn as zero
+  ['a length of 0 days', /(^|[^\d.,])0 days?\b/i],
+  ['a 0-credit plan', /(^|[^\d.,])0-credits?\b/i],
   [
     'a price without its currency',
     /(^|[^\w$€£¥.,])\d+(?:[.,]\d+)?\s*(a month|per month|\/month|monthly|\/credit)/i,

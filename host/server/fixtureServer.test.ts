@@ -598,3 +598,31 @@ describe('fixture server: its own address in an answer', () => {
     },
   );
 });
+
+describe('fixture server: place predictions by the text typed', () => {
+  let server: FixtureServer;
+  beforeAll(async () => {
+    server = await startFixtureServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['default', 'Park', ['Prospect Park', 'Park Slope', 'Central Park']],
+    ['default', 'brooklyn he', ['Brooklyn Heights']],
+    ['default', 'Dum', ['Dumbo']],
+    ['default', 'Brooklyn', ['120 Hicks Street', 'Dumbo', 'Prospect Park', 'Park Slope', 'Brooklyn Heights']],
+    ['default', 'xqzvw', []],
+    ['default', '  ', []],
+    ['search', 'park', ['Dumbo Park', 'Prospect Park', 'Park Slope']],
+    ['signup-location', 'Lo', ['London', 'Long Island', 'Los Angeles']],
+    ['signup-location', 'Brooklyn Heights', []],
+  ])('%s, "%s": %j', async (fixture, query, places) => {
+    const response = await fetch(`${server.url}/api/unisearch/v1/location/autocomplete`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'X-QV-Fixture': fixture },
+      body: JSON.stringify({ autocomplete_type: 'geocode', query }),
+    });
+    const body = (await response.json()) as { data: { predictions: { main_text: string }[] } };
+    expect([response.status, body.data.predictions.map((place) => place.main_text)]).toEqual([200, places]);
+  });
+});

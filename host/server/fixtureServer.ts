@@ -15,6 +15,7 @@ import {
   unreservedDetail,
 } from './sessionBookings';
 import { PHOTOS_PREFIX, servePhoto } from './fixturePhotos';
+import { placesMatching, typedText } from './gazetteer';
 import { isRecord } from '../../common/records';
 
 /** The path under which the fixture server plays the service's REST API. */
@@ -134,6 +135,8 @@ export interface FixtureServer {
  * a fixture can name pictures the host page serves, which the app takes only as web addresses.
  * `{ "sequence": [ … ] }` holds such responses, answered in turn (one per request that the server
  * answers from that file), the last one repeating.
+ * `{ "gazetteer": [ … ] }` lists place predictions: the answer is `{ data: { predictions } }` with
+ * those that the request's typed text finds (`placesMatching`), as the place autocomplete answers.
  * The fixture comes from the `X-QV-Fixture` header, else "default"; a fixture without a file for
  * the endpoint answers from "default", so a failure fixture holds only the endpoints it breaks.
  */
@@ -143,6 +146,8 @@ export interface FixtureResponse {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
+  /** Place predictions, answered by the text the request typed instead of `body`. */
+  gazetteer?: unknown[];
 }
 
 const FIXTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
@@ -230,7 +235,7 @@ function readSequence(entries: unknown[]): FixtureResponse[] | string {
 }
 
 function readResponse(value: Record<string, unknown>): FixtureResponse | string {
-  const { status = 200, body, rawBody, contentType, delayMs = 0 } = value;
+  const { status = 200, body, rawBody, contentType, delayMs = 0, gazetteer } = value;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     return 'has an invalid status';
   }
@@ -238,7 +243,8 @@ function readResponse(value: Record<string, unknown>): FixtureResponse | string 
   if (contentType !== undefined && typeof contentType !== 'string')
     return 'has a contentType that is not text';
   if (typeof delayMs !== 'number' || !(delayMs >= 0)) return 'has an invalid delayMs';
-  return { status, body, rawBody, contentType, delayMs };
+  if (gazetteer !== undefined && !Array.isArray(gazetteer)) return 'has a gazetteer that is not a list';
+  return { status, body, rawBody, contentType, delayMs, ...(gazetteer ? { gazetteer } : {}) };
 }
 
 /** The files that may answer a request for `key`, most specific first, relative to a fixture folder. */
@@ -576,7 +582,10 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       pathValues(found.key as EndpointKey, apiPath) ?? [],
       body,
     );
-    const { status, body: fixtureBody, rawBody, contentType, delayMs = 0 } = answered.response;
+    const { status, rawBody, contentType, delayMs = 0, gazetteer } = answered.response;
+    const fixtureBody = gazetteer
+      ? { data: { predictions: placesMatching(gazetteer, typedText(body, url.searchParams)) } }
+      : answered.response.body;
     const text = (rawBody ?? (fixtureBody === undefined ? '' : JSON.stringify(fixtureBody)))
       .split(ORIGIN_TOKEN)
       .join(ownOrigin());

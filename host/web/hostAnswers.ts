@@ -13,6 +13,7 @@ import {
   REACTIVATION_BRIDGE_MODULE,
   UNI_CHECKOUT_BRIDGE_MODULE,
 } from 'platform/checkoutBridges';
+import { LOGOUT_BRIDGE_MODULE } from 'platform/logoutBridge';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { ONBOARDING_SURVEY_BRIDGE_MODULE } from 'platform/onboardingBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
@@ -40,6 +41,8 @@ export interface HostAnswersOptions {
   deviceLocale: () => string;
   /** The platform's alert dialog, drawn over the phone. */
   alert: AlertDialogModule['alert'];
+  /** Forgets the member's token, as the host does once the member logged out. */
+  signOut: () => void;
 }
 
 /** The screens whose calls each module carries. */
@@ -57,6 +60,7 @@ const SETTINGS_SCREENS: Readonly<Record<string, string>> = {
   profileSettings: routes.userSettings,
   membership: routes.membership,
   settings: routes.userSettings,
+  reactivation: routes.reactivation,
 };
 
 /** The route under which a host screen's stand-in shows in the stack. */
@@ -128,8 +132,8 @@ export interface HostWebView {
 
 /** Starts answering; returns the web view. */
 export function installHostAnswers(options: HostAnswersOptions): HostWebView {
-  const { stack, open, close, remount, switchInput, alert } = options;
-  const session = newSessionId();
+  const { stack, open, close, remount, switchInput, alert, signOut } = options;
+  let session = newSessionId();
   const isOn = () => switchInput.checked;
   // the class each screen handed over when it loaded, by schedule id (the card is built from it)
   const schedules = new Map<string, unknown>();
@@ -200,8 +204,10 @@ export function installHostAnswers(options: HostAnswersOptions): HostWebView {
   /** A host screen by the name the settings list gives it: the app's screen, a path, or a stand-in. */
   const openNamed = (call: PlatformCall, name: unknown) => {
     if (typeof name !== 'string') return;
-    const route = SETTINGS_SCREENS[name];
-    if (route) open(route, {}, false);
+    // "reactivation?source=Settings" (Android: "reactivation/?source=Settings"): the query is its data
+    const [screen = '', query = ''] = name.split('?', 2);
+    const route = SETTINGS_SCREENS[screen.replace(/\/+$/, '')];
+    if (route) open(route, Object.fromEntries(new URLSearchParams(query)), false);
     else follow(call, name);
   };
 
@@ -254,8 +260,20 @@ export function installHostAnswers(options: HostAnswersOptions): HostWebView {
       openWebViewFromCacheWithUrlString: (call) => () => webView.show(call.args[0], call.args[1], true),
     },
     [SETTINGS_V2_BRIDGE_MODULE]: {
+      // the host's logout: the app's logout screen forgets the member, then tells the host
+      logoutUser: () => () => open(routes.logout, {}, false),
       openScreen: (call) => () => openNamed(call, call.args[0]),
       openWebView: (call) => () => webView.show(call.args[0], call.args[1], false),
+    },
+    // signed out: the host's screens close, its session ends and its sign-in screen shows
+    [LOGOUT_BRIDGE_MODULE]: {
+      logoutDidComplete: (call) => () => {
+        close(stack.clear());
+        signOut();
+        session = newSessionId();
+        syncSession();
+        open(standInRoute('Sign in'), {}, false, standIn('Sign in', call));
+      },
     },
     [SETTINGS_BRIDGE_MODULE]: {
       onProfileUpdateFail: (call) => () =>
@@ -292,9 +310,26 @@ export function installHostAnswers(options: HostAnswersOptions): HostWebView {
   return webView;
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The web view's page for an address outside the machine: its title and the address it was given. */
+function standInPage(pageTitle: string, address: string): string {
+  const heading = escapeHtml(pageTitle);
+  return [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
+    `<title>${heading}</title>`,
+    '<style>body{font:15px/1.45 system-ui,sans-serif;margin:0;padding:24px 20px;color:#1d2433}',
+    'h1{font-size:22px;margin:0 0 12px}code{display:block;word-break:break-all;background:#eef1f6;',
+    'border-radius:6px;padding:8px 10px;margin:4px 0 16px;font-size:13px}p{margin:0;color:#4a5568}</style>',
+    `</head><body><main><h1>${heading}</h1><p>Web page</p><code data-testid="web-page-address">${escapeHtml(address)}</code>`,
+    '<p>A stand-in for the page the host’s web view loads: the simulator opens no address outside this machine.</p>',
+    '</main></body></html>',
+  ].join('');
+}
+
 /**
  * The host's in-app web view, drawn inside the phone over its screens: a sandboxed frame of an
- * http(s) page, or a refusal.
+ * http(s) page (a stand-in naming the address for one outside the machine), or a refusal.
  */
 function webViewPanel(): HostWebView {
   const title = h('span', { class: 'title', 'data-testid': 'host-webview-title' });
@@ -349,11 +384,16 @@ function webViewPanel(): HostWebView {
     refusal.hidden = opens;
     refusal.textContent = opens ? '' : 'Not opened: the web view opens only http and https addresses.';
     panel.hidden = false;
+    // a page of the fixture server loads; any other address would leave the machine (or fail to
+    // resolve, as the fixtures' example domains do), so a page naming it stands in
+    const served = opens && parsed?.origin === window.location.origin;
     body.replaceChildren(
       ...(opens
         ? [
             h('iframe', {
-              src: given,
+              ...(served
+                ? { src: given }
+                : { srcdoc: standInPage(title.textContent, shownAddress(given)), 'data-stand-in': 'true' }),
               title: title.textContent,
               'data-testid': 'host-webview-frame',
               // its own origin: a page of the fixture server cannot reach into the host page

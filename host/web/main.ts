@@ -36,6 +36,7 @@ import {
 import { androidBackButton } from './androidBackButton';
 import { installBenchHooks } from './benchHooks';
 import { callLogPanel } from './callLogPanel';
+import { clipboardToast } from './clipboardToast';
 import { DEVICES, PLATFORMS } from './devices';
 import { hostDevice } from './hostDevice';
 import { navigationTitle } from './navigationTitles';
@@ -312,6 +313,7 @@ const phone = h(
   screens,
   frame.insetBottom > 0 ? homeIndicator : '',
   modalLayer,
+  clipboardToast(hostDevice.platform),
 );
 
 const stackList = h('ol', { class: 'list', 'data-testid': 'host-stack' });
@@ -737,6 +739,11 @@ const webView = installHostAnswers({
   switchInput: answers.hostAnswers.querySelector('input') as HTMLInputElement,
   deviceLocale: () => form.deviceLocale,
   alert: showAlertDialog,
+  signOut: () => {
+    inputs.authToken.value = '';
+    keepToken(window.sessionStorage, '');
+    if (base) delete base.authToken;
+  },
 });
 // the in-app web view covers the phone's display, under its alerts and payment prompts
 phone.insertBefore(webView.panel, modalLayer);

@@ -74,6 +74,10 @@ export const plainScreens: Readonly<Record<string, () => ReactElement>> = {
       presentSafetyAndCleanliness={ignore}
       trackVenueDetailScreenInteraction={ignore}
       trackVenueDetailInaccurateInformation={ignore}
+      handleHostPress={ignore}
+      handleSimilarVenuePress={ignore}
+      handleHeaderImagePress={ignore}
+      handleTrialUpgradePress={ignore}
     />
   ),
   venueStore: () => (

@@ -253,6 +253,7 @@ export const JAPANESE_LACKS = {
     'membership.cycleDetail.remainingVisits',
     'membership.unlimitedVisits',
     'membership.visitsPerDays',
+    'membership.visits',
     'membership.noMembership',
     'membership.or',
     'membership.cycleStartDate',

@@ -8,25 +8,43 @@ import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeS
 import { selectUserInfo } from 'features/upgrades/reactivation/reactivationSlice';
 import { CreditCard, DirectDebit, Ideal, Sofort, UserCreditCard } from 'models/payment/paymentMethods';
 import { doPurchaseWithDirectDebit, doPurchaseWithIdeal, doPurchaseWithSofort } from './bankPurchases';
+import {
+  ALWAYS_MOUNTED,
+  purchaseWithCreditCard,
+  type CardPurchaseRoad,
+  type MountPresence,
+} from './cardPurchase';
 import { generateSubscriptionPayload } from './checkoutBodies';
 import { doCheckoutDidCompleteNativeCallback } from './checkoutCompletion';
 import { CHECKOUT_START, FORM_NAME } from './checkoutConstants';
 import { selectMsa, selectUserId } from './checkoutFormSelectors';
 import { failSubmission, type FailureOptions } from './failSubmission';
 import { asRecord } from './promotionHelpers';
-import { getScaStart, performScaFlow, trackEvents, type ScaStart } from './scaFlow';
 import { createSubscription } from './subscriptionCreate';
 
 export { createSubscription };
-
-/** Whether the screen that started a purchase is still mounted: a failure after it left shows nothing. */
-export interface MountPresence {
-  readonly alive: boolean;
-}
-
-export const ALWAYS_MOUNTED: MountPresence = { alive: true };
+export type { MountPresence };
 
 const failureOptions = (mount: MountPresence): FailureOptions => ({ quiet: !mount.alive });
+
+/** The membership and reactivation checkouts' card purchase, on the form "checkout". */
+const CHECKOUT_CARD_ROAD: CardPurchaseRoad = {
+  formName: FORM_NAME,
+  selectMsa,
+  selectUserId,
+  startOptions: (countryCode, { screenType, isReactivation }) => ({
+    request: { countryCode, isGooglePay: false, isApplePay: false },
+    screenType,
+    isReactivation,
+  }),
+  startEvent: CHECKOUT_START,
+  transaction: (isReactivation) => (isReactivation ? 'reactivation' : 'enrollment'),
+  createSubscription,
+  *fail(error, mount) {
+    yield call(failSubmission, error, failureOptions(mount));
+  },
+  complete: doCheckoutDidCompleteNativeCallback,
+};
 
 /** A purchase with a newly entered card: the transaction with authentication, else the legacy create. */
 export function* doPurchaseWithCreditCard(
@@ -37,39 +55,13 @@ export function* doPurchaseWithCreditCard(
   isReactivation: boolean,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  yield put(startSubmit(FORM_NAME));
-  try {
-    const msa = asRecord<{ country?: { code?: unknown } | null }>(yield select(selectMsa));
-    const countryCode = msa.country?.code;
-    const start = (yield call(getScaStart, client, { countryCode, screenType, isReactivation })) as ScaStart;
-    yield call(trackEvents, {
-      event: CHECKOUT_START,
-      payload: { useScaFlow: start.useScaFlow },
-      isReactivation,
-    });
-    if (start.useScaFlow) {
-      yield call(performScaFlow, client, {
-        ccInfo: card,
-        idempotencyKey: start.idempotencyKey ?? '',
-        intl,
-        isReactivation,
-        screenType,
-      });
-    } else {
-      const body = (yield call(generateSubscriptionPayload, {
-        stripeToken: card.tokenId,
-        postalCode: card.postalCode,
-        intl,
-        screenType,
-      })) as Record<string, unknown>;
-      const userId: unknown = yield select(selectUserId);
-      yield call(createSubscription, client, userId, body);
-    }
-  } catch (error) {
-    yield call(failSubmission, error, failureOptions(mount));
-    return;
-  }
-  yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+  yield call(
+    purchaseWithCreditCard,
+    CHECKOUT_CARD_ROAD,
+    client,
+    { intl, card, screenType, isReactivation },
+    mount,
+  );
 }
 
 /** A purchase with the card on file: the legacy create without card data, never the transaction. */

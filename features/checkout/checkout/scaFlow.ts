@@ -14,6 +14,7 @@ import {
   reactivateOfferSubmit,
 } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
+import { SCA_FLOW_UNAVAILABLE_STATUS } from 'api/requests/payments';
 import { isApiFailureWithStatus } from 'api/requests/responseReading';
 import type { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
 import type { CreditCard } from 'models/payment/paymentMethods';
@@ -44,15 +45,19 @@ export interface LegacyStart {
 
 export type ScaStart = TransactionStart | LegacyStart;
 
-/** The status with which the service says the transaction flow is not offered: only then legacy. */
-export const SCA_FLOW_UNAVAILABLE_STATUS = 404;
-
 /** The answer was a record the purchase cannot go on with. */
 export class MalformedTransactionError extends Error {
   constructor(step: string) {
     super(`The ${step} answer could not be read`);
     this.name = 'MalformedTransactionError';
   }
+}
+
+/** The key a started transaction's submit needs; a start without one cannot go on. */
+export function idempotencyKeyOf(start: ScaStart): string {
+  const key = start.idempotencyKey;
+  if (typeof key !== 'string' || key === '') throw new MalformedTransactionError('start');
+  return key;
 }
 
 const SETUP_INTENT = 1;
@@ -89,11 +94,15 @@ export function* trackEvents({ event, payload, isReactivation = false }: Tracked
 }
 
 export interface ScaStartOptions {
-  readonly countryCode: unknown;
-  readonly screenType: string;
-  readonly isReactivation: boolean;
-  readonly isGooglePay?: boolean;
-  readonly isApplePay?: boolean;
+  /** what the start sends: the market's country, and the wallet flags where the flow sends them */
+  readonly request: {
+    readonly countryCode: unknown;
+    readonly isGooglePay?: boolean;
+    readonly isApplePay?: boolean;
+  };
+  readonly screenType?: string;
+  /** a reactivation starts the transaction of its offer, or of the full fare */
+  readonly isReactivation?: boolean;
 }
 
 /**
@@ -102,7 +111,7 @@ export interface ScaStartOptions {
  */
 export function* getScaStart(
   client: ApiClient,
-  { countryCode, screenType, isReactivation, isGooglePay = false, isApplePay = false }: ScaStartOptions,
+  { request, screenType = '', isReactivation = false }: ScaStartOptions,
 ): SagaIterator<ScaStart> {
   let scaffold = enrollOfferStart;
   if (isReactivation) {
@@ -111,10 +120,7 @@ export function* getScaStart(
   }
   let start: TransactionStart;
   try {
-    start = (yield call(fetchEntity, scaffold, [
-      client,
-      { countryCode, isGooglePay, isApplePay },
-    ])) as TransactionStart;
+    start = (yield call(fetchEntity, scaffold, [client, request])) as TransactionStart;
   } catch (error) {
     if (isApiFailureWithStatus(error, SCA_FLOW_UNAVAILABLE_STATUS)) return { useScaFlow: false };
     throw error;
@@ -257,14 +263,22 @@ export function* performScaReactivationFlow(
   });
 }
 
+/** Whose submit and confirm a transaction takes. */
+export type ScaTransaction = 'enrollment' | 'reactivation';
+
 /** The transaction's submit, authentication and confirm; a failure is recorded and thrown on. */
 export function* performScaFlow(
   client: ApiClient,
-  options: ScaFlowOptions & { readonly isReactivation: boolean },
+  options: ScaFlowOptions & {
+    readonly isReactivation: boolean;
+    /** a reactivation's own steps unless told otherwise */
+    readonly transaction?: ScaTransaction;
+  },
 ): SagaIterator {
+  const { transaction = options.isReactivation ? 'reactivation' : 'enrollment' } = options;
   try {
     yield call(
-      options.isReactivation ? performScaReactivationFlow : performScaEnrollmentFlow,
+      transaction === 'reactivation' ? performScaReactivationFlow : performScaEnrollmentFlow,
       client,
       options,
     );

@@ -42,7 +42,7 @@ import {
   authenticate,
   clientSecretOf,
   getScaStart,
-  MalformedTransactionError,
+  idempotencyKeyOf,
   MissingClientSecretError,
   trackEvents,
   transactionStepsFor,
@@ -122,9 +122,13 @@ function* walletStart(
     isApplePay?: boolean;
   },
 ): SagaIterator<string> {
-  const start = (yield call(getScaStart, client, options)) as ScaStart;
-  if (!start.idempotencyKey) throw new MalformedTransactionError('start');
-  return start.idempotencyKey;
+  const { countryCode, screenType, isReactivation, isGooglePay = false, isApplePay = false } = options;
+  const start = (yield call(getScaStart, client, {
+    request: { countryCode, isGooglePay, isApplePay },
+    screenType,
+    isReactivation,
+  })) as ScaStart;
+  return idempotencyKeyOf(start);
 }
 
 /** The wallet's error as the failure path reads it: its code kept, so a cancel stays silent. */

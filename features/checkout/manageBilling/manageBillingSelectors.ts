@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import {
   activeUserProfile,
   getCountries,
@@ -21,30 +22,21 @@ const callingCodeNumber = (country: Country) => {
   return Number.isFinite(code) ? code : Number.POSITIVE_INFINITY;
 };
 
-/** Remembers the last input and its result, so that an unrelated action gives the same list. */
-function lastOf<I, O>(build: (input: I) => O): (input: I) => O {
-  let last: { input: I; output: O } | undefined;
-  return (input) => {
-    if (last && last.input === input) return last.output;
-    last = { input, output: build(input) };
-    return last.output;
-  };
-}
-
 // ascending by calling code; the sort is stable, so equal codes keep the server's order
-const sortedCountries = lastOf((countries: readonly Country[] | null): readonly Country[] =>
-  [...(countries ?? [])].sort((a, b) => callingCodeNumber(a) - callingCodeNumber(b)),
+export const selectCountries = createSelector(
+  [(state: ManageBillingState) => getCountries.data(state) as Country[] | null],
+  (countries): readonly Country[] =>
+    [...(countries ?? [])].sort((a, b) => callingCodeNumber(a) - callingCodeNumber(b)),
 );
 
-const sortedStates = lastOf((states: readonly CountryState[] | null): readonly CountryState[] =>
-  [...(states ?? [])].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '')),
+export const selectCountryStates = createSelector(
+  [
+    (state: ManageBillingState) =>
+      getStates.data(state, getStates.lastRequestedKey(state)) as CountryState[] | null,
+  ],
+  (states): readonly CountryState[] =>
+    [...(states ?? [])].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '')),
 );
-
-export const selectCountries = (state: ManageBillingState) =>
-  sortedCountries(getCountries.data(state) as Country[] | null);
-
-export const selectCountryStates = (state: ManageBillingState) =>
-  sortedStates(getStates.data(state, getStates.lastRequestedKey(state)) as CountryState[] | null);
 
 const lastKeyed = [getLocaleInfo, getStates] as const;
 

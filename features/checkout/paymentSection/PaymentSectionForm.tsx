@@ -406,10 +406,13 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
   }
 
   private renderLegal(): ReactNode {
-    const { offer, screenType, intl, websiteDomain, selectedPaymentMethod, consentKey } = this.props;
+    const { offer, screenType, hasALaCarte, intl, websiteDomain, selectedPaymentMethod, consentKey } =
+      this.props;
     const offerRecord = rec(offer);
     const legal = text(rec(offerRecord['purchaseInfo'])['legal']);
-    const fullFare = screenType === SCREEN_REACTIVATION ? fullFareTermsValues(offer) : undefined;
+    // an a-la-carte plan (0 credits, price 0) renews into no membership: it has no full-fare terms
+    const fullFare =
+      screenType === SCREEN_REACTIVATION && !hasALaCarte ? fullFareTermsValues(offer) : undefined;
     let terms: ReactNode = null;
     if (legal) {
       const markdown = offerLegalMarkdown(legal, websiteDomain, {

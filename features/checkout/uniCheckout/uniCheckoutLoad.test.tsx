@@ -25,6 +25,8 @@ import {
   setLoading as setReactivationLoading,
 } from 'features/upgrades/reactivation/reactivationSlice';
 import { ApplePay } from 'models/payment/paymentMethods';
+import { GEOLOCATION_MODULE, PERMISSIONS_MODULE } from 'platform/deviceLocation';
+import { deviceLocationSimulation, simulatedPlatform } from 'platform/simulated';
 import { makeUniCheckoutContainer, type UniCheckoutProps } from './UniCheckoutContainer';
 import { FORM_NAME } from './uniCheckoutConstants';
 import { loadSaga } from './uniCheckoutSagas';
@@ -121,11 +123,10 @@ const loadRoads: LoadRoad[] = [
     requiresPostalCode: true,
   },
   {
-    // the trial content is asked beside the experiment, and not stored without it
-    road: 'the experiment fails: nothing else is stored',
+    road: 'the experiment fails: nothing else is asked or stored',
     fixture: 'checkout-experiment-error',
     stored: true,
-    requests: [EXPERIMENT, FLOW],
+    requests: [EXPERIMENT],
     hero: 'earlier hero',
     plan: 'earlier plan',
     cta: false,
@@ -197,28 +198,6 @@ describe('load', () => {
     },
   );
 
-  it('asks for the experiment and the trial content beside a failing location, and stores none of them', async () => {
-    const fixture = 'location-error';
-    const checkout = await uni({ fixture });
-    checkout.dispatch(setUniCheckoutUpgradeHero(EARLIER_HERO));
-    await load(checkout, { fixture });
-    expect([...harness.requests()].sort()).toEqual([EXPERIMENT, FLOW, LOCATION].sort());
-    const state = checkout.state();
-    expect(selectExperimentInfo(state)).toEqual({});
-    expect(heading(selectUniCheckoutUpgradeHero(state))).toBe('earlier hero');
-    expect(eventNames().includes('Checkout Step Viewed')).toBe(false);
-    expect(selectLoading(state)).toBe(false);
-  });
-
-  it('asks for the trial content without waiting for the member’s location', async () => {
-    const checkout = await uni();
-    await load(checkout);
-    const sent = harness.requests();
-    expect(sent.indexOf(FLOW)).toBeGreaterThanOrEqual(0);
-    // the promotion waits for the location; the trial content needs neither
-    expect(sent.indexOf(FLOW)).toBeLessThan(sent.indexOf(PROMOTION));
-  });
-
   it('asks for the promotion without coordinates when the market has no default location', async () => {
     const fixture = 'uni-checkout-no-default-location';
     const checkout = await uni({ fixture });
@@ -253,6 +232,59 @@ describe('load', () => {
     await load(checkout);
     expect(harness.requests().filter((request) => request === EXPERIMENT)).toHaveLength(1);
     expect(harness.requests().filter((request) => request === FLOW)).toHaveLength(2);
+  });
+});
+
+describe('with the device in an active market of its own', () => {
+  const LOOKUP = 'GET /v2/gls/user/location';
+  const PROFILE_WRITE = 'PATCH /v1/me/profile';
+  const place = () => deviceLocationSimulation.placeAt({ latitude: 52.37, longitude: 4.89 });
+  const asked = (module: string) => simulatedPlatform.calls(module).map((c) => c.method);
+
+  it.each([
+    {
+      road: 'the member’s location fails',
+      fixture: 'uni-checkout-located-location-error',
+      requests: [LOCATION, EXPERIMENT],
+    },
+    {
+      road: 'the experiment fails',
+      fixture: 'uni-checkout-located-experiment-error',
+      requests: [LOCATION, LOCALE, PROMOTION, EXPERIMENT],
+    },
+  ])(
+    '$road: no location prompt, no position, no market written, no trial content',
+    async ({ fixture, requests }) => {
+      place();
+      const checkout = await uni({ fixture });
+      checkout.dispatch(setUniCheckoutUpgradeHero(EARLIER_HERO));
+      await load(checkout, { fixture });
+      expect([...harness.requests()].sort()).toEqual([...requests].sort());
+      expect([...asked(PERMISSIONS_MODULE), ...asked(GEOLOCATION_MODULE)]).toEqual([]);
+      const state = checkout.state();
+      expect(heading(selectUniCheckoutUpgradeHero(state))).toBe('earlier hero');
+      expect(eventNames().includes('Checkout Step Viewed')).toBe(false);
+      expect(selectLoading(state)).toBe(false);
+    },
+  );
+
+  it('writes the located market once the reads before it answered, then shows the trial content near it', async () => {
+    place();
+    const fixture = 'uni-checkout-located';
+    const checkout = await uni({ fixture });
+    await load(checkout, { fixture });
+    const sent = harness.requests();
+    // nothing runs beside the market's write: the reads before it are answered, the content after
+    expect([...sent.slice(0, 4)].sort()).toEqual([LOCATION, EXPERIMENT, LOCALE, PROMOTION].sort());
+    expect(sent.slice(4)).toEqual([LOOKUP, PROFILE_WRITE, FLOW]);
+    expect(harness.bodies('/v1/me/profile')).toEqual([{ msa: { id: 5 } }]);
+    expect(harness.queries('/bff/v1/checkout_flow_v1')).toEqual([
+      { promoAlias: 'openapptrial', latitude: '52.38', longitude: '4.88' },
+    ]);
+    const state = checkout.state();
+    expect(heading(selectUniCheckoutUpgradeHero(state))).toBe('Your trial ends soon');
+    expect(eventNames().includes('Checkout Step Viewed')).toBe(true);
+    expect(selectLoading(state)).toBe(false);
   });
 });
 

@@ -2,9 +2,9 @@ import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import { enrollOfferConfirm, enrollOfferStart, enrollOfferSubmit } from 'api/entities';
+import { enrollOfferConfirm, enrollOfferSubmit } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
-import { isApiFailureWithStatus, isUnreadableSuccess } from 'api/requests/responseReading';
+import { isUnreadableSuccess } from 'api/requests/responseReading';
 import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
 import {
   generateScaEnrollmentPayload as generateEnrollmentBody,
@@ -13,7 +13,12 @@ import {
   type BodyReader,
   type SubscriptionBodyOptions,
 } from 'features/checkout/checkout/checkoutBodies';
-import { ALWAYS_MOUNTED, type MountPresence } from 'features/checkout/checkout/checkoutPurchase';
+import {
+  ALWAYS_MOUNTED,
+  purchaseWithCreditCard,
+  type CardPurchaseRoad,
+  type MountPresence,
+} from 'features/checkout/checkout/cardPurchase';
 import { errorSummary } from 'features/checkout/checkout/errorSummary';
 import {
   asRecord,
@@ -25,11 +30,9 @@ import {
 import {
   answerError,
   clientSecretOf,
-  MalformedTransactionError,
-  performScaEnrollmentFlow,
-  SCA_FLOW_UNAVAILABLE_STATUS,
+  getScaStart,
+  idempotencyKeyOf,
   trackEvents,
-  type ScaFlowOptions,
   type ScaStart,
 } from 'features/checkout/checkout/scaFlow';
 import {
@@ -42,7 +45,7 @@ import {
   setSelectedPaymentMethod,
 } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { selectReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
-import type { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
+import type { TransactionConfirm, TransactionSubmit } from 'models';
 import { roundHalfAwayFromZero } from 'models/core/money';
 import { ApplePay, CreditCard } from 'models/payment/paymentMethods';
 import { Analytics } from 'platform/analytics';
@@ -58,7 +61,6 @@ import {
   FORM_NAME,
   FORM_STEP_COMPLETED,
   SCA_CONFIRM_ERROR,
-  SCA_FAILURE,
   SCA_PAYMENT_ERROR,
   SCA_SUCCESS,
   SCREEN_TYPE_UNI_CHECKOUT,
@@ -121,38 +123,6 @@ export function* createSubscription(client: ApiClient, userId: unknown, body: Bo
   }
 }
 
-/**
- * A new transaction for the market's country. Only "flow unavailable" goes the legacy way; any
- * other failure, or an answer without its key, fails the purchase.
- */
-export function* getScaStart(
-  client: ApiClient,
-  { countryCode }: { readonly countryCode: unknown },
-): SagaIterator<ScaStart> {
-  let start: TransactionStart;
-  try {
-    start = (yield call(fetchEntity, enrollOfferStart, [client, { countryCode }])) as TransactionStart;
-  } catch (error) {
-    if (isApiFailureWithStatus(error, SCA_FLOW_UNAVAILABLE_STATUS)) return { useScaFlow: false };
-    throw error;
-  }
-  if (start.useScaFlow && !start.idempotencyKey) throw new MalformedTransactionError('start');
-  return start;
-}
-
-/** Submit, authentication and confirm of the enrollment, whatever the action says; failures recorded. */
-export function* performScaFlow(
-  client: ApiClient,
-  options: Omit<ScaFlowOptions, 'reader'> & { readonly isReactivation: boolean },
-): SagaIterator {
-  try {
-    yield call(performScaEnrollmentFlow, client, { ...options, reader: UNI_READER });
-  } catch (error) {
-    yield call(trackEvents, { event: SCA_FAILURE, payload: error, isReactivation: options.isReactivation });
-    throw error;
-  }
-}
-
 const quietWhenGone = (mount: MountPresence): UniFailureOptions => ({ quiet: !mount.alive });
 
 function* sendCloseStep(payload: Record<string, unknown>, isReactivation: boolean): SagaIterator {
@@ -169,6 +139,26 @@ function* complete(client: ApiClient, screenType: string): SagaIterator {
   }
 }
 
+/** The trial checkout's card purchase, on the form "unicheckout": always the enrollment's transaction. */
+const TRIAL_CARD_ROAD: CardPurchaseRoad = {
+  formName: FORM_NAME,
+  selectMsa,
+  selectUserId,
+  reader: UNI_READER,
+  startOptions: (countryCode) => ({ request: { countryCode } }),
+  startEvent: UNI_CHECKOUT_START,
+  transaction: () => 'enrollment',
+  createSubscription,
+  *purchased(useScaFlow, isReactivation) {
+    yield call(sendCloseStep, { useScaFlow }, isReactivation);
+  },
+  *fail(error, mount) {
+    yield call(failSubmission, error, quietWhenGone(mount));
+    yield put(setLoading(false));
+  },
+  complete,
+};
+
 /** A purchase with the newly entered card: the transaction with authentication, else the legacy create. */
 export function* doPurchaseWithCreditCard(
   client: ApiClient,
@@ -178,37 +168,13 @@ export function* doPurchaseWithCreditCard(
   isReactivation: boolean,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  yield put(startSubmit(FORM_NAME));
-  try {
-    const msa = asRecord<{ country?: { code?: unknown } | null }>(yield select(selectMsa));
-    const start = (yield call(getScaStart, client, { countryCode: msa.country?.code })) as ScaStart;
-    const useScaFlow = start.useScaFlow;
-    yield call(trackEvents, { event: UNI_CHECKOUT_START, payload: { useScaFlow }, isReactivation });
-    if (start.useScaFlow) {
-      yield call(performScaFlow, client, {
-        ccInfo: card,
-        idempotencyKey: start.idempotencyKey ?? '',
-        intl,
-        isReactivation,
-        screenType,
-      });
-    } else {
-      const body = (yield call(generateSubscriptionPayload, {
-        stripeToken: card.tokenId,
-        postalCode: card.postalCode,
-        intl,
-        screenType,
-      })) as Body;
-      const userId: unknown = yield select(selectUserId);
-      yield call(createSubscription, client, userId, body);
-    }
-    yield call(sendCloseStep, { useScaFlow }, isReactivation);
-  } catch (error) {
-    yield call(failSubmission, error, quietWhenGone(mount));
-    yield put(setLoading(false));
-    return;
-  }
-  yield call(complete, client, screenType);
+  yield call(
+    purchaseWithCreditCard,
+    TRIAL_CARD_ROAD,
+    client,
+    { intl, card, screenType, isReactivation },
+    mount,
+  );
 }
 
 /** The purchase button: only a newly entered card is bought here; any other selection does nothing. */
@@ -288,9 +254,11 @@ export function* doPurchaseWithApplePay(
     });
     const msa = asRecord<MsaRecord>(yield select(selectMsa));
     const requiresPostalCode: unknown = yield select(selectRequiresPostalCode);
-    const start = (yield call(getScaStart, client, { countryCode: msa.country?.code })) as ScaStart;
+    const start = (yield call(getScaStart, client, {
+      request: { countryCode: msa.country?.code },
+    })) as ScaStart;
     // a wallet has no legacy road
-    if (!start.idempotencyKey) throw new MalformedTransactionError('start');
+    const idempotencyKey = idempotencyKeyOf(start);
     const result = (yield call(presentApplePay, {
       cartItems,
       currency: text(msa.currencyCode),
@@ -309,7 +277,7 @@ export function* doPurchaseWithApplePay(
     })) as Body;
     const submit = (yield call(fetchEntity, enrollOfferSubmit, [
       client,
-      { paymentMethodId: result.paymentMethod.id, idempotencyKey: start.idempotencyKey, ...body },
+      { paymentMethodId: result.paymentMethod.id, idempotencyKey, ...body },
     ])) as TransactionSubmit;
     if (!submit.succeeded && !submit.needsAuthentication) {
       yield call(trackEvents, { event: SCA_PAYMENT_ERROR });

@@ -149,9 +149,11 @@ export function* retrieveUniCheckoutModule(
  * At mount: the prerequisites (unless another flow stored them), the experiment, the trial content
  * near the member and the viewed event. Any failure ends it quietly; loading always ends.
  *
- * The experiment, the prerequisites and the trial content need nothing of each other, so all three
- * are asked for together; their results are taken in that order, so a failed prerequisite still ends
- * the load before the experiment is stored, and a failed experiment before the trial content is.
+ * The prerequisites and the experiment are plain reads that need nothing of each other, so both are
+ * asked for together; their results are taken in that order, so a failed prerequisite still ends the
+ * load before the experiment is stored. Finding the point may prompt for the location and write the
+ * profile's market, so it waits for both; the trial content is asked near the point once that is
+ * done, so it is the content of the market written.
  */
 export function* loadSaga(
   client: ApiClient,
@@ -164,7 +166,7 @@ export function* loadSaga(
     const stored: unknown = yield select(selectReactivationPrerequisites);
     const needsPrerequisites =
       typeof stored !== 'object' || stored === null || Object.keys(stored).length === 0;
-    const [prerequisites, experiment, trialContent] = (yield all([
+    const [prerequisites, experiment] = (yield all([
       call(outcomeOf, function* prerequisites(): SagaIterator {
         if (needsPrerequisites) yield call(loadCheckoutPrerequisites, client, userId);
       }),
@@ -174,15 +176,13 @@ export function* loadSaga(
           { featureFlag: SIGN_UP_FLOW_FEATURE_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
         ]),
       ),
-      call(outcomeOf, function* trialContent(): SagaIterator {
-        const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
-        return (yield call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates)) as unknown;
-      }),
-    ])) as [Outcome<unknown>, Outcome<unknown>, Outcome<unknown>];
+    ])) as [Outcome<unknown>, Outcome<unknown>];
     valueOf(prerequisites);
     const info = valueOf(experiment);
     yield put(setExperimentInfo((info ?? {}) as ExperimentInfo));
-    const flow = valueOf(trialContent) as NativeTrialUpgradeModules | undefined;
+    const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
+    const flow = (yield call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates)) as
+      NativeTrialUpgradeModules | undefined;
     if (!flow) return;
     yield put(setUniCheckoutUpgradeCta(new NativeUpgradeCta(flow.native_upgrade_cta)));
     if (!Array.isArray(flow.modules)) return;

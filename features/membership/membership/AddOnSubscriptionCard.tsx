@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { imageCatalogue, Message, Separator } from 'design';
 import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
 import { messages } from './messages';
+import { visitsLine } from './membershipFormat';
 import { LogoMark } from './PlanCard';
 import { styles } from './styles';
 import { useAddOnCard } from './useAddOnCard';
@@ -29,12 +30,7 @@ export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
     remainingVisits === undefined
       ? undefined
       : { ...messages.cycleDetailRemainingVisits, values: { credits: remainingVisits } };
-  const visits = addon?.unlimited
-    ? messages.unlimitedVisits
-    : {
-        ...messages.visitsPerDays,
-        values: { visits: addon?.credits ?? 0, days: recurring?.cyclePeriodInterval ?? 0 },
-      };
+  const visits = visitsLine(addon, recurring);
   return (
     // no label of its own: the card's texts, the venue's name first, are what is read out
     <TouchableOpacity
@@ -62,7 +58,7 @@ export const AddOnSubscriptionCard = memo(function AddOnSubscriptionCard({
         />
       </View>
       <View style={styles.lines}>
-        <Message style={styles.secondary} message={visits} />
+        {visits ? <Message style={styles.secondary} message={visits} /> : null}
         {lines.map(({ message, separated }, index) => (
           <View key={index}>
             {separated ? <Separator style={styles.lineSeparator} /> : null}

@@ -340,4 +340,24 @@ describe('what the screen shows', () => {
       ['membershipDetail', { subscriptionId: 'addon_yoga' }],
     ]);
   });
+
+  it('leaves out of each add-on’s texts what the data does not give, never drawing it as 0', async () => {
+    await loaded({}, 'membership-add-on-gaps');
+    const cards = await screen.findAllByTestId('add-on-card');
+    const expected: [present: string[], absent: RegExp][] = [
+      // a free trial without a visit count, trial length, cycle length or later price
+      [
+        ['Tideline Swim Club', 'Free trial', 'Expires Jan 21, 2027', 'Begins Jan 22, 2027'],
+        /visit|day|\$|\b0\b/,
+      ],
+      // a count and a price, but no cycle length
+      [['Harbour Yoga Loft', '2 credits left', '5 visits', 'Renews Feb 1, 2027'], /day|trial|\b0\b/],
+    ];
+    expect(cards).toHaveLength(expected.length);
+    expected.forEach(([present, absent], index) => {
+      const card = within(cards[index]!);
+      for (const text of present) expect(card.getByText(text)).toBeTruthy();
+      expect(card.queryByText(absent)).toBeNull();
+    });
+  });
 });

@@ -3,7 +3,7 @@ import { moment } from 'models/core/zonedTime';
 import { fromMinorUnits } from 'models/core/money';
 import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
 import type { SubscriptionConfiguration } from 'models/subscription/SubscriptionConfiguration';
-import type { FormattedMessageShape } from 'design';
+import type { FormattedMessageShape, MessageShape } from 'design';
 import { messages } from './messages';
 
 const parse = (value: moment.MomentInput, timeZone: string | null | undefined) =>
@@ -37,8 +37,33 @@ export function formatCost(intl: IntlShape, configuration: SubscriptionConfigura
     : intl.formatNumber(amount, digits);
 }
 
+/** A count, length or amount the data gives; nothing for what it leaves out. */
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The length of a cycle in days; nothing when the configuration gives none. */
+export const cycleLength = (configuration: SubscriptionConfiguration | undefined): number | undefined =>
+  numberOf(configuration?.cyclePeriodInterval);
+
+/**
+ * An add-on's visits line: "Unlimited use", else its visits per cycle, the cycle left out when it has
+ * no length; nothing when the add-on gives no count.
+ */
+export function visitsLine(
+  addon: AddOnSubscription['addon'],
+  recurring: SubscriptionConfiguration | undefined,
+): FormattedMessageShape | undefined {
+  if (addon?.unlimited) return messages.unlimitedVisits;
+  const visits = numberOf(addon?.credits);
+  if (visits === undefined) return undefined;
+  const days = cycleLength(recurring);
+  return days === undefined
+    ? { ...messages.visits, values: { visits } }
+    : { ...messages.visitsPerDays, values: { visits, days } };
+}
+
 export interface DateLine {
-  readonly message: FormattedMessageShape;
+  readonly message: MessageShape;
   /** a thin line before it */
   readonly separated?: boolean;
 }
@@ -69,16 +94,26 @@ export function addOnDateLines(
   }
   const recurring = subscription?.subscription?.recurringConfiguration;
   if (withTrial && subscription?.subscription?.initialConfiguration?.cost === 0 && cycle.cycleIndex === 0) {
-    return [
-      line(messages.membershipFreeTrial, { days: addon?.trialLengthDays ?? 0 }),
+    // what the data does not give is left out, never drawn as 0
+    const trialDays = numberOf(addon?.trialLengthDays);
+    const cost = formatCost(intl, recurring);
+    const days = cycleLength(recurring);
+    const lines: DateLine[] = [
+      trialDays === undefined
+        ? { message: messages.freeTrial, separated: false }
+        : line(messages.membershipFreeTrial, { days: trialDays }),
       line(messages.membershipExpireDate, { date: dayBefore(endsOn, zone) }),
-      line(
-        messages.membershipCost,
-        { cost: formatCost(intl, recurring), days: recurring?.cyclePeriodInterval ?? 0 },
-        true,
-      ),
-      line(messages.cycleStartDate, { date: getMonthWithDayAndYear(endsOn, zone) }),
     ];
+    // the price after the trial; without a cycle length, the price alone
+    if (cost !== '') {
+      lines.push(
+        days === undefined
+          ? { message: cost, separated: true }
+          : line(messages.membershipCost, { cost, days }, true),
+      );
+    }
+    lines.push(line(messages.cycleStartDate, { date: getMonthWithDayAndYear(endsOn, zone) }));
+    return lines;
   }
   return [line(messages.membershipRenewDate, { date: getMonthWithDayAndYear(endsOn, zone) })];
 }

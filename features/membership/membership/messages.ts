@@ -10,6 +10,8 @@ export const messages = {
   },
   cycleStartDate: { id: 'membership.cycleStartDate', defaultMessage: 'Begins {date}' },
   membershipFreeTrial: { id: 'membership.membershipFreeTrial', defaultMessage: '{days} day free trial' },
+  /** the trial's line when the add-on gives no length */
+  freeTrial: { id: 'membership.freeTrial', defaultMessage: 'Free trial' },
   membershipCost: { id: 'membership.membershipCost', defaultMessage: '{cost}/{days} days' },
   membershipRenewDate: { id: 'membership.membershipRenewDate', defaultMessage: 'Renews {date}' },
   membershipExpireDate: { id: 'membership.membershipExpireDate', defaultMessage: 'Expires {date}' },
@@ -17,6 +19,11 @@ export const messages = {
   visitsPerDays: {
     id: 'membership.visitsPerDays',
     defaultMessage: '{visits} {visits, plural, one {visit} other {visits}}/{days} days',
+  },
+  /** the visits line when the add-on's cycle has no length */
+  visits: {
+    id: 'membership.visits',
+    defaultMessage: '{visits} {visits, plural, one {visit} other {visits}}',
   },
   noMembership: { id: 'membership.noMembership', defaultMessage: 'No membership' },
   revokeAlertTitle: { id: 'cancel.alert.title', defaultMessage: 'Are you sure?' },

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { BUTTON_THEMES, Button, Message, Screen, type FormattedMessageShape } from 'design';
 import type { AddOnSubscription } from 'models/subscription/AddOnSubscription';
-import { formatCost } from 'features/membership/membership/membershipFormat';
+import { cycleLength, formatCost, numberOf } from 'features/membership/membership/membershipFormat';
 import { messages as membershipMessages } from 'features/membership/membership/messages';
 import { LogoMark } from 'features/membership/membership/PlanCard';
 import { useAddOnCard } from 'features/membership/membership/useAddOnCard';
@@ -41,6 +41,21 @@ function Detail({
     'Membership detail',
     false,
   );
+  // what the data does not give is left out, never drawn as 0
+  const credits = numberOf(addon?.credits);
+  const visits: FormattedMessageShape | undefined = addon?.unlimited
+    ? membershipMessages.unlimitedVisits
+    : credits === undefined
+      ? undefined
+      : { ...messages.visits, values: { visits: credits } };
+  const price = formatCost(intl, recurring);
+  const days = cycleLength(recurring);
+  const cost: FormattedMessageShape | undefined =
+    price === ''
+      ? undefined
+      : days === undefined
+        ? { ...messages.membershipCostWithoutLength, values: { cost: price } }
+        : { ...messages.membershipCost, values: { cost: price, days } };
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.header}>
@@ -63,17 +78,13 @@ function Detail({
       ) : null}
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{addon?.customerName ?? ''}</Text>
-        <Text style={styles.line}>
-          {addon?.unlimited ? (
-            <Message message={membershipMessages.unlimitedVisits} />
-          ) : (
-            <Message message={messages.visits} values={{ visits: addon?.credits ?? 0 }} />
-          )}{' '}
-          <Message
-            message={messages.membershipCost}
-            values={{ cost: formatCost(intl, recurring), days: recurring?.cyclePeriodInterval ?? 0 }}
-          />
-        </Text>
+        {visits || cost ? (
+          <Text style={styles.line}>
+            {visits ? <Message message={visits} /> : null}
+            {visits && cost ? ' ' : null}
+            {cost ? <Message message={cost} /> : null}
+          </Text>
+        ) : null}
         {dates.map(({ message }, index) => (
           <Message key={index} style={styles.line} message={message} />
         ))}

@@ -66,6 +66,22 @@ describe('the membership detail', () => {
     expect(screen.queryByText(absent)).toBeNull();
   });
 
+  // what the data does not give is left out of the texts, never drawn as 0
+  it.each([
+    [
+      'a count and a price without a cycle length',
+      'addon_plain_gaps',
+      ['2 visits remaining', '5 visits', '· $20', 'Renews Feb 1, 2027'],
+      /day/,
+    ],
+    ['no count and no price', 'addon_trial_gaps', ['Renews Jan 22, 2027'], /visit|day|\$|·|\b0\b/],
+  ])('shows %s', async (_case, subscriptionId, present, absent) => {
+    mountDetail(subscriptionId, 'membership-add-on-gaps');
+    await screen.findByText('Membership');
+    for (const text of present) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
   it.each([
     ['membership-add-ons', 'addon_yoga', true],
     ['membership-add-ons', 'addon_climb', false],

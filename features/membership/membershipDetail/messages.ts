@@ -6,6 +6,8 @@ export const messages = {
     defaultMessage: '{visits} {visits, plural, one {visit} other {visits}}',
   },
   membershipCost: { id: 'membershipDetail.cost', defaultMessage: '· {cost}/{days} days' },
+  /** the price when the cycle has no length */
+  membershipCostWithoutLength: { id: 'membershipDetail.costWithoutLength', defaultMessage: '· {cost}' },
   validAt: { id: 'membershipDetail.validAt', defaultMessage: 'Valid at:' },
   validFor: { id: 'membershipDetail.validFor', defaultMessage: 'Valid for:' },
   visitsRemaining: {

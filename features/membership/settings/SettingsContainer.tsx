@@ -16,7 +16,14 @@ import type { Country } from 'models/location/Country';
 import type { CountryState } from 'models/location/CountryState';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { SettingsForm, type SettingsFormProps } from './SettingsForm';
-import { FORM_NAME, selectCountry, selectCountryId, selectGender, type SettingsValues } from './settingsForm';
+import {
+  FORM_NAME,
+  selectCountry,
+  selectCountryId,
+  selectGender,
+  statesKeyOf,
+  type SettingsValues,
+} from './settingsForm';
 import { doLoadSettingsData, watchSettings, type SettingsScreenProps } from './settingsSagas';
 import {
   formChanged,
@@ -49,13 +56,11 @@ const hideFieldFor = lastOf(
   (localeInfo: LocaleInfo | null) => (field: string) => shouldHideField(localeInfo, field),
 );
 
-const statesKey = (country: Country) => (country.id ? Number(country.id) : undefined);
-
 /** What the form reads of the store; each value keeps its identity while its inputs do. */
 export function useSettingsFormState() {
   const country = useSelector((state: State) => selectCountry(state));
   const shortCode = country.shortCode ?? undefined;
-  const stateKey = statesKey(country);
+  const stateKey = country.id ? statesKeyOf(country) : undefined;
   const countries = useSelector((state: State) =>
     sortedCountries(getCountries.data(state) as Country[] | null),
   );

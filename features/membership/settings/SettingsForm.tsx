@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Field, type InjectedFormProps } from 'redux-form';
 import type { MessageReference } from 'common/messageReference';
-import { formatPhoneNumber } from 'common/text/phoneNumber';
+import { formatPhoneNumberFor } from 'common/text/phoneNumber';
 import { Message } from 'design/components/Message';
 import { PickerInput, type PickerInputGradient } from 'design/components/PickerInput';
 import { Screen } from 'design/components/Screen';
@@ -95,7 +95,8 @@ export function SettingsForm(props: Props) {
       {...extra}
     />
   );
-  const phone = (value: string) => formatPhoneNumber(value, props.countryShortCode ?? undefined);
+  // a number of another country than the chosen one shows in international form
+  const phone = (value: string) => formatPhoneNumberFor(value, props.countryShortCode ?? undefined);
   const stateOptions = [
     EMPTY_STATE,
     ...props.states.map((s: CountryState) => ({ ...s, label: `${s.code ?? ''} - ${s.name ?? ''}` })),

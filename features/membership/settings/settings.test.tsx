@@ -53,12 +53,19 @@ describe('the load', () => {
     ['the contact address code', 'profile-settings', '3', 'United States'],
     ['the home-market country id', 'profile-settings-home-market', '2', 'Canada'],
     ['the market country id', 'profile-settings-market', '1', 'Germany'],
+    ['the default member`s contact address code', 'default', 'US', 'United States'],
   ])('finds the country by %s', async (_how, fixture, countryId, name) => {
     await loaded(fixture);
     expect(values()).toMatchObject({ countryId, country: { id: countryId, name } });
     expect(state().settings.error).toBe(false);
     // no load write counts as the member's input
     expect(bridge('onSettingsUserInput')).toEqual([]);
+  });
+
+  it('asks for the states by the country`s id as it stands when the id is no number', async () => {
+    await loaded('default');
+    expect(h.timeline()).toContain('GET /v1/countries/US/states');
+    expect(h.timeline().filter((entry) => entry.includes('NaN'))).toEqual([]);
   });
 
   it('fills the form from the profile and lists the countries by name', async () => {
@@ -153,6 +160,63 @@ describe('a country switch', () => {
     await loaded('profile-settings-states-error');
     choose('Country', '2');
     expect(await screen.findByTestId('error-view-retry')).toBeOnTheScreen();
+  });
+});
+
+describe('a country switch and the phone numbers', () => {
+  const shown = (label: string) => screen.getByLabelText(label).props.value as string;
+  // the form is back once the country's rules and states have arrived
+  const switchTo = async (id: string, code: string) => {
+    choose('Country', id);
+    await waitFor(() => expect(values().country).toMatchObject({ code }));
+    await screen.findByLabelText('Phone');
+  };
+  const toGermany = () => switchTo('1', 'DEU');
+
+  // a switch never changes which number it is: each keeps the country it was entered under
+  it.each([
+    ['as loaded', undefined, '+1 212 555 0147', '+12125550147'],
+    ['as the member typed it before the switch', '(917) 555-0123', '+1 917 555 0123', '+19175550123'],
+  ])(
+    'a US number %s shows in international form, and the save sends it',
+    async (_case, typed, phone, sent) => {
+      await loaded();
+      expect(shown('Phone')).toBe('(212) 555-0147');
+      if (typed) type('Phone', typed);
+      await toGermany();
+      expect(shown('Phone')).toBe(phone);
+      expect(shown('Emergency contact phone')).toBe('+1 212 555 0100');
+      done();
+      await waitFor(() => expect(bridge('onProfileUpdateSuccess')).toHaveLength(1));
+      expect(patchBodies()).toEqual([
+        expect.objectContaining({
+          contact_info: expect.objectContaining({
+            address: expect.objectContaining({ country: 'DEU' }),
+            phone: sent,
+          }),
+          emergency_contact: { name: 'Sam Member', phone: '+12125550100' },
+        }),
+      ]);
+    },
+  );
+
+  it('a number typed under the new country is its own, and stays so after another switch', async () => {
+    await loaded();
+    await toGermany();
+    type('Phone', '030 1234567');
+    expect(shown('Phone')).toBe('030 1234567');
+    await switchTo('3', 'USA');
+    expect(shown('Phone')).toBe('+49 30 1234567');
+    // the emergency number is back home
+    expect(shown('Emergency contact phone')).toBe('(212) 555-0100');
+    // Germany had no state NY: the address needs its state again
+    act(() => void h.record().store.dispatch(change('state', 'NY')));
+    done();
+    await waitFor(() => expect(bridge('onProfileUpdateSuccess')).toHaveLength(1));
+    expect(patchBodies()[0]).toMatchObject({
+      contact_info: { phone: '+49301234567' },
+      emergency_contact: { phone: '+12125550100' },
+    });
   });
 });
 

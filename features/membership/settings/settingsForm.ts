@@ -48,6 +48,15 @@ export interface SettingsValues extends ProfileFormValues {
 type State = FormRootState;
 const EMPTY_COUNTRY: Country = Object.freeze({}) as Country;
 
+/**
+ * The key and path value of a country's states: its id as a number, as the service numbers its
+ * countries; an id that is no number goes as it stands, never as "NaN".
+ */
+export function statesKeyOf(country: Country): number | string {
+  const id = Number(country.id);
+  return Number.isNaN(id) ? (country.id ?? '') : id;
+}
+
 export const selectCountry = (state: State): Country =>
   (getFormFieldValue(FORM_NAME, 'country')(state) as Country | undefined) ?? EMPTY_COUNTRY;
 export const selectCountryId = (state: State) =>

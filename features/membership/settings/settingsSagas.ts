@@ -7,13 +7,14 @@ import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { setFormValue } from 'app/forms';
 import { initialize } from 'app/forms/formSubmission';
 import { getFormFieldValue } from 'common/forms/formSelectors';
+import { normalizeE164 } from 'common/text/phoneNumber';
 import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
 import type { Country } from 'models/location/Country';
 import type { CountryState } from 'models/location/CountryState';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { Profile } from 'models/profile/Profile';
 import { settingsBridge } from 'platform/settingsBridge';
-import { FORM_NAME, InitialValues, profilePayload, type SettingsValues } from './settingsForm';
+import { FORM_NAME, InitialValues, profilePayload, statesKeyOf, type SettingsValues } from './settingsForm';
 import {
   FORM_CHANGED,
   LOAD_SETTINGS_DATA,
@@ -36,12 +37,14 @@ export interface SettingsScreenProps {
 export interface CountryLookup {
   readonly countryLookupKey: 'code' | 'id';
   readonly countryLookupValue: unknown;
-  /** A switch by the member: a state code the new country lacks is cleared. */
+  /**
+   * A switch by the member: a state code the new country lacks is cleared, and the phone numbers
+   * keep the country they were entered under.
+   */
   readonly clearsForeignState?: boolean;
 }
 
 const change = (field: string, value: unknown) => put(setFormValue(FORM_NAME, field, value));
-const stateIdOf = (country: Country) => Number(country.id);
 
 export function* doUpdateLocaleInfo(client: ApiClient, country: Country): SagaIterator {
   const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [
@@ -52,7 +55,26 @@ export function* doUpdateLocaleInfo(client: ApiClient, country: Country): SagaIt
 }
 
 export function* doUpdateStates(client: ApiClient, country: Country): SagaIterator<CountryState[] | null> {
-  return (yield call(fetchEntityIfNeeded, getStates, [client, stateIdOf(country)])) as CountryState[] | null;
+  return (yield call(fetchEntityIfNeeded, getStates, [client, statesKeyOf(country)])) as
+    CountryState[] | null;
+}
+
+const PHONE_FIELDS = ['phone', 'emergPhone'] as const;
+
+/**
+ * A number read under the country it was entered in, written with its calling code: under the next
+ * country it is still the same number, and the save sends that number.
+ */
+function* keepPhoneCountries(next: Country): SagaIterator {
+  const previous = (yield select(getFormFieldValue(FORM_NAME, 'country'))) as Country | undefined;
+  const from = previous?.shortCode;
+  if (!from || from === next.shortCode) return;
+  for (const field of PHONE_FIELDS) {
+    const value = (yield select(getFormFieldValue(FORM_NAME, field))) as unknown;
+    if (typeof value !== 'string') continue;
+    const [international] = normalizeE164(value, from);
+    if (international && international !== value) yield change(field, international);
+  }
 }
 
 /** Selects the country, then its address rules and states side by side; returns the country. */
@@ -65,6 +87,8 @@ export function* doUpdateCountry(
     const key = lookup.countryLookupKey;
     const country = countries?.find((entry) => entry[key] === lookup.countryLookupValue);
     if (!country) throw new Error(`no country with ${key} ${String(lookup.countryLookupValue)}`);
+    // before the country changes: the numbers are read under the one they were entered in
+    if (lookup.clearsForeignState === true) yield call(keepPhoneCountries, country);
     const [, , states] = (yield all([
       change('country', country),
       call(doUpdateLocaleInfo, client, country),

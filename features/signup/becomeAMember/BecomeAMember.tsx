@@ -5,7 +5,7 @@ import { Button, Screen } from 'design';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import { subscribeToHardwareBack } from 'platform/hardwareBack';
 import { PromotionBullet } from './PromotionBullet';
-import { bottomBarHeight, styles } from './becomeAMemberStyles';
+import { bottomBarPlacement, styles } from './becomeAMemberStyles';
 
 export const SCREEN_NAME = 'Become a Member';
 
@@ -46,7 +46,7 @@ export function BecomeAMember({
   const bulletImages = texts(content['bulletImages']);
   const header = text(content['header']);
   const footer = text(content['footer']);
-  const barHeight = bottomBarHeight();
+  const barPlacement = bottomBarPlacement();
   const press = () => {
     if (!loadingButton) navigateToNextScreen();
   };
@@ -82,7 +82,7 @@ export function BecomeAMember({
             </View>
             {footer === '' ? null : <Text style={styles.footer}>{footer}</Text>}
           </ScrollView>
-          <View style={[styles.bar, { height: barHeight }]} testID="become-a-member-bar">
+          <View style={[styles.bar, barPlacement]} testID="become-a-member-bar">
             <Button
               message={text(content['buttonText'])}
               isLoading={loadingButton}

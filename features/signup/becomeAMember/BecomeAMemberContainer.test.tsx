@@ -4,6 +4,7 @@
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { paymentTypes } from 'api/entities';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { designTokens } from 'design';
 import { toMount } from 'features/sliceState';
@@ -228,9 +229,78 @@ describe('the call to action', () => {
   });
 });
 
+describe('a failed read of the offer', () => {
+  const CMS = '/contentmanagement/v1/space/mobile/fallback-content';
+  const EARLIER = {
+    becomeAMember: {
+      interpolatedContent: {
+        title: 'Earlier offer',
+        header: 'Earlier',
+        pageTitle: 'Earlier',
+        bullets: ['One earlier bullet'],
+        buttonText: 'Go on',
+      },
+      userInfo: { shortCode: 'US', isVerified: false },
+      checkoutPrerequisites: {
+        msa: { id: 1, name: 'New York City', country: { code: 'USA', shortCode: 'US' } },
+        promotion: { alias: 'openapptrial', offers: [{ id: 9001 }] },
+        requiresPostalCode: true,
+      },
+    },
+  };
+
+  it.each([
+    ['on a first visit', undefined],
+    ['over an offer shown before', EARLIER],
+  ])(
+    'payment types failing while the content is held back, %s: the banner, no spinner, and the member can go on or leave',
+    async (_case, initialState) => {
+      const view = root.mount(
+        root.host({
+          rootTag: ROOT_TAG,
+          fixtureName: 'bam-payment-types-error',
+          ...(initialState ? { initialState } : {}),
+        }),
+      );
+      // the content's answer is held until the payment types have failed
+      await waitFor(() => expect(root.sent(CMS)).toHaveLength(1));
+      await waitFor(() => expect(paymentTypes.error(root.store().getState(), 'USA')).not.toBeNull());
+      root.server.releaseHeld();
+      await waitFor(() => expect(banners()).toEqual([[ERROR_TEXT, true]]));
+      await root.answered();
+      expect(view.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
+      // the refresh failed, so only an offer stored before can be taken on
+      const cta = screen.queryByTestId('become-a-member-cta');
+      expect(cta !== null).toBe(initialState !== undefined);
+      if (cta) await press(cta);
+      expect(pushes()).toHaveLength(cta ? 1 : 0);
+      expect(hardwareBackSimulation.press(ROOT_TAG)).toBe(true);
+      expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toEqual([[]]);
+    },
+  );
+
+  it('a failed phone-verification read is asked once and reported once', async () => {
+    root.mount(root.host({ rootTag: ROOT_TAG, fixtureName: 'bam-verification-error' }));
+    await waitFor(() => expect(banners()).toEqual([[ERROR_TEXT, true]]));
+    await root.answered();
+    expect(root.sent('/v1/phone_verification')).toHaveLength(1);
+    expect(banners()).toHaveLength(1);
+    expect(screen.queryByTestId('become-a-member-cta')).toBeNull();
+  });
+});
+
 describe('the bottom bar', () => {
-  const barHeight = () =>
-    StyleSheet.flatten(screen.getByTestId('become-a-member-bar').props.style).height as number;
+  const BUTTON_HEIGHT = designTokens.spacingGiga;
+  /** Where the bar lies against the screen's bottom edge, and where its button sits in it. */
+  const placement = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('become-a-member-bar').props.style);
+    const height = style.height as number;
+    const below = -((style.marginBottom as number | undefined) ?? 0);
+    // the button stands on the bar's bottom padding
+    expect(style.justifyContent).toBe('flex-end');
+    const buttonTop = height - ((style.paddingBottom as number | undefined) ?? 0) - BUTTON_HEIGHT;
+    return { height, below, buttonTop, buttonBottom: buttonTop + BUTTON_HEIGHT };
+  };
   const originalOS = Platform.OS;
   let window: jest.SpyInstance | undefined;
   afterEach(() => {
@@ -238,21 +308,38 @@ describe('the bottom bar', () => {
     window?.mockRestore();
   });
 
+  const r = designTokens.spacingRegular;
+  // height, reach below the edge, the button's top and bottom from the bar's top: the button ends
+  // at the screen's edge, rising over the end of the scroll view where the bar is lower than it
   it.each([
-    ['an Android phone', 'android', { width: 412, height: 915 }, 2 * designTokens.spacingRegular],
-    ['an iPhone without the safe area', 'ios', { width: 375, height: 667 }, 2 * designTokens.spacingRegular],
+    ['an Android phone', 'android', { width: 412, height: 915 }, 2 * r, 0, 2 * r - BUTTON_HEIGHT],
     [
-      'an iPhone with the safe area',
+      'an iPhone without the home indicator',
+      'ios',
+      { width: 375, height: 667 },
+      2 * r,
+      0,
+      2 * r - BUTTON_HEIGHT,
+    ],
+    [
+      'an iPhone with the home indicator',
       'ios',
       { width: 390, height: 844 },
-      34 + designTokens.spacingGiga + designTokens.spacingRegular,
+      34 + designTokens.spacingGiga + r,
+      34,
+      r,
     ],
-  ] as const)('on %s is as high as the device asks', async (_case, os, size, height) => {
-    Platform.OS = os;
-    window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
-    await mount();
-    expect(barHeight()).toBe(height);
-  });
+  ] as const)(
+    'on %s is as high as the device asks and reaches below the edge by the inset',
+    async (_case, os, size, height, below, buttonTop) => {
+      Platform.OS = os;
+      window = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
+      await mount();
+      expect(placement()).toEqual({ height, below, buttonTop, buttonBottom: height - below });
+    },
+  );
 });
 
 describe('the screen’s load', () => {

@@ -37,32 +37,18 @@ const aliasOf = (props: Props) =>
 const promotionKeys = (state: State, alias: string) =>
   promotionByAliasAndCoordinates.keys(state).filter((key) => key === alias || key.startsWith(`${alias}_`));
 
-/**
- * One of the offer's three parallel requests failed: the refresh cancelled the other two, which
- * then stay marked loading until they are asked again, so their flags say nothing more.
- */
-function offerRequestFailed(state: State, cmsKey: string, alias: string): boolean {
-  return (
-    cmsWithFallback.error(state, cmsKey) != null ||
-    isUserVerified.error(state) != null ||
-    promotionKeys(state, alias).some((key) => promotionByAliasAndCoordinates.error(state, key) != null)
-  );
-}
-
 export function mapStateToProps(state: State, props: Props) {
   const cmsKey = attachLocale(BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY);
   const alias = aliasOf(props);
-  const failed = offerRequestFailed(state, cmsKey, alias);
   return {
     content: state.becomeAMember?.interpolatedContent ?? EMPTY_RECORD,
     defaultBulletImages: DEFAULT_BULLET_IMAGES,
     loading:
-      !failed &&
-      (cmsWithFallback.loading(state, cmsKey) ||
-        promotionKeys(state, alias).some((key) => promotionByAliasAndCoordinates.loading(state, key))),
+      cmsWithFallback.loading(state, cmsKey) ||
+      promotionKeys(state, alias).some((key) => promotionByAliasAndCoordinates.loading(state, key)),
     loadingButton:
       getCountries.loading(state) ||
-      (!failed && isUserVerified.loading(state)) ||
+      isUserVerified.loading(state) ||
       selectPressInFlight(state, props.uniqueId),
   };
 }

@@ -107,6 +107,39 @@ function verificationOf(answer: unknown): boolean {
   return valueAt(answer, 'verified') === true;
 }
 
+type Settled =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
+
+/** The read's answer or its failure: a read beside others runs to its end whatever they do. */
+function* settled(read: (...args: never[]) => SagaIterator, ...args: unknown[]): SagaIterator<Settled> {
+  try {
+    return { ok: true, value: (yield call(read as (...a: unknown[]) => SagaIterator, ...args)) as unknown };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function valueOf(outcome: Settled): unknown {
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
+/** The reads that need nothing of another answer, each made once per refresh. */
+interface FirstReads {
+  readonly profile: Settled;
+  readonly verification: Settled;
+}
+
+function* readFirst(client: ApiClient, isProduction?: boolean): SagaIterator<FirstReads> {
+  const [profile, , verification] = (yield all([
+    call(settled, fetchEntityIfNeeded, activeUserProfile, [client]),
+    // loads the market list beside the colour table; never fails
+    call(doFetchMarketColorClassifications, client, isProduction),
+    call(settled, fetchEntityIfNeeded, isUserVerified, [client]),
+  ])) as [Settled, unknown, Settled];
+  return { profile, verification };
+}
+
 function* coordinatesOf(market: unknown): SagaIterator<unknown> {
   const permission = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
   if (Platform.OS === 'android' && permission !== AUTHORIZED) return defaultLocationOf(market);
@@ -126,17 +159,20 @@ function* showOfferError(intl: IntlShape, error: unknown): SagaIterator {
   }
 }
 
-function* fetchOffer(client: ApiClient, options: RefreshOfferContentOptions): SagaIterator {
+function* fetchOffer(
+  client: ApiClient,
+  options: RefreshOfferContentOptions,
+  reads?: FirstReads,
+): SagaIterator {
   const { intl, msaId, schedule } = options;
   const promoAlias = options.promoAlias ?? OPEN_APP_PROMO;
-  // what needs nothing of another answer goes out at once; the rest as soon as the market is known
-  const [profile, , verification] = (yield all([
-    call(fetchEntityIfNeeded, activeUserProfile, [client]),
-    // loads the market list beside the colour table
-    call(doFetchMarketColorClassifications, client, options.isProduction),
-    call(fetchEntityIfNeeded, isUserVerified, [client]),
-  ])) as [unknown, unknown, unknown];
+  // what needs nothing of another answer goes out at once (the load has read it already); the rest
+  // as soon as the market is known
+  const first = reads ?? ((yield call(readFirst, client, options.isProduction)) as FirstReads);
+  const profile = valueOf(first.profile);
   const countryCode = countryCodeOf(profile);
+  // read once per refresh: a failure ends it here, before the location is asked for
+  const verification = valueOf(first.verification);
   // stored by now, unless it failed there: then asked once more, and its failure is the refresh's
   const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as readonly unknown[] | null;
   const market = (markets ?? []).find((entry) => valueAt(entry, 'id') === msaId);
@@ -148,22 +184,29 @@ function* fetchOffer(client: ApiClient, options: RefreshOfferContentOptions): Sa
   const slugs = buildSlugsWithFallbacks(BECOME_A_MEMBER, color, typeof alias === 'string' ? alias : null);
   const shortCode: unknown = valueAt(market, 'country.shortCode');
 
-  const [component, promotion, localeInfo] = (yield all([
+  const [types, cms, promoted, rules] = (yield all([
+    // not read here: the checkout after the offer finds them stored
+    call(settled, fetchEntityIfNeeded, paymentTypes, [client, countryCode]),
     call(
+      settled,
       fetchEntity,
       cmsWithFallback,
       [client, BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY, slugs, CmsComponentWithFallback],
       { key: attachLocale(BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY) },
     ),
-    call(fetchEntityIfNeeded, promotionByAliasAndCoordinates, [
+    call(settled, fetchEntityIfNeeded, promotionByAliasAndCoordinates, [
       client,
       promoAlias,
       promotionPoint(coordinates),
     ]),
-    call(fetchEntityIfNeeded, getLocaleInfo, [client, shortCode as PathValue]),
-    // not read here: the checkout after the offer finds them stored
-    call(fetchEntityIfNeeded, paymentTypes, [client, countryCode]),
-  ])) as [CmsComponentWithFallback, Promotion, LocaleInfo | null, unknown];
+    call(settled, fetchEntityIfNeeded, getLocaleInfo, [client, shortCode as PathValue]),
+  ])) as [Settled, Settled, Settled, Settled];
+  // each has run to its end, so none is left loading; the first failure in the offer's order is the
+  // refresh's
+  valueOf(types);
+  const component = valueOf(cms) as CmsComponentWithFallback;
+  const promotion = valueOf(promoted) as Promotion;
+  const localeInfo = valueOf(rules) as LocaleInfo | null;
 
   const offer = promotion.offers?.[0];
   if (!offer) throw new Error(`The promotion ${promoAlias} has no offer`);
@@ -201,9 +244,18 @@ function* fetchOffer(client: ApiClient, options: RefreshOfferContentOptions): Sa
  * host gets the page title. Any failure ends in the error banner and keeps what was stored.
  */
 export function* refreshOfferContent(client: ApiClient, options: RefreshOfferContentOptions): SagaIterator {
+  yield call(refreshOffer, client, options);
+}
+
+// `reads`: what the caller read already, so that no read is made twice and no failure shown twice
+function* refreshOffer(
+  client: ApiClient,
+  options: RefreshOfferContentOptions,
+  reads?: FirstReads,
+): SagaIterator {
   if ((options.accountStatus ?? UNSUBSCRIBED) !== UNSUBSCRIBED) return;
   try {
-    yield call(fetchOffer, client, options);
+    yield call(fetchOffer, client, options, reads);
   } catch (error) {
     yield call(showOfferError, options.intl, error);
   }
@@ -226,20 +278,6 @@ export function* refreshOfferContentPrerequisites(
   yield call(refreshOfferContent, client, { msaId, intl, isProduction });
 }
 
-/** The offer's reads that need no profile; never fails: a failed one is asked again by the refresh. */
-function* readBesideProfile(client: ApiClient, isProduction: boolean): SagaIterator {
-  yield all([
-    call(doFetchMarketColorClassifications, client, isProduction),
-    call(function* verification(): SagaIterator {
-      try {
-        yield call(fetchEntityIfNeeded, isUserVerified, [client]);
-      } catch {
-        // the refresh asks again and reports it
-      }
-    }),
-  ]);
-}
-
 /**
  * Once per mount: the member's profile, then, for an unsubscribed member, the offer of the
  * profile's market whatever the properties say. A failed profile leaves the slice as it was.
@@ -247,25 +285,35 @@ function* readBesideProfile(client: ApiClient, isProduction: boolean): SagaItera
 export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberLoadProps>): SagaIterator {
   const accountStatus = hasValue(props.accountStatus) ? String(props.accountStatus) : UNSUBSCRIBED;
   const isProduction = props.isProduction === true;
-  let profile: unknown;
-  try {
-    // the offer's market comes with the profile; what it needs beside the market starts with it
-    [profile] = (yield all([
-      call(fetchEntityIfNeeded, activeUserProfile, [client]),
-      ...(accountStatus === UNSUBSCRIBED ? [call(readBesideProfile, client, isProduction)] : []),
-    ])) as [unknown];
-  } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not load the profile', error);
+  // the offer's market comes with the profile; what it needs beside the market starts with it, and
+  // the refresh takes these answers instead of asking again
+  const reads =
+    accountStatus === UNSUBSCRIBED
+      ? ((yield call(readFirst, client, isProduction)) as FirstReads)
+      : undefined;
+  const profile =
+    reads?.profile ?? ((yield call(settled, fetchEntityIfNeeded, activeUserProfile, [client])) as Settled);
+  if (!profile.ok) {
+    yield spawn(
+      [Analytics, Analytics.recordError],
+      'Become a member - Could not load the profile',
+      profile.error,
+    );
     return;
   }
-  yield call(refreshOfferContent, client, {
-    accountStatus,
-    promoAlias: textOr(props.promoAlias, OPEN_APP_PROMO),
-    schedule: props.schedule,
-    msaId: valueAt(profile, 'msa.id'),
-    intl: props.intl,
-    isProduction,
-  });
+  yield call(
+    refreshOffer,
+    client,
+    {
+      accountStatus,
+      promoAlias: textOr(props.promoAlias, OPEN_APP_PROMO),
+      schedule: props.schedule,
+      msaId: valueAt(profile.value, 'msa.id'),
+      intl: props.intl,
+      isProduction,
+    },
+    reads,
+  );
 }
 
 /**

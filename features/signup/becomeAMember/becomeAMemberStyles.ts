@@ -8,6 +8,16 @@ const BULLET_IMAGE_SIZE = 2 * 24;
 export const bottomBarHeight = (): number =>
   hasIphoneSafeArea() ? getBottomSpace() + t.spacingGiga + t.spacingRegular : 2 * t.spacingRegular;
 
+/**
+ * The bar's place: it reaches below the screen's bottom edge by the bottom inset, under the home
+ * indicator, and its button sits on the part above that edge. Where that part is lower than the
+ * button, the button rises over the end of the scroll view rather than under the edge.
+ */
+export const bottomBarPlacement = () => {
+  const inset = getBottomSpace();
+  return { height: bottomBarHeight(), marginBottom: -inset, paddingBottom: inset };
+};
+
 export const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: t.colorGray10 },
   scrollContent: { padding: t.spacingRegular, paddingBottom: t.spacingHuge },
@@ -39,7 +49,7 @@ export const styles = StyleSheet.create({
     ...dropShadow,
     backgroundColor: t.colorWhite,
     paddingHorizontal: t.spacingRegular,
-    paddingTop: t.spacingRegular,
+    justifyContent: 'flex-end',
   },
   button: { borderRadius: t.radiusLarge },
 });

@@ -419,8 +419,33 @@ describe('current location', () => {
     expect(state(m).signUpLocation.loadingLocation).toBe(false);
   });
 
-  it('a failed lookup shows the banner, not the permission alert', async () => {
-    const m = await mount('signup-location-lookup-error');
+  // the request itself fails, saying nothing of why: as good as a refusal
+  it.each([
+    ['ios', 'the permission request', PERMISSIONS_MODULE],
+    ['ios', 'the position service’s authorization', GEOLOCATION_MODULE],
+    ['android', 'the permission request', PERMISSIONS_MODULE],
+  ] as const)('%s, %s fails without a code: the settings alert', async (os, _request, module) => {
+    const m = await mount('signup-location');
+    Platform.OS = os;
+    const failed = () => Promise.reject(new Error('the request failed'));
+    if (module === PERMISSIONS_MODULE) simulatedPlatform.replace(module, { request: failed, check: failed });
+    else
+      simulatedPlatform.replace(module, {
+        getCurrentPosition: () => Promise.resolve({ coords: BROOKLYN }),
+        requestAuthorization: failed,
+      });
+    await current(m);
+    expect(alert(m)).toMatchObject({ isVisible: true, title: GEOLOCATION.alert.title });
+    expect(banners()).toEqual([]);
+    expect(calls(GEOLOCATION_MODULE, 'getCurrentPosition')).toEqual([]);
+    expect(state(m).signUpLocation.loadingLocation).toBe(false);
+  });
+
+  it.each([
+    ['with the service’s code', 'signup-location-lookup-error'],
+    ['without a code', 'signup-location-lookup-uncoded'],
+  ])('a failed lookup %s shows the banner, not the permission alert', async (_case, fixture) => {
+    const m = await mount(fixture);
     await current(m);
     expect(alert(m).isVisible).not.toBe(true);
     expect(banners()).toEqual([[GEOLOCATION.errorServerResponse, true]]);

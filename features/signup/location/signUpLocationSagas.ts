@@ -199,15 +199,21 @@ export function* doRequestLocationAndLoadMsa(client: ApiClient, request: Locatio
     if (request.nextScreenConfig?.routeName !== routes.login) return;
     yield call(lookupEnded);
   }
+  // while the permission or the position service's authorization is asked for
+  let asking = false;
   try {
     yield put(setLoadingLocation(true));
     yield put(setGeolocation(null, null));
     if (Platform.OS === 'ios') {
+      asking = true;
       yield call(getDeviceLocationPermissions, false);
       yield call(requestGeolocationAuthorization);
+      asking = false;
       yield call(loadMsaByUserLocation, client, request);
     } else if (Platform.OS === 'android') {
+      asking = true;
       const result = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
+      asking = false;
       if (result === AUTHORIZED || request.nextScreenConfig?.props?.['token'] !== undefined) {
         yield call(loadMsaByUserLocation, client, request);
       } else if (request.nextScreenConfig?.routeName !== routes.login) {
@@ -215,7 +221,11 @@ export function* doRequestLocationAndLoadMsa(client: ApiClient, request: Locatio
       }
     }
   } catch (error) {
-    yield call(doHandleGeolocationError, error);
+    // a request that failed without saying why: the member is sent to the settings to grant it,
+    // but for a login, which hands over whatever the step finds
+    const login = request.nextScreenConfig?.routeName === routes.login;
+    const refused = asking && !login && isRequestRefusal(error);
+    yield call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
   } finally {
     yield put(setLoadingLocation(false));
   }
@@ -471,6 +481,20 @@ export function isRefusal(error: unknown): boolean {
   if (error === PERMISSION_RESULTS.denied || error === PERMISSION_RESULTS.blocked) return true;
   if (!isRecord(error)) return false;
   return typeof error.code === 'number' && error.code === error.PERMISSION_DENIED;
+}
+
+const fieldOf = (error: unknown, key: string): unknown =>
+  error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[key] : undefined;
+
+/**
+ * A failure of the permission or authorization request itself: one that carries no code of its own
+ * is a refusal too (read as properties: a platform error may inherit them). A failed lookup is not.
+ */
+export function isRequestRefusal(error: unknown): boolean {
+  return (
+    isRefusal(error) ||
+    (fieldOf(error, 'code') === undefined && fieldOf(error, 'PERMISSION_DENIED') === undefined)
+  );
 }
 
 export function* doHandleGeolocationError(error: unknown): SagaIterator {

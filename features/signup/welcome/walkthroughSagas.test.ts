@@ -339,19 +339,22 @@ describe('the Android permission failure', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('Get started, the permission request fails: the settings alert, no banner, the loading ends', async () => {
-    Platform.OS = 'android';
-    const m = await mount('welcome');
-    simulatedPlatform.replace(PERMISSIONS_MODULE, {
-      request: () => Promise.reject(new Error('permission request failed')),
-      check: () => Promise.reject(new Error('permission request failed')),
-    });
-    await run(m, getSignUpUserLocation as Saga, m.client, getMsaByUserLocation(undefined, intl));
-    expect(alertShown(m)).toMatchObject({ isVisible: true, title: GEOLOCATION.alert.title });
-    expect(banners()).toEqual([]);
-    expect(pushes()).toEqual([]);
-    expect(state(m).signUpLocation.loadingLocation).toBe(false);
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s, Get started, the permission request fails: the settings alert, no banner, the loading ends',
+    async (os) => {
+      Platform.OS = os;
+      const m = await mount('welcome');
+      simulatedPlatform.replace(PERMISSIONS_MODULE, {
+        request: () => Promise.reject(new Error('permission request failed')),
+        check: () => Promise.reject(new Error('permission request failed')),
+      });
+      await run(m, getSignUpUserLocation as Saga, m.client, getMsaByUserLocation(undefined, intl));
+      expect(alertShown(m)).toMatchObject({ isVisible: true, title: GEOLOCATION.alert.title });
+      expect(banners()).toEqual([]);
+      expect(pushes()).toEqual([]);
+      expect(state(m).signUpLocation.loadingLocation).toBe(false);
+    },
+  );
 
   it('the alert: cancel opens the manual location step, confirm the location settings', async () => {
     Platform.OS = 'android';

@@ -22,7 +22,7 @@ import {
   doShowErrorBanner,
   geolocationPermissionsAlertOnPress,
   getUserPosition,
-  isRefusal,
+  isRequestRefusal,
   navigateToNextScreen,
 } from '../location/signUpLocationSagas';
 import {
@@ -121,18 +121,10 @@ export function geolocationCancelOnPress(): void {
   navigationBridge().pushViewWithReactRouteName(routes.signUpLocation, {});
 }
 
-// a failure that carries no code of its own, such as a failed permission request, counts as one too
-// (read as properties: a platform error may inherit them)
-const fieldOf = (error: unknown, key: string): unknown =>
-  error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[key] : undefined;
-const isAndroidRefusal = (error: unknown): boolean =>
-  isRefusal(error) ||
-  (fieldOf(error, 'code') === undefined && fieldOf(error, 'PERMISSION_DENIED') === undefined);
-
 /** Android: a refusal asks for the settings; any other failure shows nothing, the welcome screen stays. */
 export function* doHandleAndroidGeolocationError(error: unknown): SagaIterator {
   try {
-    if (!isAndroidRefusal(error)) return;
+    if (!isRequestRefusal(error)) return;
     yield put(
       showAlertModal({
         title: GEOLOCATION.alert.title,
@@ -205,7 +197,9 @@ function* handleStartFailure(
   try {
     yield call(track, LOCATION_PERMISSION_EVENT, { matched: false });
     if (Platform.OS !== 'android') {
-      yield call(doHandleGeolocationError, error);
+      // the permission request itself failed, saying nothing of why: as at the location step
+      const refused = permission === undefined && isRequestRefusal(error);
+      yield call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
     } else if (permission === AUTHORIZED) {
       yield call(pushRoute, routes.signUpLocation, { nextScreenConfig, source });
     } else {

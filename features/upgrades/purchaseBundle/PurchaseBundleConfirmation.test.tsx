@@ -77,6 +77,22 @@ describe('formats', () => {
     expect(screen.queryByText(/estimated tax/) !== null).toBe(taxAmount !== 0);
     expect(screen.queryByText(/\+ tax/) !== null).toBe(hasTaxError);
   });
+
+  it.each([
+    ['no credit count', { price: 40 }, ['$40.00']],
+    ['no price', { credits: 5 }, ['5 credits']],
+  ])('a bundle with %s leaves out what needs it, never drawing 0', (_name, fields, texts) => {
+    show({
+      selectedCreditsPurchaseBundle: new CreditSource({
+        type: 'bundle',
+        id: 7,
+        currency_code: 'usd',
+        ...fields,
+      }),
+    });
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText(/\b0 credits|\$0\.00|\/credit/)).toBeNull();
+  });
 });
 
 describe('the button', () => {

@@ -60,10 +60,11 @@ export function PurchaseBundleConfirmation({
   );
 
   if (!bundle) return null;
-  const credits = Number(bundle.credits ?? 0);
-  const price = Number(bundle.price ?? 0);
+  // a count or price the bundle does not give is left out, never drawn as 0
+  const credits = typeof bundle.credits === 'number' ? bundle.credits : undefined;
+  const price = typeof bundle.price === 'number' ? bundle.price : undefined;
   const currency = bundle.currencyCode;
-  const perCredit = credits > 0 ? price / credits : 0;
+  const perCredit = credits && price !== undefined ? price / credits : undefined;
 
   const onConfirm = () => {
     setPressed(true);
@@ -85,14 +86,20 @@ export function PurchaseBundleConfirmation({
       accessibilityLabel={intl.formatMessage(messages.button)}
     >
       <View style={styles.sheet} testID="purchaseBundleConfirmation">
-        <Text style={styles.sheetCredits}>{intl.formatMessage(messages.credits, { credits })}</Text>
-        <Text style={styles.sheetPerCredit}>
-          {intl.formatMessage(messages.pricePerCredit, {
-            pricePerCredit: formatCurrency(intl, perCredit, currency, pricePerCreditDigits(currency)),
-          })}
-        </Text>
+        {credits === undefined ? null : (
+          <Text style={styles.sheetCredits}>{intl.formatMessage(messages.credits, { credits })}</Text>
+        )}
+        {perCredit === undefined ? null : (
+          <Text style={styles.sheetPerCredit}>
+            {intl.formatMessage(messages.pricePerCredit, {
+              pricePerCredit: formatCurrency(intl, perCredit, currency, pricePerCreditDigits(currency)),
+            })}
+          </Text>
+        )}
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{formatCurrency(intl, price, currency)}</Text>
+          {price === undefined ? null : (
+            <Text style={styles.price}>{formatCurrency(intl, price, currency)}</Text>
+          )}
           {taxAmount !== 0 ? (
             <Text style={styles.tax}>
               {' '}

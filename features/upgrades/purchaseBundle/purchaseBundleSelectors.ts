@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import {
   activeUserProfile,
   creditBundles,
@@ -37,20 +38,16 @@ export const hasBundleSucceeded = (state: State, uniqueId?: MountId): boolean =>
   selectPurchaseAttempt(state, mountKeyFor(uniqueId)).outcome === 'succeeded';
 
 const NO_SOURCES: readonly CreditSource[] = Object.freeze([]);
-let lastBundles: unknown;
-let lastSources: readonly CreditSource[] | undefined;
 
 /** The bundles' credit sources in the service's order; the same list while the result is the same. */
-export function selectCreditSources(state: State): readonly CreditSource[] | undefined {
-  const bundles = creditBundles.data(state as never) as readonly CreditBundle[] | null;
-  if (!bundles) return undefined;
-  if (bundles !== lastBundles) {
-    lastBundles = bundles;
+export const selectCreditSources = createSelector(
+  [(state: State) => creditBundles.data(state as never) as readonly CreditBundle[] | null],
+  (bundles): readonly CreditSource[] | undefined => {
+    if (!bundles) return undefined;
     const sources = bundles.flatMap((bundle) => (bundle.creditSource ? [bundle.creditSource] : []));
-    lastSources = sources.length === 0 ? NO_SOURCES : sources;
-  }
-  return lastSources;
-}
+    return sources.length === 0 ? NO_SOURCES : sources;
+  },
+);
 
 const isLoadingWithoutError = (
   entity: { loading: (state: State) => boolean; error: (state: State) => unknown },

@@ -139,10 +139,15 @@ describe('the reactivation checkout', () => {
     expect(screen.getByTestId(shown)).toHaveTextContent(reads);
   });
 
-  // an offer without one: no sentence of the plan list's, whose credits it has not
-  it('reactivation-saved-card: the fine print is no terms sentence', async () => {
-    await open('reactivation-saved-card');
+  it.each([
+    // an offer without one: no sentence of the plan list's, whose credits it has not
+    ['reactivation-saved-card'],
+    // an a-la-carte plan: no membership of 0 credits at $0.00 renews
+    ['reactivation-red'],
+  ])('%s: the fine print is no terms sentence', async (fixture) => {
+    await open(fixture);
     for (const id of FINE_PRINTS) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText(/0-CREDIT|MONTHLY MEMBERSHIP/)).toBeNull();
   });
 
   it("names its payment section and hands it the market and the host's Google Pay switch", async () => {

@@ -7,9 +7,6 @@ import { scriptedClient } from 'features/venue/detailScreen/testing/scriptedClie
 import { DetailScreenSeparator } from 'features/venue/detailScreen';
 import { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import { Venue } from 'models/venue/Venue';
-import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import { simulatedPlatform } from 'platform/simulated';
-import { VENUE_DETAIL_BRIDGE_MODULE } from 'platform/venueDetailBridge';
 import { VenueDetail, type VenueDetailProps } from './VenueDetail';
 
 const venueJson = {
@@ -39,6 +36,10 @@ type Callbacks = Pick<
   | 'presentSafetyAndCleanliness'
   | 'trackVenueDetailScreenInteraction'
   | 'trackVenueDetailInaccurateInformation'
+  | 'handleHostPress'
+  | 'handleSimilarVenuePress'
+  | 'handleHeaderImagePress'
+  | 'handleTrialUpgradePress'
 >;
 
 function show(props: Partial<VenueDetailProps> = {}, locale = 'en', messages?: Record<string, string>) {
@@ -51,6 +52,10 @@ function show(props: Partial<VenueDetailProps> = {}, locale = 'en', messages?: R
     presentSafetyAndCleanliness: jest.fn(),
     trackVenueDetailScreenInteraction: jest.fn(),
     trackVenueDetailInaccurateInformation: jest.fn(),
+    handleHostPress: jest.fn(),
+    handleSimilarVenuePress: jest.fn(),
+    handleHeaderImagePress: jest.fn(),
+    handleTrialUpgradePress: jest.fn(),
   };
   render(
     <KitStoreProviders record={record} locale={locale} messages={messages}>
@@ -78,11 +83,13 @@ const hasTestId = (id: string) => screen.queryByTestId(id) !== null;
 
 describe('VenueDetail layout', () => {
   it('trial strip: a trial member, flag on, venue closed to trials → true', () => {
-    show({ isTrialer: true, trialFilterEnabled: true, venue: venueOf({ available_for_trialers: false }) });
+    const { handleTrialUpgradePress } = show({
+      isTrialer: true,
+      trialFilterEnabled: true,
+      venue: venueOf({ available_for_trialers: false }),
+    });
     fireEvent.press(screen.getByTestId('trial-upgrade-strip'));
-    expect(simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, 'deepLinkWithUrl').map((c) => c.args)).toEqual([
-      ['immediate-trial-upgrade'],
-    ]);
+    expect(handleTrialUpgradePress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -194,11 +201,11 @@ describe('VenueDetail layout', () => {
 
   it.each([['See all reviews', 'view_all_reviews', 'reviewsButtonTapped']])(
     '"%s" sends %s, then tells the host',
-    (text, action, method) => {
-      const { trackVenueDetailScreenInteraction } = show();
+    (text, action, press) => {
+      const { trackVenueDetailScreenInteraction, handleHostPress } = show();
       fireEvent.press(screen.getByText(text));
       expect(trackVenueDetailScreenInteraction).toHaveBeenCalledWith(action, expect.any(Venue));
-      expect(simulatedPlatform.calls(VENUE_DETAIL_BRIDGE_MODULE, method)).toHaveLength(1);
+      expect(handleHostPress).toHaveBeenCalledWith(press);
     },
   );
 

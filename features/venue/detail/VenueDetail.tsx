@@ -2,8 +2,6 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import type { IntlShape } from 'react-intl';
 import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { deepLinkTo } from 'app/navigation/navigation';
-import { deepLinkPath } from 'app/navigation/deepLinkPaths';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import { Button, imageCatalogue, RatingDifferentiation, Screen } from 'design';
 import {
@@ -30,8 +28,8 @@ import {
 import type { FeaturedReview } from 'models/venueContent/FeaturedReview';
 import type { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import type { Venue } from 'models/venue/Venue';
-import { notifyVenueDetailHost } from 'platform/venueDetailBridge';
 import { CtaBannerContainer } from '../ctaBanner/CtaBannerContainer';
+import type { HostPress } from './venueDetailActions';
 import { messages } from './messages';
 import { styles } from './styles';
 import {
@@ -69,13 +67,17 @@ export interface VenueDetailProps {
   presentSafetyAndCleanliness: (items?: unknown) => void;
   trackVenueDetailScreenInteraction: (action: string, venue?: Venue | null) => void;
   trackVenueDetailInaccurateInformation: (item: string, venue?: Venue | null) => void;
+  handleHostPress: (press: HostPress) => void;
+  handleSimilarVenuePress: (venue: Venue) => void;
+  handleHeaderImagePress: (urls: readonly string[], position: number) => void;
+  handleTrialUpgradePress: () => void;
 }
 
-function TrialUpgradeStrip() {
+function TrialUpgradeStrip({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => deepLinkTo(deepLinkPath('immediateTrialUpgrade'))}
+      onPress={onPress}
       style={styles.trialStrip}
       testID="trial-upgrade-strip"
     >
@@ -240,6 +242,10 @@ export function VenueDetail(props: VenueDetailProps) {
     handleScheduleButtonPress,
     trackVenueDetailScreenInteraction,
     trackVenueDetailInaccurateInformation,
+    handleHostPress,
+    handleSimilarVenuePress,
+    handleHeaderImagePress,
+    handleTrialUpgradePress,
   } = props;
 
   const interaction = useCallback(
@@ -248,26 +254,23 @@ export function VenueDetail(props: VenueDetailProps) {
   );
   const onReviews = useCallback(() => {
     trackVenueDetailScreenInteraction('view_all_reviews', venue);
-    notifyVenueDetailHost('reviewsButtonTapped');
-  }, [trackVenueDetailScreenInteraction, venue]);
+    handleHostPress('reviewsButtonTapped');
+  }, [trackVenueDetailScreenInteraction, handleHostPress, venue]);
   const onAddress = useCallback(() => {
     trackVenueDetailScreenInteraction('map_link', venue);
-    notifyVenueDetailHost('directionsButtonTapped');
-  }, [trackVenueDetailScreenInteraction, venue]);
+    handleHostPress('directionsButtonTapped');
+  }, [trackVenueDetailScreenInteraction, handleHostPress, venue]);
   const onInstagram = useCallback(() => {
     trackVenueDetailScreenInteraction('instagram_link', venue);
-    notifyVenueDetailHost('instagramTapped');
-  }, [trackVenueDetailScreenInteraction, venue]);
+    handleHostPress('instagramTapped');
+  }, [trackVenueDetailScreenInteraction, handleHostPress, venue]);
   const onSimilarVenue = useCallback(
     (similar: Venue) => {
       trackVenueDetailScreenInteraction(`similar_businesses_${String(similar.id)}`, venue);
-      notifyVenueDetailHost('similarVenueTappedWithVenueJSON', similar);
+      handleSimilarVenuePress(similar);
     },
-    [trackVenueDetailScreenInteraction, venue],
+    [trackVenueDetailScreenInteraction, handleSimilarVenuePress, venue],
   );
-  const onHeaderImage = useCallback((urls: string[], position: number) => {
-    notifyVenueDetailHost('headerImageTappedWithUrls', urls, position);
-  }, []);
   const onReport = useCallback(
     (item: string) => trackVenueDetailInaccurateInformation(item, venue),
     [trackVenueDetailInaccurateInformation, venue],
@@ -279,7 +282,7 @@ export function VenueDetail(props: VenueDetailProps) {
 
   // laid out as a list, so that the pinned element is the first child whatever is shown
   const elements: ReactElement[] = [];
-  if (showsTrialStrip) elements.push(<TrialUpgradeStrip key="trial" />);
+  if (showsTrialStrip) elements.push(<TrialUpgradeStrip key="trial" onPress={handleTrialUpgradePress} />);
   if (shouldShowReactivationBanner === true) {
     elements.push(
       <View key="banner" testID="venue-cta-banner">
@@ -299,7 +302,7 @@ export function VenueDetail(props: VenueDetailProps) {
       googleImage={venue?.googlePhotos}
       pageType="venue_detail"
       venueId={venueId}
-      onPress={onHeaderImage}
+      onPress={handleHeaderImagePress}
     />,
   );
   if (referrerProfile?.relationship === 'stranger') {

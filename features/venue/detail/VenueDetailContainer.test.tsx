@@ -462,6 +462,35 @@ function pressOutsideLatest(element: Instance) {
   act(() => onPress());
 }
 
+describe('studio: presses the host answers', () => {
+  it.each<[string, () => void, string, unknown[]]>([
+    [
+      '"See all reviews"',
+      () => fireEvent.press(screen.getByText('See all reviews')),
+      'reviewsButtonTapped',
+      [],
+    ],
+    [
+      'a header picture',
+      () => fireEvent.press(screen.getByTestId('photo_0')),
+      'headerImageTappedWithUrls',
+      [
+        [
+          expect.stringContaining('/fixture-media/lumen-room'),
+          expect.stringContaining('/fixture-media/lumen-mats'),
+        ],
+        0,
+      ],
+    ],
+  ])('%s tells the host once', async (_press, press, method, args) => {
+    mount(host({ venueId: 4300 }));
+    await handedOff();
+    await bodyShown();
+    press();
+    await waitFor(() => expect(hostCalls(method)).toEqual([args]));
+  });
+});
+
 describe('studio: two venue screens mounted', () => {
   it('a press, a retry and a tap each act once, in their own screen', async () => {
     const first = mount(host({ venueId: 4300, accountStatus: 'cancelled' }));

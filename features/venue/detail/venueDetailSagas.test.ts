@@ -42,22 +42,25 @@ describe('doTrackVenueDetailInaccurateInformation', () => {
       [SHOW_SUCCESS_BANNER],
       [{ message: { id: 'suggestEditSection.feedbackMessage', defaultMessage: 'Thanks for the feedback' } }],
     ],
-  ] as const)('on %s thanks the member 600 ms after the report', async (os, hostCalls, banners, shownBanners) => {
-    Platform.OS = os;
-    jest.useFakeTimers();
-    const { task, dispatched } = run('Address', new Venue({ id: 4300 }));
-    expect(reports()).toEqual([{ incorrect_info_type: 'Address', venue_id: 4300 }]);
+  ] as const)(
+    'on %s thanks the member 600 ms after the report',
+    async (os, hostCalls, banners, shownBanners) => {
+      Platform.OS = os;
+      jest.useFakeTimers();
+      const { task, dispatched } = run('Address', new Venue({ id: 4300 }));
+      expect(reports()).toEqual([{ incorrect_info_type: 'Address', venue_id: 4300 }]);
 
-    await jest.advanceTimersByTimeAsync(599);
-    expect(thanks()).toHaveLength(0);
-    expect(dispatched).toEqual([]);
+      await jest.advanceTimersByTimeAsync(599);
+      expect(thanks()).toHaveLength(0);
+      expect(dispatched).toEqual([]);
 
-    await jest.advanceTimersByTimeAsync(1);
-    await task.toPromise();
-    expect(thanks()).toHaveLength(hostCalls);
-    expect(dispatched.map((action) => action.type)).toEqual(banners);
-    expect(dispatched).toMatchObject(shownBanners);
-  });
+      await jest.advanceTimersByTimeAsync(1);
+      await task.toPromise();
+      expect(thanks()).toHaveLength(hostCalls);
+      expect(dispatched.map((action) => action.type)).toEqual(banners);
+      expect(dispatched).toMatchObject(shownBanners);
+    },
+  );
 
   it('reports without venue_id before the venue has loaded', async () => {
     jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { Platform } from 'react-native';
-import { all, call, delay, put, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -12,6 +12,8 @@ import {
 } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showSuccessBanner } from 'app/banners';
+import { deepLinkPath } from 'app/navigation/deepLinkPaths';
+import { deepLinkTo } from 'app/navigation/navigation';
 import { presentSafetyAndCleanlinessSheet } from 'features/venue/detailScreen/presentSafetyAndCleanliness';
 import { uniqueType } from 'app/sagas/uniqueType';
 import {
@@ -34,11 +36,18 @@ import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { notifyVenueDetailHost } from 'platform/venueDetailBridge';
 import {
+  HEADER_IMAGE_PRESS,
+  HOST_PRESS,
   LOAD_SCHEDULE_BUTTON_ROUTING,
   LOAD_VENUE_DETAIL,
   PRESENT_SAFETY_AND_CLEANLINESS,
   TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION,
+  SIMILAR_VENUE_PRESS,
   TRACK_DETAIL_SCREEN_INTERACTION,
+  TRIAL_UPGRADE_PRESS,
+  type handleHeaderImagePress,
+  type handleHostPress,
+  type handleSimilarVenuePress,
   type presentSafetyAndCleanliness,
   type trackVenueDetailInaccurateInformation,
   type trackVenueDetailScreenInteraction,
@@ -239,6 +248,23 @@ export function* doTrackVenueDetailInaccurateInformation(
   }
 }
 
+// every press tells the host once, however quickly the next one follows
+function* tellHost(action: ReturnType<typeof handleHostPress>): SagaIterator {
+  yield call(notifyVenueDetailHost, action.press);
+}
+
+function* openSimilarVenue(action: ReturnType<typeof handleSimilarVenuePress>): SagaIterator {
+  yield call(notifyVenueDetailHost, 'similarVenueTappedWithVenueJSON', action.venue);
+}
+
+function* showHeaderImages(action: ReturnType<typeof handleHeaderImagePress>): SagaIterator {
+  yield call(notifyVenueDetailHost, 'headerImageTappedWithUrls', action.urls, action.position);
+}
+
+function* openTrialUpgrade(): SagaIterator {
+  yield call(deepLinkTo, deepLinkPath('immediateTrialUpgrade'));
+}
+
 /**
  * The screen's watcher. It listens only to its own mount's types, so with several venue screens
  * mounted a press, a retry or a report acts once, in the screen that sent it; a newer action of a
@@ -274,4 +300,8 @@ export function* watchVenueDetail({
   });
   yield takeLatest(own(TRACK_DETAIL_SCREEN_INTERACTION), doTrackVenueDetailScreenInteraction);
   yield takeLatest(own(TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION), doTrackVenueDetailInaccurateInformation);
+  yield takeEvery(own(HOST_PRESS), tellHost);
+  yield takeEvery(own(SIMILAR_VENUE_PRESS), openSimilarVenue);
+  yield takeEvery(own(HEADER_IMAGE_PRESS), showHeaderImages);
+  yield takeEvery(own(TRIAL_UPGRADE_PRESS), openTrialUpgrade);
 }

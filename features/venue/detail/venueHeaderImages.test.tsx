@@ -10,7 +10,6 @@ import { scriptedClient } from 'features/venue/detailScreen/testing/scriptedClie
 import { Venue } from 'models/venue/Venue';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
-import { VENUE_DETAIL_BRIDGE_MODULE } from 'platform/venueDetailBridge';
 import { VenueDetail } from './VenueDetail';
 
 const MAIN = 'https://img.quorvia.example/venues/4300/main.jpg';
@@ -31,7 +30,7 @@ afterEach(async () => {
   for (const record of records.splice(0)) await closeKitStore(record);
 });
 
-function showVenue() {
+function showVenue(handleHeaderImagePress: (urls: readonly string[], position: number) => void = jest.fn()) {
   const record = makeKitStore(scriptedClient({}).client);
   records.push(record);
   render(
@@ -50,6 +49,10 @@ function showVenue() {
         presentSafetyAndCleanliness={jest.fn()}
         trackVenueDetailScreenInteraction={jest.fn()}
         trackVenueDetailInaccurateInformation={jest.fn()}
+        handleHostPress={jest.fn()}
+        handleSimilarVenuePress={jest.fn()}
+        handleHeaderImagePress={handleHeaderImagePress}
+        handleTrialUpgradePress={jest.fn()}
       />
     </KitStoreProviders>,
   );
@@ -91,12 +94,9 @@ describe('the venue header', () => {
   });
 
   it('a tap hands the host the web addresses only', () => {
-    showVenue();
+    const handleHeaderImagePress = jest.fn();
+    showVenue(handleHeaderImagePress);
     fireEvent.press(screen.getByTestId('photo_0'));
-    expect(
-      simulatedPlatform
-        .calls(VENUE_DETAIL_BRIDGE_MODULE, 'headerImageTappedWithUrls')
-        .map(({ args }) => args),
-    ).toEqual([[WEB, 0]]);
+    expect(handleHeaderImagePress.mock.calls).toEqual([[WEB, 0]]);
   });
 });
