@@ -31,6 +31,8 @@ export default defineConfig({
   workers,
   fullyParallel: false,
   retries: 0,
+  // a stray test.only would run one test and pass: CI refuses it
+  forbidOnly: Boolean(process.env.CI),
   // a test waits for what it means; this only ends one that never comes back (the sweeps' last
   // tests walk every preset on every device frame, minutes on a loaded machine)
   timeout: 600_000,

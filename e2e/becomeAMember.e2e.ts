@@ -1,6 +1,7 @@
 // The become-a-member roads in the host page: the offer's call to action through the phone-number
-// and code steps to the checkout, the steps' failures, the location step for a member without a
-// location, a failed offer and the Android back button.
+// and code steps to the checkout's content, a verified member's straight to it, the steps'
+// failures, the location step for a member without a location, a failed offer and the Android
+// back button.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
@@ -10,6 +11,15 @@ const screenOf = (page: Page, route: string) =>
 const stack = (page: Page) => page.evaluate(() => window.quorviaHost.stack().map((s) => s.route));
 const topRecord = (page: Page) => page.evaluate(() => window.quorviaHost.stack().at(-1)?.record);
 const RED_BORDER = 'rgb(203, 35, 35)';
+
+// the checkout's order and main button, not only its frame: its error view has the frame too
+async function checkoutContent(page: Page) {
+  const checkout = screenOf(page, 'checkout');
+  await checkout.getByTestId('Order summary').waitFor();
+  await checkout.getByTestId('checkout-main-button').waitFor();
+  assert.equal(await checkout.getByTestId('error-view').count(), 0);
+  return checkout;
+}
 
 async function typeCode(page: Page, route: string, digits: string) {
   const input = screenOf(page, route).getByTestId('code-input');
@@ -53,7 +63,7 @@ test('become a member: an unverified member goes from the offer through both ste
   await code.getByTestId('code-phone-number').getByText('(212) 555-0100').waitFor();
   await auditAndShot('become-a-member-4-code-step');
   await typeCode(page, 'phoneVerification/code', '1234');
-  await screenOf(page, 'checkout').waitFor();
+  await checkoutContent(page);
   assert.deepEqual((await stack(page)).slice(-1), ['checkout']);
   const pushed = (await topRecord(page)) as Record<string, unknown>;
   assert.equal(pushed['screenName'], 'Code Verification');
@@ -64,6 +74,23 @@ test('become a member: an unverified member goes from the offer through both ste
     ),
   );
   assert.doesNotMatch(analytics, /2125550100|555-0100/);
+});
+
+test('become a member: a verified member’s call to action opens the checkout with the offer’s order', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(`${server.url}/?preset=become-a-member-verified&mount=1`);
+  const cta = screenOf(page, 'becomeAMember').getByTestId('become-a-member-cta');
+  await cta.waitFor();
+  await cta.click();
+  const checkout = await checkoutContent(page);
+  await checkout.getByTestId('Order summary').getByText('Trial').waitFor();
+  assert.deepEqual(await stack(page), ['becomeAMember', 'checkout']);
+  const pushed = (await topRecord(page)) as Record<string, unknown>;
+  assert.equal(pushed['screenName'], 'Become A Member');
+  await auditAndShot('become-a-member-10-checkout');
 });
 
 test('become a member: a number another account holds shows its message with a red border', async ({

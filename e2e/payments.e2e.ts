@@ -62,7 +62,7 @@ test('payments page: a test card sends the provider`s reports and makes ids', as
     brand: 'visa',
     last4: '4242',
     expiryMonth: 12,
-    expiryYear: 2040,
+    expiryYear: 40,
   });
   await page.getByTestId('PaymentMethodIcon.image').waitFor();
   await page.getByTestId('op-createPaymentMethod').click();

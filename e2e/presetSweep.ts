@@ -43,8 +43,6 @@ const FAILED_LOAD =
 export function sweepPresets(part: number, parts: number): void {
   const size = Math.ceil(PRESETS_BY_PAGE.length / parts);
   const presets = PRESETS_BY_PAGE.slice((part - 1) * size, part * size);
-  /** The presets whose screen opened with a sheet over it. */
-  const withSheetOpen: ScreenPreset[] = [];
 
   for (const preset of presets) {
     test(`presets: ${preset.name} (${platformOf(preset)})`, async ({
@@ -76,7 +74,6 @@ export function sweepPresets(part: number, parts: number): void {
       );
       if (findings.length > 0) await shot(`preset-${preset.name}`);
       assert.deepEqual(findings, [], preset.name);
-      if ((await page.locator(OPEN_APP_DIALOGS).count()) > 0) withSheetOpen.push(preset);
 
       await auditAndShot(`preset-${preset.name}`);
     });
@@ -87,6 +84,14 @@ export function sweepPresets(part: number, parts: number): void {
     server,
     shot,
   }) => {
+    // the presets of this part whose screen comes to rest with a sheet over it, found afresh: this
+    // test may run in a worker of its own, after a failure restarted the file
+    const withSheetOpen: ScreenPreset[] = [];
+    for (const preset of presets) {
+      await mountPreset(page, server.url, preset);
+      await settledShowingErrorView(page, preset.name);
+      if ((await page.locator(OPEN_APP_DIALOGS).count()) > 0) withSheetOpen.push(preset);
+    }
     // every part holds presets that open a sheet: none seen means the sweep no longer sees them
     assert.ok(withSheetOpen.length > 0, 'some preset of this part opens with a sheet');
     const findings: string[] = [];

@@ -3,10 +3,15 @@ import path from 'node:path';
 import { createIntl } from 'react-intl';
 import { localeCatalogs } from './localeCatalogs';
 
-type Polyfilled = 'PluralRules';
+type Polyfilled = 'PluralRules' | 'Locale';
 
 describe('Intl polyfills', () => {
-  const native = { PluralRules: Intl.PluralRules };
+  // the polyfills install themselves on the engine's Intl (the Locale one replaces getCanonicalLocales)
+  const native = {
+    PluralRules: Intl.PluralRules,
+    Locale: Intl.Locale,
+    getCanonicalLocales: Intl.getCanonicalLocales,
+  };
   const loadPolyfills = () =>
     jest.isolateModules(() => {
       require('./intlPolyfills');
@@ -20,33 +25,58 @@ describe('Intl polyfills', () => {
     }
   });
 
-  it('give an engine without plural rules the rules of every catalog language', () => {
+  // [tag, a count in its "one" category or null where it has none, a count in "other"]
+  const PLURALS: [string, number | null, number][] = [
+    ['da', 1, 2],
+    ['de', 1, 0],
+    ['en', 1, 2],
+    ['en-US', 1, 0],
+    ['es', 1, 2],
+    ['fr', 0, 2],
+    ['nb', 1, 0],
+    ['nl', 1, 0],
+    ['pt', 0, 2],
+    ['pt-BR', 1, 2],
+    ['sv', 1, 0],
+    ['ja', null, 1],
+    // regional tags a host may pass from the device
+    ['fr-CA', 0, 2],
+    ['en-GB', 1, 2],
+  ];
+
+  it('give an engine without Locale and plural rules the rules of every catalog locale and regional tag', () => {
     // as on the device's engine
-    removeFromEngine('PluralRules');
+    removeFromEngine('Locale', 'PluralRules');
     loadPolyfills();
 
     expect(Intl.PluralRules).not.toBe(native.PluralRules);
-    const cases: [string, number, string][] = [
-      ['en', 1, 'one'],
-      ['fr', 0, 'one'],
-      ['pt-BR', 0, 'one'],
-      ['de', 0, 'other'],
-      ['ja', 1, 'other'],
-      ['da', 1, 'one'],
-      ['es', 2, 'other'],
-      ['nb', 1, 'one'],
-      ['nl', 0, 'other'],
-      ['pt', 1, 'one'],
-      ['sv', 1, 'one'],
-    ];
-    for (const [locale, count, category] of cases) {
-      expect(new Intl.PluralRules(locale).select(count)).toBe(category);
+    expect(typeof Intl.Locale).toBe('function');
+    const tags = PLURALS.map(([tag]) => tag);
+    expect(tags).toEqual(expect.arrayContaining(Object.keys(localeCatalogs)));
+    for (const [tag, one, other] of PLURALS) {
+      const rules = new Intl.PluralRules(tag);
+      expect([tag, one === null ? null : rules.select(one), rules.select(other)]).toEqual([
+        tag,
+        one === null ? null : 'one',
+        'other',
+      ]);
+      const intl = createIntl({
+        locale: tag,
+        messages: { places: '{n, plural, one {# place} other {# places}}' },
+      });
+      const count = one ?? other;
+      expect(intl.formatMessage({ id: 'places' }, { n: count })).toBe(
+        `${count} ${one === null ? 'places' : 'place'}`,
+      );
     }
-    const intl = createIntl({
-      locale: 'fr',
-      messages: { places: '{n, plural, one {# place} other {# places}}' },
-    });
-    expect(intl.formatMessage({ id: 'places' }, { n: 0 })).toBe('0 place');
+  });
+
+  it('leave an engine`s own Locale in place', () => {
+    removeFromEngine('PluralRules');
+    loadPolyfills();
+    expect(Intl.Locale).toBe(native.Locale);
+    expect(Intl.getCanonicalLocales).toBe(native.getCanonicalLocales);
+    expect(new Intl.PluralRules('fr-CA').select(0)).toBe('one');
   });
 
   it('load the locale data of the catalog languages, and of no other', () => {

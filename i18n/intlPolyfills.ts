@@ -1,7 +1,9 @@
-// The device's JavaScript engine (Hermes) ships Intl without PluralRules (it has
-// getCanonicalLocales, which the polyfill needs), and every plural message needs them. The polyfill
-// installs itself only where the engine lacks it, then gets the data of the catalog languages (pt-BR
-// takes Portuguese's). Nothing formats a relative time, so its polyfill is not shipped.
+// The device's JavaScript engine (Hermes) ships Intl without PluralRules and Locale (it has
+// getCanonicalLocales), and every plural message needs them; the plural rules read Intl.Locale, so
+// it comes first. Each polyfill installs itself only where the engine lacks it, then the plural
+// rules get the data of the catalog languages (pt-BR takes Portuguese's, fr-CA French's). Nothing
+// formats a relative time, so its polyfill is not shipped.
+import './intlLocale';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/da.js';
 import '@formatjs/intl-pluralrules/locale-data/de.js';

@@ -1,5 +1,10 @@
 import { act, configure } from '@testing-library/react-native';
-import { hardwareBackSimulation, keyboardSimulation, simulatedPlatform } from 'platform/simulated';
+import {
+  datePickerSimulation,
+  hardwareBackSimulation,
+  keyboardSimulation,
+  simulatedPlatform,
+} from 'platform/simulated';
 import { drawListBatchesAsDeviceEvents, runAnimationsAsDeviceEvents } from './deviceEvents';
 import { checkConsole, installConsoleGuard } from './consoleGuard';
 import { cancelTasks, enterTest } from './sagaTasks';
@@ -18,6 +23,7 @@ beforeEach(() => {
   simulatedPlatform.install();
   hardwareBackSimulation.reset();
   keyboardSimulation.reset();
+  datePickerSimulation.reset();
   enterTest();
 });
 

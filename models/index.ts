@@ -52,6 +52,7 @@ export type { ProfileFormValues } from './profile/ProfileUpdatePayload';
 // offered beside the registered models, not registered
 export { FeaturedReview } from './venueContent/FeaturedReview';
 export { SearchSection } from './search/SearchSection';
+export { marketRecord } from './offer/Msa';
 export {
   LOCATION_SEARCH_SECTION_TYPES,
   LOCATION_SEARCH_SUPPORTED_ITEM_MODELS,

@@ -1,3 +1,4 @@
+import { isRecord } from 'common/records';
 import { getNativeModule } from './nativeModule';
 
 // On device this is the contacts library the host links; in the browser the host page plays it.
@@ -33,8 +34,6 @@ const contactsModule = () => getNativeModule<ContactsModule>(CONTACTS_MODULE);
 export const checkContactsPermission = (): Promise<ContactsPermission> => contactsModule().checkPermission();
 export const requestContactsPermission = (): Promise<ContactsPermission> =>
   contactsModule().requestPermission();
-type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null;
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 // of a list of records, those whose field is a non-empty text, reduced to that field

@@ -86,9 +86,10 @@ const steps: Step[] = [
     command: ['playwright', 'test'],
     // the page is built outside the tree, which the other steps read meanwhile
     env: { E2E_RESULTS: e2eResults, HOST_PAGE_OUT: path.join(scratch, 'host-page') },
+    // a skipped browser test is a test the suite lost: it counts as failed
     counts: () => {
       const r = readJson<BrowserTestResults>(e2eResults);
-      return r && { passed: r.passed, failed: r.failed };
+      return r && { passed: r.passed, failed: r.failed + (r.skipped ?? 0) };
     },
     files: () =>
       (readJson<BrowserTestResults>(e2eResults)?.files ?? []).map(({ file, ms }) => ({
@@ -144,7 +145,8 @@ async function run(step: Step): Promise<Finished> {
   const started = Date.now();
   const output: Buffer[] = [];
   if (step.prepare) await spawnInto(step, step.prepare, output);
-  const ok = (await spawnInto(step, step.command, output)) === 0;
+  // a runner may end well and still report failures (a skipped browser test counts as one)
+  const ok = (await spawnInto(step, step.command, output)) === 0 && !((step.counts?.()?.failed ?? 0) > 0);
   const ms = Date.now() - started;
   // the whole output of a step at once, so that steps running side by side do not mix
   process.stdout.write(`\n== ${step.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(ms)} ==\n`);

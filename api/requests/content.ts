@@ -9,6 +9,7 @@ import {
   LocationPrediction,
   LocationSearchSection,
   Msa,
+  marketRecord,
   OnboardingRecommendationsSection,
   SURVEY_TEMPLATE_LAYOUT,
   SurveyTemplate,
@@ -329,15 +330,6 @@ export const getLocationByPostalCode = defineEntity(
 );
 
 // markets
-
-/** A server market with its country's code, its own members, then the market model's fields over them. */
-function marketRecord(market: unknown): Record<string, unknown> {
-  return {
-    country_code: fieldOf(fieldOf(market, 'country'), 'code'),
-    ...(isRecord(market) ? market : {}),
-    ...new Msa(market),
-  };
-}
 
 export const msas = defineEntity('msas', 'SAGA.API.MSAS', async (client: ApiClient, params?: RequestParams) =>
   listOf(recordOf(await client.msas.getList(params), 'msas.getList'), 'msas').map(marketRecord),

@@ -3,7 +3,9 @@
 import type { ScreenPreset } from './screenPreset';
 
 // the app draws web addresses only: the badge pictures are the fixture server's, on the page's origin
-const pageOrigin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
+// (read off `globalThis`: the Node tests that take these presets have no page)
+const pageOrigin =
+  (globalThis as { readonly location?: { readonly origin: string } }).location?.origin ?? 'http://127.0.0.1';
 const photo = (name: string) => `${pageOrigin}/fixture-photos/${name}.jpg`;
 
 const CELEBRATION = {

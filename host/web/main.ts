@@ -34,6 +34,7 @@ import {
   type PlatformCall,
 } from 'platform/simulated';
 import { androidBackButton } from './androidBackButton';
+import { showNativeWindow } from './nativeWindows';
 import { installBenchHooks } from './benchHooks';
 import { callLogPanel } from './callLogPanel';
 import { clipboardToast } from './clipboardToast';
@@ -344,6 +345,7 @@ const eventButton = (name: ScheduleDetailEventName) => {
   return button;
 };
 const androidBack = androidBackButton({
+  phone,
   target: () => (eventTarget.value === '' ? stack.top?.rootTag : Number(eventTarget.value)),
   note: (text) => callLog.note(text),
   goBack: () => close_(stack.pop()),
@@ -610,9 +612,12 @@ const showAlertDialog: AlertDialogModule['alert'] = (title, message, buttons) =>
       box,
     );
     const answer = (pressed: number | null) => {
+      forget();
       backdrop.remove();
       resolve(pressed);
     };
+    // Android's back key dismisses it, as a tap on the backdrop does
+    const forget = showNativeWindow({ name: 'the alert dialog', back: () => answer(null) });
     const row = h('div', { style: 'display:flex;justify-content:flex-end;gap:8px' });
     buttons.forEach((text, index) => {
       const button = h(

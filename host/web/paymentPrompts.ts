@@ -9,18 +9,23 @@ import type {
   WalletSheet,
 } from 'platform/simulated';
 import { h } from './dom';
+import { showNativeWindow } from './nativeWindows';
 
 const WALLET_NAME = { applePay: 'Apple Pay', googlePay: 'Google Pay' } as const;
 const BUTTON_STYLE =
   'font:inherit;padding:8px 14px;border-radius:8px;border:1px solid #1d1d1d;background:#fff;color:#1d1d1d;cursor:pointer';
 
-/** One dialog over `container`: a title, lines of text and a button per answer. */
+/**
+ * One dialog over `container`: a title, lines of text and a button per answer; Android's back key
+ * gives the answer `onBack`.
+ */
 function ask<T extends string>(
   container: HTMLElement,
   kind: string,
   title: string,
   lines: (Node | string)[],
   answers: readonly (readonly [T, string])[],
+  onBack: T,
 ): Promise<T> {
   return new Promise((resolve) => {
     const titleId = `sim-${kind}-title`;
@@ -48,16 +53,19 @@ function ask<T extends string>(
       },
       box,
     );
+    const answerWith = (answer: T) => {
+      forget();
+      backdrop.remove();
+      resolve(answer);
+    };
+    const forget = showNativeWindow({ name: title, back: () => answerWith(onBack) });
     for (const [answer, label] of answers) {
       const button = h(
         'button',
         { type: 'button', style: BUTTON_STYLE, 'data-testid': `sim-${kind}-${answer}` },
         label,
       );
-      button.addEventListener('click', () => {
-        backdrop.remove();
-        resolve(answer);
-      });
+      button.addEventListener('click', () => answerWith(answer));
       row.append(button);
     }
     container.append(backdrop);
@@ -100,13 +108,22 @@ export function domPaymentPrompts(container: HTMLElement): PaymentPrompts {
           ['cancel', 'Cancel'],
           ['decline', 'Decline'],
         ],
+        'cancel',
       ),
     walletSheet: (sheet) =>
-      ask<WalletOutcome>(container, 'wallet', WALLET_NAME[sheet.wallet], sheetLines(sheet), [
-        ['pay', 'Pay'],
-        ['cancel', 'Cancel'],
-        ['fail', 'Fail'],
-      ]),
+      ask<WalletOutcome>(
+        container,
+        'wallet',
+        WALLET_NAME[sheet.wallet],
+        sheetLines(sheet),
+        [
+          ['pay', 'Pay'],
+          ['cancel', 'Cancel'],
+          ['fail', 'Fail'],
+        ],
+        // the sheet closed by back is the member's cancellation
+        'cancel',
+      ),
     bankRedirect: (redirect: BankRedirect) =>
       ask<BankRedirectOutcome>(
         container,
@@ -122,6 +139,8 @@ export function domPaymentPrompts(container: HTMLElement): PaymentPrompts {
           ['return', 'Return to the app'],
           ['fail', 'Fail'],
         ],
+        // back leaves the bank's page unfinished
+        'fail',
       ),
   };
 }

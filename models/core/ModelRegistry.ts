@@ -42,18 +42,20 @@ export function getModelClass<C>(name: string): C | undefined {
 
 /**
  * Builds a nested model with the class registered under `name`; the class's own empty-input form applies
- * to an absent `json`. Gives undefined only when no class of that name is registered.
+ * to an absent `json`. A model of that class is kept as it is: read as server JSON it would lose the
+ * fields it took from its snake_case keys. Gives undefined only when no class of that name is registered.
  */
 export function buildModel<M extends object>(name: string, json: unknown): M | undefined {
   const Model = getModelClass<ModelClass<M>>(name);
-  return Model ? new Model(json) : undefined;
+  if (!Model) return undefined;
+  return json instanceof Model ? json : new Model(json);
 }
 
-/** Builds one model per element of a list, in order; anything but a list gives an empty list. */
+/** Builds one model per element of a list, in order (a model of the class kept); anything but a list gives an empty list. */
 export function buildModelList<M extends object>(name: string, list: unknown): M[] {
   const Model = getModelClass<ModelClass<M>>(name);
   if (!Model || !Array.isArray(list)) return [];
-  return list.map((item: unknown) => new Model(item));
+  return list.map((item: unknown) => (item instanceof Model ? item : new Model(item)));
 }
 
 /** Builds a nested model only from a value that is not false-like; undefined otherwise. */

@@ -1,6 +1,6 @@
 import { getValue } from '../core/Data';
 import { buildModel } from '../core/ModelRegistry';
-import { asId, asText, recordOf, type Id } from '../core/json';
+import { asId, asText, isRecord, readKey, recordOf, type Id } from '../core/json';
 import { type Country } from '../location/Country';
 
 /** A market: the metropolitan area of the member, with its country, currency and zone. */
@@ -30,4 +30,18 @@ export class Msa {
     this.name = text('name');
     this.timezone = text('timezone');
   }
+}
+
+/**
+ * A market as the market list keeps it: the server's record with its country's code, then the model's
+ * fields over it, so that readers of either find theirs. A market already in this form comes out equal,
+ * and a `Msa` model gives its own fields.
+ */
+export function marketRecord(market: unknown): Record<string, unknown> {
+  if (market instanceof Msa) return { ...market };
+  return {
+    country_code: readKey(readKey(market, 'country'), 'code'),
+    ...(isRecord(market) ? market : {}),
+    ...new Msa(market),
+  };
 }

@@ -73,6 +73,15 @@ describe('Promotion', () => {
     expect(new Promotion({ alias: 'x' }).offers).toBeUndefined();
     expect(new Promotion({ offers: [null] }).offers).toEqual([]);
   });
+
+  it('keeps offers and a market given as models: read as server JSON they would lose their plans', () => {
+    const offer = new Offer({ id: 1, initial_plan: { price: 49 } });
+    const msa = new Msa({ currency_code: 'EUR' });
+    const promotion = new Promotion({ alias: 'x', msa, offers: [offer] });
+    expect(promotion.offers?.[0]).toBe(offer);
+    expect(promotion.offers?.[0]?.initialPlan?.price).toBe(49);
+    expect(promotion.msa).toBe(msa);
+  });
 });
 
 describe('Msa', () => {

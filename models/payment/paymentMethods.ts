@@ -65,6 +65,7 @@ export interface CreditCardInput {
 /** A card the member entered in the card form. */
 export class CreditCard extends PaymentMethod {
   readonly expiryMonth?: number | string;
+  /** the two-digit year the card field shows and reports (27 for 2027) */
   readonly expiryYear?: number | string;
   readonly postalCode?: string;
   readonly cardType?: string;

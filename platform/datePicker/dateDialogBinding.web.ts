@@ -1,8 +1,6 @@
 // In the host simulator (and under Jest) the dialog is the host page's: the date panel picks a date
 // or dismisses it (datePickerSimulation), and the phone shows nothing of its own.
-import { datePickerSimulation } from '../simulated/datePickerSimulation';
-import type { DateDialogBinding } from './datePickerTypes';
+import { simulatedDateTimePickerAndroid } from '../simulated/datePickerSimulation';
+import { oneDateDialogAtATime } from './oneDateDialog';
 
-export const dateDialogBinding: DateDialogBinding = {
-  open: (value, range) => datePickerSimulation.opened(value, range),
-};
+export const dateDialogBinding = oneDateDialogAtATime(simulatedDateTimePickerAndroid);

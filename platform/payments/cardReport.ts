@@ -13,6 +13,7 @@ export interface CardFieldReport {
   readonly brand: string;
   readonly last4: string;
   readonly expiryMonth: number | null;
+  /** two digits (27 for 2027) on both platforms, as the field shows it */
   readonly expiryYear: number | null;
 }
 

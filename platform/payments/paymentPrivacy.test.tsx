@@ -41,7 +41,7 @@ describe('card and bank details stay in the provider and the host', () => {
       brand: 'visa',
       last4: '4242',
       expiryMonth: 4,
-      expiryYear: 2039,
+      expiryYear: 39,
     });
     const [{ paymentMethod }, { token }] = await Promise.all([
       createPaymentMethod({ paymentMethodType: 'Card' }),

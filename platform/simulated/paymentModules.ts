@@ -12,7 +12,7 @@ import {
 } from '../checkoutBridges';
 import { PAYMENT_SDK_MODULE, type ProviderSdk } from '../payments/providerSdk';
 import { paymentSimulation, type Wallet, type WalletSheet } from './paymentSimulation';
-import { refusalOf, simulatedCardReport } from './simulatedCard';
+import { fullExpiryYear, refusalOf, simulatedCardReport } from './simulatedCard';
 import type { ModuleBehaviour, ModuleFactory } from './SimulatedPlatform';
 
 const failed = (message: string) => ({ error: { code: 'Failed', message, localizedMessage: message } });
@@ -46,7 +46,7 @@ function madeCard(prefix: 'pm' | 'tok') {
       brand: report?.brand,
       last4: report?.last4,
       expMonth: report?.expiryMonth,
-      expYear: report?.expiryYear,
+      expYear: report?.expiryYear == null ? undefined : fullExpiryYear(report.expiryYear),
     },
   };
 }

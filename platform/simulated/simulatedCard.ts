@@ -10,6 +10,7 @@ export interface ProviderCardReport {
   readonly brand: string;
   readonly last4: string;
   readonly expiryMonth: number | null;
+  /** the two-digit year the field shows (27 for 2027), as the provider's field reports it on both platforms */
   readonly expiryYear: number | null;
   readonly validNumber: ProviderPartStatus;
   readonly validExpiryDate: ProviderPartStatus;
@@ -92,11 +93,14 @@ function expiryOf(expiry: string, now: Date) {
   const text = digits(expiry);
   if (text.length < 4) return { status: 'Incomplete' as const, month: null, year: null };
   const month = Number(text.slice(0, 2));
-  const year = 2000 + Number(text.slice(2, 4));
-  const endOfMonth = new Date(year, month, 1);
+  const year = Number(text.slice(2, 4));
+  const endOfMonth = new Date(fullExpiryYear(year), month, 1);
   const valid = text.length === 4 && month >= 1 && month <= 12 && endOfMonth > now;
   return { status: valid ? ('Valid' as const) : ('Invalid' as const), month, year };
 }
+
+/** The four-digit year of the field's two-digit one, as the provider's payment methods and tokens carry it. */
+export const fullExpiryYear = (twoDigitYear: number) => 2000 + twoDigitYear;
 
 /** The provider's report for a typed card. */
 export function simulatedCardReport(card: EnteredCard, now = new Date()): ProviderCardReport {

@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { SagaProviders } from 'app/sagas/testing/sagaHarness';
 import { getFormInitialValues } from 'common/forms/formSelectors';
 import { setCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { Promotion } from 'models';
 import { CheckoutContainer } from './CheckoutContainer';
 import { FORM_NAME } from './checkoutConstants';
 import { eventNames, intl, setUpCheckoutHarness, type Checkout } from './testing/checkoutHarness';
@@ -34,15 +35,18 @@ describe('CheckoutContainer', () => {
     const slice = { msa: { id: 2, currencyCode: 'EUR', country: { code: 'NL' } } };
     checkout.dispatch(setCheckoutPrerequisites(slice));
     mount(checkout, 1);
+    // in the one shape the checkout reads: the market's record, the promotion as its model
     await waitFor(() =>
-      expect(getFormInitialValues(FORM_NAME)(checkout.state())).toEqual({
-        msa: slice.msa,
-        promotion: fromRoute.promotion,
+      expect(getFormInitialValues(FORM_NAME)(checkout.state())).toMatchObject({
+        msa: { id: 2, currencyCode: 'EUR', country: { code: 'NL' } },
+        promotion: { alias: 'route-offer', offers: [{ id: 1 }] },
         requiresPostalCode: false,
         screenType: 'checkout',
         userId: 1001,
       }),
     );
+    const { promotion } = getFormInitialValues(FORM_NAME)(checkout.state()) as { promotion: unknown };
+    expect(promotion).toBeInstanceOf(Promotion);
     await waitFor(() => expect(eventNames()).toContain('Checkout Step Viewed'));
   });
 

@@ -10,7 +10,8 @@ import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
 import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
 import { selectCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
 import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
-import { Offer, Schedule } from 'models';
+import { checkoutPrerequisitesOf, promotionOf } from 'features/checkoutPrerequisitesOf';
+import { Schedule } from 'models';
 import {
   loadPaymentTypes,
   purchaseWithApplePay,
@@ -42,27 +43,32 @@ type State = EntitiesStateHolder &
 type Rec = Readonly<Record<string, unknown>>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
 
+function scheduleOf(schedule: unknown): Schedule | undefined {
+  if (!schedule) return undefined;
+  return schedule instanceof Schedule ? schedule : new Schedule(schedule);
+}
+
 /** One memoised view of the merged prerequisites, rebuilt only when one of its two sources changes. */
 function makeCheckoutSelector() {
   let last: { route: unknown; slice: unknown; userId: unknown; result: ReturnType<typeof build> } | undefined;
   function build(route: unknown, slice: unknown, userId: unknown) {
-    const merged = mergeCheckoutPrerequisites(route, slice);
+    // the host's plain record and the stored one read alike: one shape, its models built once
+    const merged = checkoutPrerequisitesOf(mergeCheckoutPrerequisites(route, slice));
     // like a prop-type warning: a malformed record ends in the error view, this says why
     if (__DEV__) {
       const problems = CheckoutPrerequisitesPropType(merged);
       if (problems.length > 0) console.warn('Checkout prerequisites:', problems.join('; '));
     }
     const msa = rec(merged['msa']);
-    const promotion = merged['promotion'];
-    const offers = rec(promotion)['offers'];
+    const promotion = promotionOf(merged['promotion']);
     return {
       countryCode: rec(msa['country'])['code'] as string | undefined,
       currencyCode: msa['currencyCode'] as string | undefined,
       requiresPostalCode: merged['requiresPostalCode'] === true,
       // the location row names the market of the prerequisites the checkout runs on
       userInfo: merged,
-      schedule: merged['schedule'] ? new Schedule(merged['schedule']) : undefined,
-      offer: Array.isArray(offers) && offers[0] ? new Offer(offers[0]) : undefined,
+      schedule: scheduleOf(merged['schedule']),
+      offer: promotion?.offers?.[0],
       initialValues: {
         msa: merged['msa'],
         promotion,

@@ -1,10 +1,15 @@
-import { isPlainRecord, type DataRecord } from 'features/sliceState';
 import { isRecord } from 'common/records';
+import { isPlainRecord, type DataRecord } from 'features/sliceState';
+import type { Promotion } from 'models';
 
-/** The record that starts a checkout. Writers may add fields of their own; the checkout ignores them. */
+/**
+ * The record that starts a checkout. Writers may add fields of their own; the checkout ignores them.
+ * As stored and read (`checkoutPrerequisitesOf` of `features/checkoutPrerequisitesOf`), `msa` is a market record as the market list keeps it
+ * and `promotion` a `Promotion` whose offers are `Offer`s.
+ */
 export interface CheckoutPrerequisites {
   readonly msa: DataRecord;
-  readonly promotion: DataRecord;
+  readonly promotion: Promotion;
   readonly requiresPostalCode: boolean;
   readonly schedule?: DataRecord;
   /** Where the promotion was looked up; not read here (may be empty text). */

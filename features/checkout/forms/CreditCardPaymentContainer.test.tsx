@@ -56,8 +56,9 @@ describe('card form: saving', () => {
       last4: '4242',
       brand: 'visa',
       cardType: 'visa',
+      // the two-digit year, as the provider's field reports it on both platforms
       expiryMonth: 12,
-      expiryYear: 2034,
+      expiryYear: 34,
       paymentMethodId: expect.stringMatching(/^pm_sim_/),
       tokenId: expect.stringMatching(/^tok_sim_/),
     });
@@ -127,6 +128,18 @@ describe('card form: fields', () => {
     await waitFor(() => expect(screen.queryByText(/Please input a valid/)).not.toBeOnTheScreen());
   });
 
+  it.each([
+    ['a month long past', '01/20', true],
+    ['the last year two digits hold', '12/99', false],
+  ])('reads the two-digit year of the expiry: %s', async (_case, expiry, refused) => {
+    await mountForm({ requiresPostalCode: false });
+    fireEvent.changeText(screen.getByTestId('name'), 'Ann');
+    typeCard(TEST_CARDS.visa, expiry);
+    // a refused expiry shows its message and keeps Save disabled; a good one enables it
+    await waitFor(() => expect(isDisabled()).toBe(refused));
+    await waitFor(() => expect(screen.queryByText('Please input a valid expiry.') !== null).toBe(refused));
+  });
+
   it('asks no postal code unless the route requires it: a name and a card make it valid', async () => {
     await mountForm({ requiresPostalCode: false });
     expect(screen.queryByTestId('postalCode')).toBeNull();
@@ -151,7 +164,7 @@ describe('card form: fields', () => {
 
 describe('card from the submitted values', () => {
   const cardPayment = {
-    cardDetails: { complete: true, brand: 'Visa', last4: '4242', expiryMonth: 1, expiryYear: 2030 },
+    cardDetails: { complete: true, brand: 'Visa', last4: '4242', expiryMonth: 1, expiryYear: 30 },
     paymentMethod: { paymentMethod: { id: 'pm_1' } },
     token: { token: { id: 'tok_1' } },
   };

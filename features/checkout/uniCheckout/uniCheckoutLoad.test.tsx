@@ -347,7 +347,8 @@ describe('UniCheckoutContainer', () => {
     });
     expect(getFormInitialValues(FORM_NAME)(checkout.state())).toEqual({
       msa: host.msa,
-      promotion: { alias: 'r', offers: [{ id: 7 }] },
+      // stored as its model by the reactivation slice
+      promotion: expect.objectContaining({ alias: 'r', offers: [expect.objectContaining({ id: 7 })] }),
       requiresPostalCode: true,
       screenType: 'unicheckout',
       userId: 1001,

@@ -115,6 +115,21 @@ describe('the date of birth on Android', () => {
     expect(screen.queryByTestId('date-wheel')).toBeNull();
   });
 
+  it('opens again after a dialog that failed to open, and one dialog for two quick presses', async () => {
+    render(<Field initial="1990-04-02" />);
+    datePickerSimulation.failOpening(true);
+    fireEvent.press(field());
+    expect(datePickerSimulation.current).toBeNull();
+    // the failure reaches the app as the library's onError; the next press opens the dialog
+    await act(async () => datePickerSimulation.failOpening(false));
+    fireEvent.press(field());
+    expect(datePickerSimulation.current).not.toBeNull();
+    fireEvent.press(field());
+    expect(datePickerSimulation.openings).toHaveLength(1);
+    await act(async () => void datePickerSimulation.pick(new Date(1985, 2, 9)));
+    expect(stored).toEqual(['1985-03-09']);
+  });
+
   it('changes nothing when the dialog is dismissed', async () => {
     render(<Field initial="1990-04-02" />);
     fireEvent.press(field());

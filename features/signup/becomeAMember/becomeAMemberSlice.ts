@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { checkoutPrerequisitesOf } from 'features/checkoutPrerequisitesOf';
 import {
   EMPTY_RECORD,
   type DataRecord,
@@ -44,8 +45,12 @@ export const setUserInfo = (userInfo: BecomeAMemberUserInfo) =>
   ({ type: SET_USER_INFO, data: { userInfo } }) as const;
 export const setInterpolatedContent = (content: DataRecord) =>
   ({ type: SET_INTERPOLATED_CONTENT, data: { interpolatedContent: content } }) as const;
+/** Stored in the one shape every checkout reads, whoever wrote it. */
 export const setCheckoutPrerequisites = (prerequisites: DataRecord) =>
-  ({ type: SET_CHECKOUT_PREREQUISITES, data: { checkoutPrerequisites: prerequisites } }) as const;
+  ({
+    type: SET_CHECKOUT_PREREQUISITES,
+    data: { checkoutPrerequisites: checkoutPrerequisitesOf(prerequisites) },
+  }) as const;
 export const setCheckoutSource = (source: string) =>
   ({ type: SET_CHECKOUT_SOURCE, data: { checkoutSource: source } }) as const;
 

@@ -15,6 +15,7 @@ import { PHONE_VERIFICATION_TEST_CALLING_CODE, PHONE_VERIFICATION_TEST_NUMBERS }
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
+import { Promotion } from 'models';
 import {
   retryText,
   submitPhoneNumberAndProps,
@@ -274,7 +275,9 @@ describe('a code submission', () => {
     expect(await submit(verifyCodeAndProps(undefined, 'Phone Verification'), CODE)).toBeUndefined();
     expect(bodies(COMPLETE)).toEqual([{ code: '1234', country_code: '1', phone_number: '2125550100' }]);
     expect(isUserVerified.loaded(store.getState())).toBe(false);
-    expect(store.getState().reactivation.checkoutPrerequisites).toEqual(PREREQUISITES);
+    // stored in the shape every checkout reads: the promotion as its model
+    expect(store.getState().reactivation.checkoutPrerequisites).toMatchObject(PREREQUISITES);
+    expect(store.getState().reactivation.checkoutPrerequisites['promotion']).toBeInstanceOf(Promotion);
     expect(pushes()).toEqual([
       [
         'checkout',

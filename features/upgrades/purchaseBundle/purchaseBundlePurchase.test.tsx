@@ -1,6 +1,7 @@
 // The purchase of a bundle on the real root against the fixture API, the simulated payment SDK and
 // the simulated host: for every answer, what is sent, what the member and the host are told.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -252,5 +253,24 @@ describe('a purchase, by answer', () => {
       calls(ANALYTICS_MODULE, 'recordError'),
     ]);
     expect(reported).not.toMatch(/idem-bundle|pm_demo|pi_demo/);
+  });
+});
+
+describe('the confirmation sheet and Android back', () => {
+  it('closes alone when its modal hears back: the screen stays, nothing is bought or told', async () => {
+    const from = await openSheet();
+    const hostCalls = calls(NAVIGATION_BRIDGE_MODULE, 'popView').length;
+    // Android hands the back key to the topmost modal shown first
+    const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible !== false);
+    expect(shown).toHaveLength(1);
+    act(() => shown[0]?.props.onRequestClose());
+    await h.waitFor(() => expect(screen.queryByText('Confirm purchase')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByRole('button', { name: /Buy 10 credits/ })).toBeTruthy();
+    expect(purchaseRequests(from)).toEqual([]);
+    expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toHaveLength(hostCalls);
+    expect([hostSuccess(), banners()]).toEqual([[], []]);
+    // the screen's bundles can be bought again
+    fireEvent.press(screen.getByRole('button', { name: /Buy 10 credits/ }));
+    expect(await screen.findByText('Confirm purchase')).toBeTruthy();
   });
 });

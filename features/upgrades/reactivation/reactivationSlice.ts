@@ -1,3 +1,4 @@
+import { checkoutPrerequisitesOf } from 'features/checkoutPrerequisitesOf';
 import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
 
 /**
@@ -64,8 +65,12 @@ export const getInitialState = (): ReactivationState => ({
   hideReactivationFee: false,
 });
 
+/** Stored in the one shape every checkout reads, whoever wrote it. */
 export const setCheckoutPrerequisites = (record: DataRecord) =>
-  ({ type: SET_CHECKOUT_PREREQUISITES, data: { checkoutPrerequisites: record } }) as const;
+  ({
+    type: SET_CHECKOUT_PREREQUISITES,
+    data: { checkoutPrerequisites: checkoutPrerequisitesOf(record) },
+  }) as const;
 export const setInterpolatedContent = (record: DataRecord) =>
   ({ type: SET_INTERPOLATED_CONTENT, data: { interpolatedContent: record } }) as const;
 export const setExperimentInfo = (info: DataRecord) =>
