@@ -71,6 +71,22 @@ test('onboarding: every kind of page, then the answers stored and both host call
   await auditAndShot('onboarding-9-submitted');
 });
 
+test('onboarding: once the answers are stored the host closes the survey, and its own screen shows', async ({
+  page,
+  server,
+  auditAndShot,
+}) => {
+  await page.goto(`${server.url}/?preset=onboarding&hostAnswers=true&mount=1`);
+  const survey = await toLocationPage(page, async () => undefined, 'onboarding-closed');
+  await continueOf(survey).click();
+  await survey.waitFor({ state: 'detached' });
+  assert.deepEqual(await surveyCalls(page), ['userDidSelectLocation', 'onboardingDidComplete']);
+  assert.deepEqual(await page.evaluate(() => window.quorviaHost.stack().map((screen) => screen.route)), [
+    'host:Home',
+  ]);
+  await auditAndShot('onboarding-10-closed-by-host');
+});
+
 test('onboarding: a failed submission shows the alert, and Retry stores the answers', async ({
   page,
   server,

@@ -15,7 +15,7 @@ import {
 import designTokens from '../designTokens';
 import { screenHeight } from '../deviceMetrics';
 import imageCatalogue from '../imageCatalogue';
-import { Screen } from './Screen';
+import { Screen, type ScreenErrorViewProps } from './Screen';
 import { DIM_OPACITY, sheetStyles } from './sheetStyles';
 import { useSheetDismissal } from './useSheetDismissal';
 
@@ -35,6 +35,8 @@ export interface BottomSheetProps {
   hasDragHandle?: boolean;
   loading?: boolean;
   hasLoadError?: boolean;
+  /** Handed to the frame's error view: a Try again there. */
+  errorViewProps?: ScreenErrorViewProps;
   hideLoadingIndicator?: boolean;
   /** Accessibility label of the tap-to-close area above the panel. */
   accessibilityDismissMessage?: string;
@@ -58,6 +60,7 @@ export function BottomSheet({
   hasDragHandle = false,
   loading = false,
   hasLoadError = false,
+  errorViewProps,
   hideLoadingIndicator = false,
   accessibilityDismissMessage,
   accessibilityLabel,
@@ -150,6 +153,7 @@ export function BottomSheet({
           showConnectivityError
           loading={loading}
           hasLoadError={hasLoadError}
+          errorViewProps={errorViewProps}
           hideLoadingIndicator={hideLoadingIndicator}
           containerStyle={[loading ? styles.loadingContainer : styles.container, containerStyle]}
           contentContainerStyle={[sheetStyles.contentContainer, contentContainerStyle]}

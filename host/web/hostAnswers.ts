@@ -1,10 +1,10 @@
 // The host's answers to what a screen tells it, as the native host gives them: the success card and
-// a fresh class screen after a booking, a fresh one after a cancellation, a finished checkout closed,
-// app deep links followed (a host screen's stand-in for the paths the app has no screen for), the
-// settings list's screens and pages, the host's alert after a failed profile save, web pages in the
-// phone's own web view. With the switch off the page only logs the calls. Bridge calls carry no root
-// tag, so the screen that called is the topmost one of the module's route, the only one the member
-// can have pressed in.
+// a fresh class screen after a booking, a fresh one after a cancellation, a finished checkout, a
+// search or a completed survey closed, app deep links followed (a host screen's stand-in for the
+// paths the app has no screen for), the settings list's screens and pages, the host's alert after a
+// failed profile save, web pages in the phone's own web view. With the switch off the page only
+// logs the calls. Bridge calls carry no root tag, so the screen that called is the topmost one of
+// the module's route, the only one the member can have pressed in.
 import { routes } from 'app/navigation/routes';
 import { RESERVATION_SUCCESS_MODAL } from 'app/router/registrations';
 import type { AlertDialogModule } from 'platform/alertDialogModule';
@@ -15,10 +15,12 @@ import {
 } from 'platform/checkoutBridges';
 import { LOGOUT_BRIDGE_MODULE } from 'platform/logoutBridge';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
+import { ONBOARDING_SURVEY_BRIDGE_MODULE } from 'platform/onboardingBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { SETTINGS_BRIDGE_MODULE } from 'platform/settingsBridge';
 import { SETTINGS_V2_BRIDGE_MODULE } from 'platform/settingsV2Bridge';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
+import { UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE } from 'platform/unifiedKeywordSearchBridge';
 import { redactUrl } from '../shared/redact';
 import { deepLinkRoute, hostScreenOfLink } from './deepLinkRoute';
 import { h } from './dom';
@@ -49,6 +51,8 @@ const CALLER_ROUTES: Readonly<Record<string, string>> = {
   [CHECKOUT_BRIDGE_MODULE]: routes.checkout,
   [UNI_CHECKOUT_BRIDGE_MODULE]: routes.unicheckout,
   [REACTIVATION_BRIDGE_MODULE]: routes.reactivation,
+  [UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE]: routes.unifiedKeywordSearch,
+  [ONBOARDING_SURVEY_BRIDGE_MODULE]: routes.onboarding,
 };
 
 /** The host screens the settings list names that are screens of the app. */
@@ -231,6 +235,10 @@ export function installHostAnswers(options: HostAnswersOptions): HostWebView {
     },
     [CHECKOUT_BRIDGE_MODULE]: { checkoutDidComplete: dismissCaller },
     [REACTIVATION_BRIDGE_MODULE]: { reactivationDidComplete: dismissCaller },
+    // the search's back action and a location handed over: the host closes the search screen
+    [UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE]: { handleCloseTapped: dismissCaller },
+    // the survey never closes itself: the host closes it once the answers are stored
+    [ONBOARDING_SURVEY_BRIDGE_MODULE]: { onboardingDidComplete: dismissCaller },
     [UNI_CHECKOUT_BRIDGE_MODULE]: {
       checkoutDidCompletePayment: dismissCaller,
       checkoutDidExit: dismissCaller,

@@ -69,6 +69,7 @@ import { trialerAnswer } from './trialerAnswerPanel';
 import { backgroundVideoAnswer } from './backgroundVideoAnswer';
 import { celebrationAnswers } from './celebrationAnswers';
 import { featureFlagOverrides } from './featureFlagOverrides';
+import { inviteSheetFromCard } from './successCardInvite';
 import { SIGN_UP_BRIDGE_MODULE } from 'platform/signUpBridge';
 import {
   TOKEN_CARRY_KEY,
@@ -694,10 +695,18 @@ simulatedPlatform.install({
           showInPhone(url, () => resolve({ type: 'dismiss' }));
         }),
     },
-    // the card's dismiss closes it; the invite flow is the host's own, noted in the log only
+    // the card's dismiss closes it; its invite closes it and presents the invite sheet for its class
     [RESERVATION_SUCCESS_BRIDGE_MODULE]: {
       dismiss: () => close_(stack.dismiss()),
-      inviteAFriend: () => undefined,
+      inviteAFriend: () => {
+        const card = [...stack.all].reverse().find((screen) => screen.route === RESERVATION_SUCCESS_MODAL);
+        if (!card) return;
+        // after the bridge's hop, as a native module answers
+        window.setTimeout(() => {
+          close_(stack.closeFrom(card.rootTag));
+          openScreen(routes.inviteSheet, inviteSheetFromCard(card.record), true);
+        }, 0);
+      },
     },
     // the calendar answers from the form: access, and the list of calendars (unreadable JSON lists none)
     [CALENDAR_EVENTS_MODULE]: {

@@ -412,7 +412,8 @@ export const SCREEN_PRESET_LIST: readonly ScreenPreset[] = [
     route: 'checkout',
     data: usCheckout,
     fixture: 'checkout-payment-types-error',
-    description: 'The New York checkout whose payment types fail',
+    description: 'The New York checkout whose payment types fail: Try again in the payment section',
+    showsErrorView: true,
   },
 
   {

@@ -23,6 +23,7 @@ export interface CheckoutProps {
   readonly requiresPostalCode: boolean;
   readonly paymentTypes?: readonly PaymentType[] | null;
   readonly loadingPaymentTypes: boolean;
+  readonly paymentTypesFailed?: boolean;
   readonly selectedPaymentMethod?: SectionPaymentMethod | null;
   readonly submitting: boolean;
   readonly error?: unknown;
@@ -79,6 +80,7 @@ export function Checkout(props: CheckoutProps) {
             intl={intl}
             loadPaymentTypes={props.loadPaymentTypes}
             loadingPaymentTypes={props.loadingPaymentTypes}
+            paymentTypesFailed={props.paymentTypesFailed}
             offer={offer}
             paymentTypes={props.paymentTypes}
             purchaseWithApplePay={props.purchaseWithApplePay}

@@ -97,6 +97,7 @@ function makeMapStateToProps() {
       consentKey: getConsentKey(state),
       loadingPaymentTypes: paymentTypes.loading(state, key),
       paymentTypes: paymentTypes.data(state, key),
+      paymentTypesFailed: paymentTypes.error(state, key) != null,
       selectedPaymentMethod: getSelectedPaymentMethod(state),
       screenType: SCREEN_TYPE_CHECKOUT,
       websiteDomain: own.websiteDomain,

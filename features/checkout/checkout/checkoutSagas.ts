@@ -11,6 +11,7 @@ import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeS
 import { selectCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
 import { selectExperimentInfo, setExperimentInfo } from 'features/upgrades/reactivation/reactivationSlice';
 import { Analytics } from 'platform/analytics';
+import { fetchConnectionType } from 'platform/networkStatus';
 import {
   CALCULATE_SALES_TAX,
   LOAD_PAYMENT_METHOD_TYPES,
@@ -84,9 +85,13 @@ export function* doLoadPaymentTypes(
   }
 }
 
-/** The host's error banner with the caller's text, after the payment types failed to load. */
+/**
+ * The host's error banner with the caller's text, after the payment types failed to load; offline
+ * the section's no-connection view says it instead.
+ */
 export function* showPaymentTypesError(errorMessage: LoadPaymentTypesAction['errorMessage']): SagaIterator {
   try {
+    if ((yield call(fetchConnectionType)) === 'none') return;
     yield call(doShowBanner, { message: errorMessage, error: true });
   } catch (fault) {
     yield spawn([Analytics, Analytics.recordException], fault);

@@ -22,6 +22,7 @@ import { Analytics, openURL } from 'platform';
 import { ApplePayButton, GooglePayButton } from 'platform/payments';
 import { giftCodeValidator } from './giftCodeValidator';
 import { messages } from './paymentSectionMessages';
+import { PaymentTypesUnavailable } from './PaymentTypesUnavailable';
 import { legalMarkdownStyle, styles } from './paymentSectionStyles';
 import { giftTermsUrl, hasGift, offerLegalMarkdown, paymentTotals } from './paymentTotals';
 
@@ -62,6 +63,8 @@ export interface PaymentSectionFormProps {
   readonly requiresPostalCode?: boolean;
   readonly paymentTypes?: readonly PaymentType[] | null;
   readonly loadingPaymentTypes: boolean;
+  /** The accepted payment types could not be read: Try again in place of the purchase button. */
+  readonly paymentTypesFailed?: boolean;
   readonly selectedPaymentMethod?: SectionPaymentMethod | null;
   readonly submitting?: boolean;
   readonly websiteDomain: string;
@@ -210,6 +213,8 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
     if (paymentTypes) this.setState({ paymentTypeSelectionVisible: true });
     else this.loadTypes();
   };
+
+  private retryTypes = () => this.loadTypes();
 
   private closeSheet = () => this.setState({ paymentTypeSelectionVisible: false });
 
@@ -487,6 +492,9 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
             </View>
           ) : null}
         </View>
+        {!paymentTypes && this.props.paymentTypesFailed ? (
+          <PaymentTypesUnavailable onRetry={this.retryTypes} />
+        ) : null}
         {main ? (
           <Button
             fullWidth

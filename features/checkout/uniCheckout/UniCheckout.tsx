@@ -39,6 +39,7 @@ export interface UniCheckoutViewProps {
   readonly cardPayment: unknown;
   readonly paymentTypes: unknown;
   readonly loadingPaymentTypes: boolean;
+  readonly paymentTypesFailed?: boolean;
   readonly selectedPaymentMethod: unknown;
   readonly screenType: string;
   readonly websiteDomain?: string;
@@ -49,6 +50,8 @@ export interface UniCheckoutViewProps {
   readonly purchaseWithApplePay: UniPaymentSectionFormProps['purchaseWithApplePay'];
   readonly purchaseWithSelectedPaymentMethod: UniPaymentSectionFormProps['purchaseWithSelectedPaymentMethod'];
   readonly trackCloseScreen: () => void;
+  /** Try again after the payment types could not be read. */
+  readonly reloadUniCheckout?: () => void;
 }
 
 const isFilled = (value: unknown): value is object =>
@@ -109,6 +112,8 @@ export function UniCheckout(props: UniCheckoutViewProps) {
           intl={intl}
           loadPaymentTypes={props.loadPaymentTypes}
           paymentTypes={props.paymentTypes}
+          paymentTypesFailed={props.paymentTypesFailed}
+          onRetry={props.reloadUniCheckout}
           purchaseWithApplePay={props.purchaseWithApplePay}
           purchaseWithSelectedPaymentMethod={props.purchaseWithSelectedPaymentMethod}
           screenType={props.screenType}

@@ -17,6 +17,7 @@ import {
   loadPaymentTypes,
   purchaseWithApplePay,
   purchaseWithSelectedPaymentMethod,
+  reloadUniCheckout,
   trackCloseScreen,
 } from './uniCheckoutActions';
 import { FORM_NAME, SCREEN_TYPE_UNI_CHECKOUT } from './uniCheckoutConstants';
@@ -73,6 +74,7 @@ export interface UniCheckoutStateProps {
   readonly loading: boolean | undefined;
   readonly paymentTypes: unknown;
   readonly loadingPaymentTypes: boolean;
+  readonly paymentTypesFailed: boolean;
   /** first offer of the promotion */
   readonly offer: unknown;
   readonly screenType: typeof SCREEN_TYPE_UNI_CHECKOUT;
@@ -83,6 +85,7 @@ export interface UniCheckoutStateProps {
 
 const creators = {
   loadPaymentTypes,
+  reloadUniCheckout,
   purchaseWithApplePay,
   purchaseWithSelectedPaymentMethod,
   trackCloseScreen,
@@ -190,6 +193,7 @@ function makeMapStateToProps() {
       loading: selectLoading(state),
       paymentTypes: paymentTypes.data(state, key),
       loadingPaymentTypes: paymentTypes.loading(state, key),
+      paymentTypesFailed: paymentTypes.error(state, key) != null,
       screenType: SCREEN_TYPE_UNI_CHECKOUT,
       selectedPaymentMethod,
       websiteDomain: own.websiteDomain,

@@ -19,6 +19,7 @@ import {
 import { CardInput, type CardInputProps } from 'features/checkout/forms/CardInput';
 import { creditCardValidator, nameValidator } from 'features/checkout/forms/creditCardValidators';
 import { noSuggestionsKeyboard } from 'features/checkout/forms/keyboardVerticalOffset';
+import { PaymentTypesUnavailable } from 'features/checkout/paymentSection/PaymentTypesUnavailable';
 import type { Banner as BannerModel } from 'models/campaign/Banner';
 import type { Offer } from 'models/offer/Offer';
 import { ApplePayButton } from 'platform/payments';
@@ -44,6 +45,10 @@ export interface UniPaymentSectionFormProps {
   readonly cardPayment?: unknown;
   /** absent until loaded: the purchase button waits for it */
   readonly paymentTypes?: unknown;
+  /** The accepted payment types could not be read: Try again in place of the purchase button. */
+  readonly paymentTypesFailed?: boolean;
+  /** Try again: the screen's own reload, else the payment types once more. */
+  readonly onRetry?: () => void;
   readonly selectedPaymentMethod?: unknown;
   readonly submitting: boolean;
   readonly valid: boolean;
@@ -245,6 +250,13 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
           onBlur={leavePostalCode}
           onSubmitEditing={goFromPostalCode}
           testID="postalCode"
+        />
+      ) : null}
+      {!paymentTypes && props.paymentTypesFailed ? (
+        <PaymentTypesUnavailable
+          onRetry={
+            props.onRetry ?? (() => loadPaymentTypes(countryCode, intl.formatMessage(messages.checkoutError)))
+          }
         />
       ) : null}
       {paymentTypes ? (

@@ -10,6 +10,7 @@ import { FORM_NAME } from './uniCheckoutConstants';
 
 export { CALCULATE_SALES_TAX, LOAD_PAYMENT_METHOD_TYPES, PURCHASE, PURCHASE_APPLEPAY };
 export const TRACK_CLOSE_SCREEN = 'quorvia/checkout/TRACK_CLOSE_SCREEN';
+export const RELOAD_UNI_CHECKOUT = 'quorvia/uniCheckout/RELOAD';
 
 // The first four types are the membership checkout's strings; the container sends them on this
 // mount's own types, so only this screen's watchers see them.
@@ -25,6 +26,8 @@ export const purchaseWithSelectedPaymentMethod = (
   isReactivation: boolean = false,
 ) => ({ type: PURCHASE, intl, screenType, isReactivation }) as const;
 export const trackCloseScreen = () => ({ type: TRACK_CLOSE_SCREEN }) as const;
+/** Try again after the payment types could not be read: the screen's load once more. */
+export const reloadUniCheckout = () => ({ type: RELOAD_UNI_CHECKOUT }) as const;
 
 export type LoadPaymentTypesAction = ReturnType<typeof loadPaymentTypes>;
 export type CalculateSalesTaxAction = ReturnType<typeof calculateSalesTax>;

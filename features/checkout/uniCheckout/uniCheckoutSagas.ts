@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   getBFFExperimentInfo,
@@ -43,6 +43,7 @@ import {
   LOAD_PAYMENT_METHOD_TYPES,
   PURCHASE,
   PURCHASE_APPLEPAY,
+  RELOAD_UNI_CHECKOUT,
   TRACK_CLOSE_SCREEN,
   type CalculateSalesTaxAction,
   type LoadPaymentTypesAction,
@@ -323,6 +324,7 @@ export function* watchSaga({
       startPurchase(client, mount, (presence) => doPurchaseWithApplePay(client, action, presence)),
     );
     yield takeEvery(own(TRACK_CLOSE_SCREEN), doTrackCloseScreen);
+    yield takeLatest(own(RELOAD_UNI_CHECKOUT), () => loadSaga(client, props as UniCheckoutLoadProps));
     // stays until the screen's tasks are cancelled
     yield take(never);
   } finally {

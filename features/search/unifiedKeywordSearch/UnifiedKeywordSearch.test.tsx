@@ -10,6 +10,7 @@ import {
 } from 'platform/simulated';
 import { UNIFIED_KEYWORD_SEARCH_BRIDGE_MODULE } from 'platform/unifiedKeywordSearchBridge';
 import { processFlags } from 'platform/processFlags';
+import { setUpSimulatedConnection } from 'app/root/testing/simulatedConnection';
 import { SEARCH_DATA, SEARCH_MOUNT, setUpSearchRoot } from './testing/searchRoot';
 import {
   retryKeywordSearch,
@@ -26,6 +27,8 @@ jest.mock('common/settings/store', () => ({
 
 const kit = setUpSearchRoot();
 const { root } = kit;
+const connection = setUpSimulatedConnection();
+afterEach(() => jest.restoreAllMocks());
 
 const keyword = () => screen.getByTestId('keyword-search-input');
 const location = () => screen.getByTestId('location-search-input');
@@ -116,6 +119,25 @@ describe('a layout that cannot be read, with nothing to show', () => {
     expect(await screen.findByText('Current location')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
+
+  it.each([
+    ['keyword', 'Recent searches', () => undefined],
+    // no position, so no current-location row stands in for the layout
+    ['location', 'Bookmarks', locationMode],
+  ])(
+    'opened offline, the %s list offers Try again, which loads the layout once online',
+    async (_mode, heading, enterMode) => {
+      deviceLocationSimulation.placeAt(null);
+      await connection.goOffline();
+      await kit.mount(SEARCH_DATA, 'search', 'No connection');
+      enterMode();
+      expect(await screen.findByText('No connection')).toBeOnTheScreen();
+      await connection.goOnline();
+      fireEvent.press(screen.getByTestId('error-view-retry'));
+      expect(await screen.findByText(heading)).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+    },
+  );
 });
 
 describe('the location list', () => {

@@ -240,7 +240,9 @@ export class UnifiedKeywordSearchUnwrapped extends Component<UnifiedKeywordSearc
 
   // a layout that failed with nothing to show: the error view (offline, its no-connection texts)
   private nothingToShow() {
-    return this.props.layoutError != null ? <Screen hasLoadError isFullScreen={false} /> : null;
+    return this.props.layoutError != null ? (
+      <Screen hasLoadError isFullScreen={false} errorViewProps={{ handleRetry: this.props.reloadLayout }} />
+    ) : null;
   }
 
   private locationList() {

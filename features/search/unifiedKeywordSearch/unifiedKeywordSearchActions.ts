@@ -9,6 +9,7 @@ export const SET_KEYWORD_QUERY_DELAYED = `${TASK}SET_KEYWORD_QUERY_DELAYED`;
 export const SET_LOCATION_QUERY_DELAYED = `${TASK}SET_LOCATION_QUERY_DELAYED`;
 export const TOGGLE_BOOKMARK = `${TASK}TOGGLE_BOOKMARK`;
 export const RELOAD_LOCATION_SEARCH = `${TASK}RELOAD_LOCATION_SEARCH`;
+export const RELOAD_LAYOUT = `${TASK}RELOAD_LAYOUT`;
 
 export const clearRecents = () => ({ type: CLEAR_RECENTS }) as const;
 export const retryKeywordSearch = (query: string) => ({ type: LOAD, query }) as const;
@@ -20,6 +21,8 @@ export const setLocationQueryDelayed = (query: string) =>
   ({ type: SET_LOCATION_QUERY_DELAYED, query }) as const;
 export const toggleBookmark = (item: unknown) => ({ type: TOGGLE_BOOKMARK, item }) as const;
 export const reloadLocationSearch = (query: string) => ({ type: RELOAD_LOCATION_SEARCH, query }) as const;
+/** The error view's Try again after a layout failed: the current mode's layout once more. */
+export const reloadLayout = () => ({ type: RELOAD_LAYOUT }) as const;
 
 export const taskCreators = {
   clearRecents,
@@ -29,6 +32,7 @@ export const taskCreators = {
   setLocationQueryDelayed,
   toggleBookmark,
   reloadLocationSearch,
+  reloadLayout,
 };
 
 type Creators = typeof taskCreators;

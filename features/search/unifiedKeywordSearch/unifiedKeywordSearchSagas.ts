@@ -34,6 +34,7 @@ import {
 import {
   CLEAR_RECENTS,
   LOAD,
+  RELOAD_LAYOUT,
   RELOAD_LOCATION_SEARCH,
   SELECT_ITEM,
   SET_KEYWORD_QUERY_DELAYED,
@@ -345,6 +346,22 @@ function* doClearRecents(context: SearchContext): SagaIterator {
   }
 }
 
+/** Try again on a failed layout: the layout of the mode the member is in. */
+export function* doReloadLayout(context: SearchContext): SagaIterator {
+  if ((yield select(selectIsKeywordSearchHighlighted)) === false) {
+    yield call(doLoadLocationsLayout, context);
+    return;
+  }
+  try {
+    yield put(setLoading(true));
+    yield call(loadKeywordLayout, context);
+  } catch {
+    // the error view stays, with its Try again
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
 // a run cancelled by a newer one still lowers the loading flag
 function closing<A extends Action>(worker: (context: SearchContext, action: A) => SagaIterator) {
   return function* run(context: SearchContext, action: A): SagaIterator {
@@ -381,5 +398,6 @@ export function* watchUnifiedKeywordSearch({
     takeLatest(mine(SET_LOCATION_QUERY_DELAYED), closing(byQuery(loadLocationSearch)), context),
     takeLatest(mine(TOGGLE_BOOKMARK), closing(doToggleBookmark), context),
     takeLatest(mine(RELOAD_LOCATION_SEARCH), closing(byQuery(loadLocationSearch)), context),
+    takeLatest(mine(RELOAD_LAYOUT), closing(doReloadLayout), context),
   ]);
 }

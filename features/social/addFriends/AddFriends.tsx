@@ -33,6 +33,9 @@ export interface AddFriendsProps {
   readonly isFacebook?: boolean;
   readonly showCombinedContactsFromSearch?: boolean;
   readonly loading: boolean;
+  /** A read of the load failed: the error view with Try again. */
+  readonly loadFailed?: boolean;
+  readonly retryLoad?: () => void;
   readonly buttonLoadingUserId: number | string;
   readonly searchText: string;
   readonly search: (text: string) => void;
@@ -176,6 +179,8 @@ export function AddFriends(props: AddFriendsProps) {
     isFacebook,
     showCombinedContactsFromSearch,
     loading,
+    loadFailed = false,
+    retryLoad,
     buttonLoadingUserId,
     searchText,
   } = props;
@@ -193,6 +198,8 @@ export function AddFriends(props: AddFriendsProps) {
   });
 
   if (form === undefined) return <View testID="addFriends" />;
+  // a list the load could not fill is no list: offline, the error view says so
+  if (loadFailed && !loading) return <Screen hasLoadError errorViewProps={{ handleRetry: retryLoad }} />;
   if (form === 'facebook' && qvcontacts.length === 0) return <EmptyFacebook intl={intl} />;
   if (loading) return <LoadingIndicator loading />;
 

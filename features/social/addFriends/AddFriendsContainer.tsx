@@ -17,6 +17,7 @@ import {
   handleSendInvite,
   handleSendText,
   initialState,
+  retryLoadAddFriends,
   search,
   selectButtonLoadingUserId,
   selectLoading,
@@ -55,6 +56,7 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   ...bindActionCreators(boundActions, dispatch),
   handleAddInvite: (userId: number | string, requestType: string) =>
     dispatch(toMount(handleAddInvite(userId, requestType), uniqueId)),
+  retryLoad: () => dispatch(toMount(retryLoadAddFriends(), uniqueId)),
 });
 
 /**

@@ -164,13 +164,17 @@ describe('the contact screen', () => {
   it.each([
     ['add-friends-compare-error', 'AddFriends Share Step Viewed Error'],
     ['add-friends-profile-error', 'AddFriends Share Step Viewed Error'],
-  ])('%s: no members and the failure recorded; everyone is offered', async (fixtureName, text) => {
-    h.mount(CONTACTS, { fixtureName });
-    await loaded();
-    expect(errors()).toContain(text);
-    expect(h.state().features.addFriends.qvcontacts).toEqual([]);
-    expect(await screen.findByTestId('Zoe Tester')).toBeTruthy();
-  });
+  ])(
+    '%s: no members and the failure recorded; Try again, not members offered as invites',
+    async (fixtureName, text) => {
+      h.mount(CONTACTS, { fixtureName });
+      await loaded();
+      expect(errors()).toContain(text);
+      expect(h.state().features.addFriends.qvcontacts).toEqual([]);
+      expect(await screen.findByTestId('error-view-retry')).toBeTruthy();
+      expect(screen.queryByTestId('Zoe Tester')).toBeNull();
+    },
+  );
 
   it.each([
     ['denied', 'Contact Permission Denied Screen'],
@@ -360,12 +364,14 @@ describe('the Facebook presentation', () => {
     expect(h.sent(CONNECT)).toEqual([]);
   });
 
-  it('a failing friend search still connects the account and records both failures', async () => {
+  it('a failing friend search still connects the account, records both failures and offers Try again', async () => {
     h.mount({ facebook: true, facebookToken: TOKEN }, { fixtureName: 'add-friends-facebook-error' });
     await loaded();
     expect(h.bodies(CONNECT)).toEqual([{ token: TOKEN }]);
     expect(errors()).toContain('AddFriends Fetching Facebook Friends Invite Error');
-    expect(await screen.findByTestId('inviteYourFriendsButton')).toBeTruthy();
+    // not the empty screen, which would say the friends are not on the app
+    expect(await screen.findByTestId('error-view-retry')).toBeTruthy();
+    expect(screen.queryByTestId('inviteYourFriendsButton')).toBeNull();
   });
 });
 

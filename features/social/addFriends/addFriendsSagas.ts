@@ -16,7 +16,7 @@ import {
 } from 'api/requests/users';
 import { ADD_FRIENDS_ANNOTATIONS } from 'common/constants/appConstants';
 import type { DeviceContact } from 'features/social/contactGroups';
-import { mountKeyOf } from 'features/sliceState';
+import { forMountOrAny, mountKeyOf } from 'features/sliceState';
 import { addFriendBridge } from 'platform/addFriendBridge';
 import { Analytics } from 'platform/analytics';
 import {
@@ -34,6 +34,7 @@ import {
   SEARCH,
   SEND_INVITE,
   SEND_TEXT,
+  RETRY_LOAD,
   type AddFriendsState,
   type MemberEntry,
   permissionAuthorizedKey,
@@ -44,6 +45,7 @@ import {
   setContacts,
   setFBContacts,
   setLoading,
+  setLoadFailed,
   setQVHashes,
   setQuorviaContacts,
   setScreenType,
@@ -111,6 +113,11 @@ const matchOf = (props: object): ContactMatch => {
   return match;
 };
 
+/** Whether a read of the running load failed, for the screen's error view. */
+interface LoadOutcome {
+  failed: boolean;
+}
+
 const idsOf = (entries: readonly MemberEntry[]): UserId[] =>
   entries.flatMap((entry) => (entry.userId === undefined || entry.userId === null ? [] : [entry.userId]));
 
@@ -132,6 +139,7 @@ export function* retrieveQuorviaFriends(
   client: ApiClient,
   contacts: readonly DeviceContact[],
   match?: ContactMatch,
+  outcome?: LoadOutcome,
 ): SagaIterator<MemberEntry[]> {
   try {
     const email_hashes: string[] = [];
@@ -159,6 +167,7 @@ export function* retrieveQuorviaFriends(
     if (match) match.memberIds = idsOf(members);
     return members;
   } catch (error) {
+    if (outcome) outcome.failed = true;
     yield call(record, SHARE_STEP_VIEWED_ERROR, error);
     return [];
   }
@@ -184,9 +193,9 @@ export function* filterQuorviaContactsFromContacts(
   return invites;
 }
 
-export function* fetchContacts(client: ApiClient, match?: ContactMatch): SagaIterator {
+export function* fetchContacts(client: ApiClient, match?: ContactMatch, outcome?: LoadOutcome): SagaIterator {
   const contacts = (yield call(getAllContacts)) as readonly DeviceContact[];
-  const members = (yield call(retrieveQuorviaFriends, client, contacts, match)) as MemberEntry[];
+  const members = (yield call(retrieveQuorviaFriends, client, contacts, match, outcome)) as MemberEntry[];
   yield put(setQuorviaContacts(members));
   const hashes = ((yield call(stored, 'qvhashes')) as readonly string[] | undefined) ?? [];
   const invites = (yield call(
@@ -245,6 +254,7 @@ export function* loadUserSearch(
   client: ApiClient,
   { searchText }: { readonly searchText?: string },
   match?: ContactMatch,
+  outcome?: LoadOutcome,
 ): SagaIterator<MemberEntry[]> {
   try {
     yield put(setSearchText(searchText ?? ''));
@@ -255,16 +265,22 @@ export function* loadUserSearch(
     yield put(setQuorviaContacts(annotated));
     return annotated;
   } catch (error) {
+    if (outcome) outcome.failed = true;
     yield call(record, 'AddFriends User Search Error', error);
     return [];
   }
 }
 
-export function* fetchFacebookFriends(client: ApiClient, token: string | null | undefined): SagaIterator {
+export function* fetchFacebookFriends(
+  client: ApiClient,
+  token: string | null | undefined,
+  outcome?: LoadOutcome,
+): SagaIterator {
   try {
     return (yield call(fetchEntity, facebookFriendSearch, [client, token as string])) as
       MemberEntry[] | undefined;
   } catch (error) {
+    if (outcome) outcome.failed = true;
     yield call(record, 'AddFriends Fetching Facebook Friends Invite Error', error);
     return undefined;
   }
@@ -281,11 +297,15 @@ export function* connectFacebookAccountToUserAccount(
   }
 }
 
-export function* getFacebookFriends(client: ApiClient, token: string | null | undefined): SagaIterator {
+export function* getFacebookFriends(
+  client: ApiClient,
+  token: string | null | undefined,
+  outcome?: LoadOutcome,
+): SagaIterator {
   try {
     // without a token there is nobody to look up: the screen shows its empty Facebook state
     if (token === null || token === undefined || token === '') return;
-    const friends = (yield call(fetchFacebookFriends, client, token)) as MemberEntry[] | undefined;
+    const friends = (yield call(fetchFacebookFriends, client, token, outcome)) as MemberEntry[] | undefined;
     yield call(connectFacebookAccountToUserAccount, client, token);
     if (friends !== undefined) {
       yield put(setQuorviaContacts(friends));
@@ -310,30 +330,32 @@ function* handBack(): SagaIterator {
 
 export function* loadAddFriends(client: ApiClient, props: AddFriendsProps): SagaIterator {
   const match = matchOf(props);
+  const outcome: LoadOutcome = { failed: false };
   try {
     yield put(setLoading(true));
+    yield put(setLoadFailed(false));
     yield put(setScreenType(CONTACTS_SCREEN));
     yield put(setQuorviaContacts([]));
     const status = (yield call(permissionStatus)) as string;
     yield put(setAuthorizationStatus(status));
     if (props.facebook) {
       yield put(setScreenType(FACEBOOK_SCREEN));
-      yield call(getFacebookFriends, client, props.facebookToken);
+      yield call(getFacebookFriends, client, props.facebookToken, outcome);
     } else if (props.showCombinedContactsFromSearch) {
       if (props.facebookToken !== null && props.facebookToken !== undefined) {
         yield put(setScreenType(SEARCH_SCREEN));
         const facebook =
           ((yield call(stored, 'facebookcontacts')) as readonly MemberEntry[] | undefined) ?? [];
-        if (facebook.length === 0) yield call(getFacebookFriends, client, props.facebookToken);
+        if (facebook.length === 0) yield call(getFacebookFriends, client, props.facebookToken, outcome);
       }
       const text = ((yield call(stored, 'searchText')) as string | undefined) ?? '';
       const found =
         text === ''
           ? []
-          : ((yield call(loadUserSearch, client, { searchText: text }, match)) as MemberEntry[]);
+          : ((yield call(loadUserSearch, client, { searchText: text }, match, outcome)) as MemberEntry[]);
       yield put(setQuorviaContacts(found));
     } else if (status === permissionAuthorizedKey) {
-      yield call(fetchContacts, client, match);
+      yield call(fetchContacts, client, match, outcome);
     } else {
       const step =
         status === permissionUnauthorizedKey
@@ -342,11 +364,24 @@ export function* loadAddFriends(client: ApiClient, props: AddFriendsProps): Saga
       yield call(track, SHARE_STEP_VIEWED, viewedStep(step));
       yield call(handBack);
     }
+    yield put(setLoadFailed(outcome.failed));
   } catch (error) {
+    yield put(setLoadFailed(true));
     yield call(record, SHARE_STEP_VIEWED_ERROR, error);
   } finally {
     yield put(setLoading(false));
   }
+}
+
+/** A member search the member typed: a failed one offers Try again, as a failed load does. */
+function* searchMembers(
+  client: ApiClient,
+  action: { searchText?: string },
+  match: ContactMatch,
+): SagaIterator {
+  const outcome: LoadOutcome = { failed: false };
+  yield call(loadUserSearch, client, action, match, outcome);
+  yield put(setLoadFailed(outcome.failed));
 }
 
 const REQUESTS: Record<string, { scaffold: typeof addFriendRequest; event: string; step: string }> = {
@@ -490,8 +525,9 @@ export function* watchAddFriends({
   const match = matchOf(props);
   try {
     yield takeLatest(SEARCH, (action: UnknownAction) =>
-      loadUserSearch(client, action as { searchText?: string }, match),
+      searchMembers(client, action as { searchText?: string }, match),
     );
+    yield takeLatest(forMountOrAny(RETRY_LOAD, props.uniqueId), () => loadAddFriends(client, props));
     yield takeLatest(LOAD_CONTACT_BOOK, (action: UnknownAction) =>
       loadAddFriends(client, { ...action, uniqueId: props.uniqueId }),
     );

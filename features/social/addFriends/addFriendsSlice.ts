@@ -54,6 +54,8 @@ export interface AddFriendsState {
   /** The member whose row button shows a spinner; empty when no friend request runs. */
   readonly buttonLoadingUserId: number | string;
   readonly loading: boolean;
+  /** A read of the last load failed: the screen offers Try again instead of a list it could not fill. */
+  readonly loadFailed: boolean;
 }
 
 export const initialState: AddFriendsState = Object.freeze({
@@ -69,6 +71,7 @@ export const initialState: AddFriendsState = Object.freeze({
   filteredQVContacts: [],
   buttonLoadingUserId: '',
   loading: true,
+  loadFailed: false,
 });
 
 export const SET_QV_HASHES = 'features.addFriends.SET_QV_HASHES';
@@ -78,6 +81,7 @@ export const SET_LOADING = 'features.addFriends.SET_LOADING';
 export const SET_BUTTON_LOADING_USER_ID = 'features.addFriends.SET_BUTTON_LOADING_USER_ID';
 export const SET_SCREEN_TYPE = 'features.addFriends.SET_SCREEN_TYPE';
 export const SET_SEARCH_TEXT = 'features.addFriends.SET_SEARCH_TEXT';
+export const SET_LOAD_FAILED = 'features.addFriends.SET_LOAD_FAILED';
 export const SET_AUTHORIZATION_STATUS = 'features.addFriends.SET_AUTHORIZATION_STATUS';
 export const SET_CONTACTS = 'features.addFriends.SET_CONTACTS';
 export const SET_QUORVIA_CONTACTS = 'features.addFriends.SET_QUORVIA_CONTACTS';
@@ -91,6 +95,7 @@ export const REQUEST_CONTACTS_PERMISSION = 'features.addFriends.REQUEST_CONTACTS
 export const SEND_INVITE = 'features.addFriends.SEND_INVITE';
 export const SEND_TEXT = 'features.addFriends.SEND_TEXT';
 export const NAVIGATE_TO_SETTINGS = 'features.addFriends.NAVIGATE_TO_SETTINGS';
+export const RETRY_LOAD = 'features.addFriends.RETRY_LOAD';
 
 // Setters: their `data` is merged into the slice.
 export const setQVHashes = (list: readonly string[]) =>
@@ -107,6 +112,8 @@ export const setScreenType = (type: string) =>
   ({ type: SET_SCREEN_TYPE, data: { screenType: type } }) as const;
 export const setSearchText = (text: string) =>
   ({ type: SET_SEARCH_TEXT, data: { searchText: text } }) as const;
+export const setLoadFailed = (flag: boolean) =>
+  ({ type: SET_LOAD_FAILED, data: { loadFailed: flag } }) as const;
 
 // Creators whose fields sit at the top level of the action.
 export const setAuthorizationStatus = (status: string) =>
@@ -130,6 +137,8 @@ export const handleSendInvite = (contacts: unknown) => ({ type: SEND_INVITE, con
 export const handleSendText = (contacts: unknown) => ({ type: SEND_TEXT, contacts }) as const;
 export const handleNavigateToSettings = (contacts: unknown) =>
   ({ type: NAVIGATE_TO_SETTINGS, contacts }) as const;
+/** The error view's Try again: the mount's own load once more, with the host's start-up data. */
+export const retryLoadAddFriends = () => ({ type: RETRY_LOAD }) as const;
 
 const SETTER_TYPES = new Set<string>([
   SET_QV_HASHES,
@@ -139,6 +148,7 @@ const SETTER_TYPES = new Set<string>([
   SET_BUTTON_LOADING_USER_ID,
   SET_SCREEN_TYPE,
   SET_SEARCH_TEXT,
+  SET_LOAD_FAILED,
 ]);
 
 const withIndex = <T>(sections: readonly { title: string; data: readonly T[] }[]): Group<T>[] =>

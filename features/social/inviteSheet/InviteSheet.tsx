@@ -34,6 +34,8 @@ export interface InviteSheetScreenProps {
   /** the error of this sheet's own campaign or content request (redux-form owns `error`) */
   readonly loadError: unknown;
   readonly hasLoadError: boolean;
+  /** Try again after the campaign could not be read. */
+  readonly reloadInviteSheet?: () => void;
   readonly hasLoadedCampaign: boolean;
   readonly loading: boolean;
   readonly emptyInviteCampaign: boolean;
@@ -200,9 +202,19 @@ export function InviteSheet(props: Props) {
   let content;
   if (props.hasLoadError) {
     content = (
-      <Text style={styles.error} testID="error-view-inviteSheet" accessibilityRole="alert">
-        {intl.formatMessage(messages.loadError)}
-      </Text>
+      <View>
+        <Text style={styles.error} testID="error-view-inviteSheet" accessibilityRole="alert">
+          {intl.formatMessage(messages.loadError)}
+        </Text>
+        {props.reloadInviteSheet ? (
+          <Button
+            message={messages.retry}
+            onPress={props.reloadInviteSheet}
+            containerStyle={styles.retry}
+            testID="inviteSheet.retry"
+          />
+        ) : null}
+      </View>
     );
   } else if (displayFriends) {
     content = (
@@ -257,6 +269,7 @@ export function InviteSheet(props: Props) {
       error={props.loadError}
       onLoadFailure={onLoadFailure}
       onClosed={closeOnHost}
+      onRetry={props.reloadInviteSheet}
       hasDragHandle={!displayFriends}
       shouldAnimateHeight
       accessibilityDismissMessage={intl.formatMessage(messages.dismiss)}

@@ -16,6 +16,7 @@ import { InviteSheet, type InviteSheetScreenProps } from './InviteSheet';
 import {
   INVITE_FRIENDS_FORM,
   copyShareableLink,
+  reloadInviteSheet,
   handleAnalyticsTrack,
   sendInvites,
   trackError,
@@ -173,6 +174,9 @@ function ConnectedInviteSheet(props: OwnProps) {
   );
   const commands = useMemo(
     () => ({
+      reloadInviteSheet: () => {
+        dispatch(toMount(reloadInviteSheet(), uniqueId));
+      },
       copyShareableLink: (...args: Parameters<typeof copyShareableLink>) => {
         dispatch(toMount(copyShareableLink(...args), uniqueId));
       },
@@ -211,7 +215,12 @@ const withKind = (props: OwnProps) => ({ ...(props as InviteSheetProps), ...shee
 export const InviteSheetContainer = decorateWith(
   withSagas<OwnProps>({
     load: (client, props) => doLoadSharePrerequisites(client, withKind(props as OwnProps)),
-    watch: (args) => watchSaga(args as unknown as Parameters<typeof watchSaga>[0]),
+    // Try again loads with the same kind of sheet the load worked out
+    watch: (args) =>
+      watchSaga({
+        ...(args as unknown as Parameters<typeof watchSaga>[0]),
+        props: withKind(args.props as OwnProps),
+      }),
   }),
   withName('InviteSheetContainer'),
 )(ConnectedInviteSheet);

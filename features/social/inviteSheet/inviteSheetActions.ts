@@ -4,6 +4,7 @@ import type { MountId } from 'features/sliceState';
 export const COPY_SHAREABLE_LINK = 'feature.inviteSheet.COPY_SHAREABLE_LINK';
 export const HANDLE_ANALYTICS_TRACK = 'feature.inviteSheet.HANDLE_ANALYTICS_TRACK';
 export const TRACK_SHARE = 'feature.inviteSheet.TRACK_SHARE';
+export const RELOAD_INVITE_SHEET = 'feature.inviteSheet.RELOAD';
 
 export const copyShareableLink = (
   source: string | undefined,
@@ -22,6 +23,9 @@ export const trackError = (
   trackingError: unknown,
   method: string,
 ) => ({ type: TRACK_SHARE, source, trackingStep, trackingError, method }) as const;
+
+/** Try again after the campaign could not be read: the sheet's load once more. */
+export const reloadInviteSheet = () => ({ type: RELOAD_INVITE_SHEET }) as const;
 
 export type CopyShareableLinkAction = ReturnType<typeof copyShareableLink>;
 export type HandleAnalyticsTrackAction = ReturnType<typeof handleAnalyticsTrack>;

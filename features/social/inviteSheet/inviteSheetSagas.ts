@@ -23,6 +23,7 @@ import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import {
   COPY_SHAREABLE_LINK,
   HANDLE_ANALYTICS_TRACK,
+  RELOAD_INVITE_SHEET,
   TRACK_SHARE,
   placementOf,
   sendInvites,
@@ -428,7 +429,7 @@ function* watchSends(
   }
 }
 
-/** While the sheet is mounted: copy (latest wins), start events, failure reports and sends, this mount's. */
+/** While the sheet is mounted, this mount's: copy (latest wins), events, failures, Try again, sends. */
 export function* watchSaga({
   client,
   intl,
@@ -437,5 +438,11 @@ export function* watchSaga({
   yield takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
   yield takeEvery(forMountOrAny(HANDLE_ANALYTICS_TRACK, props.uniqueId), doHandleAnalyticsTrack);
   yield takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
+  yield takeLatest(
+    forMountOrAny(RELOAD_INVITE_SHEET, props.uniqueId),
+    doLoadSharePrerequisites,
+    client,
+    props,
+  );
   yield fork(watchSends, client, intl, props.uniqueId);
 }

@@ -27,4 +27,5 @@ export const screenMessages = {
   invited: { id: 'inviteFriends.cell.invited', defaultMessage: 'Invited' },
   localStartTime: { id: 'scheduleDetail.localStartTime', defaultMessage: 'Class starts at {time}' },
   loadError: { id: 'inviteSheet.loadError', defaultMessage: 'Something went wrong. Please try again.' },
+  retry: { id: 'errorView.retryButtonMessage', defaultMessage: 'Try again' },
 } as const;

@@ -52,6 +52,7 @@ export const styles = StyleSheet.create({
   checkBox: { width: 24, height: 24 },
   send: { marginTop: t.spacingMedium },
   error: { ...fonts.regular, paddingVertical: t.spacingMedium },
+  retry: { marginBottom: t.spacingMedium },
 });
 
 export const markdownStyles = {

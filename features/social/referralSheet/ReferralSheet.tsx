@@ -18,6 +18,8 @@ export interface ReferralSheetProps {
   readonly hideLoadingIndicator?: boolean;
   readonly shouldAnimateHeight?: boolean;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The no-connection view's Try again: the campaign's load once more. */
+  readonly onRetry?: () => void;
   readonly children: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function ReferralSheet({
   hideLoadingIndicator = false,
   shouldAnimateHeight = false,
   contentContainerStyle,
+  onRetry,
   children,
 }: ReferralSheetProps) {
   const reported = useRef(false);
@@ -70,6 +73,7 @@ export function ReferralSheet({
       hideLoadingIndicator={hideLoadingIndicator}
       shouldAnimateHeight={shouldAnimateHeight}
       contentContainerStyle={contentContainerStyle}
+      errorViewProps={onRetry ? { handleRetry: onRetry } : undefined}
     >
       {children}
     </BottomSheet>

@@ -34,6 +34,8 @@ export interface PurchaseBundleProps {
   readonly hasPlanUpgrade: boolean;
   readonly hidePurchaseBundlesTrialers?: boolean | null;
   readonly loading: boolean;
+  /** A read the list needs failed: the error view with Try again. */
+  readonly hasLoadError?: boolean;
   readonly estimatedTaxesLoading: boolean;
   readonly isSuccessfulPurchase: boolean;
   readonly purchaseError: boolean;
@@ -41,6 +43,7 @@ export interface PurchaseBundleProps {
   readonly rolloverCredits: number;
   readonly trialMarkdownText: string;
   readonly setSelectedCreditsPurchaseBundle: (bundle: CreditSource) => void;
+  readonly reloadPurchaseBundle?: () => void;
   readonly confirmPurchaseBundle: () => void;
   readonly confirmedPurchaseBundle: () => void;
   readonly showSucceededPurchaseBanner: () => void;
@@ -117,6 +120,8 @@ export class PurchaseBundle extends Component<PurchaseBundleProps, PurchaseBundl
       isTrialer,
       hidePurchaseBundlesTrialers,
       loading,
+      hasLoadError = false,
+      reloadPurchaseBundle,
       heroModule,
       planModule,
       rewardModule,
@@ -132,7 +137,11 @@ export class PurchaseBundle extends Component<PurchaseBundleProps, PurchaseBundl
     const { purchaseConfirmationVisible, optionLoadingIndex } = this.state;
     const hasPlanModule = this.hasPlanModule();
     return (
-      <Screen loading={loading}>
+      <Screen
+        loading={loading}
+        hasLoadError={hasLoadError}
+        errorViewProps={{ handleRetry: reloadPurchaseBundle }}
+      >
         <Text
           style={styles.title}
           accessibilityRole="header"

@@ -14,6 +14,7 @@ import { PurchaseBundle } from './PurchaseBundle';
 import {
   confirmedPurchaseBundle,
   confirmPurchaseBundle,
+  reloadPurchaseBundle,
   showFailedPurchaseBanner,
   showSucceededPurchaseBanner,
   trackImmediatePlanUpgradeStarted,
@@ -25,6 +26,7 @@ import {
   hasBundleSucceeded,
   selectCreditSources,
   selectEstimatedTaxesLoading,
+  selectHasLoadError,
   selectLoading,
   selectRolloverCredits,
 } from './purchaseBundleSelectors';
@@ -57,6 +59,7 @@ function mapStateToProps(state: State, { intl, uniqueId }: OwnProps) {
     hasPlanUpgrade: plan !== null,
     hidePurchaseBundlesTrialers: getHidePurchaseBundlesTrialers(state),
     loading: selectLoading(state),
+    hasLoadError: selectHasLoadError(state),
     estimatedTaxesLoading: selectEstimatedTaxesLoading(state),
     isSuccessfulPurchase: hasBundleSucceeded(state, uniqueId),
     purchaseError: bundleHasError(state, uniqueId),
@@ -69,6 +72,9 @@ function mapStateToProps(state: State, { intl, uniqueId }: OwnProps) {
 const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   setSelectedCreditsPurchaseBundle: (bundle: CreditSource) => {
     dispatch(setSelectedCreditsPurchaseBundle(bundle));
+  },
+  reloadPurchaseBundle: () => {
+    dispatch(reloadPurchaseBundle(uniqueId));
   },
   confirmPurchaseBundle: () => {
     dispatch(confirmPurchaseBundle(uniqueId));

@@ -7,6 +7,7 @@ export const SUCCEEDED_PURCHASE = 'SUCCEEDED_PURCHASE';
 export const FAILED_PURCHASE = 'FAILED_PURCHASE';
 export const TRACK_PRUCHASE_BUNDLE_EVENT = 'TRACK_PRUCHASE_BUNDLE_EVENT';
 export const IMMEDIATE_PLAN_UPGRADE_STARTED = 'IMMEDIATE_PLAN_UPGRADE_STARTED';
+export const RELOAD_PURCHASE_BUNDLE = 'RELOAD_PURCHASE_BUNDLE';
 
 type Mount = MountId | null | undefined;
 
@@ -24,6 +25,9 @@ export const trackPurchaseBundleEvent = (eventName: string, hasPlanModule?: bool
   toMount({ type: TRACK_PRUCHASE_BUNDLE_EVENT, eventName, hasPlanModule }, uniqueId);
 export const trackImmediatePlanUpgradeStarted = (hasPlanModule: boolean, uniqueId?: Mount) =>
   toMount({ type: IMMEDIATE_PLAN_UPGRADE_STARTED, hasPlanModule }, uniqueId);
+
+/** The error view's Try again: the load once more. */
+export const reloadPurchaseBundle = (uniqueId?: Mount) => toMount({ type: RELOAD_PURCHASE_BUNDLE }, uniqueId);
 
 export type FailedPurchaseAction = ReturnType<typeof showFailedPurchaseBanner>;
 export type TrackPurchaseBundleEventAction = ReturnType<typeof trackPurchaseBundleEvent>;

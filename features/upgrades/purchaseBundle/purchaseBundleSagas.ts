@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import type { RequestParams } from 'api/ApiTransport';
 import {
@@ -35,6 +35,7 @@ import {
   EVENT,
   FAILED_PURCHASE,
   IMMEDIATE_PLAN_UPGRADE_STARTED,
+  RELOAD_PURCHASE_BUNDLE,
   isTimeOutState,
   mountKeyFor,
   PAYMENT_REFUSED_CODE,
@@ -563,7 +564,7 @@ export function* doTrackImmediatePlanUpgradeStarted(
   }
 }
 
-/** The screen's six watchers, for its own mount's actions. */
+/** The screen's watchers, for its own mount's actions. */
 export function* watchSaga({
   client,
   intl,
@@ -574,6 +575,7 @@ export function* watchSaga({
   readonly props: PurchaseBundleProps;
 }): SagaIterator {
   const mine = (type: string) => forMountOrAny(type, props.uniqueId);
+  yield takeLatest(mine(RELOAD_PURCHASE_BUNDLE), loadSaga, client, props);
   yield takeEvery(mine(CONFIRM_PURCHASE_BUNDLE), doConfirmPurchaseBundle, client, props);
   yield takeEvery(mine(CONFIRMED_PURCHASE_BUNDLE), doConfirmedPurchaseBundle, client, intl, props);
   yield takeEvery(mine(SUCCEEDED_PURCHASE), doShowSucceededPurchaseBanner, client, intl, props);

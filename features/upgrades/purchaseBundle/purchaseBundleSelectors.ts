@@ -64,6 +64,13 @@ export function selectLoading(state: State): boolean {
   );
 }
 
+/** A read the bundle list needs failed: the screen offers Try again rather than an empty box. */
+export function selectHasLoadError(state: State): boolean {
+  return [creditBundles, userSubscription, activeUserProfile].some(
+    (entity) => entity.error(state as never) != null,
+  );
+}
+
 export function selectEstimatedTaxesLoading(state: State): boolean {
   const bundle = getSelectedCreditsPurchaseBundle(state) as CreditSource | null;
   return bundle ? estimatedTaxes.loading(state as never, taxKeyOf(bundle)) : false;
