@@ -95,7 +95,8 @@ describe('the simulator README’s table of routes', () => {
   const readme = readFileSync(path.join(REPO, 'host', 'README.md'), 'utf8');
   // the header row, padded or not
   const header = /^\|\s*route\s*\|\s*screen data it needs\s*\|\s*presets\s*\|$/m.exec(readme);
-  const lines = readme.slice(header?.index ?? readme.length).split('\n').slice(2);
+  const table = readme.slice(header?.index ?? readme.length);
+  const lines = table.split('\n').slice(2);
   const end = lines.findIndex((line) => !line.startsWith('|'));
   const rows = lines.slice(0, end === -1 ? undefined : end);
   const named = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]);
