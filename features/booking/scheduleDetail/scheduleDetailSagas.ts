@@ -6,19 +6,19 @@ import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, getPublicProfile, scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showSuccessBanner } from 'app/banners';
-import { presentSafetyAndCleanlinessSheet } from 'features/venue/detailScreen/presentSafetyAndCleanliness';
+import { presentSafetyAndCleanlinessSheet } from 'features/shared/detailScreen/presentSafetyAndCleanliness';
 import { SCHEDULE_DETAILS_BUTTON_FALLBACK_KEY } from 'common/constants/cmsSlugs';
 import { isForMount, type MountId } from 'features/sliceState';
 import {
   buildSlugsWithFallbacks,
   doFetchMarketColorClassifications,
   selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
+} from 'features/shared/marketColor/marketColor';
 import {
   SET_SHOW_TOP_UP_MODAL,
   setSchedule,
 } from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
-import { retrieveUserMsa } from 'features/upgrades/reactivation/retrieveUserMsa';
+import { retrieveUserMsa } from 'features/shared/offers/retrieveUserMsa';
 import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
 import type { Schedule } from 'models/schedule/Schedule';
 import { ScheduleDetailContent } from 'models/schedule/ScheduleDetailContent';
@@ -26,7 +26,7 @@ import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
-import { MEMBER_STATUS } from './bookingTables';
+import { MEMBER_STATUS } from 'features/shared/detailScreen/bookingTables';
 import { getButtonStatusInfo } from './buttonStatus';
 import {
   doHandleBookingButtonPress,
@@ -40,7 +40,7 @@ import {
   impressionIdOf,
   scheduleDetailAnalytics,
   scheduleDetailEventAnalytics,
-} from './detailScreenAnalytics';
+} from 'features/shared/detailScreen/detailScreenAnalytics';
 import {
   scheduleReducerId,
   selectReservationId,
@@ -51,7 +51,7 @@ import {
   setTrialFilterEnabled,
   setYelpWebviewAllEnabled,
   setYelpWebviewConciergeEnabled,
-} from './detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import {
   HANDLE_BOOKING_BUTTON_PRESS,
   LOAD_SCHEDULE_DETAIL,
@@ -70,7 +70,7 @@ import {
 } from './scheduleDetailActions';
 import { messages } from './scheduleDetailMessages';
 import { setButtonStatusInfo, setImpressionId, setInitialProps, setShowUpgrade } from './scheduleDetailSlice';
-import { setShowShimmer } from './setShowShimmer';
+import { setShowShimmer } from 'features/shared/detailScreen/setShowShimmer';
 import { doHandleSubscriptionForSpotNotifications } from './spotNotificationSagas';
 
 export { doResetReservationModalBookingButton, loadScheduleDetailFromNativeTrial } from './bookingPressSagas';

@@ -6,10 +6,10 @@ import { reduxForm } from 'app/forms/formSubmission';
 import { dispatcher } from 'app/sagas/uniqueType';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
-import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { getConsentKey } from 'features/shared/payment/consentKeySlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectCheckoutPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import { getSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 import { checkoutPrerequisitesOf, promotionOf } from 'features/checkoutPrerequisitesOf';
 import { Schedule } from 'models';
 import {
@@ -18,7 +18,7 @@ import {
   purchaseWithGooglePay,
   purchaseWithSelectedPaymentMethod,
 } from './checkoutActions';
-import { FORM_NAME, SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
+import { FORM_NAME, SCREEN_TYPE_CHECKOUT } from 'features/shared/payment/checkoutConstants';
 import { loadSaga, watchSaga, type CheckoutLoadProps } from './checkoutSagas';
 import { Checkout, type CheckoutProps } from './Checkout';
 import { CheckoutPrerequisitesPropType, mergeCheckoutPrerequisites } from './CheckoutPrerequisites';

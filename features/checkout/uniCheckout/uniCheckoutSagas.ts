@@ -16,20 +16,20 @@ import type { UniqueId } from 'app/sagas/decorateStore';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { doLoadPaymentTypes, showPaymentTypesError } from 'features/checkout/checkout/checkoutSagas';
-import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
-import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import {
   inPurchaseSlot,
   mayStartPurchase,
   type MountPresence,
 } from 'features/checkout/checkout/checkoutPurchase';
 import { calculateSalesTax, type SalesTaxFlow } from 'features/checkout/checkout/salesTaxAndGift';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import {
   selectCheckoutPrerequisites as selectReactivationPrerequisites,
   setCheckoutPrerequisites,
-} from 'features/upgrades/reactivation/reactivationSlice';
+} from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import {
   getUpdatedCoordinates,
   type OfferCoordinates,
