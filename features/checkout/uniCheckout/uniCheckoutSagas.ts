@@ -30,10 +30,7 @@ import {
   selectCheckoutPrerequisites as selectReactivationPrerequisites,
   setCheckoutPrerequisites,
 } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
-import {
-  getUpdatedCoordinates,
-  type OfferCoordinates,
-} from 'features/upgrades/reactivation/updatedCoordinates';
+import { getUpdatedCoordinates, type OfferCoordinates } from 'features/shared/location/updatedCoordinates';
 import { type LocaleInfo, type NativeTrialUpgradeModules, type Promotion } from 'models';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { NativeUpgradeCta } from 'models';

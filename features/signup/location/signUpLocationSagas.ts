@@ -29,7 +29,7 @@ import {
 import { navigationBridge } from 'platform/navigationBridge';
 import { signUpBridge } from 'platform/signUpBridge';
 import { reloadReactivation } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
-import { setUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import { setUserInActiveMarket } from 'features/shared/location/activeMarket';
 import { loadSaga as loadAccountCreation } from '../accountCreation/accountCreationLoad';
 import { refreshOfferContentPrerequisites } from '../becomeAMember/becomeAMemberSagas';
 import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';

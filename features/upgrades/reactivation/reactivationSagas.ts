@@ -52,7 +52,11 @@ import {
   setUserInfo,
   UPDATE_REACTIVATION_OFFER,
 } from './reactivationSlice';
-import { locateForOffers, type LocatedForOffers, type OfferCoordinates } from './updatedCoordinates';
+import {
+  locateForOffers,
+  type LocatedForOffers,
+  type OfferCoordinates,
+} from 'features/shared/location/updatedCoordinates';
 
 export const HIDE_REACTIVATION_FEE_FLAG = 'hide_reactivation_fee';
 export const USER_STARTED_REACTIVATION = 'User Started Reactivation';

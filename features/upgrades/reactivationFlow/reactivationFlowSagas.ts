@@ -10,7 +10,7 @@ import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { EMPTY_RECORD } from 'features/sliceState';
 import { hasFields } from 'features/upgrades/nativeTrialUpgrade/upgradeContent';
 import type { ReactivationModule, ReactivationModules } from 'models';
-import { selectUserLocationsMsaForFlowOffer } from './locatedMarket';
+import { selectUserLocationsMsaForFlowOffer } from 'features/shared/location/locatedMarket';
 import {
   setDeepLink,
   setLoading,

@@ -31,7 +31,7 @@ import {
   setUserInfo,
 } from 'features/upgrades/reactivation/reactivationSlice';
 import { retrieveUserMsa } from 'features/shared/offers/retrieveUserMsa';
-import { getUpdatedCoordinates } from 'features/upgrades/reactivation/updatedCoordinates';
+import { getUpdatedCoordinates } from 'features/shared/location/updatedCoordinates';
 import { CmsComponentWithFallback, type Offer, type Promotion } from 'models';
 import { Analytics } from 'platform/analytics';
 

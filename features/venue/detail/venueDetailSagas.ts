@@ -27,7 +27,7 @@ import {
   setYelpWebviewConciergeEnabled,
   venueReducerId,
 } from 'features/shared/detailScreen/detailScreenSlice';
-import { retrieveReferrerProfile } from 'features/booking/scheduleDetail/scheduleDetailSagas';
+import { retrieveReferrerProfile } from 'features/shared/detailScreen/detailScreenReads';
 import { setShowShimmer } from 'features/shared/detailScreen/setShowShimmer';
 import type { MountId } from 'features/sliceState';
 import { doFetchMarketColorClassifications } from 'features/shared/marketColor/marketColor';

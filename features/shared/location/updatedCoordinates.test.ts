@@ -2,7 +2,7 @@
 import { setUpCheckoutHarness } from 'features/checkout/checkout/testing/checkoutHarness';
 import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { setSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
-import { setUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import { setUserInActiveMarket } from 'features/shared/location/activeMarket';
 import { deviceLocationSimulation } from 'platform/simulated';
 import { getUpdatedCoordinates } from './updatedCoordinates';
 
