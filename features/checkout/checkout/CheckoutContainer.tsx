@@ -11,7 +11,7 @@ import {
   purchaseWithGooglePay,
   purchaseWithSelectedPaymentMethod,
 } from './checkoutActions';
-import { FORM_NAME } from './checkoutConstants';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
 import { loadSaga, watchSaga } from './checkoutSagas';
 import { makeSelectCheckoutProps, type CheckoutContainerProps } from './checkoutSelectors';
 import { Checkout, type CheckoutProps } from './Checkout';

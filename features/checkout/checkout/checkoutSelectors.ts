@@ -1,13 +1,13 @@
 import type { IntlShape } from 'react-intl';
 import { createSelector } from 'reselect';
 import { paymentTypes, type EntitiesStateHolder } from 'api/entities';
-import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { getConsentKey } from 'features/shared/payment/consentKeySlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectCheckoutPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import { getSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 import { checkoutPrerequisitesOf, promotionOf } from 'features/checkoutPrerequisitesOf';
 import { Schedule } from 'models';
-import { SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
+import { SCREEN_TYPE_CHECKOUT } from 'features/shared/payment/checkoutConstants';
 import type { CheckoutLoadProps } from './checkoutSagas';
 import { CheckoutPrerequisitesPropType, mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
 
