@@ -8,7 +8,7 @@ import type { HostStartupProperties } from 'app/root/startupProperties';
 import { animations } from 'design';
 import * as becomeAMember from 'features/signup/becomeAMember/becomeAMemberSagas';
 import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
-import { events, setUpBookingHarness } from '../testing/bookingHarness';
+import { events, setUpBookingHarness } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';

@@ -13,7 +13,7 @@ import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { emitRefreshMembership } from 'platform/membershipEvents';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { banners, calls, events, setUpBookingHarness } from '../../booking/testing/bookingHarness';
+import { banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectCurrentStepId, selectSubscriptionId, setSubscriptionId } from '../cancelFlow/cancelFlowSlice';
 import { handlePressCTAAction, reloadMembership } from './membershipActions';
 

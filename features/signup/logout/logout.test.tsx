@@ -11,7 +11,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { FACEBOOK_LOGIN_MODULE } from 'platform/facebookLogin';
 import { LOGOUT_BRIDGE_MODULE } from 'platform/logoutBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { calls, setUpBookingHarness } from 'features/booking/testing/bookingHarness';
+import { calls, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectSubscriptionId, setSubscriptionId } from 'features/membership/cancelFlow/cancelFlowSlice';
 import { ensureCtaFork } from 'features/membership/cancelFlow/step/cancelFlowStepSagas';
 import { clearCtaForks, ctaForkIds } from 'features/shared/session/ctaForks';

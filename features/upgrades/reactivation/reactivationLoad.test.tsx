@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
+import { calls, errorsRecorded, events } from 'testing/bookingHarness';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';
