@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { animations } from 'design';
 import * as becomeAMember from 'features/signup/becomeAMember/becomeAMemberSagas';
-import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
+import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
 import { events, setUpBookingHarness } from '../testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';

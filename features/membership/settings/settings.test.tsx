@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { routes } from 'app/navigation';
 import { setFormValue } from 'app/forms';
 import { getFormValues } from 'common/forms/formSelectors';
-import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
+import { LOAD_SETTINGS } from 'features/shared/settings/settingsV2Actions';
 import { SETTINGS_BRIDGE_MODULE } from 'platform/settingsBridge';
 import { emitSettingsDone } from 'platform/settingsEvents';
 import { calls, setUpBookingHarness } from '../../booking/testing/bookingHarness';

@@ -1,5 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { checkoutPrerequisitesOf } from 'features/checkoutPrerequisitesOf';
+import {
+  SET_CHECKOUT_PREREQUISITES,
+  SET_CHECKOUT_SOURCE,
+  type SignUpCheckoutState,
+} from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import {
   EMPTY_RECORD,
   type DataRecord,
@@ -9,6 +13,15 @@ import {
   toMount,
 } from 'features/sliceState';
 
+export {
+  SET_CHECKOUT_PREREQUISITES,
+  SET_CHECKOUT_SOURCE,
+  selectCheckoutPrerequisites,
+  selectCheckoutSource,
+  setCheckoutPrerequisites,
+  setCheckoutSource,
+} from 'features/shared/checkoutPrerequisites/signUpCheckout';
+
 export interface BecomeAMemberUserInfo {
   /** Short code of the market's country. */
   readonly shortCode?: string;
@@ -16,22 +29,17 @@ export interface BecomeAMemberUserInfo {
   readonly isVerified?: boolean;
 }
 
-export interface BecomeAMemberState {
+// the checkout prerequisites and source are the checkouts' too: their actions live in the shared room
+export interface BecomeAMemberState extends SignUpCheckoutState {
   /** The offer content after placeholder interpolation. */
   readonly interpolatedContent: DataRecord;
   readonly userInfo: BecomeAMemberUserInfo;
-  /** The record that starts the checkout after the offer. */
-  readonly checkoutPrerequisites: DataRecord;
-  /** Once set, the text naming where the checkout started (such as "Welcome"). */
-  readonly checkoutSource: string | DataRecord;
   /** The mounts whose call to action runs now, by mount key: a press there does nothing more. */
   readonly pressInFlight?: Readonly<Record<string, true>>;
 }
 
 export const SET_USER_INFO = 'features.signUp.becomeAMember.SET_USER_INFO';
 export const SET_INTERPOLATED_CONTENT = 'features.signUp.becomeAMember.SET_INTERPOLATED_CONTENT';
-export const SET_CHECKOUT_PREREQUISITES = 'features.signUp.becomeAMember.SET_CHECKOUT_PREREQUISITES';
-export const SET_CHECKOUT_SOURCE = 'features.signUp.becomeAMember.SET_CHECKOUT_SOURCE';
 
 export const getInitialState = (): BecomeAMemberState => ({
   interpolatedContent: EMPTY_RECORD,
@@ -45,14 +53,6 @@ export const setUserInfo = (userInfo: BecomeAMemberUserInfo) =>
   ({ type: SET_USER_INFO, data: { userInfo } }) as const;
 export const setInterpolatedContent = (content: DataRecord) =>
   ({ type: SET_INTERPOLATED_CONTENT, data: { interpolatedContent: content } }) as const;
-/** Stored in the one shape every checkout reads, whoever wrote it. */
-export const setCheckoutPrerequisites = (prerequisites: DataRecord) =>
-  ({
-    type: SET_CHECKOUT_PREREQUISITES,
-    data: { checkoutPrerequisites: checkoutPrerequisitesOf(prerequisites) },
-  }) as const;
-export const setCheckoutSource = (source: string) =>
-  ({ type: SET_CHECKOUT_SOURCE, data: { checkoutSource: source } }) as const;
 
 /** The offer's call to action; its type has no `signUp` segment, unlike the slice's own. */
 export const NAVIGATE_TO_NEXT_SCREEN = 'features.becomeAMember.NAVIGATE_TO_NEXT_SCREEN';
@@ -94,10 +94,6 @@ interface StateWithBecomeAMember {
 }
 
 export const selectUserInfo = (state: StateWithBecomeAMember) => state.becomeAMember?.userInfo;
-export const selectCheckoutPrerequisites = (state: StateWithBecomeAMember) =>
-  state.becomeAMember?.checkoutPrerequisites ?? EMPTY_RECORD;
-export const selectCheckoutSource = (state: StateWithBecomeAMember) =>
-  state.becomeAMember?.checkoutSource ?? EMPTY_RECORD;
 
 /** Whether the mount's call to action runs now. */
 export const selectPressInFlight = (state: StateWithBecomeAMember, uniqueId: MountId) =>

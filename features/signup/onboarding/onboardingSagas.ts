@@ -21,13 +21,13 @@ import { LocationPrediction, type Location } from 'models';
 import { Analytics } from 'platform/analytics';
 import { getUserPosition, requestGeolocationAuthorization } from 'platform/deviceLocation';
 import { onboardingBridge } from 'platform/onboardingBridge';
-import { getDeviceLocationPermissions } from '../location/deviceLocationSagas';
+import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
 import { doHandleGeolocationError, doShowErrorBanner } from '../location/signUpLocationSagas';
 import {
   getLoadingLocation,
   setLoadingLocation,
   setSelectedPrediction,
-} from '../location/signUpLocationSlice';
+} from 'features/shared/location/signUpLocationSlice';
 import {
   CLEAR_SELECTED_LOCATION,
   FORMATTED_ADDRESS,

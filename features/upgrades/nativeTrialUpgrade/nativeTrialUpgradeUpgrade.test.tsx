@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { calls } from 'features/booking/testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE } from 'platform/nativeTrialUpgradeBridge';

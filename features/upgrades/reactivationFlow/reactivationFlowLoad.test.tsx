@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls, errorsRecorded } from 'features/booking/testing/bookingHarness';
-import { selectGeolocation } from 'features/signup/location/geolocationSlice';
+import { selectGeolocation } from 'features/shared/location/geolocationSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';
 import * as slice from './reactivationFlowSlice';
