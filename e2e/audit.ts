@@ -158,7 +158,7 @@ export async function audit(
   const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));
   if (failing.length > 0) throw new AccessibilityError(state, failing);
   if (options.structure) {
-    const findings = (await page.evaluate(STRUCTURE(selectors))) as string[];
+    const findings = await page.evaluate<string[]>(STRUCTURE(selectors));
     if (findings.length > 0) throw new StructureError(state, findings);
   }
 }

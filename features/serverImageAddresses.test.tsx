@@ -14,7 +14,6 @@ import { VenueStore } from 'features/venue/store/VenueStore';
 import { Friend } from 'models/social/Friend';
 import { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import { ScheduleAlternatesModel } from 'models/schedule/ScheduleAlternatesModel';
-import type { VenueExternalVideo } from 'models/venueContent/VenueExternalVideo';
 import { Venue } from 'models/venue/Venue';
 import { VenueStore as VenueStoreModel } from 'models/venueStore/VenueStore';
 import { VenueStoreAdUnit as AdUnitModel } from 'models/venueStore/VenueStoreAdUnit';
@@ -67,7 +66,7 @@ const places: [string, (address: string) => ReactElement][] = [
             title: 'Tour',
             linkUrl: 'https://video.example/1',
             imageUrl: address,
-          } as VenueExternalVideo,
+          },
         ]}
       />
     ),

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Animated, LogBox, Text, TextInput, type ErrorUtils } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen, within } from '@testing-library/react-native';

@@ -58,9 +58,9 @@ describe('the host page presets', () => {
       expect(check?.(props) ?? []).toEqual([]);
       expect(OWN_CHECKS[preset.route]?.(props) ?? []).toEqual([]);
       // a preset without a fixture names none to look for
-      expect(preset.fixture === undefined || existsSync(path.join(REPO, 'host/fixtures', preset.fixture))).toBe(
-        true,
-      );
+      expect(
+        preset.fixture === undefined || existsSync(path.join(REPO, 'host/fixtures', preset.fixture)),
+      ).toBe(true);
       expect(preset.description.trim()).not.toBe('');
     },
   );

@@ -249,7 +249,7 @@ export function* getAnalyticsParams(
       params['reservation_id'] = reservationId;
       params['reservation_created'] = formatDate(new Date(), ANALYTICS_ZONE);
     }
-    return params as AnalyticsProperties;
+    return params;
   } catch (error) {
     yield spawn(
       [Analytics, Analytics.recordError],

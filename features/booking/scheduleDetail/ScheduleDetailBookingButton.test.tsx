@@ -211,7 +211,7 @@ describe('ScheduleDetailBookingButton', () => {
     let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Reserve');
     let style: { fontSize?: number } = {};
     while (node && style.fontSize === undefined) {
-      style = (StyleSheet.flatten(node.props.style as object) ?? {}) as { fontSize?: number };
+      style = StyleSheet.flatten(node.props.style as object) ?? {};
       node = node.parent;
     }
     expect(style.fontSize === designTokens.fontSizeSmall).toBe(small);

@@ -48,11 +48,7 @@ const shown = (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) =>
 const pressIn = async (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) => {
   const props = shown(view);
   await act(async () => {
-    props.handleBookingButtonPress(
-      props.buttonActionProps,
-      Number(props.scheduleId),
-      props.uniqueId as number,
-    );
+    props.handleBookingButtonPress(props.buttonActionProps, Number(props.scheduleId), props.uniqueId);
   });
 };
 const flags = (on: readonly string[], module = OPTIMIZELY_IOS_MODULE) =>

@@ -260,7 +260,7 @@ describe('one press, one purchase', () => {
   it('with the membership checkout mounted too, a press is bought once, by the screen pressed', async () => {
     const checkout = await uni({ fixture: 'checkout-succeeded' });
     checkout.mount(1, uniWatch);
-    checkout.mount(2, watchMembershipCheckout as MountWatch);
+    checkout.mount(2, watchMembershipCheckout);
     checkout.press(1);
     await settled(checkout);
     expect(harness.requests()).toEqual(steps('start', 'submit'));

@@ -58,7 +58,6 @@ import {
   setUniCheckoutUpgradeHero,
   setUniCheckoutUpgradePlan,
   setUpgradePlanSubmitted,
-  type ExperimentInfo,
 } from './uniCheckoutSlice';
 import { failSubmission } from './uniFailSubmission';
 import { countryCodeOf, selectUniCheckoutPrerequisites } from './uniCheckoutPrerequisites';
@@ -176,7 +175,7 @@ export function* loadSaga(
     ])) as [Outcome<unknown>, Outcome<unknown>];
     valueOf(prerequisites);
     const info = valueOf(experiment);
-    yield put(setExperimentInfo((info ?? {}) as ExperimentInfo));
+    yield put(setExperimentInfo(info ?? {}));
     const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
     const flow = (yield call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates)) as
       NativeTrialUpgradeModules | undefined;

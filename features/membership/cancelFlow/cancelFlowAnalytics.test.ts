@@ -39,7 +39,7 @@ async function started(fixtureName?: string) {
 }
 
 function run<S extends Saga>(saga: S, ...args: Parameters<S>): Promise<unknown> {
-  return h.run(saga, ...args).toPromise() as Promise<unknown>;
+  return h.run(saga, ...args).toPromise<unknown>();
 }
 
 describe('the analytics vocabulary', () => {

@@ -331,11 +331,11 @@ describe('what the screen shows', () => {
     ];
     expect(cards).toHaveLength(expected.length);
     expected.forEach(([present, absent], index) => {
-      const card = within(cards[index]!);
+      const card = within(cards[index]);
       for (const text of present) expect(card.getByText(text)).toBeTruthy();
       expect(card.queryByText(absent)).toBeNull();
     });
-    fireEvent.press(cards[0]!);
+    fireEvent.press(cards[0]);
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName')).toEqual([
       ['membershipDetail', { subscriptionId: 'addon_yoga' }],
     ]);
@@ -355,7 +355,7 @@ describe('what the screen shows', () => {
     ];
     expect(cards).toHaveLength(expected.length);
     expected.forEach(([present, absent], index) => {
-      const card = within(cards[index]!);
+      const card = within(cards[index]);
       for (const text of present) expect(card.getByText(text)).toBeTruthy();
       expect(card.queryByText(absent)).toBeNull();
     });

@@ -39,7 +39,7 @@ const change = (field: string, value: unknown) => setFormValue('settings', field
 const done = () => act(() => emitSettingsDone());
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const choose = (label: string, value: string) =>
-  act(() => screen.getByLabelText(label).props.onValueChange(value));
+  act(() => void screen.getByLabelText(label).props.onValueChange(value));
 
 beforeEach(() => {
   Platform.OS = 'android';

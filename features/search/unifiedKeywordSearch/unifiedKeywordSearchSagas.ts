@@ -222,7 +222,7 @@ function* addRecentKeywordItem(context: SearchContext, item: unknown): SagaItera
   if (id != null) {
     const userId: unknown = yield select(selectUserId);
     yield call([context.client, context.client.search.keyword.addHistoryItem], userId as never, {
-      id: id as never,
+      id,
       type: fieldOf(item, 'type') as never,
     });
   }

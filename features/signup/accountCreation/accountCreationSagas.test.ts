@@ -83,7 +83,7 @@ afterEach(async () => {
 function run<S extends Saga>(m: Mounted, saga: S, ...args: Parameters<S>): Promise<unknown> {
   const task = m.store.runSagaOnce(saga, ...args);
   m.tasks.push(task);
-  return task.toPromise() as Promise<unknown>;
+  return task.toPromise<unknown>();
 }
 
 /** The screen's sagas as a mount starts them: the watcher first, then both loads. */

@@ -83,7 +83,7 @@ const textOr = (value: unknown, fallback: string): string =>
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
 
-const valueAt = (record: unknown, path: string): unknown => readPath(record, path) as unknown;
+const valueAt = (record: unknown, path: string): unknown => readPath(record, path);
 
 /** The profile market's country, which picks the payment types; a profile without one fails here. */
 function countryCodeOf(profile: unknown): PathValue {

@@ -192,7 +192,7 @@ describe('routing once the market is known', () => {
     ['reactivation', { routeName: 'reactivation' }, true],
   ])('a market without purchase from %s opens the waitlist', async (_name, config, hidden) => {
     const m = await mount('signup-location-waitlist', 'member-token');
-    await current(m, config as NextScreenConfig | undefined);
+    await current(m, config);
     expect(pushes()).toEqual([
       ['waitlistSignUp', { glsId: 6610, msaId: 31, hideEmailField: hidden, previous: 'Manual Location' }],
     ]);

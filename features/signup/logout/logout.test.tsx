@@ -98,7 +98,7 @@ it('leaves every slice, the form and the entities at their initial values; store
   expect(await storedGeolocation()).toEqual({ latitude: 52.5, longitude: 13.4 });
   mountLogout(2);
   await waitFor(() => expect(completions()).toHaveLength(2));
-  const { _persist: _kept, ...tree } = state() as ReturnType<typeof state> & { _persist?: unknown };
+  const { _persist: _kept, ...tree } = state();
   expect(tree).toEqual(rootReducer(undefined, { type: '@@test/INIT' }));
   expect(await storedGeolocation()).toEqual({ latitude: null, longitude: null });
   expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe('4242');

@@ -31,7 +31,7 @@ type FormOwnProps = Omit<
   readonly onSubmit: typeof submitEmail;
 };
 
-const Form = reduxForm<FormOwnProps>(formConfig)(WaitlistSignUpForm as never);
+const Form = reduxForm<FormOwnProps>(formConfig)(WaitlistSignUpForm);
 
 function Screen(props: Props) {
   const { glsId, msaId, previous } = props;

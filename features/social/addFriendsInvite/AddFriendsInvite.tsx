@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { IntlShape } from 'react-intl';
 import { Platform, Text } from 'react-native';
-import type { Friend, UnifiedReferralCampaign } from 'models';
+import type { Friend } from 'models';
 import { handBack } from 'features/social/referralSheet/handBack';
 import { ReferralSheet, SHOW_SHEET_STEP } from 'features/social/referralSheet/ReferralSheet';
 import type { ReferralCampaignView } from 'features/social/referralSheet/referralCampaign';
@@ -78,7 +78,7 @@ export function AddFriendsInvite({
       <ShareIconsRow
         userInfo={userInfo}
         campaignType="unified_afi"
-        unifiedReferralCampaign={unifiedCampaign as Partial<UnifiedReferralCampaign>}
+        unifiedReferralCampaign={unifiedCampaign}
         source={source}
         intl={intl}
         copyShareableLink={copyShareableLink}

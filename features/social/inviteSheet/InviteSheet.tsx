@@ -135,9 +135,8 @@ export function InviteSheet(props: Props) {
     sending.current = true;
     // the list closes at once; the banner tells how the send went
     setDisplayFriends(false);
-    const submitted = handleSubmit((values) =>
-      sendInvites(values as InviteFriendsValues),
-    ) as unknown as () => Promise<unknown> | undefined;
+    const submitted = handleSubmit((values) => sendInvites(values)) as unknown as () =>
+      Promise<unknown> | undefined;
     Promise.resolve(submitted())
       .catch(() => undefined)
       .finally(() => {

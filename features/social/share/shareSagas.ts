@@ -40,7 +40,7 @@ export function shareCampaignParams(props: ShareProps): ReferralCampaignParams {
     content_alias_override: textOf(props.cmsSlug),
     no_reward_content_alias: textOf(props.noRewardCmsSlug),
     // after a rating, the campaign is asked for in that context
-    ...(isGiven(props.ratingId) ? { source: 'RatingSuccess', id: props.ratingId as string | number } : {}),
+    ...(isGiven(props.ratingId) ? { source: 'RatingSuccess', id: props.ratingId } : {}),
   };
 }
 

@@ -129,7 +129,7 @@ describe('"Save more by upgrading your plan"', () => {
       isFeatureEnabled: (key: unknown) => Promise.resolve(key === 'incentivized_plan_upgrades'),
     });
     await shown('purchase-bundle', { isTrialer: false });
-    fireEvent.press(screen.getAllByRole('button', { name: /Buy/ })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /Buy/ })[0]);
     const link = await screen.findByText('Save more by upgrading your plan');
     // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {

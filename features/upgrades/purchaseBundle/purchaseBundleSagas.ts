@@ -199,7 +199,7 @@ export function taxBodyOf(bundle: CreditSource): RequestParams {
         statement_descriptor: '',
       },
     ],
-  } as RequestParams;
+  };
 }
 
 /** The estimate of the selection, once per price and currency. */

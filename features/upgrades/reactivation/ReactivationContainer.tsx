@@ -65,7 +65,7 @@ const rec = (value: unknown): Rec => (typeof value === 'object' && value !== nul
 function selectionOf(stored: unknown): Offer | MsaPlan {
   const offer = getHighestPriorityOffer(rec(stored) as { offers?: readonly unknown[] });
   if (offer !== undefined) return offer instanceof Offer ? offer : new Offer(offer);
-  return rec(stored) as MsaPlan;
+  return rec(stored);
 }
 
 /** Derived values rebuilt only when one of their sources changes, so the form is not re-initialised needlessly. */
@@ -130,7 +130,7 @@ function makeMapStateToProps() {
     );
     return {
       ...values,
-      msaPlans: selectMsaPlans(state) as readonly MsaPlan[] | undefined,
+      msaPlans: selectMsaPlans(state),
       userInfo: selectUserInfo(state),
       hideReactivationFee: selectHideReactivationFee(state),
       gift: selectGift(state),

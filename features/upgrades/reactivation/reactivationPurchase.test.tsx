@@ -59,7 +59,7 @@ const shownBanner = () => {
 async function openWithCard(fixtureName: string, rootTag = 1) {
   const view = h.mount(
     { source: 'Profile', isProduction: true },
-    { fixtureName, rootTag, initialState: located as never },
+    { fixtureName, rootTag, initialState: located },
   );
   await h.waitFor(() => expect(slice.selectLoading(h.state())).toBe(false));
   await h.answered();

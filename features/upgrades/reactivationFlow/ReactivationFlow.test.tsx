@@ -43,7 +43,7 @@ const pressAndWait = (testID: string, ms: number) =>
 describe('the sheet', () => {
   it('shows its loading view until the landing answers', async () => {
     const release = holdRequests(LANDING);
-    h.mount({}, { fixtureName: 'reactivation-flow', initialState: STORED as never });
+    h.mount({}, { fixtureName: 'reactivation-flow', initialState: STORED });
     await h.waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('stickyCTA')).toBeNull();
     await release();

@@ -22,7 +22,7 @@ afterEach(() => {
 const loaded = () => h.waitFor(() => expect(slice.selectLoading(h.state())).toBe(false));
 const landingQueries = () => h.sent(LANDING).map((request) => request.query);
 const patches = () => h.sent(PROFILE).filter((request) => request.method === 'PATCH');
-const fieldCount = (value: unknown) => Object.keys((value ?? {}) as object).length;
+const fieldCount = (value: unknown) => Object.keys(value ?? {}).length;
 
 async function open(fixtureName: string, initialState: object = {}) {
   h.mount({}, { fixtureName, initialState: initialState as never });

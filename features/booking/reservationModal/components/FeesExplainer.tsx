@@ -44,6 +44,7 @@ export function FeesExplainer({
 }
 
 export const styles = StyleSheet.create({
+  // eslint-disable-next-line react-native/no-unused-styles -- the modal places the explainer with it
   container: { marginHorizontal: t.spacingRegular + t.spacingTiny },
   finePrint: { ...fonts.small, textAlign: 'center' },
   warning: { color: t.colorRed },

@@ -190,7 +190,7 @@ export function setUpCheckoutHarness(): CheckoutHarness {
     const seen: UnknownAction[] = [];
     tasks.push(
       store.runSagaOnce(function* everyAction() {
-        for (;;) seen.push((yield take('*')) as UnknownAction);
+        for (;;) seen.push(yield take('*'));
       }),
     );
     store.dispatch(
@@ -208,7 +208,7 @@ export function setUpCheckoutHarness(): CheckoutHarness {
     return {
       record,
       state: () => store.getState(),
-      mount(uniqueId, watch = watchSaga as MountWatch) {
+      mount(uniqueId, watch = watchSaga) {
         const task = store.runSagaOnce(watch, { client, props: { uniqueId } });
         tasks.push(task);
         return { unmount: () => task.cancel() };

@@ -117,7 +117,7 @@ describe('a press in the sheet', () => {
     expect(await screen.findByText('Switch to Lite')).toBeTruthy();
     fireEvent.press(screen.getByText('Switch to Lite'));
     expect(await screen.findByText('Switch to Lite?')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Switch to Lite').at(-1)!);
+    fireEvent.press(screen.getAllByText('Switch to Lite').at(-1));
     await waitFor(
       () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'plan_change' }]]),
       SLIDE,

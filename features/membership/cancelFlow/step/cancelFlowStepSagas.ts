@@ -120,7 +120,7 @@ export function* findSubscriptionId(client: ApiClient, userId: PathValue): SagaI
 /** Once per mount: the press watcher of the step, then the step itself. */
 export function* loadCancelFlowStepData(client: ApiClient, props: CancelFlowStepProps): SagaIterator {
   const stepId = stepIdOf(props.stepId);
-  yield call(ensureCtaFork, client, props.userId as PathValue, stepId);
+  yield call(ensureCtaFork, client, props.userId, stepId);
   yield call(doLoadCancelFlowStepData, client, { ...props, stepId });
 }
 
@@ -139,7 +139,7 @@ function* dropFailedConfirmation(): SagaIterator {
 
 export function* doLoadCancelFlowStepData(client: ApiClient, props: CancelFlowStepProps): SagaIterator {
   const stepId = stepIdOf(props.stepId);
-  const userId = props.userId as PathValue;
+  const userId = props.userId;
   let requested = false;
   yield call(dropFailedConfirmation);
   try {
@@ -295,7 +295,7 @@ export function* watchCancelFlowStepSagas({
   client,
   props,
 }: Pick<SagaArgs<CancelFlowStepProps>, 'client' | 'props'>): SagaIterator {
-  const userId = props.userId as PathValue;
+  const userId = props.userId;
   yield takeLeading(
     (action: Action) => action.type === uniqueType(PRESS_ERROR_VIEW_CTA, props.uniqueId),
     pressErrorViewOnce,
