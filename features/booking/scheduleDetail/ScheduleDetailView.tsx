@@ -16,7 +16,12 @@ import {
   trackScheduleDetailInaccurateInformation,
   trackScheduleDetailScreenInteraction,
 } from './scheduleDetailActions';
-import { loadScheduleDetail, watchScheduleDetail, type ScheduleDetailProps } from './scheduleDetailSagas';
+import {
+  forgetScheduleDetailMount,
+  loadScheduleDetailMount,
+  watchScheduleDetail,
+  type ScheduleDetailProps,
+} from './scheduleDetailSagas';
 import { makeSelectScheduleDetailProps, type ScheduleDetailRootState } from './scheduleDetailSelectors';
 
 type HostProps = ScreenContainerProps;
@@ -93,9 +98,10 @@ export type ScheduleDetailScreenProps = ReturnType<ReturnType<typeof makeMapStat
 /** The screen of the route "scheduleDetail". */
 export const ScheduleDetailView = decorateWith(
   withSagas<HostProps>({
-    load: (client, props) => loadScheduleDetail(client, props as unknown as ScheduleDetailProps),
+    load: (client, props) => loadScheduleDetailMount(client, props as unknown as ScheduleDetailProps),
     watch: ({ client, intl, props }) =>
       watchScheduleDetail({ client, intl, props: props as unknown as ScheduleDetailProps }),
+    cleanUp: ({ props }) => forgetScheduleDetailMount({ props: props as unknown as ScheduleDetailProps }),
   }),
   withName('ScheduleDetailView'),
 )(connect(makeMapStateToProps, mapDispatchToProps)(ScheduleDetail));
