@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 import { userSubscription } from 'api/entities';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { events } from 'features/booking/testing/bookingHarness';
+import { events } from 'testing/bookingHarness';
 import { REACTIVATION_STEP_VIEWED, USER_STARTED_REACTIVATION } from './reactivation/reactivationSagas';
 import * as reactivation from './reactivation/reactivationSlice';
 

@@ -15,7 +15,7 @@ import {
   errorsRecorded,
   events,
   setUpBookingHarness,
-} from '../testing/bookingHarness';
+} from 'testing/bookingHarness';
 import { formatDate, getIsFirstReservation } from './reservationModalSagas';
 import {
   loadReservationModalAddOnPackOrCredits,

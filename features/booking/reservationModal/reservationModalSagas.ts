@@ -26,7 +26,7 @@ import type { Venue } from 'models/venue/Venue';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
 import { noteBookingHandedToHost } from 'platform/scheduleDetailEvents';
-import { buttonStatus } from '../scheduleDetail/bookingTables';
+import { buttonStatus } from 'features/shared/detailScreen/bookingTables';
 import { doPostReservationCallback } from './postCloseSagas';
 import { getButtonStatusInfo } from '../scheduleDetail/buttonStatus';
 import { setRequirementsModalIsVisible } from '../venueRequirements/venueRequirementsSlice';

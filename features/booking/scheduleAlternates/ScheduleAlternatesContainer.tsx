@@ -5,7 +5,7 @@ import { scheduleAlternatesById, type EntitiesStateHolder } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
-import { selectOonReservationFlowEnabled } from 'features/booking/scheduleDetail/detailScreenSlice';
+import { selectOonReservationFlowEnabled } from 'features/shared/detailScreen/detailScreenSlice';
 import { ScheduleAlternatesModel } from 'models/schedule/ScheduleAlternatesModel';
 import { ScheduleAlternates } from './ScheduleAlternates';
 import { loadSaga, reloadScheduleAlternates, reservationIdOf, watchSaga } from './scheduleAlternatesSagas';

@@ -5,7 +5,7 @@ import { scheduleAlternatesById } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { LoadSagaProps, SagaArgs } from 'app/sagas/screenSagas';
-import { setOonReservationFlowEnabled } from 'features/booking/scheduleDetail/detailScreenSlice';
+import { setOonReservationFlowEnabled } from 'features/shared/detailScreen/detailScreenSlice';
 import { forMountOrAny, toMount, type MountId } from 'features/sliceState';
 import type { ScheduleAlternatesModel } from 'models/schedule/ScheduleAlternatesModel';
 import { Analytics } from 'platform/analytics';

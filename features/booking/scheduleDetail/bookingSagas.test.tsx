@@ -24,7 +24,7 @@ import {
   errorsRecorded,
   events,
   setUpBookingHarness,
-} from '../testing/bookingHarness';
+} from 'testing/bookingHarness';
 import { handleBookingButtonPress, handleSubscriptionForSpotNotifications } from './scheduleDetailActions';
 import { loadScheduleDetailFromNativeTrial } from './scheduleDetailSagas';
 import { ScheduleDetail } from './ScheduleDetail';

@@ -3,30 +3,21 @@ import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import { all, call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import { cmsWithFallback, getPublicProfile, scheduleDetailById } from 'api/entities';
+import { scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showSuccessBanner } from 'app/banners';
-import { presentSafetyAndCleanlinessSheet } from 'features/venue/detailScreen/presentSafetyAndCleanliness';
+import { presentSafetyAndCleanlinessSheet } from 'features/shared/detailScreen/presentSafetyAndCleanliness';
 import { SCHEDULE_DETAILS_BUTTON_FALLBACK_KEY } from 'common/constants/cmsSlugs';
 import { isForMount, type MountId } from 'features/sliceState';
-import {
-  buildSlugsWithFallbacks,
-  doFetchMarketColorClassifications,
-  selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
-import {
-  SET_SHOW_TOP_UP_MODAL,
-  setSchedule,
-} from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
-import { retrieveUserMsa } from 'features/upgrades/reactivation/retrieveUserMsa';
-import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
+import { SET_SHOW_TOP_UP_MODAL, setSchedule } from 'features/shared/trialUpgrade/classHandBack';
+import { fetchButtonContent, retrieveReferrerProfile } from 'features/shared/detailScreen/detailScreenReads';
 import type { Schedule } from 'models/schedule/Schedule';
 import { ScheduleDetailContent } from 'models/schedule/ScheduleDetailContent';
 import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
-import { MEMBER_STATUS } from './bookingTables';
+import { MEMBER_STATUS } from 'features/shared/detailScreen/bookingTables';
 import { getButtonStatusInfo } from './buttonStatus';
 import {
   doHandleBookingButtonPress,
@@ -40,7 +31,7 @@ import {
   impressionIdOf,
   scheduleDetailAnalytics,
   scheduleDetailEventAnalytics,
-} from './detailScreenAnalytics';
+} from 'features/shared/detailScreen/detailScreenAnalytics';
 import {
   scheduleReducerId,
   selectReservationId,
@@ -51,7 +42,7 @@ import {
   setTrialFilterEnabled,
   setYelpWebviewAllEnabled,
   setYelpWebviewConciergeEnabled,
-} from './detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import {
   HANDLE_BOOKING_BUTTON_PRESS,
   LOAD_SCHEDULE_DETAIL,
@@ -76,7 +67,7 @@ import {
   setInitialProps,
   setShowUpgrade,
 } from './scheduleDetailSlice';
-import { setShowShimmer } from './setShowShimmer';
+import { setShowShimmer } from 'features/shared/detailScreen/setShowShimmer';
 import { doHandleSubscriptionForSpotNotifications } from './spotNotificationSagas';
 
 export { doResetReservationModalBookingButton, loadScheduleDetailFromNativeTrial } from './bookingPressSagas';
@@ -131,30 +122,6 @@ export function* setDefaultButtonStatusInfo(props: ScheduleDetailProps): SagaIte
   yield put(setButtonStatusInfo(info, props.uniqueId));
 }
 
-/**
- * The content-managed module for a slug, asked for with the market's colour and alias as
- * fallbacks; undefined when there is none.
- */
-export function* fetchButtonContent(
-  client: ApiClient,
-  slug: string,
-  cacheName: string,
-  isProduction?: boolean,
-): SagaIterator<unknown> {
-  yield call(doFetchMarketColorClassifications, client, isProduction);
-  // the member's market first: the colour then reads the profile it has just fetched
-  const market = (yield call(retrieveUserMsa, client)) as Record<string, unknown> | undefined;
-  const color = (yield select(selectUserMarketColor)) as string;
-  const slugs = buildSlugsWithFallbacks(slug, color, textOf(market?.['alias']));
-  const component = (yield call(fetchEntityIfNeeded, cmsWithFallback, [
-    client,
-    cacheName,
-    slugs,
-    CmsComponentWithFallback,
-  ])) as CmsComponentWithFallback | null;
-  return component?.data ?? undefined;
-}
-
 /** The button status, with content-managed text for members who have no plan or cancelled it. */
 export function* loadContentful(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
   const accountStatus = textOf(props.accountStatus);
@@ -184,12 +151,6 @@ export function* loadContentful(client: ApiClient, props: ScheduleDetailProps): 
   } catch {
     yield call(setDefaultButtonStatusInfo, props);
   }
-}
-
-/** The referring member's public profile, when the class was shared by one. */
-export function* retrieveReferrerProfile(client: ApiClient, referrerId: unknown): SagaIterator<unknown> {
-  if (referrerId === undefined || referrerId === null || referrerId === '') return undefined;
-  return (yield call(fetchEntity, getPublicProfile, [client, referrerId as string | number])) as unknown;
 }
 
 // the referrer only adds a line to the screen: its failure must not keep the class from loading

@@ -31,7 +31,7 @@ import {
   selectYelpWebviewAllEnabled,
   selectYelpWebviewConciergeEnabled,
   type DetailScreenState,
-} from './detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import {
   selectButtonStatusInfo,
   selectImpressionId,

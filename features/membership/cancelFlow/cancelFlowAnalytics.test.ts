@@ -11,7 +11,7 @@ import {
   events,
   GENERIC_ERROR,
   setUpBookingHarness,
-} from '../../booking/testing/bookingHarness';
+} from 'testing/bookingHarness';
 import {
   getAnalyticsProps,
   getAttributes,

@@ -24,7 +24,7 @@ import {
   setHidePurchaseBundlesTrialers,
   setSubscriptionId,
 } from 'features/membership/cancelFlow/cancelFlowSlice';
-import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
+import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import { CTA_ACTION } from 'models/subscription/ctaAction';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';

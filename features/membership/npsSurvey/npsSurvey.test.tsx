@@ -8,7 +8,7 @@ import {
   calls,
   events,
   setUpBookingHarness,
-} from '../../booking/testing/bookingHarness';
+} from 'testing/bookingHarness';
 import { selectSubscriptionId, setCancelReason, setSubscriptionId } from '../cancelFlow/cancelFlowSlice';
 import { selectComment, selectScore, selectSource, setScore } from './npsSurveySlice';
 

@@ -15,7 +15,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { facebookLoginSimulation, signUpBridgeSimulation, simulatedPlatform } from 'platform/simulated';
 import type { ReceivedRequest } from 'testing/fixtureServer';
-import { setSource } from '../location/signUpLocationSlice';
+import { setSource } from 'features/shared/location/signUpLocationSlice';
 import {
   handleSecureButtonToggle,
   signUpWithApple,

@@ -11,7 +11,7 @@ import { toMount } from 'features/sliceState';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { hardwareBackSimulation, simulatedPlatform } from 'platform/simulated';
-import { userLocationAsyncStorageKey } from '../location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { navigateToNextScreen } from './becomeAMemberSlice';
 
 jest.mock('common/settings/store', () => ({

@@ -28,12 +28,12 @@ import {
   buildSlugsWithFallbacks,
   doFetchMarketColorClassifications,
   selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
+} from 'features/shared/marketColor/marketColor';
 import {
   defaultLocationOf,
   getDeviceCoordinates,
   getDeviceLocationPermissions,
-} from 'features/signup/location/deviceLocationSagas';
+} from 'features/shared/location/deviceLocationSagas';
 import { SIGN_UP_FLOW_TEST_FLAG } from 'features/signup/accountCreation/accountCreationConstants';
 import type { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
 import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { sagaMounts, type Mounted } from '../testing/sagaMounts';
 import { GEOLOCATION } from 'common/constants/geolocation';
-import { RELOAD_REACTIVATION } from 'features/upgrades/reactivation/reactivationSlice';
+import { RELOAD_REACTIVATION } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { intl } from 'i18n';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import {
@@ -33,8 +33,12 @@ import {
   doRequestLocationAndLoadMsa,
   doSubmitPrediction,
 } from './signUpLocationSagas';
-import { setExperimentInfo, setLoadingLocation, setSource } from './signUpLocationSlice';
-import { userLocationAsyncStorageKey } from './userLocationStorage';
+import {
+  setExperimentInfo,
+  setLoadingLocation,
+  setSource,
+} from 'features/shared/location/signUpLocationSlice';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),

@@ -28,12 +28,12 @@ import {
 } from 'platform/deviceLocation';
 import { navigationBridge } from 'platform/navigationBridge';
 import { signUpBridge } from 'platform/signUpBridge';
-import { reloadReactivation } from 'features/upgrades/reactivation/reactivationSlice';
-import { setUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import { reloadReactivation } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
+import { setUserInActiveMarket } from 'features/shared/location/activeMarket';
 import { loadSaga as loadAccountCreation } from '../accountCreation/accountCreationLoad';
 import { refreshOfferContentPrerequisites } from '../becomeAMember/becomeAMemberSagas';
-import { getDeviceLocationPermissions } from './deviceLocationSagas';
-import { setGeolocation } from './geolocationSlice';
+import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import {
   COMPLETE_AUTO_COMPLETE,
   GET_LOCATION_AUTO_COMPLETE,
@@ -75,8 +75,8 @@ import {
   setSubmitting,
   setUserLocation,
   type SelectedPrediction,
-} from './signUpLocationSlice';
-import { userLocationAsyncStorageKey } from './userLocationStorage';
+} from 'features/shared/location/signUpLocationSlice';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { isRecord, readPath } from 'common/records';
 
 export { userLocationAsyncStorageKey };

@@ -18,7 +18,7 @@ import { LoginManager } from 'platform/facebookLogin';
 import { signUpBridge } from 'platform/signUpBridge';
 import { errorBanner, failSubmit } from '../accountCreation/accountCreationErrors';
 import { takeOneAtATime } from '../accountCreation/signUpAttempts';
-import { getAnonymousUserId } from '../location/signUpLocationSlice';
+import { getAnonymousUserId } from 'features/shared/location/signUpLocationSlice';
 import type { NextScreenConfig } from '../location/signUpLocationActions';
 import { doRequestLocationAndLoadMsa } from '../location/signUpLocationSagas';
 import {

@@ -10,7 +10,7 @@ import { hardwareBackSimulation, simulatedPlatform } from 'platform/simulated';
 import { determineInitialValues } from './determineInitialValues';
 import { informationImageSize, InformationTemplate } from './InformationTemplate';
 import { nextAnswer } from './SurveyTemplate';
-import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
+import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
 
 const root = setUpRootTests('onboarding');
 const ROOT_TAG = 9;

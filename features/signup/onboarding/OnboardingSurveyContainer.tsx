@@ -17,7 +17,10 @@ import type { SurveyTemplate as SurveyQuestion } from 'models';
 import { getLocationAutoComplete, onPredictionSelected } from '../location/signUpLocationActions';
 import type { Prediction } from '../location/LocationPredictions';
 import { selectPredictionsOfQuery } from '../location/predictionsOfQuery';
-import { getSelectedPrediction, type SignUpLocationState } from '../location/signUpLocationSlice';
+import {
+  getSelectedPrediction,
+  type SignUpLocationState,
+} from 'features/shared/location/signUpLocationSlice';
 import { determineInitialValues } from './determineInitialValues';
 import { OnboardingSurvey, type OnboardingSurveyProps } from './OnboardingSurvey';
 import {

@@ -19,7 +19,7 @@ import {
   simulatedPlatform,
 } from 'platform/simulated';
 import { sagaMounts, type Mounted } from '../testing/sagaMounts';
-import { setExperimentInfo } from '../location/signUpLocationSlice';
+import { setExperimentInfo } from 'features/shared/location/signUpLocationSlice';
 import { getMsaByUserLocation, loadData } from './walkthroughActions';
 import {
   doHandleAndroidGeolocationError,

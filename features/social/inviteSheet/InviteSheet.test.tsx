@@ -3,11 +3,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { onFakeClock } from 'features/booking/testing/fakeClock';
+import { onFakeClock } from 'testing/fakeClock';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { INVITE_MODAL_BRIDGE_MODULE } from 'platform/shareBridges';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { banners, calls, events } from 'features/booking/testing/bookingHarness';
+import { banners, calls, events } from 'testing/bookingHarness';
 import { placementOf } from './inviteSheetActions';
 import {
   COMPLETED_EVENT,

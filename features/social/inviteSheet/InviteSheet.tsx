@@ -8,7 +8,7 @@ import { Button, getBottomSpace, getStatusBarHeight, imageCatalogue } from 'desi
 import { Analytics } from 'platform/analytics';
 import { shareBridges } from 'platform/shareBridges';
 import type { Friend, InviteCampaign, Schedule, Venue } from 'models';
-import { addClassToCalendar } from 'features/booking/reservationSuccess/addClassToCalendar';
+import { addClassToCalendar } from 'features/shared/calendar/addClassToCalendar';
 import { handBack } from 'features/social/referralSheet/handBack';
 import { ReferralSheet, SHOW_SHEET_STEP } from 'features/social/referralSheet/ReferralSheet';
 import type { ShareIconsRowProps } from 'features/social/shareIconsRow/ShareIconsRow';

@@ -9,7 +9,7 @@ import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import { IAF_CMS_SlUG_FALLBACK_KEY } from 'common/constants/cmsSlugs';
-import { selectUserMarketColor } from 'features/signup/marketColor/marketColor';
+import { selectUserMarketColor } from 'features/shared/marketColor/marketColor';
 import { isPlainRecord, toMount } from 'features/sliceState';
 import { Friend, Schedule, Venue } from 'models';
 import { InviteSheet, type InviteSheetScreenProps } from './InviteSheet';

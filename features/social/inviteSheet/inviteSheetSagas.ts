@@ -16,7 +16,7 @@ import {
   buildSlugsWithFallbacks,
   doFetchMarketColorClassifications,
   selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
+} from 'features/shared/marketColor/marketColor';
 import { doRecordCopy, doReportShareStepFailure } from 'features/social/referralSheet/shareSteps';
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';

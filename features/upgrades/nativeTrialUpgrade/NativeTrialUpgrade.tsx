@@ -18,14 +18,14 @@ import type {
   NativeTrialUpgradeModulePlan,
 } from 'models/upgrade/nativeTrialUpgradeContent';
 import { BannerModule } from './BannerModule';
-import { HeroModule } from './HeroModule';
-import { PlanModule } from './PlanModule';
+import { HeroModule } from 'features/shared/trialUpgrade/HeroModule';
+import { PlanModule } from 'features/shared/trialUpgrade/PlanModule';
 import { ANALYTICS_STEP_COMPLETED, SOURCE, STEP } from './nativeTrialUpgradeActions';
 import { useSingleExit } from '../useSingleExit';
 import { hasFields } from './upgradeContent';
 import { CONSENT_KEY, DEFAULT_TEXTS, messages } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
-import { styles } from './upgradeModuleStyles';
+import { styles } from 'features/shared/trialUpgrade/upgradeModuleStyles';
 
 /** How long the plans link waits on iOS, so the sheet has begun to slide out before the page opens. */
 export const IOS_PLANS_LINK_DELAY_MS = 500;

@@ -13,7 +13,7 @@ import {
   loadScheduleDetailFromNativeTrial,
 } from 'features/booking/scheduleDetail/bookingPressSagas';
 import { EMPTY_RECORD, isForMount, mountKeyOf, type MountId } from 'features/sliceState';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import type { NativeTrialUpgradeModules } from 'models/upgrade/NativeTrialUpgradeModules';
 import { NativeUpgradeCta } from 'models/upgrade/nativeTrialUpgradeContent';
 import { Analytics } from 'platform/analytics';

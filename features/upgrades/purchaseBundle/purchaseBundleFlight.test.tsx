@@ -1,7 +1,7 @@
 // One purchase per mount at a time, on the real root against the fixture API: presses, mounts,
 // authentication and unmounting never make a second charge, and the idempotency key follows the rules.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PURCHASE_BUNDLE_BRIDGE_MODULE } from 'platform/purchaseBundleBridge';

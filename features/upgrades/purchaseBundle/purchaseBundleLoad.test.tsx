@@ -2,7 +2,7 @@
 // default selection, the flags, the offer, the estimate's body and its reuse.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { activeUserProfile } from 'api/entities';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';

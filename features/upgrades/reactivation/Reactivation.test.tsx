@@ -3,11 +3,11 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
-import { setSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { setSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 import { PaymentSectionForm } from 'features/checkout/paymentSection/PaymentSectionForm';
 import * as slice from './reactivationSlice';
 

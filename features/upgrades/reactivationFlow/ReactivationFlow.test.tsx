@@ -3,8 +3,8 @@
 import { ActivityIndicator, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
-import { onFakeClock } from 'features/booking/testing/fakeClock';
+import { calls, errorsRecorded, events } from 'testing/bookingHarness';
+import { onFakeClock } from 'testing/fakeClock';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';
 import { favoriteColumns } from './FavoritesModule';

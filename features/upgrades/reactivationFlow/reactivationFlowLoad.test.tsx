@@ -2,8 +2,8 @@
 // which landing requests go out, what the slice keeps and where a failed load sends the host.
 import { Platform } from 'react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, errorsRecorded } from 'features/booking/testing/bookingHarness';
-import { selectGeolocation } from 'features/signup/location/geolocationSlice';
+import { calls, errorsRecorded } from 'testing/bookingHarness';
+import { selectGeolocation } from 'features/shared/location/geolocationSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';
 import * as slice from './reactivationFlowSlice';

@@ -14,8 +14,8 @@ import {
   selectYelpWebviewAllEnabled,
   selectYelpWebviewConciergeEnabled,
   type DetailScreenState,
-} from 'features/booking/scheduleDetail/detailScreenSlice';
-import { isInRedMarket } from 'features/signup/marketColor/marketColor';
+} from 'features/shared/detailScreen/detailScreenSlice';
+import { isInRedMarket } from 'features/shared/marketColor/marketColor';
 import { AddOnSubscription } from 'models/subscription/AddOnSubscription';
 import type { Subscriptions } from 'models/subscription/Subscriptions';
 import type { FeaturedReview } from 'models/venueContent/FeaturedReview';

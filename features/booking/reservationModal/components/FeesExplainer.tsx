@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { designTokens as t, fonts } from 'design';
-import Shimmer, { styles as shimmerStyles } from 'features/venue/detailScreen/Shimmer';
+import Shimmer, { styles as shimmerStyles } from 'features/shared/detailScreen/Shimmer';
 import type { Messaging } from 'models/schedule/FeesMessaging';
 
 export type MessagingKey =

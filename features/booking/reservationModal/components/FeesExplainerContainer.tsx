@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getFeesQuote, getSmsStatus, type EntitiesStateHolder } from 'api/entities';
 import { FEES_TYPE, type FeesMessaging } from 'models/schedule/FeesMessaging';
-import { selectCanShowShimmer } from '../../scheduleDetail/detailScreenSlice';
+import { selectCanShowShimmer } from 'features/shared/detailScreen/detailScreenSlice';
 import { selectCreditSource, type UniqueId } from '../reservationModalSlice';
 import { FeesExplainer, type MessagingKey } from './FeesExplainer';
 

@@ -16,7 +16,7 @@ import { uniqueType } from 'app/sagas/uniqueType';
 import { createStore, type StoreRecord } from 'app/store/createStore';
 import { createMemoryStorage, whenRestored } from 'app/store/testing/memoryStorage';
 import { isFormSubmitting } from 'common/forms/formSelectors';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { setReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
 import { Banner } from 'models/campaign/Banner';
 import { CreditCard } from 'models/payment/paymentMethods';
@@ -34,7 +34,7 @@ import {
   purchaseWithGooglePay,
   purchaseWithSelectedPaymentMethod,
 } from '../checkoutActions';
-import { FORM_NAME } from '../checkoutConstants';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
 import { watchSaga } from '../checkoutSagas';
 
 export const MSA = {

@@ -11,8 +11,8 @@ import {
   calls,
   events,
   setUpBookingHarness,
-} from '../../../booking/testing/bookingHarness';
-import { onFakeClock } from '../../../booking/testing/fakeClock';
+} from 'testing/bookingHarness';
+import { onFakeClock } from 'testing/fakeClock';
 import { selectConfirmationStepId, selectSubmittedStepId, setSubscriptionId } from '../cancelFlowSlice';
 import { clearCtaForks } from '../step/cancelFlowStepSagas';
 

@@ -8,7 +8,7 @@ import { LOGOUT } from 'app/store/rootReducer';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { trialerSimulation, type TrialerAnswer } from 'platform/simulated/subscriptionModules';
 import { CANCEL_STEP_BRIDGE_MODULE } from 'platform/subscriptionBridge';
-import { banners, calls, events, setUpBookingHarness } from '../../../booking/testing/bookingHarness';
+import { banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
 import {
   selectConfirmationStepId,
   selectCurrentStepId,

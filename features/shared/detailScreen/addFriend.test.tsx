@@ -5,7 +5,7 @@ import {
   detailScreen,
   selectAddFriendButtonState,
   setAddFriendButtonState,
-} from 'features/booking/scheduleDetail/detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
