@@ -16,7 +16,11 @@ import {
   trackScheduleDetailInaccurateInformation,
   trackScheduleDetailScreenInteraction,
 } from './scheduleDetailActions';
-import { loadScheduleDetail, watchScheduleDetail } from './scheduleDetailSagas';
+import {
+  forgetScheduleDetailMount,
+  loadScheduleDetailMount,
+  watchScheduleDetail,
+} from './scheduleDetailSagas';
 import { makeSelectScheduleDetailProps, type ScheduleDetailRootState } from './scheduleDetailSelectors';
 
 type HostProps = ScreenContainerProps;
@@ -93,8 +97,9 @@ export type ScheduleDetailScreenProps = ReturnType<ReturnType<typeof makeMapStat
 /** The screen of the route "scheduleDetail". */
 export const ScheduleDetailView = decorateWith(
   withSagas<HostProps>({
-    load: (client, props) => loadScheduleDetail(client, props),
+    load: (client, props) => loadScheduleDetailMount(client, props),
     watch: ({ client, intl, props }) => watchScheduleDetail({ client, intl, props }),
+    cleanUp: ({ props }) => forgetScheduleDetailMount({ props }),
   }),
   withName('ScheduleDetailView'),
 )(connect(makeMapStateToProps, mapDispatchToProps)(ScheduleDetail));

@@ -60,7 +60,13 @@ import {
   type trackScheduleDetailScreenInteraction,
 } from './scheduleDetailActions';
 import { messages } from './scheduleDetailMessages';
-import { setButtonStatusInfo, setImpressionId, setInitialProps, setShowUpgrade } from './scheduleDetailSlice';
+import {
+  removeMount,
+  setButtonStatusInfo,
+  setImpressionId,
+  setInitialProps,
+  setShowUpgrade,
+} from './scheduleDetailSlice';
 import { setShowShimmer } from 'features/shared/detailScreen/setShowShimmer';
 import { doHandleSubscriptionForSpotNotifications } from './spotNotificationSagas';
 
@@ -179,6 +185,48 @@ function* readFlags(props: ScheduleDetailProps): SagaIterator<ScheduleDetailProp
     if (property !== null) properties = { ...properties, [property]: enabled };
   }
   return properties;
+}
+
+// the screens mounted and the loads running under each key: a mount's entry goes once neither is
+// left, so that a load running on after the screen never writes it anew
+const mountedUnder = new Map<string, number>();
+const loadsUnder = new Map<string, number>();
+function count(under: Map<string, number>, key: string, by: number) {
+  const left = (under.get(key) ?? 0) + by;
+  if (left > 0) under.set(key, left);
+  else under.delete(key);
+}
+function* forgetIfGone(uniqueId: MountId): SagaIterator {
+  const key = String(uniqueId);
+  if (!mountedUnder.has(key) && !loadsUnder.has(key)) yield put(removeMount(uniqueId));
+}
+
+function* loadOfMount(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
+  const { uniqueId } = props;
+  if (uniqueId == null) {
+    yield call(loadScheduleDetail, client, props);
+    return;
+  }
+  count(loadsUnder, String(uniqueId), 1);
+  try {
+    yield call(loadScheduleDetail, client, props);
+  } finally {
+    count(loadsUnder, String(uniqueId), -1);
+    yield call(forgetIfGone, uniqueId);
+  }
+}
+
+/** At mount: the screen's load, its entry kept while the screen is mounted. */
+export function* loadScheduleDetailMount(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
+  if (props.uniqueId != null) count(mountedUnder, String(props.uniqueId), 1);
+  yield call(loadOfMount, client, props);
+}
+
+/** At unmount: the mount's entry goes, at once or when its last load ends. */
+export function* forgetScheduleDetailMount({ props }: { readonly props: ScheduleDetailProps }): SagaIterator {
+  if (props.uniqueId == null) return;
+  count(mountedUnder, String(props.uniqueId), -1);
+  yield call(forgetIfGone, props.uniqueId);
 }
 
 /**
@@ -318,7 +366,7 @@ export function* watchScheduleDetail({
     yield call(loadTopUpModalFromNativeTrial, client, uniqueId);
   });
   yield takeLatest(own(LOAD_SCHEDULE_DETAIL), function* retry() {
-    yield call(loadScheduleDetail, client, props);
+    yield call(loadOfMount, client, props);
   });
   yield takeLeading(own(SUBSCRIPTION_SPOT_NOTIFICATIONS), doHandleSubscriptionForSpotNotifications, client, {
     ...props,

@@ -36,10 +36,15 @@ export interface BecomeAMemberState extends SignUpCheckoutState {
   readonly userInfo: BecomeAMemberUserInfo;
   /** The mounts whose call to action runs now, by mount key: a press there does nothing more. */
   readonly pressInFlight?: Readonly<Record<string, true>>;
+  /** The last load could not read the offer: with no offer stored, the error view with Try again. */
+  readonly loadFailed?: boolean;
 }
 
 export const SET_USER_INFO = 'features.signUp.becomeAMember.SET_USER_INFO';
 export const SET_INTERPOLATED_CONTENT = 'features.signUp.becomeAMember.SET_INTERPOLATED_CONTENT';
+export const SET_LOAD_FAILED = 'features.signUp.becomeAMember.SET_LOAD_FAILED';
+/** The error view's Try again: the mount's load once more. */
+export const RELOAD = 'features.becomeAMember.RELOAD';
 
 export const getInitialState = (): BecomeAMemberState => ({
   interpolatedContent: EMPTY_RECORD,
@@ -53,6 +58,9 @@ export const setUserInfo = (userInfo: BecomeAMemberUserInfo) =>
   ({ type: SET_USER_INFO, data: { userInfo } }) as const;
 export const setInterpolatedContent = (content: DataRecord) =>
   ({ type: SET_INTERPOLATED_CONTENT, data: { interpolatedContent: content } }) as const;
+export const setLoadFailed = (loadFailed: boolean) =>
+  ({ type: SET_LOAD_FAILED, data: { loadFailed } }) as const;
+export const reload = () => ({ type: RELOAD }) as const;
 
 /** The offer's call to action; its type has no `signUp` segment, unlike the slice's own. */
 export const NAVIGATE_TO_NEXT_SCREEN = 'features.becomeAMember.NAVIGATE_TO_NEXT_SCREEN';
@@ -68,6 +76,7 @@ const mergeData = dataMergeReducer(getInitialState, [
   SET_INTERPOLATED_CONTENT,
   SET_CHECKOUT_PREREQUISITES,
   SET_CHECKOUT_SOURCE,
+  SET_LOAD_FAILED,
 ]);
 
 // the press marks its mount at once, before any saga runs, so the button loads from the first frame
@@ -94,6 +103,8 @@ interface StateWithBecomeAMember {
 }
 
 export const selectUserInfo = (state: StateWithBecomeAMember) => state.becomeAMember?.userInfo;
+
+export const selectLoadFailed = (state: StateWithBecomeAMember) => state.becomeAMember?.loadFailed === true;
 
 /** Whether the mount's call to action runs now. */
 export const selectPressInFlight = (state: StateWithBecomeAMember, uniqueId: MountId) =>

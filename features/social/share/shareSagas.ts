@@ -9,6 +9,7 @@ import { doRecordCopy, doReportShareStepFailure } from 'features/social/referral
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import {
   COPY_SHAREABLE_LINK,
+  RELOAD,
   TRACK_SHARE,
   setSource,
   setUserInfo,
@@ -72,8 +73,9 @@ export function* doTrackError(action: TrackShareAction): SagaIterator {
   }
 }
 
-/** While the sheet is mounted: its copy (latest wins) and its failure reports, this mount's only. */
-export function* watchSaga({ props }: Pick<SagaArgs<ShareProps>, 'props'>): SagaIterator {
+/** While the sheet is mounted: its copy and Try again (latest wins) and its failure reports, this mount's only. */
+export function* watchSaga({ client, props }: Pick<SagaArgs<ShareProps>, 'client' | 'props'>): SagaIterator {
   yield takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
+  yield takeLatest(forMountOrAny(RELOAD, props.uniqueId), doLoadSharePrerequisites, client, props);
   yield takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
 }

@@ -39,6 +39,9 @@ export interface NativeTrialUpgradeViewProps {
   readonly alertModule?: unknown;
   readonly cta?: unknown;
   readonly loading?: boolean;
+  /** The content could not be read: the error view with Try again. */
+  readonly hasLoadError?: boolean;
+  readonly reload?: () => void;
   readonly postView?: { readonly result?: boolean };
   readonly upgradePlanSubmitted?: boolean;
   /** This screen's upgrade request is out. */
@@ -126,6 +129,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     alertModule,
     cta,
     loading = false,
+    hasLoadError = false,
+    reload,
     postView,
     upgradePlanSubmitted = false,
     upgradeInFlight = false,
@@ -222,6 +227,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     return (
       <Screen
         loading={loading}
+        hasLoadError={hasLoadError}
+        errorViewProps={{ handleRetry: reload }}
         showPostView={postView}
         onPostViewDismiss={acknowledge}
         containerStyle={screenStyles.fullScreen}
@@ -240,7 +247,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
       closeButtonLight
       closeButtonNonTransparent
       hasDragHandle={false}
-      hasLoadError={false}
+      hasLoadError={hasLoadError}
+      onRetry={hasLoadError ? reload : undefined}
       shouldAnimateHeight
       bottomContentInset={designTokens.spacingHuge}
       loading={loading}

@@ -42,6 +42,8 @@ export interface NativeTrialUpgradeEntry {
   readonly upgraded?: boolean;
   /** The sheet closed while the upgrade ran: nobody acknowledges its result. */
   readonly closedDuringUpgrade?: boolean;
+  /** The content could not be read offline: the error view with Try again. */
+  readonly loadFailed?: boolean;
 }
 
 /**
@@ -76,6 +78,7 @@ export const SET_UPGRADE_IN_FLIGHT = 'features.nativeTrialUpgrade.SET_UPGRADE_IN
 export const SET_UPGRADED = 'features.nativeTrialUpgrade.SET_UPGRADED';
 export const SET_CLOSED_DURING_UPGRADE = 'features.nativeTrialUpgrade.SET_CLOSED_DURING_UPGRADE';
 export const REMOVE_MOUNT = 'features.nativeTrialUpgrade.REMOVE_MOUNT';
+export const SET_LOAD_FAILED = 'features.nativeTrialUpgrade.SET_LOAD_FAILED';
 
 const initialEntry: NativeTrialUpgradeEntry = Object.freeze({
   nativeTrialUpgradeBanner: EMPTY_RECORD,
@@ -161,6 +164,9 @@ export const setUpgraded = (uniqueId?: Mount) =>
 export const setClosedDuringUpgrade = (value: boolean, uniqueId?: Mount) =>
   toMount({ type: SET_CLOSED_DURING_UPGRADE, data: { closedDuringUpgrade: value } } as const, uniqueId);
 
+export const setLoadFailed = (value: boolean, uniqueId?: Mount) =>
+  toMount({ type: SET_LOAD_FAILED, data: { loadFailed: value } } as const, uniqueId);
+
 /** After a screen's unmount: its entry goes (the top-level fields stay). */
 export const removeMount = (uniqueId: MountId) => toMount({ type: REMOVE_MOUNT } as const, uniqueId);
 
@@ -183,6 +189,7 @@ const OWN_TYPES = new Set<string>([
   SET_UPGRADE_IN_FLIGHT,
   SET_UPGRADED,
   SET_CLOSED_DURING_UPGRADE,
+  SET_LOAD_FAILED,
 ]);
 
 /**
@@ -247,6 +254,8 @@ export const selectUpgraded = (state: StateWithNativeTrialUpgrade, uniqueId?: Mo
   entryOf(state, uniqueId)?.upgraded === true;
 export const selectClosedDuringUpgrade = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
   entryOf(state, uniqueId)?.closedDuringUpgrade === true;
+export const selectLoadFailed = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
+  entryOf(state, uniqueId)?.loadFailed === true;
 /** Whether the mount's entry still has a load or an upgrade running; false once it has none. */
 export const selectMountBusy = (state: StateWithNativeTrialUpgrade, uniqueId: MountId): boolean => {
   const entry = slice(state)?.mounts?.[String(uniqueId)];
