@@ -5,13 +5,7 @@ import type { Saga } from 'redux-saga';
 import { cancelFlowUserAttributes } from 'api/entities';
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
-import {
-  calls,
-  banners,
-  events,
-  GENERIC_ERROR,
-  setUpBookingHarness,
-} from 'testing/bookingHarness';
+import { calls, banners, events, GENERIC_ERROR, setUpBookingHarness } from 'testing/bookingHarness';
 import {
   getAnalyticsProps,
   getAttributes,

@@ -5,13 +5,7 @@ import { cancelFlowStep, cancelSubscription, cancelSubscriptionScheduled, redeem
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import {
-  GENERIC_ERROR,
-  banners,
-  calls,
-  events,
-  setUpBookingHarness,
-} from 'testing/bookingHarness';
+import { GENERIC_ERROR, banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
 import { onFakeClock } from 'testing/fakeClock';
 import { selectConfirmationStepId, selectSubmittedStepId, setSubscriptionId } from '../cancelFlowSlice';
 import { clearCtaForks } from '../step/cancelFlowStepSagas';
