@@ -90,10 +90,23 @@ const cases: readonly Case[] = [
 const LINT_CASES = `
 import { ESLint } from 'eslint';
 const cases = JSON.parse(process.argv[1]);
-const eslint = new ESLint({ cwd: process.cwd() });
+// the sample files are in no project: the imports rule needs no types, so they are read without
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    files: ['**/*.{ts,tsx,mts}'],
+    languageOptions: { parserOptions: { project: null } },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      '@typescript-eslint/no-floating-promises': 'off',
+    },
+  },
+});
 const found = [];
 for (const { file, imports } of cases) {
   const [result] = await eslint.lintText("import '" + imports + "';\\n", { filePath: file });
+  const fatal = result.messages.find((m) => m.fatal);
+  if (fatal) throw new Error(file + ': ' + fatal.message);
   found.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
 }
 console.log(JSON.stringify(found));
