@@ -89,9 +89,10 @@ const STRUCTURE = (screen: string, dialogs: string, bar: string) => `(() => {
     const headings = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
       .filter(shown)
       .map((e) => ({ name: describe(e), level: Number(e.getAttribute('aria-level') || e.tagName.slice(1)) || 2 }));
-    // the host's bar names the screen under it, and a form (it holds a text field) is read by its
-    // fields' names: either may have no heading of its own; a sheet or a bare screen titles itself
-    const named = root.matches(${JSON.stringify(screen)}) && bar !== '';
+    // the host's bar names the screen under it and a dialog's label names the dialog, and a form (it
+    // holds a text field) is read by its fields' names: none of them needs a heading of its own; a
+    // screen without the bar or a dialog without a name titles itself
+    const named = root.matches(${JSON.stringify(screen)}) ? bar !== '' : (root.getAttribute('aria-label') || '').trim() !== '';
     const form = [...root.querySelectorAll('input, textarea, [role="textbox"]')].some(shown);
     if (headings.length === 0 && !named && !form) found.push('headings: none');
     const firsts = headings.filter((h) => h.level === 1);

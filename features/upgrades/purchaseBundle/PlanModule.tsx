@@ -22,7 +22,8 @@ export function PlanModuleVariant({ module, rewardModule, onPress }: Omit<PlanMo
   return (
     <View testID="planModule">
       <View style={styles.planHeader}>
-        <Text style={styles.planHeading} numberOfLines={2} {...headingLevel(2)}>
+        {/* a plan without a heading leaves the band empty, and no nameless heading */}
+        <Text style={styles.planHeading} numberOfLines={2} {...(module.heading ? headingLevel(2) : {})}>
           {module.heading}
         </Text>
       </View>
