@@ -28,14 +28,7 @@ export interface OnboardingSurveyDynamicQuestionsProps {
 
 /** A page of the pager: off screen, a screen reader does not reach it. */
 export function PagerPage({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
-  return (
-    <View
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </View>
-  );
+  return <View aria-hidden={!shown}>{children}</View>;
 }
 
 /** One page per question, each the form field named by the question's key. */
