@@ -94,7 +94,9 @@ const STRUCTURE = (screen: string, dialogs: string, bar: string) => `(() => {
     // screen without the bar or a dialog without a name titles itself
     const named = root.matches(${JSON.stringify(screen)}) ? bar !== '' : (root.getAttribute('aria-label') || '').trim() !== '';
     const form = [...root.querySelectorAll('input, textarea, [role="textbox"]')].some(shown);
-    if (headings.length === 0 && !named && !form) found.push('headings: none');
+    // and a screen with no text left (a sheet handed back, a frame alone) has nothing to outline
+    const blank = root.innerText.trim() === '';
+    if (headings.length === 0 && !named && !form && !blank) found.push('headings: none');
     const firsts = headings.filter((h) => h.level === 1);
     if (firsts.length > 1) found.push('headings: more than one of level 1: ' + firsts.map((h) => h.name).join(', '));
     if (headings.some((h) => h.name === '')) found.push('headings: one without a name');
