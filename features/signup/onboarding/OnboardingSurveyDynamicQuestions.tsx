@@ -26,9 +26,19 @@ export interface OnboardingSurveyDynamicQuestionsProps {
   readonly shownIndex?: number;
 }
 
-/** A page of the pager: off screen, a screen reader does not reach it. */
+/**
+ * A page of the pager: off screen, the native screen readers do not reach it (aria-hidden would
+ * hide its controls on the web while they can still take focus).
+ */
 export function PagerPage({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
-  return <View aria-hidden={!shown}>{children}</View>;
+  return (
+    <View
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** One page per question, each the form field named by the question's key. */
