@@ -189,6 +189,7 @@ export const JAPANESE_LACKS = {
     'checkout.exitButton',
     'checkout.terms.linkFees',
     'consent.understand.message',
+    'scheduleDetail.addCalendar',
     'scheduleDetail.bookingButton.savePercentage',
     'scheduleDetail.bookingButton.reservedLabel',
     'scheduleDetail.bookingButton.pendingLabel',
