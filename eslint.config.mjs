@@ -6,6 +6,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import jestPlugin from 'eslint-plugin-jest';
 import testingLibrary from 'eslint-plugin-testing-library';
+import reactNative from 'eslint-plugin-react-native';
 
 const RESTRICTED_PACKAGES = [
   { name: 'react-native-web', message: 'Import from react-native; the browser build aliases it.' },
@@ -35,10 +36,35 @@ export const APP_FILES_THAT_MOUNT_FEATURES = [
   'app/store/initialState.ts',
   'app/store/rootSaga.ts',
 ];
+// The feature areas import each other not at all: what two of them read or write lives in the
+// shared room, which imports no area. The top-level files of features/ (sliceState,
+// checkoutPrerequisitesOf) count as shared; index and reducers gather the areas for the shell.
+export const FEATURE_AREAS = [
+  'booking',
+  'checkout',
+  'example',
+  'membership',
+  'search',
+  'signup',
+  'social',
+  'upgrades',
+  'venue',
+];
+export const SHARED_ROOM = 'shared';
+// Files that still call into another area's sagas or screens, by file, with the area each may reach:
+// - the class detail's booking footer runs sign-up's offer load (the offer's whole load would move);
+// - the trial upgrade hands the booking back through the class detail's booking-press sagas;
+// - reactivation is the membership checkout's form: it runs its saga, actions and payment section.
+export const AREA_IMPORT_EXCEPTIONS = {
+  'features/booking/scheduleDetail/ScheduleDetailBookingButtonContainer.tsx': ['signup'],
+  'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSagas.ts': ['booking'],
+  'features/upgrades/reactivation/ReactivationContainer.tsx': ['checkout'],
+  'features/upgrades/reactivation/Reactivation.tsx': ['checkout'],
+};
 const OUTSIDE_PRODUCT = ['host', 'bench', 'e2e', 'testing'];
 const PRODUCT_ONLY = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
-function layerRule(layer, allowed) {
+function layerRule(layer, allowed, extraPatterns = []) {
   const forbidden = Object.keys(LAYER_IMPORTS).filter((other) => other !== layer && !allowed.includes(other));
   const may = allowed.filter((other) => other !== layer);
   const patterns = forbidden.map((other) => ({
@@ -50,8 +76,51 @@ function layerRule(layer, allowed) {
     regex: `(^|/)(${OUTSIDE_PRODUCT.join('|')})(/|$)`,
     message: 'Product code never imports the simulator, benchmarks, browser tests or test support.',
   });
-  return ['error', { paths: RESTRICTED_PACKAGES, patterns }];
+  return ['error', { paths: RESTRICTED_PACKAGES, patterns: [...patterns, ...extraPatterns] }];
 }
+
+// A file `levels` folders below its area's root reaches another area by alias or by as many `../`
+// as lead up to features/ (a sub-folder that shares an area's name, like venue/store/checkout, is not it).
+function areaPatterns(area, levels, exceptions = []) {
+  const others = FEATURE_AREAS.filter((other) => other !== area && !exceptions.includes(other));
+  if (others.length === 0) return [];
+  const names = others.join('|');
+  return [
+    {
+      regex: `^(features/|(\\.\\./){${levels}})(${names})(/|$)`,
+      message:
+        area === SHARED_ROOM
+          ? `features/${SHARED_ROOM} imports no feature area (${names}).`
+          : `${area} imports no other feature area (${others.join(', ')}); ` +
+            `what two areas share lives in features/${SHARED_ROOM}/.`,
+    },
+  ];
+}
+
+const AREA_DEPTHS = [1, 2, 3, 4];
+const areaBlocks = [...FEATURE_AREAS, SHARED_ROOM].flatMap((area) =>
+  AREA_DEPTHS.map((levels) => ({
+    files: [`features/${area}/${'*/'.repeat(levels - 1)}*.{ts,tsx}`],
+    ignores: [...PRODUCT_ONLY, ...Object.keys(AREA_IMPORT_EXCEPTIONS)],
+    rules: {
+      'no-restricted-imports': layerRule('features', LAYER_IMPORTS.features, areaPatterns(area, levels)),
+    },
+  })),
+);
+const areaExceptionBlocks = Object.entries(AREA_IMPORT_EXCEPTIONS).map(([file, reaches]) => {
+  const area = file.split('/')[1];
+  const levels = file.split('/').length - 2;
+  return {
+    files: [file],
+    rules: {
+      'no-restricted-imports': layerRule(
+        'features',
+        LAYER_IMPORTS.features,
+        areaPatterns(area, levels, reaches),
+      ),
+    },
+  };
+});
 
 const layerBlocks = [
   ...Object.entries(LAYER_IMPORTS).map(([layer, allowed]) => ({
@@ -89,13 +158,14 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks },
+    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
     settings: { react: { version: '19.2' } },
     rules: {
       ...react.configs.recommended.rules,
       ...react.configs['jsx-runtime'].rules,
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-unused-styles': 'error',
       'react/prop-types': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -103,7 +173,24 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: RESTRICTED_PACKAGES }],
     },
   },
+  {
+    // typed rules: each file with the types of the project that checks it
+    files: ['**/*.{ts,tsx,mts}'],
+    ignores: ['playwright.config.ts'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.web.json', './tsconfig.jest.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
   ...layerBlocks,
+  ...areaBlocks,
+  ...areaExceptionBlocks,
   {
     // the host simulator plays the native host: it may touch the page itself
     files: ['host/web/**'],

@@ -138,23 +138,26 @@ describe('request operations', () => {
     },
   );
 
-  it.each([null, undefined, ''])('refuses the absent path value %j, naming key and placeholder', async (value) => {
-    const { client, sent } = makeClient();
-    await expect(client.venues.getVenueByIdV2(value)).rejects.toThrow(
-      'Missing path value for $0 of venues.getVenueByIdV2',
-    );
-    await expect(client.reservations.update(7, value, {})).rejects.toThrow(
-      'Missing path value for $1 of reservations.update',
-    );
-    await expect(client.statics.fitnessTrendsMember(value, 1)).rejects.toThrow(
-      'Missing path value for $0 of statics.fitnessTrendsMember',
-    );
-    // inside a template's own query an empty value is only that
-    await client.bff.getNativeTrialUpgradePlan(value, 'rule');
-    expect(sent.map(({ args: [path] }) => path)).toEqual([
-      '/bff/v1/native_trial_upgrade?source=&pricing_rule=rule',
-    ]);
-  });
+  it.each([null, undefined, ''])(
+    'refuses the absent path value %j, naming key and placeholder',
+    async (value) => {
+      const { client, sent } = makeClient();
+      await expect(client.venues.getVenueByIdV2(value)).rejects.toThrow(
+        'Missing path value for $0 of venues.getVenueByIdV2',
+      );
+      await expect(client.reservations.update(7, value, {})).rejects.toThrow(
+        'Missing path value for $1 of reservations.update',
+      );
+      await expect(client.statics.fitnessTrendsMember(value, 1)).rejects.toThrow(
+        'Missing path value for $0 of statics.fitnessTrendsMember',
+      );
+      // inside a template's own query an empty value is only that
+      await client.bff.getNativeTrialUpgradePlan(value, 'rule');
+      expect(sent.map(({ args: [path] }) => path)).toEqual([
+        '/bff/v1/native_trial_upgrade?source=&pricing_rule=rule',
+      ]);
+    },
+  );
 
   it.each([
     { success: false },

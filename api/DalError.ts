@@ -27,3 +27,7 @@ export class DalError extends Error {
     if (detail !== undefined) this.detail = detail;
   }
 }
+
+/** A request that got no answer at all (no connection, or a time-out): asking again may help. */
+export const isUnanswered = (error: unknown): boolean =>
+  error instanceof DalError && error.httpStatus === undefined;

@@ -107,5 +107,5 @@ export const entitiesReducer: Reducer<EntitiesState> = (state, action) => {
   const slices = state as Record<EntityName, unknown>;
   const reduce = entityReducers[name] as Reducer;
   const next: unknown = reduce(slices[name], action);
-  return next === slices[name] ? state : ({ ...state, [name]: next } as EntitiesState);
+  return next === slices[name] ? state : { ...state, [name]: next };
 };

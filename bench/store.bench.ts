@@ -100,7 +100,7 @@ async function writesDuring(actions: UnknownAction[], writeThrottle: number): Pr
   const root = combineReducers({ entities });
   type State = ReturnType<typeof root>;
   const store = legacy_createStore(
-    persistRootReducer<State>(makePersistConfig<State>(storage, { writeThrottle }), root as Reducer<State>),
+    persistRootReducer<State>(makePersistConfig<State>(storage, { writeThrottle }), root),
   );
   const persistor = persistStore(store);
   await whenRestored(persistor);

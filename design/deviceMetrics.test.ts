@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StatusBar, type ScaledSize } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 import {
   classifyWindow,
   getBottomSpace,
@@ -11,7 +11,7 @@ const originalOS = Platform.OS;
 
 function onWindow(os: typeof Platform.OS, width: number, height: number) {
   Platform.OS = os;
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 } as ScaledSize);
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
 }
 
 afterEach(() => {

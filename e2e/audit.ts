@@ -158,7 +158,7 @@ export async function audit(page: Page, state: string, scope?: string): Promise<
   const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));
   if (failing.length > 0) throw new AccessibilityError(state, failing);
   if (scope === undefined) {
-    const findings = (await page.evaluate(STRUCTURE(SHOWN_SCREEN, OPEN_APP_DIALOGS, BAR_TITLE))) as string[];
+    const findings = await page.evaluate<string[]>(STRUCTURE(SHOWN_SCREEN, OPEN_APP_DIALOGS, BAR_TITLE));
     if (findings.length > 0) throw new StructureError(state, findings);
   }
 }

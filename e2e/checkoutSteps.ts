@@ -10,7 +10,11 @@ export async function mountCheckout(
   page: Page,
   url: string,
   fixtureName = '',
-  { platform = 'ios', preset = usCheckout as object, device = '' } = {},
+  {
+    platform = 'ios',
+    preset = usCheckout,
+    device = '',
+  }: { platform?: string; preset?: object; device?: string } = {},
 ) {
   const query = new URLSearchParams({
     platform,

@@ -171,11 +171,14 @@ test('host roads: Log out signs the member out as the host does, and the host`s 
   server,
   auditAndShot,
 }) => {
+  // the file's tests share one server: only this test's requests count
+  const before = server.requests.length;
   await page.goto(`${server.url}/?${new URLSearchParams({ preset: 'settings', platform: 'ios', ...ON })}`);
   await page.getByLabel('Auth token').fill('member-token-1001');
   await page.getByRole('button', { name: 'Mount screen' }).click();
   const signedIn = (path: string) =>
     server.requests
+      .slice(before)
       .filter((entry) => entry.path === path)
       .map((entry) => entry.headers.some(([name]) => name.toLowerCase() === 'authorization'));
   await screenOf(page, 'settings/v2').getByRole('button', { name: 'Log out' }).click();

@@ -13,8 +13,8 @@ async function mountBilling(page: Page, url: string, fixtureName: string) {
   await screen.getByTestId('city').waitFor();
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="host-screen"] [data-testid="city"]') as HTMLInputElement | null)
-        ?.value === 'Brooklyn',
+      document.querySelector<HTMLInputElement>('[data-testid="host-screen"] [data-testid="city"]')?.value ===
+      'Brooklyn',
   );
 }
 
@@ -44,11 +44,8 @@ test('manage billing: a new card and a province are saved and the host closes th
   await screen.getByTestId('state').locator('select').waitFor();
   await page.waitForFunction(
     () =>
-      (
-        document.querySelector(
-          '[data-testid="host-screen"] [data-testid="state"] select',
-        ) as HTMLSelectElement | null
-      )?.value === 'ON',
+      document.querySelector<HTMLSelectElement>('[data-testid="host-screen"] [data-testid="state"] select')
+        ?.value === 'ON',
   );
   await screen.getByTestId('state').locator('select').selectOption('QC');
   await auditAndShot('manage-billing-2-filled');

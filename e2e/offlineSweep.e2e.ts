@@ -20,6 +20,15 @@ const ROADS: readonly OfflineRoad[] = [
   { preset: 'search', content: (phone) => phone.getByText('Recent searches') },
   { preset: 'add-friends-contacts', content: (phone) => phone.getByText('Contacts on Quorvia') },
   { preset: 'invite-post-booking', content: (phone) => phone.getByTestId('CopyLink') },
+  { preset: 'become-a-member-verified', content: (phone) => phone.getByTestId('become-a-member-cta') },
+  {
+    preset: 'trial-upgrade-class-details',
+    content: (phone) => phone.getByText('Members book 3× more classes').first(),
+  },
+  { preset: 'achievements-list', content: (phone) => phone.getByText('First class').first() },
+  { preset: 'share', content: (phone) => phone.getByTestId('share-icons-row') },
+  { preset: 'add-friends-invite', content: (phone) => phone.getByTestId('share-icons-row') },
+  { preset: 'alternates', content: (phone) => phone.getByText('Gowanus Strength Lab').first() },
 ];
 
 // the browser reports each request the offline connection dropped (an empty answer or a reset

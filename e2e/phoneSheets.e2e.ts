@@ -64,7 +64,9 @@ for (const [device, platform] of [
   ['large-phone', 'ios'],
 ] as const) {
   const frame = DEVICES[device];
-  test(`phone sheets: ${device}: a bottom sheet and a full-screen modal lie in the phone as on the device`, async ({ session }) => {
+  test(`phone sheets: ${device}: a bottom sheet and a full-screen modal lie in the phone as on the device`, async ({
+    session,
+  }) => {
     const { page, server } = session;
     await mount(page, server.url, device, platform, { route: 'scheduleDetail', data: classData(6001) });
     await page.getByRole('button', { name: 'Reserve' }).click();
@@ -110,7 +112,9 @@ for (const [device, platform] of [
   });
 }
 
-test('phone sheets: iphone-notch: the cancel and top-up sheets, the bank`s step over the top-up', async ({ session }) => {
+test('phone sheets: iphone-notch: the cancel and top-up sheets, the bank`s step over the top-up', async ({
+  session,
+}) => {
   const { page, server } = session;
   await mount(page, server.url, 'iphone-notch', 'ios', { route: 'scheduleDetail', data: classData(6003) });
   await bookingButton(page).click();
@@ -135,7 +139,9 @@ test('phone sheets: iphone-notch: the cancel and top-up sheets, the bank`s step 
   await purchase.waitFor({ state: 'detached' });
 });
 
-test('phone sheets: android-small: the class instructions, the venue store checkout, the payment types, the bank redirect', async ({ session }) => {
+test('phone sheets: android-small: the class instructions, the venue store checkout, the payment types, the bank redirect', async ({
+  session,
+}) => {
   const { page, server } = session;
   await mount(page, server.url, 'android-small', 'android', {
     route: 'upcomingClassInstructions',

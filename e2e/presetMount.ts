@@ -90,5 +90,5 @@ export async function settledShowingErrorView(page: Page, name: string): Promise
     const state = JSON.stringify(await page.evaluate(SCREEN_STATE));
     throw new Error(`${name} never came to its content: ${state}`, { cause: error });
   }
-  return ((await page.evaluate(SCREEN_STATE)) as ScreenState).errorView === true;
+  return (await page.evaluate<ScreenState>(SCREEN_STATE)).errorView === true;
 }

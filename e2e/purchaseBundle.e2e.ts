@@ -13,12 +13,11 @@ const succeeded = (page: Page) =>
       .map((call) => [call.method, ...call.args]),
   );
 const errorBanners = (page: Page) =>
-  page.evaluate(
-    () =>
-      window.quorviaHost
-        .calls()
-        .filter((call) => call.method === 'showBannerWithMessage')
-        .map((call) => call.args[0]) as unknown[],
+  page.evaluate(() =>
+    window.quorviaHost
+      .calls()
+      .filter((call) => call.method === 'showBannerWithMessage')
+      .map<unknown>((call) => call.args[0]),
   );
 
 async function openSheet(page: Page, url: string, preset: string) {

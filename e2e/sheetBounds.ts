@@ -83,10 +83,10 @@ const SHEET_BOXES = `(() => {
 
 /** Every box of every open sheet, dialog and modal on the page, each against the phone's screen. */
 export async function sheetBoxes(page: Page): Promise<SheetBox[]> {
-  const result = (await page.evaluate(SHEET_BOXES)) as {
+  const result = await page.evaluate<{
     screen: Box;
     found: Omit<SheetBox, 'screen' | 'outside'>[];
-  } | null;
+  } | null>(SHEET_BOXES);
   if (!result) throw new Error('the page has no phone ([data-testid="host-phone"])');
   const { screen, found } = result;
   return found.map((box) => ({ ...box, screen, outside: reachesOutside(box.box, screen) }));

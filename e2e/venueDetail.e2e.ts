@@ -109,12 +109,12 @@ test('venue: the header draws the pictures the page serves, and a tap hands thei
   problems,
 }) => {
   const problemsBefore = problems.length;
-  // the first picture is fetched from the page's own server
+  // the first picture is fetched from the page's own server (304 once an earlier test drew it)
   const loaded = page.waitForResponse((response) =>
     new URL(response.url()).pathname.startsWith('/fixture-photos/lumen-yoga-house-'),
   );
   await mountVenue(page, server.url, { venueId: 4300, accountStatus: 'active' });
-  assert.equal((await loaded).status(), 200);
+  assert.ok([200, 304].includes((await loaded).status()));
   const header = screenOf(page).getByTestId('header images');
   await header.getByRole('button', { name: 'Header Image' }).first().waitFor();
 

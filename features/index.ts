@@ -1,7 +1,7 @@
 // Public names of this layer. Slice modules share names (`setLoading`, `getInitialState` …), so each
 // is exported as a namespace named after its slice. Imported first and exported by name: the Babel
 // preset that Jest and Metro share cannot read `export * as`.
-import * as detailScreenSlice from './booking/scheduleDetail/detailScreenSlice';
+import * as detailScreenSlice from 'features/shared/detailScreen/detailScreenSlice';
 import * as scheduleDetailSlice from './booking/scheduleDetail/scheduleDetailSlice';
 import * as scheduleDetailActions from './booking/scheduleDetail/scheduleDetailActions';
 import * as bookingButtonStatus from './booking/scheduleDetail/buttonStatus';
@@ -11,11 +11,11 @@ import * as venueRequirementsSlice from './booking/venueRequirements/venueRequir
 import * as waiverSlice from './booking/waiver/waiverSlice';
 import * as ctaBannerSlice from './venue/ctaBanner/ctaBannerSlice';
 import * as venueStoreSlice from './venue/store/venueStoreSlice';
-import * as consentKeySlice from './checkout/payment/consentKeySlice';
-import * as paymentTypeSelectionSlice from './checkout/payment/paymentTypeSelectionSlice';
+import * as consentKeySlice from 'features/shared/payment/consentKeySlice';
+import * as paymentTypeSelectionSlice from 'features/shared/payment/paymentTypeSelectionSlice';
 import * as uniCheckoutSlice from './checkout/uniCheckout/uniCheckoutSlice';
-import * as geolocationSlice from './signup/location/geolocationSlice';
-import * as signUpLocationSlice from './signup/location/signUpLocationSlice';
+import * as geolocationSlice from 'features/shared/location/geolocationSlice';
+import * as signUpLocationSlice from 'features/shared/location/signUpLocationSlice';
 import * as walkthroughSlice from './signup/welcome/walkthroughSlice';
 import * as accountCreationSlice from './signup/accountCreation/accountCreationSlice';
 import * as accountCreationConsentDefaults from './signup/accountCreation/consentDefaults';

@@ -2,7 +2,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { featureReducers, topLevelReducers } from './reducers';
 import { setVenueWithWaiver } from './booking/waiver/waiverSlice';
 import { setSource as setUniCheckoutSource } from './checkout/uniCheckout/uniCheckoutSlice';
-import { setUserMsaId } from './signup/location/signUpLocationSlice';
+import { setUserMsaId } from 'features/shared/location/signUpLocationSlice';
 import {
   setFriends as setAddFriendsInviteFriends,
   setSource as setAddFriendsInviteSource,

@@ -5,16 +5,15 @@ import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import FriendsAttending from 'features/booking/scheduleDetail/FriendsAttending';
 import { ScheduleAlternates } from 'features/booking/scheduleAlternates/ScheduleAlternates';
-import DetailScreenAddFriend from 'features/venue/detailScreen/DetailScreenAddFriend';
-import ExternalVideosSection from 'features/venue/detailScreen/ExternalVideosSection';
-import SimilarVenue from 'features/venue/detailScreen/SimilarVenue';
-import VenueStoreAdUnit from 'features/venue/detailScreen/VenueStoreAdUnit';
-import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
+import DetailScreenAddFriend from 'features/shared/detailScreen/DetailScreenAddFriend';
+import ExternalVideosSection from 'features/shared/detailScreen/ExternalVideosSection';
+import SimilarVenue from 'features/shared/detailScreen/SimilarVenue';
+import VenueStoreAdUnit from 'features/shared/detailScreen/VenueStoreAdUnit';
+import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
 import { VenueStore } from 'features/venue/store/VenueStore';
 import { Friend } from 'models/social/Friend';
 import { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import { ScheduleAlternatesModel } from 'models/schedule/ScheduleAlternatesModel';
-import type { VenueExternalVideo } from 'models/venueContent/VenueExternalVideo';
 import { Venue } from 'models/venue/Venue';
 import { VenueStore as VenueStoreModel } from 'models/venueStore/VenueStore';
 import { VenueStoreAdUnit as AdUnitModel } from 'models/venueStore/VenueStoreAdUnit';
@@ -67,7 +66,7 @@ const places: [string, (address: string) => ReactElement][] = [
             title: 'Tour',
             linkUrl: 'https://video.example/1',
             imageUrl: address,
-          } as VenueExternalVideo,
+          },
         ]}
       />
     ),

@@ -1,13 +1,13 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { featureReducers, topLevelReducers } from './reducers';
-import * as detailScreen from './booking/scheduleDetail/detailScreenSlice';
+import * as detailScreen from 'features/shared/detailScreen/detailScreenSlice';
 import * as scheduleDetail from './booking/scheduleDetail/scheduleDetailSlice';
 import * as spotNotification from './booking/spotNotification/spotNotificationSlice';
 import * as venueRequirements from './booking/venueRequirements/venueRequirementsSlice';
 import * as venueStore from './venue/store/venueStoreSlice';
 import * as ctaBanner from './venue/ctaBanner/ctaBannerSlice';
 import * as uniCheckout from './checkout/uniCheckout/uniCheckoutSlice';
-import * as signUpLocation from './signup/location/signUpLocationSlice';
+import * as signUpLocation from 'features/shared/location/signUpLocationSlice';
 import * as walkthrough from './signup/welcome/walkthroughSlice';
 import * as accountCreation from './signup/accountCreation/accountCreationSlice';
 import * as becomeAMember from './signup/becomeAMember/becomeAMemberSlice';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 

@@ -49,6 +49,32 @@ const cases: readonly Case[] = [
   { file: 'features/social/sample.ts', imports: 'e2e/harness', allowed: false },
   { file: 'features/social/sample.ts', imports: 'testing/fixtureServer', allowed: false },
   { file: 'features/social/sample.ts', imports: 'app/banners', allowed: true },
+  // one feature area never imports another; all of them import the shared room
+  {
+    file: 'features/checkout/checkout/sample.ts',
+    imports: 'features/upgrades/reactivation/reactivationSlice',
+    allowed: false,
+  },
+  { file: 'features/venue/detail/sample.ts', imports: '../../booking/scheduleDetail', allowed: false },
+  { file: 'features/shared/location/sample.ts', imports: 'features/signup/location', allowed: false },
+  {
+    file: 'features/checkout/checkout/sample.ts',
+    imports: 'features/shared/checkoutPrerequisites/reactivationCheckout',
+    allowed: true,
+  },
+  { file: 'features/venue/store/sample.ts', imports: './checkout/checkoutModalSagas', allowed: true },
+  { file: 'features/booking/scheduleDetail/sample.ts', imports: 'features/sliceState', allowed: true },
+  // a file named in the rule's exceptions reaches its one other area, and no further
+  {
+    file: 'features/upgrades/reactivation/Reactivation.tsx',
+    imports: 'features/checkout/paymentSection/PaymentSectionForm',
+    allowed: true,
+  },
+  {
+    file: 'features/upgrades/reactivation/Reactivation.tsx',
+    imports: 'features/signup/location',
+    allowed: false,
+  },
   // tests and their support are apart, but reach the fixture server only through testing/
   { file: 'models/sample/Sample.test.ts', imports: 'design/designTokens', allowed: true },
   { file: 'features/social/testing/sample.ts', imports: 'testing/fixtureServer', allowed: true },
@@ -94,6 +120,15 @@ describe('the layer rule', () => {
       expect(found[index]).toHaveLength(allowed ? 0 : 1);
     },
   );
+
+  it('names the other areas and the shared room in its message', () => {
+    expect(found[cases.findIndex((entry) => entry.file === 'features/checkout/checkout/sample.ts')]).toEqual([
+      expect.stringContaining(
+        'checkout imports no other feature area (booking, example, membership, search, signup, social, ' +
+          'upgrades, venue); what two areas share lives in features/shared/.',
+      ),
+    ]);
+  });
 
   it('names the layers a file may import in its message', () => {
     expect(found[cases.findIndex((entry) => entry.imports === 'design/buttonThemes')]).toEqual([

@@ -10,7 +10,7 @@ const plan = (id: string) => [id, '00', '\\d{9}', [9]];
 describe('the market phone-number metadata', () => {
   it('is committed as sliced from the installed library for the market countries', () => {
     // a failure here: run npm run phone-metadata (after a library update or a market change)
-    expect(committed).toEqual(marketMetadata(libraryMetadata as MetadataJson, MARKET_COUNTRIES));
+    expect(committed).toEqual(marketMetadata(libraryMetadata, MARKET_COUNTRIES));
   });
 
   it('keeps the chosen countries, their calling codes, and the main country of a shared code', () => {
@@ -38,6 +38,6 @@ describe('the market phone-number metadata', () => {
   });
 
   it('refuses a country the library does not know', () => {
-    expect(() => marketMetadata(libraryMetadata as MetadataJson, ['XX'])).toThrow('no country XX');
+    expect(() => marketMetadata(libraryMetadata, ['XX'])).toThrow('no country XX');
   });
 });

@@ -116,6 +116,11 @@ const steps: Step[] = [
   },
   ...typeCheckSteps(),
   { name: 'lint', command: ['npm', 'run', '--silent', 'lint'], background: true },
+  {
+    name: 'format',
+    command: ['prettier', '--check', '.', '--cache', '--log-level', 'warn'],
+    background: true,
+  },
 ];
 
 const children = new Set<ReturnType<typeof spawn>>();

@@ -272,10 +272,10 @@ describe('keys of what is requested', () => {
     const store = createStore(combineReducers({ entities: entitiesReducer }));
     const client = api.client();
     const profiles = await runSaga({ dispatch: store.dispatch, getState: store.getState }, function* () {
-      return (yield all([
+      return yield all([
         call(fetchEntity, getPublicProfile, [client, 2001]),
         call(fetchEntity, getPublicProfile, [client, 2003]),
-      ])) as unknown[];
+      ]);
     }).toPromise();
     expect(profiles).toEqual([expect.any(QuorviaPublicProfile), expect.any(QuorviaPublicProfile)]);
     expect(getPublicProfile.keys(store.getState()).sort()).toEqual(['2001', '2003']);

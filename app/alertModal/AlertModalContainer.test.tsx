@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Modal } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';

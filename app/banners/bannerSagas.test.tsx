@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
 import { createIntl } from 'react-intl';
 import { expectSaga } from 'redux-saga-test-plan';
 import { reportIntlError } from 'i18n/reportIntlError';

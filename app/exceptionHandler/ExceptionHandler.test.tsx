@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
 import { Alert, type ErrorUtils } from 'react-native';
 import { createIntl } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';

@@ -1,9 +1,8 @@
-import React from 'react';
 import { Animated, LogBox, Text, TextInput, type ErrorUtils } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import { WALLET_MERCHANT_IDENTIFIER } from 'common/settings/payments';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';
 import type { StoreRecord } from '../store/createStore';

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createDAL } from 'api/createDAL';
 import { METHOD_DATA } from 'common/settings/payments';
@@ -76,7 +76,7 @@ export class Quorvia extends Component<HostStartupProperties> {
       Quorvia.locale = locale;
     }
     // set just above when it was null
-    this.record = Quorvia.storeRecord as StoreRecord;
+    this.record = Quorvia.storeRecord;
 
     if (isUITesting) runTimedAnimationsInstantly();
   }

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
 type ScalableProps = { readonly allowFontScaling?: boolean };
 type Scalable = ComponentType<ScalableProps>;

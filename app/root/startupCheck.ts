@@ -47,6 +47,6 @@ export function checkStartupProperties(host: HostStartupProperties): CheckedStar
   const usable = raw.apiBaseURL === undefined || typeof raw.apiBaseURL === 'string';
   if (!usable) problems.push('apiBaseURL');
 
-  const properties = problems.length === 0 ? host : ({ ...host, ...fixes } as HostStartupProperties);
+  const properties = problems.length === 0 ? host : { ...host, ...fixes };
   return { properties, problems, usable };
 }

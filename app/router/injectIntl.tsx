@@ -1,4 +1,4 @@
-import React, { useContext, type ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import type { IntlShape } from 'react-intl';
 import { IntlContext } from 'i18n/IntlContext';
 

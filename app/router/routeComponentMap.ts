@@ -41,7 +41,7 @@ import { WalkthroughContainerV2 } from 'features/signup/welcome/WalkthroughConta
 import { WaitlistSignUpFormContainer } from 'features/signup/waitlist/WaitlistSignUpFormContainer';
 import { SignUpLocationContainer } from 'features/signup/location/SignUpLocationContainer';
 import { VenueDetailContainer } from 'features/venue/detail/VenueDetailContainer';
-import { SafetyAndCleanlinessModalContainer } from 'features/venue/detailScreen/SafetyAndCleanlinessModalContainer';
+import { SafetyAndCleanlinessModalContainer } from 'features/shared/detailScreen/SafetyAndCleanlinessModalContainer';
 import { VenueStoreContainer } from 'features/venue/store/VenueStoreContainer';
 import { UniCheckoutContainer } from 'features/checkout/uniCheckout/UniCheckoutContainer';
 import { NativeTrialUpgradeContainer } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';

@@ -33,7 +33,7 @@ describe('start-up properties of the wrong type', () => {
       ['appVersion', { major: 7 }],
     ])('%s %p: the screen in the default locale, the property recorded', async (property, value) => {
       expectCheckoutWarning(route);
-      harness.mount({ ...harness.host({ route }), [property]: value } as HostStartupProperties);
+      harness.mount({ ...harness.host({ route }), [property]: value });
       await waitFor(() => expect(errorView() || blankView(route) || visibleTexts() > 0).toBe(true));
       expect(screen.queryByTestId('root-error-boundary')).toBeNull();
       expect(recorded()).toEqual([property]);

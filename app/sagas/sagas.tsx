@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType, type FunctionComponent } from 'react';
+import { Component, type ComponentType, type FunctionComponent } from 'react';
 import type { SagaStore, UniqueId } from './decorateStore';
 import {
   componentName,

@@ -51,7 +51,7 @@ export function useSagaProviders(wrapper: string): SagaProviders {
 
 /** The field values of the load saga's property record: `intl` first, so a property `intl` wins. */
 export function loadSagaProps<P extends object>(intl: IntlShape, props: P): LoadSagaProps<P> {
-  return { intl, ...props } as LoadSagaProps<P>;
+  return { intl, ...props };
 }
 
 // What a component has by being a component; everything else on it is the screen's own.

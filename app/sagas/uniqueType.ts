@@ -47,11 +47,7 @@ export function dispatcher<C extends Record<string, ActionCreator>>(creators: C 
   return (dispatch: Dispatch, ownProps: { readonly uniqueId?: UniqueId | null }): BoundCreators<C> => {
     const bound: Partial<BoundCreators<C>> = {};
     for (const name of Object.keys(creators) as (keyof C)[]) {
-      bound[name] = augmentActionWithUniqueId(
-        creators[name],
-        dispatch,
-        ownProps.uniqueId,
-      ) as BoundCreators<C>[keyof C];
+      bound[name] = augmentActionWithUniqueId(creators[name], dispatch, ownProps.uniqueId);
     }
     return bound as BoundCreators<C>;
   };

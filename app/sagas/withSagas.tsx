@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType } from 'react';
+import { Component, type ComponentType } from 'react';
 import type { Saga, Task } from 'redux-saga';
 import type { SagaStore, UniqueId } from './decorateStore';
 import type { WithScreenSagas } from './sagas';

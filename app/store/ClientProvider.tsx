@@ -1,4 +1,4 @@
-import React, { createContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import type { ApiClient } from 'api/ApiClient';
 
 /** The API client of the mount's store record, for the screen-saga wrappers and containers. */

@@ -135,12 +135,12 @@ export function persistRootReducer<S extends object>(
       case PURGE:
         purging = true;
         (action as unknown as { result(done: Promise<unknown>): void }).result(purgeStoredState(config));
-        return withPersist(reduce(restOf(state), action), persist as PersistState);
+        return withPersist(reduce(restOf(state), action), persist);
       case FLUSH:
         (action as unknown as { result(done: Promise<unknown> | undefined): void }).result(
           persistoid?.flush(),
         );
-        return withPersist(reduce(restOf(state), action), persist as PersistState);
+        return withPersist(reduce(restOf(state), action), persist);
       case PAUSE:
         paused = true;
         break;
@@ -152,7 +152,7 @@ export function persistRootReducer<S extends object>(
         const inbound = action['payload'];
         const reconciled =
           stateReconciler !== false && inbound !== undefined
-            ? (stateReconciler(inbound as S, input as S, reduced as S, config) as Rec)
+            ? (stateReconciler(inbound, input as S, reduced as S, config) as Rec)
             : reduced;
         const out = withPersist(reconciled, { ...(persist as PersistState), rehydrated: true });
         tell(out);
@@ -163,7 +163,7 @@ export function persistRootReducer<S extends object>(
     }
 
     // before the persistor starts, the tree passes through as it is
-    if (!persist) return reduce(input as Rec | undefined, action) as WithPersistState<S>;
+    if (!persist) return reduce(input, action) as WithPersistState<S>;
     const rest = restOf(state);
     const next = reduce(rest, action);
     if (next === rest) return handOut(rest, state);

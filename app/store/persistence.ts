@@ -55,7 +55,7 @@ function pickPersistedEntities(entities: unknown): PersistedEntities {
       if (entities[name] !== undefined) picked[name] = entities[name];
     }
   }
-  return picked as PersistedEntities;
+  return picked;
 }
 
 /** How each persisted entity's results look, as its request definition keeps them. */
@@ -211,7 +211,7 @@ function decodeStoredState(serialized: unknown): { state: RestoredState; problem
     const restored = restorers[slice](value, problems);
     if (restored !== undefined) state[slice] = restored;
   }
-  return { state: state as RestoredState, problems };
+  return { state, problems };
 }
 
 class RestoreTimeoutError extends Error {

@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Action, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore, type Action } from 'redux';
 import createSagaMiddleware, { type SagaIterator, type SagaMonitor, type Task } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 import { ANALYTICS_MODULE } from 'platform';
@@ -73,7 +73,7 @@ const settle = async () => {
 
 const typesOf = (pattern: unknown): string[] | undefined => {
   const patterns = Array.isArray(pattern) ? (pattern as unknown[]) : [pattern];
-  return patterns.every((entry) => typeof entry === 'string') ? (patterns as string[]) : undefined;
+  return patterns.every((entry) => typeof entry === 'string') ? patterns : undefined;
 };
 
 /**
@@ -113,7 +113,7 @@ async function exerciseGlobalWatchers(): Promise<string[]> {
         continue;
       }
       for (const type of [...types, ...types]) {
-        store.dispatch({ type } as UnknownAction);
+        store.dispatch({ type });
         await settle();
       }
     }

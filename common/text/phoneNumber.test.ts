@@ -1,4 +1,4 @@
-import { type CountryCode, type MetadataJson, parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js/core';
 import examples from 'libphonenumber-js/examples.mobile.json';
 import libraryMetadata from 'libphonenumber-js/metadata.min.json';
 import { MARKET_COUNTRIES } from '../constants/markets';
@@ -74,11 +74,7 @@ describe('stripFormattedPhoneNumber', () => {
 describe('the market countries', () => {
   // the library's own default set, which the helpers used before they loaded the markets' only
   const whole = (text: string, country: string | undefined) =>
-    parsePhoneNumberFromString(
-      text,
-      { defaultCountry: country as CountryCode },
-      libraryMetadata as MetadataJson,
-    );
+    parsePhoneNumberFromString(text, { defaultCountry: country as CountryCode }, libraryMetadata);
 
   const servedCallingCodes = Object.keys(libraryMetadata.country_calling_codes).filter((code) =>
     (libraryMetadata.country_calling_codes as Record<string, string[]>)[code]!.some((country) =>

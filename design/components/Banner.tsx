@@ -58,7 +58,7 @@ export function Banner(props: BannerProps) {
     });
     const { deepLink } = banner;
     if (!deepLink) return;
-    if (!openRoute(deepLink, banner.deepLinkProps as Record<string, unknown> | undefined)) {
+    if (!openRoute(deepLink, banner.deepLinkProps)) {
       Analytics.recordError('Banner - Not a route of the app', deepLink);
     }
   };

@@ -52,7 +52,7 @@ function drag(pan: PanResponderCallbacks, distance: number, velocity: number) {
 }
 
 const slideOut = () => act(() => jest.advanceTimersByTime(350));
-const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const pressBack = () => act(() => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const tapAbove = () => fireEvent(screen.getByTestId('bottom-sheet-dismiss-area'), 'pressOut');
 const columnStyle = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
 
@@ -125,14 +125,11 @@ describe('BottomSheet', () => {
 
   it('reports nothing and sets no state when a completion arrives after unmount', () => {
     const completions: Animated.EndCallback[] = [];
-    const timing = jest.spyOn(Animated, 'timing').mockImplementation(
-      () =>
-        ({
-          start: (done?: Animated.EndCallback) => done && completions.push(done),
-          stop: () => undefined,
-          reset: () => undefined,
-        }) as Animated.CompositeAnimation,
-    );
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: (done?: Animated.EndCallback) => done && completions.push(done),
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
     const { onDismiss, unmount, update } = renderSheet();
     update({ shouldDismiss: true });
     unmount();

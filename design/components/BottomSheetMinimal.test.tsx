@@ -25,7 +25,7 @@ function renderSheet(props: SheetProps = {}) {
 }
 
 const slideOut = () => act(() => jest.advanceTimersByTime(350));
-const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const pressBack = () => act(() => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const tapAbove = () => fireEvent(screen.getByTestId('bottom-sheet-minimal-dismiss-area'), 'pressOut');
 const pressClose = () => fireEvent.press(screen.getByTestId('bottom-sheet-minimal-close'));
 const bandColour = () =>

@@ -47,6 +47,8 @@ export interface BottomSheetMinimalProps {
   isDisabled?: boolean;
   loading?: boolean;
   hasLoadError?: boolean;
+  /** The error view's Try again; without it the view has none. */
+  onRetry?: () => void;
   /** A `result` of exactly true or false shows the short result panel. */
   postView?: { result?: unknown };
   onPostViewDismiss?: () => void;
@@ -78,6 +80,7 @@ export function BottomSheetMinimal({
   isDisabled = false,
   loading = false,
   hasLoadError = false,
+  onRetry,
   postView,
   onPostViewDismiss,
   footer,
@@ -155,6 +158,7 @@ export function BottomSheetMinimal({
           showConnectivityError
           loading={loading}
           hasLoadError={hasLoadError}
+          errorViewProps={onRetry ? { handleRetry: onRetry } : undefined}
           showPostView={postView}
           onPostViewDismiss={onPostViewDismiss}
           containerStyle={[hasResult ? styles.postViewContainer : styles.container, containerStyle]}

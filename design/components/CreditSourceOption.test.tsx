@@ -37,7 +37,7 @@ function priceLine(): string[] {
   return within(block)
     .queryAllByText(/.+/)
     .map((element) => {
-      const style = styleOf(element as unknown as Element);
+      const style = styleOf(element);
       const marks = [
         style.textDecorationLine === 'line-through' ? 'struck' : '',
         style.color === designTokens.colorGreenDark ? 'green' : '',
@@ -150,14 +150,14 @@ describe('CreditSourceOption titles', () => {
 describe('CreditSourceOption selectable card', () => {
   it('changes only its border colour when selected, and calls handlePress on a press', () => {
     const handlePress = mountOption(bundle);
-    const unselected = styleOf(screen.getByRole('button') as unknown as Element);
+    const unselected = styleOf(screen.getByRole('button'));
     const texts = priceLine();
     fireEvent.press(screen.getByRole('button'));
     expect(handlePress).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     mountOption(bundle, { isSelected: true });
-    const selected = styleOf(screen.getByRole('button') as unknown as Element);
+    const selected = styleOf(screen.getByRole('button'));
     expect(unselected.borderColor).toBe(designTokens.colorGray30);
     expect(selected).toEqual({ ...unselected, borderColor: designTokens.colorBrand });
     expect(priceLine()).toEqual(texts);

@@ -83,7 +83,7 @@ function inheritedTextStyle(parents: readonly ASTNode[], styles: Record<string, 
     const flat = StyleSheet.flatten(styles[parent.type]) as Record<string, unknown> | undefined;
     for (const prop of TEXT_STYLE_PROPS) if (flat?.[prop] !== undefined) inherited[prop] = flat[prop];
   }
-  return inherited as TextStyle;
+  return inherited;
 }
 
 // the opener refuses (and records) anything but a web address or one of the app's own
@@ -111,7 +111,7 @@ export function Markdown({ children, style, mergeStyle, onLinkPress }: MarkdownP
         <Text
           key={node.key}
           accessibilityRole="link"
-          style={rendererStyles.link as StyleProp<TextStyle>}
+          style={rendererStyles.link}
           onPress={() => {
             const href = (node.attributes as { href?: unknown }).href;
             if (typeof href === 'string') onPress?.(href);

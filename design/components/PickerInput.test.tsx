@@ -102,7 +102,7 @@ describe('PickerInput on iOS', () => {
     { name: 'a tap above the tray', close: () => fireEvent.press(screen.getByTestId('picker-tray-outside')) },
     {
       name: 'the back button',
-      close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      close: () => act(() => void screen.UNSAFE_getByType(Modal).props.onRequestClose()),
     },
   ])('the plain tray confirms on $name', ({ close }) => {
     const { writes } = renderField();

@@ -5,7 +5,7 @@ import {
   setCanShowShimmer,
   setReservationId,
   venueReducerId,
-} from './scheduleDetail/detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import {
   loadReservationModalAddOnPack,
   loadReservationModalAddOnPackOrCredits,

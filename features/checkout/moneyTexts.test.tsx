@@ -104,7 +104,7 @@ const SHEETS: Readonly<
 
 async function mountPreset(preset: ScreenPreset) {
   Platform.OS = preset.platform ?? 'ios';
-  h.mount(preset.data as Record<string, unknown>, {
+  h.mount(preset.data, {
     route: preset.route,
     ...(preset.fixture ? { fixtureName: preset.fixture } : {}),
   });

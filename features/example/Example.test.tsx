@@ -1,4 +1,3 @@
-import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';

@@ -1,11 +1,10 @@
 // The demonstration screen end to end in Node: the real root and store, requests to the fixture API
 // on loopback, the host's bridges simulated.
-import React, { Profiler } from 'react';
+import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { venueById } from 'api/entities';
-import type { HostStartupProperties } from 'app/root/startupProperties';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
@@ -110,7 +109,7 @@ describe("example: the host's initial state", () => {
     },
   ])('$case: the screen shows, and what was left out is recorded', async ({ initialState, slices }) => {
     // host JSON, whatever it holds
-    await mountGreeted(host({ initialState: initialState as HostStartupProperties['initialState'] }));
+    await mountGreeted(host({ initialState }));
     const dropped = calls(ANALYTICS_MODULE, 'recordError')
       .filter(([text]) => text === 'Host initial state: slice dropped')
       .map(([, value]) => (value as { slice: string }).slice);

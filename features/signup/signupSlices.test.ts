@@ -5,26 +5,26 @@ import { createStore, type StoreRecord } from 'app/store/createStore';
 import { LOGOUT, rootReducer } from 'app/store/rootReducer';
 import { createMemoryStorage, whenRestored, type MemoryStorage } from 'app/store/testing/memoryStorage';
 import { setExperimentInfo as setCheckoutExperimentInfo } from 'features/checkout/uniCheckout/uniCheckoutSlice';
-import { setExperimentInfo as setReactivationExperimentInfo } from 'features/upgrades/reactivation/reactivationSlice';
+import { setExperimentInfo as setReactivationExperimentInfo } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import * as accountCreation from './accountCreation/accountCreationSlice';
 import {
   CONSENT_ACCOUNT_CREATION_DEFAULT,
   getLocalizedAccountCreationDefault,
 } from './accountCreation/consentDefaults';
-import { getDeviceCoordinates } from './location/deviceLocationSagas';
+import { getDeviceCoordinates } from 'features/shared/location/deviceLocationSagas';
 import {
   clearGeolocation,
   geolocationReducer,
   selectGeolocation,
   setGeolocation,
-} from './location/geolocationSlice';
-import * as signUpLocation from './location/signUpLocationSlice';
+} from 'features/shared/location/geolocationSlice';
+import * as signUpLocation from 'features/shared/location/signUpLocationSlice';
 import {
   getLoadingLocation,
   getSelectedPrediction,
   getSubmitting,
   signUpLocationReducer,
-} from './location/signUpLocationSlice';
+} from 'features/shared/location/signUpLocationSlice';
 import {
   BUILT_IN_WALKTHROUGH_CONTENT,
   getWalkthroughData,

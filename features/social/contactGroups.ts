@@ -30,7 +30,11 @@ export function compareKeys(a: { readonly key: string }, b: { readonly key: stri
 
 /** A copy with extra fields that keeps the original's prototype (a model stays a model). */
 export function copyWith<T extends object, E extends object>(original: T, extra: E): T & E {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(original) as object | null) as T, original, extra);
+  const copy = Object.assign(
+    Object.create(Object.getPrototypeOf(original) as object | null) as T,
+    original,
+    extra,
+  );
   origins.set(copy, originOf(original));
   return copy;
 }
@@ -44,7 +48,9 @@ export const containsIgnoringCase = (key: string, text: string): boolean =>
 
 // A contact without a `recordID` matches only itself (or a list entry copied from it).
 export const sameRecord = (a: DeviceContact, b: DeviceContact): boolean =>
-  a.recordID === undefined || b.recordID === undefined ? originOf(a) === originOf(b) : a.recordID === b.recordID;
+  a.recordID === undefined || b.recordID === undefined
+    ? originOf(a) === originOf(b)
+    : a.recordID === b.recordID;
 
 function fullName(contact: DeviceContact): string {
   const middle = contact.middleName ? `${contact.middleName} ` : '';

@@ -109,10 +109,15 @@ describe('add friends reducer', () => {
   });
 
   it('toggles a contact without a record id on its own, through its list entry too', () => {
-    const noId = (givenName: string): DeviceContact => ({ givenName, phoneNumbers: [{ number: '+49 30 2' }] });
+    const noId = (givenName: string): DeviceContact => ({
+      givenName,
+      phoneNumbers: [{ number: '+49 30 2' }],
+    });
     const [bea, bob] = [noId('Bea'), noId('Bob')];
     const withIdless = addFriendsReducer(undefined, setAddFriendsContacts([bea, bob, CONTACTS[0]!]));
-    const beaEntry = withIdless.filteredContacts.flatMap((group) => group.data).find((e) => e.key.startsWith('Bea'))!;
+    const beaEntry = withIdless.filteredContacts
+      .flatMap((group) => group.data)
+      .find((e) => e.key.startsWith('Bea'))!;
     const once = addFriendsReducer(withIdless, toggleAddFriendsContact(beaEntry));
     expect(once.selectedContacts).toEqual([beaEntry]);
     const marked = once.filteredContacts.flatMap((group) => group.data).filter((entry) => entry.selected);

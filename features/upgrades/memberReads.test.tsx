@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 import { userSubscription } from 'api/entities';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { events } from 'features/booking/testing/bookingHarness';
+import { events } from 'testing/bookingHarness';
 import { REACTIVATION_STEP_VIEWED, USER_STARTED_REACTIVATION } from './reactivation/reactivationSagas';
 import * as reactivation from './reactivation/reactivationSlice';
 
@@ -28,7 +28,7 @@ describe.each([
   it('the reactivation checkout shows and starts only the signed-in member’s offer', async () => {
     h.mount(
       { source: 'Profile' },
-      { ...hostProfile(hostId), initialState: { geolocation: { latitude: 40.71, longitude: -74 } } as never },
+      { ...hostProfile(hostId), initialState: { geolocation: { latitude: 40.71, longitude: -74 } } },
     );
     await h.waitFor(() => expect(reactivation.selectLoading(h.state())).toBe(false));
     await h.answered();
@@ -64,7 +64,7 @@ describe.each([
     );
     await h.answered();
     expect(h.sent(SUBSCRIPTION(2002))).toHaveLength(1);
-    expect(userSubscription.data(h.state() as never)).toMatchObject({ user_id: 2002 });
+    expect(userSubscription.data(h.state())).toMatchObject({ user_id: 2002 });
     expect(events('Purchase Bundle')).toEqual([
       expect.objectContaining({
         action: 'view',

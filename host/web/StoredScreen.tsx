@@ -24,7 +24,7 @@ function* nothing(): SagaIterator {}
 export function storeHolding(state: unknown): SagaStore {
   const { _persist: _dropped, ...slices } = state as RootState & { _persist?: unknown };
   const middleware = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, slices as RootState, applyMiddleware(middleware));
+  const store = legacy_createStore(rootReducer, slices, applyMiddleware(middleware));
   const { run } = middleware;
   return decorateStore(store, Object.assign(middleware, { run: () => run(nothing) }));
 }

@@ -8,7 +8,7 @@ import { venueById } from 'api/entities';
 import { ROOT_COMPONENT_NAME } from 'app/registerRoots';
 import { Quorvia } from 'app/root/Quorvia';
 import type { HostStartupProperties } from 'app/root/startupProperties';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { Venue } from 'models';
 import { MODAL_LAYER_ID } from './ModalPortal';
 import { PlainScreen, plainScreens } from './plainScreens';

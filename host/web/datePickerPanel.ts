@@ -13,7 +13,7 @@ export function datePickerPanel(note: (line: string) => void): HTMLElement {
   datePickerSimulation.subscribe((request) => {
     state.textContent = request ? `open on ${day(request.value)}` : 'closed';
     if (request) {
-      (input as HTMLInputElement).value = day(request.value);
+      input.value = day(request.value);
       note(`date dialog opened on ${day(request.value)}`);
     }
   });
@@ -29,10 +29,10 @@ export function datePickerPanel(note: (line: string) => void): HTMLElement {
     h('p', {}, 'Date dialog is ', state),
     input,
     button('date-dialog-pick', 'Pick date', () => {
-      const [year, month, date] = (input as HTMLInputElement).value.split('-').map(Number);
+      const [year, month, date] = input.value.split('-').map(Number);
       if (!year || !month || !date) return;
       if (datePickerSimulation.pick(new Date(year, month - 1, date)))
-        note(`date dialog: picked ${(input as HTMLInputElement).value}`);
+        note(`date dialog: picked ${input.value}`);
     }),
     button('date-dialog-dismiss', 'Dismiss', () => {
       if (datePickerSimulation.dismiss()) note('date dialog: dismissed');

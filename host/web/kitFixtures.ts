@@ -2,7 +2,7 @@
 // friends. Pictures are the app's own placeholder photographs, so the page needs no network.
 import type { ImageSourcePropType } from 'react-native';
 import { imageCatalogue } from 'design';
-import type { HeaderMediaItem } from 'features/venue/detailScreen';
+import type { HeaderMediaItem } from 'features/shared/detailScreen';
 import { FeaturedReview, Friend, StudioRatings, Venue, type VenueExternalVideo } from 'models';
 
 /**

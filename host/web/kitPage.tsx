@@ -21,7 +21,7 @@ import {
   RatingStars,
   Shimmer,
   styles as shimmerStyles,
-} from 'features/venue/detailScreen';
+} from 'features/shared/detailScreen';
 import moment from 'common/time/momentTimezone';
 import { simulatedPlatform, type PlatformCall } from 'platform/simulated';
 import {

@@ -19,8 +19,8 @@ import {
   SimilarVenuesContainer,
   SuggestEditEntry,
   VenueStoreAdUnit,
-} from 'features/venue/detailScreen';
-import { KitStoreProviders, makeKitStore } from 'features/venue/detailScreen/testing/kitStore';
+} from 'features/shared/detailScreen';
+import { KitStoreProviders, makeKitStore } from 'features/shared/detailScreen/testing/kitStore';
 import { DemandSignal, QuorviaPublicProfile, Venue, VenueStoreAdUnit as AdUnitModel } from 'models';
 import { FeesMessaging } from 'models/schedule/FeesMessaging';
 import bothFees from '../fixtures/default/bff.getScheduleDetailById/6001.json';

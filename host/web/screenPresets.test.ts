@@ -1,7 +1,7 @@
 /// <reference types="jest" />
 // The host page's presets kept in step with the router: every built screen has one, every preset
-// names a built screen with data that screen accepts and a fixture that exists, and the README's
-// table of routes says what the table here says.
+// names a built screen with data that screen accepts and a fixture that exists, and the simulator
+// README's table of routes says what the table here says.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { HostStartupProperties } from 'app/root/startupProperties';
@@ -58,9 +58,9 @@ describe('the host page presets', () => {
       expect(check?.(props) ?? []).toEqual([]);
       expect(OWN_CHECKS[preset.route]?.(props) ?? []).toEqual([]);
       // a preset without a fixture names none to look for
-      expect(preset.fixture === undefined || existsSync(path.join(REPO, 'host/fixtures', preset.fixture))).toBe(
-        true,
-      );
+      expect(
+        preset.fixture === undefined || existsSync(path.join(REPO, 'host/fixtures', preset.fixture)),
+      ).toBe(true);
       expect(preset.description.trim()).not.toBe('');
     },
   );
@@ -91,9 +91,11 @@ describe('the host page presets', () => {
   });
 });
 
-describe('the README’s table of routes', () => {
-  const readme = readFileSync(path.join(REPO, 'README.md'), 'utf8');
-  const table = readme.slice(readme.indexOf('| route | screen data it needs | presets |'));
+describe('the simulator README’s table of routes', () => {
+  const readme = readFileSync(path.join(REPO, 'host', 'README.md'), 'utf8');
+  // the header row, padded or not
+  const header = /^\|\s*route\s*\|\s*screen data it needs\s*\|\s*presets\s*\|$/m.exec(readme);
+  const table = readme.slice(header?.index ?? readme.length);
   const lines = table.split('\n').slice(2);
   const end = lines.findIndex((line) => !line.startsWith('|'));
   const rows = lines.slice(0, end === -1 ? undefined : end);

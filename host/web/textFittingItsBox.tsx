@@ -57,7 +57,7 @@ export function textFittingItsBox<P extends TextProps>(Text: ComponentType<P>) {
       if (overflows(drawn)) setScale((current) => Math.max(minimum, current - STEP));
     }, [fits, scale, minimum, content, measured]);
     if (!fits) return <Text {...props} />;
-    const flat = (StyleSheet.flatten(props.style as never) ?? {}) as {
+    const flat = (StyleSheet.flatten(props.style) ?? {}) as {
       fontSize?: number;
       lineHeight?: number;
     };

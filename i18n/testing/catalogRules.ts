@@ -190,6 +190,8 @@ export const JAPANESE_LACKS = {
     'checkout.terms.linkFees',
     'consent.understand.message',
     'scheduleDetail.addCalendar',
+    // its button's name follows the button's text, which Japanese keeps in English
+    'scheduleDetail.addCalendar.accessibilityLabel',
     'scheduleDetail.bookingButton.savePercentage',
     'scheduleDetail.bookingButton.reservedLabel',
     'scheduleDetail.bookingButton.pendingLabel',

@@ -179,7 +179,8 @@ export class Venue {
   /** The distance as display text in kilometres or miles, one decimal; null without a usable distance. */
   localizedDistance(usesMetricSystem: boolean): string | null {
     // a number too large for a float reads as Infinity, which is no distance to show
-    if (typeof this.distance !== 'number' || !Number.isFinite(this.distance) || this.distance < 0) return null;
+    if (typeof this.distance !== 'number' || !Number.isFinite(this.distance) || this.distance < 0)
+      return null;
     const value = usesMetricSystem ? this.distance : this.distance * MILES_PER_KILOMETRE;
     return `${roundHalfAwayFromZero(value, 1).toFixed(1)} ${usesMetricSystem ? 'km' : 'mi'}`;
   }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeApiClient } from 'api/testing/fakeApiClient';
 import { createStore } from 'app/store/createStore';
 import { createMemoryStorage, whenRestored } from 'app/store/testing/memoryStorage';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { CreditCard, DirectDebit } from 'models';
 import { checkoutBridge } from '../checkoutBridges';
 import { simulatedPlatform, TEST_CARDS } from '../simulated';

@@ -72,7 +72,7 @@ function stringValues(checker: ts.TypeChecker, node: ts.Expression, seen = new S
   seen.add(node);
   const type = checker.getTypeAtLocation(node);
   const literals = (type.isUnion() ? type.types : [type]).filter((t) => t.isStringLiteral());
-  if (literals.length > 0) return literals.map((t) => (t as ts.StringLiteralType).value);
+  if (literals.length > 0) return literals.map((t) => t.value);
   if (ts.isCallExpression(node)) {
     const declaration = checker.getResolvedSignature(node)?.getDeclaration();
     const values: string[] = [];

@@ -1,7 +1,7 @@
 // The phone-number library's metadata cut down to the market countries. The library's own
 // generator downloads Google's metadata; this slices the set npm installed, so a market's numbers
 // parse, format and validate exactly as with the library's default ("min") set.
-import type { CountryCode, MetadataJson } from 'libphonenumber-js/core';
+import type { MetadataJson } from 'libphonenumber-js/core';
 
 /**
  * `full` with only `countries` and their calling codes. A country that shares its calling code
@@ -18,7 +18,7 @@ export function marketMetadata(full: MetadataJson, countries: readonly string[])
     if (!members.some((country) => wanted.has(country))) continue;
     const picked = members.filter((country, index) => index === 0 || wanted.has(country));
     callingCodes[code] = picked;
-    for (const country of picked) kept[country] = full.countries[country as CountryCode];
+    for (const country of picked) kept[country] = full.countries[country];
   }
   return { version: full.version, country_calling_codes: callingCodes, countries: kept, nonGeographic: {} };
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { useStore, type ReactReduxContextValue } from 'react-redux';
 import { PaymentContext, type PaymentConfiguration } from 'platform/payments';

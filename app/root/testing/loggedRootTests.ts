@@ -64,7 +64,7 @@ export function setUpLoggedRootTests(route: string) {
         tasks.push(
           current.store.runSagaOnce(function* everyAction() {
             for (;;) {
-              const action = (yield take('*')) as UnknownAction;
+              const action = yield take('*');
               actions.push(action);
               log.push(action.type);
             }

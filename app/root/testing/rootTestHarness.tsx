@@ -1,6 +1,6 @@
 // What a screen's Node test needs around the real root: the fixture API on loopback, the host's
 // start-up properties, mounts whose stores are closed after each test, and what the service saw.
-import React from 'react';
+import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render } from '@testing-library/react-native';
 import { trackOpenRequests } from 'api/testing/openRequests';

@@ -13,8 +13,8 @@ import {
 import { createReservation } from 'api/entities';
 import type { Schedule } from 'models';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
-import { banners, calls, errorsRecorded, setUpBookingHarness } from '../testing/bookingHarness';
-import { openModal, readyModalHosts } from '../testing/modalHosts';
+import { banners, calls, errorsRecorded, setUpBookingHarness } from 'testing/bookingHarness';
+import { openModal, readyModalHosts } from 'testing/modalHosts';
 import { CREDITS_ERROR_TEXT } from './credits/creditsSagas';
 import {
   ACTION_TYPES,

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import type { IntlShape } from 'react-intl';
 import { BottomSheet } from 'design';
 import { MESSAGING_KEY } from 'models/schedule/FeesMessaging';
-import { scheduleReducerId } from '../scheduleDetail/detailScreenSlice';
+import { scheduleReducerId } from 'features/shared/detailScreen/detailScreenSlice';
 import { ReservationModalAddOnPackContainer } from './addOnPack/ReservationModalAddOnPackContainer';
 import { ReservationModalAddOnPackOrCreditsContainer } from './addOnPackOrCredits/ReservationModalAddOnPackOrCreditsContainer';
 import { ReservationModalAddOnPackOrTopUpContainer } from './addOnPackOrTopUp/ReservationModalAddOnPackOrTopUpContainer';

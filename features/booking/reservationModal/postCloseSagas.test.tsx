@@ -8,7 +8,7 @@ import { cancelReservation, createReservation, purchaseTopupSubmit } from 'api/e
 import { DalError } from 'api/DalError';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { GENERIC_ERROR, banners, calls, setUpBookingHarness } from '../testing/bookingHarness';
+import { GENERIC_ERROR, banners, calls, setUpBookingHarness } from 'testing/bookingHarness';
 import { watchReservationModal } from './reservationModalSagas';
 import {
   getActionTypeName,

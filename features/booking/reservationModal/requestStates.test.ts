@@ -109,7 +109,7 @@ describe('the host’s request flags, for one mount', () => {
       { ...OFF, dismiss: true, topupError: true },
     ],
   ])('%s', (_case, steps, confirming, expected) => {
-    expect(flags(stateOf(steps as UnknownAction[], confirming))).toEqual(expected);
+    expect(flags(stateOf(steps, confirming))).toEqual(expected);
   });
 
   it('reads another mount’s requests as nothing', () => {

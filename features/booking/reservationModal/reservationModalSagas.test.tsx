@@ -4,7 +4,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { scheduleDetailById } from 'api/entities';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import { Schedule } from 'models';
-import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { selectRequirementsModalIsVisible } from '../venueRequirements/venueRequirementsSlice';
@@ -15,7 +14,7 @@ import {
   errorsRecorded,
   events,
   setUpBookingHarness,
-} from '../testing/bookingHarness';
+} from 'testing/bookingHarness';
 import { formatDate, getIsFirstReservation } from './reservationModalSagas';
 import {
   loadReservationModalAddOnPackOrCredits,
@@ -42,8 +41,7 @@ const FEES = (id: number) => `/fees/v2/quotes/schedule/${id}`;
 const TAXES = '/v1/transactions/product/sales-tax/estimate';
 const ATTEMPT = 'Reserve Schedule Attempt';
 
-const scheduleOf = (id: number) =>
-  (scheduleDetailById.data(state(), id) as ScheduleDetailModel | null)?.schedule as Schedule;
+const scheduleOf = (id: number) => scheduleDetailById.data(state(), id)?.schedule as Schedule;
 
 /** Mounts the class (its modal host runs the mount's modal watcher) and returns the class. */
 async function ready(scheduleId: number, fixtureName?: string) {

@@ -26,7 +26,7 @@ import type { Venue } from 'models/venue/Venue';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
 import { noteBookingHandedToHost } from 'platform/scheduleDetailEvents';
-import { buttonStatus } from '../scheduleDetail/bookingTables';
+import { buttonStatus } from 'features/shared/detailScreen/bookingTables';
 import { doPostReservationCallback } from './postCloseSagas';
 import { getButtonStatusInfo } from '../scheduleDetail/buttonStatus';
 import { setRequirementsModalIsVisible } from '../venueRequirements/venueRequirementsSlice';
@@ -249,7 +249,7 @@ export function* getAnalyticsParams(
       params['reservation_id'] = reservationId;
       params['reservation_created'] = formatDate(new Date(), ANALYTICS_ZONE);
     }
-    return params as AnalyticsProperties;
+    return params;
   } catch (error) {
     yield spawn(
       [Analytics, Analytics.recordError],

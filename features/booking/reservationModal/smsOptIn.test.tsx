@@ -2,8 +2,8 @@
 // status's sentence, and the booking reports the opt-in only when that sentence was shown.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
-import { calls, setUpBookingHarness } from '../testing/bookingHarness';
-import { openModal, readyModalHosts } from '../testing/modalHosts';
+import { calls, setUpBookingHarness } from 'testing/bookingHarness';
+import { openModal, readyModalHosts } from 'testing/modalHosts';
 import { loadReservationModalCredits } from './reservationModalSlice';
 
 jest.mock('common/settings/store', () => ({

@@ -7,7 +7,7 @@ import { imageCatalogue, Message, hitSlopFor } from 'design';
 import { Schedule } from 'models';
 import TimeZoneSection from 'features/booking/reservationModal/components/TimeZoneSection';
 import { reservationSuccessBridge } from 'platform/reservationSuccessBridge';
-import { addClassToCalendar } from './addClassToCalendar';
+import { addClassToCalendar } from 'features/shared/calendar/addClassToCalendar';
 import { messages } from './messages';
 import { styles } from './styles';
 

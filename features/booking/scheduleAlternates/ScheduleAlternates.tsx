@@ -15,6 +15,9 @@ export interface ScheduleAlternatesProps {
   scheduleAlternates?: ScheduleAlternatesModel | null;
   loading: boolean;
   hasLoadError: boolean;
+  /** The error view offers Try again. */
+  canRetry?: boolean;
+  reload?: () => void;
   oonReservationFlowEnabled: boolean;
 }
 
@@ -172,6 +175,8 @@ export function ScheduleAlternates({
   scheduleAlternates,
   loading,
   hasLoadError,
+  canRetry = false,
+  reload,
   oonReservationFlowEnabled,
 }: ScheduleAlternatesProps) {
   const presses: Presses = {
@@ -186,7 +191,12 @@ export function ScheduleAlternates({
     else content = <ClassicLayout alternates={scheduleAlternates} {...presses} />;
   }
   return (
-    <Screen containerStyle={styles.container} loading={loading} hasLoadError={hasLoadError}>
+    <Screen
+      containerStyle={styles.container}
+      loading={loading}
+      hasLoadError={hasLoadError}
+      errorViewProps={{ handleRetry: canRetry ? reload : undefined }}
+    >
       {content}
     </Screen>
   );

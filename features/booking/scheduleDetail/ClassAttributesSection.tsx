@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { designTokens as t, fonts } from 'design';
-import { DetailScreenSection, DetailScreenSeparator } from 'features/venue/detailScreen';
+import { DetailScreenSection, DetailScreenSeparator } from 'features/shared/detailScreen';
 import type { Attributes } from 'models/venueContent/Attributes';
 import { classSectionMessages as messages } from './classSectionMessages';
 

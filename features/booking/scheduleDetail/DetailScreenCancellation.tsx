@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openWebView } from 'app/navigation';
 import { helpCenterPage } from 'common/settings';
 import { designTokens as t, fonts, textTouchTarget } from 'design';
-import { DetailScreenSection, Shimmer, styles as shimmerStyles } from 'features/venue/detailScreen';
+import { DetailScreenSection, Shimmer, styles as shimmerStyles } from 'features/shared/detailScreen';
 import type { FeeEntry, FeesMessaging } from 'models/schedule/FeesMessaging';
 import { classSectionMessages as messages } from './classSectionMessages';
 

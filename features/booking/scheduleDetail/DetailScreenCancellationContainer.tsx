@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { scheduleDetailById, type EntitiesStateHolder } from 'api/entities';
 import type { MountId } from 'features/sliceState';
 import DetailScreenCancellation from './DetailScreenCancellation';
-import { selectCanShowShimmer, type DetailScreenState } from './detailScreenSlice';
+import { selectCanShowShimmer, type DetailScreenState } from 'features/shared/detailScreen/detailScreenSlice';
 
 export interface DetailScreenCancellationContainerProps {
   scheduleId: number;

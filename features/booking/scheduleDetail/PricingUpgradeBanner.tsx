@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { imageCatalogue } from 'design';
-import { DetailScreenSeparator } from 'features/venue/detailScreen';
+import { DetailScreenSeparator } from 'features/shared/detailScreen';
 import { styles } from './classDetailStyles';
 
 /**

@@ -3,12 +3,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { createIntl } from 'react-intl';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { animations } from 'design';
 import * as becomeAMember from 'features/signup/becomeAMember/becomeAMemberSagas';
-import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
-import { events, setUpBookingHarness } from '../testing/bookingHarness';
+import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
+import { events, setUpBookingHarness } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -321,7 +321,7 @@ describe('ScheduleDetail: booking press', () => {
     waitFor(() => expect(selectReservationModalData(harness.record().store.getState(), 1)).not.toBeNull());
   const alertButtons = () => {
     const spy = jest.spyOn(Alert, 'alert');
-    return () => (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+    return () => spy.mock.calls.at(-1)?.[2] ?? [];
   };
 
   it.each([

@@ -22,7 +22,7 @@ import {
   SuggestEditBottomSheet,
   SuggestEditSection,
   styles as shimmer,
-} from 'features/venue/detailScreen';
+} from 'features/shared/detailScreen';
 import type { ButtonActionProps, ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
 import type { MessageStatusInfo } from 'models/schedule/MessageStatusInfo';
 import type { Schedule } from 'models/schedule/Schedule';
@@ -35,7 +35,7 @@ import { subscribeToScheduleDetailEvents } from 'platform/scheduleDetailEvents';
 import { ReservationModalContainer } from '../reservationModal/ReservationModalContainer';
 import { SpotNotificationContainer } from '../spotNotification/SpotNotificationContainer';
 import { VenueRequirementsModalContainer } from '../venueRequirements/VenueRequirementsModalContainer';
-import { buttonStatus, REASON, STATUS } from './bookingTables';
+import { buttonStatus, REASON, STATUS } from 'features/shared/detailScreen/bookingTables';
 import { messages } from './classDetailMessages';
 import {
   APPOINTMENT,
@@ -59,7 +59,7 @@ import { PricingUpgradeBanner } from './PricingUpgradeBanner';
 import FriendsAttending from './FriendsAttending';
 import ScheduleDetailClassTime from './ScheduleDetailClassTime';
 import { ScheduleDetailBookingButtonContainer } from './ScheduleDetailBookingButtonContainer';
-import { scheduleReducerId } from './detailScreenSlice';
+import { scheduleReducerId } from 'features/shared/detailScreen/detailScreenSlice';
 
 export const TRIAL_UPGRADE_DEEP_LINK = 'immediate-trial-upgrade';
 export const OVERLAY_OPACITY = 0.3;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { animations, ASPECT, designTokens } from 'design';
-import { trackedEvents } from 'features/venue/detailScreen/testing/kitTesting';
+import { trackedEvents } from 'features/shared/detailScreen/testing/kitTesting';
 import { IntlProvider } from 'i18n/IntlProvider';
 import { ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
 import { MessageStatusInfo } from 'models/schedule/MessageStatusInfo';
@@ -211,7 +211,7 @@ describe('ScheduleDetailBookingButton', () => {
     let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Reserve');
     let style: { fontSize?: number } = {};
     while (node && style.fontSize === undefined) {
-      style = (StyleSheet.flatten(node.props.style as object) ?? {}) as { fontSize?: number };
+      style = StyleSheet.flatten(node.props.style as object) ?? {};
       node = node.parent;
     }
     expect(style.fontSize === designTokens.fontSizeSmall).toBe(small);

@@ -17,7 +17,7 @@ import type { ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
 import type { MessageStatusInfo } from 'models/schedule/MessageStatusInfo';
 import type { Schedule } from 'models/schedule/Schedule';
 import { Analytics } from 'platform/analytics';
-import { buttonStatus, MEMBER_STATUS } from './bookingTables';
+import { buttonStatus, MEMBER_STATUS } from 'features/shared/detailScreen/bookingTables';
 import { messages as bookingMessages } from './buttonMessages';
 import { messages } from './classDetailMessages';
 import { discountRatio, isDiscountShown, referenceCredits } from './classDetailDerived';

@@ -16,7 +16,11 @@ import {
   trackScheduleDetailInaccurateInformation,
   trackScheduleDetailScreenInteraction,
 } from './scheduleDetailActions';
-import { loadScheduleDetail, watchScheduleDetail, type ScheduleDetailProps } from './scheduleDetailSagas';
+import {
+  forgetScheduleDetailMount,
+  loadScheduleDetailMount,
+  watchScheduleDetail,
+} from './scheduleDetailSagas';
 import { makeSelectScheduleDetailProps, type ScheduleDetailRootState } from './scheduleDetailSelectors';
 
 type HostProps = ScreenContainerProps;
@@ -93,9 +97,9 @@ export type ScheduleDetailScreenProps = ReturnType<ReturnType<typeof makeMapStat
 /** The screen of the route "scheduleDetail". */
 export const ScheduleDetailView = decorateWith(
   withSagas<HostProps>({
-    load: (client, props) => loadScheduleDetail(client, props as unknown as ScheduleDetailProps),
-    watch: ({ client, intl, props }) =>
-      watchScheduleDetail({ client, intl, props: props as unknown as ScheduleDetailProps }),
+    load: (client, props) => loadScheduleDetailMount(client, props),
+    watch: ({ client, intl, props }) => watchScheduleDetail({ client, intl, props }),
+    cleanUp: ({ props }) => forgetScheduleDetailMount({ props }),
   }),
   withName('ScheduleDetailView'),
 )(connect(makeMapStateToProps, mapDispatchToProps)(ScheduleDetail));

@@ -4,10 +4,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { toMount, type MountId } from 'features/sliceState';
-import {
-  selectSchedule,
-  setShowTopUpModal,
-} from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
+import { selectSchedule, setShowTopUpModal } from 'features/shared/trialUpgrade/classHandBack';
 import type { ButtonActionProps, ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
 import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Analytics } from 'platform/analytics';

@@ -24,7 +24,7 @@ import {
   errorsRecorded,
   events,
   setUpBookingHarness,
-} from '../testing/bookingHarness';
+} from 'testing/bookingHarness';
 import { handleBookingButtonPress, handleSubscriptionForSpotNotifications } from './scheduleDetailActions';
 import { loadScheduleDetailFromNativeTrial } from './scheduleDetailSagas';
 import { ScheduleDetail } from './ScheduleDetail';
@@ -48,11 +48,7 @@ const shown = (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) =>
 const pressIn = async (view: Pick<typeof screen, 'UNSAFE_getByType'> = screen) => {
   const props = shown(view);
   await act(async () => {
-    props.handleBookingButtonPress(
-      props.buttonActionProps,
-      Number(props.scheduleId),
-      props.uniqueId as number,
-    );
+    props.handleBookingButtonPress(props.buttonActionProps, Number(props.scheduleId), props.uniqueId);
   });
 };
 const flags = (on: readonly string[], module = OPTIMIZELY_IOS_MODULE) =>

@@ -14,7 +14,7 @@ import {
   REASON,
   STATUS,
   type ButtonStatus,
-} from './bookingTables';
+} from 'features/shared/detailScreen/bookingTables';
 import { buttonTexts, messages } from './buttonMessages';
 import {
   buttonStatusInfo,
@@ -24,7 +24,7 @@ import {
   type MessageStatus,
 } from './buttonStatusInfo';
 
-export * from './bookingTables';
+export * from 'features/shared/detailScreen/bookingTables';
 export * from './buttonStatusInfo';
 export { messages } from './buttonMessages';
 

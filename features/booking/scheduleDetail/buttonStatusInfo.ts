@@ -9,7 +9,7 @@ import {
   loadReservationModalCredits,
   loadReservationModalTopUp,
 } from '../reservationModal/reservationModalSlice';
-import { buttonStatus, MEMBER_STATUS, type ButtonStatus } from './bookingTables';
+import { buttonStatus, MEMBER_STATUS, type ButtonStatus } from 'features/shared/detailScreen/bookingTables';
 import { buttonTexts } from './buttonMessages';
 import {
   presentBecomeAMember,

@@ -10,7 +10,7 @@ import {
   HowToTipSection,
   SafetyAndCleanlinessSection,
   VenueStoreAdUnit,
-} from 'features/venue/detailScreen';
+} from 'features/shared/detailScreen';
 import type { MountId } from 'features/sliceState';
 import type { Schedule } from 'models/schedule/Schedule';
 import type { Venue } from 'models/venue/Venue';

@@ -3,9 +3,17 @@ import { Image, StyleSheet } from 'react-native';
 import { scheduleDetailById } from 'api/entities';
 import type { StoreRecord } from 'app/store/createStore';
 import { imageCatalogue } from 'design';
-import { closeKitStore, KitStoreProviders, makeKitStore } from 'features/venue/detailScreen/testing/kitStore';
-import { recordOrder, renderInEnglish, webViewsOpened } from 'features/venue/detailScreen/testing/kitTesting';
-import { scriptedClient } from 'features/venue/detailScreen/testing/scriptedClient';
+import {
+  closeKitStore,
+  KitStoreProviders,
+  makeKitStore,
+} from 'features/shared/detailScreen/testing/kitStore';
+import {
+  recordOrder,
+  renderInEnglish,
+  webViewsOpened,
+} from 'features/shared/detailScreen/testing/kitTesting';
+import { scriptedClient } from 'features/shared/detailScreen/testing/scriptedClient';
 import { Attributes, ScheduleDetailModel } from 'models';
 import { FeesMessaging } from 'models/schedule/FeesMessaging';
 import { ClassAttributesSection, startCase } from './ClassAttributesSection';
@@ -14,7 +22,7 @@ import DetailScreenCancellation, { type DetailScreenCancellationProps } from './
 import { DetailScreenCancellationContainer } from './DetailScreenCancellationContainer';
 import { DetailScreenActionItems } from './DetailScreenActionItems';
 import { PricingUpgradeBanner } from './PricingUpgradeBanner';
-import { setCanShowShimmer } from './detailScreenSlice';
+import { setCanShowShimmer } from 'features/shared/detailScreen/detailScreenSlice';
 
 const records: StoreRecord[] = [];
 afterEach(async () => {

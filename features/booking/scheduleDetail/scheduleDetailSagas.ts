@@ -3,30 +3,21 @@ import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import { all, call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import { cmsWithFallback, getPublicProfile, scheduleDetailById } from 'api/entities';
+import { scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showSuccessBanner } from 'app/banners';
-import { presentSafetyAndCleanlinessSheet } from 'features/venue/detailScreen/presentSafetyAndCleanliness';
+import { presentSafetyAndCleanlinessSheet } from 'features/shared/detailScreen/presentSafetyAndCleanliness';
 import { SCHEDULE_DETAILS_BUTTON_FALLBACK_KEY } from 'common/constants/cmsSlugs';
 import { isForMount, type MountId } from 'features/sliceState';
-import {
-  buildSlugsWithFallbacks,
-  doFetchMarketColorClassifications,
-  selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
-import {
-  SET_SHOW_TOP_UP_MODAL,
-  setSchedule,
-} from 'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSlice';
-import { retrieveUserMsa } from 'features/upgrades/reactivation/retrieveUserMsa';
-import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
+import { SET_SHOW_TOP_UP_MODAL, setSchedule } from 'features/shared/trialUpgrade/classHandBack';
+import { fetchButtonContent, retrieveReferrerProfile } from 'features/shared/detailScreen/detailScreenReads';
 import type { Schedule } from 'models/schedule/Schedule';
 import { ScheduleDetailContent } from 'models/schedule/ScheduleDetailContent';
 import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
-import { MEMBER_STATUS } from './bookingTables';
+import { MEMBER_STATUS } from 'features/shared/detailScreen/bookingTables';
 import { getButtonStatusInfo } from './buttonStatus';
 import {
   doHandleBookingButtonPress,
@@ -40,7 +31,7 @@ import {
   impressionIdOf,
   scheduleDetailAnalytics,
   scheduleDetailEventAnalytics,
-} from './detailScreenAnalytics';
+} from 'features/shared/detailScreen/detailScreenAnalytics';
 import {
   scheduleReducerId,
   selectReservationId,
@@ -51,7 +42,7 @@ import {
   setTrialFilterEnabled,
   setYelpWebviewAllEnabled,
   setYelpWebviewConciergeEnabled,
-} from './detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import {
   HANDLE_BOOKING_BUTTON_PRESS,
   LOAD_SCHEDULE_DETAIL,
@@ -69,8 +60,14 @@ import {
   type trackScheduleDetailScreenInteraction,
 } from './scheduleDetailActions';
 import { messages } from './scheduleDetailMessages';
-import { setButtonStatusInfo, setImpressionId, setInitialProps, setShowUpgrade } from './scheduleDetailSlice';
-import { setShowShimmer } from './setShowShimmer';
+import {
+  removeMount,
+  setButtonStatusInfo,
+  setImpressionId,
+  setInitialProps,
+  setShowUpgrade,
+} from './scheduleDetailSlice';
+import { setShowShimmer } from 'features/shared/detailScreen/setShowShimmer';
 import { doHandleSubscriptionForSpotNotifications } from './spotNotificationSagas';
 
 export { doResetReservationModalBookingButton, loadScheduleDetailFromNativeTrial } from './bookingPressSagas';
@@ -125,30 +122,6 @@ export function* setDefaultButtonStatusInfo(props: ScheduleDetailProps): SagaIte
   yield put(setButtonStatusInfo(info, props.uniqueId));
 }
 
-/**
- * The content-managed module for a slug, asked for with the market's colour and alias as
- * fallbacks; undefined when there is none.
- */
-export function* fetchButtonContent(
-  client: ApiClient,
-  slug: string,
-  cacheName: string,
-  isProduction?: boolean,
-): SagaIterator<unknown> {
-  yield call(doFetchMarketColorClassifications, client, isProduction);
-  // the member's market first: the colour then reads the profile it has just fetched
-  const market = (yield call(retrieveUserMsa, client)) as Record<string, unknown> | undefined;
-  const color = (yield select(selectUserMarketColor)) as string;
-  const slugs = buildSlugsWithFallbacks(slug, color, textOf(market?.['alias']));
-  const component = (yield call(fetchEntityIfNeeded, cmsWithFallback, [
-    client,
-    cacheName,
-    slugs,
-    CmsComponentWithFallback,
-  ])) as CmsComponentWithFallback | null;
-  return component?.data ?? undefined;
-}
-
 /** The button status, with content-managed text for members who have no plan or cancelled it. */
 export function* loadContentful(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
   const accountStatus = textOf(props.accountStatus);
@@ -178,12 +151,6 @@ export function* loadContentful(client: ApiClient, props: ScheduleDetailProps): 
   } catch {
     yield call(setDefaultButtonStatusInfo, props);
   }
-}
-
-/** The referring member's public profile, when the class was shared by one. */
-export function* retrieveReferrerProfile(client: ApiClient, referrerId: unknown): SagaIterator<unknown> {
-  if (referrerId === undefined || referrerId === null || referrerId === '') return undefined;
-  return (yield call(fetchEntity, getPublicProfile, [client, referrerId as string | number])) as unknown;
 }
 
 // the referrer only adds a line to the screen: its failure must not keep the class from loading
@@ -218,6 +185,48 @@ function* readFlags(props: ScheduleDetailProps): SagaIterator<ScheduleDetailProp
     if (property !== null) properties = { ...properties, [property]: enabled };
   }
   return properties;
+}
+
+// the screens mounted and the loads running under each key: a mount's entry goes once neither is
+// left, so that a load running on after the screen never writes it anew
+const mountedUnder = new Map<string, number>();
+const loadsUnder = new Map<string, number>();
+function count(under: Map<string, number>, key: string, by: number) {
+  const left = (under.get(key) ?? 0) + by;
+  if (left > 0) under.set(key, left);
+  else under.delete(key);
+}
+function* forgetIfGone(uniqueId: MountId): SagaIterator {
+  const key = String(uniqueId);
+  if (!mountedUnder.has(key) && !loadsUnder.has(key)) yield put(removeMount(uniqueId));
+}
+
+function* loadOfMount(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
+  const { uniqueId } = props;
+  if (uniqueId == null) {
+    yield call(loadScheduleDetail, client, props);
+    return;
+  }
+  count(loadsUnder, String(uniqueId), 1);
+  try {
+    yield call(loadScheduleDetail, client, props);
+  } finally {
+    count(loadsUnder, String(uniqueId), -1);
+    yield call(forgetIfGone, uniqueId);
+  }
+}
+
+/** At mount: the screen's load, its entry kept while the screen is mounted. */
+export function* loadScheduleDetailMount(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
+  if (props.uniqueId != null) count(mountedUnder, String(props.uniqueId), 1);
+  yield call(loadOfMount, client, props);
+}
+
+/** At unmount: the mount's entry goes, at once or when its last load ends. */
+export function* forgetScheduleDetailMount({ props }: { readonly props: ScheduleDetailProps }): SagaIterator {
+  if (props.uniqueId == null) return;
+  count(mountedUnder, String(props.uniqueId), -1);
+  yield call(forgetIfGone, props.uniqueId);
 }
 
 /**
@@ -357,7 +366,7 @@ export function* watchScheduleDetail({
     yield call(loadTopUpModalFromNativeTrial, client, uniqueId);
   });
   yield takeLatest(own(LOAD_SCHEDULE_DETAIL), function* retry() {
-    yield call(loadScheduleDetail, client, props);
+    yield call(loadOfMount, client, props);
   });
   yield takeLeading(own(SUBSCRIPTION_SPOT_NOTIFICATIONS), doHandleSubscriptionForSpotNotifications, client, {
     ...props,

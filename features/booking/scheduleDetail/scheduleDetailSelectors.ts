@@ -9,7 +9,6 @@ import type { ScreenContainerProps } from 'app/router/types';
 import type { MountId } from 'features/sliceState';
 import type { ButtonActionProps } from 'models/schedule/ButtonStatusInfo';
 import type { Schedule } from 'models/schedule/Schedule';
-import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Sender } from 'models/social/Sender';
 import {
   selectReservationModalLoading,
@@ -31,7 +30,7 @@ import {
   selectYelpWebviewAllEnabled,
   selectYelpWebviewConciergeEnabled,
   type DetailScreenState,
-} from './detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import {
   selectButtonStatusInfo,
   selectImpressionId,
@@ -77,9 +76,7 @@ const membershipIsTrialer = (profile: unknown): unknown => {
 
 const selectSchedule = (state: State, props: HostProps): Schedule | undefined => {
   const scheduleId = scheduleIdOf(props);
-  const detail = (
-    scheduleId === undefined ? null : scheduleDetailById.data(state, scheduleId)
-  ) as ScheduleDetailModel | null;
+  const detail = scheduleId === undefined ? null : scheduleDetailById.data(state, scheduleId);
   return detail?.schedule;
 };
 

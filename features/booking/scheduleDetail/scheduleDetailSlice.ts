@@ -35,6 +35,7 @@ export const SET_BUTTON_STATUS_INFO = 'features.scheduleDetail.SET_BUTTON_STATUS
 export const SET_INITIAL_PROPS = 'features.scheduleDetail.SET_INITIAL_PROPS';
 export const SET_SHOW_UPGRADE = 'features.scheduleDetail.SET_SHOW_UPGRADE';
 export const SET_IMPRESSION_ID = 'features.scheduleDetail.SET_IMPRESSION_ID';
+export const REMOVE_MOUNT = 'features.scheduleDetail.REMOVE_MOUNT';
 
 const SHARED_TYPES = new Set([SET_BUTTON_STATUS_INFO, SET_INITIAL_PROPS, SET_SHOW_UPGRADE]);
 const OWN_TYPES = new Set([...SHARED_TYPES, SET_IMPRESSION_ID]);
@@ -60,10 +61,14 @@ export const setShowUpgrade = (showUpgrade: boolean | undefined, uniqueId?: Moun
 export const setImpressionId = (impressionId: string, uniqueId: MountId) =>
   toMount({ type: SET_IMPRESSION_ID, data: { impressionId } } as const, uniqueId);
 
+/** After a screen's unmount: its entry goes (the top-level fields stay). */
+export const removeMount = (uniqueId: MountId) => toMount({ type: REMOVE_MOUNT } as const, uniqueId);
+
 export function scheduleDetail(
   state: ScheduleDetailState = getInitialState(),
   action: UnknownAction,
 ): ScheduleDetailState {
+  if (action.type === REMOVE_MOUNT) return withoutMount(state, mountKeyOf(action));
   if (!OWN_TYPES.has(action.type)) return state;
   const data = actionData(action);
   if (data === undefined) return state;
@@ -71,6 +76,12 @@ export function scheduleDetail(
   const next = SHARED_TYPES.has(action.type) ? { ...state, ...data } : state;
   if (key === undefined) return next;
   return { ...next, mounts: { ...state.mounts, [key]: { ...state.mounts[key], ...data } } };
+}
+
+function withoutMount(state: ScheduleDetailState, key: string | undefined): ScheduleDetailState {
+  if (key === undefined || !(key in state.mounts)) return state;
+  const { [key]: _ended, ...mounts } = state.mounts;
+  return { ...state, mounts };
 }
 
 interface StateWithScheduleDetail {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { IntlProvider } from 'react-intl';

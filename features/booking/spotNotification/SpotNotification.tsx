@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, View } from 'react-native';
 import { Message, useMessageText } from 'design/components/Message';
 import { getBottomSpace } from 'design/deviceMetrics';

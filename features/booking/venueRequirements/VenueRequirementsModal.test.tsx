@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   Modal,
   PanResponder,
@@ -96,7 +95,7 @@ describe('VenueRequirementsModal', () => {
 
   it('handles a close in the mount it happened in only', async () => {
     const { hidden } = mountModals([1, 11]);
-    await press(screen.getAllByRole('button', { name: 'Update my profile' })[1]!);
+    await press(screen.getAllByRole('button', { name: 'Update my profile' })[1]);
     expect(pushes()).toHaveLength(1);
     expect(hidden()).toHaveLength(1);
   });

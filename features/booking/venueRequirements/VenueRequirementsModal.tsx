@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet } from 'design/components/BottomSheet';
 import { Button } from 'design/components/Button';

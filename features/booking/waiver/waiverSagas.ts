@@ -44,7 +44,7 @@ interface WaiverRecord {
 }
 
 const waiverOf = (value: unknown): WaiverRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as WaiverRecord) : undefined;
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 
 /** Signs the venue's current waiver version for the member; a venue without a waiver signs nothing. */
 export function* signVenueWaiver(

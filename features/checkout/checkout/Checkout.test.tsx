@@ -10,8 +10,8 @@ import { Offer, Schedule } from 'models';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PAYMENT_SDK_MODULE, resetGooglePaySetup } from 'platform/payments';
 import { simulatedPlatform } from 'platform/simulated';
-import { countryCodes, twoLetterCountryCode } from './countryCodes';
-import { prepareGooglePay } from './googlePayPreparation';
+import { countryCodes, twoLetterCountryCode } from 'features/shared/payment/countryCodes';
+import { prepareGooglePay } from 'features/shared/payment/googlePayPreparation';
 import { LocationUpdate } from './LocationUpdate';
 import { OrderSummary, classTimeText } from './OrderSummary';
 

@@ -6,8 +6,8 @@ import {
   PaymentSectionForm,
   type SectionPaymentMethod,
 } from 'features/checkout/paymentSection/PaymentSectionForm';
-import { SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
-import { prepareGooglePay } from './googlePayPreparation';
+import { SCREEN_TYPE_CHECKOUT } from 'features/shared/payment/checkoutConstants';
+import { prepareGooglePay } from 'features/shared/payment/googlePayPreparation';
 import { LocationUpdate } from './LocationUpdate';
 import { OrderSummary } from './OrderSummary';
 import { signUpScreenContainerStyle } from './checkoutStyles';

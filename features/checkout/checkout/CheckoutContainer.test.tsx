@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { SagaProviders } from 'app/sagas/testing/sagaHarness';
 import { getFormInitialValues } from 'common/forms/formSelectors';
-import { setCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { setCheckoutPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { Promotion } from 'models';
 import { CheckoutContainer } from './CheckoutContainer';
-import { FORM_NAME } from './checkoutConstants';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
 import { eventNames, intl, setUpCheckoutHarness, type Checkout } from './testing/checkoutHarness';
 
 const harness = setUpCheckoutHarness();

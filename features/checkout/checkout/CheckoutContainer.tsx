@@ -1,113 +1,20 @@
 import type { IntlShape } from 'react-intl';
 import { connect } from 'react-redux';
 import type { InjectedFormProps } from 'redux-form';
-import { paymentTypes, type EntitiesStateHolder } from 'api/entities';
 import { reduxForm } from 'app/forms/formSubmission';
 import { dispatcher } from 'app/sagas/uniqueType';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
-import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
-import { checkoutPrerequisitesOf, promotionOf } from 'features/checkoutPrerequisitesOf';
-import { Schedule } from 'models';
 import {
   loadPaymentTypes,
   purchaseWithApplePay,
   purchaseWithGooglePay,
   purchaseWithSelectedPaymentMethod,
 } from './checkoutActions';
-import { FORM_NAME, SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
-import { loadSaga, watchSaga, type CheckoutLoadProps } from './checkoutSagas';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
+import { loadSaga, watchSaga } from './checkoutSagas';
+import { makeSelectCheckoutProps, type CheckoutContainerProps } from './checkoutSelectors';
 import { Checkout, type CheckoutProps } from './Checkout';
-import { CheckoutPrerequisitesPropType, mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
-
-export interface CheckoutContainerProps extends CheckoutLoadProps {
-  readonly uniqueId?: number;
-  readonly checkoutPrerequisites?: unknown;
-  readonly userId?: number;
-  readonly websiteDomain?: string;
-  readonly googlePaymentEnabled?: boolean;
-  readonly userInfo?: unknown;
-  readonly userLocationName?: string;
-  readonly isProduction?: boolean;
-}
-
-type State = EntitiesStateHolder &
-  Parameters<typeof selectCheckoutPrerequisites>[0] &
-  Parameters<typeof getSelectedPrediction>[0] &
-  Parameters<typeof getConsentKey>[0] &
-  Parameters<typeof getSelectedPaymentMethod>[0];
-
-type Rec = Readonly<Record<string, unknown>>;
-const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
-
-function scheduleOf(schedule: unknown): Schedule | undefined {
-  if (!schedule) return undefined;
-  return schedule instanceof Schedule ? schedule : new Schedule(schedule);
-}
-
-/** One memoised view of the merged prerequisites, rebuilt only when one of its two sources changes. */
-function makeCheckoutSelector() {
-  let last: { route: unknown; slice: unknown; userId: unknown; result: ReturnType<typeof build> } | undefined;
-  function build(route: unknown, slice: unknown, userId: unknown) {
-    // the host's plain record and the stored one read alike: one shape, its models built once
-    const merged = checkoutPrerequisitesOf(mergeCheckoutPrerequisites(route, slice));
-    // like a prop-type warning: a malformed record ends in the error view, this says why
-    if (__DEV__) {
-      const problems = CheckoutPrerequisitesPropType(merged);
-      if (problems.length > 0) console.warn('Checkout prerequisites:', problems.join('; '));
-    }
-    const msa = rec(merged['msa']);
-    const promotion = promotionOf(merged['promotion']);
-    return {
-      countryCode: rec(msa['country'])['code'] as string | undefined,
-      currencyCode: msa['currencyCode'] as string | undefined,
-      requiresPostalCode: merged['requiresPostalCode'] === true,
-      // the location row names the market of the prerequisites the checkout runs on
-      userInfo: merged,
-      schedule: scheduleOf(merged['schedule']),
-      offer: promotion?.offers?.[0],
-      initialValues: {
-        msa: merged['msa'],
-        promotion,
-        requiresPostalCode: merged['requiresPostalCode'],
-        screenType: SCREEN_TYPE_CHECKOUT,
-        userId,
-      },
-    };
-  }
-  return (route: unknown, slice: unknown, userId: unknown) => {
-    if (!last || last.route !== route || last.slice !== slice || last.userId !== userId) {
-      last = { route, slice, userId, result: build(route, slice, userId) };
-    }
-    return last.result;
-  };
-}
-
-function makeMapStateToProps() {
-  const checkoutOf = makeCheckoutSelector();
-  return (state: State, own: CheckoutContainerProps & { readonly intl: IntlShape }) => {
-    const slice = selectCheckoutPrerequisites(state);
-    const merged = checkoutOf(own.checkoutPrerequisites, slice, own.userId);
-    const key = merged.countryCode ?? '';
-    return {
-      ...merged,
-      consentKey: getConsentKey(state),
-      loadingPaymentTypes: paymentTypes.loading(state, key),
-      paymentTypes: paymentTypes.data(state, key),
-      paymentTypesFailed: paymentTypes.error(state, key) != null,
-      selectedPaymentMethod: getSelectedPaymentMethod(state),
-      screenType: SCREEN_TYPE_CHECKOUT,
-      websiteDomain: own.websiteDomain,
-      googlePaymentEnabled: own.googlePaymentEnabled,
-      isProduction: own.isProduction,
-      intl: own.intl,
-      userLocationName: (rec(getSelectedPrediction(state))['mainText'] as string | undefined) ?? null,
-    };
-  };
-}
 
 type BodyProps = Omit<CheckoutProps, 'submitting' | 'error'>;
 
@@ -137,4 +44,4 @@ export const CheckoutContainer = decorateWith(
     watch: watchSaga,
   }),
   withName('CheckoutContainer'),
-)(connect(makeMapStateToProps, mapDispatchToProps)(CheckoutForm));
+)(connect(makeSelectCheckoutProps, mapDispatchToProps)(CheckoutForm));

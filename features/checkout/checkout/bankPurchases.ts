@@ -24,7 +24,7 @@ import {
 } from 'platform/checkoutBridges';
 import { generateSubscriptionPayload } from './checkoutBodies';
 import { doCheckoutDidCompleteNativeCallback, sendCheckoutAnalytics } from './checkoutCompletion';
-import { FORM_NAME, SCREEN_TYPE_REACTIVATION } from './checkoutConstants';
+import { FORM_NAME, SCREEN_TYPE_REACTIVATION } from 'features/shared/payment/checkoutConstants';
 import { selectMsa, selectUserId } from './checkoutFormSelectors';
 import { failSubmission, type FailureOptions } from './failSubmission';
 import { asRecord } from './promotionHelpers';

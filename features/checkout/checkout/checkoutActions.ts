@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import { createFormAction } from 'app/forms';
-import { FORM_NAME } from './checkoutConstants';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
 
 export const LOAD_PAYMENT_METHOD_TYPES = 'quorvia/checkout/LOAD_PAYMENT_METHOD_TYPES';
 export const CALCULATE_SALES_TAX = 'quorvia/checkout/CALCULATE_SALES_TAX';

@@ -7,7 +7,7 @@ import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { usCheckout } from '../../../host/web/checkoutPresets';
-import { userLocationAsyncStorageKey } from '../../signup/location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
 import { consentMessages } from 'design/components/ConsentMessage';
-import { getAdditionalTermsTitle, getConsentKey } from 'features/checkout/payment/consentKeySlice';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
-import { SCREEN_TYPE_REACTIVATION } from './checkoutConstants';
+import { getAdditionalTermsTitle, getConsentKey } from 'features/shared/payment/consentKeySlice';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
+import { SCREEN_TYPE_REACTIVATION } from 'features/shared/payment/checkoutConstants';
 import { getGiftCode, selectMsa } from './checkoutFormSelectors';
 import { CONSENT_DEFAULT_MESSAGE } from './messages';
 import {

@@ -4,17 +4,17 @@ import type { ApiClient } from 'api/ApiClient';
 import {
   getSelectedPaymentMethod,
   setSelectedPaymentMethod,
-} from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
-import { selectCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
+} from 'features/shared/payment/paymentTypeSelectionSlice';
+import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
+import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import {
   selectExperimentInfo,
   selectReactivationPromotionOrMsaPlan,
   selectReactivationSource,
-} from 'features/upgrades/reactivation/reactivationSlice';
+} from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { Analytics } from 'platform/analytics';
 import { checkoutBridge, reactivationBridge } from 'platform/checkoutBridges';
-import { CHECKOUT_STEP, SCREEN_TYPE_REACTIVATION } from './checkoutConstants';
+import { CHECKOUT_STEP, SCREEN_TYPE_REACTIVATION } from 'features/shared/payment/checkoutConstants';
 import { selectPromotion, selectUserId } from './checkoutFormSelectors';
 import { paymentMedium } from './paymentDetailsAnalytics';
 import { asRecord, hasAlias, type PromotionRecord } from './promotionHelpers';

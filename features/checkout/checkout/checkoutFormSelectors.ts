@@ -1,6 +1,6 @@
 import { type FormRootState, getFormFieldInitialValue, getFormFieldValue } from 'common/forms/formSelectors';
 import { EMPTY_RECORD } from 'features/sliceState';
-import { FORM_NAME } from './checkoutConstants';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
 
 const field = (name: string) => getFormFieldValue(FORM_NAME, name);
 

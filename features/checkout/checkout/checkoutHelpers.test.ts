@@ -7,11 +7,7 @@ import { validator } from './validator';
 
 /** Runs a saga to its end against a fixed state. */
 const run = <S extends Saga>(state: object, saga: S, ...args: Parameters<S>) =>
-  runSaga(
-    { getState: () => state, dispatch: () => undefined },
-    saga,
-    ...args,
-  ).toPromise() as Promise<unknown>;
+  runSaga({ getState: () => state, dispatch: () => undefined }, saga, ...args).toPromise<unknown>();
 
 describe('checkout prerequisites', () => {
   const route = { msa: { id: 1 }, promotion: { alias: 'a' }, requiresPostalCode: false, schedule: { id: 7 } };

@@ -1,7 +1,7 @@
 // The purchase button against the fixture API: what is sent, what the provider and the host are
 // asked, what is recorded and what the member sees, for each answer the service can give.
-import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { LOAD_SETTINGS } from 'features/shared/settings/settingsV2Actions';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { DirectDebit, UserCreditCard } from 'models/payment/paymentMethods';
 import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { paymentSimulation, simulatedPlatform, type ScaOutcome } from 'platform/simulated';

@@ -4,8 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { startSubmit } from 'app/forms/formSubmission';
 import { isFormSubmitting } from 'common/forms/formSelectors';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectUserInfo } from 'features/upgrades/reactivation/reactivationSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectUserInfo } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { CreditCard, DirectDebit, Ideal, Sofort, UserCreditCard } from 'models/payment/paymentMethods';
 import { doPurchaseWithDirectDebit, doPurchaseWithIdeal, doPurchaseWithSofort } from './bankPurchases';
 import {
@@ -16,7 +16,7 @@ import {
 } from './cardPurchase';
 import { generateSubscriptionPayload } from './checkoutBodies';
 import { doCheckoutDidCompleteNativeCallback } from './checkoutCompletion';
-import { CHECKOUT_START, FORM_NAME } from './checkoutConstants';
+import { CHECKOUT_START, FORM_NAME } from 'features/shared/payment/checkoutConstants';
 import { selectMsa, selectUserId } from './checkoutFormSelectors';
 import { failSubmission, type FailureOptions } from './failSubmission';
 import { asRecord } from './promotionHelpers';

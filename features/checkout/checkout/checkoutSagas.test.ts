@@ -2,13 +2,17 @@
 import { paymentTypes, salesTax } from 'api/entities';
 import { startSubmit } from 'app/forms/formSubmission';
 import { uniqueType } from 'app/sagas/uniqueType';
-import { setCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { selectGift, selectSalesTax, setGift } from 'features/upgrades/reactivation/reactivationSlice';
+import { setCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import {
+  selectGift,
+  selectSalesTax,
+  setGift,
+} from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { SalesTax, UserGift } from 'models';
 import { ApplePay } from 'models/payment/paymentMethods';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { calculateSalesTax, loadPaymentTypes, validateOrApplyGiftCode } from './checkoutActions';
-import { FORM_NAME } from './checkoutConstants';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
 import { loadSaga } from './checkoutSagas';
 import {
   answered,

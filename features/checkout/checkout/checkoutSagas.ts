@@ -7,9 +7,12 @@ import { doShowBanner } from 'app/banners/bannerSagas';
 import { startSubmit } from 'app/forms/formSubmission';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import { uniqueType } from 'app/sagas/uniqueType';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { selectExperimentInfo, setExperimentInfo } from 'features/upgrades/reactivation/reactivationSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import {
+  selectExperimentInfo,
+  setExperimentInfo,
+} from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { Analytics } from 'platform/analytics';
 import { fetchConnectionType } from 'platform/networkStatus';
 import {
@@ -26,7 +29,7 @@ import {
   type PurchaseAction,
   type ValidateGiftCodeAction,
 } from './checkoutActions';
-import { CHECKOUT_STEP, FORM_NAME, FORM_STEP_VIEWED } from './checkoutConstants';
+import { CHECKOUT_STEP, FORM_NAME, FORM_STEP_VIEWED } from 'features/shared/payment/checkoutConstants';
 import {
   doPurchaseWithSelectedPaymentMethod,
   inPurchaseSlot,

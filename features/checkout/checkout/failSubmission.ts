@@ -8,7 +8,7 @@ import {
   isInvalidPaymentMethod,
   isSubscriptionCreationError,
 } from 'common/constants/serverErrorCodes';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { Banner } from 'models/campaign/Banner';
 import { Analytics } from 'platform/analytics';
 import { checkout } from './checkoutActions';
@@ -18,8 +18,8 @@ import {
   FORM_NAME,
   GOOGLE_PAY_CANCELED_BY_USER,
   SCA_AUTHENTICATION_FAILED,
-} from './checkoutConstants';
-import { errorSummary } from './errorSummary';
+} from 'features/shared/payment/checkoutConstants';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import { messages } from './messages';
 import { paymentMedium } from './paymentDetailsAnalytics';
 import { selectEventName } from './selectEventName';

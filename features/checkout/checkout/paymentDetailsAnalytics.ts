@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, spawn } from 'redux-saga/effects';
 import { popView } from 'app/navigation';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { selectExperimentInfo } from 'features/upgrades/reactivation/reactivationSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import { selectExperimentInfo } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { PaymentMethod } from 'models/payment/PaymentMethod';
 import { Analytics } from 'platform/analytics';
-import { CHECKOUT_STEP, PAYMENT_DETAILS_STEP } from './checkoutConstants';
-import { errorSummary } from './errorSummary';
+import { CHECKOUT_STEP, PAYMENT_DETAILS_STEP } from 'features/shared/payment/checkoutConstants';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import { selectEventName } from './selectEventName';
 
 /** The event's `medium`: the selected method's analytics name, absent when none is selected. */

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { getHighestPriorityOffer } from 'features/upgrades/reactivation/highestPriorityOffer';
-import { selectReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
-import { SCREEN_TYPE_CHECKOUT } from './checkoutConstants';
+import { getHighestPriorityOffer } from 'features/shared/offers/highestPriorityOffer';
+import { selectReactivationPromotionOrMsaPlan } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
+import { SCREEN_TYPE_CHECKOUT } from 'features/shared/payment/checkoutConstants';
 import { selectPromotion } from './checkoutFormSelectors';
 
 /** A promotion or plan as the checkout reads it: a promotion has an `alias` and `offers`. */

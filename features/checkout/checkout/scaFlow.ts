@@ -33,8 +33,8 @@ import {
   SCA_PAYMENT_ERROR,
   SCA_SUCCESS,
   UNI_CHECKOUT_START,
-} from './checkoutConstants';
-import { errorSummary } from './errorSummary';
+} from 'features/shared/payment/checkoutConstants';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import { getOffer } from './promotionHelpers';
 
 /** What a start without the authentication flow gives: the purchase takes the legacy create. */

@@ -9,7 +9,7 @@ import {
   REACTIVATION_STEP_ERROR,
   REACTIVATION_STEP_VIEWED,
   SCREEN_TYPE_REACTIVATION,
-} from './checkoutConstants';
+} from 'features/shared/payment/checkoutConstants';
 import { getScreenType } from './checkoutFormSelectors';
 
 export type CheckoutEventKind = 'viewed' | 'failed' | 'step' | 'completed';

@@ -1,7 +1,7 @@
 // Google Pay and Apple Pay against the fixture API and the simulated wallets.
 import { Platform } from 'react-native';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { setGift } from 'features/upgrades/reactivation/reactivationSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { setGift } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { UserGift } from 'models';
 import { ApplePay, GooglePay } from 'models/payment/paymentMethods';
 import { initGooglePay, PAYMENT_SDK_MODULE, resetGooglePaySetup } from 'platform/payments';

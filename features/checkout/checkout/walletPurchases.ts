@@ -7,7 +7,7 @@ import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
 import {
   getSelectedPaymentMethod,
   setSelectedPaymentMethod,
-} from 'features/checkout/payment/paymentTypeSelectionSlice';
+} from 'features/shared/payment/paymentTypeSelectionSlice';
 import type { TransactionConfirm, TransactionSubmit } from 'models';
 import { Banner } from 'models/campaign/Banner';
 import { roundHalfAwayFromZero, subtractDecimal } from 'models/core/money';
@@ -30,9 +30,9 @@ import {
   SCA_SUCCESS,
   SCREEN_TYPE_REACTIVATION,
   SCREEN_TYPE_CHECKOUT,
-} from './checkoutConstants';
+} from 'features/shared/payment/checkoutConstants';
 import { selectMsa, selectRequiresPostalCode } from './checkoutFormSelectors';
-import { errorSummary } from './errorSummary';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import { failSubmission, type FailureOptions } from './failSubmission';
 import { messages } from './messages';
 import { asRecord, getPromotion, hasAlias, offerOf, type PromotionRecord } from './promotionHelpers';

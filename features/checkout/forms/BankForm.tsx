@@ -6,7 +6,7 @@ import type { MessageReference } from 'common/messageReference';
 import { toTitleCase } from 'common/text/textCase';
 import { Button, Screen, TextInput, type TextInputProps } from 'design';
 import { nameValidator } from './bankFormValidators';
-import { keyboardVerticalOffset, noSuggestionsKeyboard } from './keyboardVerticalOffset';
+import { keyboardVerticalOffset, noSuggestionsKeyboard } from 'features/shared/forms/keyboardVerticalOffset';
 import { styles } from './paymentFormStyles';
 
 const titleCase = (value: unknown) => (typeof value === 'string' ? toTitleCase(value) : value);

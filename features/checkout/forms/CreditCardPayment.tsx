@@ -9,7 +9,7 @@ import { Banner as BannerModel } from 'models/campaign/Banner';
 import { CardInput, type CardInputProps } from './CardInput';
 import { messages } from './creditCardPaymentMessages';
 import { creditCardValidator, nameValidator, postalCodeValidator } from './creditCardValidators';
-import { keyboardVerticalOffset, noSuggestionsKeyboard } from './keyboardVerticalOffset';
+import { keyboardVerticalOffset, noSuggestionsKeyboard } from 'features/shared/forms/keyboardVerticalOffset';
 import { styles } from './paymentFormStyles';
 import { paymentFormTitles } from './paymentFormTitles';
 

@@ -1,7 +1,7 @@
 // The card form on the real root and store, with the simulated payment provider.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { CreditCard, DirectDebit } from 'models/payment/paymentMethods';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';

@@ -6,7 +6,7 @@ import { AccountHolderNameField, BankFormFrame } from './BankForm';
 import { directDebitMessages as messages } from './bankFormMessages';
 import { ibanValidator } from './bankFormValidators';
 import { messages as cardMessages } from './creditCardPaymentMessages';
-import { noSuggestionsKeyboard } from './keyboardVerticalOffset';
+import { noSuggestionsKeyboard } from 'features/shared/forms/keyboardVerticalOffset';
 import { paymentFormTitles } from './paymentFormTitles';
 
 export interface DirectDebitPaymentProps {

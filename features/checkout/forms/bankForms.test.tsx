@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { DirectDebit, Ideal, Sofort } from 'models/payment/paymentMethods';
 import { IDEAL_LANDING_CHECKOUT_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';

@@ -6,7 +6,7 @@ import type { ScreenContainerProps } from 'app/router/types';
 import type { WatchSaga } from 'app/sagas/screenSagas';
 import { withSagas } from 'app/sagas/withSagas';
 import { isFormSyncValid } from 'common/forms/formSelectors';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { initialValuesSelector } from './initialValues';
 import { submitForMount, type FormValues } from './paymentFormSave';
 

@@ -7,7 +7,7 @@ import {
   trackPaymentDetailsError,
   trackPaymentDetailsSaved,
 } from 'features/checkout/checkout/paymentDetailsAnalytics';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { isForMount, toMount, type MountId } from 'features/sliceState';
 import { Banner } from 'models/campaign/Banner';
 import type { PaymentMethod } from 'models/payment/PaymentMethod';

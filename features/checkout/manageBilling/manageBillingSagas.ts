@@ -17,7 +17,7 @@ import { setFormValue, type FormPhaseAction } from 'app/forms';
 import { dismiss } from 'app/navigation';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
-import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import { isForMount, type MountId } from 'features/sliceState';
 import type { Country } from 'models/location/Country';
 import type { CountryState } from 'models/location/CountryState';

@@ -24,16 +24,13 @@ const callingCodeNumber = (country: Country) => {
 
 // ascending by calling code; the sort is stable, so equal codes keep the server's order
 export const selectCountries = createSelector(
-  [(state: ManageBillingState) => getCountries.data(state) as Country[] | null],
+  [(state: ManageBillingState) => getCountries.data(state)],
   (countries): readonly Country[] =>
     [...(countries ?? [])].sort((a, b) => callingCodeNumber(a) - callingCodeNumber(b)),
 );
 
 export const selectCountryStates = createSelector(
-  [
-    (state: ManageBillingState) =>
-      getStates.data(state, getStates.lastRequestedKey(state)) as CountryState[] | null,
-  ],
+  [(state: ManageBillingState) => getStates.data(state, getStates.lastRequestedKey(state))],
   (states): readonly CountryState[] =>
     [...(states ?? [])].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '')),
 );

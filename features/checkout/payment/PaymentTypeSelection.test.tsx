@@ -10,7 +10,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { PaymentTypeSelectionContainer } from './PaymentTypeSelectionContainer';
-import { setSelectedPaymentMethod } from './paymentTypeSelectionSlice';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { paymentTypes } from 'models/payment/paymentTypes';
 
 const calls = (module: string, method: string) => simulatedPlatform.calls(module, method).map((c) => c.args);

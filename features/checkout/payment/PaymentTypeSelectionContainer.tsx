@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { injectIntl } from 'app/router/injectIntl';
 import { PaymentTypeSelection, type PaymentTypeSelectionProps } from './PaymentTypeSelection';
-import { getSelectedPaymentMethod } from './paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 
 type OwnProps = Omit<PaymentTypeSelectionProps, 'selectedPaymentMethod' | 'intl'>;
 

@@ -7,12 +7,12 @@ import {
   setAdditionalTermsLink,
   setAdditionalTermsTitle,
   setPlanType,
-} from './consentKeySlice';
+} from 'features/shared/payment/consentKeySlice';
 import {
   getSelectedPaymentMethod,
   paymentTypeSelectionReducer,
   setSelectedPaymentMethod,
-} from './paymentTypeSelectionSlice';
+} from 'features/shared/payment/paymentTypeSelectionSlice';
 
 const view = <S>(name: string, slice: S) => ({ features: { [name]: slice } });
 

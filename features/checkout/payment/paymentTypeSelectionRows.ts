@@ -6,7 +6,7 @@ import {
   REACTIVATION_STEP_COMPLETED,
   REACTIVATION_STEP_VIEWED,
   SCREEN_TYPE_REACTIVATION,
-} from 'features/checkout/checkout/checkoutConstants';
+} from 'features/shared/payment/checkoutConstants';
 import { CreditCardPayment } from 'features/checkout/forms/CreditCardPayment';
 import { DirectDebitPayment } from 'features/checkout/forms/DirectDebitPayment';
 import { IDEALPayment } from 'features/checkout/forms/IDEALPayment';

@@ -42,7 +42,7 @@ describe.each([
 ])('%s opened offline', (_name, route, data, content, alsoLoaded) => {
   it('says there is no connection with Try again; online, Try again brings the payment methods', async () => {
     await connection.goOffline();
-    root.mount(root.host({ route, data: data as Record<string, unknown> }));
+    root.mount(root.host({ route, data }));
     const retry = await screen.findByTestId('error-view-retry', {}, TIMEOUT);
     expect(screen.getByText('No connection')).toBeOnTheScreen();
     expect(screen.queryByText(content)).toBeNull();

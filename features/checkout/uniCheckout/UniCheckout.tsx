@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import { openWebView } from 'app/navigation';
 import { Link, LoadingIndicator, SignUpScreen } from 'design';
-import { HeroModule } from 'features/upgrades/nativeTrialUpgrade/HeroModule';
-import { PlanModule } from 'features/upgrades/nativeTrialUpgrade/PlanModule';
+import { HeroModule } from 'features/shared/trialUpgrade/HeroModule';
+import { PlanModule } from 'features/shared/trialUpgrade/PlanModule';
 import { Banner as BannerModel } from 'models/campaign/Banner';
 import { Offer } from 'models/offer/Offer';
 import {

@@ -8,10 +8,10 @@ import { dispatcher, type BoundCreators } from 'app/sagas/uniqueType';
 import { withSagas } from 'app/sagas/withSagas';
 import { savePayment, watchCreditCardPayment } from 'features/checkout/forms/creditCardPaymentSagas';
 import { submitForMount } from 'features/checkout/forms/paymentFormSave';
-import { getConsentKey } from 'features/checkout/payment/consentKeySlice';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutPrerequisites as selectSignUpPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { selectCheckoutPrerequisites as selectReactivationPrerequisites } from 'features/upgrades/reactivation/reactivationSlice';
+import { getConsentKey } from 'features/shared/payment/consentKeySlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectCheckoutPrerequisites as selectSignUpPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import { selectCheckoutPrerequisites as selectReactivationPrerequisites } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { CreditCard } from 'models/payment/paymentMethods';
 import {
   loadPaymentTypes,

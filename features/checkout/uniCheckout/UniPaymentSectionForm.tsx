@@ -18,7 +18,7 @@ import {
 } from 'design';
 import { CardInput, type CardInputProps } from 'features/checkout/forms/CardInput';
 import { creditCardValidator, nameValidator } from 'features/checkout/forms/creditCardValidators';
-import { noSuggestionsKeyboard } from 'features/checkout/forms/keyboardVerticalOffset';
+import { noSuggestionsKeyboard } from 'features/shared/forms/keyboardVerticalOffset';
 import { PaymentTypesUnavailable } from 'features/checkout/paymentSection/PaymentTypesUnavailable';
 import type { Banner as BannerModel } from 'models/campaign/Banner';
 import type { Offer } from 'models/offer/Offer';

@@ -1,7 +1,7 @@
 // The card fields on the trial checkout save through the card form's action: the step events, no pop.
 import { savePayment, doSavePaymentMethod } from 'features/checkout/forms/creditCardPaymentSagas';
 import { calls, events, setUpCheckoutHarness } from 'features/checkout/checkout/testing/checkoutHarness';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { FORM_NAME } from './uniCheckoutConstants';

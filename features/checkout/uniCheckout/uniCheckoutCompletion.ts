@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
+import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
 import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { checkoutBridge, uniCheckoutBridge } from 'platform/checkoutBridges';
 import { FORM_COMPLETED, FORM_STEP_VIEWED, SCREEN_TYPE_UNI_CHECKOUT } from './uniCheckoutConstants';
 import { eventContext, track, type EventContext } from './uniCheckoutEvents';

@@ -12,7 +12,7 @@ export {
   SCA_PAYMENT_ERROR,
   SCA_SUCCESS,
   UNI_CHECKOUT_START,
-} from 'features/checkout/checkout/checkoutConstants';
+} from 'features/shared/payment/checkoutConstants';
 export { ApplePayError } from 'features/checkout/checkout/walletPurchases';
 
 /** The trial checkout's own form; it is also the screen type its card form saves under. */

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, spawn } from 'redux-saga/effects';
-import { CHECKOUT_STEP, PAYMENT_DETAILS_STEP } from 'features/checkout/checkout/checkoutConstants';
+import { CHECKOUT_STEP, PAYMENT_DETAILS_STEP } from 'features/shared/payment/checkoutConstants';
 import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { Analytics } from 'platform/analytics';
 import {
   FORM_COMPLETED,

@@ -15,9 +15,9 @@ import {
   type Checkout,
   type CheckoutOptions,
 } from 'features/checkout/checkout/testing/checkoutHarness';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { setCheckoutPrerequisites as setSignUpPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { setCheckoutPrerequisites as setSignUpPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import {
   selectCheckoutPrerequisites,
   setCheckoutPrerequisites,

@@ -1,6 +1,6 @@
 import { mergeCheckoutPrerequisites } from 'features/checkout/checkout/CheckoutPrerequisites';
-import { selectCheckoutPrerequisites as selectSignUpPrerequisites } from 'features/signup/becomeAMember/becomeAMemberSlice';
-import { selectCheckoutPrerequisites as selectReactivationPrerequisites } from 'features/upgrades/reactivation/reactivationSlice';
+import { selectCheckoutPrerequisites as selectSignUpPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';
+import { selectCheckoutPrerequisites as selectReactivationPrerequisites } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 
 type Rec = Readonly<Record<string, unknown>>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});

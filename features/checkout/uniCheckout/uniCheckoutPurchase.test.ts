@@ -1,6 +1,6 @@
 // The trial checkout's purchases against the fixture API, the simulated provider and bridges: what
 // is sent, what the provider and the host are asked, what is recorded and what the member sees.
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { watchSaga as watchMembershipCheckout } from 'features/checkout/checkout/checkoutSagas';
 import {
   answered,
@@ -21,7 +21,7 @@ import {
   type MountWatch,
 } from 'features/checkout/checkout/testing/checkoutHarness';
 import { checkoutClock } from 'features/checkout/checkout/walletPurchases';
-import { setCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { setCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { setLoading as setReactivationLoading } from 'features/upgrades/reactivation/reactivationSlice';
 import { ApplePay, DirectDebit, Ideal, Sofort, UserCreditCard } from 'models/payment/paymentMethods';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
@@ -260,7 +260,7 @@ describe('one press, one purchase', () => {
   it('with the membership checkout mounted too, a press is bought once, by the screen pressed', async () => {
     const checkout = await uni({ fixture: 'checkout-succeeded' });
     checkout.mount(1, uniWatch);
-    checkout.mount(2, watchMembershipCheckout as MountWatch);
+    checkout.mount(2, watchMembershipCheckout);
     checkout.press(1);
     await settled(checkout);
     expect(harness.requests()).toEqual(steps('start', 'submit'));

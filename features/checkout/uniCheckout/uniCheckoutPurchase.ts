@@ -19,7 +19,7 @@ import {
   type CardPurchaseRoad,
   type MountPresence,
 } from 'features/checkout/checkout/cardPurchase';
-import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import {
   asRecord,
   hasAlias,
@@ -43,8 +43,8 @@ import {
 import {
   getSelectedPaymentMethod,
   setSelectedPaymentMethod,
-} from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { selectReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
+} from 'features/shared/payment/paymentTypeSelectionSlice';
+import { selectReactivationPromotionOrMsaPlan } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import type { TransactionConfirm, TransactionSubmit } from 'models';
 import { roundHalfAwayFromZero } from 'models/core/money';
 import { ApplePay, CreditCard } from 'models/payment/paymentMethods';

@@ -16,24 +16,21 @@ import type { UniqueId } from 'app/sagas/decorateStore';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { doLoadPaymentTypes, showPaymentTypesError } from 'features/checkout/checkout/checkoutSagas';
-import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
-import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import {
   inPurchaseSlot,
   mayStartPurchase,
   type MountPresence,
 } from 'features/checkout/checkout/checkoutPurchase';
 import { calculateSalesTax, type SalesTaxFlow } from 'features/checkout/checkout/salesTaxAndGift';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import {
   selectCheckoutPrerequisites as selectReactivationPrerequisites,
   setCheckoutPrerequisites,
-} from 'features/upgrades/reactivation/reactivationSlice';
-import {
-  getUpdatedCoordinates,
-  type OfferCoordinates,
-} from 'features/upgrades/reactivation/updatedCoordinates';
+} from 'features/shared/checkoutPrerequisites/reactivationCheckout';
+import { getUpdatedCoordinates, type OfferCoordinates } from 'features/shared/location/updatedCoordinates';
 import { type LocaleInfo, type NativeTrialUpgradeModules, type Promotion } from 'models';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { NativeUpgradeCta } from 'models';
@@ -61,7 +58,6 @@ import {
   setUniCheckoutUpgradeHero,
   setUniCheckoutUpgradePlan,
   setUpgradePlanSubmitted,
-  type ExperimentInfo,
 } from './uniCheckoutSlice';
 import { failSubmission } from './uniFailSubmission';
 import { countryCodeOf, selectUniCheckoutPrerequisites } from './uniCheckoutPrerequisites';
@@ -179,7 +175,7 @@ export function* loadSaga(
     ])) as [Outcome<unknown>, Outcome<unknown>];
     valueOf(prerequisites);
     const info = valueOf(experiment);
-    yield put(setExperimentInfo((info ?? {}) as ExperimentInfo));
+    yield put(setExperimentInfo(info ?? {}));
     const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
     const flow = (yield call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates)) as
       NativeTrialUpgradeModules | undefined;

@@ -1,6 +1,9 @@
 import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
 // the reactivation flow's experiment setter, through which the membership checkout keeps its assignment here
-import { SET_EXPERIMENT_INFO as REACTIVATION_SET_EXPERIMENT_INFO } from 'features/upgrades/reactivation/reactivationSlice';
+import { SET_EXPERIMENT_INFO as REACTIVATION_SET_EXPERIMENT_INFO } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
+import { SET_EXPERIMENT_INFO } from 'features/shared/checkoutPrerequisites/experimentInfo';
+
+export { SET_EXPERIMENT_INFO };
 
 /** The sign-up flow's experiment assignment. */
 export interface ExperimentInfo {
@@ -29,7 +32,6 @@ export const SET_UNI_CHECKOUT_PLAN = 'features.uniCheckout.SET_UNI_CHECKOUT_PLAN
 export const SET_UNI_CHECKOUT_CTA = 'features.uniCheckout.SET_UNI_CHECKOUT_CTA';
 export const SET_UNI_CHECKOUT_ANALYTICS = 'features.uniCheckout.SET_UNI_CHECKOUT_ANALYTICS';
 export const SET_UPGRADE_PLAN_SUBMITTED = 'features.uniCheckout.SET_UPGRADE_PLAN_SUBMITTED';
-export const SET_EXPERIMENT_INFO = 'features.uniCheckout.SET_EXPERIMENT_INFO';
 export const SET_DEEP_LINK = 'features.uniCheckout.SET_DEEP_LINK';
 export const SET_LOADING = 'features.uniCheckout.SET_LOADING';
 export const SET_SOURCE = 'features.uniCheckout.SET_SOURCE';

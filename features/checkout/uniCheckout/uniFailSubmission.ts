@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { CHECKOUT_STEP } from 'features/checkout/checkout/checkoutConstants';
+import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
 import {
   failPurchase,
   type FailureFlow,
   type FailureOptions,
 } from 'features/checkout/checkout/failSubmission';
 import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { checkout } from './uniCheckoutActions';
 import { FORM_NAME, FORM_STEP_ERROR } from './uniCheckoutConstants';
 import { track } from './uniCheckoutEvents';

@@ -5,13 +5,7 @@ import type { Saga } from 'redux-saga';
 import { cancelFlowUserAttributes } from 'api/entities';
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
-import {
-  calls,
-  banners,
-  events,
-  GENERIC_ERROR,
-  setUpBookingHarness,
-} from '../../booking/testing/bookingHarness';
+import { calls, banners, events, GENERIC_ERROR, setUpBookingHarness } from 'testing/bookingHarness';
 import {
   getAnalyticsProps,
   getAttributes,
@@ -39,7 +33,7 @@ async function started(fixtureName?: string) {
 }
 
 function run<S extends Saga>(saga: S, ...args: Parameters<S>): Promise<unknown> {
-  return h.run(saga, ...args).toPromise() as Promise<unknown>;
+  return h.run(saga, ...args).toPromise<unknown>();
 }
 
 describe('the analytics vocabulary', () => {

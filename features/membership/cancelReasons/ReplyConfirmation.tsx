@@ -14,7 +14,7 @@ export function selectReplyConfirmation(state: object): CancelFlowStepModel | nu
   const confirmationStepId = selectConfirmationStepId(state) ?? null;
   if (confirmationStepId == null || reply?.step_id !== confirmationStepId) return null;
   if (confirmationStepId !== selectCurrentStepId(state)) return null;
-  return cancelFlowStep.data(state, confirmationStepId) as CancelFlowStepModel | null;
+  return cancelFlowStep.data(state, confirmationStepId);
 }
 
 /**
@@ -62,7 +62,7 @@ export function ReplyConfirmationSheet({
   return (
     <CancelFlowConfirmationContainer
       stepData={stepData}
-      userId={userId as PathValue}
+      userId={userId}
       websiteDomain={websiteDomain}
       uniqueId={uniqueId}
     />

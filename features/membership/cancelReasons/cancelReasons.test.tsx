@@ -6,7 +6,7 @@ import { cancelSubscription, saveCancelReasonCode } from 'api/entities';
 import { routes } from 'app/navigation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { trialerSimulation } from 'platform/simulated/subscriptionModules';
-import { banners, calls, events, setUpBookingHarness } from '../../booking/testing/bookingHarness';
+import { banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectCancelReason } from '../cancelFlow/cancelFlowSlice';
 import { clearCtaForks } from '../cancelFlow/step/cancelFlowStepSagas';
 

@@ -114,7 +114,7 @@ export function* watchSaveCancelReason({
   client,
   props,
 }: Pick<SagaArgs<CancelReasonsProps>, 'client' | 'props'>): SagaIterator {
-  yield takeLeading(ofType(SET_CANCEL_REASON, props.uniqueId), saveOnce, client, props.userId as PathValue);
+  yield takeLeading(ofType(SET_CANCEL_REASON, props.uniqueId), saveOnce, client, props.userId);
 }
 
 /** Per reasons page: its reload, its save and its error view, each taken from this mount only. */
@@ -131,7 +131,7 @@ export function* watchCancelReasons(
     ofType(PRESS_ERROR_VIEW_CTA, props.uniqueId),
     pressErrorViewOnce,
     client,
-    props.userId as PathValue,
+    props.userId,
     props.isTrialer,
   );
 }

@@ -7,13 +7,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Platform, type AlertButton } from 'react-native';
 import { getAllSubscriptions, getPlanMembership } from 'api/entities';
 import { routes } from 'app/navigation';
-import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
+import { LOAD_SETTINGS } from 'features/shared/settings/settingsV2Actions';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { emitRefreshMembership } from 'platform/membershipEvents';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { banners, calls, events, setUpBookingHarness } from '../../booking/testing/bookingHarness';
+import { banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectCurrentStepId, selectSubscriptionId, setSubscriptionId } from '../cancelFlow/cancelFlowSlice';
 import { handlePressCTAAction, reloadMembership } from './membershipActions';
 
@@ -331,11 +331,11 @@ describe('what the screen shows', () => {
     ];
     expect(cards).toHaveLength(expected.length);
     expected.forEach(([present, absent], index) => {
-      const card = within(cards[index]!);
+      const card = within(cards[index]);
       for (const text of present) expect(card.getByText(text)).toBeTruthy();
       expect(card.queryByText(absent)).toBeNull();
     });
-    fireEvent.press(cards[0]!);
+    fireEvent.press(cards[0]);
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'pushViewWithReactRouteName')).toEqual([
       ['membershipDetail', { subscriptionId: 'addon_yoga' }],
     ]);
@@ -355,7 +355,7 @@ describe('what the screen shows', () => {
     ];
     expect(cards).toHaveLength(expected.length);
     expected.forEach(([present, absent], index) => {
-      const card = within(cards[index]!);
+      const card = within(cards[index]);
       for (const text of present) expect(card.getByText(text)).toBeTruthy();
       expect(card.queryByText(absent)).toBeNull();
     });

@@ -24,7 +24,7 @@ import {
   setHidePurchaseBundlesTrialers,
   setSubscriptionId,
 } from 'features/membership/cancelFlow/cancelFlowSlice';
-import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
+import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import { CTA_ACTION } from 'models/subscription/ctaAction';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
@@ -109,7 +109,7 @@ export function* loadMembership(client: ApiClient, props: MembershipScreenProps)
     // the events' attributes need two reads; the cards need neither
     const viewed = (yield call(stepViewedProperties, MANAGE_MY_MEMBERSHIP)) as AnalyticsProperties;
     yield spawn(loadAnalytics, client, viewed);
-    yield call(loadUserMembershipData, client, props.userId as PathValue);
+    yield call(loadUserMembershipData, client, props.userId);
     yield put(setCurrentStep(STEP_IDS.manageMyMembership));
   } catch (error) {
     yield call(handleCancelFlowFailure, client, error, MANAGE_MY_MEMBERSHIP, false);
@@ -176,7 +176,7 @@ export function* watchMembership({
   props,
 }: Pick<SagaArgs<MembershipScreenProps>, 'client' | 'props'>): SagaIterator {
   const { uniqueId } = props;
-  const userId = props.userId as PathValue;
+  const userId = props.userId;
   const websiteDomain = props.websiteDomain ?? '';
   yield takeLatest(forMountOrAny(PRESS_ADD_CREDITS, uniqueId), doHandleAddCredits);
   yield takeLatest(forMountOrAny(PRESS_CTA_ACTION, uniqueId), function* onCta(action: Action): SagaIterator {

@@ -10,7 +10,7 @@ const addOnsBySubscriptions = new WeakMap<Subscriptions, readonly AddOnSubscript
 
 /** The add-on memberships of the stored subscriptions, built once per answer (an unrelated action re-renders nothing). */
 export function selectAddOnSubscriptions(state: EntitiesStateHolder): readonly AddOnSubscription[] {
-  const subscriptions = getAllSubscriptions.data(state) as Subscriptions | null;
+  const subscriptions = getAllSubscriptions.data(state);
   if (!subscriptions) return NO_ADD_ONS;
   let built = addOnsBySubscriptions.get(subscriptions);
   if (!built) {
@@ -20,11 +20,9 @@ export function selectAddOnSubscriptions(state: EntitiesStateHolder): readonly A
   return built;
 }
 
-export const selectSubscriptions = (state: EntitiesStateHolder) =>
-  getAllSubscriptions.data(state) as Subscriptions | null;
+export const selectSubscriptions = (state: EntitiesStateHolder) => getAllSubscriptions.data(state);
 
-export const selectPlanMembership = (state: EntitiesStateHolder) =>
-  getPlanMembership.data(state) as PlanMembership | null;
+export const selectPlanMembership = (state: EntitiesStateHolder) => getPlanMembership.data(state);
 
 /** Loading until both reads have answered, unless one failed; an error when either failed. */
 export function selectMembershipRequests(state: EntitiesStateHolder): { loading: boolean; error: boolean } {

@@ -7,7 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { routes } from 'app/navigation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import { calls, setUpBookingHarness } from '../../booking/testing/bookingHarness';
+import { calls, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectSubscriptionId } from '../cancelFlow/cancelFlowSlice';
 
 jest.mock('common/settings/store', () => ({

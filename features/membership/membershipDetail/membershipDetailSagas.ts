@@ -18,7 +18,7 @@ export interface MembershipDetailProps {
 /** The subscriptions the membership screen loaded serve as they are; only missing ones are fetched. */
 export function* loadMembershipDetail(client: ApiClient, props: MembershipDetailProps): SagaIterator {
   try {
-    yield call(fetchEntityIfNeeded, getAllSubscriptions, [client, props.userId as PathValue]);
+    yield call(fetchEntityIfNeeded, getAllSubscriptions, [client, props.userId]);
   } catch {
     // the request keeps its error: the screen's error view
   }

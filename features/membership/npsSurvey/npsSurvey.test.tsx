@@ -2,13 +2,7 @@
 import { act, fireEvent, type render, screen, waitFor, within } from '@testing-library/react-native';
 import { routes } from 'app/navigation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import {
-  GENERIC_ERROR,
-  banners,
-  calls,
-  events,
-  setUpBookingHarness,
-} from '../../booking/testing/bookingHarness';
+import { GENERIC_ERROR, banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectSubscriptionId, setCancelReason, setSubscriptionId } from '../cancelFlow/cancelFlowSlice';
 import { selectComment, selectScore, selectSource, setScore } from './npsSurveySlice';
 

@@ -72,10 +72,10 @@ export function* doLoadNPSSurvey(client: ApiClient, { userId, source }: NPSSurve
     yield put(setSource(source ?? undefined));
     yield all([
       call(fetchEntity, activeUserProfile, [client]),
-      call(fetchEntity, userSubscription, [client, userId as PathValue]),
-      call(fetchEntity, getAllSubscriptions, [client, userId as PathValue]),
+      call(fetchEntity, userSubscription, [client, userId]),
+      call(fetchEntity, getAllSubscriptions, [client, userId]),
     ]);
-    yield call(sendAnalytics, { action: ACTIONS.viewed, client, userId: userId as PathValue });
+    yield call(sendAnalytics, { action: ACTIONS.viewed, client, userId });
   } catch {
     // the screen shows what has loaded
   }
@@ -122,7 +122,7 @@ export function* watchSaga({
   client,
   props,
 }: Pick<SagaArgs<NPSSurveyProps>, 'client' | 'props'>): SagaIterator {
-  const args = { client, userId: props.userId as PathValue };
+  const args = { client, userId: props.userId };
   // this mount's presses only: another mounted survey does not post or close for it
   yield takeEvery(forMountOrAny(SUBMIT, props.uniqueId), submitOnce, args);
   yield takeEvery(forMountOrAny(HANDLE_SKIP, props.uniqueId), doHandleSkip, args);

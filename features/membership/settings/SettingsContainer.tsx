@@ -65,10 +65,10 @@ export function useSettingsFormState() {
 
 const Form = reduxForm<SettingsFormProps>({
   form: FORM_NAME,
-  validate: validate as never,
+  validate,
   // the values stay until a new load or the logout replaces them
   destroyOnUnmount: false,
-})(SettingsForm as never) as unknown as ComponentType<SettingsFormProps & { initialValues: SettingsValues }>;
+})(SettingsForm) as unknown as ComponentType<SettingsFormProps & { initialValues: SettingsValues }>;
 
 type Props = ScreenContainerProps & SettingsScreenProps;
 

@@ -34,7 +34,7 @@ function Field({ initial }: { readonly initial?: string }) {
 const field = () => screen.getByTestId('settings-date-of-birth');
 const wheel = (column: 'month' | 'day' | 'year') => screen.getByTestId(`date-wheel-${column}`);
 const turn = (column: 'month' | 'day' | 'year', value: number) =>
-  act(() => wheel(column).props.onValueChange(value));
+  act(() => void wheel(column).props.onValueChange(value));
 const yearsOf = () => screen.getAllByTestId(/^picker-item-\d{4}$/).map((item) => Number(item.props.children));
 
 beforeEach(() => {

@@ -5,10 +5,10 @@ import { Platform } from 'react-native';
 import { routes } from 'app/navigation';
 import { setFormValue } from 'app/forms';
 import { getFormValues } from 'common/forms/formSelectors';
-import { LOAD_SETTINGS } from 'features/membership/settingsV2/settingsV2Actions';
+import { LOAD_SETTINGS } from 'features/shared/settings/settingsV2Actions';
 import { SETTINGS_BRIDGE_MODULE } from 'platform/settingsBridge';
 import { emitSettingsDone } from 'platform/settingsEvents';
-import { calls, setUpBookingHarness } from '../../booking/testing/bookingHarness';
+import { calls, setUpBookingHarness } from 'testing/bookingHarness';
 import { GENDER_INPUT_COLORS } from './settingsForm';
 import { SAVE_SETTINGS } from './settingsSlice';
 
@@ -39,7 +39,7 @@ const change = (field: string, value: unknown) => setFormValue('settings', field
 const done = () => act(() => emitSettingsDone());
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const choose = (label: string, value: string) =>
-  act(() => screen.getByLabelText(label).props.onValueChange(value));
+  act(() => void screen.getByLabelText(label).props.onValueChange(value));
 
 beforeEach(() => {
   Platform.OS = 'android';

@@ -46,7 +46,7 @@ export interface SettingsValues extends ProfileFormValues {
 }
 
 type State = FormRootState;
-const EMPTY_COUNTRY: Country = Object.freeze({}) as Country;
+const EMPTY_COUNTRY: Country = Object.freeze({});
 
 /**
  * The key and path value of a country's states: its id as a number, as the service numbers its

@@ -8,7 +8,7 @@ import { setFormValue } from 'app/forms';
 import { initialize } from 'app/forms/formSubmission';
 import { getFormFieldValue } from 'common/forms/formSelectors';
 import { normalizeE164 } from 'common/text/phoneNumber';
-import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
+import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
 import type { Country } from 'models/location/Country';
 import type { CountryState } from 'models/location/CountryState';
 import type { LocaleInfo } from 'models/location/LocaleInfo';

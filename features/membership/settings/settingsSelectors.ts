@@ -7,8 +7,6 @@ import {
   type EntitiesStateHolder,
 } from 'api/entities';
 import type { FormRootState } from 'common/forms/formSelectors';
-import type { Country } from 'models/location/Country';
-import type { CountryState } from 'models/location/CountryState';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import type { SettingsState } from './settingsSlice';
 import { shouldHideField } from './settingsValidation';
@@ -26,22 +24,19 @@ const byName = <T extends { readonly name?: string | null }>(list: readonly T[] 
   [...(list ?? [])].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
 
 /** The countries by name; the same list while the stored one is the same. */
-export const selectSortedCountries = createSelector(
-  [(state: State) => getCountries.data(state) as Country[] | null],
-  byName,
-);
+export const selectSortedCountries = createSelector([(state: State) => getCountries.data(state)], byName);
 
 /** The chosen country's states by name. */
 export const selectSortedStates = createSelector(
   [
     (state: State, stateKey: number | string | undefined) =>
-      (stateKey === undefined ? null : getStates.data(state, stateKey)) as CountryState[] | null,
+      stateKey === undefined ? null : getStates.data(state, stateKey),
   ],
   byName,
 );
 
 export const selectLocaleInfo = (state: State, shortCode: string | undefined): LocaleInfo | null =>
-  (shortCode ? getLocaleInfo.data(state, shortCode) : null) as LocaleInfo | null;
+  shortCode ? getLocaleInfo.data(state, shortCode) : null;
 
 /** Whether a field is left out under the country's rules; one function per set of rules. */
 export const hideFieldFor = weakMapMemoize(

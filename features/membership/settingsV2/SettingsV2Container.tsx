@@ -3,7 +3,6 @@ import { getSettings, type EntitiesStateHolder } from 'api/entities';
 import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
-import type { Settings } from 'models/settings/Settings';
 import { SettingsV2, type SettingsV2Props } from './SettingsV2';
 import { loadSettingsV2, watchSettingsV2 } from './settingsV2Sagas';
 
@@ -15,7 +14,7 @@ export function mapStateToProps(state: EntitiesStateHolder, ownProps: ScreenCont
   return {
     hasLoadError,
     loading: !getSettings.loaded(state) && !hasLoadError,
-    settings: getSettings.data(state) as Settings | null,
+    settings: getSettings.data(state),
     appVersion: typeof ownProps.appVersion === 'string' ? ownProps.appVersion : undefined,
     buildNumber: textOrNumber(ownProps.buildNumber),
   };

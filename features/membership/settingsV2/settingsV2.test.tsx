@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { SETTINGS_V2_BRIDGE_MODULE } from 'platform/settingsV2Bridge';
-import { calls, setUpBookingHarness } from '../../booking/testing/bookingHarness';
-import { reloadSettingsV2 } from './settingsV2Actions';
+import { calls, setUpBookingHarness } from 'testing/bookingHarness';
+import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),

@@ -3,7 +3,7 @@ import { call, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { getSettings } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
-import { LOAD_SETTINGS } from './settingsV2Actions';
+import { LOAD_SETTINGS } from 'features/shared/settings/settingsV2Actions';
 
 /** Fetches the settings page anew; a failure stays only as the request's error, which the screen reads. */
 export function* loadSettingsV2(client: ApiClient): SagaIterator {

@@ -92,7 +92,7 @@ function mapDispatchToProps(dispatch: Dispatch, { uniqueId }: ScreenContainerPro
 export const UnifiedKeywordSearchContainer = decorateWith(
   withSagas<ScreenContainerProps>({
     load: initializeUnifiedSearch,
-    watch: watchUnifiedKeywordSearch as never,
+    watch: watchUnifiedKeywordSearch,
   }),
   withName('UnifiedKeywordSearch'),
 )(

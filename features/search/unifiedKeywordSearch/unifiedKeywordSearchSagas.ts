@@ -13,7 +13,7 @@ import {
 import { doShowBanner } from 'app/banners/bannerSagas';
 import { deepLinkTo } from 'app/navigation/navigation';
 import { isAllowedDeepLink } from 'app/navigation/hostDeepLink';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { isForMount, type MountId } from 'features/sliceState';
 import { Location } from 'models/location/Location';
 import { Activity } from 'models/search/Activity';
@@ -222,7 +222,7 @@ function* addRecentKeywordItem(context: SearchContext, item: unknown): SagaItera
   if (id != null) {
     const userId: unknown = yield select(selectUserId);
     yield call([context.client, context.client.search.keyword.addHistoryItem], userId as never, {
-      id: id as never,
+      id,
       type: fieldOf(item, 'type') as never,
     });
   }

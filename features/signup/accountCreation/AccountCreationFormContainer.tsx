@@ -9,7 +9,6 @@ import { sagas } from 'app/sagas/sagas';
 import { getFormInitialValues } from 'common/forms';
 import { ConsentAccountCreation } from 'models/content/ConsentAccountCreation';
 import { SignUpConstants } from 'models/content/SignUpConstants';
-import type { SignUpPlanBox } from 'models/content/SignUpPlanBox';
 import { signUpValidator } from '../validators';
 import { getWalkthroughData, type WalkthroughState } from '../welcome/walkthroughSlice';
 import {
@@ -91,7 +90,7 @@ export function mapStateToProps(state: State, props: Props) {
     appleIdEnabled: Platform.OS === 'ios',
     hideFacebookButton: selectHideFacebookButton(state) ?? false,
     interpolatedTerms: selectInterpolatedTerms(state),
-    planBox: (signUpPlanBox.data(state) ?? undefined) as SignUpPlanBox | undefined,
+    planBox: signUpPlanBox.data(state) ?? undefined,
     signUpConstants: signUpConstants(selectSignUpConstants(state)),
     secure: selectSecure(state),
     loadingSingupFlowTestV1: signUpPlanBox.loading(state),
@@ -106,7 +105,7 @@ const mapDispatchToProps = {
 
 type FormOwnProps = Omit<AccountCreationFormProps, 'error' | 'submitting' | 'valid' | 'handleSubmit'>;
 
-const Form = reduxForm<FormOwnProps>(formConfig)(AccountCreationForm as never);
+const Form = reduxForm<FormOwnProps>(formConfig)(AccountCreationForm);
 
 function Screen(props: Props & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps) {
   return (

@@ -15,7 +15,7 @@ const NAME_COLLECTION = Object.freeze({ title: 'NameCollection' });
 
 export const mapStateToProps = () => NAME_COLLECTION;
 
-const Form = reduxForm(formConfig)(SignUpNameCollection as never);
+const Form = reduxForm(formConfig)(SignUpNameCollection);
 
 function NameCollectionForm(props: ComponentProps<typeof Form>) {
   const store = useStore();

@@ -10,8 +10,8 @@ import { initialize } from 'app/forms/formSubmission';
 import { ConsentAccountCreation } from 'models/content/ConsentAccountCreation';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
-import { getSource } from '../location/signUpLocationSlice';
-import { doFetchMarketColorClassifications } from '../marketColor/marketColor';
+import { getSource } from 'features/shared/location/signUpLocationSlice';
+import { doFetchMarketColorClassifications } from 'features/shared/marketColor/marketColor';
 import {
   setExperimentInfo,
   setHideFacebookButton,

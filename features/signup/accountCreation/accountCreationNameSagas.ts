@@ -8,7 +8,7 @@ import { createFormAction, type FormPhaseAction } from 'app/forms';
 import { augmentSubmitActionWithAdditionalData } from 'common/forms';
 import { capitalizeFirst } from 'common/text';
 import { Analytics } from 'platform/analytics';
-import { getSource } from '../location/signUpLocationSlice';
+import { getSource } from 'features/shared/location/signUpLocationSlice';
 import { getExperimentInfo } from './accountCreationSlice';
 import type { AccountCreationState } from './accountCreationSlice';
 import {

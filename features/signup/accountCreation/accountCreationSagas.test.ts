@@ -15,7 +15,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { facebookLoginSimulation, signUpBridgeSimulation, simulatedPlatform } from 'platform/simulated';
 import type { ReceivedRequest } from 'testing/fixtureServer';
-import { setSource } from '../location/signUpLocationSlice';
+import { setSource } from 'features/shared/location/signUpLocationSlice';
 import {
   handleSecureButtonToggle,
   signUpWithApple,
@@ -83,7 +83,7 @@ afterEach(async () => {
 function run<S extends Saga>(m: Mounted, saga: S, ...args: Parameters<S>): Promise<unknown> {
   const task = m.store.runSagaOnce(saga, ...args);
   m.tasks.push(task);
-  return task.toPromise() as Promise<unknown>;
+  return task.toPromise<unknown>();
 }
 
 /** The screen's sagas as a mount starts them: the watcher first, then both loads. */

@@ -23,7 +23,6 @@ import {
   TOGGLE_SECURE,
   VARIANT_STEP_NAME,
   mediumOf,
-  type SignUpType,
 } from './accountCreationConstants';
 import {
   signUp,
@@ -139,7 +138,7 @@ export function* doSubmitSignUp(
   appleCredentials?: AppleCredentials,
 ): SagaIterator {
   const { payload } = action;
-  const type = (payload.type ?? 'email') as SignUpType;
+  const type = payload.type ?? 'email';
   const signUpFlowTestV1 = payload.signUpFlowTestV1 === true;
   let body = (yield call(buildPayload, payload)) as SignUpBody;
   let accountExists = false;

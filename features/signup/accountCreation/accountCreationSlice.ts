@@ -1,7 +1,7 @@
 import { EMPTY_RECORD, dataMergeReducer } from 'features/sliceState';
-import { SET_EXPERIMENT_INFO as CHECKOUT_SET_EXPERIMENT_INFO } from 'features/checkout/uniCheckout/uniCheckoutSlice';
-import { SET_EXPERIMENT_INFO as REACTIVATION_SET_EXPERIMENT_INFO } from 'features/upgrades/reactivation/reactivationSlice';
-import { SET_EXPERIMENT_INFO as SIGN_UP_LOCATION_SET_EXPERIMENT_INFO } from '../location/signUpLocationSlice';
+import { SET_EXPERIMENT_INFO as CHECKOUT_SET_EXPERIMENT_INFO } from 'features/shared/checkoutPrerequisites/experimentInfo';
+import { SET_EXPERIMENT_INFO as REACTIVATION_SET_EXPERIMENT_INFO } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
+import { SET_EXPERIMENT_INFO as SIGN_UP_LOCATION_SET_EXPERIMENT_INFO } from 'features/shared/location/signUpLocationSlice';
 
 export interface AccountCreationState {
   /** Reported with every sign-up event; the walkthrough's and the checkouts' assignments land here too. */

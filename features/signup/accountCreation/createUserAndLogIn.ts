@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select, spawn } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { Analytics } from 'platform/analytics';
-import { getAnonymousUserId, getSource } from '../location/signUpLocationSlice';
+import { getAnonymousUserId, getSource } from 'features/shared/location/signUpLocationSlice';
 import { doLoginWithFacebook, type ExternalLoginResult } from '../login/loginRequests';
 import { getExperimentInfo } from './accountCreationSlice';
 import { FORM_NAME, mediumOf, type SignUpType } from './accountCreationConstants';

@@ -9,7 +9,7 @@ import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { signUpBridge } from 'platform/signUpBridge';
 import { refreshOfferContent } from '../becomeAMember/becomeAMemberSagas';
 import { selectCheckoutPrerequisites } from '../becomeAMember/becomeAMemberSlice';
-import { getSource } from '../location/signUpLocationSlice';
+import { getSource } from 'features/shared/location/signUpLocationSlice';
 import { getExperimentInfo } from './accountCreationSlice';
 import { STEP_NAME } from './accountCreationConstants';
 

@@ -51,7 +51,7 @@ export function mapStateToProps(state: State, props: Props) {
 
 type FormOwnProps = Omit<AccountCreationNameProps, 'error' | 'submitting' | 'valid' | 'handleSubmit'>;
 
-const Form = reduxForm<FormOwnProps>(formConfig)(AccountCreationName as never);
+const Form = reduxForm<FormOwnProps>(formConfig)(AccountCreationName);
 
 const submitHandlers = new WeakMap<IntlShape, Map<string, FormOwnProps['submitName']>>();
 function submitName(intl: IntlShape, reference: string | undefined, previous: string | undefined) {

@@ -3,7 +3,7 @@
 import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { imageCatalogue } from 'design';
-import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
+import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
 import { BecomeAMember } from './BecomeAMember';
 import { DEFAULT_BULLET_IMAGES } from './BecomeAMemberContainer';
 

@@ -14,8 +14,11 @@ export interface BecomeAMemberProps {
   readonly content: Readonly<Record<string, unknown>>;
   readonly defaultBulletImages: readonly string[];
   readonly loading?: boolean;
+  /** No offer could be read: the error view with Try again. */
+  readonly hasLoadError?: boolean;
   readonly loadingButton?: boolean;
   readonly navigateToNextScreen: () => void;
+  readonly reload?: () => void;
   readonly uniqueId: UniqueId;
 }
 
@@ -28,8 +31,10 @@ export function BecomeAMember({
   content,
   defaultBulletImages,
   loading,
+  hasLoadError = false,
   loadingButton,
   navigateToNextScreen,
+  reload,
   uniqueId,
 }: BecomeAMemberProps) {
   // the screen goes back itself, so the host must not go back a second time
@@ -51,7 +56,12 @@ export function BecomeAMember({
     if (!loadingButton) navigateToNextScreen();
   };
   return (
-    <Screen loading={loading} name={SCREEN_NAME}>
+    <Screen
+      loading={loading}
+      hasLoadError={hasLoadError}
+      errorViewProps={{ handleRetry: reload }}
+      name={SCREEN_NAME}
+    >
       {hasContent ? (
         <View style={{ flex: 1 }}>
           <ScrollView

@@ -1,7 +1,7 @@
 // The offer screen against the real root, store and shared client, with the fixture API on loopback
 // and the simulated host, device storage and back button: where the call to action leads, what is
 // recorded, and that one press makes one run.
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentTypes } from 'api/entities';
@@ -11,7 +11,7 @@ import { toMount } from 'features/sliceState';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { hardwareBackSimulation, simulatedPlatform } from 'platform/simulated';
-import { userLocationAsyncStorageKey } from '../location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { navigateToNextScreen } from './becomeAMemberSlice';
 
 jest.mock('common/settings/store', () => ({
@@ -333,9 +333,7 @@ describe('the bottom bar', () => {
     'on %s is as high as the device asks and reaches below the edge by the inset',
     async (_case, os, size, height, below, buttonTop) => {
       Platform.OS = os;
-      window = jest
-        .spyOn(Dimensions, 'get')
-        .mockReturnValue({ ...size, scale: 2, fontScale: 1 } as ScaledSize);
+      window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 });
       await mount();
       expect(placement()).toEqual({ height, below, buttonTop, buttonBottom: height - below });
     },

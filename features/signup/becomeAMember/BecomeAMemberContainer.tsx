@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import { connect } from 'react-redux';
 import {
+  activeUserProfile,
   cmsWithFallback,
   getCountries,
   isUserVerified,
@@ -15,8 +16,19 @@ import { BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY } from 'common/constants/cmsSlugs
 import { EMPTY_RECORD, toMount } from 'features/sliceState';
 import { attachLocale } from 'i18n';
 import { BecomeAMember } from './BecomeAMember';
-import { loadSaga, trackBecomeAMemberLoadSaga, type BecomeAMemberLoadProps } from './becomeAMemberSagas';
-import { navigateToNextScreen, selectPressInFlight, type BecomeAMemberState } from './becomeAMemberSlice';
+import {
+  loadSaga,
+  trackBecomeAMemberLoadSaga,
+  watchReloadSaga,
+  type BecomeAMemberLoadProps,
+} from './becomeAMemberSagas';
+import {
+  navigateToNextScreen,
+  reload,
+  selectLoadFailed,
+  selectPressInFlight,
+  type BecomeAMemberState,
+} from './becomeAMemberSlice';
 import { watchSaga } from './navigateToNextScreenSagas';
 
 type State = EntitiesStateHolder & { readonly becomeAMember?: BecomeAMemberState };
@@ -40,10 +52,15 @@ const promotionKeys = (state: State, alias: string) =>
 export function mapStateToProps(state: State, props: Props) {
   const cmsKey = attachLocale(BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY);
   const alias = aliasOf(props);
+  const content = state.becomeAMember?.interpolatedContent ?? EMPTY_RECORD;
+  const hasContent = Object.keys(content).length > 0;
   return {
-    content: state.becomeAMember?.interpolatedContent ?? EMPTY_RECORD,
+    content,
     defaultBulletImages: DEFAULT_BULLET_IMAGES,
+    // an offer read once stays on screen; without one, a failed load has nothing to show
+    hasLoadError: !hasContent && selectLoadFailed(state),
     loading:
+      (!hasContent && activeUserProfile.loading(state)) ||
       cmsWithFallback.loading(state, cmsKey) ||
       promotionKeys(state, alias).some((key) => promotionByAliasAndCoordinates.loading(state, key)),
     loadingButton:
@@ -57,10 +74,13 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: Props) => ({
   navigateToNextScreen: () => {
     dispatch(toMount(navigateToNextScreen(), uniqueId));
   },
+  reload: () => {
+    dispatch(toMount(reload(), uniqueId));
+  },
 });
 
 /** The screen of the route "becomeAMember". */
 export const BecomeAMemberContainer = decorateWith(
-  sagas<Props>({ load: [loadSaga, trackBecomeAMemberLoadSaga], watch: watchSaga }),
+  sagas<Props>({ load: [loadSaga, trackBecomeAMemberLoadSaga], watch: [watchSaga, watchReloadSaga] }),
   withName('BecomeAMemberContainer'),
 )(connect(mapStateToProps, mapDispatchToProps)(BecomeAMember));

@@ -12,7 +12,7 @@ import { createDAL } from 'api/createDAL';
 import { endpoints } from 'api/endpoints';
 import { createStore, type AppStore } from 'app/store/createStore';
 import { createMemoryStorage } from 'app/store/testing/memoryStorage';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { Schedule } from 'models/schedule/Schedule';
 import { BECOME_A_MEMBER_BRIDGE_MODULE } from 'platform/becomeAMemberBridge';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import { readPath } from 'common/records';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
@@ -17,7 +17,8 @@ import {
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import type { Coordinates } from 'api/requests/plans';
 import { doShowBanner } from 'app/banners/bannerSagas';
-import type { LoadSagaProps } from 'app/sagas/screenSagas';
+import type { UniqueId } from 'app/sagas/decorateStore';
+import type { LoadSagaProps, SagaArgs } from 'app/sagas/screenSagas';
 import { OPEN_APP_PROMO } from 'common/constants/appConstants';
 import { BECOME_A_MEMBER, BECOME_A_MEMBER_CMS_SlUG_FALLBACK_KEY } from 'common/constants/cmsSlugs';
 import { AUTHORIZED } from 'common/constants/geolocation';
@@ -27,12 +28,12 @@ import {
   buildSlugsWithFallbacks,
   doFetchMarketColorClassifications,
   selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
+} from 'features/shared/marketColor/marketColor';
 import {
   defaultLocationOf,
   getDeviceCoordinates,
   getDeviceLocationPermissions,
-} from 'features/signup/location/deviceLocationSagas';
+} from 'features/shared/location/deviceLocationSagas';
 import { SIGN_UP_FLOW_TEST_FLAG } from 'features/signup/accountCreation/accountCreationConstants';
 import type { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
 import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
@@ -40,12 +41,17 @@ import type { LocaleInfo } from 'models/location/LocaleInfo';
 import type { Promotion } from 'models/offer/Promotion';
 import { Schedule } from 'models/schedule/Schedule';
 import { Analytics } from 'platform/analytics';
+import { fetchConnectionType } from 'platform/networkStatus';
 import { becomeAMemberBridge } from 'platform/becomeAMemberBridge';
 import { interpolateCmsContent } from './interpolateCmsContent';
+import { isForMount } from 'features/sliceState';
 import {
+  RELOAD,
+  selectLoadFailed,
   setCheckoutPrerequisites,
   setCheckoutSource,
   setInterpolatedContent,
+  setLoadFailed,
   setUserInfo,
 } from './becomeAMemberSlice';
 
@@ -83,7 +89,7 @@ const textOr = (value: unknown, fallback: string): string =>
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
 
-const valueAt = (record: unknown, path: string): unknown => readPath(record, path) as unknown;
+const valueAt = (record: unknown, path: string): unknown => readPath(record, path);
 
 /** The profile market's country, which picks the payment types; a profile without one fails here. */
 function countryCodeOf(profile: unknown): PathValue {
@@ -149,6 +155,8 @@ function* coordinatesOf(market: unknown): SagaIterator<unknown> {
 function* showOfferError(intl: IntlShape, error: unknown): SagaIterator {
   yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not refresh the offer', error);
   try {
+    // offline the screen's no-connection view says it
+    if ((yield call(fetchConnectionType)) === 'none') return;
     yield call(doShowBanner, { message: intl.formatMessage(screenMessages.errorBody), error: true });
   } catch (bannerError) {
     yield spawn(
@@ -252,12 +260,14 @@ function* refreshOffer(
   client: ApiClient,
   options: RefreshOfferContentOptions,
   reads?: FirstReads,
-): SagaIterator {
-  if ((options.accountStatus ?? UNSUBSCRIBED) !== UNSUBSCRIBED) return;
+): SagaIterator<boolean> {
+  if ((options.accountStatus ?? UNSUBSCRIBED) !== UNSUBSCRIBED) return true;
   try {
     yield call(fetchOffer, client, options, reads);
+    return true;
   } catch (error) {
     yield call(showOfferError, options.intl, error);
+    return false;
   }
 }
 
@@ -299,9 +309,10 @@ export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberL
       'Become a member - Could not load the profile',
       profile.error,
     );
+    yield put(setLoadFailed(true));
     return;
   }
-  yield call(
+  const ok = (yield call(
     refreshOffer,
     client,
     {
@@ -313,7 +324,20 @@ export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberL
       isProduction,
     },
     reads,
-  );
+  )) as boolean;
+  if (ok === (yield select(selectLoadFailed))) yield put(setLoadFailed(!ok));
+}
+
+/** The error view's Try again: the mount's load once more, its failure shown again. */
+export function* watchReloadSaga({
+  client,
+  intl,
+  props,
+}: SagaArgs<BecomeAMemberLoadProps & { readonly uniqueId: UniqueId }>): SagaIterator {
+  yield takeLatest(isForMount(RELOAD, props.uniqueId), function* reloadOnce() {
+    yield put(setLoadFailed(false));
+    yield call(loadSaga, client, { ...props, intl });
+  });
 }
 
 /**

@@ -12,7 +12,7 @@ import type { UniqueId } from 'app/sagas/decorateStore';
 import { apiErrorMessages } from 'common/constants/apiErrorMessages';
 import { screenMessages } from 'design/components/screenMessages';
 import { isForMount } from 'features/sliceState';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import type { Country } from 'models/location/Country';
 import { Analytics } from 'platform/analytics';
 import { navigationBridge } from 'platform/navigationBridge';

@@ -46,7 +46,7 @@ type FormOwnProps = Omit<
   'error' | 'submitting' | 'submitSucceeded' | 'handleSubmit'
 >;
 
-const Form = reduxForm<FormOwnProps>({ form: CODE_VERIFICATION_FORM_NAME })(CodeVerificationForm as never);
+const Form = reduxForm<FormOwnProps>({ form: CODE_VERIFICATION_FORM_NAME })(CodeVerificationForm);
 
 /** The screen of the route "phoneVerification/code"; it runs no sagas of its own. */
 export function CodeVerificationFormContainer(screenProps: ScreenContainerProps) {

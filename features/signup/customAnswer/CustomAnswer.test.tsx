@@ -33,7 +33,7 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
-const formValues = () => getFormValues(FORM_NAME)(root.store().getState() as never);
+const formValues = () => getFormValues(FORM_NAME)(root.store().getState());
 const nav = (method: string) => simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, method);
 const input = () => screen.getByTestId('textInput');
 const confirmButton = () => screen.getByTestId('custom-answer-continue');
@@ -84,7 +84,7 @@ describe('the custom answer screen', () => {
     mountAnswer();
     fireEvent(await screen.findByTestId('textInput'), 'submitEditing');
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(selectCustomAnswerCollected(root.store().getState() as never)).toBe(false);
+    expect(selectCustomAnswerCollected(root.store().getState())).toBe(false);
     expect(nav('popView')).toHaveLength(0);
   });
 
@@ -98,7 +98,7 @@ describe('the custom answer screen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(nav(method)).toHaveLength(1);
     expect(formValues()).toEqual({});
-    expect(selectCustomAnswerCollected(root.store().getState() as never)).toBe(false);
+    expect(selectCustomAnswerCollected(root.store().getState())).toBe(false);
   });
 
   it('Android: the button sits 60 points up with the keyboard down and 20 with it up; iOS: 60', async () => {
@@ -128,7 +128,7 @@ describe('the custom answer beside the survey', () => {
     // whenever the survey can see the flag, the answer is in the form already
     const seenWithFlag: unknown[] = [];
     const unsubscribe = root.store().subscribe(() => {
-      if (selectCustomAnswerCollected(root.store().getState() as never)) {
+      if (selectCustomAnswerCollected(root.store().getState())) {
         seenWithFlag.push(formValues()['activities']);
       }
     });
@@ -141,7 +141,7 @@ describe('the custom answer beside the survey', () => {
     await waitFor(() => expect(within(survey.root).queryByText('Activities')).toBeNull());
     expect(within(survey.root).queryByText('Location')).toBeNull();
     expect(formValues()['activities']).toEqual({ choice: 'other', other: '   ' });
-    expect(selectCustomAnswerCollected(root.store().getState() as never)).toBe(false);
+    expect(selectCustomAnswerCollected(root.store().getState())).toBe(false);
     expect(nav('popView')).toHaveLength(1);
     expect(within(survey.root).getByTestId('onboarding-continue').props.accessibilityState).toMatchObject({
       disabled: false,

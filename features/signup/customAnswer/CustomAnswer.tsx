@@ -4,7 +4,7 @@ import { Image, KeyboardAvoidingView, Platform, Text, TextInput, TouchableOpacit
 import { dismiss, popView } from 'app/navigation';
 import { Button, designTokens as t, hitSlopFor, imageCatalogue, placeholderTextColor } from 'design';
 import { subscribeToKeyboard } from 'platform/keyboard';
-import { keyboardVerticalOffsetFor } from 'features/checkout/forms/keyboardVerticalOffset';
+import { keyboardVerticalOffsetFor } from 'features/shared/forms/keyboardVerticalOffset';
 import { LABELS, messages } from './messages';
 import { styles } from './customAnswerStyles';
 

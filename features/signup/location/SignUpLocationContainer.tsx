@@ -19,7 +19,7 @@ import {
   getSource,
   getSubmitting,
   type SignUpLocationState,
-} from './signUpLocationSlice';
+} from 'features/shared/location/signUpLocationSlice';
 
 type State = { readonly signUpLocation?: SignUpLocationState };
 

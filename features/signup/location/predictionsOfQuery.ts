@@ -1,6 +1,6 @@
 import { locationAutocomplete } from 'api/entities';
 import type { Prediction } from './LocationPredictions';
-import { getQuery, type SignUpLocationState } from './signUpLocationSlice';
+import { getQuery, type SignUpLocationState } from 'features/shared/location/signUpLocationSlice';
 
 type State = { readonly signUpLocation?: SignUpLocationState };
 

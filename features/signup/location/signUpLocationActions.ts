@@ -1,5 +1,5 @@
 import type { IntlShape } from 'react-intl';
-import type { SelectedPrediction } from './signUpLocationSlice';
+import type { SelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 
 export const GET_LOCATION_AUTO_COMPLETE = 'SIGN_UP:GET_LOCATION_AUTO_COMPLETE';
 export const ON_PREDICTION_SELECTED = 'SIGN_UP:ON_PREDICTION_SELECTED';

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { sagaMounts, type Mounted } from '../testing/sagaMounts';
 import { GEOLOCATION } from 'common/constants/geolocation';
-import { RELOAD_REACTIVATION } from 'features/upgrades/reactivation/reactivationSlice';
+import { RELOAD_REACTIVATION } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { intl } from 'i18n';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import {
@@ -33,8 +33,12 @@ import {
   doRequestLocationAndLoadMsa,
   doSubmitPrediction,
 } from './signUpLocationSagas';
-import { setExperimentInfo, setLoadingLocation, setSource } from './signUpLocationSlice';
-import { userLocationAsyncStorageKey } from './userLocationStorage';
+import {
+  setExperimentInfo,
+  setLoadingLocation,
+  setSource,
+} from 'features/shared/location/signUpLocationSlice';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),
@@ -188,7 +192,7 @@ describe('routing once the market is known', () => {
     ['reactivation', { routeName: 'reactivation' }, true],
   ])('a market without purchase from %s opens the waitlist', async (_name, config, hidden) => {
     const m = await mount('signup-location-waitlist', 'member-token');
-    await current(m, config as NextScreenConfig | undefined);
+    await current(m, config);
     expect(pushes()).toEqual([
       ['waitlistSignUp', { glsId: 6610, msaId: 31, hideEmailField: hidden, previous: 'Manual Location' }],
     ]);

@@ -28,12 +28,12 @@ import {
 } from 'platform/deviceLocation';
 import { navigationBridge } from 'platform/navigationBridge';
 import { signUpBridge } from 'platform/signUpBridge';
-import { reloadReactivation } from 'features/upgrades/reactivation/reactivationSlice';
-import { setUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import { reloadReactivation } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
+import { setUserInActiveMarket } from 'features/shared/location/activeMarket';
 import { loadSaga as loadAccountCreation } from '../accountCreation/accountCreationLoad';
 import { refreshOfferContentPrerequisites } from '../becomeAMember/becomeAMemberSagas';
-import { getDeviceLocationPermissions } from './deviceLocationSagas';
-import { setGeolocation } from './geolocationSlice';
+import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import {
   COMPLETE_AUTO_COMPLETE,
   GET_LOCATION_AUTO_COMPLETE,
@@ -75,8 +75,8 @@ import {
   setSubmitting,
   setUserLocation,
   type SelectedPrediction,
-} from './signUpLocationSlice';
-import { userLocationAsyncStorageKey } from './userLocationStorage';
+} from 'features/shared/location/signUpLocationSlice';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { isRecord, readPath } from 'common/records';
 
 export { userLocationAsyncStorageKey };
@@ -334,7 +334,7 @@ function* relocateMember(
     call(fetchEntity, activeUserProfile, [client]),
     call(fetchEntityIfNeeded, msas, [client]),
   ])) as [unknown, readonly Market[] | null];
-  const homeId = readPath(profile, 'membership.home_msa_id') as unknown;
+  const homeId = readPath(profile, 'membership.home_msa_id');
   const list = markets ?? [];
   const home = homeId == null ? undefined : list.find((market) => market.id === homeId);
   if (home) {
@@ -381,10 +381,10 @@ export function* navigateToNextScreen(
     const latitude = (readPath(lookup, 'location.centroid.latitude') ?? null) as number | null;
     const longitude = (readPath(lookup, 'location.centroid.longitude') ?? null) as number | null;
     yield put(setGeolocation(latitude, longitude));
-    const glsId = readPath(lookup, 'location.id') as unknown;
+    const glsId = readPath(lookup, 'location.id');
     yield call(writeUserLocationId, glsId);
     const purchasable = readPath(lookup, 'msa.package_purchase') === true;
-    const marketId = readPath(lookup, 'msa.id') as unknown;
+    const marketId = readPath(lookup, 'msa.id');
     // login hands over to the host whatever the market; its callback does that
     if (!purchasable && routeName === routes.login) return;
     yield put(setUserInActiveMarket(purchasable));
@@ -402,7 +402,7 @@ export function* navigateToNextScreen(
       ]);
       return;
     }
-    const msaName = readPath(lookup, 'msa.alias') as unknown;
+    const msaName = readPath(lookup, 'msa.alias');
     yield call(track, LOCATION_PERMISSION_EVENT_NAME, {
       access_type: 'location permission',
       trackingProps: { matched: true, msa_id: marketId, msa_name: msaName },
@@ -413,16 +413,12 @@ export function* navigateToNextScreen(
     } else if (nextScreenConfig?.routeName === routes.login) {
       yield call(updateProfileMarket, client, marketId);
     } else if (nextScreenConfig) {
-      yield call(
-        pushRoute,
-        nextScreenConfig.routeName,
-        nextScreenConfig.props as Record<string, unknown> | undefined,
-      );
+      yield call(pushRoute, nextScreenConfig.routeName, nextScreenConfig.props);
     } else if (client._transport.getToken() === '') {
       const record = {
         analytics,
         glsId,
-        countryCode: readPath(lookup, 'msa.country.code') as unknown,
+        countryCode: readPath(lookup, 'msa.country.code'),
         msaId: marketId,
         coordinates: { latitude, longitude },
         prefersLargeTitles: false,

@@ -8,7 +8,7 @@ import type {
   simulateAndroidBackButton,
   submitPrediction,
 } from './signUpLocationActions';
-import type { SignUpLocationState } from './signUpLocationSlice';
+import type { SignUpLocationState } from 'features/shared/location/signUpLocationSlice';
 
 /** What both location screens get: the store's side from the container, the rest from the host. */
 export interface SignUpLocationScreenProps {

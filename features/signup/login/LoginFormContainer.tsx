@@ -18,7 +18,7 @@ const mapDispatchToProps = { loginWithFacebook, loginWithAppleId };
 
 type FormOwnProps = Omit<LoginProps, 'error' | 'submitting' | 'form' | 'handleSubmit'>;
 
-const Form = reduxForm<FormOwnProps>({ form: LOGIN_FORM_NAME, validate: signInValidator })(Login as never);
+const Form = reduxForm<FormOwnProps>({ form: LOGIN_FORM_NAME, validate: signInValidator })(Login);
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -22,7 +22,7 @@ import {
 } from 'platform/simulated';
 import type { ReceivedRequest } from 'testing/fixtureServer';
 import { isAttemptInFlight } from '../accountCreation/signUpAttempts';
-import { setLoadingLocation } from '../location/signUpLocationSlice';
+import { setLoadingLocation } from 'features/shared/location/signUpLocationSlice';
 import { LOGIN_FORM_NAME, login, loginWithAppleId, loginWithFacebook } from './loginActions';
 import { FACEBOOK_LOGIN_CANCELLED } from './loginConstants';
 import { loginMessages, messages } from './messages';

@@ -18,7 +18,7 @@ import { LoginManager } from 'platform/facebookLogin';
 import { signUpBridge } from 'platform/signUpBridge';
 import { errorBanner, failSubmit } from '../accountCreation/accountCreationErrors';
 import { takeOneAtATime } from '../accountCreation/signUpAttempts';
-import { getAnonymousUserId } from '../location/signUpLocationSlice';
+import { getAnonymousUserId } from 'features/shared/location/signUpLocationSlice';
 import type { NextScreenConfig } from '../location/signUpLocationActions';
 import { doRequestLocationAndLoadMsa } from '../location/signUpLocationSagas';
 import {
@@ -126,7 +126,7 @@ export function* loginToApp(client: ApiClient, token: string, medium: LoginMediu
   // what another member's session read must not decide this member's road
   yield all([put(activeUserProfile.resetAction()), put(getPreferences.resetAction())]);
   const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
-  const status = readPath(profile, 'membership.status') as unknown;
+  const status = readPath(profile, 'membership.status');
   const active = status === 'active';
   if (Platform.OS === 'android' && active) {
     let preferences: unknown = true;

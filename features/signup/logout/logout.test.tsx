@@ -5,19 +5,16 @@ import type { ApiClient } from 'api/ApiClient';
 import { routes } from 'app/navigation';
 import { STORAGE_KEY } from 'app/store/persistence';
 import { LOGOUT, rootReducer } from 'app/store/rootReducer';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { FACEBOOK_LOGIN_MODULE } from 'platform/facebookLogin';
 import { LOGOUT_BRIDGE_MODULE } from 'platform/logoutBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { calls, setUpBookingHarness } from 'features/booking/testing/bookingHarness';
+import { calls, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectSubscriptionId, setSubscriptionId } from 'features/membership/cancelFlow/cancelFlowSlice';
-import {
-  clearCtaForks,
-  ctaForkIds,
-  ensureCtaFork,
-} from 'features/membership/cancelFlow/step/cancelFlowStepSagas';
+import { ensureCtaFork } from 'features/membership/cancelFlow/step/cancelFlowStepSagas';
+import { clearCtaForks, ctaForkIds } from 'features/shared/session/ctaForks';
 import { selectScore, setScore } from 'features/membership/npsSurvey/npsSurveySlice';
 import { handlePressCTA } from 'features/membership/cancelFlow/step/cancelFlowStepActions';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -25,10 +22,8 @@ import { LOGOUT_STEP_FAILED, doLogout } from './logoutSagas';
 
 // the watcher step can be made to fail; otherwise the real one runs
 let mockWatchersFail = false;
-jest.mock('features/membership/cancelFlow/step/cancelFlowStepSagas', () => {
-  const actual = jest.requireActual<Record<string, unknown>>(
-    'features/membership/cancelFlow/step/cancelFlowStepSagas',
-  );
+jest.mock('features/shared/session/ctaForks', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('features/shared/session/ctaForks');
   return {
     ...actual,
     clearCtaForks: () => {
@@ -103,7 +98,7 @@ it('leaves every slice, the form and the entities at their initial values; store
   expect(await storedGeolocation()).toEqual({ latitude: 52.5, longitude: 13.4 });
   mountLogout(2);
   await waitFor(() => expect(completions()).toHaveLength(2));
-  const { _persist: _kept, ...tree } = state() as ReturnType<typeof state> & { _persist?: unknown };
+  const { _persist: _kept, ...tree } = state();
   expect(tree).toEqual(rootReducer(undefined, { type: '@@test/INIT' }));
   expect(await storedGeolocation()).toEqual({ latitude: null, longitude: null });
   expect(await AsyncStorage.getItem(userLocationAsyncStorageKey)).toBe('4242');

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import { clearCtaForks } from 'features/membership/cancelFlow/step/cancelFlowStepSagas';
+import { clearCtaForks } from 'features/shared/session/ctaForks';
 import { Analytics } from 'platform/analytics';
 import { LoginManager } from 'platform/facebookLogin';
 import { logoutBridge } from 'platform/logoutBridge';

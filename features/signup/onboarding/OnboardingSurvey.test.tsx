@@ -10,7 +10,7 @@ import { hardwareBackSimulation, simulatedPlatform } from 'platform/simulated';
 import { determineInitialValues } from './determineInitialValues';
 import { informationImageSize, InformationTemplate } from './InformationTemplate';
 import { nextAnswer } from './SurveyTemplate';
-import { renderInEnglish } from 'features/venue/detailScreen/testing/kitTesting';
+import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
 
 const root = setUpRootTests('onboarding');
 const ROOT_TAG = 9;
@@ -89,7 +89,7 @@ describe('the pager', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Have fun' }));
     await waitFor(() => expect(header('Activities')).not.toBeNull());
     // arriving forward drops the pending answer: the ticks made before going back are not reported
-    fireEvent.press(button()!);
+    fireEvent.press(button());
     expect(answerEvents()).toEqual([
       { question_text: 'goal', answer_selection: { choice: 'fun' } },
       { question_text: 'goal', answer_selection: { choice: 'fun' } },

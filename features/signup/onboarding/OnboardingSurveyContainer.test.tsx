@@ -56,7 +56,7 @@ const events = (name?: string) =>
 const hostCalls = (method?: string) =>
   simulatedPlatform.calls(ONBOARDING_SURVEY_BRIDGE_MODULE, method).map((call) => [call.method, ...call.args]);
 const navigation = (method: string) => simulatedPlatform.calls(NAVIGATION_BRIDGE_MODULE, method);
-const formValues = () => getFormValues(FORM_NAME)(root.store().getState() as never);
+const formValues = () => getFormValues(FORM_NAME)(root.store().getState());
 const continueButton = () => screen.getByTestId('onboarding-continue');
 const bodiesTo = (method: string, path: string) =>
   wire.filter((r) => r.method === method && r.path === path).map((r) => JSON.parse(r.body) as unknown);

@@ -17,7 +17,10 @@ import type { SurveyTemplate as SurveyQuestion } from 'models';
 import { getLocationAutoComplete, onPredictionSelected } from '../location/signUpLocationActions';
 import type { Prediction } from '../location/LocationPredictions';
 import { selectPredictionsOfQuery } from '../location/predictionsOfQuery';
-import { getSelectedPrediction, type SignUpLocationState } from '../location/signUpLocationSlice';
+import {
+  getSelectedPrediction,
+  type SignUpLocationState,
+} from 'features/shared/location/signUpLocationSlice';
 import { determineInitialValues } from './determineInitialValues';
 import { OnboardingSurvey, type OnboardingSurveyProps } from './OnboardingSurvey';
 import {
@@ -49,24 +52,24 @@ type FormOwnProps = Omit<OnboardingSurveyProps, 'handleSubmit' | 'submitting' | 
   readonly onSubmit: typeof submitOnboarding;
 };
 
-const Form = reduxForm<FormOwnProps>(formConfig)(OnboardingSurvey as never);
+const Form = reduxForm<FormOwnProps>(formConfig)(OnboardingSurvey);
 
 const selectSyncErrors = getFormSyncErrors(FORM_NAME);
 const selectQuestions = (state: State) =>
-  surveyQuestionsTemplate.data(state as never) as readonly SurveyQuestion[] | null;
-const selectPrevious = (state: State) => getPreferences.data(state as never) as unknown;
+  surveyQuestionsTemplate.data(state) as readonly SurveyQuestion[] | null;
+const selectPrevious = (state: State) => getPreferences.data(state);
 
 function Screen({ uniqueId }: ScreenContainerProps) {
   const dispatch = useDispatch();
   const questions = useSelector(selectQuestions);
   const previous = useSelector(selectPrevious);
-  const questionsLoading = useSelector((state: State) => surveyQuestionsTemplate.loading(state as never));
-  const previousLoading = useSelector((state: State) => getPreferences.loading(state as never));
+  const questionsLoading = useSelector((state: State) => surveyQuestionsTemplate.loading(state));
+  const previousLoading = useSelector((state: State) => getPreferences.loading(state));
   const previousSettled = useSelector(
-    (state: State) => getPreferences.loaded(state as never) || getPreferences.error(state as never) != null,
+    (state: State) => getPreferences.loaded(state) || getPreferences.error(state) != null,
   );
   const firstName = useSelector((state: State) => {
-    const name: unknown = readPath(activeUserProfile.data(state as never), 'first_name');
+    const name: unknown = readPath(activeUserProfile.data(state), 'first_name');
     return typeof name === 'string' ? name : undefined;
   });
   const errors = useSelector((state: State) => selectSyncErrors(state));
@@ -76,9 +79,10 @@ function Screen({ uniqueId }: ScreenContainerProps) {
   const isLoadingPredictions = useSelector(
     (state: State) => selectPredictionsOfQuery(state).isLoadingPredictions,
   );
-  const selectedPrediction = useSelector((state: State) => getSelectedPrediction(state)) as
-    Prediction | null | undefined;
-  const loadingLocation = useSelector((state: State) => searchLocationDetailsLonLat.loading(state as never));
+  const selectedPrediction = useSelector<State, Prediction | null | undefined>((state) =>
+    getSelectedPrediction(state),
+  );
+  const loadingLocation = useSelector((state: State) => searchLocationDetailsLonLat.loading(state));
 
   // the pages mount once the previous answers have settled, and stay after the stored ones are dropped
   const shown = useRef(false);

@@ -60,7 +60,11 @@ export function SurveyTemplate({ input, template, onAnswerChange }: SurveyTempla
   };
   const options = template.options;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.headerBox}>
         <Text style={styles.title} {...headingLevel(2)}>
           {template.title}

@@ -20,7 +20,8 @@ export const submitOnboarding = createFormAction<OnboardingValues>(FORM_NAME);
 export const REQUEST_LOCATION_AND_LOAD_MSA_SURVEY = 'SIGN_UP:REQUEST_LOCATION_AND_LOAD_MSA_SURVEY';
 export const CLEAR_SELECTED_LOCATION = 'ONBOARDING:CLEAR_SELECTED_LOCATION';
 
-export const requestLocationAndLoadMsaSurvey = () => ({ type: REQUEST_LOCATION_AND_LOAD_MSA_SURVEY }) as const;
+export const requestLocationAndLoadMsaSurvey = () =>
+  ({ type: REQUEST_LOCATION_AND_LOAD_MSA_SURVEY }) as const;
 export const clearSelectedLocation = () => ({ type: CLEAR_SELECTED_LOCATION }) as const;
 
 /** The location question's key. */

@@ -21,9 +21,13 @@ import { LocationPrediction, type Location } from 'models';
 import { Analytics } from 'platform/analytics';
 import { getUserPosition, requestGeolocationAuthorization } from 'platform/deviceLocation';
 import { onboardingBridge } from 'platform/onboardingBridge';
-import { getDeviceLocationPermissions } from '../location/deviceLocationSagas';
+import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
 import { doHandleGeolocationError, doShowErrorBanner } from '../location/signUpLocationSagas';
-import { getLoadingLocation, setLoadingLocation, setSelectedPrediction } from '../location/signUpLocationSlice';
+import {
+  getLoadingLocation,
+  setLoadingLocation,
+  setSelectedPrediction,
+} from 'features/shared/location/signUpLocationSlice';
 import {
   CLEAR_SELECTED_LOCATION,
   FORMATTED_ADDRESS,
@@ -133,7 +137,9 @@ export function* loadLocationId(client: ApiClient): SagaIterator {
       return;
     }
     yield put(
-      setSelectedPrediction(new LocationPrediction({ description: location.address, place_id: location.placeId })),
+      setSelectedPrediction(
+        new LocationPrediction({ description: location.address, place_id: location.placeId }),
+      ),
     );
   } catch (error) {
     yield call(doHandleGeolocationError, error);

@@ -37,11 +37,9 @@ type FormOwnProps = Omit<PhoneVerificationFormProps, 'error' | 'submitting' | 'v
 
 const Form = reduxForm<FormOwnProps>({
   form: PHONE_VERIFICATION_FORM_NAME,
-  validate: validatePhoneNumber as (
-    values: Readonly<Record<string, unknown>>,
-  ) => Readonly<Record<string, unknown>>,
+  validate: validatePhoneNumber,
   destroyOnUnmount: true,
-})(PhoneVerificationForm as never);
+})(PhoneVerificationForm);
 
 function Screen(props: Props & ReturnType<typeof selectPhoneVerificationProps>) {
   return (

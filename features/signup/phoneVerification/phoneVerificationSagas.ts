@@ -13,7 +13,7 @@ import { PHONE_VERIFICATION_TEST_CALLING_CODE, PHONE_VERIFICATION_TEST_NUMBERS }
 import { stripFormattedPhoneNumber } from 'common/text/phoneNumber';
 import { setCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
 import { SIGN_UP_FLOW_TEST_FLAG } from 'features/signup/accountCreation/accountCreationConstants';
-import { setCheckoutPrerequisites as setReactivationCheckoutPrerequisites } from 'features/upgrades/reactivation/reactivationSlice';
+import { setCheckoutPrerequisites as setReactivationCheckoutPrerequisites } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import type { Country } from 'models/location/Country';
 import type { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
 import { Analytics } from 'platform/analytics';

@@ -10,7 +10,7 @@ type Props = ScreenContainerProps & { readonly email?: unknown };
 const Form = reduxForm<Pick<ResetPasswordFormProps, 'onSubmit'>>({
   form: RESET_PASSWORD_FORM_NAME,
   validate: emailValidator,
-})(ResetPasswordForm as never);
+})(ResetPasswordForm);
 
 /** The screen of the route "resetPassword". */
 export function ResetPasswordContainer({ email }: Props) {

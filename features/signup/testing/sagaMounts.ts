@@ -42,7 +42,7 @@ export function sagaMounts(root: RootTestHarness, position: SimulatedPosition) {
     run<S extends Saga>(m: Mounted, saga: S, ...args: Parameters<S>): Promise<unknown> {
       const task = m.store.runSagaOnce(saga, ...args);
       m.tasks.push(task);
-      return task.toPromise() as Promise<unknown>;
+      return task.toPromise<unknown>();
     },
     wire: (): readonly ReceivedRequest[] => wire,
   };

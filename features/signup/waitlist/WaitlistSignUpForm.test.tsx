@@ -8,7 +8,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { keyboardSimulation, simulatedPlatform } from 'platform/simulated';
 import type { ReceivedRequest } from 'testing/fixtureServer';
-import { setExperimentInfo, setSource, setUserLocation } from '../location/signUpLocationSlice';
+import { setExperimentInfo, setSource, setUserLocation } from 'features/shared/location/signUpLocationSlice';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),

@@ -5,7 +5,7 @@ import type { ScreenContainerProps } from 'app/router/types';
 import { withName } from 'app/sagas/decorateWith';
 import { emailValidator } from 'app/forms/formValidators';
 import { getExperimentInfo, type AccountCreationState } from '../accountCreation/accountCreationSlice';
-import { getSource, type SignUpLocationState } from '../location/signUpLocationSlice';
+import { getSource, type SignUpLocationState } from 'features/shared/location/signUpLocationSlice';
 import { WaitlistSignUpForm, type WaitlistSignUpFormProps } from './WaitlistSignUpForm';
 import { FORM_NAME, submitEmail, type WaitlistValues } from './waitlistActions';
 
@@ -31,7 +31,7 @@ type FormOwnProps = Omit<
   readonly onSubmit: typeof submitEmail;
 };
 
-const Form = reduxForm<FormOwnProps>(formConfig)(WaitlistSignUpForm as never);
+const Form = reduxForm<FormOwnProps>(formConfig)(WaitlistSignUpForm);
 
 function Screen(props: Props) {
   const { glsId, msaId, previous } = props;

@@ -11,7 +11,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { GEOLOCATION_MODULE } from 'platform/deviceLocation';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SIMULATED_VIDEO_ERROR, backgroundVideoSimulation, simulatedPlatform } from 'platform/simulated';
-import { setExperimentInfo, setLoadingLocation } from '../location/signUpLocationSlice';
+import { setExperimentInfo, setLoadingLocation } from 'features/shared/location/signUpLocationSlice';
 import { GET_USER_LOCATION, type GetUserLocationAction } from './walkthroughActions';
 import {
   BUILT_IN_WALKTHROUGH_CONTENT,

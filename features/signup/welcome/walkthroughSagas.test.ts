@@ -19,7 +19,7 @@ import {
   simulatedPlatform,
 } from 'platform/simulated';
 import { sagaMounts, type Mounted } from '../testing/sagaMounts';
-import { setExperimentInfo } from '../location/signUpLocationSlice';
+import { setExperimentInfo } from 'features/shared/location/signUpLocationSlice';
 import { getMsaByUserLocation, loadData } from './walkthroughActions';
 import {
   doHandleAndroidGeolocationError,
@@ -378,7 +378,7 @@ describe('the CMS component watcher', () => {
     await root.answered();
     expect(root.sent(CONTENT)).toHaveLength(1);
     const key = cmsComponentKey('reactivation-success-modal');
-    expect(cmsComponent.loaded(m.store.getState() as never, key)).toBe(true);
+    expect(cmsComponent.loaded(m.store.getState(), key)).toBe(true);
   });
 
   it('a failing component leaves the watcher serving', async () => {

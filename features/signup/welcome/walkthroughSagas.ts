@@ -15,7 +15,7 @@ import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { PERMISSION_RESULTS } from 'platform/deviceLocation';
 import { LoginManager } from 'platform/facebookLogin';
 import { navigationBridge } from 'platform/navigationBridge';
-import { getDeviceLocationPermissions } from '../location/deviceLocationSagas';
+import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
 import type { NextScreenConfig } from '../location/signUpLocationActions';
 import {
   doHandleGeolocationError,
@@ -32,7 +32,7 @@ import {
   setLoadingLocation,
   setSource,
   type SignUpLocationState,
-} from '../location/signUpLocationSlice';
+} from 'features/shared/location/signUpLocationSlice';
 import {
   GET_USER_LOCATION,
   LOAD_CMS_COMPONENT,

@@ -3,7 +3,7 @@ import {
   getExperimentInfo,
   getLoadingLocation,
   type SignUpLocationState,
-} from '../location/signUpLocationSlice';
+} from 'features/shared/location/signUpLocationSlice';
 import { getWalkthroughData, type WalkthroughState } from './walkthroughSlice';
 
 interface State {

@@ -2,7 +2,7 @@
 // fixture API on loopback with the simulated host.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { GENERIC_ERROR, calls, errorsRecorded } from 'features/booking/testing/bookingHarness';
+import { GENERIC_ERROR, calls, errorsRecorded } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { CANCEL, runSaga, stdChannel } from 'redux-saga';

@@ -2,7 +2,7 @@
 import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { SHARE_SHEET_BRIDGE_MODULE } from 'platform/shareSheet';
 import { shareSimulation } from 'platform/simulated';

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+import { isUnanswered } from 'api/DalError';
 import { Screen } from 'design';
 import { routes } from 'app/navigation';
 import type { NavigationRecord } from 'platform/navigationBridge';
@@ -13,12 +14,19 @@ export interface AchievementsListProps {
   readonly loading?: boolean;
   readonly error?: unknown;
   readonly pushView: (route: string, record?: NavigationRecord) => void;
+  readonly reload?: () => void;
 }
 
 const TILES_PER_ROW = 3;
 
 /** The badges by section, three to a row; an earned badge opens its detail on iOS. */
-export function AchievementsList({ sections, loading = false, error, pushView }: AchievementsListProps) {
+export function AchievementsList({
+  sections,
+  loading = false,
+  error,
+  pushView,
+  reload,
+}: AchievementsListProps) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 2 * SIDE_PADDING) / TILES_PER_ROW;
   // a section is known by its first badge's category: one without badges has nothing to show
@@ -30,6 +38,8 @@ export function AchievementsList({ sections, loading = false, error, pushView }:
     <Screen
       loading={loading && sections == null}
       hasLoadError={error != null && sections == null}
+      // a request that got no answer may get one later; a refusal stays as it is
+      errorViewProps={{ handleRetry: isUnanswered(error) ? reload : undefined }}
       containerStyle={styles.frame}
     >
       <ScrollView testID="achievements-list">

@@ -1,12 +1,18 @@
 import type { IntlShape } from 'react-intl';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { achievementsBySection, type EntitiesStateHolder } from 'api/entities';
 import { pushView } from 'app/navigation';
 import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import { AchievementsList } from './AchievementsList';
-import { loadSaga, type AchievementsListSagaProps } from './achievementsListSagas';
+import {
+  loadSaga,
+  reloadAchievementsList,
+  watchSaga,
+  type AchievementsListSagaProps,
+} from './achievementsListSagas';
 
 type OwnProps = AchievementsListSagaProps &
   Partial<Omit<ScreenContainerProps, keyof AchievementsListSagaProps | 'intl' | 'uniqueId' | 'pushView'>> & {
@@ -23,8 +29,14 @@ function mapStateToProps(state: EntitiesStateHolder, _props: OwnProps) {
   };
 }
 
+const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
+  reload: () => {
+    dispatch(reloadAchievementsList(uniqueId));
+  },
+});
+
 /** The screen of the route "achievementsList". */
 export const AchievementsListContainer = decorateWith(
-  withSagas<OwnProps>({ load: loadSaga }),
+  withSagas<OwnProps>({ load: loadSaga, watch: watchSaga }),
   withName('AchievementsList'),
-)(connect(mapStateToProps)(AchievementsList));
+)(connect(mapStateToProps, mapDispatchToProps)(AchievementsList));

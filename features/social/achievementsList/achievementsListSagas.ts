@@ -1,12 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn } from 'redux-saga/effects';
+import { call, spawn, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { achievementsBySection } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
 import type { AchievementSection } from 'api/requests/users';
+import type { SagaArgs } from 'app/sagas/screenSagas';
+import { forMountOrAny, toMount, type MountId } from 'features/sliceState';
 import { Analytics } from 'platform/analytics';
 
 export const LIST_SCREEN_EVENT = 'Achievements List';
+export const RELOAD_ACHIEVEMENTS_LIST = 'features.achievementsList.RELOAD';
+
+/** The error view's Try again: the badges once more. */
+export const reloadAchievementsList = (uniqueId?: MountId | null) =>
+  toMount({ type: RELOAD_ACHIEVEMENTS_LIST } as const, uniqueId);
 
 export interface AchievementsListSagaProps {
   readonly userId?: unknown;
@@ -45,4 +52,12 @@ export function* loadSaga(client: ApiClient, props: AchievementsListSagaProps): 
   } catch {
     // the screen shows its error view from the request's error
   }
+}
+
+/** The screen's watcher: Try again runs the load once more, as at mount. */
+export function* watchSaga({
+  client,
+  props,
+}: SagaArgs<AchievementsListSagaProps & { readonly uniqueId?: MountId }>): SagaIterator {
+  yield takeLatest(forMountOrAny(RELOAD_ACHIEVEMENTS_LIST, props.uniqueId), loadSaga, client, props);
 }

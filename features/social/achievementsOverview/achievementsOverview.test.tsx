@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { imageCatalogue } from 'design';
-import { GENERIC_ERROR, calls, errorsRecorded } from 'features/booking/testing/bookingHarness';
+import { GENERIC_ERROR, calls, errorsRecorded } from 'testing/bookingHarness';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { toMount } from 'features/sliceState';
 import { reloadData } from './achievementsOverviewActions';

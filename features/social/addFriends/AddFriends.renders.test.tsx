@@ -4,7 +4,7 @@
 import { IntlProvider, createIntl } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import type { DeviceContact } from 'features/social/contactGroups';
 import { ADD_FRIEND_BRIDGE_MODULE } from 'platform/addFriendBridge';
 import { AddFriends, type AddFriendsProps } from './AddFriends';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { ADD_FRIEND_BRIDGE_MODULE } from 'platform/addFriendBridge';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';

@@ -3,8 +3,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { onFakeClock } from 'features/booking/testing/fakeClock';
-import { calls, events } from 'features/booking/testing/bookingHarness';
+import { onFakeClock } from 'testing/fakeClock';
+import { calls, events } from 'testing/bookingHarness';
 import { selectFriends } from 'features/social/inviteSheet/inviteSheetSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { ADD_FRIEND_INVITE_BRIDGE_MODULE, SHARE_MODAL_BRIDGE_MODULE } from 'platform/shareBridges';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { IntlShape } from 'react-intl';
+import { isUnanswered } from 'api/DalError';
 import { Platform, Text } from 'react-native';
-import type { Friend, UnifiedReferralCampaign } from 'models';
+import type { Friend } from 'models';
 import { handBack } from 'features/social/referralSheet/handBack';
 import { ReferralSheet, SHOW_SHEET_STEP } from 'features/social/referralSheet/ReferralSheet';
 import type { ReferralCampaignView } from 'features/social/referralSheet/referralCampaign';
@@ -22,6 +23,8 @@ export interface AddFriendsInviteScreenProps extends ReferralCampaignView {
   readonly source?: string;
   readonly copyShareableLink: ShareIconsRowProps['copyShareableLink'];
   readonly trackError: NonNullable<ShareIconsRowProps['trackError']>;
+  /** The error view's Try again: the campaign once more. */
+  readonly reload?: () => void;
   readonly handleAnalyticsTrack: (
     inviteQVFriends: boolean | undefined,
     friends: readonly Friend[],
@@ -46,6 +49,7 @@ export function AddFriendsInvite({
   source,
   copyShareableLink,
   trackError,
+  reload,
   handleAnalyticsTrack,
 }: AddFriendsInviteScreenProps) {
   // the start event goes once, with the friends the store holds when the sheet first shows
@@ -64,6 +68,9 @@ export function AddFriendsInvite({
     <ReferralSheet
       loading={loading}
       hasLoadError={hasLoadError}
+      // a request that got no answer may get one later; a refusal keeps the loading view
+      showErrorView={hasLoadError && isUnanswered(error)}
+      onRetry={reload}
       isCampaignEmpty={isCampaignEmpty}
       error={error}
       onLoadFailure={onLoadFailure}
@@ -78,7 +85,7 @@ export function AddFriendsInvite({
       <ShareIconsRow
         userInfo={userInfo}
         campaignType="unified_afi"
-        unifiedReferralCampaign={unifiedCampaign as Partial<UnifiedReferralCampaign>}
+        unifiedReferralCampaign={unifiedCampaign}
         source={source}
         intl={intl}
         copyShareableLink={copyShareableLink}

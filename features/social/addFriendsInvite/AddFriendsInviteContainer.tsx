@@ -12,6 +12,7 @@ import { AddFriendsInvite } from './AddFriendsInvite';
 import {
   copyShareableLink,
   handleAnalyticsTrack,
+  reload,
   selectFriends,
   selectUserInfo,
   trackError,
@@ -64,6 +65,9 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
   handleAnalyticsTrack: (...args: Parameters<typeof handleAnalyticsTrack>) => {
     dispatch(toMount(handleAnalyticsTrack(...args), uniqueId));
+  },
+  reload: () => {
+    dispatch(toMount(reload(), uniqueId));
   },
 });
 

@@ -11,6 +11,7 @@ export { getSource, selectFriends, selectUserInfo } from 'features/social/invite
 export const COPY_SHAREABLE_LINK = 'feature.addFriendsInvite.COPY_SHAREABLE_LINK';
 export const HANDLE_ANALYTICS_TRACK = 'feature.addFriendsInvite.HANDLE_ANALYTICS_TRACK';
 export const TRACK_SHARE = 'feature.addFriendsInvite.TRACK_SHARE';
+export const RELOAD = 'feature.addFriendsInvite.RELOAD';
 
 // no slice of its own: the invite sheet's slice takes these types, and no other slice does
 export const setSource = (source: string | undefined) =>
@@ -37,6 +38,9 @@ export const trackError = (
   trackingError: unknown,
   method: string,
 ) => ({ type: TRACK_SHARE, source, trackingStep, trackingError, method }) as const;
+
+/** The error view's Try again: the sheet's load once more. */
+export const reload = () => ({ type: RELOAD }) as const;
 
 export type CopyShareableLinkAction = ReturnType<typeof copyShareableLink>;
 export type HandleAnalyticsTrackAction = ReturnType<typeof handleAnalyticsTrack>;

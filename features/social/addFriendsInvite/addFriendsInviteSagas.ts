@@ -10,6 +10,7 @@ import { forMountOrAny, type MountId } from 'features/sliceState';
 import { Analytics } from 'platform/analytics';
 import {
   COPY_SHAREABLE_LINK,
+  RELOAD,
   HANDLE_ANALYTICS_TRACK,
   TRACK_SHARE,
   setFriends,
@@ -117,8 +118,12 @@ export function* doTrackError(action: TrackShareAction): SagaIterator {
 }
 
 /** While the sheet is mounted: copy (latest wins), the start event and failure reports, this mount's only. */
-export function* watchSaga({ props }: Pick<SagaArgs<AddFriendsInviteProps>, 'props'>): SagaIterator {
+export function* watchSaga({
+  client,
+  props,
+}: Pick<SagaArgs<AddFriendsInviteProps>, 'client' | 'props'>): SagaIterator {
   yield takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
+  yield takeLatest(forMountOrAny(RELOAD, props.uniqueId), doLoadSharePrerequisites, client, props);
   yield takeEvery(forMountOrAny(HANDLE_ANALYTICS_TRACK, props.uniqueId), doHandleAnalyticsTrack);
   yield takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
 }

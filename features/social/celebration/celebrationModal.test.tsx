@@ -6,7 +6,7 @@ import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { expectConsole } from '../../../jest/consoleGuard';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { CELEBRATIONS_BRIDGE_MODULE } from 'platform/celebrationsBridge';
 import { DEVICE_EFFECTS_MODULE } from 'platform/deviceEffects';

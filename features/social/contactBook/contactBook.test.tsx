@@ -1,7 +1,7 @@
 // The contact book on the real root with the simulated address book and host.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import type { DeviceContact } from 'features/social/contactGroups';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { CONTACT_BOOK_BRIDGE_MODULE } from 'platform/contactBookBridge';

@@ -3,11 +3,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { onFakeClock } from 'features/booking/testing/fakeClock';
+import { onFakeClock } from 'testing/fakeClock';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { INVITE_MODAL_BRIDGE_MODULE } from 'platform/shareBridges';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { banners, calls, events } from 'features/booking/testing/bookingHarness';
+import { banners, calls, events } from 'testing/bookingHarness';
 import { placementOf } from './inviteSheetActions';
 import {
   COMPLETED_EVENT,
@@ -47,7 +47,7 @@ const follower = {
 };
 const open = (data: Record<string, unknown>, fixtureName?: string) =>
   h.mount(data, fixtureName ? { fixtureName } : {});
-const campaign = () => selectInviteCampaign(h.state() as never) as Record<string, unknown>;
+const campaign = () => selectInviteCampaign(h.state()) as Record<string, unknown>;
 const queries = () => h.sent(REFERRAL_PATH).map((request) => Object.fromEntries(request.query));
 
 describe('placing a referral link', () => {
@@ -243,7 +243,7 @@ describe('the load', () => {
 
   it.each([['true'], [1]])('sends no Instagram event for %j', async (instagram) => {
     open({ ...postBooking, instagram });
-    await h.waitFor(() => expect(selectFriends(h.state() as never)).toHaveLength(2));
+    await h.waitFor(() => expect(selectFriends(h.state())).toHaveLength(2));
     await h.answered();
     expect(events(INSTAGRAM_START_EVENT)).toEqual([]);
   });
@@ -252,7 +252,7 @@ describe('the load', () => {
     open(postBooking, 'friends-error');
     await screen.findByTestId('inviteSheet.title');
     await h.answered();
-    expect(selectFriends(h.state() as never)).toEqual([]);
+    expect(selectFriends(h.state())).toEqual([]);
     expect(screen.queryByTestId('friendsButton')).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { Button, getBottomSpace, getStatusBarHeight, imageCatalogue } from 'desi
 import { Analytics } from 'platform/analytics';
 import { shareBridges } from 'platform/shareBridges';
 import type { Friend, InviteCampaign, Schedule, Venue } from 'models';
-import { addClassToCalendar } from 'features/booking/reservationSuccess/addClassToCalendar';
+import { addClassToCalendar } from 'features/shared/calendar/addClassToCalendar';
 import { handBack } from 'features/social/referralSheet/handBack';
 import { ReferralSheet, SHOW_SHEET_STEP } from 'features/social/referralSheet/ReferralSheet';
 import type { ShareIconsRowProps } from 'features/social/shareIconsRow/ShareIconsRow';
@@ -135,9 +135,8 @@ export function InviteSheet(props: Props) {
     sending.current = true;
     // the list closes at once; the banner tells how the send went
     setDisplayFriends(false);
-    const submitted = handleSubmit((values) =>
-      sendInvites(values as InviteFriendsValues),
-    ) as unknown as () => Promise<unknown> | undefined;
+    const submitted = handleSubmit((values) => sendInvites(values)) as unknown as () =>
+      Promise<unknown> | undefined;
     Promise.resolve(submitted())
       .catch(() => undefined)
       .finally(() => {

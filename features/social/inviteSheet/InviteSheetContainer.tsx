@@ -9,7 +9,7 @@ import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import { IAF_CMS_SlUG_FALLBACK_KEY } from 'common/constants/cmsSlugs';
-import { selectUserMarketColor } from 'features/signup/marketColor/marketColor';
+import { selectUserMarketColor } from 'features/shared/marketColor/marketColor';
 import { isPlainRecord, toMount } from 'features/sliceState';
 import { Friend, Schedule, Venue } from 'models';
 import { InviteSheet, type InviteSheetScreenProps } from './InviteSheet';
@@ -82,7 +82,7 @@ export function sheetKindProps(
 }
 
 function aliasOf(state: State, msaId: unknown): string | undefined {
-  const markets = msas.data(state as never) as readonly Record<string, unknown>[] | null;
+  const markets = msas.data(state) as readonly Record<string, unknown>[] | null;
   const alias = (markets ?? []).find((market) => market['id'] === msaId)?.['alias'];
   return typeof alias === 'string' ? alias : undefined;
 }
@@ -95,14 +95,14 @@ function loadErrorOf(state: State, props: OwnProps): { error: unknown; answeredE
     const data = unifiedReferralCampaign.data(state, key);
     const loaded = unifiedReferralCampaign.loaded(state, key) && !unifiedReferralCampaign.loading(state, key);
     const answeredEmpty =
-      loaded && (data === null || (typeof data === 'object' && Object.keys(data as object).length === 0));
+      loaded && (data === null || (typeof data === 'object' && Object.keys(data).length === 0));
     return { error: unifiedReferralCampaign.error(state, key) ?? null, answeredEmpty };
   }
   // without a usable domain or class there is no link to share: the error view, not a broken link
   if (!joinLinkOf(props as InviteSheetProps)) return { error: NO_JOIN_LINK, answeredEmpty: false };
   const key = cmsWithFallbackKey(
     IAF_CMS_SlUG_FALLBACK_KEY,
-    followerSlugs(selectUserMarketColor(state as never), aliasOf(state, props.msaId)),
+    followerSlugs(selectUserMarketColor(state), aliasOf(state, props.msaId)),
   );
   return { error: cmsWithFallback.error(state, key) ?? null, answeredEmpty: false };
 }
@@ -141,7 +141,7 @@ type FormProps = InviteSheetScreenProps & {
   readonly initialValues: InviteFriendsValues;
 };
 const InviteSheetForm = reduxForm<InviteSheetScreenProps>({ form: INVITE_FRIENDS_FORM, validate } as never)(
-  InviteSheet as never,
+  InviteSheet,
 ) as unknown as ComponentType<FormProps>;
 
 const recordOr = <M,>(record: unknown, make: (json: unknown) => M): M | undefined =>
@@ -154,7 +154,7 @@ function ConnectedInviteSheet(props: OwnProps) {
   const { uniqueId, intl } = props;
   const form = inviteFormName(uniqueId);
   const sheet = useSelector((state: State) => selectSheet(state, props), shallowEqual);
-  const canSend = useSelector((state: State) => selectPassesValidation(form)(state as never));
+  const canSend = useSelector((state: State) => selectPassesValidation(form)(state));
   const scheduleJSON = props.schedule;
   const venueJSON = props.venue;
   const schedule = useMemo(() => recordOr(scheduleJSON, (json) => new Schedule(json)), [scheduleJSON]);
@@ -214,12 +214,12 @@ const withKind = (props: OwnProps) => ({ ...(props as InviteSheetProps), ...shee
 /** The screen of the route "inviteSheet". */
 export const InviteSheetContainer = decorateWith(
   withSagas<OwnProps>({
-    load: (client, props) => doLoadSharePrerequisites(client, withKind(props as OwnProps)),
+    load: (client, props) => doLoadSharePrerequisites(client, withKind(props)),
     // Try again loads with the same kind of sheet the load worked out
     watch: (args) =>
       watchSaga({
         ...(args as unknown as Parameters<typeof watchSaga>[0]),
-        props: withKind(args.props as OwnProps),
+        props: withKind(args.props),
       }),
   }),
   withName('InviteSheetContainer'),

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type * as TimeZoneHelpers from 'common/time/timeZone';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, events } from 'features/booking/testing/bookingHarness';
+import { calls, events } from 'testing/bookingHarness';
 import { CALENDAR_EVENTS_MODULE } from 'platform/calendarEvents';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { INVITE_MODAL_BRIDGE_MODULE } from 'platform/shareBridges';

@@ -16,7 +16,7 @@ import {
   buildSlugsWithFallbacks,
   doFetchMarketColorClassifications,
   selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
+} from 'features/shared/marketColor/marketColor';
 import { doRecordCopy, doReportShareStepFailure } from 'features/social/referralSheet/shareSteps';
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
@@ -88,12 +88,11 @@ function track(eventName: string, properties: AnalyticsProperties): void {
 export function inviteAFriendParams(props: InviteSheetProps): ReferralCampaignParams {
   const postBooking = props.screen === 'reservationSuccessModal';
   return {
-    content_alias_override: (postBooking ? props.postBookingCmsSlug : props.cmsSlug) as string | undefined,
-    no_reward_content_alias: (postBooking ? props.postBookingNoRewardCmsSlug : props.noRewardCmsSlug) as
-      string | undefined,
+    content_alias_override: postBooking ? props.postBookingCmsSlug : props.cmsSlug,
+    no_reward_content_alias: postBooking ? props.postBookingNoRewardCmsSlug : props.noRewardCmsSlug,
     source: 'ReservationSuccess',
     id: props.reservationId,
-  } as ReferralCampaignParams;
+  };
 }
 
 export function venueParams(props: InviteSheetProps): ReferralCampaignParams {
@@ -102,7 +101,7 @@ export function venueParams(props: InviteSheetProps): ReferralCampaignParams {
     no_reward_content_alias: props.noRewardCmsSlug,
     source: 'VenueDisplay',
     id: props.venue?.id,
-  } as ReferralCampaignParams;
+  };
 }
 
 export function preReservationParams(props: InviteSheetProps): ReferralCampaignParams {
@@ -111,7 +110,7 @@ export function preReservationParams(props: InviteSheetProps): ReferralCampaignP
     no_reward_content_alias: props.noRewardCmsSlug,
     source: 'PreReservation',
     id: props.schedule?.id,
-  } as ReferralCampaignParams;
+  };
 }
 
 /** The campaign request this sheet makes, or none for a follower sheet (its text comes from content). */
@@ -322,7 +321,7 @@ export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetP
     if (userInfo?.shouldShowInstagramStoryButton === true) {
       yield spawn(track, INSTAGRAM_START_EVENT, {
         source: textOf(props.source),
-        reservationId: props.reservationId as string | number | undefined,
+        reservationId: props.reservationId,
       });
     }
   } catch {

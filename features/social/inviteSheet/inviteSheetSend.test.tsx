@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { banners, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
+import { banners, errorsRecorded, events } from 'testing/bookingHarness';
 import { getNativeModule } from 'platform/nativeModule';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { COMPLETED_EVENT, STEP_COMPLETED_EVENT, STEP_FAILED_EVENT } from './inviteSheetSagas';

@@ -56,6 +56,16 @@ export const styles = StyleSheet.create({
 });
 
 export const markdownStyles = {
-  title: { body: { ...fonts.headerSmall, ...centred }, paragraph: centredParagraph, textgroup: centredGroup, text: centred },
-  subtitle: { body: { ...fonts.regular, ...centred }, paragraph: centredParagraph, textgroup: centredGroup, text: centred },
+  title: {
+    body: { ...fonts.headerSmall, ...centred },
+    paragraph: centredParagraph,
+    textgroup: centredGroup,
+    text: centred,
+  },
+  subtitle: {
+    body: { ...fonts.regular, ...centred },
+    paragraph: centredParagraph,
+    textgroup: centredGroup,
+    text: centred,
+  },
 };

@@ -20,6 +20,8 @@ export interface ReferralSheetProps {
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   /** The no-connection view's Try again: the campaign's load once more. */
   readonly onRetry?: () => void;
+  /** The error view (with `onRetry`'s Try again) in place of the lasting loading view. */
+  readonly showErrorView?: boolean;
   readonly children: ReactNode;
 }
 
@@ -45,6 +47,7 @@ export function ReferralSheet({
   shouldAnimateHeight = false,
   contentContainerStyle,
   onRetry,
+  showErrorView = false,
   children,
 }: ReferralSheetProps) {
   const reported = useRef(false);
@@ -64,7 +67,8 @@ export function ReferralSheet({
 
   return (
     <BottomSheet
-      loading={loading || isCampaignEmpty}
+      loading={!showErrorView && (loading || isCampaignEmpty)}
+      hasLoadError={showErrorView}
       shouldDismiss={isCampaignEmpty && !loading && !hasLoadError}
       onDismiss={onDismiss}
       accessibilityDismissMessage={accessibilityDismissMessage}

@@ -32,7 +32,7 @@ export function selectReferralCampaign(
   const key = unifiedReferralCampaignKey(params);
   const error = unifiedReferralCampaign.error(state, key);
   const hasLoadError = error !== null && error !== undefined;
-  const data = unifiedReferralCampaign.data(state, key) as UnifiedReferralCampaign | null;
+  const data = unifiedReferralCampaign.data(state, key);
   const unifiedCampaign = hasLoadError || data === null ? EMPTY_RECORD : data;
   const requesting = unifiedReferralCampaign.loading(state, key);
   const loaded = unifiedReferralCampaign.loaded(state, key);

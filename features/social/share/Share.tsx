@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { IntlShape } from 'react-intl';
+import { isUnanswered } from 'api/DalError';
 import { Image, View } from 'react-native';
 import { Markdown } from 'design';
 import type { UnifiedReferralCampaign } from 'models';
@@ -21,6 +22,8 @@ export interface ShareScreenProps extends ReferralCampaignView {
   readonly source?: string;
   readonly copyShareableLink: ShareIconsRowProps['copyShareableLink'];
   readonly trackError: NonNullable<ShareIconsRowProps['trackError']>;
+  /** The error view's Try again: the campaign once more. */
+  readonly reload?: () => void;
 }
 
 /** The refer-a-friend sheet: the campaign's picture, title and subtitle over the share targets. */
@@ -35,6 +38,7 @@ export function Share({
   source,
   copyShareableLink,
   trackError,
+  reload,
 }: ShareScreenProps) {
   const campaign = unifiedCampaign as Partial<UnifiedReferralCampaign>;
   const onLoadFailure = useCallback(
@@ -45,6 +49,9 @@ export function Share({
     <ReferralSheet
       loading={loading}
       hasLoadError={hasLoadError}
+      // a request that got no answer may get one later; a refusal keeps the loading view
+      showErrorView={hasLoadError && isUnanswered(error)}
+      onRetry={reload}
       isCampaignEmpty={isCampaignEmpty}
       error={error}
       onLoadFailure={onLoadFailure}

@@ -8,7 +8,7 @@ import { selectReferralCampaign } from 'features/social/referralSheet/referralCa
 import { toMount } from 'features/sliceState';
 import { Share } from './Share';
 import { doLoadSharePrerequisites, shareCampaignParams, watchSaga, type ShareProps } from './shareSagas';
-import { copyShareableLink, selectUserInfo, trackError, type ShareState } from './shareSlice';
+import { copyShareableLink, reload, selectUserInfo, trackError, type ShareState } from './shareSlice';
 
 type OwnProps = ShareProps &
   Partial<Omit<ScreenContainerProps, keyof ShareProps | 'intl'>> & {
@@ -34,6 +34,9 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
   trackError: (...args: Parameters<typeof trackError>) => {
     dispatch(toMount(trackError(...args), uniqueId));
+  },
+  reload: () => {
+    dispatch(toMount(reload(), uniqueId));
   },
 });
 

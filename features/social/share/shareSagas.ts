@@ -9,6 +9,7 @@ import { doRecordCopy, doReportShareStepFailure } from 'features/social/referral
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import {
   COPY_SHAREABLE_LINK,
+  RELOAD,
   TRACK_SHARE,
   setSource,
   setUserInfo,
@@ -40,7 +41,7 @@ export function shareCampaignParams(props: ShareProps): ReferralCampaignParams {
     content_alias_override: textOf(props.cmsSlug),
     no_reward_content_alias: textOf(props.noRewardCmsSlug),
     // after a rating, the campaign is asked for in that context
-    ...(isGiven(props.ratingId) ? { source: 'RatingSuccess', id: props.ratingId as string | number } : {}),
+    ...(isGiven(props.ratingId) ? { source: 'RatingSuccess', id: props.ratingId } : {}),
   };
 }
 
@@ -72,8 +73,9 @@ export function* doTrackError(action: TrackShareAction): SagaIterator {
   }
 }
 
-/** While the sheet is mounted: its copy (latest wins) and its failure reports, this mount's only. */
-export function* watchSaga({ props }: Pick<SagaArgs<ShareProps>, 'props'>): SagaIterator {
+/** While the sheet is mounted: its copy and Try again (latest wins) and its failure reports, this mount's only. */
+export function* watchSaga({ client, props }: Pick<SagaArgs<ShareProps>, 'client' | 'props'>): SagaIterator {
   yield takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
+  yield takeLatest(forMountOrAny(RELOAD, props.uniqueId), doLoadSharePrerequisites, client, props);
   yield takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
 }

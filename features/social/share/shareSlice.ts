@@ -17,6 +17,7 @@ export const SET_SOURCE = 'features.share.SET_SOURCE';
 export const SET_LOADING = 'features.share.SET_LOADING';
 export const COPY_SHAREABLE_LINK = 'feature.share.COPY_SHAREABLE_LINK';
 export const TRACK_SHARE = 'feature.share.TRACK_SHARE';
+export const RELOAD = 'feature.share.RELOAD';
 
 export const getInitialState = (): ShareState => ({
   userInfo: EMPTY_RECORD,
@@ -41,6 +42,9 @@ export const trackError = (
   trackingError: unknown,
   method: string,
 ) => ({ type: TRACK_SHARE, source, trackingStep, trackingError, method }) as const;
+
+/** The error view's Try again: the campaign once more. */
+export const reload = () => ({ type: RELOAD }) as const;
 
 export type CopyShareableLinkAction = ReturnType<typeof copyShareableLink>;
 export type TrackShareAction = ReturnType<typeof trackError>;

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { imageCatalogue, isSmallScreen } from 'design';
 import type { NativeTrialUpgradeModuleBanner } from 'models/upgrade/nativeTrialUpgradeContent';
-import { styles } from './upgradeModuleStyles';
+import { styles } from 'features/shared/trialUpgrade/upgradeModuleStyles';
 
 export interface BannerModuleProps {
   readonly module: NativeTrialUpgradeModuleBanner;

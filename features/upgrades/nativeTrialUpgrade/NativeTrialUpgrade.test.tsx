@@ -10,8 +10,8 @@ import { OPTIMIZELY_IOS_MODULE, OPTIMIZELY_MODULE } from 'platform/featureFlags'
 import { NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE } from 'platform/nativeTrialUpgradeBridge';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
-import { calls } from 'features/booking/testing/bookingHarness';
-import { onFakeClock } from 'features/booking/testing/fakeClock';
+import { calls } from 'testing/bookingHarness';
+import { onFakeClock } from 'testing/fakeClock';
 import {
   ANALYTICS_STEP_COMPLETED,
   RESET_BOOKING_BUTTON,

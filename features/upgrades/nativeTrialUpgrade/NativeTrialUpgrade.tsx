@@ -18,14 +18,14 @@ import type {
   NativeTrialUpgradeModulePlan,
 } from 'models/upgrade/nativeTrialUpgradeContent';
 import { BannerModule } from './BannerModule';
-import { HeroModule } from './HeroModule';
-import { PlanModule } from './PlanModule';
+import { HeroModule } from 'features/shared/trialUpgrade/HeroModule';
+import { PlanModule } from 'features/shared/trialUpgrade/PlanModule';
 import { ANALYTICS_STEP_COMPLETED, SOURCE, STEP } from './nativeTrialUpgradeActions';
 import { useSingleExit } from '../useSingleExit';
 import { hasFields } from './upgradeContent';
 import { CONSENT_KEY, DEFAULT_TEXTS, messages } from './messages';
 import { screenStyles } from './nativeTrialUpgradeStyles';
-import { styles } from './upgradeModuleStyles';
+import { styles } from 'features/shared/trialUpgrade/upgradeModuleStyles';
 
 /** How long the plans link waits on iOS, so the sheet has begun to slide out before the page opens. */
 export const IOS_PLANS_LINK_DELAY_MS = 500;
@@ -39,6 +39,9 @@ export interface NativeTrialUpgradeViewProps {
   readonly alertModule?: unknown;
   readonly cta?: unknown;
   readonly loading?: boolean;
+  /** The content could not be read: the error view with Try again. */
+  readonly hasLoadError?: boolean;
+  readonly reload?: () => void;
   readonly postView?: { readonly result?: boolean };
   readonly upgradePlanSubmitted?: boolean;
   /** This screen's upgrade request is out. */
@@ -126,6 +129,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     alertModule,
     cta,
     loading = false,
+    hasLoadError = false,
+    reload,
     postView,
     upgradePlanSubmitted = false,
     upgradeInFlight = false,
@@ -222,6 +227,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
     return (
       <Screen
         loading={loading}
+        hasLoadError={hasLoadError}
+        errorViewProps={{ handleRetry: reload }}
         showPostView={postView}
         onPostViewDismiss={acknowledge}
         containerStyle={screenStyles.fullScreen}
@@ -240,7 +247,8 @@ export function NativeTrialUpgrade(props: NativeTrialUpgradeViewProps) {
       closeButtonLight
       closeButtonNonTransparent
       hasDragHandle={false}
-      hasLoadError={false}
+      hasLoadError={hasLoadError}
+      onRetry={hasLoadError ? reload : undefined}
       shouldAnimateHeight
       bottomContentInset={designTokens.spacingHuge}
       loading={loading}

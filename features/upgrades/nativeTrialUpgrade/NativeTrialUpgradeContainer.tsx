@@ -11,6 +11,7 @@ import {
   SOURCE,
   closePostView,
   handleBookingButton,
+  reload,
   resetBookingButton,
   updateSubscription,
 } from './nativeTrialUpgradeActions';
@@ -21,6 +22,7 @@ import {
   type NativeTrialUpgradeProps,
 } from './nativeTrialUpgradeSagas';
 import {
+  selectLoadFailed,
   selectLoading,
   selectNativeTrialUpgradeAlert,
   selectNativeTrialUpgradeBanner,
@@ -48,6 +50,7 @@ function mapStateToProps(state: State, { uniqueId }: OwnProps) {
     alertModule: selectNativeTrialUpgradeAlert(state, uniqueId),
     cta: selectNativeTrialUpgradeCta(state, uniqueId),
     loading: selectLoading(state, uniqueId),
+    hasLoadError: selectLoadFailed(state, uniqueId),
     postView: selectPostView(state, uniqueId),
     upgradePlanSubmitted: selectUpgradePlanSubmitted(state, uniqueId),
     upgradeInFlight: selectUpgradeInFlight(state, uniqueId),
@@ -67,6 +70,9 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
   },
   resetBookingButton: () => {
     dispatch(resetBookingButton(uniqueId));
+  },
+  reload: () => {
+    dispatch(reload(uniqueId));
   },
   closedDuringUpgrade: () => {
     dispatch(setClosedDuringUpgrade(true, uniqueId));

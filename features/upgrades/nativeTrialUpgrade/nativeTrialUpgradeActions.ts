@@ -8,6 +8,7 @@ export const CLOSE_POST_VIEW = `${KEY}.CLOSE_POST_VIEW`;
 export const TRACK_ERROR = `${KEY}.TRACK_ERROR`;
 export const UPGRADE_SUBSCRIPTION = `${KEY}.UPGRADE_SUBSCRIPTION`;
 export const RESET_BOOKING_BUTTON = `${KEY}.RESET_BOOKING_BUTTON`;
+export const RELOAD = `${KEY}.RELOAD`;
 
 export const ANALYTICS_FAILED = 'Immediate Trial Upgrade Step Failed';
 export const ANALYTICS_STARTED = 'User Started Immediate Trial Upgrade';
@@ -60,6 +61,8 @@ export const updateSubscription = (uniqueId?: Mount) =>
   toMount({ type: UPGRADE_SUBSCRIPTION } as const, uniqueId);
 export const resetBookingButton = (uniqueId?: Mount) =>
   toMount({ type: RESET_BOOKING_BUTTON } as const, uniqueId);
+/** The error view's Try again: the content once more. */
+export const reload = (uniqueId?: Mount) => toMount({ type: RELOAD } as const, uniqueId);
 
 export type HandleBookingButtonAction = ReturnType<typeof handleBookingButton>;
 export type ClosePostViewAction = ReturnType<typeof closePostView>;

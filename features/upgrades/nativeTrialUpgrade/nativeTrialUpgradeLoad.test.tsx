@@ -1,7 +1,7 @@
 // The trial upgrade's load on the real root against the fixture API: the order it starts in, the
 // flag, the analytics case, the content by module type, and that each load starts from nothing.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
 import { simulatedPlatform } from 'platform/simulated';

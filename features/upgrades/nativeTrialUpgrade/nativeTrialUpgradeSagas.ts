@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, getNativeTrialUpgradePlan, userLocationInfo } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -13,12 +13,13 @@ import {
   loadScheduleDetailFromNativeTrial,
 } from 'features/booking/scheduleDetail/bookingPressSagas';
 import { EMPTY_RECORD, isForMount, mountKeyOf, type MountId } from 'features/sliceState';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import type { NativeTrialUpgradeModules } from 'models/upgrade/NativeTrialUpgradeModules';
 import { NativeUpgradeCta } from 'models/upgrade/nativeTrialUpgradeContent';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import * as hostBridge from 'platform/nativeTrialUpgradeBridge';
+import { fetchConnectionType } from 'platform/networkStatus';
 import {
   ANALYTICS_COMPLETED,
   ANALYTICS_FAILED,
@@ -26,6 +27,7 @@ import {
   CLOSE_POST_VIEW,
   HANDLE_NATIVE_TRIAL_BOOKING_BUTTON,
   QUICK_BOOK_MODAL_SOURCE,
+  RELOAD,
   RESET_BOOKING_BUTTON,
   SOURCE,
   STEP,
@@ -105,9 +107,15 @@ const mountEnded = (key: string): boolean => {
 
 /** At mount: a clean slate for this mount, the flag, the screen event, then the content by type. */
 export function* loadNativeTrialUpgrade(client: ApiClient, props: NativeTrialUpgradeProps): SagaIterator {
+  mountStarted(props.uniqueId);
+  yield call(loadContent, client, props, true);
+}
+
+function* loadContent(client: ApiClient, props: NativeTrialUpgradeProps, first: boolean): SagaIterator {
   const { source, pricingRule, reason, userId, uniqueId } = props;
-  mountStarted(uniqueId);
   yield put(slice.setLoading(true, uniqueId));
+  if ((yield select(slice.selectLoadFailed, uniqueId)) as boolean)
+    yield put(slice.setLoadFailed(false, uniqueId));
   yield put(slice.setSource(textOf(source) as string, uniqueId));
   yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
   yield put(slice.setUpgradePlanSubmitted(false, uniqueId));
@@ -116,12 +124,14 @@ export function* loadNativeTrialUpgrade(client: ApiClient, props: NativeTrialUpg
   yield put(slice.clearNativeTrialUpgradeContent(uniqueId));
   try {
     yield put(slice.setQbrmPhase3Enabled((yield call(readFlag, FEATURE_ID.qbrmPhase3)) as boolean));
-    yield spawn([Analytics, Analytics.trackScreen], ANALYTICS_STARTED, {
-      userId,
-      source,
-      case: upgradeCase(source, pricingRule),
-      trial_context_message: reason,
-    });
+    if (first) {
+      yield spawn([Analytics, Analytics.trackScreen], ANALYTICS_STARTED, {
+        userId,
+        source,
+        case: upgradeCase(source, pricingRule),
+        trial_context_message: reason,
+      });
+    }
     const content = (yield call(
       retrieveNativeTrialUpgradeModule,
       client,
@@ -137,6 +147,8 @@ export function* loadNativeTrialUpgrade(client: ApiClient, props: NativeTrialUpg
     if (alert !== undefined) yield put(slice.setNativeTrialUpgradeAlert(alert, uniqueId));
   } catch (error) {
     yield call(doTrackError, trackError(source, STEP.start, error));
+    // offline, nothing of the offer could be shown: the error view with Try again instead
+    if ((yield call(fetchConnectionType)) === 'none') yield put(slice.setLoadFailed(true, uniqueId));
   } finally {
     yield put(slice.setLoading(false, uniqueId));
   }
@@ -353,4 +365,5 @@ export function* watchSaga({
   });
   yield takeEvery(mine(HANDLE_NATIVE_TRIAL_BOOKING_BUTTON), doHandleBookingButtonForNativeUpgrade);
   yield takeEvery(mine(RESET_BOOKING_BUTTON), doResetBookingButton);
+  yield takeLatest(mine(RELOAD), loadContent, client, props, false);
 }

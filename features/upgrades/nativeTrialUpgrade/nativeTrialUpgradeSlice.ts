@@ -8,6 +8,18 @@ import {
   type DataRecord,
   type MountId,
 } from 'features/sliceState';
+import {
+  SET_NATIVE_TRIAL_UPGRADE_SCHEDULE,
+  SET_SHOW_TOP_UP_MODAL,
+} from 'features/shared/trialUpgrade/classHandBack';
+
+export {
+  SET_NATIVE_TRIAL_UPGRADE_SCHEDULE,
+  SET_SHOW_TOP_UP_MODAL,
+  selectSchedule,
+  setSchedule,
+  setShowTopUpModal,
+} from 'features/shared/trialUpgrade/classHandBack';
 
 /** What one mounted trial-upgrade screen shows and how far its upgrade has got. */
 export interface NativeTrialUpgradeEntry {
@@ -30,6 +42,8 @@ export interface NativeTrialUpgradeEntry {
   readonly upgraded?: boolean;
   /** The sheet closed while the upgrade ran: nobody acknowledges its result. */
   readonly closedDuringUpgrade?: boolean;
+  /** The content could not be read offline: the error view with Try again. */
+  readonly loadFailed?: boolean;
 }
 
 /**
@@ -58,16 +72,13 @@ export const SET_POSTVIEW = 'features.nativeTrialUpgrade.SET_POSTVIEW';
 export const SET_UPGRADE_PLAN_SUBMITTED = 'features.nativeTrialUpgrade.SET_UPGRADE_PLAN_SUBMITTED';
 export const SET_SOURCE = 'features.nativeTrialUpgrade.SET_SOURCE';
 export const SET_QBRM_PHASE_3_ENABLED = 'features.nativeTrialUpgrade.SET_QBRM_PHASE_3_ENABLED';
-export const SET_NATIVE_TRIAL_UPGRADE_SCHEDULE =
-  'features.nativeTrialUpgrade.SET_NATIVE_TRIAL_UPGRADE_SCHEDULE';
-/** Every mounted class detail screen opens its top-up modal on this type, whatever the value. */
-export const SET_SHOW_TOP_UP_MODAL = 'features.nativeTrialUpgrade.SET_SHOW_TOP_UP_MODAL';
 export const SET_DEEP_LINK = 'features.nativeTrialUpgrade.SET_DEEP_LINK';
 export const CLEAR_CONTENT = 'features.nativeTrialUpgrade.CLEAR_CONTENT';
 export const SET_UPGRADE_IN_FLIGHT = 'features.nativeTrialUpgrade.SET_UPGRADE_IN_FLIGHT';
 export const SET_UPGRADED = 'features.nativeTrialUpgrade.SET_UPGRADED';
 export const SET_CLOSED_DURING_UPGRADE = 'features.nativeTrialUpgrade.SET_CLOSED_DURING_UPGRADE';
 export const REMOVE_MOUNT = 'features.nativeTrialUpgrade.REMOVE_MOUNT';
+export const SET_LOAD_FAILED = 'features.nativeTrialUpgrade.SET_LOAD_FAILED';
 
 const initialEntry: NativeTrialUpgradeEntry = Object.freeze({
   nativeTrialUpgradeBanner: EMPTY_RECORD,
@@ -128,10 +139,6 @@ export const setSource = (value: string, uniqueId?: Mount) =>
   toMount({ type: SET_SOURCE, data: { source: value } } as const, uniqueId);
 export const setQbrmPhase3Enabled = (value: boolean) =>
   ({ type: SET_QBRM_PHASE_3_ENABLED, data: { qbrmPhase3Enabled: value } }) as const;
-export const setSchedule = (value: unknown) =>
-  ({ type: SET_NATIVE_TRIAL_UPGRADE_SCHEDULE, data: { schedule: value } }) as const;
-export const setShowTopUpModal = (value: boolean) =>
-  ({ type: SET_SHOW_TOP_UP_MODAL, data: { showTopUpModal: value } }) as const;
 export const setDeepLink = (value: unknown) => ({ type: SET_DEEP_LINK, data: { deeplink: value } }) as const;
 
 /** Before a load: nothing of an earlier load's content stays on the screen. */
@@ -157,6 +164,9 @@ export const setUpgraded = (uniqueId?: Mount) =>
 export const setClosedDuringUpgrade = (value: boolean, uniqueId?: Mount) =>
   toMount({ type: SET_CLOSED_DURING_UPGRADE, data: { closedDuringUpgrade: value } } as const, uniqueId);
 
+export const setLoadFailed = (value: boolean, uniqueId?: Mount) =>
+  toMount({ type: SET_LOAD_FAILED, data: { loadFailed: value } } as const, uniqueId);
+
 /** After a screen's unmount: its entry goes (the top-level fields stay). */
 export const removeMount = (uniqueId: MountId) => toMount({ type: REMOVE_MOUNT } as const, uniqueId);
 
@@ -179,6 +189,7 @@ const OWN_TYPES = new Set<string>([
   SET_UPGRADE_IN_FLIGHT,
   SET_UPGRADED,
   SET_CLOSED_DURING_UPGRADE,
+  SET_LOAD_FAILED,
 ]);
 
 /**
@@ -243,6 +254,8 @@ export const selectUpgraded = (state: StateWithNativeTrialUpgrade, uniqueId?: Mo
   entryOf(state, uniqueId)?.upgraded === true;
 export const selectClosedDuringUpgrade = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
   entryOf(state, uniqueId)?.closedDuringUpgrade === true;
+export const selectLoadFailed = (state: StateWithNativeTrialUpgrade, uniqueId?: Mount): boolean =>
+  entryOf(state, uniqueId)?.loadFailed === true;
 /** Whether the mount's entry still has a load or an upgrade running; false once it has none. */
 export const selectMountBusy = (state: StateWithNativeTrialUpgrade, uniqueId: MountId): boolean => {
   const entry = slice(state)?.mounts?.[String(uniqueId)];
@@ -252,5 +265,4 @@ export const selectHasMountEntry = (state: StateWithNativeTrialUpgrade, uniqueId
   slice(state)?.mounts?.[String(uniqueId)] !== undefined;
 export const selectQbrmPhase3Enabled = (state: StateWithNativeTrialUpgrade) =>
   slice(state)?.qbrmPhase3Enabled;
-export const selectSchedule = (state: StateWithNativeTrialUpgrade) => slice(state)?.schedule;
 export const selectDeepLink = (state: StateWithNativeTrialUpgrade) => slice(state)?.deeplink;

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
+import { calls } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NATIVE_TRIAL_UPGRADE_BRIDGE_MODULE } from 'platform/nativeTrialUpgradeBridge';
 import { ANALYTICS_COMPLETED, ANALYTICS_FAILED, updateSubscription } from './nativeTrialUpgradeActions';

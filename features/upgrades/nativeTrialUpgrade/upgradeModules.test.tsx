@@ -5,8 +5,8 @@ import {
   NativeTrialUpgradeModulePlan,
 } from 'models/upgrade/nativeTrialUpgradeContent';
 import { BannerModule } from './BannerModule';
-import { HeroModule } from './HeroModule';
-import { PlanModule } from './PlanModule';
+import { HeroModule } from 'features/shared/trialUpgrade/HeroModule';
+import { PlanModule } from 'features/shared/trialUpgrade/PlanModule';
 
 const plan = (json: Record<string, unknown>) =>
   new NativeTrialUpgradeModulePlan({ heading: 'Most popular', credits: '45 credits', plan: '$59', ...json });

@@ -2,7 +2,7 @@
 // or the upgrade link, where the plan box leads on each platform, and the embedded trial upgrade.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
@@ -133,7 +133,7 @@ describe('"Save more by upgrading your plan"', () => {
       isFeatureEnabled: (key: unknown) => Promise.resolve(key === 'incentivized_plan_upgrades'),
     });
     await shown('purchase-bundle', { isTrialer: false });
-    fireEvent.press(screen.getAllByRole('button', { name: /Buy/ })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /Buy/ })[0]);
     const link = await screen.findByText('Save more by upgrading your plan');
     // eslint-disable-next-line testing-library/no-unnecessary-act -- both events land before the screen renders again
     await act(async () => {

@@ -4,7 +4,7 @@ import { type ComponentProps } from 'react';
 import { IntlProvider, createIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { CreditSource } from 'models/creditSource/CreditSource';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import {

@@ -1,7 +1,7 @@
 // One purchase per mount at a time, on the real root against the fixture API: presses, mounts,
 // authentication and unmounting never make a second charge, and the idempotency key follows the rules.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PURCHASE_BUNDLE_BRIDGE_MODULE } from 'platform/purchaseBundleBridge';
@@ -20,7 +20,7 @@ const DIRECT = '/v1/users/1001/class_bundles';
 const START = '/bff/v1/transactions/purchase/bundle/start';
 const hostSuccess = () => calls(PURCHASE_BUNDLE_BRIDGE_MODULE, 'purchaseBundlePurchaseDidSucceed');
 const banners = () => calls(NAVIGATION_BRIDGE_MODULE, 'showBannerWithMessage');
-const attempt = (mount = 1) => selectPurchaseAttempt(h.state() as never, String(mount));
+const attempt = (mount = 1) => selectPurchaseAttempt(h.state(), String(mount));
 const submits = () => h.bodies(SUBMIT) as { idempotencyKey?: string; bundleId?: unknown }[];
 // held requests have not reached the server: count what the app asked for
 const fetchesTo = (path: string) =>
@@ -81,7 +81,7 @@ describe('single flight', () => {
 
   it('keeps each mount to its own attempt: another mount’s press neither starts nor settles this one', async () => {
     const first = await openSheet('purchase-bundle-submit-succeeded');
-    h.mount({ isTrialer: false }, { fixtureName: 'purchase-bundle-submit-succeeded', rootTag: 2 } as never);
+    h.mount({ isTrialer: false }, { fixtureName: 'purchase-bundle-submit-succeeded', rootTag: 2 });
     await h.answered();
     await h.dispatch(confirmedPurchaseBundle(2));
     await settled(2);

@@ -2,7 +2,7 @@
 // default selection, the flags, the offer, the estimate's body and its reuse.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { activeUserProfile } from 'api/entities';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { OPTIMIZELY_IOS_MODULE } from 'platform/featureFlags';
@@ -25,8 +25,7 @@ const viewEvents = () =>
     ([name, properties]) =>
       name === 'Purchase Bundle' && (properties as { action?: unknown }).action === 'view',
   );
-const selectedId = () =>
-  (getSelectedCreditsPurchaseBundle(h.state() as never) as { id?: unknown } | null)?.id;
+const selectedId = () => (getSelectedCreditsPurchaseBundle(h.state()) as { id?: unknown } | null)?.id;
 const loadedWith = async (fixtureName?: string, data: Record<string, unknown> = {}) => {
   h.mount({ isTrialer: false, referralSource: 'Membership', ...data }, fixtureName ? { fixtureName } : {});
   await h.waitFor(() => expect(h.log()).toContain('features.purchaseBundle.SET_REFERAL_SOURCE'), {
@@ -131,17 +130,17 @@ describe('the load', () => {
 
   it('keeps a selection from an earlier mount', async () => {
     await loadedWith();
-    await h.dispatch(setSelectedCreditsPurchaseBundle({ id: 701, price: 40, credits: 5 }) as never);
+    await h.dispatch(setSelectedCreditsPurchaseBundle({ id: 701, price: 40, credits: 5 }));
     const referralSets = () =>
       h.log().filter((entry) => entry === 'features.purchaseBundle.SET_REFERAL_SOURCE');
-    h.mount({ isTrialer: false }, { rootTag: 2 } as never);
+    h.mount({ isTrialer: false }, { rootTag: 2 });
     await h.waitFor(() => expect(referralSets()).toHaveLength(2), { timeout: 5000 });
     expect(selectedId()).toBe(701);
   });
 
   it('counts a failed offer as none and still shows the bundles', async () => {
     await loadedWith('purchase-bundle-offer-error');
-    expect(getPurchaseBundleUpgradePlan(h.state() as never)).toBeNull();
+    expect(getPurchaseBundleUpgradePlan(h.state())).toBeNull();
     expect(await screen.findByRole('button', { name: /Buy 10 credits/ })).toBeTruthy();
     expect(calls(ANALYTICS_MODULE, 'recordError').map(([text]) => text)).toContain(RECORDED.load);
     expect(viewEvents()).toHaveLength(1);
@@ -154,8 +153,8 @@ describe('the load', () => {
   ])('stores the flags as read: %p', async (hide, incentivized, hideStored) => {
     flags({ hide_purchase_bundles_trialers: hide, incentivized_plan_upgrades: incentivized });
     await loadedWith();
-    expect(getHidePurchaseBundlesTrialers(h.state() as never) ?? false).toBe(hideStored);
-    expect(getIncentivizedPlanUpgrades(h.state() as never) ?? false).toBe(incentivized === true);
+    expect(getHidePurchaseBundlesTrialers(h.state()) ?? false).toBe(hideStored);
+    expect(getIncentivizedPlanUpgrades(h.state()) ?? false).toBe(incentivized === true);
   });
 });
 

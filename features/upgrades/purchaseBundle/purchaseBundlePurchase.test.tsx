@@ -2,7 +2,7 @@
 // the simulated host: for every answer, what is sent, what the member and the host are told.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
@@ -42,7 +42,7 @@ const purchaseEvents = () =>
   calls(ANALYTICS_MODULE, 'trackEvent')
     .filter(([name]) => name === 'Purchase Bundle')
     .map(([, properties]) => String((properties as { action?: unknown }).action));
-const attempt = () => selectPurchaseAttempt(h.state() as never, '1');
+const attempt = () => selectPurchaseAttempt(h.state(), '1');
 
 // the purchase's requests, the confirm's path named by whichever key it carries
 const purchaseRequests = (from: number) =>
@@ -263,7 +263,7 @@ describe('the confirmation sheet and Android back', () => {
     // Android hands the back key to the topmost modal shown first
     const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible !== false);
     expect(shown).toHaveLength(1);
-    act(() => shown[0]?.props.onRequestClose());
+    act(() => void shown[0]?.props.onRequestClose());
     await h.waitFor(() => expect(screen.queryByText('Confirm purchase')).toBeNull(), { timeout: 3000 });
     expect(screen.getByRole('button', { name: /Buy 10 credits/ })).toBeTruthy();
     expect(purchaseRequests(from)).toEqual([]);

@@ -21,7 +21,7 @@ import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { doShowBanner } from 'app/banners';
 import { forMountOrAny, type MountId } from 'features/sliceState';
 import { hostMemberId, readEarly, readForMember, type EarlyMemberRead } from 'features/upgrades/memberReads';
-import { reloadSettingsV2 } from 'features/membership/settingsV2/settingsV2Actions';
+import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
 import { getValue } from 'models/core/Data';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
@@ -199,7 +199,7 @@ export function taxBodyOf(bundle: CreditSource): RequestParams {
         statement_descriptor: '',
       },
     ],
-  } as RequestParams;
+  };
 }
 
 /** The estimate of the selection, once per price and currency. */

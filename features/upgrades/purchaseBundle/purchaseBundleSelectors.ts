@@ -41,7 +41,7 @@ const NO_SOURCES: readonly CreditSource[] = Object.freeze([]);
 
 /** The bundles' credit sources in the service's order; the same list while the result is the same. */
 export const selectCreditSources = createSelector(
-  [(state: State) => creditBundles.data(state as never) as readonly CreditBundle[] | null],
+  [(state: State) => creditBundles.data(state) as readonly CreditBundle[] | null],
   (bundles): readonly CreditSource[] | undefined => {
     if (!bundles) return undefined;
     const sources = bundles.flatMap((bundle) => (bundle.creditSource ? [bundle.creditSource] : []));
@@ -52,42 +52,40 @@ export const selectCreditSources = createSelector(
 const isLoadingWithoutError = (
   entity: { loading: (state: State) => boolean; error: (state: State) => unknown },
   state: State,
-) => (entity.loading(state) as boolean) && entity.error(state) == null;
+) => entity.loading(state) && entity.error(state) == null;
 
 /** The frame waits for the profile, bundles and subscription; an offer counts only while it loads. */
 export function selectLoading(state: State): boolean {
   const required = [creditBundles, userSubscription, activeUserProfile] as const;
-  if (required.some((entity) => entity.error(state as never) != null)) return false;
+  if (required.some((entity) => entity.error(state) != null)) return false;
   return (
-    required.some((entity) => isLoadingWithoutError(entity as never, state)) ||
-    isLoadingWithoutError(getPurchaseBundleUpgrade as never, state)
+    required.some((entity) => isLoadingWithoutError(entity, state)) ||
+    isLoadingWithoutError(getPurchaseBundleUpgrade, state)
   );
 }
 
 /** A read the bundle list needs failed: the screen offers Try again rather than an empty box. */
 export function selectHasLoadError(state: State): boolean {
-  return [creditBundles, userSubscription, activeUserProfile].some(
-    (entity) => entity.error(state as never) != null,
-  );
+  return [creditBundles, userSubscription, activeUserProfile].some((entity) => entity.error(state) != null);
 }
 
 export function selectEstimatedTaxesLoading(state: State): boolean {
   const bundle = getSelectedCreditsPurchaseBundle(state) as CreditSource | null;
-  return bundle ? estimatedTaxes.loading(state as never, taxKeyOf(bundle)) : false;
+  return bundle ? estimatedTaxes.loading(state, taxKeyOf(bundle)) : false;
 }
 
 /** The estimate of the selection in currency units, 0 when none is stored. */
 export function selectTaxAmount(state: State): number {
   const bundle = getSelectedCreditsPurchaseBundle(state) as CreditSource | null;
   if (!bundle) return 0;
-  const estimate = estimatedTaxes.data(state as never, taxKeyOf(bundle)) as { taxAmount?: unknown } | null;
+  const estimate = estimatedTaxes.data(state, taxKeyOf(bundle)) as { taxAmount?: unknown } | null;
   const cents = Number(estimate?.taxAmount ?? 0);
   return Number.isFinite(cents) ? cents / 100 : 0;
 }
 
 export function selectHasTaxError(state: State): boolean {
   const bundle = getSelectedCreditsPurchaseBundle(state) as CreditSource | null;
-  return bundle ? estimatedTaxes.error(state as never, taxKeyOf(bundle)) != null : false;
+  return bundle ? estimatedTaxes.error(state, taxKeyOf(bundle)) != null : false;
 }
 
 const positive = (value: unknown): number | undefined => {
@@ -96,7 +94,7 @@ const positive = (value: unknown): number | undefined => {
 };
 
 export function selectRolloverCredits(state: State): number {
-  const subscription: unknown = userSubscription.data(state as never);
+  const subscription: unknown = userSubscription.data(state);
   if (subscription == null) return 0;
   return (
     positive(getValue(subscription, 'next_cycle_subscription.plan.rollover_credits')) ??

@@ -3,11 +3,11 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls } from 'features/booking/testing/bookingHarness';
+import { calls } from 'testing/bookingHarness';
 import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
-import { setSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { setSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 import { PaymentSectionForm } from 'features/checkout/paymentSection/PaymentSectionForm';
 import * as slice from './reactivationSlice';
 
@@ -19,10 +19,7 @@ afterEach(() => {
 });
 
 const open = async (fixtureName: string, data: Record<string, unknown> = {}) => {
-  h.mount(
-    { source: 'Profile', isProduction: true, ...data },
-    { fixtureName, initialState: located as never },
-  );
+  h.mount({ source: 'Profile', isProduction: true, ...data }, { fixtureName, initialState: located });
   await h.waitFor(() => expect(slice.selectLoading(h.state())).toBe(false));
   return screen.findByText('Welcome back, Alex!');
 };
@@ -68,7 +65,7 @@ describe('the reactivation checkout', () => {
     ]);
     expect(radios().map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, true]);
     expect(screen.getByText('Most popular')).toBeTruthy();
-    fireEvent.press(radios()[0]!);
+    fireEvent.press(radios()[0]);
     await waitFor(() =>
       expect(radios().map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false]),
     );
@@ -174,7 +171,7 @@ describe('the reactivation checkout', () => {
     const row = () => screen.getByTestId('reactivationLocation');
     // the fixture profile's market carries no main city
     expect(row()).toHaveTextContent(/^I'm in$/);
-    await h.dispatch(setSelectedPrediction({ mainText: 'Park Slope', placeId: 'place-1' } as never));
+    await h.dispatch(setSelectedPrediction({ mainText: 'Park Slope', placeId: 'place-1' }));
     await waitFor(() => expect(row()).toHaveTextContent("I'm in Park Slope"));
   });
 
@@ -182,7 +179,7 @@ describe('the reactivation checkout', () => {
     await open('reactivation-full-fare');
     fireEvent.press(screen.getByText('Add a gift code'));
     fireEvent.changeText(await screen.findByTestId('giftCode'), 'SPRING-25');
-    fireEvent.press(radios()[0]!);
+    fireEvent.press(radios()[0]);
     const values = () =>
       (h.state().form as Record<string, { values?: Record<string, unknown> }>)['checkout']?.values ?? {};
     await waitFor(() => expect((values()['promotion'] as { id?: unknown }).id).toBe(502));

@@ -3,9 +3,9 @@ import { Image, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { FormattedMessage, type IntlShape } from 'react-intl';
 import { pushView, routes, setNavigationBarHidden } from 'app/navigation';
 import { Banner as BannerView, imageCatalogue, LoadingIndicator, Screen, hitSlopFor } from 'design';
-import { prepareGooglePay } from 'features/checkout/checkout/googlePayPreparation';
-import { SCREEN_TYPE_REACTIVATION } from 'features/checkout/checkout/checkoutConstants';
-import { twoLetterCountryCode } from 'features/checkout/checkout/countryCodes';
+import { prepareGooglePay } from 'features/shared/payment/googlePayPreparation';
+import { SCREEN_TYPE_REACTIVATION } from 'features/shared/payment/checkoutConstants';
+import { twoLetterCountryCode } from 'features/shared/payment/countryCodes';
 import {
   PaymentSectionForm,
   type SectionPaymentMethod,

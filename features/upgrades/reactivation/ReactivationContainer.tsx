@@ -15,18 +15,18 @@ import {
   purchaseWithSelectedPaymentMethod,
   validateOrApplyGiftCode,
 } from 'features/checkout/checkout/checkoutActions';
-import { FORM_NAME, SCREEN_TYPE_REACTIVATION } from 'features/checkout/checkout/checkoutConstants';
+import { FORM_NAME, SCREEN_TYPE_REACTIVATION } from 'features/shared/payment/checkoutConstants';
 import { watchSaga } from 'features/checkout/checkout/checkoutSagas';
 import {
   getAdditionalTermsLink,
   getAdditionalTermsTitle,
   getConsentKey,
-} from 'features/checkout/payment/consentKeySlice';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
-import { isInRedMarket } from 'features/signup/marketColor/marketColor';
+} from 'features/shared/payment/consentKeySlice';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { getSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
+import { isInRedMarket } from 'features/shared/marketColor/marketColor';
 import { Offer } from 'models';
-import { getHighestPriorityOffer } from './highestPriorityOffer';
+import { getHighestPriorityOffer } from 'features/shared/offers/highestPriorityOffer';
 import { isALaCartePlan, type MsaPlan } from './planHelpers';
 import { Reactivation, type ReactivationProps } from './Reactivation';
 import { loadSaga } from './reactivationSagas';
@@ -65,7 +65,7 @@ const rec = (value: unknown): Rec => (typeof value === 'object' && value !== nul
 function selectionOf(stored: unknown): Offer | MsaPlan {
   const offer = getHighestPriorityOffer(rec(stored) as { offers?: readonly unknown[] });
   if (offer !== undefined) return offer instanceof Offer ? offer : new Offer(offer);
-  return rec(stored) as MsaPlan;
+  return rec(stored);
 }
 
 /** Derived values rebuilt only when one of their sources changes, so the form is not re-initialised needlessly. */
@@ -130,7 +130,7 @@ function makeMapStateToProps() {
     );
     return {
       ...values,
-      msaPlans: selectMsaPlans(state) as readonly MsaPlan[] | undefined,
+      msaPlans: selectMsaPlans(state),
       userInfo: selectUserInfo(state),
       hideReactivationFee: selectHideReactivationFee(state),
       gift: selectGift(state),

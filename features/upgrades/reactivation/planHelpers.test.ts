@@ -1,5 +1,5 @@
 import { Offer } from 'models';
-import { getHighestPriorityOffer } from './highestPriorityOffer';
+import { getHighestPriorityOffer } from 'features/shared/offers/highestPriorityOffer';
 import { isALaCartePlan, PlanHelpers, type MsaPlan } from './planHelpers';
 
 const plan = (id: number, price: number | undefined, code?: string, credits?: number): MsaPlan => ({

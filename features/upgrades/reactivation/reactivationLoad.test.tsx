@@ -2,13 +2,13 @@
 // offer and full-fare paths, plan choice by market, the fallbacks and the one app-wide watcher.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
-import { getSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { calls, errorsRecorded, events } from 'testing/bookingHarness';
+import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';
-import { getHighestPriorityOffer } from './highestPriorityOffer';
+import { getHighestPriorityOffer } from 'features/shared/offers/highestPriorityOffer';
 import * as slice from './reactivationSlice';
 import { REACTIVATION_STEP_VIEWED, USER_STARTED_REACTIVATION } from './reactivationSagas';
 

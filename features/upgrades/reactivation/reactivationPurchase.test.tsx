@@ -4,8 +4,8 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls } from 'features/booking/testing/bookingHarness';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { calls } from 'testing/bookingHarness';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { newCard } from 'features/checkout/checkout/testing/checkoutHarness';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import { ANALYTICS_MODULE } from 'platform/analytics';
@@ -59,7 +59,7 @@ const shownBanner = () => {
 async function openWithCard(fixtureName: string, rootTag = 1) {
   const view = h.mount(
     { source: 'Profile', isProduction: true },
-    { fixtureName, rootTag, initialState: located as never },
+    { fixtureName, rootTag, initialState: located },
   );
   await h.waitFor(() => expect(slice.selectLoading(h.state())).toBe(false));
   await h.answered();

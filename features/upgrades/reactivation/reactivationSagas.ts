@@ -20,22 +20,22 @@ import { pushView } from 'app/navigation/navigation';
 import { routes } from 'app/navigation/routes';
 import { processFlags } from 'platform/processFlags';
 import { isUsableId } from 'app/router/screenData';
-import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import {
   setAdditionalTermsLink,
   setAdditionalTermsTitle,
   setPlanType,
-} from 'features/checkout/payment/consentKeySlice';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
-import { userLocationAsyncStorageKey } from 'features/signup/location/userLocationStorage';
-import { doFetchMarketColorClassifications, isInRedMarket } from 'features/signup/marketColor/marketColor';
-import { selectGeolocation, type GeolocationState } from 'features/signup/location/geolocationSlice';
+} from 'features/shared/payment/consentKeySlice';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
+import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
+import { doFetchMarketColorClassifications, isInRedMarket } from 'features/shared/marketColor/marketColor';
+import { selectGeolocation, type GeolocationState } from 'features/shared/location/geolocationSlice';
 import { isPlainRecord } from 'features/sliceState';
 import { hostMemberId, readEarly, readForMember, type EarlyMemberRead } from 'features/upgrades/memberReads';
 import { selectUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
 import type { Promotion } from 'models';
 import { Analytics } from 'platform/analytics';
-import { getHighestPriorityOffer } from './highestPriorityOffer';
+import { getHighestPriorityOffer } from 'features/shared/offers/highestPriorityOffer';
 import { isALaCartePlan, PlanHelpers, type MsaPlan } from './planHelpers';
 import {
   RELOAD_REACTIVATION,
@@ -52,7 +52,11 @@ import {
   setUserInfo,
   UPDATE_REACTIVATION_OFFER,
 } from './reactivationSlice';
-import { locateForOffers, type LocatedForOffers, type OfferCoordinates } from './updatedCoordinates';
+import {
+  locateForOffers,
+  type LocatedForOffers,
+  type OfferCoordinates,
+} from 'features/shared/location/updatedCoordinates';
 
 export const HIDE_REACTIVATION_FEE_FLAG = 'hide_reactivation_fee';
 export const USER_STARTED_REACTIVATION = 'User Started Reactivation';

@@ -3,8 +3,8 @@
 import { ActivityIndicator, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
-import { onFakeClock } from 'features/booking/testing/fakeClock';
+import { calls, errorsRecorded, events } from 'testing/bookingHarness';
+import { onFakeClock } from 'testing/fakeClock';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';
 import { favoriteColumns } from './FavoritesModule';
@@ -43,7 +43,7 @@ const pressAndWait = (testID: string, ms: number) =>
 describe('the sheet', () => {
   it('shows its loading view until the landing answers', async () => {
     const release = holdRequests(LANDING);
-    h.mount({}, { fixtureName: 'reactivation-flow', initialState: STORED as never });
+    h.mount({}, { fixtureName: 'reactivation-flow', initialState: STORED });
     await h.waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('stickyCTA')).toBeNull();
     await release();

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
-import { selectGeolocation, type GeolocationState } from 'features/signup/location/geolocationSlice';
+import { selectGeolocation, type GeolocationState } from 'features/shared/location/geolocationSlice';
 import { ReactivationFlow, type ReactivationFlowProps } from './ReactivationFlow';
 import { loadReactivationFlowSuccess } from './reactivationFlowSagas';
 import {

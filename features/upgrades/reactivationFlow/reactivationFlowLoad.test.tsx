@@ -2,8 +2,8 @@
 // which landing requests go out, what the slice keeps and where a failed load sends the host.
 import { Platform } from 'react-native';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, errorsRecorded } from 'features/booking/testing/bookingHarness';
-import { selectGeolocation } from 'features/signup/location/geolocationSlice';
+import { calls, errorsRecorded } from 'testing/bookingHarness';
+import { selectGeolocation } from 'features/shared/location/geolocationSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';
 import * as slice from './reactivationFlowSlice';
@@ -22,7 +22,7 @@ afterEach(() => {
 const loaded = () => h.waitFor(() => expect(slice.selectLoading(h.state())).toBe(false));
 const landingQueries = () => h.sent(LANDING).map((request) => request.query);
 const patches = () => h.sent(PROFILE).filter((request) => request.method === 'PATCH');
-const fieldCount = (value: unknown) => Object.keys((value ?? {}) as object).length;
+const fieldCount = (value: unknown) => Object.keys(value ?? {}).length;
 
 async function open(fixtureName: string, initialState: object = {}) {
   h.mount({}, { fixtureName, initialState: initialState as never });

@@ -5,12 +5,12 @@ import { getReactivationsLanding } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
 import { DEEPLINK_PATHS, deepLinkPath } from 'app/navigation/deepLinkPaths';
 import { dismissThenOpenDeeplink } from 'app/navigation/navigation';
-import { getDeviceCoordinates } from 'features/signup/location/deviceLocationSagas';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
+import { getDeviceCoordinates } from 'features/shared/location/deviceLocationSagas';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { EMPTY_RECORD } from 'features/sliceState';
 import { hasFields } from 'features/upgrades/nativeTrialUpgrade/upgradeContent';
 import type { ReactivationModule, ReactivationModules } from 'models';
-import { selectUserLocationsMsaForFlowOffer } from './locatedMarket';
+import { selectUserLocationsMsaForFlowOffer } from 'features/shared/location/locatedMarket';
 import {
   setDeepLink,
   setLoading,

@@ -1,4 +1,11 @@
+import { SET_USER_IN_ACTIVE_MARKET } from 'features/shared/location/activeMarket';
 import { EMPTY_RECORD, type DataRecord, dataMergeReducer } from 'features/sliceState';
+
+export {
+  SET_USER_IN_ACTIVE_MARKET,
+  selectUserInActiveMarket,
+  setUserInActiveMarket,
+} from 'features/shared/location/activeMarket';
 
 /**
  * The landing sheet's server-driven content; a module field holds its content model as it came,
@@ -33,7 +40,6 @@ export const SET_REACTIVATION_MODULE_SEARCH_LINKS =
 export const SET_REACTIVATION_FLOW_CTA = 'features.reactivationflow.SET_REACTIVATION_FLOW_CTA';
 export const SET_LOADING = 'features.reactivationflow.SET_LOADING';
 export const SET_DEEP_LINK = 'features.reactivationflow.SET_DEEP_LINK';
-export const SET_USER_IN_ACTIVE_MARKET = 'features.reactivationflow.SET_USER_IN_ACTIVE_MARKET';
 
 export const getInitialState = (): ReactivationFlowState => ({
   reactivationModuleBanner: EMPTY_RECORD,
@@ -67,8 +73,6 @@ export const setReactivationFlowCta = (cta: unknown) =>
   ({ type: SET_REACTIVATION_FLOW_CTA, data: { reactivationFlowCta: cta } }) as const;
 export const setLoading = (flag: boolean) => ({ type: SET_LOADING, data: { loading: flag } }) as const;
 export const setDeepLink = (link: string) => ({ type: SET_DEEP_LINK, data: { deepLink: link } }) as const;
-export const setUserInActiveMarket = (flag: boolean) =>
-  ({ type: SET_USER_IN_ACTIVE_MARKET, data: { userInActiveMarket: flag } }) as const;
 
 const OWN_TYPES = [
   SET_REACTIVATION_MODULE_BANNER,
@@ -112,5 +116,3 @@ export const selectReactivationFlowCta = (state: StateWithReactivationFlow) =>
   slice(state)?.reactivationFlowCta;
 export const selectLoading = (state: StateWithReactivationFlow) => slice(state)?.loading;
 export const selectDeepLink = (state: StateWithReactivationFlow) => slice(state)?.deepLink;
-export const selectUserInActiveMarket = (state: StateWithReactivationFlow) =>
-  slice(state)?.userInActiveMarket;

@@ -3,7 +3,7 @@
 import { ActivityIndicator, Image, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
-import { calls, errorsRecorded, events } from 'features/booking/testing/bookingHarness';
+import { calls, errorsRecorded, events } from 'testing/bookingHarness';
 import * as reactivation from 'features/upgrades/reactivation/reactivationSlice';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { deviceLocationSimulation } from 'platform/simulated';

@@ -17,21 +17,21 @@ import {
   REACTIVATION_SEGMENTED_PAID_CMS_SLUG,
 } from 'common/constants/cmsSlugs';
 import { interpolateContent } from 'common/text/interpolateContent';
-import { errorSummary } from 'features/checkout/checkout/errorSummary';
+import { errorSummary } from 'features/shared/payment/errorSummary';
 import {
   buildSlugsWithFallbacks,
   doFetchMarketColorClassifications,
   selectUserMarketColor,
-} from 'features/signup/marketColor/marketColor';
-import { getHighestPriorityOffer } from 'features/upgrades/reactivation/highestPriorityOffer';
+} from 'features/shared/marketColor/marketColor';
+import { getHighestPriorityOffer } from 'features/shared/offers/highestPriorityOffer';
 import {
   setDeepLink,
   setReactivationCmsContent,
   setReactivationPayload,
   setUserInfo,
 } from 'features/upgrades/reactivation/reactivationSlice';
-import { retrieveUserMsa } from 'features/upgrades/reactivation/retrieveUserMsa';
-import { getUpdatedCoordinates } from 'features/upgrades/reactivation/updatedCoordinates';
+import { retrieveUserMsa } from 'features/shared/offers/retrieveUserMsa';
+import { getUpdatedCoordinates } from 'features/shared/location/updatedCoordinates';
 import { CmsComponentWithFallback, type Offer, type Promotion } from 'models';
 import { Analytics } from 'platform/analytics';
 

@@ -7,7 +7,7 @@ import { Quorvia } from 'app/root/Quorvia';
 import { REACTIVATION_SUCCESS_SLUG } from 'common/constants/cmsSlugs';
 import { setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { whenRestored } from 'app/store/testing/memoryStorage';
-import { calls, events } from 'features/booking/testing/bookingHarness';
+import { calls, events } from 'testing/bookingHarness';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { REACTIVATION_SUCCESS_CLICK } from './ReactivationSuccess';
 

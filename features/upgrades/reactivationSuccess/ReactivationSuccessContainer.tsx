@@ -13,7 +13,7 @@ function mapStateToProps(state: EntitiesStateHolder) {
   const key = contentKey();
   return {
     isCmsLoading: cmsComponent.loading(state, key) === true,
-    data: cmsComponent.data(state, key) as unknown,
+    data: cmsComponent.data(state, key),
   };
 }
 

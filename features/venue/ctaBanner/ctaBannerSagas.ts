@@ -7,7 +7,7 @@ import { routes } from 'app/navigation/routes';
 import { uniqueType } from 'app/sagas/uniqueType';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import { CTA_BANNER_SLUG_FALLBACK_KEY } from 'common/constants/cmsSlugs';
-import { fetchButtonContent } from 'features/booking/scheduleDetail/scheduleDetailSagas';
+import { fetchButtonContent } from 'features/shared/detailScreen/detailScreenReads';
 import { CtaBannerContent } from 'models/content/CtaBannerContent';
 import { Analytics } from 'platform/analytics';
 import {

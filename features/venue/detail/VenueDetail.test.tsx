@@ -2,9 +2,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ComponentType } from 'react';
 import { createIntl } from 'react-intl';
 import type { StoreRecord } from 'app/store/createStore';
-import { closeKitStore, KitStoreProviders, makeKitStore } from 'features/venue/detailScreen/testing/kitStore';
-import { scriptedClient } from 'features/venue/detailScreen/testing/scriptedClient';
-import { DetailScreenSeparator } from 'features/venue/detailScreen';
+import {
+  closeKitStore,
+  KitStoreProviders,
+  makeKitStore,
+} from 'features/shared/detailScreen/testing/kitStore';
+import { scriptedClient } from 'features/shared/detailScreen/testing/scriptedClient';
+import { DetailScreenSeparator } from 'features/shared/detailScreen';
 import { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import { Venue } from 'models/venue/Venue';
 import { VenueDetail, type VenueDetailProps } from './VenueDetail';

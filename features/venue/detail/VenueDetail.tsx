@@ -24,7 +24,7 @@ import {
   SimilarVenuesContainer,
   SuggestEditEntry,
   VenueStoreAdUnit,
-} from 'features/venue/detailScreen';
+} from 'features/shared/detailScreen';
 import type { FeaturedReview } from 'models/venueContent/FeaturedReview';
 import type { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import type { Venue } from 'models/venue/Venue';

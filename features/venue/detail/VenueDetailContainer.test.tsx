@@ -475,10 +475,7 @@ describe('studio: presses the host answers', () => {
       () => fireEvent.press(screen.getByTestId('photo_0')),
       'headerImageTappedWithUrls',
       [
-        [
-          expect.stringContaining('/fixture-media/lumen-room'),
-          expect.stringContaining('/fixture-media/lumen-mats'),
-        ],
+        [expect.stringContaining('lumen-yoga-house-room'), expect.stringContaining('lumen-yoga-house-mats')],
         0,
       ],
     ],

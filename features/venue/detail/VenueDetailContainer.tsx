@@ -5,7 +5,7 @@ import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { withSagas } from 'app/sagas/withSagas';
 import { VenueDetail } from './VenueDetail';
 import { venueDetailActionCreators } from './venueDetailActions';
-import { loadVenueDetail, watchVenueDetail, type VenueDetailProps } from './venueDetailSagas';
+import { loadVenueDetail, watchVenueDetail } from './venueDetailSagas';
 import { makeSelectVenueDetailProps } from './venueDetailSelectors';
 
 // every action names its mount in its type, so a press, a retry or a report reaches only this
@@ -13,8 +13,8 @@ import { makeSelectVenueDetailProps } from './venueDetailSelectors';
 /** The screen of the route "studio". */
 export const VenueDetailContainer = decorateWith(
   withSagas<ScreenContainerProps>({
-    load: (client, props) => loadVenueDetail(client, props as unknown as VenueDetailProps),
-    watch: ({ client, props }) => watchVenueDetail({ client, props: props as unknown as VenueDetailProps }),
+    load: (client, props) => loadVenueDetail(client, props),
+    watch: ({ client, props }) => watchVenueDetail({ client, props }),
   }),
   withName('VenueDetailContainer'),
 )(connect(makeSelectVenueDetailProps, dispatcher(venueDetailActionCreators))(VenueDetail));

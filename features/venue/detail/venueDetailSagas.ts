@@ -14,23 +14,23 @@ import { fetchEntityIfNeeded } from 'api/fetchEntity';
 import { showSuccessBanner } from 'app/banners';
 import { deepLinkPath } from 'app/navigation/deepLinkPaths';
 import { deepLinkTo } from 'app/navigation/navigation';
-import { presentSafetyAndCleanlinessSheet } from 'features/venue/detailScreen/presentSafetyAndCleanliness';
+import { presentSafetyAndCleanlinessSheet } from 'features/shared/detailScreen/presentSafetyAndCleanliness';
 import { uniqueType } from 'app/sagas/uniqueType';
 import {
   venueDetailAnalytics,
   venueDetailEventAnalytics,
-} from 'features/booking/scheduleDetail/detailScreenAnalytics';
+} from 'features/shared/detailScreen/detailScreenAnalytics';
 import {
   setOonReservationFlowEnabled,
   setTrialFilterEnabled,
   setYelpWebviewAllEnabled,
   setYelpWebviewConciergeEnabled,
   venueReducerId,
-} from 'features/booking/scheduleDetail/detailScreenSlice';
-import { retrieveReferrerProfile } from 'features/booking/scheduleDetail/scheduleDetailSagas';
-import { setShowShimmer } from 'features/booking/scheduleDetail/setShowShimmer';
+} from 'features/shared/detailScreen/detailScreenSlice';
+import { retrieveReferrerProfile } from 'features/shared/detailScreen/detailScreenReads';
+import { setShowShimmer } from 'features/shared/detailScreen/setShowShimmer';
 import type { MountId } from 'features/sliceState';
-import { doFetchMarketColorClassifications } from 'features/signup/marketColor/marketColor';
+import { doFetchMarketColorClassifications } from 'features/shared/marketColor/marketColor';
 import type { Venue } from 'models/venue/Venue';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';

@@ -14,14 +14,11 @@ import {
   selectYelpWebviewAllEnabled,
   selectYelpWebviewConciergeEnabled,
   type DetailScreenState,
-} from 'features/booking/scheduleDetail/detailScreenSlice';
-import { isInRedMarket } from 'features/signup/marketColor/marketColor';
+} from 'features/shared/detailScreen/detailScreenSlice';
+import { isInRedMarket } from 'features/shared/marketColor/marketColor';
 import { AddOnSubscription } from 'models/subscription/AddOnSubscription';
-import type { Subscriptions } from 'models/subscription/Subscriptions';
 import type { FeaturedReview } from 'models/venueContent/FeaturedReview';
 import type { VenueDetailRoute } from 'models/venueContent/VenueDetailRoute';
-import type { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
-import type { Venue } from 'models/venue/Venue';
 import { selectVenueById, venueKeyOf } from './venueDetailSagas';
 
 export type VenueDetailState = EntitiesStateHolder & {
@@ -75,7 +72,7 @@ export function shouldShowReactivationBannerOf(
 
 /** Whether any of the member's subscriptions is an add-on; worked out again only for new subscriptions. */
 export const selectHasAddOnSubscription = createSelector(
-  [(state: VenueDetailState) => getAllSubscriptions.data(state) as Subscriptions | null],
+  [(state: VenueDetailState) => getAllSubscriptions.data(state)],
   (subscriptions) => (AddOnSubscription.createAddOnSubscriptions(subscriptions) ?? []).length > 0,
 );
 
@@ -84,7 +81,7 @@ export function makeSelectVenueDetailProps() {
   return (state: VenueDetailState, props: ScreenContainerProps) => {
     const key = venueKeyOf({ venueId: props['venueId'], venueAlias: props['venueAlias'] });
     const request = selectVenueById(state, key);
-    const venue = (request.data as Venue | null) ?? undefined;
+    const venue = request.data ?? undefined;
     const route = venueDetailRoute.select(state, key);
     const reviews = venueFeaturedReviews.select(state, key);
     const referrerId = props['referrerId'];
@@ -99,10 +96,9 @@ export function makeSelectVenueDetailProps() {
       isTrialer: isTrialerOf(activeUserProfile.data(state)),
       venueOffersAppointments: venueOffersAppointmentsOf(route),
       shouldShowFeaturedReview: shouldShowFeaturedReviewOf(reviews),
-      featuredReview: (reviews.data as FeaturedReview | null) ?? undefined,
+      featuredReview: reviews.data ?? undefined,
       referrerProfile: hasReferrer
-        ? ((getPublicProfile.data(state, referrerId as string | number) as QuorviaPublicProfile | null) ??
-          undefined)
+        ? (getPublicProfile.data(state, referrerId as string | number) ?? undefined)
         : undefined,
       shouldShowReactivationBanner: shouldShowReactivationBannerOf(
         accountStatus,

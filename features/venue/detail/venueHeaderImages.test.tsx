@@ -5,8 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 import { screenWidth } from 'design';
 import type { StoreRecord } from 'app/store/createStore';
-import { closeKitStore, KitStoreProviders, makeKitStore } from 'features/venue/detailScreen/testing/kitStore';
-import { scriptedClient } from 'features/venue/detailScreen/testing/scriptedClient';
+import {
+  closeKitStore,
+  KitStoreProviders,
+  makeKitStore,
+} from 'features/shared/detailScreen/testing/kitStore';
+import { scriptedClient } from 'features/shared/detailScreen/testing/scriptedClient';
 import { Venue } from 'models/venue/Venue';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { simulatedPlatform } from 'platform/simulated';

@@ -5,8 +5,6 @@ import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { selectAll } from 'common/entities';
-import type { Venue } from 'models/venue/Venue';
-import type { VenueStore as VenueStoreModel } from 'models/venueStore/VenueStore';
 import { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
 import { VenueStore } from './VenueStore';
 import { loadVenueStore, watchVenueStore } from './venueStoreSagas';
@@ -31,7 +29,7 @@ function mapStateToProps(state: State, ownProps: ScreenContainerProps) {
     ] as const,
     { loading: true },
   );
-  const [venue, venueStore] = data as [Venue | null, VenueStoreModel | null];
+  const [venue, venueStore] = data;
   return {
     venueId: route.venueId,
     venue,

@@ -6,7 +6,7 @@ import { simulatedPlatform } from 'platform/simulated';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { handleDismiss as handleRequirementsDismiss } from 'features/booking/venueRequirements/venueRequirementsSlice';
 import { watchVenueRequirementsModal } from 'features/booking/venueRequirements/venueRequirementsSagas';
-import { banners, calls, errorsRecorded } from '../../booking/testing/bookingHarness';
+import { banners, calls, errorsRecorded } from 'testing/bookingHarness';
 import { handleDismiss } from './checkout/checkoutModalActions';
 import {
   ADD_ON_PATH,

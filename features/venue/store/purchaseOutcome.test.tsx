@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { VENUE_STORE_BRIDGE_MODULE } from 'platform/venueStoreBridge';
-import { banners, calls, events } from '../../booking/testing/bookingHarness';
+import { banners, calls, events } from 'testing/bookingHarness';
 import { PURCHASE_PATH, holdRequests, setUpVenueStoreHarness } from './testing/venueStoreHarness';
 import { USER_COMPLETED_PURCHASE_ADD_ON } from './venueStoreAnalytics';
 import { selectPurchaseInFlight, selectPurchasingState, selectSelectedAddOn } from './venueStoreSlice';

@@ -6,7 +6,7 @@ import { reportIntlError } from 'i18n/reportIntlError';
 import { VenueStore } from 'models/venueStore/VenueStore';
 import { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
 import { ANALYTICS_MODULE } from 'platform/analytics';
-import { banners, calls, errorsRecorded, events, GENERIC_ERROR } from '../../booking/testing/bookingHarness';
+import { banners, calls, errorsRecorded, events, GENERIC_ERROR } from 'testing/bookingHarness';
 import { finePrintOf, formatMoney, totalOf } from './checkout/checkoutMoney';
 import { ADD_ON_PATH, STORE_PATH, setUpVenueStoreHarness } from './testing/venueStoreHarness';
 import { addOnIdList, EVENT } from './venueStoreAnalytics';

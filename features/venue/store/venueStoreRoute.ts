@@ -22,7 +22,6 @@ export function routePropsOf(props: Readonly<Record<string, unknown>>): VenueSto
     venueId,
     addOnId: isId(addOnId) ? addOnId : undefined,
     source: typeof source === 'string' ? source : undefined,
-    uniqueId:
-      typeof uniqueId === 'number' || typeof uniqueId === 'string' ? (uniqueId as MountId) : undefined,
+    uniqueId: typeof uniqueId === 'number' || typeof uniqueId === 'string' ? uniqueId : undefined,
   };
 }

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createReservation } from 'api/entities';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
-import { calls, errorsRecorded, events, setUpBookingHarness } from '../../testing/bookingHarness';
-import { openModal, readyModalHosts } from '../../testing/modalHosts';
+import { calls, errorsRecorded, events, setUpBookingHarness } from 'testing/bookingHarness';
+import { openModal, readyModalHosts } from 'testing/modalHosts';
 import { loadReservationModalAddOnPack, selectReservationModalData } from '../reservationModalSlice';
 import { ADD_ON_PACK_ERROR_TEXT } from './addOnPackSagas';
 

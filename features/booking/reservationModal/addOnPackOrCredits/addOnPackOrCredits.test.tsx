@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { designTokens } from 'design';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
-import { calls, errorsRecorded, events, setUpBookingHarness } from '../../testing/bookingHarness';
-import { openModal, readyModalHosts } from '../../testing/modalHosts';
+import { calls, errorsRecorded, events, setUpBookingHarness } from 'testing/bookingHarness';
+import { openModal, readyModalHosts } from 'testing/modalHosts';
 import {
   loadReservationModalAddOnPackOrCredits,
   selectReservationModalConfirming,

@@ -5,7 +5,6 @@ import { withSagas } from 'app/sagas/withSagas';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import type { CreditSource } from 'models/creditSource/CreditSource';
-import type { ConfirmWatcherProps } from '../confirmReservation';
 import {
   loadReservationModalTopUp,
   selectCreditSource,
@@ -57,8 +56,7 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
 
 export const ReservationModalAddOnPackOrTopUpContainer = decorateWith(
   withSagas<OwnProps>({
-    watch: ({ client, props }) =>
-      watchReservationModalAddOnPackOrTopUp({ client, props: props as OwnProps & ConfirmWatcherProps }),
+    watch: ({ client, props }) => watchReservationModalAddOnPackOrTopUp({ client, props }),
   }),
   withName('ReservationModalAddOnPackOrTopUpContainer'),
 )(connect(mapStateToProps, mapDispatchToProps)(ReservationModalAddOnPackOrTopUp));

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
-import { banners, calls, events, GENERIC_ERROR, setUpBookingHarness } from '../../testing/bookingHarness';
-import { onFakeClock } from '../../testing/fakeClock';
-import { openModal, readyModalHosts } from '../../testing/modalHosts';
+import { banners, calls, events, GENERIC_ERROR, setUpBookingHarness } from 'testing/bookingHarness';
+import { onFakeClock } from 'testing/fakeClock';
+import { openModal, readyModalHosts } from 'testing/modalHosts';
 import { MODAL_FADE_MS } from '../components/useFade';
 import {
   ACTION_TYPES,

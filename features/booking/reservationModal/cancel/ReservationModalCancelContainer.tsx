@@ -8,7 +8,7 @@ import type { Schedule } from 'models/schedule/Schedule';
 import { selectCreditSource } from '../reservationModalSlice';
 
 type State = Parameters<typeof selectCreditSource>[0];
-import { submitCancellation, watchReservationModalCancel, type CancelWatcherProps } from './cancelSagas';
+import { submitCancellation, watchReservationModalCancel } from './cancelSagas';
 import { ReservationModalCancel } from './ReservationModalCancel';
 
 type OwnProps = {
@@ -40,8 +40,7 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
 
 export const ReservationModalCancelContainer = decorateWith(
   withSagas<OwnProps>({
-    watch: ({ client, props }) =>
-      watchReservationModalCancel({ client, props: props as OwnProps & CancelWatcherProps }),
+    watch: ({ client, props }) => watchReservationModalCancel({ client, props }),
   }),
   withName('ReservationModalCancelContainer'),
 )(connect(mapStateToProps, mapDispatchToProps)(ReservationModalCancel));

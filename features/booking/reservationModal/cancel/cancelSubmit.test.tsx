@@ -10,7 +10,7 @@ import { Schedule } from 'models';
 import { Analytics } from 'platform/analytics';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
 import { expectConsole } from '../../../../jest/consoleGuard';
-import { calls, errorsRecorded, events, setUpBookingHarness } from '../../testing/bookingHarness';
+import { calls, errorsRecorded, events, setUpBookingHarness } from 'testing/bookingHarness';
 import { ReservationModalContainer } from '../ReservationModalContainer';
 import * as modalSagas from '../reservationModalSagas';
 import {

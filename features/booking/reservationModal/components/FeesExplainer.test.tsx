@@ -54,16 +54,13 @@ describe('fees explainer values', () => {
     ['a started class', -10 * MINUTE, true],
     ['two days ahead', 48 * 60 * MINUTE, false],
   ])('red or not for a class %s', (_case, startsIn, red) => {
-    const props = mapStateToProps(stateWith({ value: QUOTE }, smsText) as never, own(startsIn));
+    const props = mapStateToProps(stateWith({ value: QUOTE }, smsText), own(startsIn));
     expect(props.showWarning).toBe(red);
     expect(props).toMatchObject({ loaded: true, optInMessaging: 'Texts are on.' });
   });
 
   it('reads the visits entry for an add-on pack: none here, so empty and never red', () => {
-    const props = mapStateToProps(
-      stateWith({ value: QUOTE }, smsText, { type: 'add_on_pack' }) as never,
-      own(0),
-    );
+    const props = mapStateToProps(stateWith({ value: QUOTE }, smsText, { type: 'add_on_pack' }), own(0));
     expect(props).toMatchObject({ showWarning: false, messaging: null });
   });
 
@@ -73,7 +70,7 @@ describe('fees explainer values', () => {
     ['the SMS status failed', { value: QUOTE }, { error: new Error('x') }, true],
     ['the quote failed', { error: new Error('x') }, 'loading' as const, true],
   ])('loaded with %s', (_case, quote, sms, loaded) => {
-    expect(mapStateToProps(stateWith(quote, sms) as never, own(0)).loaded).toBe(loaded);
+    expect(mapStateToProps(stateWith(quote, sms), own(0)).loaded).toBe(loaded);
   });
 });
 

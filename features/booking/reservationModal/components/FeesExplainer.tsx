@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { designTokens as t, fonts } from 'design';
-import Shimmer, { styles as shimmerStyles } from 'features/venue/detailScreen/Shimmer';
+import Shimmer, { styles as shimmerStyles } from 'features/shared/detailScreen/Shimmer';
 import type { Messaging } from 'models/schedule/FeesMessaging';
 
 export type MessagingKey =
@@ -44,6 +44,7 @@ export function FeesExplainer({
 }
 
 export const styles = StyleSheet.create({
+  // eslint-disable-next-line react-native/no-unused-styles -- the modal places the explainer with it
   container: { marginHorizontal: t.spacingRegular + t.spacingTiny },
   finePrint: { ...fonts.small, textAlign: 'center' },
   warning: { color: t.colorRed },

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getFeesQuote, getSmsStatus, type EntitiesStateHolder } from 'api/entities';
-import { FEES_TYPE, type FeesMessaging } from 'models/schedule/FeesMessaging';
-import { selectCanShowShimmer } from '../../scheduleDetail/detailScreenSlice';
+import { FEES_TYPE } from 'models/schedule/FeesMessaging';
+import { selectCanShowShimmer } from 'features/shared/detailScreen/detailScreenSlice';
 import { selectCreditSource, type UniqueId } from '../reservationModalSlice';
 import { FeesExplainer, type MessagingKey } from './FeesExplainer';
 
@@ -30,7 +30,7 @@ const sourceType = (source: unknown): unknown =>
 export function mapStateToProps(state: State, own: FeesExplainerContainerProps) {
   const quote = getFeesQuote.select(state, own.scheduleId);
   const sms = getSmsStatus.select(state, own.userId);
-  const fees = quote.data as FeesMessaging | null;
+  const fees = quote.data;
   const source = own.uniqueId === undefined ? undefined : selectCreditSource(state, own.uniqueId);
   const entry =
     (sourceType(source) === 'add_on_pack' ? fees?.[FEES_TYPE.VISITS] : fees?.[FEES_TYPE.MONETARY]) ?? null;

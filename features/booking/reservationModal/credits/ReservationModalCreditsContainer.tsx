@@ -3,11 +3,7 @@ import type { Dispatch } from 'redux';
 import { withSagas } from 'app/sagas/withSagas';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
-import {
-  confirmCreditsReservation,
-  watchReservationModalCredits,
-  type CreditsWatcherProps,
-} from './creditsSagas';
+import { confirmCreditsReservation, watchReservationModalCredits } from './creditsSagas';
 import { ReservationModalCredits, type ReservationModalCreditsProps } from './ReservationModalCredits';
 
 type OwnProps = Omit<ReservationModalCreditsProps, 'confirmCreditsReservation' | 'uniqueId'> & {
@@ -23,8 +19,7 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
 
 export const ReservationModalCreditsContainer = decorateWith(
   withSagas<OwnProps>({
-    watch: ({ client, props }) =>
-      watchReservationModalCredits({ client, props: props as OwnProps & CreditsWatcherProps }),
+    watch: ({ client, props }) => watchReservationModalCredits({ client, props }),
   }),
   withName('ReservationModalCreditsContainer'),
 )(connect(null, mapDispatchToProps)(ReservationModalCredits));

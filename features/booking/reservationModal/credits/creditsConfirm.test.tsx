@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createReservation } from 'api/entities';
 import { WAIVER_SIGNING_FAILED } from 'api/requests/classes';
 import { Schedule } from 'models';
-import { errorsRecorded, events, setUpBookingHarness } from '../../testing/bookingHarness';
+import { errorsRecorded, events, setUpBookingHarness } from 'testing/bookingHarness';
 import { selectReservationModalConfirming } from '../reservationModalSlice';
 import { CREDITS_ERROR_TEXT, confirmCreditsReservation, watchReservationModalCredits } from './creditsSagas';
 import { toMount } from 'features/sliceState';

@@ -5,7 +5,6 @@ import { withSagas } from 'app/sagas/withSagas';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { toMount } from 'features/sliceState';
 import type { CreditSource } from 'models/creditSource/CreditSource';
-import type { ConfirmWatcherProps } from '../confirmReservation';
 import {
   loadReservationModalAddOnPackOrTopUp,
   selectCreditSource,
@@ -51,8 +50,7 @@ const mapDispatchToProps = (dispatch: Dispatch, { uniqueId }: OwnProps) => ({
 
 export const ReservationModalTopUpContainer = decorateWith(
   withSagas<OwnProps>({
-    watch: ({ client, props }) =>
-      watchReservationModalTopUp({ client, props: props as OwnProps & ConfirmWatcherProps }),
+    watch: ({ client, props }) => watchReservationModalTopUp({ client, props }),
   }),
   withName('ReservationModalTopUpContainer'),
 )(connect(mapStateToProps, mapDispatchToProps)(ReservationModalTopUp));

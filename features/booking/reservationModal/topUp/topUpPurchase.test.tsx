@@ -13,8 +13,8 @@ import {
   events,
   GENERIC_ERROR,
   setUpBookingHarness,
-} from '../../testing/bookingHarness';
-import { openModal, readyModalHosts, watchSheetSlideOuts } from '../../testing/modalHosts';
+} from 'testing/bookingHarness';
+import { openModal, readyModalHosts, watchSheetSlideOuts } from 'testing/modalHosts';
 import { loadReservationModalTopUp, selectReservationModalData } from '../reservationModalSlice';
 import { hasTopupSucceeded, isSubmitting, topupHasError } from '../requestStates';
 import { TOP_UP_ERROR_TEXT } from './topUpSagas';

@@ -123,11 +123,11 @@ function submitBodyOf(
 ): RequestParams {
   const price = (payload['purchase_price'] ?? {}) as Record<string, unknown>;
   return {
-    idempotencyKey: start.idempotencyKey as string,
-    paymentMethodId: start.paymentMethodId as string,
-    glsLocationId: (glsLocationId ?? null) as string | null,
+    idempotencyKey: start.idempotencyKey,
+    paymentMethodId: start.paymentMethodId,
+    glsLocationId: glsLocationId ?? null,
     // as the profile gives it; a profile without a billing address sends none
-    ...(billingInfo == null ? {} : { billingInfo: billingInfo as RequestParams }),
+    ...(billingInfo == null ? {} : { billingInfo }),
     productPayload: {
       schedule: payload['schedule'],
       credits: payload['credits'],
@@ -137,7 +137,7 @@ function submitBodyOf(
         amountCents: amountCents(price['amount']),
       },
     },
-  } as RequestParams;
+  };
 }
 
 /** An answer that asks for authentication without the secret to authenticate with. */

@@ -16,7 +16,7 @@ import { uniqueType } from 'app/sagas/uniqueType';
 import { createStore, type StoreRecord } from 'app/store/createStore';
 import { createMemoryStorage, whenRestored } from 'app/store/testing/memoryStorage';
 import { isFormSubmitting } from 'common/forms/formSelectors';
-import { setSelectedPaymentMethod } from 'features/checkout/payment/paymentTypeSelectionSlice';
+import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { setReactivationPromotionOrMsaPlan } from 'features/upgrades/reactivation/reactivationSlice';
 import { Banner } from 'models/campaign/Banner';
 import { CreditCard } from 'models/payment/paymentMethods';
@@ -34,7 +34,7 @@ import {
   purchaseWithGooglePay,
   purchaseWithSelectedPaymentMethod,
 } from '../checkoutActions';
-import { FORM_NAME } from '../checkoutConstants';
+import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
 import { watchSaga } from '../checkoutSagas';
 
 export const MSA = {
@@ -190,7 +190,7 @@ export function setUpCheckoutHarness(): CheckoutHarness {
     const seen: UnknownAction[] = [];
     tasks.push(
       store.runSagaOnce(function* everyAction() {
-        for (;;) seen.push((yield take('*')) as UnknownAction);
+        for (;;) seen.push(yield take('*'));
       }),
     );
     store.dispatch(
@@ -208,7 +208,7 @@ export function setUpCheckoutHarness(): CheckoutHarness {
     return {
       record,
       state: () => store.getState(),
-      mount(uniqueId, watch = watchSaga as MountWatch) {
+      mount(uniqueId, watch = watchSaga) {
         const task = store.runSagaOnce(watch, { client, props: { uniqueId } });
         tasks.push(task);
         return { unmount: () => task.cancel() };

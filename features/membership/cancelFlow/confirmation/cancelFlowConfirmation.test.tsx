@@ -5,14 +5,8 @@ import { cancelFlowStep, cancelSubscription, cancelSubscriptionScheduled, redeem
 import { routes } from 'app/navigation';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
-import {
-  GENERIC_ERROR,
-  banners,
-  calls,
-  events,
-  setUpBookingHarness,
-} from '../../../booking/testing/bookingHarness';
-import { onFakeClock } from '../../../booking/testing/fakeClock';
+import { GENERIC_ERROR, banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
+import { onFakeClock } from 'testing/fakeClock';
 import { selectConfirmationStepId, selectSubmittedStepId, setSubscriptionId } from '../cancelFlowSlice';
 import { clearCtaForks } from '../step/cancelFlowStepSagas';
 
@@ -117,7 +111,7 @@ describe('a press in the sheet', () => {
     expect(await screen.findByText('Switch to Lite')).toBeTruthy();
     fireEvent.press(screen.getByText('Switch to Lite'));
     expect(await screen.findByText('Switch to Lite?')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Switch to Lite').at(-1)!);
+    fireEvent.press(screen.getAllByText('Switch to Lite').at(-1));
     await waitFor(
       () => expect(nav('presentViewWithReactRouteName')).toEqual([['npsSurvey', { source: 'plan_change' }]]),
       SLIDE,

@@ -198,7 +198,7 @@ export function* watchCancelFlowConfirmation({
   client,
   props,
 }: Pick<SagaArgs<CancelFlowConfirmationProps>, 'client' | 'props'>): SagaIterator {
-  const userId = props.userId as PathValue;
+  const userId = props.userId;
   yield takeLatest(forMountOrAny(DISMISS, props.uniqueId), doHandleDismiss, client, userId);
   yield fork(watchSheetPresses, client, userId, props.uniqueId);
 }

@@ -6,7 +6,6 @@ import type { ScreenContainerProps } from 'app/router/types';
 import { decorateWith, withName } from 'app/sagas/decorateWith';
 import { sagas } from 'app/sagas/sagas';
 import { uniqueType } from 'app/sagas/uniqueType';
-import type { CancelFlowStep as CancelFlowStepModel } from 'models/cancelFlow/CancelFlowStep';
 import { selectConfirmationStepId, selectCurrentStepId, selectIsTrialer } from '../cancelFlowSlice';
 import { PRESS_ERROR_VIEW_CTA, handlePressCTA, stepIdOf, type CtaPress } from './cancelFlowStepActions';
 import { CancelFlowStep } from './CancelFlowStep';
@@ -19,16 +18,13 @@ export function mapStateToProps(state: object, ownProps: ScreenContainerProps) {
   const stepId = stepIdOf(ownProps['stepId']);
   const confirmationStepId = selectConfirmationStepId(state) ?? null;
   const stepError = failed(state, stepId);
-  const confirmationData =
-    confirmationStepId == null
-      ? null
-      : (cancelFlowStep.data(state, confirmationStepId) as CancelFlowStepModel | null);
+  const confirmationData = confirmationStepId == null ? null : cancelFlowStep.data(state, confirmationStepId);
   const retryError =
     cancelSubscription.error(state) != null || cancelSubscriptionScheduled.error(state) != null;
   return {
     stepId,
     userId: ownProps['userId'] as PathValue,
-    stepData: cancelFlowStep.data(state, stepId) as CancelFlowStepModel | null,
+    stepData: cancelFlowStep.data(state, stepId),
     // a step never requested counts as loading, until the load ends in its error
     loading: !cancelFlowStep.loaded(state, stepId) && !stepError,
     error: stepError || failed(state, confirmationStepId),

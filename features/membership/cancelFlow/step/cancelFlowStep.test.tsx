@@ -8,7 +8,7 @@ import { LOGOUT } from 'app/store/rootReducer';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { trialerSimulation, type TrialerAnswer } from 'platform/simulated/subscriptionModules';
 import { CANCEL_STEP_BRIDGE_MODULE } from 'platform/subscriptionBridge';
-import { banners, calls, events, setUpBookingHarness } from '../../../booking/testing/bookingHarness';
+import { banners, calls, events, setUpBookingHarness } from 'testing/bookingHarness';
 import {
   selectConfirmationStepId,
   selectCurrentStepId,
@@ -321,12 +321,12 @@ describe('the step screen', () => {
     await loadedStep();
     const lines = screen.getAllByTestId('cancelFlowItem');
     expect(lines).toHaveLength(4);
-    const first = within(lines[0]!);
+    const first = within(lines[0]);
     expect(
       first.getAllByTestId(/cancelFlowItem(Piece|Highlight)/).map((piece) => piece.props.children),
     ).toEqual(['Save ', '50%', ' for ', '3 months']);
     expect(first.getAllByTestId('cancelFlowItemHighlight')).toHaveLength(2);
-    expect(within(lines[1]!).getByTestId('cancelFlowItemCheckmark')).toBeTruthy();
+    expect(within(lines[1]).getByTestId('cancelFlowItemCheckmark')).toBeTruthy();
     expect(first.queryByTestId('cancelFlowItemCheckmark')).toBeNull();
     const links = screen.getAllByTestId('cancelFlowCtaLink').map((link) => link.props.children);
     expect(links).toEqual(['Chat with us', 'Read the Lite plan terms']);

@@ -16,6 +16,7 @@ import { LOGOUT } from 'app/store/rootReducer';
 import type { Subscriptions } from 'models/subscription/Subscriptions';
 import { STEP_ID, STEP_PREFIX } from 'models/cancelFlow/stepIds';
 import { hasTrialMembershipSubscription, subscriptionsDidUpdate } from 'platform/subscriptionBridge';
+import { ctaForks } from 'features/shared/session/ctaForks';
 import type { MountId } from 'features/sliceState';
 import {
   ACTIONS,
@@ -73,41 +74,28 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https:\/\/[^\s/?#]+[^\s]*$/i.test(url.trim());
 }
 
-// step id → the running press watcher of that step, shared by every mount and outliving them
-const ctaForks = new Map<string, Task>();
-
-/** The step ids that have a running press watcher. */
-export function ctaForkIds(): string[] {
-  return [...ctaForks.entries()].filter(([, task]) => task.isRunning()).map(([id]) => id);
-}
-
-/** Stops and forgets every press watcher. */
-export function clearCtaForks(): void {
-  const tasks = [...ctaForks.values()];
-  ctaForks.clear();
-  tasks.forEach((task) => task.cancel());
-}
+export { clearCtaForks, ctaForkIds } from 'features/shared/session/ctaForks';
 
 // one exit clears once, however many mounted screens hear it
 let lastClearance: object | null = null;
 function clearOnceFor(clearance: object): void {
   if (lastClearance === clearance) return;
   lastClearance = clearance;
-  clearCtaForks();
+  ctaForks.clear();
 }
 
 function* watchStepPresses(client: ApiClient, userId: PathValue, stepId: string): SagaIterator {
   yield takeLatest(pressCtaTypeOf(stepId), handleCancelFlowStep, client, userId, stepId);
   // a logout leaves no step watcher behind
   yield take(LOGOUT);
-  yield call(clearCtaForks);
+  yield call(ctaForks.clear);
 }
 
 /** Starts the press watcher of a step unless one runs; it lives on after the screen that started it. */
 export function* ensureCtaFork(client: ApiClient, userId: PathValue, stepId: string): SagaIterator {
-  if (ctaForks.get(stepId)?.isRunning()) return;
+  if (ctaForks.isRunning(stepId)) return;
   const task = (yield spawn(watchStepPresses, client, userId, stepId)) as Task;
-  ctaForks.set(stepId, task);
+  ctaForks.keep(stepId, task);
 }
 
 /**
@@ -132,7 +120,7 @@ export function* findSubscriptionId(client: ApiClient, userId: PathValue): SagaI
 /** Once per mount: the press watcher of the step, then the step itself. */
 export function* loadCancelFlowStepData(client: ApiClient, props: CancelFlowStepProps): SagaIterator {
   const stepId = stepIdOf(props.stepId);
-  yield call(ensureCtaFork, client, props.userId as PathValue, stepId);
+  yield call(ensureCtaFork, client, props.userId, stepId);
   yield call(doLoadCancelFlowStepData, client, { ...props, stepId });
 }
 
@@ -151,7 +139,7 @@ function* dropFailedConfirmation(): SagaIterator {
 
 export function* doLoadCancelFlowStepData(client: ApiClient, props: CancelFlowStepProps): SagaIterator {
   const stepId = stepIdOf(props.stepId);
-  const userId = props.userId as PathValue;
+  const userId = props.userId;
   let requested = false;
   yield call(dropFailedConfirmation);
   try {
@@ -307,7 +295,7 @@ export function* watchCancelFlowStepSagas({
   client,
   props,
 }: Pick<SagaArgs<CancelFlowStepProps>, 'client' | 'props'>): SagaIterator {
-  const userId = props.userId as PathValue;
+  const userId = props.userId;
   yield takeLeading(
     (action: Action) => action.type === uniqueType(PRESS_ERROR_VIEW_CTA, props.uniqueId),
     pressErrorViewOnce,

@@ -18,7 +18,7 @@ export function onDevice(os: 'ios' | 'android', version: string | number) {
 
 /** The form's values in the store. */
 export const formValues = (store: ReturnType<typeof createStore>, form: string): Values =>
-  ((store.getState() as { form?: Record<string, { values?: Values }> }).form?.[form]?.values ?? {}) as Values;
+  (store.getState() as { form?: Record<string, { values?: Values }> }).form?.[form]?.values ?? {};
 
 export function drawForm<P extends object>(
   component: ComponentType<P>,
@@ -31,9 +31,7 @@ export function drawForm<P extends object>(
   } = {},
 ) {
   const store = createStore(rootReducer);
-  const Form = reduxForm<Partial<P>>({ form, validate: options.validate })(
-    component as unknown as ComponentType<Partial<P>>,
-  );
+  const Form = reduxForm<Partial<P>>({ form, validate: options.validate })(component);
   const ui = (more: Partial<P>): ReactElement => (
     <Provider store={store}>
       <IntlProvider deviceLocale={options.deviceLocale ?? 'en_US'}>

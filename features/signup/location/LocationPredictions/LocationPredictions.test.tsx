@@ -112,14 +112,14 @@ describe('LocationPredictions', () => {
     redraw({ predictions: FOR_LO, nextScreenConfig: { routeName: 'checkout' } });
     expect(next()).toBeNull();
 
-    fireEvent.press(screen.getAllByTestId('Auto complete row')[1]!);
+    fireEvent.press(screen.getAllByTestId('Auto complete row')[1]);
     expect(calls).toEqual(['focus', 'search Lo', 'blur', 'selected pl-long-island']);
     expect(props.onPredictionSelected).toHaveBeenCalledWith(LONG_ISLAND);
     expect(field().props.value).toBe('Long Island, NY, USA');
     expect(rows()).toHaveLength(0);
     expect(nextState()).toMatchObject({ disabled: false });
 
-    fireEvent.press(next()!);
+    fireEvent.press(next());
     expect(props.submitPrediction).toHaveBeenCalledWith(
       { routeName: 'checkout' },
       expect.objectContaining({ formatMessage: expect.any(Function) }),
@@ -135,7 +135,7 @@ describe('LocationPredictions', () => {
     const { props, redraw } = draw({ onClearLocationField });
     fireEvent.changeText(field(), 'Lo');
     redraw({ predictions: FOR_LO, onClearLocationField });
-    fireEvent.press(screen.getAllByTestId('Auto complete row')[0]!);
+    fireEvent.press(screen.getAllByTestId('Auto complete row')[0]);
     fireEvent.press(screen.getByLabelText('Clear autocomplete'));
     expect(onClearLocationField).toHaveBeenCalledTimes(1);
     expect(props.getLocationAutoComplete).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import {
   addOrCancelAddFriend,
   selectAddFriendButtonState,
   type DetailScreenState,
-} from 'features/booking/scheduleDetail/detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import type { MountId } from 'features/sliceState';
 import type { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import DetailScreenAddFriend from './DetailScreenAddFriend';

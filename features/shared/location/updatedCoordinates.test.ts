@@ -1,8 +1,8 @@
 // Where offers are asked for: the located market's centre, or the stored geolocation.
 import { setUpCheckoutHarness } from 'features/checkout/checkout/testing/checkoutHarness';
-import { setGeolocation } from 'features/signup/location/geolocationSlice';
-import { setSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
-import { setUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import { setGeolocation } from 'features/shared/location/geolocationSlice';
+import { setSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
+import { setUserInActiveMarket } from 'features/shared/location/activeMarket';
 import { deviceLocationSimulation } from 'platform/simulated';
 import { getUpdatedCoordinates } from './updatedCoordinates';
 

@@ -4,8 +4,8 @@ import type { ApiClient } from 'api/ApiClient';
 import { userLocationByLatLon } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
 import { AUTHORIZED } from 'common/constants/geolocation';
-import { getDeviceLocationPermissions } from 'features/signup/location/deviceLocationSagas';
-import { setLoadingLocation } from 'features/signup/location/signUpLocationSlice';
+import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
+import { setLoadingLocation } from 'features/shared/location/signUpLocationSlice';
 import { getUserPosition, type DevicePosition } from 'platform/deviceLocation';
 
 // iOS answers with the facility's own text, Android with the app's constant

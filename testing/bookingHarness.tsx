@@ -11,7 +11,6 @@ import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import type { StoreRecord } from 'app/store/createStore';
 import { scheduleDetailById } from 'api/entities';
 import type { Schedule } from 'models/schedule/Schedule';
-import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { SCHEDULE_DETAIL_BRIDGE_MODULE } from 'platform/scheduleDetailBridge';
@@ -104,7 +103,7 @@ export function setUpBookingHarness(): BookingHarness {
         watching = current;
         tasks.push(
           current.store.runSagaOnce(function* everyAction() {
-            for (;;) seen.push((yield take('*')) as UnknownAction);
+            for (;;) seen.push(yield take('*'));
           }),
         );
       }
@@ -138,10 +137,7 @@ export function setUpBookingHarness(): BookingHarness {
     mountLoaded,
     record,
     loadedSchedule: (scheduleId) => {
-      const detail = scheduleDetailById.data(
-        record().store.getState(),
-        scheduleId,
-      ) as ScheduleDetailModel | null;
+      const detail = scheduleDetailById.data(record().store.getState(), scheduleId);
       if (!detail?.schedule) throw new Error(`class ${scheduleId} not loaded`);
       return detail.schedule;
     },

@@ -67,7 +67,7 @@ export function* doFetchMarketColorClassifications(client: ApiClient, isProducti
       call(fetchEntityIfNeeded, cmsColorMsaContent, [client, entry]),
     ])) as [readonly unknown[] | null, unknown];
     const table = lowerCaseKeys(readPath(module, 'data'));
-    const validatorName = readPath(module, 'validator') as unknown;
+    const validatorName = readPath(module, 'validator');
     if (typeof validatorName === 'string' && Object.keys(table).length > 0) {
       const validator = Object.prototype.hasOwnProperty.call(contentfulValidators, validatorName)
         ? contentfulValidators[validatorName]

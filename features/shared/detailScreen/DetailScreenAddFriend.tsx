@@ -10,7 +10,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 import { designTokens as t, fonts, imageCatalogue, LetterAvatar, webImageSource } from 'design';
-import type { AddFriendButtonState } from 'features/booking/scheduleDetail/detailScreenSlice';
+import type { AddFriendButtonState } from 'features/shared/detailScreen/detailScreenSlice';
 import type { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import DetailScreenSection from './DetailScreenSection';
 import DetailScreenSeparator from './DetailScreenSeparator';

@@ -11,7 +11,7 @@ export function* retrieveUserMsa(client: ApiClient): SagaIterator<Record<string,
     call(fetchEntity, activeUserProfile, [client]),
     call(fetchEntityIfNeeded, msas, [client]),
   ])) as [unknown, readonly Record<string, unknown>[] | null];
-  const id = readPath(profile, 'msa.id') as unknown;
+  const id = readPath(profile, 'msa.id');
   if (id === undefined || id === null) return undefined;
   return (markets ?? []).find((market) => market['id'] === id);
 }

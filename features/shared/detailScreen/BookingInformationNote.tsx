@@ -23,10 +23,13 @@ export function BookingInformationNote({ icon, children, testID }: BookingInform
   );
 }
 
+// the notes' own texts use these, which the lint rule cannot see from here
+/* eslint-disable react-native/no-unused-styles */
 export const bookingNoteStyles = StyleSheet.create({
   title: { ...fonts.small, ...fonts.boldWeight, lineHeight: 20 },
   link: { ...fonts.small, ...fonts.mediumWeight, lineHeight: 20, textDecorationLine: 'underline' },
 });
+/* eslint-enable react-native/no-unused-styles */
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -11,11 +11,14 @@ export const styles = StyleSheet.create({
     marginBottom: t.spacingSmall,
     width: '100%',
   },
+  // the lint rule sees only this file's uses; the sections' skeletons use these
+  /* eslint-disable react-native/no-unused-styles */
   half: { width: '50%' },
   threeQuarter: { width: '75%' },
   center: { alignSelf: 'center' },
   inset: { marginTop: t.spacingRegular, marginBottom: t.spacingRegular },
   insetTop: { marginTop: t.spacingRegular },
+  /* eslint-enable react-native/no-unused-styles */
 });
 
 /** A static grey bar standing in for text that is still loading. */

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { ClientProvider } from 'app/store/ClientProvider';
 import { IntlProvider } from 'i18n/IntlProvider';
 import type { Schedule } from 'models';
-import { ReservationModalContainer } from '../reservationModal/ReservationModalContainer';
+import { ReservationModalContainer } from 'features/booking/reservationModal/ReservationModalContainer';
 import {
   selectReservationModalData,
   type LoadReservationModalRecord,
-} from '../reservationModal/reservationModalSlice';
+} from 'features/booking/reservationModal/reservationModalSlice';
 import type { BookingHarness } from './bookingHarness';
 
 // the class screen's own modal host serves its root tag: one the hosts under test do not use

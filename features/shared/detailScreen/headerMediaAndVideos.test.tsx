@@ -199,7 +199,7 @@ describe('ExternalVideosSection', () => {
       imageUrl: undefined,
       isSupported: true,
     };
-    renderInEnglish(<ExternalVideosSection venueId={42} videos={[odd as VenueExternalVideo]} />);
+    renderInEnglish(<ExternalVideosSection venueId={42} videos={[odd]} />);
     fireEvent.press(screen.getByLabelText('Open external video: Odd'));
     await waitFor(() => expect(refusals()).toEqual(['Detail screen - Refused to open a link']));
     expect(order.filter((entry) => entry.startsWith('open'))).toEqual([]);

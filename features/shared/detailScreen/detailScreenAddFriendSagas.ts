@@ -10,7 +10,7 @@ import {
   selectAddFriendButtonState,
   setAddFriendButtonState,
   type AddFriendButtonState,
-} from 'features/booking/scheduleDetail/detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import { isForMount, type MountId } from 'features/sliceState';
 import type { Id } from 'models';
 import type { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';

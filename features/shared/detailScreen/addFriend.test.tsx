@@ -5,7 +5,7 @@ import {
   detailScreen,
   selectAddFriendButtonState,
   setAddFriendButtonState,
-} from 'features/booking/scheduleDetail/detailScreenSlice';
+} from 'features/shared/detailScreen/detailScreenSlice';
 import { QuorviaPublicProfile } from 'models/social/QuorviaPublicProfile';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
@@ -52,8 +52,8 @@ function mountSections(answers: Record<string, ScriptedAnswer>, profiles = [refe
 }
 
 const pills = () => screen.getAllByTestId('add-friend-button');
-const press = (index = 0) => fireEvent.press(pills()[index]!);
-const pillText = async (text: string, index = 0) => waitFor(() => within(pills()[index]!).getByText(text));
+const press = (index = 0) => fireEvent.press(pills()[index]);
+const pillText = async (text: string, index = 0) => waitFor(() => within(pills()[index]).getByText(text));
 
 describe('DetailScreenAddFriendContainer', () => {
   it.each([
@@ -111,7 +111,7 @@ describe('DetailScreenAddFriendContainer', () => {
     await pillText('Add', 1);
     press(1);
     await pillText('Requested', 1);
-    within(pills()[0]!).getByText('Add');
+    within(pills()[0]).getByText('Add');
     expect(api.sent).toEqual(['POST /v1/users/2002/friend-request']);
     expect(analytics.map(({ add }) => add.mock.calls.length)).toEqual([0, 1]);
   });

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import type { ApiClient } from 'api/ApiClient';
-import { selectGeolocation, type GeolocationState } from 'features/signup/location/geolocationSlice';
-import { getSelectedPrediction } from 'features/signup/location/signUpLocationSlice';
+import { selectGeolocation, type GeolocationState } from 'features/shared/location/geolocationSlice';
+import { getSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 import { isPlainRecord } from 'features/sliceState';
-import { selectUserLocationsMsaForFlowOffer } from 'features/upgrades/reactivationFlow/locatedMarket';
-import { selectUserInActiveMarket } from 'features/upgrades/reactivationFlow/reactivationFlowSlice';
+import { selectUserLocationsMsaForFlowOffer } from 'features/shared/location/locatedMarket';
+import { selectUserInActiveMarket } from 'features/shared/location/activeMarket';
 
 /** The point offers are asked for. */
 export interface OfferCoordinates {
