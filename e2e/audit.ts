@@ -12,6 +12,8 @@ declare global {
 
 /** The screen the phone shows: the top root's mount point, without the simulator's navigation bar. */
 export const SHOWN_SCREEN = '[data-testid="host-screen"]:not([hidden]) > .mount';
+/** The title in the host's navigation bar over the shown screen. */
+const BAR_TITLE = '[data-testid="host-screen"]:not([hidden]) > .navbar .title';
 /** The app's own open modals, which react-native-web draws outside the mount point. */
 export const OPEN_APP_DIALOGS = '[role="dialog"][aria-modal="true"]';
 
@@ -74,33 +76,35 @@ async function scopes(page: Page, scope: string | undefined): Promise<string[]> 
   return dialogs > 0 ? [SHOWN_SCREEN, OPEN_APP_DIALOGS] : [SHOWN_SCREEN];
 }
 
-/** What the audit checks beyond axe's rules. */
-export interface AuditOptions {
-  /**
-   * The outline a screen reader walks: headings nest (one level 1 at most, the first at 1 or 2, as
-   * the host's bar titles the screen, and no level skipped going deeper), and no focus stop holds
-   * another of the same name (a picture read again inside the button it fills).
-   */
-  structure?: boolean;
-}
-
-// Written as text, as SETTLE is.
-const STRUCTURE = (selectors: string[]) => `(() => {
-  const roots = ${JSON.stringify(selectors)}.flatMap((s) => [...document.querySelectorAll(s)]);
+// Written as text, as SETTLE is. An open modal dialog is all a reader reaches, so it is walked
+// alone, and each dialog is an outline of its own.
+const STRUCTURE = (screen: string, dialogs: string, bar: string) => `(() => {
+  const open = [...document.querySelectorAll(${JSON.stringify(dialogs)})];
+  const roots = open.length > 0 ? open : [...document.querySelectorAll(${JSON.stringify(screen)})];
   const shown = (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"]');
+  const bar = [...document.querySelectorAll(${JSON.stringify(bar)})].filter(shown).map((e) => e.textContent.trim()).join('');
   const describe = (e) => (e.getAttribute('aria-label') || e.textContent || '').trim().slice(0, 40);
   const found = [];
-  const headings = roots
-    .flatMap((root) => [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')])
-    .filter(shown)
-    .map((e) => ({ name: describe(e), level: Number(e.getAttribute('aria-level') || e.tagName.slice(1)) || 2 }));
-  if (headings.length === 0) found.push('headings: none');
-  if (headings.filter((h) => h.level === 1).length > 1)
-    found.push('headings: more than one of level 1: ' + headings.filter((h) => h.level === 1).map((h) => h.name).join(', '));
-  headings.forEach((h, i) => {
-    const before = i === 0 ? 1 : headings[i - 1].level;
-    if (h.level > before + 1) found.push('headings: "' + h.name + '" at level ' + h.level + ' after level ' + before);
-  });
+  for (const root of roots) {
+    const headings = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter(shown)
+      .map((e) => ({ name: describe(e), level: Number(e.getAttribute('aria-level') || e.tagName.slice(1)) || 2 }));
+    // the host's bar names the screen under it and a dialog's label names the dialog, and a form (it
+    // holds a text field) is read by its fields' names: none of them needs a heading of its own; a
+    // screen without the bar or a dialog without a name titles itself
+    const named = root.matches(${JSON.stringify(screen)}) ? bar !== '' : (root.getAttribute('aria-label') || '').trim() !== '';
+    const form = [...root.querySelectorAll('input, textarea, [role="textbox"]')].some(shown);
+    // and a screen with no text left (a sheet handed back, a frame alone) has nothing to outline
+    const blank = root.innerText.trim() === '';
+    if (headings.length === 0 && !named && !form && !blank) found.push('headings: none');
+    const firsts = headings.filter((h) => h.level === 1);
+    if (firsts.length > 1) found.push('headings: more than one of level 1: ' + firsts.map((h) => h.name).join(', '));
+    if (headings.some((h) => h.name === '')) found.push('headings: one without a name');
+    headings.forEach((h, i) => {
+      const before = i === 0 ? 1 : headings[i - 1].level;
+      if (h.level > before + 1) found.push('headings: "' + h.name + '" at level ' + h.level + ' after level ' + before);
+    });
+  }
   const stops = 'button, a[href], [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])';
   for (const root of roots)
     for (const outer of root.querySelectorAll(stops)) {
@@ -113,7 +117,7 @@ const STRUCTURE = (selectors: string[]) => `(() => {
   return [...new Set(found)];
 })()`;
 
-/** Structure findings that fail an audit run with `structure`. */
+/** Structure findings of an audit of the shown screen. */
 export class StructureError extends Error {
   constructor(
     readonly state: string,
@@ -138,14 +142,10 @@ async function injectAxe(page: Page): Promise<void> {
 /**
  * Runs axe on the phone's shown screen and the app's open dialogs, or on what `scope` matches, and
  * throws an AccessibilityError listing the serious and critical violations; milder findings pass.
- * With `structure`, then a StructureError for headings that do not nest or a name read twice.
+ * Then, on the shown screen, a StructureError for headings that do not nest or a name read twice: a
+ * scope is one part of the page (a simulator panel, a kit's piece), whose outline is not a screen's.
  */
-export async function audit(
-  page: Page,
-  state: string,
-  scope?: string,
-  options: AuditOptions = {},
-): Promise<void> {
+export async function audit(page: Page, state: string, scope?: string): Promise<void> {
   const selectors = await scopes(page, scope);
   // colours half-way through a fade are not what the member reads
   await page.evaluate(SETTLE(selectors));
@@ -157,8 +157,8 @@ export async function audit(
   }, selectors);
   const failing = violations.filter((v) => v.impact != null && FAILING_IMPACTS.includes(v.impact));
   if (failing.length > 0) throw new AccessibilityError(state, failing);
-  if (options.structure) {
-    const findings = await page.evaluate<string[]>(STRUCTURE(selectors));
+  if (scope === undefined) {
+    const findings = await page.evaluate<string[]>(STRUCTURE(SHOWN_SCREEN, OPEN_APP_DIALOGS, BAR_TITLE));
     if (findings.length > 0) throw new StructureError(state, findings);
   }
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test as base } from '@playwright/test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { audit, type AuditOptions } from './audit';
+import { audit } from './audit';
 import { INSTALL_COMMAND, chromiumPath } from '../scripts/chromium';
 import { buildHostPage, REPO_ROOT } from '../host/server/buildHostPage';
 import { startFixtureServer, type FixtureServer } from '../host/server/fixtureServer';
@@ -36,11 +36,11 @@ export interface Session {
   shot(name: string): Promise<void>;
   /**
    * Audits the phone's shown screen and the app's open dialogs, or what `scope` names, and throws
-   * an AccessibilityError on serious or critical violations.
+   * an AccessibilityError on serious or critical violations; the shown screen's outline as well.
    */
-  audit(state: string, scope?: string, options?: AuditOptions): Promise<void>;
+  audit(state: string, scope?: string): Promise<void>;
   /** The screenshot and the audit, under one name: what a screen's test does at each state. */
-  auditAndShot(name: string, scope?: string, options?: AuditOptions): Promise<void>;
+  auditAndShot(name: string, scope?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -85,11 +85,11 @@ export async function openSession(staticDir: string): Promise<Session> {
     page,
     problems,
     shot,
-    audit: (state, scope, options) => audit(page, state, scope, options),
+    audit: (state, scope) => audit(page, state, scope),
     // the picture first, so that a failing audit leaves one of what it saw
-    auditAndShot: async (name, scope, options) => {
+    auditAndShot: async (name, scope) => {
       await shot(name);
-      await audit(page, name, scope, options);
+      await audit(page, name, scope);
     },
     close: async () => {
       await context.close();

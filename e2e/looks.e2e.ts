@@ -166,12 +166,12 @@ test('screen reader: the class detail and the membership read as an outline, eac
     );
   assert.equal(levels[0], 1);
   assert.ok(levels.length > 1 && levels.slice(1).every((level) => level === 2), JSON.stringify(levels));
-  await auditAndShot('looks-7-class-detail-outline', undefined, { structure: true });
+  await auditAndShot('looks-7-class-detail-outline');
 
   await page.goto(`${server.url}/?preset=membership&mount=1`);
   await shown.getByText('Add credits').waitFor();
   assert.deepEqual(await shown.getByRole('heading', { level: 2 }).allInnerTexts(), ['Core 45']);
-  await auditAndShot('looks-8-membership-outline', undefined, { structure: true });
+  await auditAndShot('looks-8-membership-outline');
 });
 
 /** Each button of the shown screen: its label, the frame's and the face's corner radius, and its box. */

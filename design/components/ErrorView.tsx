@@ -43,6 +43,7 @@ export function ErrorView({
         fallback={screenMessages.errorTitle}
         style={styles.title}
         accessibilityLabel={screenMessages.errorTitle.defaultMessage}
+        level={2}
       />
       <StateTextView
         value={bodyMessage}

@@ -42,6 +42,7 @@ export function ErrorViewV2({
         fallback={screenMessages.errorV2Title}
         style={styles.title}
         accessibilityLabel={screenMessages.errorV2Title.defaultMessage}
+        level={2}
       />
       <StateTextView
         value={bodyMessage}

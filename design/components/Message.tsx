@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { FormattedMessage, IntlContext, type IntlShape } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { headingLevel, type HeadingLevel } from '../headingLevel';
 
 /** Placeholder values: numbers, texts, or elements such as formatted dates and inline links. */
 export type MessageValues = Record<string, ReactNode | ((chunks: ReactNode[]) => ReactNode)>;
@@ -24,10 +25,12 @@ export interface MessageProps {
   /** Handed to the formatter with the values, where they have no visible effect. */
   id?: string;
   testID?: string;
+  /** Read as a heading of this level. */
+  level?: HeadingLevel;
 }
 
 /** One message in one text element: a reference formatted in the member's language, or a string. */
-export function Message({ message, style, values, children, ...formatterProps }: MessageProps) {
+export function Message({ message, style, values, children, level, ...formatterProps }: MessageProps) {
   let content: ReactNode = typeof message === 'string' ? message : null;
   if (message !== null && typeof message === 'object') {
     // the reference's own id, defaultMessage and values win over properties of the same name
@@ -36,7 +39,11 @@ export function Message({ message, style, values, children, ...formatterProps }:
   if (typeof children === 'function') {
     content = children(message);
   }
-  return <Text style={style}>{content}</Text>;
+  return (
+    <Text style={style} {...(level ? headingLevel(level) : {})}>
+      {content}
+    </Text>
+  );
 }
 
 /**

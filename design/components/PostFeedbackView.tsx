@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import designTokens, { fonts } from '../designTokens';
 import imageCatalogue from '../imageCatalogue';
+import { headingLevel } from '../headingLevel';
 import { Button } from './Button';
 import { screenMessages } from './screenMessages';
 import { StateTextView, isPresent, type StateText } from './StateText';
@@ -41,7 +42,7 @@ export function PostFeedbackView({
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.title} accessibilityLabel="titleMessaage">
+        <Text style={styles.title} {...headingLevel(2)}>
           <StateTextView value={titleMessage} fallback="" />
           {isPresent(bodyMessage) ? (
             <>

@@ -79,6 +79,8 @@ describe('Screen', () => {
     renderScreen({ hasLoadError: true, errorViewProps: { handleRetry } });
     expect(content()).toBeNull();
     expect(screen.getByText('Uh oh')).toBeOnTheScreen();
+    // its title is a heading, under the host's bar that names the screen
+    expect(screen.getByRole('header', { name: 'Uh oh' }).props['aria-level']).toBe(2);
     expect(
       screen.getByText('We ran into a problem. We’re straightening it out right now.'),
     ).toBeOnTheScreen();
@@ -106,7 +108,7 @@ describe('Screen', () => {
       },
     });
     expect(screen.getByTestId('error-view-v2')).toBeOnTheScreen();
-    expect(screen.getByText('Could not load the step')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Could not load the step' }).props['aria-level']).toBe(2);
     expect(screen.getByText('Retry now')).toBeOnTheScreen();
     expect(screen.getByText('failing')).toBeOnTheScreen();
   });

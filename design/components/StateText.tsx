@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { headingLevel, type HeadingLevel } from '../headingLevel';
 import { Message, type FormattedMessageShape, type MessageShape } from './Message';
 
 /** A text the state views take: an element, a plain string or a message reference. */
@@ -20,17 +21,20 @@ export function StateTextView({
   fallback,
   style,
   accessibilityLabel,
+  level,
 }: {
   value: StateText;
   fallback: MessageShape;
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Read as a heading of this level. */
+  level?: HeadingLevel;
 }) {
   const shown = isPresent(value) ? value : fallback;
   const content =
     isMessageReference(shown) || typeof shown === 'string' ? <Message message={shown} /> : shown;
   return (
-    <Text style={style} accessibilityLabel={accessibilityLabel}>
+    <Text style={style} accessibilityLabel={accessibilityLabel} {...(level ? headingLevel(level) : {})}>
       {content as ReactNode}
     </Text>
   );

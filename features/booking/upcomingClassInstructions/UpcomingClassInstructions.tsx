@@ -26,7 +26,7 @@ export function UpcomingClassInstructions({ instructions }: UpcomingClassInstruc
       contentContainerStyle={styles.content}
     >
       <View style={styles.column}>
-        <Message style={styles.title} message={messages.title} />
+        <Message style={styles.title} message={messages.title} level={1} />
         {/* without a text from the host the sheet says so, rather than showing a bare title */}
         {typeof instructions === 'string' && instructions.trim() !== '' ? (
           <Text style={styles.instructions}>{instructions}</Text>

@@ -1,9 +1,9 @@
-import RenderHtml from '@native-html/render';
+import RenderHtml, { defaultHTMLElementModels } from '@native-html/render';
 import { useMemo } from 'react';
 import { ScrollView, Text, useWindowDimensions } from 'react-native';
 import { formatShortDateWithTimeZone } from 'common/time/timeZone';
 import moment from 'common/time/momentTimezone';
-import { Message, Screen } from 'design';
+import { headingLevel, Message, Screen } from 'design';
 import { openURL } from 'platform/urlOpener';
 import { messages } from './messages';
 import { htmlBaseStyle, styles } from './styles';
@@ -35,6 +35,26 @@ function updatedText(updated: string | undefined): string | undefined {
   return formatShortDateWithTimeZone(moment(updated, moment.ISO_8601), undefined, 'LL');
 }
 
+// the venue's name titles the screen: the document's own headings (h1 or h2 at the top) nest below it
+type HeadingProps = NonNullable<(typeof defaultHTMLElementModels)['h1']['getReactNativeProps']>;
+const deeper =
+  (original: HeadingProps | undefined, level: number): HeadingProps =>
+  (...args) => {
+    const props = original?.(...args);
+    return { ...props, native: { ...props?.native, 'aria-level': level } as object };
+  };
+const DOCUMENT_HEADINGS = {
+  h1: defaultHTMLElementModels.h1.extend({
+    getReactNativeProps: deeper(defaultHTMLElementModels.h1.getReactNativeProps, 2),
+  }),
+  h2: defaultHTMLElementModels.h2.extend({
+    getReactNativeProps: deeper(defaultHTMLElementModels.h2.getReactNativeProps, 2),
+  }),
+  h3: defaultHTMLElementModels.h3.extend({
+    getReactNativeProps: deeper(defaultHTMLElementModels.h3.getReactNativeProps, 3),
+  }),
+};
+
 /** The venue's liability waiver. */
 export function Waiver({
   venueName,
@@ -59,7 +79,7 @@ export function Waiver({
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Message style={styles.required} message={messages.required} />
-        <Text style={styles.venueName} accessibilityRole="header">
+        <Text style={styles.venueName} {...headingLevel(1)}>
           {venueName}
         </Text>
         {updated ? <Message style={styles.updated} message={messages.updated} values={{ updated }} /> : null}
@@ -69,6 +89,7 @@ export function Waiver({
             contentWidth={width}
             baseStyle={htmlBaseStyle}
             renderersProps={renderersProps}
+            customHTMLElementModels={DOCUMENT_HEADINGS}
           />
         ) : null}
       </ScrollView>

@@ -28,6 +28,20 @@ describe('waiver: a valid document', () => {
     expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
   });
 
+  it('reads as an outline: the venue a heading of level 1, the document’s own headings below it', async () => {
+    mountWaiver(47);
+    await screen.findByText('Assumption of risk');
+    const outline = screen
+      .getAllByRole('header')
+      .map(
+        (node) => [node.props.accessibilityLabel ?? node.props.children, node.props['aria-level']] as unknown,
+      );
+    expect(outline).toEqual([
+      ['Granite Bouldering', 1],
+      ['Assumption of risk', 2],
+    ]);
+  });
+
   it('opens an https link through the opener check', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     mountWaiver(47);

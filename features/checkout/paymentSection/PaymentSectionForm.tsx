@@ -268,6 +268,7 @@ export class PaymentSectionForm extends PureComponent<PaymentSectionFormProps, S
         <Message
           message={screenType === SCREEN_CHECKOUT ? messages.payment : messages.billing}
           style={styles.title}
+          level={2}
         />
         <View style={styles.line} />
         {isReactivation && isCard(method) ? (

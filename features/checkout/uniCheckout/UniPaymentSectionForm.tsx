@@ -198,7 +198,7 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
       {googlePayBusy ? <LoadingIndicator isSmall /> : null}
       {Platform.OS === 'ios' ? (
         <View testID="applePayBlock">
-          <Message message={messages.applePay} style={styles.formLabel} />
+          <Message message={messages.applePay} style={styles.formLabel} level={2} />
           <ApplePayButton
             type="plain"
             style={styles.applePayButton}
@@ -217,7 +217,7 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
           </View>
         </View>
       ) : null}
-      <Message message={messages.cardFormLabel} style={styles.formLabel} />
+      <Message message={messages.cardFormLabel} style={styles.formLabel} level={2} />
       <Field<TextInputProps>
         name="name"
         component={TextInput}
@@ -281,7 +281,7 @@ function UniPaymentSectionFormUnmemoised(props: UniPaymentSectionFormProps) {
       >
         <View style={styles.sheet} testID="billingInfoSheet">
           <CloseButton theme="cross" onPress={() => setSheetOpen(false)} testID="billingInfoClose" />
-          <Message message={messages.billingInfoTitle} style={styles.sheetTitle} />
+          <Message message={messages.billingInfoTitle} style={styles.sheetTitle} level={1} />
           <Markdown style={fineStyles}>
             {intl.formatMessage(messages.finePrint, { cancellationPolicyUrl: CANCELLATION_POLICY_URL })}
           </Markdown>

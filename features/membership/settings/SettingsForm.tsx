@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { Field, type InjectedFormProps } from 'redux-form';
 import type { MessageReference } from 'common/messageReference';
 import { formatPhoneNumberFor } from 'common/text/phoneNumber';
+import { headingLevel } from 'design/headingLevel';
 import { Message } from 'design/components/Message';
 import { PickerInput, type PickerInputGradient } from 'design/components/PickerInput';
 import { Screen } from 'design/components/Screen';
@@ -65,7 +66,7 @@ const EMPTY_STATE = { code: '', name: '', label: '' };
 function Section({ title, children }: { readonly title: MessageReference; readonly children: ReactNode }) {
   return (
     <View>
-      <Text style={styles.sectionHeader} accessibilityRole="header">
+      <Text style={styles.sectionHeader} {...headingLevel(2)}>
         <Message message={title} />
       </Text>
       {children}

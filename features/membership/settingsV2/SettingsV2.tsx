@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { SectionList, Text, TouchableHighlight, View } from 'react-native';
-import { designTokens, Message, Screen, Separator } from 'design';
+import { designTokens, headingLevel, Message, Screen, Separator } from 'design';
 import type { Settings } from 'models/settings/Settings';
 import type { SettingsRow } from 'models/settings/SettingsRow';
 import type { SettingsSection } from 'models/settings/SettingsSection';
@@ -78,7 +78,7 @@ export function SettingsV2({ loading, hasLoadError, settings, appVersion, buildN
           keyExtractor={rowKey}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text style={styles.sectionTitle} {...headingLevel(2)}>
               {section.title}
             </Text>
           )}

@@ -82,6 +82,14 @@ describe('the settings list', () => {
     ]);
   });
 
+  it('titles its sections with headings of level 2, under the host’s bar', async () => {
+    mountList('settings-links');
+    await screen.findByText('Help centre');
+    const levels = screen.getAllByRole('header').map((node) => node.props['aria-level'] as unknown);
+    expect(levels.length).toBeGreaterThan(1);
+    expect(new Set(levels)).toEqual(new Set([2]));
+  });
+
   it('draws the arrow only on rows that lead somewhere', async () => {
     mountList('settings-links');
     await screen.findByText('Help centre');

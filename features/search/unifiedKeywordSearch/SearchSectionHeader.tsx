@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { rowStyles } from './searchRowStyles';
-import { textHitSlop } from 'design';
+import { headingLevel, textHitSlop } from 'design';
 
 export interface SearchSectionHeaderProps {
   readonly title?: string | null;
@@ -22,7 +22,7 @@ export const SearchSectionHeader = memo(function SearchSectionHeader({
   if (!title) return null;
   return (
     <View style={[rowStyles.header, containerStyle]}>
-      <Text accessibilityRole="header" style={[rowStyles.headerTitle, style]}>
+      <Text style={[rowStyles.headerTitle, style]} {...headingLevel(2)}>
         {title}
       </Text>
       {buttonText && onButtonPressed ? (

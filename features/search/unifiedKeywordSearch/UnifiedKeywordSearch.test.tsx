@@ -61,6 +61,10 @@ describe('the keyword list', () => {
     await screen.findByText('Recent searches');
     expect(whileAsked).toBe(true);
     expect(headers()).toEqual(['Recent searches', 'Suggestions', 'Businesses']);
+    // section titles, under the search bar: level 2 each
+    expect(screen.getAllByRole('header').map((node) => node.props['aria-level'] as unknown)).toEqual([
+      2, 2, 2,
+    ]);
     expect(screen.getAllByText('Clear')).toHaveLength(1);
     expect(screen.getByText('Harbour Yoga Loft')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { headingLevel } from 'design';
 import type { NativeTrialUpgradeModuleHero } from 'models/upgrade/nativeTrialUpgradeContent';
 import { styles, variantStyles } from './upgradeModuleStyles';
 
@@ -20,7 +21,9 @@ export function HeroModule({ module, variant = false }: HeroModuleProps) {
           </Text>
         )}
       </View>
-      <Text style={variant ? variantStyles.heroBody : styles.heroBody}>{body}</Text>
+      <Text style={variant ? variantStyles.heroBody : styles.heroBody} {...headingLevel(1)}>
+        {body}
+      </Text>
       {description ? (
         <Text style={variant ? variantStyles.heroDescription : styles.heroDescription}>{description}</Text>
       ) : null}

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { Link, imageCatalogue } from 'design';
+import { Link, headingLevel, imageCatalogue } from 'design';
 import type { NativeTrialUpgradeModulePlan } from 'models/upgrade/nativeTrialUpgradeContent';
 import { styles, variantStyles } from './upgradeModuleStyles';
 
@@ -35,7 +35,7 @@ export function PlanModuleVariant({ module, handleLinkPress }: PlanModuleVariant
     <View testID="planModule">
       <View style={variantStyles.planBox}>
         <View style={variantStyles.planHeader}>
-          <Text style={variantStyles.planHeaderText} numberOfLines={2}>
+          <Text style={variantStyles.planHeaderText} numberOfLines={2} {...headingLevel(2)}>
             {module.heading}
           </Text>
         </View>
@@ -60,7 +60,7 @@ export function PlanModule({ module, handleLinkPress, variant = false }: PlanMod
     <View testID="planModule">
       <View style={styles.planBox}>
         <View style={styles.planLabel}>
-          <Text style={styles.planLabelText} numberOfLines={2}>
+          <Text style={styles.planLabelText} numberOfLines={2} {...headingLevel(2)}>
             {module.heading}
           </Text>
         </View>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { secureImageAddress } from 'design';
+import { headingLevel, secureImageAddress } from 'design';
 import type { SurveyTemplate as SurveyQuestion } from 'models';
 import { informationStyles as styles, PAGE_WIDTH } from './onboardingStyles';
 
@@ -45,7 +45,7 @@ export function InformationTemplate({ template }: InformationTemplateProps) {
       {uri !== null && size ? (
         <Image source={{ uri }} style={[styles.image, size]} testID="information-image" />
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingLevel(2)}>
         {template.title}
       </Text>
       <Text style={styles.paragraph}>{template.paragraph}</Text>

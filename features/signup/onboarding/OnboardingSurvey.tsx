@@ -12,7 +12,7 @@ import type { Prediction } from '../location/LocationPredictions';
 import { LABELS, messages, onboardingScreensButtonTexts } from './messages';
 import type { OnboardingValues } from './onboardingActions';
 import { backHitSlop, PAGE_WIDTH, pagerStyles as styles } from './onboardingStyles';
-import { OnboardingSurveyDynamicQuestions } from './OnboardingSurveyDynamicQuestions';
+import { OnboardingSurveyDynamicQuestions, PagerPage } from './OnboardingSurveyDynamicQuestions';
 import { OnboardingSurveyExplainer } from './OnboardingSurveyExplainer';
 import { OnboardingSurveyNavigation } from './OnboardingSurveyNavigation';
 import type { PendingAnswer } from './SurveyTemplate';
@@ -205,9 +205,12 @@ export function OnboardingSurvey(props: OnboardingSurveyProps) {
         onLayout={() => pager.current?.scrollTo({ x: index.current * PAGE_WIDTH, y: 0, animated: false })}
         testID="onboarding-pager"
       >
-        <OnboardingSurveyExplainer firstName={props.firstName} />
+        <PagerPage shown={onWelcome}>
+          <OnboardingSurveyExplainer firstName={props.firstName} />
+        </PagerPage>
         <OnboardingSurveyDynamicQuestions
           questions={questions}
+          shownIndex={currentScreenIndex - 1}
           onAnswerChange={handleAnswerChange}
           locationProps={{
             selectedPrediction: props.selectedPrediction,

@@ -117,6 +117,17 @@ describe('loading the survey', () => {
     expect(navigation('setNavigationBarWithHidden').map((c) => c.args)).toEqual([[true, false]]);
   });
 
+  it('lets a screen reader reach the shown page alone: its title the one heading', async () => {
+    mount('onboarding');
+    await screen.findByText('Welcome, Alex.');
+    expect(screen.getAllByRole('header').map((node) => node.props.children as unknown)).toEqual([
+      'Welcome, Alex.',
+    ]);
+    fireEvent.press(screen.getByText('Let’s get started'));
+    await screen.findByRole('header', { name: 'What brings you here?' });
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+  });
+
   it('records the other event when the previous answers fail (500), and the survey still works', async () => {
     mount('onboarding-previous-error');
     fireEvent.press(await screen.findByText('Let’s get started'));
@@ -128,7 +139,10 @@ describe('loading the survey', () => {
     mount('onboarding-previous-place');
     await screen.findByText('Welcome, Alex.');
     await waitFor(() => expect(formValues()['place_id']).toEqual({ choice: 'pl-old-street' }));
-    expect(screen.getByLabelText('Address or city').props.value).toBe('Old Street, Boston, MA, USA');
+    // the location page is off screen, out of a screen reader's reach, while the welcome shows
+    expect(screen.getByLabelText('Address or city', { includeHiddenElements: true }).props.value).toBe(
+      'Old Street, Boston, MA, USA',
+    );
     expect(formValues()).toMatchObject({ goal: { choice: 'calm' }, activities: { choice: ['yoga'] } });
     expect(root.sent(PREFERENCES)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { useIntl } from 'react-intl';
 import { Text, View } from 'react-native';
-import { isSmallScreen } from 'design';
+import { headingLevel, isSmallScreen } from 'design';
 import { animations } from './animations';
 import { messages } from './messages';
 import { explainerStyles as styles } from './onboardingStyles';
@@ -23,7 +23,7 @@ export function OnboardingSurveyExplainer({ firstName }: OnboardingSurveyExplain
         webStyle={styles.animation}
         testID="onboarding-explainer-animation"
       />
-      <Text style={styles.title} numberOfLines={isSmallScreen ? 1 : 2} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={isSmallScreen ? 1 : 2} {...headingLevel(1)}>
         {intl.formatMessage(messages.explainerTitle, { userName: firstName ?? '' })}
       </Text>
       <Text style={styles.text}>{intl.formatMessage(messages.explainerText)}</Text>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
+import { headingLevel } from 'design';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { SurveyTemplate as SurveyQuestion } from 'models';
 import { Analytics } from 'platform/analytics';
@@ -102,7 +103,7 @@ export function OnboardingSurveyLocation({
       contentContainerStyle={styles.content}
     >
       <Animated.View style={{ opacity: titleOpacity }} testID="location-title">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingLevel(2)}>
           {template.title}
         </Text>
       </Animated.View>

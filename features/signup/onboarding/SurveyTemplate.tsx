@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { headingLevel } from 'design';
 import { pushView, routes } from 'app/navigation';
 import type { SurveyTemplate as SurveyQuestion } from 'models';
 import type { AnswerRecord } from './onboardingActions';
@@ -65,7 +66,7 @@ export function SurveyTemplate({ input, template, onAnswerChange }: SurveyTempla
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.headerBox}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingLevel(2)}>
           {template.title}
         </Text>
         {template.subtitle ? <Text style={styles.subtitle}>{template.subtitle}</Text> : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import {
+  headingLevel,
   Button,
   Message,
   aspect as windowAspect,
@@ -25,7 +26,7 @@ export function contentText(content: unknown, at: 'first' | 'last'): string | un
 
 export function Tagline({ text, style }: { text: string | undefined; style: object }) {
   return text === undefined ? null : (
-    <Text style={style} testID="Walkthrough text">
+    <Text style={style} testID="Walkthrough text" {...headingLevel(1)}>
       {text}
     </Text>
   );

@@ -1,5 +1,5 @@
 import { Image, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Screen, webImageSource } from 'design';
+import { Button, headingLevel, Screen, webImageSource } from 'design';
 import { dismiss } from 'app/navigation';
 import type { ProgramModalDisplay } from 'models/achievement/AchievementProgram';
 import { messages } from './messages';
@@ -24,7 +24,7 @@ export function AchievementCelebration({ achievement, isLoading = false }: Achie
           testID="AchievementsDetail.image"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...(achievement?.title ? headingLevel(1) : {})}>
           {achievement?.title ?? ''}
         </Text>
         <Text style={styles.message}>{achievement?.message ?? ''}</Text>

@@ -12,6 +12,7 @@ import {
   type Aspect,
   type MessageShape,
   textHitSlop,
+  headingLevel,
 } from 'design';
 import type { ContactEntry, DeviceContact } from 'features/social/contactGroups';
 import { addFriendBridge } from 'platform/addFriendBridge';
@@ -131,7 +132,7 @@ function EmptyFacebook({ intl }: { intl: IntlShape }) {
   return (
     <View style={styles.empty}>
       <Separator />
-      <Text style={styles.emptyTitle} accessibilityRole="header">
+      <Text style={styles.emptyTitle} {...headingLevel(2)}>
         {intl.formatMessage(messages.facebookEmptyTitle)}
       </Text>
       <Text style={styles.emptySubtitle}>{intl.formatMessage(messages.facebookEmptySubtitle)}</Text>
@@ -341,7 +342,7 @@ export function AddFriends(props: AddFriendsProps) {
         renderItem={renderRow}
         renderSectionHeader={({ section }) =>
           form !== 'search' && section.data.length > 0 ? (
-            <Text style={styles.header} accessibilityRole="header">
+            <Text style={styles.header} {...headingLevel(2)}>
               {header(section.index)}
             </Text>
           ) : null

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Button } from 'design';
+import { Button, headingLevel } from 'design';
 import type {
   PurchaseBundleUpgradeModulePlan,
   PurchaseBundleUpgradeModuleReward,
@@ -22,7 +22,8 @@ export function PlanModuleVariant({ module, rewardModule, onPress }: Omit<PlanMo
   return (
     <View testID="planModule">
       <View style={styles.planHeader}>
-        <Text style={styles.planHeading} numberOfLines={2} accessibilityRole="header">
+        {/* a plan without a heading leaves the band empty, and no nameless heading */}
+        <Text style={styles.planHeading} numberOfLines={2} {...(module.heading ? headingLevel(2) : {})}>
           {module.heading}
         </Text>
       </View>

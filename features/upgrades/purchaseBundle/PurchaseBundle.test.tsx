@@ -46,6 +46,9 @@ describe('title and header', () => {
   ])('%s', async (_name, fixture, isTrialer, title, header) => {
     await shown(fixture, { isTrialer });
     expect(screen.getByTestId('screen title')).toHaveTextContent(title);
+    // the title is the screen's one heading, read by its text
+    expect(screen.getByRole('header', { name: title }).props['aria-level']).toBe(1);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByText(header)).toBeTruthy();
     expect(screen.queryByTestId('planModule')).toBeNull();
     expect(screen.getByText('Upgrade your plan')).toBeTruthy();
@@ -56,6 +59,7 @@ describe('the offer', () => {
   it('shows the plan box, its heading and reward, and no upgrade link', async () => {
     await shown('purchase-bundle', { isTrialer: false });
     expect(screen.getByText('Get more for less')).toBeTruthy();
+    expect(screen.getAllByRole('header').map((node) => node.props['aria-level'] as unknown)).toEqual([1, 2]);
     expect(screen.getByTestId('planModule')).toBeTruthy();
     expect(screen.getByText('5 bonus credits')).toBeTruthy();
     expect(screen.queryByText('Upgrade your plan')).toBeNull();

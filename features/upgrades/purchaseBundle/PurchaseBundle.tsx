@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { deepLinkTo } from 'app/navigation';
-import { CreditSourceOption, Markdown, Screen } from 'design';
+import { CreditSourceOption, headingLevel, Markdown, Screen } from 'design';
 import type { MountId } from 'features/sliceState';
 import { UpgradeTabNativeTrialUpgrade } from 'features/upgrades/nativeTrialUpgrade/NativeTrialUpgradeContainer';
 import type { CreditSource } from 'models/creditSource/CreditSource';
@@ -142,12 +142,7 @@ export class PurchaseBundle extends Component<PurchaseBundleProps, PurchaseBundl
         hasLoadError={hasLoadError}
         errorViewProps={{ handleRetry: reloadPurchaseBundle }}
       >
-        <Text
-          style={styles.title}
-          accessibilityRole="header"
-          testID="screen title"
-          accessibilityLabel="screen title"
-        >
+        <Text style={styles.title} testID="screen title" {...headingLevel(1)}>
           {intl.formatMessage(isTrialer ? messages.screenTitleUpgradeNow : messages.screenTitleAddCredits)}
         </Text>
         <ScrollView

@@ -1,4 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
+import { headingLevel } from 'design';
 import type { ReactivationModuleFavorites, Venue } from 'models';
 import { FavoritesCard } from './FavoritesCard';
 import { textOf } from './moduleImage';
@@ -22,7 +23,7 @@ export function FavoritesModule({ module }: { readonly module: ReactivationModul
   const columns = favoriteColumns(module.venues ?? []);
   return (
     <View style={styles.favorites} testID="favoritesModule">
-      <Text style={styles.favoritesHeading} accessibilityRole="header">
+      <Text style={styles.favoritesHeading} {...headingLevel(2)}>
         {textOf(module.heading)}
       </Text>
       <Text style={styles.favoritesSubheading}>{textOf(module.subheading)}</Text>

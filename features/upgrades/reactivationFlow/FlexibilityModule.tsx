@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { headingLevel } from 'design';
 import type { ReactivationModuleFlexibility } from 'models';
 import { moduleImageSource, textOf } from './moduleImage';
 import { styles } from './reactivationFlowStyles';
@@ -7,7 +8,7 @@ import { styles } from './reactivationFlowStyles';
 export function FlexibilityModule({ module }: { readonly module: ReactivationModuleFlexibility }) {
   return (
     <View style={styles.section} testID="flexibilityModule">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingLevel(2)}>
         {textOf(module.heading)}
       </Text>
       {(module.items ?? []).map((item, index) => {

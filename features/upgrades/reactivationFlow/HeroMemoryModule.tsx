@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { headingLevel } from 'design';
 import type { ReactivationModuleMemoryHero } from 'models';
 import { moduleImageSource, textOf } from './moduleImage';
 import { styles } from './reactivationFlowStyles';
@@ -19,7 +20,7 @@ export function HeroMemoryModule({ module }: { readonly module: ReactivationModu
   const hasBottom = typeof card.bottomValue === 'string' && card.bottomValue !== '';
   return (
     <View style={styles.section} testID="memoryHeroModule">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingLevel(1)}>
         {textOf(module.heading)}
       </Text>
       <Text style={styles.body}>{textOf(module.body)}</Text>

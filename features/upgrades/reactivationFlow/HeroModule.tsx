@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { headingLevel } from 'design';
 import type { ReactivationModuleHero } from 'models';
 import { moduleImageSource, textOf } from './moduleImage';
 import { styles } from './reactivationFlowStyles';
@@ -9,7 +10,7 @@ export function HeroModule({ module }: { readonly module: ReactivationModuleHero
   return (
     <View testID="heroModule">
       <View style={styles.section}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingLevel(1)}>
           {textOf(module.heading)}
         </Text>
         <Text style={styles.body}>{textOf(module.body)}</Text>

@@ -1,5 +1,5 @@
 import { FlatList, Image, Text, View } from 'react-native';
-import { Button } from 'design';
+import { Button, headingLevel } from 'design';
 import type { Guidelines, ReactivationModuleSafety } from 'models';
 import { moduleImageSource, textOf } from './moduleImage';
 import { styles } from './reactivationFlowStyles';
@@ -28,7 +28,7 @@ export function SafetyModule({ module, onPressButton }: SafetyModuleProps) {
   const source = moduleImageSource(module.image);
   return (
     <View style={styles.section} testID="safetyModule">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingLevel(2)}>
         {textOf(module.heading)}
       </Text>
       <Text style={styles.body}>{textOf(module.body)}</Text>

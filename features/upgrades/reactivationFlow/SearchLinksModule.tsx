@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { buttonOpacity } from 'design';
+import { buttonOpacity, headingLevel } from 'design';
 import type { ReactivationModuleSearchLinks } from 'models';
 import { moduleImageSource, textOf } from './moduleImage';
 import { styles } from './reactivationFlowStyles';
@@ -13,7 +13,7 @@ export interface SearchLinksModuleProps {
 export function SearchLinksModule({ module, onPressCard }: SearchLinksModuleProps) {
   return (
     <View style={styles.section} testID="searchLinksModule">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingLevel(2)}>
         {textOf(module.heading)}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Screen, webImageSource } from 'design';
+import { headingLevel, Screen, webImageSource } from 'design';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import type { Venue } from 'models/venue/Venue';
 import type { VenueStore as VenueStoreModel } from 'models/venueStore/VenueStore';
@@ -62,14 +62,14 @@ export function VenueStore({
                 testID="venue-store-logo"
               />
             ) : null}
-            <Text style={styles.venueName} accessibilityRole="header">
+            <Text style={styles.venueName} {...headingLevel(1)}>
               {venue.name ?? ''}
             </Text>
             {venueStore.subtitle ? <Text style={styles.subtitle}>{venueStore.subtitle}</Text> : null}
           </View>
           {(venueStore.sections ?? []).map((section, index) => (
             <View key={`${index}-${section.sectionName ?? ''}`} style={styles.section}>
-              <Text style={styles.sectionName} accessibilityRole="header">
+              <Text style={styles.sectionName} {...headingLevel(2)}>
                 {section.sectionName ?? ''}
               </Text>
               {section.sectionSubtitle ? (
