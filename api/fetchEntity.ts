@@ -1,4 +1,5 @@
-import { call, cancelled, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'common/sagaEffects';
+import type { StrictEffect } from 'redux-saga/effects';
 import {
   type BoundEntitySelectors,
   type KeyInput,
@@ -49,22 +50,22 @@ export function* fetchEntity<Args extends unknown[], Result, Value>(
 ): ScaffoldSaga<Value> {
   const key = keyOfRun(scaffold, args, options);
   // the start clears it; a cancelled run gives it back
-  const earlierError: unknown = yield select(scaffold.error, key);
-  yield put(scaffold.requestAction({ key }));
+  const earlierError: unknown = yield* select(scaffold.error, key);
+  yield* put(scaffold.requestAction({ key }));
   let value: Value;
   try {
-    const result = (yield call(scaffold.promise, ...args)) as Result;
+    const result = yield* call(scaffold.promise, ...args);
     value = scaffold.transformData(result);
   } catch (error) {
-    yield put(scaffold.errorAction({ key, error }));
+    yield* put(scaffold.errorAction({ key, error }));
     throw error;
   } finally {
     // a sibling's failure or an unmount cancels the run: the key must not stay loading for good
-    if ((yield cancelled()) as boolean) {
-      yield put(scaffold.errorAction({ key, cancelled: true, error: earlierError ?? undefined }));
+    if (yield* cancelled()) {
+      yield* put(scaffold.errorAction({ key, cancelled: true, error: earlierError ?? undefined }));
     }
   }
-  yield put(scaffold.successAction({ key, value }));
+  yield* put(scaffold.successAction({ key, value }));
   return value;
 }
 
@@ -78,8 +79,8 @@ export function* fetchEntityIfNeeded<Args extends unknown[], Result, Value>(
   options: FetchEntityOptions = {},
 ): ScaffoldSaga<Value | null> {
   const key = keyOfRun(scaffold, args, options);
-  if ((yield select(scaffold.loaded, key)) as boolean) {
-    return (yield select(scaffold.data, key)) as Value | null;
+  if (yield* select(scaffold.loaded, key)) {
+    return yield* select(scaffold.data, key);
   }
   return yield* fetchEntity(scaffold, args, options);
 }

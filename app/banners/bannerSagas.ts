@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'common/sagaEffects';
 import { Analytics } from 'platform/analytics';
 import { navigationBridge } from 'platform/navigationBridge';
 import {
@@ -22,7 +22,7 @@ export interface BannerRequest {
 /** Asks the host to show a banner over its screen; what it does with it is the host's. */
 export function* doShowBanner({ message, error }: BannerRequest): SagaIterator {
   const bridge = navigationBridge();
-  yield call([bridge, bridge.showBannerWithMessage], message, error);
+  yield* call([bridge, bridge.showBannerWithMessage], message, error);
 }
 
 // a text is the member's already (a server's message, say); a reference is formatted
@@ -34,11 +34,11 @@ function bannerText(intl: IntlShape, message: BannerMessage): string {
 }
 
 export function* doShowErrorBanner(intl: IntlShape, action: ShowErrorBannerAction): SagaIterator {
-  yield call(doShowBanner, { message: bannerText(intl, action.message ?? genericError), error: true });
+  yield* call(doShowBanner, { message: bannerText(intl, action.message ?? genericError), error: true });
 }
 
 export function* doShowSuccessBanner(intl: IntlShape, action: ShowSuccessBannerAction): SagaIterator {
-  yield call(doShowBanner, { message: bannerText(intl, action.message), error: false });
+  yield* call(doShowBanner, { message: bannerText(intl, action.message), error: false });
 }
 
 type BannerWorker<A> = (intl: IntlShape, action: A) => SagaIterator;
@@ -47,7 +47,7 @@ type BannerWorker<A> = (intl: IntlShape, action: A) => SagaIterator;
 // the watcher, and with it every later banner of the store.
 function* guarded<A>(worker: BannerWorker<A>, intl: IntlShape, action: A): SagaIterator {
   try {
-    yield call(worker, intl, action);
+    yield* call(worker, intl, action);
   } catch (error) {
     Analytics.recordError('Banners - Could not show the banner', error);
   }
@@ -55,10 +55,10 @@ function* guarded<A>(worker: BannerWorker<A>, intl: IntlShape, action: A): SagaI
 
 /** Starts a worker for every banner action; workers run side by side, in the order of the actions. */
 export function* watchNotifications({ intl }: { readonly intl: IntlShape }): SagaIterator {
-  yield takeEvery(SHOW_SUCCESS_BANNER, (action: ShowSuccessBannerAction) =>
+  yield* takeEvery(SHOW_SUCCESS_BANNER, (action: ShowSuccessBannerAction) =>
     guarded(doShowSuccessBanner, intl, action),
   );
-  yield takeEvery(SHOW_ERROR_BANNER, (action: ShowErrorBannerAction) =>
+  yield* takeEvery(SHOW_ERROR_BANNER, (action: ShowErrorBannerAction) =>
     guarded(doShowErrorBanner, intl, action),
   );
 }

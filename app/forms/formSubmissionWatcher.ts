@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
+import { fork, join, put, race, take, takeEvery } from 'common/sagaEffects';
 import { Analytics } from 'platform/analytics';
 import {
   asSubmissionError,
@@ -14,7 +14,7 @@ interface Outcome {
 }
 
 function* firstOutcome(successType: string, failureType: string): SagaIterator<Outcome> {
-  return (yield race({ success: take(successType), failure: take(failureType) })) as Outcome;
+  return yield* race({ success: take(successType), failure: take(failureType) });
 }
 
 /**
@@ -25,9 +25,9 @@ function* firstOutcome(successType: string, failureType: string): SagaIterator<O
 export function* settleFormSubmission(action: FormSubmitAction): SagaIterator {
   try {
     // listening first, so an answer put while the request is still being dispatched is not missed
-    const outcome = yield fork(firstOutcome, action.successType, action.failureType);
-    yield put(action.request);
-    const { success, failure } = (yield join(outcome)) as Outcome;
+    const outcome = yield* fork(firstOutcome, action.successType, action.failureType);
+    yield* put(action.request);
+    const { success, failure } = yield* join(outcome);
     if (failure) action.reject(asSubmissionError(failure.payload));
     else action.resolve(success?.payload);
   } catch (error) {
@@ -38,5 +38,5 @@ export function* settleFormSubmission(action: FormSubmitAction): SagaIterator {
 
 /** The root saga's form-submission watcher: every submission is settled on its own. */
 export function* formSubmissionWatcher(): SagaIterator {
-  yield takeEvery(isFormSubmitAction, settleFormSubmission);
+  yield* takeEvery(isFormSubmitAction, settleFormSubmission);
 }

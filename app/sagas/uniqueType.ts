@@ -1,5 +1,5 @@
 import type { Action, Dispatch } from 'redux';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'common/sagaEffects';
 import type { UniqueId } from './decorateStore';
 
 /** The per-instance form of an action type: "<type>_<uniqueId>", or the type itself without an id. */
@@ -18,7 +18,7 @@ export function* watch<A extends unknown[], T extends Action<string>>(
   ...args: A
 ): Generator<unknown, void, unknown> {
   const worker = (action: T) => saga(...args, action);
-  yield takeLatest(uniqueType(type, uniqueId), worker);
+  yield* takeLatest(uniqueType(type, uniqueId), worker);
 }
 
 type ActionCreator = (...args: never[]) => Action<string>;

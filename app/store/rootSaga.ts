@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { watchSignUpLocation } from 'features/signup/location/signUpLocationSagas';
 import { watchPhoneVerificationSagas } from 'features/signup/phoneVerification/phoneVerificationSagas';
@@ -39,5 +39,5 @@ export const globalWatchers: readonly GlobalWatcher[] = [
 
 /** The store's main task: the form-submission watcher and every app-wide watcher, side by side. */
 export function* rootSaga(client: ApiClient): SagaIterator {
-  yield all([call(formSubmissionWatcher), ...globalWatchers.map((watcher) => call(watcher, { client }))]);
+  yield* all([call(formSubmissionWatcher), ...globalWatchers.map((watcher) => call(watcher, { client }))]);
 }

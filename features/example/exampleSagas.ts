@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, put, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, venueById } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -15,23 +15,23 @@ const SCREEN_NAME = 'Example';
 /** At mount: the member's profile unless the store holds it already, then the screen event. */
 export function* loadExample(client: ApiClient, props: LoadSagaProps<ScreenContainerProps>): SagaIterator {
   try {
-    yield call(fetchEntityIfNeeded, activeUserProfile, [client]);
-    yield spawn([Analytics, Analytics.trackScreen], SCREEN_NAME, { userId: props.userId });
+    yield* fetchEntityIfNeeded(activeUserProfile, [client]);
+    yield* spawn([Analytics, Analytics.trackScreen], SCREEN_NAME, { userId: props.userId });
   } catch (error) {
     // the screen shows its error view from the request's stored error
-    yield spawn([Analytics, Analytics.recordError], 'Example - error in #loadExample', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Example - error in #loadExample', error);
   }
 }
 
 /** Selects the pressed venue and loads it unless it is loaded; a failure clears the selection. */
 export function* doPressVenueCTA(client: ApiClient, { venueId }: PressVenueCTAAction): SagaIterator {
   try {
-    yield put(setSelectedVenueId(venueId));
-    yield call(fetchEntityIfNeeded, venueById, [client, venueId]);
+    yield* put(setSelectedVenueId(venueId));
+    yield* fetchEntityIfNeeded(venueById, [client, venueId]);
   } catch (error) {
-    yield put(setSelectedVenueId(null));
-    yield put(showErrorBanner());
-    yield spawn([Analytics, Analytics.recordError], 'Example - error in #doPressVenueCTA', error);
+    yield* put(setSelectedVenueId(null));
+    yield* put(showErrorBanner());
+    yield* spawn([Analytics, Analytics.recordError], 'Example - error in #doPressVenueCTA', error);
   }
 }
 
@@ -40,5 +40,5 @@ export function* doPressVenueCTA(client: ApiClient, { venueId }: PressVenueCTAAc
  * waiting for its venue.
  */
 export function* watchExample({ client, props }: SagaArgs<ScreenContainerProps>): SagaIterator {
-  yield takeLatest(isForMount(PRESS_VENUE_CTA, props.uniqueId), doPressVenueCTA, client);
+  yield* takeLatest(isForMount(PRESS_VENUE_CTA, props.uniqueId), doPressVenueCTA, client);
 }

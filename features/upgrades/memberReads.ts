@@ -2,7 +2,7 @@
 // profile can be left over from another account, so its id only starts a read early, and the answer
 // counts (and is stored) once the profile read names the same member.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { fetchEntity, type FetchableScaffold } from 'api/fetchEntity';
 
@@ -27,7 +27,7 @@ export function* readEarly<Result, Value>(
   memberId: PathValue,
 ): SagaIterator<EarlyMemberRead<Result>> {
   try {
-    return { memberId, result: (yield call([scaffold, scaffold.promise], client, memberId)) as Result };
+    return { memberId, result: yield* call([scaffold, scaffold.promise], client, memberId) };
   } catch (failure) {
     return { memberId, failure };
   }
@@ -44,14 +44,14 @@ export function* readForMember<Result, Value>(
   early: EarlyMemberRead<Result> | undefined,
 ): SagaIterator<Value> {
   if (early === undefined || !sameMember(early.memberId, profileId))
-    return (yield call(fetchEntity, scaffold, [client, profileId])) as Value;
+    return yield* fetchEntity(scaffold, [client, profileId]);
   const key = scaffold.defaultKey(client, profileId);
-  yield put(scaffold.requestAction({ key }));
+  yield* put(scaffold.requestAction({ key }));
   if ('failure' in early) {
-    yield put(scaffold.errorAction({ key, error: early.failure }));
+    yield* put(scaffold.errorAction({ key, error: early.failure }));
     throw early.failure;
   }
   const value = scaffold.transformData(early.result);
-  yield put(scaffold.successAction({ key, value }));
+  yield* put(scaffold.successAction({ key, value }));
   return value;
 }

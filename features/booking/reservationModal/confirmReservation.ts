@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take } from 'redux-saga/effects';
+import { call, put, select, spawn, take } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import type { RequestParams } from 'api/ApiTransport';
 import { createReservation } from 'api/entities';
@@ -66,7 +66,7 @@ export function* trackReservation(
   referralText: unknown = captured.referralSource,
 ): SagaIterator {
   try {
-    const params = (yield call(
+    const params = yield* call(
       getAnalyticsParams,
       client,
       captured.schedule,
@@ -74,13 +74,13 @@ export function* trackReservation(
       reservationId,
       plan.bookedWithPack,
       plan.modalType,
-    )) as AnalyticsProperties | undefined;
-    yield call([Analytics, Analytics.trackEvent], RESERVE_SCHEDULE, {
+    );
+    yield* call([Analytics, Analytics.trackEvent], RESERVE_SCHEDULE, {
       ...plan.eventProperties,
       ...params,
     });
   } catch (error) {
-    yield call(
+    yield* call(
       [Analytics, Analytics.recordError],
       `${plan.modalType} - Could not track the reservation`,
       error,
@@ -104,21 +104,20 @@ export function* doConfirmReservation(
   try {
     const venueId = captured.schedule.venue?.id;
     if (venueId === undefined || venueId === null) throw new Error('The class has no venue');
-    const waiver = (yield call(getWaiverPayload, client, venueId, captured.userId)) as
-      WaiverRecord | undefined;
+    const waiver = yield* call(getWaiverPayload, client, venueId, captured.userId);
     const body: RequestParams = {
       ...plan.body(),
       opt_in_transactional_sms: captured.isOptInMessageDisplayed,
     };
-    const reservation: unknown = yield call(
+    const reservation: unknown = yield* call(
       fetchEntity,
       createReservation,
       [client, captured.userId, body, waiver ?? null],
       { key: requestKeyOf(captured.uniqueId) },
     );
-    yield spawn(trackReservation, client, captured, idOf(reservation), plan);
+    yield* spawn(trackReservation, client, captured, idOf(reservation), plan);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], plan.errorText, error);
+    yield* spawn([Analytics, Analytics.recordError], plan.errorText, error);
   }
 }
 
@@ -139,20 +138,20 @@ export function* watchConfirm<A extends MountConfirmAction>(
   worker: (action: A) => SagaIterator,
 ): SagaIterator {
   for (;;) {
-    const action = (yield take(isForMount(type, uniqueId))) as A;
+    const action = yield* take(isForMount(type, uniqueId));
     const busy =
-      ((yield select(selectReservationModalConfirming, uniqueId)) as boolean) ||
-      ((yield select(hasRequestState, uniqueId)) as boolean);
+      (yield* select(selectReservationModalConfirming, uniqueId)) ||
+      (yield* select(hasRequestState, uniqueId));
     if (busy) continue;
-    yield put(setReservationModalConfirming(true, uniqueId));
-    yield spawn(runConfirm, () => worker(action), uniqueId);
+    yield* put(setReservationModalConfirming(true, uniqueId));
+    yield* spawn(runConfirm, () => worker(action), uniqueId);
   }
 }
 
 function* runConfirm(worker: () => SagaIterator, uniqueId: UniqueId): SagaIterator {
   try {
-    yield call(worker);
+    yield* call(worker);
   } finally {
-    yield put(setReservationModalConfirming(false, uniqueId));
+    yield* put(setReservationModalConfirming(false, uniqueId));
   }
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import {
   cancelReservation,
   createReservation,
@@ -38,9 +38,9 @@ function* reportFailure(message: BannerMessage | undefined): SagaIterator {
     // the host shows the text as it is: a message reference goes as its English text
     const text = typeof message === 'string' ? message : (message?.defaultMessage ?? '');
     const bridge = scheduleDetailBridge();
-    yield call([bridge, bridge.reservationDidFailWithError], text);
+    yield* call([bridge, bridge.reservationDidFailWithError], text);
   } else {
-    yield put(showErrorBanner(message));
+    yield* put(showErrorBanner(message));
   }
 }
 
@@ -67,44 +67,43 @@ export function* doPostReservationCallback(action: PostCloseAction): SagaIterato
     if (action.isUserInitiatedDismiss === true) return;
     const cancellation = action.type === getActionTypeName(ACTION_TYPES.postCancellationCallback, uniqueId);
     const request = cancellation ? cancelReservation : createReservation;
-    const error: unknown = yield select(request.error, key);
+    const error: unknown = yield* select(request.error, key);
     if (error) {
       const message = failureMessage(error);
-      yield call(reportFailure, message ?? (isAndroid() ? GENERIC_TEXT : undefined));
+      yield* call(reportFailure, message ?? (isAndroid() ? GENERIC_TEXT : undefined));
       return;
     }
     if (action.topupError === true && !cancellation) {
-      yield call(reportFailure, messages.paymentError);
+      yield* call(reportFailure, messages.paymentError);
       return;
     }
     const answered =
-      ((yield select(request.loaded, key)) as boolean) ||
-      (!cancellation && ((yield select(hasTopupSucceeded, uniqueId)) as boolean));
+      (yield* select(request.loaded, key)) || (!cancellation && (yield* select(hasTopupSucceeded, uniqueId)));
     if (!answered) {
-      yield spawn([Analytics, Analytics.recordError], NO_OUTCOME, new Error(action.type));
+      yield* spawn([Analytics, Analytics.recordError], NO_OUTCOME, new Error(action.type));
       return;
     }
     const bridge = scheduleDetailBridge();
-    if (cancellation) yield call([bridge, bridge.cancellationSucceeded]);
-    else yield call([bridge, bridge.reservationSucceeded]);
+    if (cancellation) yield* call([bridge, bridge.cancellationSucceeded]);
+    else yield* call([bridge, bridge.reservationSucceeded]);
   } catch (error) {
     try {
       if (isAndroid()) {
         const text = error instanceof Error && error.message ? error.message : GENERIC_TEXT;
         const bridge = scheduleDetailBridge();
-        yield call([bridge, bridge.reservationDidFailWithError], text);
+        yield* call([bridge, bridge.reservationDidFailWithError], text);
       } else {
-        yield put(showErrorBanner());
+        yield* put(showErrorBanner());
       }
     } catch (reportError) {
-      yield spawn(
+      yield* spawn(
         [Analytics, Analytics.recordError],
         'reservationModal - Could not report the outcome',
         reportError,
       );
     }
   } finally {
-    yield put(setReservationModalData(null, null, uniqueId));
+    yield* put(setReservationModalData(null, null, uniqueId));
     for (const scaffold of [
       createReservation,
       cancelReservation,
@@ -112,8 +111,8 @@ export function* doPostReservationCallback(action: PostCloseAction): SagaIterato
       purchaseTopupSubmit,
       purchaseTopupConfirm,
     ]) {
-      yield put(scaffold.resetAction({ key }));
+      yield* put(scaffold.resetAction({ key }));
     }
-    yield put(setReservationModalConfirming(false, uniqueId));
+    yield* put(setReservationModalConfirming(false, uniqueId));
   }
 }

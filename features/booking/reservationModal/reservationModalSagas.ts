@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -148,16 +148,13 @@ export function topUpTaxRequest(topUp: CreditSource, bundle?: CreditSource) {
  */
 export function* preloadTopUpData(client: ApiClient, topUp: CreditSource): SagaIterator<TopUpPreload> {
   const credits = topUp.credits;
-  const bundles = (yield call(fetchEntityIfNeeded, creditBundles, [client, { num_credits_needed: credits }], {
+  const bundles = yield* fetchEntityIfNeeded(creditBundles, [client, { num_credits_needed: credits }], {
     key: credits,
-  })) as readonly CreditBundle[] | null;
+  });
   const creditSourceBundle = bundles?.[0]?.creditSource;
   let taxes: MultipleEstimatedTaxes | undefined;
   try {
-    taxes = (yield call(fetchEntity, multipleEstimatedTaxes, [
-      client,
-      topUpTaxRequest(topUp, creditSourceBundle),
-    ])) as MultipleEstimatedTaxes;
+    taxes = yield* fetchEntity(multipleEstimatedTaxes, [client, topUpTaxRequest(topUp, creditSourceBundle)]);
   } catch {
     taxes = undefined;
   }
@@ -176,10 +173,10 @@ const reservationCountsOf = (profile: unknown) => {
 /** True only for a member with no reservation this cycle, none upcoming and none in the past. */
 export function* getIsFirstReservation(client: ApiClient): SagaIterator<boolean> {
   try {
-    const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
+    const profile = yield* fetchEntityIfNeeded(activeUserProfile, [client]);
     const [cycle, upcoming] = reservationCountsOf(profile);
     if (cycle !== 0 || upcoming !== 0) return false;
-    const past = (yield call(fetchEntity, pastReservationsMeta, [client])) as { count?: number | null };
+    const past = yield* fetchEntity(pastReservationsMeta, [client]);
     return past.count === 0;
   } catch {
     return false;
@@ -202,9 +199,9 @@ export function* getAnalyticsParams(
     const availability = schedule.availability;
     const topUpSource = availability?.topUp?.creditSource;
     const bundleKey = topUpSource ? topUpSource.credits : creditBundles.defaultKey(client);
-    const bundles = (yield select(creditBundles.data, bundleKey)) as readonly CreditBundle[] | null;
+    const bundles = yield* select(creditBundles.data, bundleKey);
     const bundleSource = bundles?.[0]?.creditSource;
-    const isFirstReservation = (yield call(getIsFirstReservation, client)) as boolean;
+    const isFirstReservation = yield* call(getIsFirstReservation, client);
     const venue = schedule.venue;
     const klass = schedule.class;
     const params: Record<string, unknown> = {
@@ -251,7 +248,7 @@ export function* getAnalyticsParams(
     }
     return params;
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       `${modalType} - Could not track the reservation event`,
       error,
@@ -267,7 +264,7 @@ export function* getWaiverPayload(
   userId: number | string,
 ): SagaIterator<WaiverRecord | undefined> {
   try {
-    const venue = (yield call(fetchEntityIfNeeded, venueById, [client, venueId])) as Venue | null;
+    const venue = yield* fetchEntityIfNeeded(venueById, [client, venueId]);
     const waiver = venue?.waiver as
       { waiver_id?: unknown; waiver_version?: { waiver_version_id?: unknown } | null } | null | undefined;
     const waiverId = waiver?.waiver_id;
@@ -282,7 +279,7 @@ export function* getWaiverPayload(
 }
 
 export function* doSetReservationModalLoading(loading: boolean, uniqueId: UniqueId): SagaIterator {
-  yield put(setReservationModalLoading(loading, uniqueId));
+  yield* put(setReservationModalLoading(loading, uniqueId));
 }
 
 /** The schedule's fee quote; after a failure nothing, with the generic banner unless cancelling. */
@@ -293,12 +290,9 @@ export function* fetchFeesQuote(
   uniqueId: UniqueId,
 ): SagaIterator<FeesMessaging | undefined> {
   try {
-    return (
-      ((yield call(fetchEntityIfNeeded, getFeesQuote, [client, scheduleId])) as FeesMessaging | null) ??
-      undefined
-    );
+    return (yield* fetchEntityIfNeeded(getFeesQuote, [client, scheduleId])) ?? undefined;
   } catch {
-    if (!isCancelType(actionType, uniqueId)) yield put(showErrorBanner());
+    if (!isCancelType(actionType, uniqueId)) yield* put(showErrorBanner());
     return undefined;
   }
 }
@@ -315,8 +309,8 @@ export function* doLoadReservationModalCredits(
   _client: ApiClient,
   record: ReservationModalBaseRecord,
 ): SagaIterator {
-  yield put(setCreditSource(record.schedule.availability?.creditSource, record.uniqueId));
-  yield put(
+  yield* put(setCreditSource(record.schedule.availability?.creditSource, record.uniqueId));
+  yield* put(
     setReservationModalData(
       RESERVATION_TYPE.credits,
       { ...commonData(record), venueHasWaiver: record.venueHasWaiver },
@@ -332,13 +326,13 @@ export function* doLoadReservationModalTopUp(
 ): SagaIterator {
   const source = record.schedule.availability?.topUp?.creditSource;
   if (!source) throw new Error('The class offers no top-up');
-  const { creditSourceBundle, taxes } = (yield call(preloadTopUpData, client, source)) as TopUpPreload;
+  const { creditSourceBundle, taxes } = yield* call(preloadTopUpData, client, source);
   const topUp = withTaxAmount(source, taxAmountOf(taxes, TAX_PRODUCT_TYPE.topUp));
   const bundle = creditSourceBundle
     ? withTaxAmount(creditSourceBundle, taxAmountOf(taxes, TAX_PRODUCT_TYPE.bundle))
     : undefined;
-  yield put(setCreditSource(topUp, record.uniqueId));
-  yield put(
+  yield* put(setCreditSource(topUp, record.uniqueId));
+  yield* put(
     setReservationModalData(
       RESERVATION_TYPE.topUp,
       {
@@ -355,8 +349,8 @@ export function* doLoadReservationModalTopUp(
 
 export function* doLoadReservationModalAddOnPack(record: ReservationModalBaseRecord): SagaIterator {
   const pack = firstPackOf(record.schedule);
-  yield put(setCreditSource(pack?.creditSource, record.uniqueId));
-  yield put(
+  yield* put(setCreditSource(pack?.creditSource, record.uniqueId));
+  yield* put(
     setReservationModalData(
       RESERVATION_TYPE.addOnPack,
       { addOnPack: pack, ...commonData(record), venueHasWaiver: record.venueHasWaiver },
@@ -371,8 +365,8 @@ export function* doLoadReservationModalAddOnPackOrCredits(record: ReservationMod
   const creditsSource = availability?.creditSource;
   const selected =
     availability?.preferredBookingMethod === BOOKING_METHODS.credits ? creditsSource : packSource;
-  yield put(setCreditSource(selected, record.uniqueId));
-  yield put(
+  yield* put(setCreditSource(selected, record.uniqueId));
+  yield* put(
     setReservationModalData(
       RESERVATION_TYPE.addOnPackOrCredits,
       {
@@ -388,9 +382,13 @@ export function* doLoadReservationModalAddOnPackOrCredits(record: ReservationMod
 // fills the store for the top-up modal that may follow; the pack modal does not wait for it
 function* preloadInBackground(client: ApiClient, topUp: CreditSource): SagaIterator {
   try {
-    yield call(preloadTopUpData, client, topUp);
+    yield* call(preloadTopUpData, client, topUp);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'addOnPackOrTopUp - Could not preload the top-up', error);
+    yield* spawn(
+      [Analytics, Analytics.recordError],
+      'addOnPackOrTopUp - Could not preload the top-up',
+      error,
+    );
   }
 }
 
@@ -399,10 +397,10 @@ export function* doLoadReservationModalAddOnPackOrTopUp(
   record: ReservationModalBaseRecord,
 ): SagaIterator {
   const packSource = firstPackOf(record.schedule)?.creditSource;
-  yield put(setCreditSource(packSource, record.uniqueId));
+  yield* put(setCreditSource(packSource, record.uniqueId));
   const topUp = record.schedule.availability?.topUp?.creditSource;
-  if (topUp) yield spawn(preloadInBackground, client, topUp);
-  yield put(
+  if (topUp) yield* spawn(preloadInBackground, client, topUp);
+  yield* put(
     setReservationModalData(
       RESERVATION_TYPE.addOnPackOrTopUp,
       {
@@ -420,8 +418,8 @@ export function* doLoadReservationModalCancel(record: ReservationModalBaseRecord
   const selected = availability?.hasAddOnPacks
     ? firstPackOf(record.schedule)?.creditSource
     : availability?.creditSource;
-  yield put(setCreditSource(selected, record.uniqueId));
-  yield put(setReservationModalData(RESERVATION_TYPE.cancel, commonData(record), record.uniqueId));
+  yield* put(setCreditSource(selected, record.uniqueId));
+  yield* put(setReservationModalData(RESERVATION_TYPE.cancel, commonData(record), record.uniqueId));
 }
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
@@ -454,7 +452,7 @@ function* readVenue(
   venueId: number | null | undefined,
 ): SagaIterator<Venue | null | undefined> {
   if (venueId === undefined || venueId === null) return undefined;
-  return (yield call(fetchEntityIfNeeded, venueById, [client, venueId])) as Venue | null;
+  return yield* fetchEntityIfNeeded(venueById, [client, venueId]);
 }
 
 const MODAL_OF: Readonly<Record<LoadType, ReservationType>> = RESERVATION_TYPE;
@@ -468,7 +466,7 @@ export function* doLoadReservationModalData(
   record: LoadReservationModalAction,
 ): SagaIterator {
   const { type, uniqueId, referralSource, impressionId, userId, hasNavBar } = record;
-  yield put(setReservationModalLoading(true, uniqueId));
+  yield* put(setReservationModalLoading(true, uniqueId));
   try {
     const loadType = loadTypeOf(type, uniqueId);
     const schedule = record.schedule as Schedule | undefined;
@@ -476,21 +474,21 @@ export function* doLoadReservationModalData(
     const cancelling = loadType === 'cancel';
     if (!cancelling && hasRequirements(schedule.venue)) {
       // afresh: a date of birth added in the settings since the last read must count
-      const profile = (yield call(fetchEntity, activeUserProfile, [client])) as unknown;
+      const profile = yield* fetchEntity(activeUserProfile, [client]);
       if (lacksRequirement(schedule.venue, profile)) {
-        yield put(setRequirementsModalIsVisible(true, uniqueId));
+        yield* put(setRequirementsModalIsVisible(true, uniqueId));
         return;
       }
     }
-    const [fees, venue] = (yield all([
+    const [fees, venue] = yield* all([
       call(fetchFeesQuote, client, schedule.id ?? '', type, uniqueId),
       call(readVenue, client, cancelling ? undefined : schedule.venue?.id),
-    ])) as [FeesMessaging | undefined, Venue | null | undefined];
+    ]);
     if (!fees && !cancelling) return;
     try {
-      yield call(fetchEntity, getSmsStatus, [client, userId ?? '']);
+      yield* fetchEntity(getSmsStatus, [client, userId ?? '']);
     } catch (error) {
-      yield spawn([Analytics, Analytics.recordError], `${type} - Could not get sms status`, error);
+      yield* spawn([Analytics, Analytics.recordError], `${type} - Could not get sms status`, error);
     }
     const base: ReservationModalBaseRecord = {
       impressionId,
@@ -502,30 +500,30 @@ export function* doLoadReservationModalData(
     };
     switch (loadType) {
       case 'cancel':
-        yield call(doLoadReservationModalCancel, base);
+        yield* call(doLoadReservationModalCancel, base);
         break;
       case 'credits':
-        yield call(doLoadReservationModalCredits, client, base);
+        yield* call(doLoadReservationModalCredits, client, base);
         break;
       case 'topUp':
         // without a top-up there is nothing to show, but the attempt was made all the same
         if (schedule.availability?.topUp) {
-          yield call(doLoadReservationModalTopUp, client, { ...base, hasNavBar });
+          yield* call(doLoadReservationModalTopUp, client, { ...base, hasNavBar });
         } else {
-          yield put(showErrorBanner());
+          yield* put(showErrorBanner());
         }
         break;
       case 'addOnPack':
-        yield call(doLoadReservationModalAddOnPack, base);
+        yield* call(doLoadReservationModalAddOnPack, base);
         break;
       case 'addOnPackOrCredits':
-        yield call(doLoadReservationModalAddOnPackOrCredits, base);
+        yield* call(doLoadReservationModalAddOnPackOrCredits, base);
         break;
       case 'addOnPackOrTopUp':
-        yield call(doLoadReservationModalAddOnPackOrTopUp, client, base);
+        yield* call(doLoadReservationModalAddOnPackOrTopUp, client, base);
         break;
     }
-    const params = (yield call(
+    const params = yield* call(
       getAnalyticsParams,
       client,
       schedule,
@@ -533,17 +531,17 @@ export function* doLoadReservationModalData(
       undefined,
       undefined,
       MODAL_OF[loadType],
-    )) as AnalyticsProperties | undefined;
-    yield spawn(
+    );
+    yield* spawn(
       [Analytics, Analytics.trackEvent],
       cancelling ? CANCEL_ATTEMPT : RESERVE_ATTEMPT,
       params ?? {},
     );
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], `${type} - Could not load modal data`, error);
-    yield put(showErrorBanner());
+    yield* spawn([Analytics, Analytics.recordError], `${type} - Could not load modal data`, error);
+    yield* put(showErrorBanner());
   } finally {
-    yield put(setReservationModalLoading(false, uniqueId));
+    yield* put(setReservationModalLoading(false, uniqueId));
   }
 }
 
@@ -553,20 +551,20 @@ export function* doLoadReservationModalData(
  */
 export function* doLoadReservationModal(client: ApiClient, action: LoadReservationModalAction): SagaIterator {
   const { uniqueId } = action;
-  yield put(setReservationModalLoading(true, uniqueId));
+  yield* put(setReservationModalLoading(true, uniqueId));
   try {
     if (!isCancelType(action.type, uniqueId) && action.qbrmPhase3Enabled === true) {
       const scheduleId = (action.schedule as Schedule | undefined)?.id;
-      yield call(noteBookingHandedToHost, uniqueId);
+      yield* call(noteBookingHandedToHost, uniqueId);
       const bridge = scheduleDetailBridge();
-      yield call([bridge, bridge.loadQuickBookReservationModalWithScheduleId], scheduleId as number);
+      yield* call([bridge, bridge.loadQuickBookReservationModalWithScheduleId], scheduleId as number);
     } else {
-      yield call(doLoadReservationModalData, client, action);
+      yield* call(doLoadReservationModalData, client, action);
     }
   } catch {
-    yield call(doLoadReservationModalData, client, action);
+    yield* call(doLoadReservationModalData, client, action);
   } finally {
-    yield put(setReservationModalLoading(false, uniqueId));
+    yield* put(setReservationModalLoading(false, uniqueId));
   }
 }
 

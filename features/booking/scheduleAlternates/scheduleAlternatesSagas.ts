@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, put, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { scheduleAlternatesById } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -26,24 +26,20 @@ export const reservationIdOf = (value: unknown): number | string | undefined =>
 export function* loadSaga(client: ApiClient, props: LoadSagaProps<ScreenContainerProps>): SagaIterator {
   const reservationId = reservationIdOf(props.reservationId);
   try {
-    const enabled = (yield call(isFeatureEnabledUsingBridge, FEATURE_ID.oonReservationFlow)) as
-      boolean | undefined;
-    yield put(setOonReservationFlowEnabled(enabled));
+    const enabled = yield* call(isFeatureEnabledUsingBridge, FEATURE_ID.oonReservationFlow);
+    yield* put(setOonReservationFlowEnabled(enabled));
   } catch {
     // an unread flag is off: the classic layout
-    yield put(setOonReservationFlowEnabled(undefined));
+    yield* put(setOonReservationFlowEnabled(undefined));
   }
   let alternates: ScheduleAlternatesModel;
   try {
-    alternates = (yield call(fetchEntity, scheduleAlternatesById, [
-      client,
-      reservationId,
-    ])) as ScheduleAlternatesModel;
+    alternates = yield* fetchEntity(scheduleAlternatesById, [client, reservationId]);
   } catch {
     // the scaffold keeps the error and the screen shows its error view
     return;
   }
-  yield spawn(
+  yield* spawn(
     [Analytics, Analytics.trackScreen],
     SCREEN_EVENT,
     screenEventProperties(alternates, reservationId),
@@ -52,7 +48,7 @@ export function* loadSaga(client: ApiClient, props: LoadSagaProps<ScreenContaine
 
 /** The screen's watcher: Try again runs the load once more, as at mount. */
 export function* watchSaga({ client, intl, props }: SagaArgs<ScreenContainerProps>): SagaIterator {
-  yield takeLatest(forMountOrAny(RELOAD_SCHEDULE_ALTERNATES, props.uniqueId), function* reload() {
-    yield call(loadSaga, client, { ...props, intl });
+  yield* takeLatest(forMountOrAny(RELOAD_SCHEDULE_ALTERNATES, props.uniqueId), function* reload() {
+    yield* call(loadSaga, client, { ...props, intl });
   });
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import { connect } from 'react-redux';
 import type { ApiClient } from 'api/ApiClient';
 import { classAttributes, type EntitiesStateHolder } from 'api/entities';
@@ -24,7 +24,7 @@ export function* loadSaga(
   { classId }: LoadSagaProps<ClassAttributesSectionContainerProps>,
 ): SagaIterator {
   try {
-    yield call(fetchEntityIfNeeded, classAttributes, [client, classId], { key: classId });
+    yield* fetchEntityIfNeeded(classAttributes, [client, classId], { key: classId });
   } catch {
     // the member sees no section; nothing to report
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import type { LoadSagaProps } from 'app/sagas/screenSagas';
 import { withSagas } from 'app/sagas/withSagas';
@@ -23,7 +23,7 @@ export function* loadSaga(
   client: ApiClient,
   props: LoadSagaProps<ScheduleDetailBookingButtonContainerProps>,
 ): SagaIterator {
-  yield call(loadBecomeAMember, client, props);
+  yield* call(loadBecomeAMember, client, props);
 }
 
 /** The booking footer with its preparation of the become-a-member offer. */

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -34,20 +34,20 @@ const mountIdOf = (value: unknown): MountId | undefined =>
 
 // the host answers the sheet or trial screen with its events, which then reach this mount alone
 function* showImmediateTrial(uniqueId: MountId): SagaIterator {
-  yield call(noteBookingHandedToHost, uniqueId);
+  yield* call(noteBookingHandedToHost, uniqueId);
   const bridge = scheduleDetailBridge();
-  yield call([bridge, bridge.showImmediateTrial]);
+  yield* call([bridge, bridge.showImmediateTrial]);
 }
 
 // the host's sheet, or its immediate-trial screen when it cannot show the sheet
 function* openQuickBook(scheduleId: number, uniqueId: MountId): SagaIterator {
-  yield call(doSetReservationModalLoading, true, uniqueId);
+  yield* call(doSetReservationModalLoading, true, uniqueId);
   try {
-    yield call(noteBookingHandedToHost, uniqueId);
+    yield* call(noteBookingHandedToHost, uniqueId);
     const bridge = scheduleDetailBridge();
-    yield call([bridge, bridge.loadQuickBookReservationModalWithScheduleId], scheduleId);
+    yield* call([bridge, bridge.loadQuickBookReservationModalWithScheduleId], scheduleId);
   } catch {
-    yield call(showImmediateTrial, uniqueId);
+    yield* call(showImmediateTrial, uniqueId);
   }
 }
 
@@ -59,23 +59,20 @@ function* openQuickBook(scheduleId: number, uniqueId: MountId): SagaIterator {
 export function* doHandleBookingButtonPress(client: ApiClient, action: BookingButtonPress): SagaIterator {
   const { buttonActionProps, scheduleId, uniqueId } = action;
   try {
-    if ((yield select(selectReservationModalLoading, uniqueId)) === true) return;
-    const detail = (yield call(fetchEntityIfNeeded, scheduleDetailById, [
-      client,
-      scheduleId,
-    ])) as ScheduleDetailModel | null;
+    if ((yield* select(selectReservationModalLoading, uniqueId)) === true) return;
+    const detail = yield* fetchEntityIfNeeded(scheduleDetailById, [client, scheduleId]);
     if (!detail) return;
     if (buttonActionProps.showUpgrade) {
-      if (buttonActionProps.qbrmPhase3Enabled) yield call(openQuickBook, scheduleId, uniqueId);
-      else yield call(showImmediateTrial, uniqueId);
+      if (buttonActionProps.qbrmPhase3Enabled) yield* call(openQuickBook, scheduleId, uniqueId);
+      else yield* call(showImmediateTrial, uniqueId);
       return;
     }
     const props: ButtonActionProps = { ...buttonActionProps, schedule: detail.schedule, uniqueId };
-    const info = (yield select(selectButtonStatusInfo, uniqueId)) as ButtonStatusInfo | undefined;
+    const info = yield* select(selectButtonStatusInfo, uniqueId);
     const creator = info?.buttonAction;
-    if (creator) yield put(toMount(creator(props), uniqueId));
+    if (creator) yield* put(toMount(creator(props), uniqueId));
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Schedule Detail - Could not handle the booking press',
       error,
@@ -86,9 +83,9 @@ export function* doHandleBookingButtonPress(client: ApiClient, action: BookingBu
 export function* doPresentBecomeAMember(action: ReturnType<typeof presentBecomeAMember>): SagaIterator {
   try {
     const bridge = scheduleDetailBridge();
-    yield call([bridge, bridge.reserveButtonTappedWithImpressionId], action.impressionId);
+    yield* call([bridge, bridge.reserveButtonTappedWithImpressionId], action.impressionId);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Schedule Detail - Could not present become a member',
       error,
@@ -99,9 +96,9 @@ export function* doPresentBecomeAMember(action: ReturnType<typeof presentBecomeA
 export function* doReactivateSubscriptionAttempt(): SagaIterator {
   try {
     const bridge = scheduleDetailBridge();
-    yield call([bridge, bridge.reactivateButtonTapped]);
+    yield* call([bridge, bridge.reactivateButtonTapped]);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Schedule Detail - Could not hand over to reactivation',
       error,
@@ -111,7 +108,7 @@ export function* doReactivateSubscriptionAttempt(): SagaIterator {
 
 export function* doTrackReservationError(action: ReturnType<typeof trackReservationError>): SagaIterator {
   const schedule = action.schedule as { availability?: unknown; id?: unknown } | undefined;
-  yield spawn([Analytics, Analytics.trackEvent], 'Reserve Schedule Error', {
+  yield* spawn([Analytics, Analytics.trackEvent], 'Reserve Schedule Error', {
     availability: schedule?.availability,
     id: schedule?.id,
   });
@@ -123,12 +120,10 @@ export function* doTrackReservationError(action: ReturnType<typeof trackReservat
  */
 export function* doResetReservationModalBookingButton(uniqueId?: MountId): SagaIterator {
   try {
-    const target =
-      uniqueId ??
-      mountIdOf(((yield select(selectInitialProps)) as Record<string, unknown> | undefined)?.['uniqueId']);
-    if (target !== undefined) yield call(doSetReservationModalLoading, false, target);
+    const target = uniqueId ?? mountIdOf((yield* select(selectInitialProps))?.['uniqueId']);
+    if (target !== undefined) yield* call(doSetReservationModalLoading, false, target);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Schedule Detail - Could not reset the booking button',
       error,
@@ -141,13 +136,12 @@ export function* loadScheduleDetailFromNativeTrial(): SagaIterator {
   let hidePurchase = false;
   try {
     hidePurchase =
-      ((yield call(isFeatureEnabledUsingBridge, FEATURE_ID.hidePurchaseBundlesTrialers)) as
-        boolean | undefined) === true;
+      (yield* call(isFeatureEnabledUsingBridge, FEATURE_ID.hidePurchaseBundlesTrialers)) === true;
   } catch {
     hidePurchase = false;
   }
-  if (hidePurchase) yield call(doResetReservationModalBookingButton);
-  else yield put(setShowTopUpModal(true));
+  if (hidePurchase) yield* call(doResetReservationModalBookingButton);
+  else yield* put(setShowTopUpModal(true));
 }
 
 /**
@@ -156,14 +150,14 @@ export function* loadScheduleDetailFromNativeTrial(): SagaIterator {
  */
 export function* loadTopUpModalFromNativeTrial(client: ApiClient, ownUniqueId: MountId): SagaIterator {
   try {
-    const initialProps = (yield select(selectInitialProps)) as Record<string, unknown> | undefined;
+    const initialProps = yield* select(selectInitialProps);
     const uniqueId = mountIdOf(initialProps?.['uniqueId']);
     if (uniqueId === undefined || String(uniqueId) !== String(ownUniqueId)) return;
-    const schedule = (yield select(selectSchedule)) as unknown;
-    const profile = (yield call(fetchEntity, activeUserProfile, [client])) as { id?: unknown } | null;
+    const schedule = yield* select(selectSchedule);
+    const profile = yield* fetchEntity(activeUserProfile, [client]);
     const referralSource = initialProps?.['referralSource'];
-    const impressionId = (yield select(selectImpressionId, uniqueId)) as string | undefined;
-    yield call(doLoadReservationModal, client, {
+    const impressionId = yield* select(selectImpressionId, uniqueId);
+    yield* call(doLoadReservationModal, client, {
       type: getActionTypeName(ACTION_TYPES.topUp, uniqueId),
       hasNavBar: undefined,
       impressionId,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
-import { all, call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, select, spawn, takeLatest, takeLeading } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -119,25 +119,25 @@ export function* setDefaultButtonStatusInfo(props: ScheduleDetailProps): SagaIte
     null,
     isRequestFlow(props),
   );
-  yield put(setButtonStatusInfo(info, props.uniqueId));
+  yield* put(setButtonStatusInfo(info, props.uniqueId));
 }
 
 /** The button status, with content-managed text for members who have no plan or cancelled it. */
 export function* loadContentful(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
   const accountStatus = textOf(props.accountStatus);
   if (accountStatus !== MEMBER_STATUS.unsubscribed && accountStatus !== MEMBER_STATUS.cancelled) {
-    yield call(setDefaultButtonStatusInfo, props);
+    yield* call(setDefaultButtonStatusInfo, props);
     return;
   }
   try {
     const slug = accountStatus === MEMBER_STATUS.unsubscribed ? TRIAL_SLUG : REACTIVATION_SLUG;
-    const data = (yield call(
+    const data = yield* call(
       fetchButtonContent,
       client,
       slug,
       SCHEDULE_DETAILS_BUTTON_FALLBACK_KEY,
       props.isProduction === true,
-    )) as unknown;
+    );
     if (!props.schedule) return;
     const content = new ScheduleDetailContent(data);
     const info = getButtonStatusInfo(
@@ -147,18 +147,18 @@ export function* loadContentful(client: ApiClient, props: ScheduleDetailProps): 
       content,
       isRequestFlow(props),
     );
-    yield put(setButtonStatusInfo(info, props.uniqueId));
+    yield* put(setButtonStatusInfo(info, props.uniqueId));
   } catch {
-    yield call(setDefaultButtonStatusInfo, props);
+    yield* call(setDefaultButtonStatusInfo, props);
   }
 }
 
 // the referrer only adds a line to the screen: its failure must not keep the class from loading
 function* retrieveOptionalReferrerProfile(client: ApiClient, referrerId: unknown): SagaIterator<unknown> {
   try {
-    return (yield call(retrieveReferrerProfile, client, referrerId)) as unknown;
+    return yield* call(retrieveReferrerProfile, client, referrerId);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Schedule Detail - Could not load the referrer profile',
       error,
@@ -170,8 +170,8 @@ function* retrieveOptionalReferrerProfile(client: ApiClient, referrerId: unknown
 /** The screen event of a story share; failures are swallowed. */
 export function* doTrackInstagramStoryShareAnalytics(eventName: string): SagaIterator {
   try {
-    const reservationId = (yield select(selectReservationId)) as unknown;
-    yield spawn([Analytics, Analytics.trackScreen], eventName, { source: 'Class Details', reservationId });
+    const reservationId = yield* select(selectReservationId);
+    yield* spawn([Analytics, Analytics.trackScreen], eventName, { source: 'Class Details', reservationId });
   } catch {
     // nothing to tell the member
   }
@@ -180,8 +180,8 @@ export function* doTrackInstagramStoryShareAnalytics(eventName: string): SagaIte
 function* readFlags(props: ScheduleDetailProps): SagaIterator<ScheduleDetailProps> {
   let properties = props;
   for (const [featureId, setter, property] of FLAG_STEPS) {
-    const enabled = (yield call(isFeatureEnabledUsingBridge, featureId)) as boolean | undefined;
-    yield put(setter(enabled));
+    const enabled = yield* call(isFeatureEnabledUsingBridge, featureId);
+    yield* put(setter(enabled));
     if (property !== null) properties = { ...properties, [property]: enabled };
   }
   return properties;
@@ -198,35 +198,35 @@ function count(under: Map<string, number>, key: string, by: number) {
 }
 function* forgetIfGone(uniqueId: MountId): SagaIterator {
   const key = String(uniqueId);
-  if (!mountedUnder.has(key) && !loadsUnder.has(key)) yield put(removeMount(uniqueId));
+  if (!mountedUnder.has(key) && !loadsUnder.has(key)) yield* put(removeMount(uniqueId));
 }
 
 function* loadOfMount(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
   const { uniqueId } = props;
   if (uniqueId == null) {
-    yield call(loadScheduleDetail, client, props);
+    yield* call(loadScheduleDetail, client, props);
     return;
   }
   count(loadsUnder, String(uniqueId), 1);
   try {
-    yield call(loadScheduleDetail, client, props);
+    yield* call(loadScheduleDetail, client, props);
   } finally {
     count(loadsUnder, String(uniqueId), -1);
-    yield call(forgetIfGone, uniqueId);
+    yield* call(forgetIfGone, uniqueId);
   }
 }
 
 /** At mount: the screen's load, its entry kept while the screen is mounted. */
 export function* loadScheduleDetailMount(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
   if (props.uniqueId != null) count(mountedUnder, String(props.uniqueId), 1);
-  yield call(loadOfMount, client, props);
+  yield* call(loadOfMount, client, props);
 }
 
 /** At unmount: the mount's entry goes, at once or when its last load ends. */
 export function* forgetScheduleDetailMount({ props }: { readonly props: ScheduleDetailProps }): SagaIterator {
   if (props.uniqueId == null) return;
   count(mountedUnder, String(props.uniqueId), -1);
-  yield call(forgetIfGone, props.uniqueId);
+  yield* call(forgetIfGone, props.uniqueId);
 }
 
 /**
@@ -234,36 +234,36 @@ export function* forgetScheduleDetailMount({ props }: { readonly props: Schedule
  * schedule, the button status, the screen event and the properties kept for later sagas.
  */
 export function* loadScheduleDetail(client: ApiClient, props: ScheduleDetailProps): SagaIterator {
-  const properties = (yield call(readFlags, props)) as ScheduleDetailProps;
+  const properties = yield* call(readFlags, props);
   const { scheduleId, uniqueId } = properties;
   let schedule: Schedule | undefined;
   let statusStored = false;
   try {
-    yield spawn(setShowShimmer, scheduleReducerId(String(scheduleId), uniqueId));
-    const [detail] = (yield all([
-      call(fetchEntity, scheduleDetailById, [client, scheduleId as number]),
+    yield* spawn(setShowShimmer, scheduleReducerId(String(scheduleId), uniqueId));
+    const [detail] = yield* all([
+      fetchEntity(scheduleDetailById, [client, scheduleId as number]),
       call(retrieveOptionalReferrerProfile, client, properties.referrerId),
-    ])) as [ScheduleDetailModel, unknown];
+    ]);
     schedule = detail.schedule;
-    yield put(setImpressionId(impressionIdOf(scheduleId), uniqueId));
-    yield call([scheduleDetailBridge(), 'scheduleInitializedWithScheduleJSON'], detail.scheduleRawJSON);
-    yield put(setSchedule(schedule));
+    yield* put(setImpressionId(impressionIdOf(scheduleId), uniqueId));
+    yield* call([scheduleDetailBridge(), 'scheduleInitializedWithScheduleJSON'], detail.scheduleRawJSON);
+    yield* put(setSchedule(schedule));
     const showUpgrade = detail.showUpgrade === true;
-    yield put(setShowUpgrade(showUpgrade, uniqueId));
+    yield* put(setShowUpgrade(showUpgrade, uniqueId));
     const extended = { ...properties, schedule, showUpgrade };
-    yield call(loadContentful, client, extended);
+    yield* call(loadContentful, client, extended);
     statusStored = true;
-    if (schedule) yield call(scheduleDetailAnalytics, { ...extended, schedule });
-    yield put(setReservationId(schedule?.reservationId ?? undefined));
-    yield call(doTrackInstagramStoryShareAnalytics, STARTED_INSTAGRAM_STORY_SHARE);
-    yield put(setInitialProps(properties, uniqueId));
+    if (schedule) yield* call(scheduleDetailAnalytics, { ...extended, schedule });
+    yield* put(setReservationId(schedule?.reservationId ?? undefined));
+    yield* call(doTrackInstagramStoryShareAnalytics, STARTED_INSTAGRAM_STORY_SHARE);
+    yield* put(setInitialProps(properties, uniqueId));
   } catch (error) {
     // a failed class request shows the error view from its stored error; any later failure still
     // leaves a usable button rather than the loading one
     if (schedule && !statusStored) {
-      yield call(setDefaultButtonStatusInfo, { ...properties, schedule });
+      yield* call(setDefaultButtonStatusInfo, { ...properties, schedule });
     }
-    yield spawn([Analytics, Analytics.recordError], 'Schedule Detail - error in #loadScheduleDetail', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Schedule Detail - error in #loadScheduleDetail', error);
   }
 }
 
@@ -276,7 +276,7 @@ export function* doTrackError({
   readonly trackingError?: { readonly message?: unknown } | null;
 }): SagaIterator {
   if (!trackingError?.message) return;
-  yield spawn([Analytics, Analytics.trackEvent], 'Instagram Story Share Step Failed', {
+  yield* spawn([Analytics, Analytics.trackEvent], 'Instagram Story Share Step Failed', {
     step: 'Share to Instagram Story',
     source,
     error: trackingError,
@@ -294,14 +294,11 @@ export function* doPresentSafetyAndCleanliness(
   action: ReturnType<typeof presentSafetyAndCleanliness>,
 ): SagaIterator {
   try {
-    yield call(presentSafetyAndCleanlinessSheet, action.items);
-    const detail = (yield call(fetchEntityIfNeeded, scheduleDetailById, [
-      client,
-      props.scheduleId as number,
-    ])) as ScheduleDetailModel | null;
-    yield call(scheduleDetailEventAnalytics, { ...idsOf(detail?.schedule), action: 'view_safety_details' });
+    yield* call(presentSafetyAndCleanlinessSheet, action.items);
+    const detail = yield* fetchEntityIfNeeded(scheduleDetailById, [client, props.scheduleId as number]);
+    yield* call(scheduleDetailEventAnalytics, { ...idsOf(detail?.schedule), action: 'view_safety_details' });
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Schedule Detail - Could not present safety and cleanliness',
       error,
@@ -314,20 +311,20 @@ export function* doTrackScheduleDetailInaccurateInformation(
 ): SagaIterator {
   try {
     const { venueId, scheduleId } = idsOf(action.schedule);
-    yield spawn([Analytics, Analytics.trackEvent], 'Schedule Detail - Report inaccurate information', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'Schedule Detail - Report inaccurate information', {
       incorrect_info_type: action.item,
       venue_id: venueId,
       schedule_id: scheduleId,
     });
-    yield delay(THANKS_DELAY_MS);
+    yield* delay(THANKS_DELAY_MS);
     if (Platform.OS === 'android') {
       const bridge = scheduleDetailBridge();
-      yield call([bridge, bridge.showInaccurateInformationSuccessMessage]);
+      yield* call([bridge, bridge.showInaccurateInformationSuccessMessage]);
     } else {
-      yield put(showSuccessBanner(messages.successFeedbackMessage));
+      yield* put(showSuccessBanner(messages.successFeedbackMessage));
     }
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Schedule Detail - Could not thank for the report',
       error,
@@ -339,7 +336,7 @@ export function* doTrackScheduleDetailScreenInteraction(
   action: ReturnType<typeof trackScheduleDetailScreenInteraction>,
 ): SagaIterator {
   try {
-    yield call(scheduleDetailEventAnalytics, { ...idsOf(action.schedule), action: String(action.action) });
+    yield* call(scheduleDetailEventAnalytics, { ...idsOf(action.schedule), action: String(action.action) });
   } catch {
     // an event never stops the screen
   }
@@ -362,30 +359,30 @@ export function* watchScheduleDetail({
 }): SagaIterator {
   const { uniqueId } = props;
   const own = (type: string) => isForMount(type, uniqueId);
-  yield takeLatest(SET_SHOW_TOP_UP_MODAL, function* topUp() {
-    yield call(loadTopUpModalFromNativeTrial, client, uniqueId);
+  yield* takeLatest(SET_SHOW_TOP_UP_MODAL, function* topUp() {
+    yield* call(loadTopUpModalFromNativeTrial, client, uniqueId);
   });
-  yield takeLatest(own(LOAD_SCHEDULE_DETAIL), function* retry() {
-    yield call(loadOfMount, client, props);
+  yield* takeLatest(own(LOAD_SCHEDULE_DETAIL), function* retry() {
+    yield* call(loadOfMount, client, props);
   });
-  yield takeLeading(own(SUBSCRIPTION_SPOT_NOTIFICATIONS), doHandleSubscriptionForSpotNotifications, client, {
+  yield* takeLeading(own(SUBSCRIPTION_SPOT_NOTIFICATIONS), doHandleSubscriptionForSpotNotifications, client, {
     ...props,
     intl,
   });
-  yield takeLatest(own(REACTIVATE_SUBSCRIPTION_ATTEMPT), doReactivateSubscriptionAttempt);
-  yield takeLatest(own(PRESENT_BECOME_A_MEMBER), doPresentBecomeAMember);
-  yield takeLatest(own(PRESENT_SAFETY_AND_CLEANLINESS), doPresentSafetyAndCleanliness, { client, props });
-  yield takeLatest(own(TRACK_INSTAGRAM_STORY_SHARE_ANALYTICS), function* share() {
-    yield call(doTrackInstagramStoryShareAnalytics, COMPLETED_INSTAGRAM_STORY_SHARE);
+  yield* takeLatest(own(REACTIVATE_SUBSCRIPTION_ATTEMPT), doReactivateSubscriptionAttempt);
+  yield* takeLatest(own(PRESENT_BECOME_A_MEMBER), doPresentBecomeAMember);
+  yield* takeLatest(own(PRESENT_SAFETY_AND_CLEANLINESS), doPresentSafetyAndCleanliness, { client, props });
+  yield* takeLatest(own(TRACK_INSTAGRAM_STORY_SHARE_ANALYTICS), function* share() {
+    yield* call(doTrackInstagramStoryShareAnalytics, COMPLETED_INSTAGRAM_STORY_SHARE);
   });
-  yield takeLatest(own(TRACK_RESERVATION_ERROR), doTrackReservationError);
-  yield takeLeading(own(HANDLE_BOOKING_BUTTON_PRESS), doHandleBookingButtonPress, client);
-  yield takeLatest(own(TRACK_DETAIL_SCREEN_INTERACTION), doTrackScheduleDetailScreenInteraction);
-  yield takeLatest(
+  yield* takeLatest(own(TRACK_RESERVATION_ERROR), doTrackReservationError);
+  yield* takeLeading(own(HANDLE_BOOKING_BUTTON_PRESS), doHandleBookingButtonPress, client);
+  yield* takeLatest(own(TRACK_DETAIL_SCREEN_INTERACTION), doTrackScheduleDetailScreenInteraction);
+  yield* takeLatest(
     own(TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION),
     doTrackScheduleDetailInaccurateInformation,
   );
-  yield takeLatest(own(RESET_RESERVATION_MODAL_BOOKING_BUTTON), function* reset() {
-    yield call(doResetReservationModalBookingButton, uniqueId);
+  yield* takeLatest(own(RESET_RESERVATION_MODAL_BOOKING_BUTTON), function* reset() {
+    yield* call(doResetReservationModalBookingButton, uniqueId);
   });
 }

@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { scheduleDetailById, subscribeSpotNotification, unsubscribeSpotNotification } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -50,17 +50,17 @@ export function showAlert(platform: string, intl: IntlShape): void {
 }
 
 function* isNotificationAllowed(): SagaIterator<boolean> {
-  if (Platform.OS === 'android') return (yield call(isSpotNotificationChannelEnabled)) as boolean;
-  const result = (yield call(getUserRequestLocation)) as NotificationPermissionResult;
+  if (Platform.OS === 'android') return yield* call(isSpotNotificationChannelEnabled);
+  const result = yield* call(getUserRequestLocation);
   return result.status === 'granted';
 }
 
 // the change is made on the server already: a failed reload is recorded, not shown as a failure
 function* reloadSchedule(client: ApiClient, scheduleId: number): SagaIterator {
   try {
-    yield call(fetchEntity, scheduleDetailById, [client, scheduleId]);
+    yield* fetchEntity(scheduleDetailById, [client, scheduleId]);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Spot notification - Could not reload the class after the change',
       error,
@@ -70,7 +70,7 @@ function* reloadSchedule(client: ApiClient, scheduleId: number): SagaIterator {
 
 function* tellHost(enabled: boolean): SagaIterator {
   const bridge = scheduleDetailBridge();
-  yield call([bridge, bridge.spotNotificationUpdateWithState], enabled);
+  yield* call([bridge, bridge.spotNotificationUpdateWithState], enabled);
 }
 
 const interaction = (scheduleId: number, action: 'Opt in' | 'Opt out') =>
@@ -85,30 +85,30 @@ export function* doHandleSubscriptionForSpotNotifications(
   props: { readonly intl?: IntlShape },
   action: SpotNotificationAction,
 ): SagaIterator {
-  if ((yield select(selectUpdatingScheduleState)) === true) return;
+  if ((yield* select(selectUpdatingScheduleState)) === true) return;
   const { scheduleId, status } = action;
-  yield put(setUpdatingScheduleState(true));
+  yield* put(setUpdatingScheduleState(true));
   try {
     if (status) {
-      if (!((yield call(isNotificationAllowed)) as boolean)) {
-        if (props.intl) yield call(showAlert, Platform.OS, props.intl);
+      if (!(yield* call(isNotificationAllowed))) {
+        if (props.intl) yield* call(showAlert, Platform.OS, props.intl);
         return;
       }
-      yield call(fetchEntity, subscribeSpotNotification, [client, scheduleId]);
-      yield call(tellHost, true);
-      yield call(reloadSchedule, client, scheduleId);
-      yield put(showSuccessBanner(messages.subscribedSpotNotification));
-      yield interaction(scheduleId, 'Opt in');
+      yield* fetchEntity(subscribeSpotNotification, [client, scheduleId]);
+      yield* call(tellHost, true);
+      yield* call(reloadSchedule, client, scheduleId);
+      yield* put(showSuccessBanner(messages.subscribedSpotNotification));
+      yield* interaction(scheduleId, 'Opt in');
     } else {
-      yield call(fetchEntity, unsubscribeSpotNotification, [client, scheduleId]);
-      yield call(reloadSchedule, client, scheduleId);
-      yield put(showSuccessBanner(messages.unsubscribedSpotNotification));
-      yield interaction(scheduleId, 'Opt out');
-      if (Platform.OS === 'ios') yield call(tellHost, false);
+      yield* fetchEntity(unsubscribeSpotNotification, [client, scheduleId]);
+      yield* call(reloadSchedule, client, scheduleId);
+      yield* put(showSuccessBanner(messages.unsubscribedSpotNotification));
+      yield* interaction(scheduleId, 'Opt out');
+      if (Platform.OS === 'ios') yield* call(tellHost, false);
     }
   } catch {
-    yield put(showErrorBanner());
+    yield* put(showErrorBanner());
   } finally {
-    yield put(setUpdatingScheduleState(false));
+    yield* put(setUpdatingScheduleState(false));
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, put, spawn, takeLatest } from 'common/sagaEffects';
 import { pushView } from 'app/navigation/navigation';
 import { routes } from 'app/navigation/routes';
 import { isForMount, type MountId } from 'features/sliceState';
@@ -10,16 +10,16 @@ import { HANDLE_DISMISS, setRequirementsModalIsVisible, type handleDismiss } fro
 export function* doHandleDismiss(action: ReturnType<typeof handleDismiss>): SagaIterator {
   if (!action.isUserInitiatedDismiss) {
     try {
-      yield call(pushView, routes.userSettings, { meetVenueRequirements: true });
+      yield* call(pushView, routes.userSettings, { meetVenueRequirements: true });
     } catch (error) {
-      yield spawn(
+      yield* spawn(
         [Analytics, Analytics.recordError],
         'Venue requirements - Could not open the settings',
         error,
       );
     }
   }
-  yield put(setRequirementsModalIsVisible(false));
+  yield* put(setRequirementsModalIsVisible(false));
 }
 
 /** The modal's watcher, for the dismisses of its own mount. */
@@ -29,5 +29,5 @@ export function* watchVenueRequirementsModal({
   readonly props: { readonly uniqueId?: MountId };
 }): SagaIterator {
   const pattern = props.uniqueId === undefined ? HANDLE_DISMISS : isForMount(HANDLE_DISMISS, props.uniqueId);
-  yield takeLatest(pattern, doHandleDismiss);
+  yield* takeLatest(pattern, doHandleDismiss);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, put, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { userSignWaiver, venueById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -22,18 +22,18 @@ export const venueIdOf = (value: unknown): number | string | undefined =>
 export function* loadWaiver(client: ApiClient, props: Readonly<Record<string, unknown>>): SagaIterator {
   const venueId = venueIdOf(props.venueId);
   try {
-    const venue = (yield call(fetchEntityIfNeeded, venueById, [client, venueId])) as Venue;
+    const venue = yield* fetchEntityIfNeeded(venueById, [client, venueId]);
     // the slice keeps a plain copy of the venue's own fields
-    yield put(setVenueWithWaiver(venue, venueId ?? ''));
+    yield* put(setVenueWithWaiver(venue, venueId ?? ''));
   } catch (error) {
     // the request's stored error shows the error view
-    yield spawn([Analytics, Analytics.recordError], 'Waiver - Could not load the venue', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Waiver - Could not load the venue', error);
   }
 }
 
 /** The retry of the error view of one mount loads again. */
 export function* watchWaiver({ client, props }: SagaArgs<ScreenContainerProps>): SagaIterator {
-  yield takeLatest(isForMount(RETRY_LOAD_WAIVER, props.uniqueId), loadWaiver, client, {
+  yield* takeLatest(isForMount(RETRY_LOAD_WAIVER, props.uniqueId), loadWaiver, client, {
     venueId: props.venueId,
   });
 }
@@ -51,11 +51,11 @@ export function* signVenueWaiver(
   client: ApiClient,
   { userId, venueId }: { readonly userId: unknown; readonly venueId: number | string },
 ): SagaIterator {
-  const venue = (yield call(fetchEntityIfNeeded, venueById, [client, venueId])) as Venue | null;
+  const venue = yield* fetchEntityIfNeeded(venueById, [client, venueId]);
   const waiver = waiverOf(venue?.waiver);
   if (!waiver) return;
   try {
-    yield call(fetchEntity, userSignWaiver, [
+    yield* fetchEntity(userSignWaiver, [
       client,
       {
         userId,
@@ -65,6 +65,6 @@ export function* signVenueWaiver(
       },
     ]);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'could not sign venue waiver', error);
+    yield* spawn([Analytics, Analytics.recordError], 'could not sign venue waiver', error);
   }
 }

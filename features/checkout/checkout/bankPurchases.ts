@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { startSubmit } from 'app/forms/formSubmission';
 import {
@@ -76,10 +76,10 @@ export function* doPurchaseWithDirectDebit(
   screenType: string,
   options: FailureOptions = {},
 ): SagaIterator {
-  yield put(startSubmit(FORM_NAME));
+  yield* put(startSubmit(FORM_NAME));
   const secrets = [directDebit.accountNumber, directDebit.accountHolderName];
   try {
-    const msa: unknown = yield select(selectMsa);
+    const msa: unknown = yield* select(selectMsa);
     const params: SepaSourceParams = {
       sepa_debit: { iban: directDebit.accountNumber ?? '' },
       owner: {
@@ -90,23 +90,23 @@ export function* doPurchaseWithDirectDebit(
     const bridge = bankSourceBridge(screenType);
     let source: unknown;
     try {
-      source = yield call([bridge, bridge.createSepaSourceWithParams], params);
+      source = yield* call([bridge, bridge.createSepaSourceWithParams], params);
     } catch (error) {
       throw scrubbedError(error, secrets);
     }
-    const body = (yield call(generateSubscriptionPayload, {
+    const body = yield* call(generateSubscriptionPayload, {
       stripeSource: source,
       intl,
       screenType,
       consentTypes: BANK_CONSENT_TYPES,
-    })) as Record<string, unknown>;
-    const userId: unknown = yield select(selectUserId);
-    yield call(createSubscription, client, userId, body);
+    });
+    const userId: unknown = yield* select(selectUserId);
+    yield* call(createSubscription, client, userId, body);
   } catch (error) {
-    yield call(failSubmission, error, options);
+    yield* call(failSubmission, error, options);
     return;
   }
-  yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+  yield* call(doCheckoutDidCompleteNativeCallback, client, screenType);
 }
 
 type RedirectKind = 'ideal' | 'sofort';
@@ -124,17 +124,17 @@ function* purchaseWithBankRedirect(
   screenType: string,
   options: FailureOptions,
 ): SagaIterator {
-  yield put(startSubmit(FORM_NAME));
+  yield* put(startSubmit(FORM_NAME));
   const secrets = [method.accountHolderName];
   try {
-    const msa: unknown = yield select(selectMsa);
-    const body = (yield call(generateSubscriptionPayload, {
+    const msa: unknown = yield* select(selectMsa);
+    const body = yield* call(generateSubscriptionPayload, {
       intl,
       screenType,
       consentTypes: BANK_CONSENT_TYPES,
-    })) as Record<string, unknown>;
-    const userId: unknown = yield select(selectUserId);
-    const cached: unknown = yield call(
+    });
+    const userId: unknown = yield* select(selectUserId);
+    const cached: unknown = yield* call(
       [client.subscription, client.subscription.createCache],
       userId as string | number,
       body,
@@ -156,23 +156,23 @@ function* purchaseWithBankRedirect(
           bank: (method as Ideal).bankId ?? '',
           name: method.accountHolderName ?? '',
         };
-        yield call([bridge, bridge.createIDEALSourceWithParams], params);
+        yield* call([bridge, bridge.createIDEALSourceWithParams], params);
       } else {
         const params: SofortSourceParams = {
           ...common,
           amount: MINIMUM_SOFORT_CHARGE_CENTS,
           account_name: method.accountHolderName ?? '',
         };
-        yield call([bridge, bridge.createSofortSourceWithParams], params);
+        yield* call([bridge, bridge.createSofortSourceWithParams], params);
       }
     } catch (error) {
       throw scrubbedError(error, secrets);
     }
   } catch (error) {
-    yield call(failSubmission, error, options);
+    yield* call(failSubmission, error, options);
     return;
   }
-  yield call(sendCheckoutAnalytics, screenType);
+  yield* call(sendCheckoutAnalytics, screenType);
 }
 
 export function* doPurchaseWithIdeal(
@@ -182,7 +182,7 @@ export function* doPurchaseWithIdeal(
   screenType: string,
   options: FailureOptions = {},
 ): SagaIterator {
-  yield call(purchaseWithBankRedirect, client, intl, 'ideal', ideal, screenType, options);
+  yield* call(purchaseWithBankRedirect, client, intl, 'ideal', ideal, screenType, options);
 }
 
 export function* doPurchaseWithSofort(
@@ -192,5 +192,5 @@ export function* doPurchaseWithSofort(
   screenType: string,
   options: FailureOptions = {},
 ): SagaIterator {
-  yield call(purchaseWithBankRedirect, client, intl, 'sofort', sofort, screenType, options);
+  yield* call(purchaseWithBankRedirect, client, intl, 'sofort', sofort, screenType, options);
 }

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { startSubmit } from 'app/forms/formSubmission';
 import type { FormRootState } from 'common/forms/formSelectors';
@@ -62,18 +62,14 @@ export function* purchaseWithCreditCard(
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
   const { intl, card, screenType, isReactivation } = purchase;
-  yield put(startSubmit(road.formName));
+  yield* put(startSubmit(road.formName));
   try {
-    const msa = asRecord<{ country?: { code?: unknown } | null }>(yield select(road.selectMsa));
-    const start = (yield call(
-      getScaStart,
-      client,
-      road.startOptions(msa.country?.code, purchase),
-    )) as ScaStart;
+    const msa = asRecord<{ country?: { code?: unknown } | null }>(yield* select(road.selectMsa));
+    const start = yield* call(getScaStart, client, road.startOptions(msa.country?.code, purchase));
     const useScaFlow = start.useScaFlow;
-    yield call(trackEvents, { event: road.startEvent, payload: { useScaFlow }, isReactivation });
+    yield* call(trackEvents, { event: road.startEvent, payload: { useScaFlow }, isReactivation });
     if (useScaFlow) {
-      yield call(performScaFlow, client, {
+      yield* call(performScaFlow, client, {
         ccInfo: card,
         idempotencyKey: idempotencyKeyOf(start),
         intl,
@@ -83,20 +79,20 @@ export function* purchaseWithCreditCard(
         transaction: road.transaction(isReactivation),
       });
     } else {
-      const body = (yield call(generateSubscriptionPayload, {
+      const body = yield* call(generateSubscriptionPayload, {
         stripeToken: card.tokenId,
         postalCode: card.postalCode,
         intl,
         screenType,
         reader: road.reader,
-      })) as Body;
-      const userId: unknown = yield select(road.selectUserId);
-      yield call(road.createSubscription, client, userId, body);
+      });
+      const userId: unknown = yield* select(road.selectUserId);
+      yield* call(road.createSubscription, client, userId, body);
     }
-    if (road.purchased) yield call(road.purchased, useScaFlow, isReactivation);
+    if (road.purchased) yield* call(road.purchased, useScaFlow, isReactivation);
   } catch (error) {
-    yield call(road.fail, error, mount);
+    yield* call(road.fail, error, mount);
     return;
   }
-  yield call(road.complete, client, screenType);
+  yield* call(road.complete, client, screenType);
 }

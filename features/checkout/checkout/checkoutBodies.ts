@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
+import { all, call, select } from 'common/sagaEffects';
 import { consentMessages } from 'design/components/ConsentMessage';
 import { getAdditionalTermsTitle, getConsentKey } from 'features/shared/payment/consentKeySlice';
 import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
@@ -31,7 +31,7 @@ interface MsaRecord {
 /** The member's location id as the device stored it; null when none is stored or it is no number. */
 export function* readLocationId(): SagaIterator<number | null> {
   try {
-    const stored: unknown = yield call([AsyncStorage, AsyncStorage.getItem], userLocationAsyncStorageKey);
+    const stored: unknown = yield* call([AsyncStorage, AsyncStorage.getItem], userLocationAsyncStorageKey);
     if (typeof stored !== 'string' || !/^\s*[+-]?\d+/.test(stored)) return null;
     const id = Number.parseInt(stored, 10);
     return Number.isSafeInteger(id) ? id : null;
@@ -92,14 +92,14 @@ export interface BodyReader {
 const CHECKOUT_READER: BodyReader = { selectMsa, getGiftCode, getPromotion };
 
 function* sharedInputs(screenType: string, reader: BodyReader = CHECKOUT_READER): SagaIterator<SharedInputs> {
-  const [msa, consentKey, additionalTermsTitle, giftCode, promotion, locationId] = (yield all([
+  const [msa, consentKey, additionalTermsTitle, giftCode, promotion, locationId] = yield* all([
     select(reader.selectMsa),
     select(getConsentKey),
     select(getAdditionalTermsTitle),
     select(reader.getGiftCode),
     call(reader.getPromotion, screenType),
     call(readLocationId),
-  ])) as [unknown, unknown, unknown, unknown, PromotionRecord, number | null];
+  ]);
   const offer = offerOf(promotion);
   return {
     msa: asRecord<MsaRecord>(msa),
@@ -143,7 +143,7 @@ export function* generateScaEnrollmentPayload({
   screenType,
   reader,
 }: BodyOptions): SagaIterator<Body> {
-  const inputs = (yield call(sharedInputs, screenType, reader)) as SharedInputs;
+  const inputs = yield* call(sharedInputs, screenType, reader);
   if (!inputs.offer) throw new Error('The promotion has no offer to enroll in');
   const { legalCopy, consentType } = consentsOf(inputs, intl, inputs.offer.price, consentTypes);
   return {
@@ -164,7 +164,7 @@ export function* generateScaReactivationPayload({
   screenType,
   reader,
 }: BodyOptions): SagaIterator<Body> {
-  const inputs = (yield call(sharedInputs, screenType, reader)) as SharedInputs;
+  const inputs = yield* call(sharedInputs, screenType, reader);
   const { legalCopy, consentType } = consentsOf(inputs, intl, recurringPriceOf(inputs), consentTypes);
   const fullFare = !hasAlias(inputs.promotion);
   return {
@@ -196,7 +196,7 @@ export function* generateSubscriptionPayload({
   screenType,
   reader,
 }: SubscriptionBodyOptions): SagaIterator<Body> {
-  const inputs = (yield call(sharedInputs, screenType, reader)) as SharedInputs;
+  const inputs = yield* call(sharedInputs, screenType, reader);
   const { legalCopy, consentType } = consentsOf(inputs, intl, recurringPriceOf(inputs), consentTypes);
   const reactivation = screenType === SCREEN_TYPE_REACTIVATION;
   const plainPlan = !hasAlias(inputs.promotion);

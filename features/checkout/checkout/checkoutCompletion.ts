@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   getSelectedPaymentMethod,
@@ -23,23 +23,23 @@ import { selectEventName } from './selectEventName';
 const FULL_FARE = 'Full-Fare';
 
 function* track(kind: string, properties: Record<string, unknown>): SagaIterator {
-  const name: string | undefined = yield select(selectEventName, kind);
-  if (name) yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  const name: string | undefined = yield* select(selectEventName, kind);
+  if (name) yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
 /** The viewed and completed events of a finished purchase. */
 export function* sendCheckoutAnalytics(screenType: string): SagaIterator {
-  const method: unknown = yield select(getSelectedPaymentMethod);
+  const method: unknown = yield* select(getSelectedPaymentMethod);
   const experiment = asRecord<{ experimentKey?: unknown; variantKey?: unknown }>(
-    yield select(selectExperimentInfo),
+    yield* select(selectExperimentInfo),
   );
   const medium = paymentMedium(method);
   const keys = { experiment_key: experiment.experimentKey, variant_key: experiment.variantKey };
   if (screenType === SCREEN_TYPE_REACTIVATION) {
-    const plan = asRecord<PromotionRecord>(yield select(selectReactivationPromotionOrMsaPlan));
-    const source: unknown = yield select(selectReactivationSource);
-    yield call(track, 'viewed', { step: CHECKOUT_STEP, source, ...keys, medium, type: plan });
-    yield call(track, 'completed', {
+    const plan = asRecord<PromotionRecord>(yield* select(selectReactivationPromotionOrMsaPlan));
+    const source: unknown = yield* select(selectReactivationSource);
+    yield* call(track, 'viewed', { step: CHECKOUT_STEP, source, ...keys, medium, type: plan });
+    yield* call(track, 'completed', {
       step: CHECKOUT_STEP,
       medium,
       source,
@@ -50,11 +50,11 @@ export function* sendCheckoutAnalytics(screenType: string): SagaIterator {
     });
     return;
   }
-  const source: unknown = yield select(selectCheckoutSource);
-  const promotion: unknown = yield select(selectPromotion);
-  const userId: unknown = yield select(selectUserId);
-  yield call(track, 'viewed', { step: CHECKOUT_STEP, source, ...keys, medium, type: promotion });
-  yield call(track, 'completed', {
+  const source: unknown = yield* select(selectCheckoutSource);
+  const promotion: unknown = yield* select(selectPromotion);
+  const userId: unknown = yield* select(selectUserId);
+  yield* call(track, 'viewed', { step: CHECKOUT_STEP, source, ...keys, medium, type: promotion });
+  yield* call(track, 'completed', {
     step: CHECKOUT_STEP,
     ...keys,
     medium,
@@ -69,14 +69,14 @@ export function* sendCheckoutAnalytics(screenType: string): SagaIterator {
  * so that the next checkout does not offer it as already chosen.
  */
 export function* doCheckoutDidCompleteNativeCallback(_client: ApiClient, screenType: string): SagaIterator {
-  yield call(sendCheckoutAnalytics, screenType);
+  yield* call(sendCheckoutAnalytics, screenType);
   if (screenType === SCREEN_TYPE_REACTIVATION) {
-    yield put(reloadSettingsV2());
+    yield* put(reloadSettingsV2());
     const bridge = reactivationBridge();
-    yield call([bridge, bridge.reactivationDidComplete]);
+    yield* call([bridge, bridge.reactivationDidComplete]);
   } else {
     const bridge = checkoutBridge();
-    yield call([bridge, bridge.checkoutDidComplete]);
+    yield* call([bridge, bridge.checkoutDidComplete]);
   }
-  yield put(setSelectedPaymentMethod(null));
+  yield* put(setSelectedPaymentMethod(null));
 }

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { startSubmit } from 'app/forms/formSubmission';
 import { isFormSubmitting } from 'common/forms/formSelectors';
@@ -41,7 +41,7 @@ const CHECKOUT_CARD_ROAD: CardPurchaseRoad = {
   transaction: (isReactivation) => (isReactivation ? 'reactivation' : 'enrollment'),
   createSubscription,
   *fail(error, mount) {
-    yield call(failSubmission, error, failureOptions(mount));
+    yield* call(failSubmission, error, failureOptions(mount));
   },
   complete: doCheckoutDidCompleteNativeCallback,
 };
@@ -55,7 +55,7 @@ export function* doPurchaseWithCreditCard(
   isReactivation: boolean,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  yield call(
+  yield* call(
     purchaseWithCreditCard,
     CHECKOUT_CARD_ROAD,
     client,
@@ -71,23 +71,23 @@ export function* doPurchaseWithUserCard(
   screenType: string,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  yield put(startSubmit(FORM_NAME));
+  yield* put(startSubmit(FORM_NAME));
   try {
-    const userInfo: unknown = yield select(selectUserInfo);
+    const userInfo: unknown = yield* select(selectUserInfo);
     const postalCode = asRecord<{ billing_info?: { address?: { postal_code?: unknown } } }>(userInfo)
       .billing_info?.address?.postal_code;
-    const body = (yield call(generateSubscriptionPayload, {
+    const body = yield* call(generateSubscriptionPayload, {
       postalCode: typeof postalCode === 'string' ? postalCode : undefined,
       intl,
       screenType,
-    })) as Record<string, unknown>;
-    const userId: unknown = yield select(selectUserId);
-    yield call(createSubscription, client, userId, body);
+    });
+    const userId: unknown = yield* select(selectUserId);
+    yield* call(createSubscription, client, userId, body);
   } catch (error) {
-    yield call(failSubmission, error, failureOptions(mount));
+    yield* call(failSubmission, error, failureOptions(mount));
     return;
   }
-  yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+  yield* call(doCheckoutDidCompleteNativeCallback, client, screenType);
 }
 
 /** The purchase road of a selected method; none for no method or a device wallet. */
@@ -110,17 +110,17 @@ export function* doPurchaseWithSelectedPaymentMethod(
   { intl, screenType, isReactivation = false }: PurchaseRequest,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  const method: unknown = yield select(getSelectedPaymentMethod);
+  const method: unknown = yield* select(getSelectedPaymentMethod);
   if (method instanceof CreditCard) {
-    yield call(doPurchaseWithCreditCard, client, intl, method, screenType, isReactivation, mount);
+    yield* call(doPurchaseWithCreditCard, client, intl, method, screenType, isReactivation, mount);
   } else if (method instanceof UserCreditCard) {
-    yield call(doPurchaseWithUserCard, client, intl, screenType, mount);
+    yield* call(doPurchaseWithUserCard, client, intl, screenType, mount);
   } else if (method instanceof DirectDebit) {
-    yield call(doPurchaseWithDirectDebit, client, intl, method, screenType, failureOptions(mount));
+    yield* call(doPurchaseWithDirectDebit, client, intl, method, screenType, failureOptions(mount));
   } else if (method instanceof Ideal) {
-    yield call(doPurchaseWithIdeal, client, intl, method, screenType, failureOptions(mount));
+    yield* call(doPurchaseWithIdeal, client, intl, method, screenType, failureOptions(mount));
   } else if (method instanceof Sofort) {
-    yield call(doPurchaseWithSofort, client, intl, method, screenType, failureOptions(mount));
+    yield* call(doPurchaseWithSofort, client, intl, method, screenType, failureOptions(mount));
   }
 }
 
@@ -132,14 +132,14 @@ const purchasesInFlight = new WeakSet<ApiClient>();
 /** Whether a press may start a purchase now: none in flight and the form not submitting. */
 export function* mayStartPurchase(client: ApiClient, formName: string = FORM_NAME): SagaIterator<boolean> {
   if (purchasesInFlight.has(client)) return false;
-  return !((yield select(isFormSubmitting(formName))) as boolean);
+  return !(yield* select(isFormSubmitting(formName)));
 }
 
 /** Holds the store's purchase slot for the run of `worker`. */
 export function* inPurchaseSlot(client: ApiClient, worker: () => SagaIterator): SagaIterator {
   purchasesInFlight.add(client);
   try {
-    yield call(worker);
+    yield* call(worker);
   } finally {
     purchasesInFlight.delete(client);
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, spawn, take, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { getBFFExperimentInfo, paymentTypes } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -52,15 +52,14 @@ export interface CheckoutLoadProps {
 /** At mount: the sign-up experiment (once per store), then the checkout's viewed event. */
 export function* loadSaga(client: ApiClient, properties: CheckoutLoadProps): SagaIterator {
   try {
-    const info: unknown = yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
+    const info: unknown = yield* fetchEntityIfNeeded(getBFFExperimentInfo, [
       client,
       { featureFlag: SIGN_UP_FLOW_FEATURE_FLAG, isFeatureEnabled: properties.signUpFlowTestV1 === true },
     ]);
-    yield put(setExperimentInfo(info as Readonly<Record<string, unknown>>));
-    const experiment = (yield select(selectExperimentInfo)) as
-      { experimentKey?: unknown; variantKey?: unknown } | null | undefined;
-    const source: unknown = yield select(selectCheckoutSource);
-    yield spawn([Analytics, Analytics.trackEvent], FORM_STEP_VIEWED, {
+    yield* put(setExperimentInfo(info as Readonly<Record<string, unknown>>));
+    const experiment = yield* select(selectExperimentInfo);
+    const source: unknown = yield* select(selectCheckoutSource);
+    yield* spawn([Analytics, Analytics.trackEvent], FORM_STEP_VIEWED, {
       step: CHECKOUT_STEP,
       source,
       experiment_key: experiment?.experimentKey,
@@ -69,7 +68,7 @@ export function* loadSaga(client: ApiClient, properties: CheckoutLoadProps): Sag
     });
   } catch (error) {
     // no experiment, no viewed event; the screen works on
-    yield spawn([Analytics, Analytics.recordError], 'Checkout - error in #loadSaga', {
+    yield* spawn([Analytics, Analytics.recordError], 'Checkout - error in #loadSaga', {
       message: (error as { message?: unknown } | null)?.message,
     });
   }
@@ -82,9 +81,9 @@ export function* doLoadPaymentTypes(
 ): SagaIterator {
   if (!countryCode) return;
   try {
-    yield call(fetchEntityIfNeeded, paymentTypes, [client, countryCode]);
+    yield* fetchEntityIfNeeded(paymentTypes, [client, countryCode]);
   } catch {
-    yield call(showPaymentTypesError, errorMessage);
+    yield* call(showPaymentTypesError, errorMessage);
   }
 }
 
@@ -94,10 +93,10 @@ export function* doLoadPaymentTypes(
  */
 export function* showPaymentTypesError(errorMessage: LoadPaymentTypesAction['errorMessage']): SagaIterator {
   try {
-    if ((yield call(fetchConnectionType)) === 'none') return;
-    yield call(doShowBanner, { message: errorMessage, error: true });
+    if ((yield* call(fetchConnectionType)) === 'none') return;
+    yield* call(doShowBanner, { message: errorMessage, error: true });
   } catch (fault) {
-    yield spawn([Analytics, Analytics.recordException], fault);
+    yield* spawn([Analytics, Analytics.recordException], fault);
   }
 }
 
@@ -110,11 +109,11 @@ type PurchaseWorker = (mount: MountPresence) => SagaIterator;
  */
 function* startPurchase(client: ApiClient, mount: MountPresence, worker: PurchaseWorker): SagaIterator {
   try {
-    if (!((yield call(mayStartPurchase, client)) as boolean)) return;
-    yield put(startSubmit(FORM_NAME));
-    yield spawn(inPurchaseSlot, client, () => worker(mount));
+    if (!(yield* call(mayStartPurchase, client))) return;
+    yield* put(startSubmit(FORM_NAME));
+    yield* spawn(inPurchaseSlot, client, () => worker(mount));
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Checkout - error in #startPurchase', {
+    yield* spawn([Analytics, Analytics.recordError], 'Checkout - error in #startPurchase', {
       message: (error as { message?: unknown } | null)?.message,
     });
   }
@@ -122,8 +121,8 @@ function* startPurchase(client: ApiClient, mount: MountPresence, worker: Purchas
 
 // the purchase button does nothing without a method it can pay with
 function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAction): SagaIterator {
-  if (purchaseRoadOf(yield select(getSelectedPaymentMethod)) === undefined) return;
-  yield call(startPurchase, client, mount, (presence) =>
+  if (purchaseRoadOf(yield* select(getSelectedPaymentMethod)) === undefined) return;
+  yield* call(startPurchase, client, mount, (presence) =>
     doPurchaseWithSelectedPaymentMethod(client, action, presence),
   );
 }
@@ -145,28 +144,28 @@ export function* watchSaga({ client, props }: CheckoutWatchArgs): SagaIterator {
   const mount = { alive: true };
   const own = (type: string) => uniqueType(type, props.uniqueId);
   try {
-    yield takeEvery(own(LOAD_PAYMENT_METHOD_TYPES), (action: LoadPaymentTypesAction) =>
+    yield* takeEvery(own(LOAD_PAYMENT_METHOD_TYPES), (action: LoadPaymentTypesAction) =>
       doLoadPaymentTypes(client, action),
     );
-    yield takeEvery(own(CALCULATE_SALES_TAX), (action: CalculateSalesTaxAction) =>
+    yield* takeEvery(own(CALCULATE_SALES_TAX), (action: CalculateSalesTaxAction) =>
       doCalculateSalesTax(client, action),
     );
-    yield takeEvery(own(VALIDATE_GIFT_CODE), (action: ValidateGiftCodeAction) =>
+    yield* takeEvery(own(VALIDATE_GIFT_CODE), (action: ValidateGiftCodeAction) =>
       doValidateOrApplyGiftCode(client, action),
     );
-    yield takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
-    yield takeEvery(own(PURCHASE_GOOGLEPAY), (action: WalletAction) =>
+    yield* takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
+    yield* takeEvery(own(PURCHASE_GOOGLEPAY), (action: WalletAction) =>
       startPurchase(client, mount, (presence) =>
         doPurchaseWithGooglePay(client, action, quietWhenGone(presence)),
       ),
     );
-    yield takeEvery(own(PURCHASE_APPLEPAY), (action: WalletAction) =>
+    yield* takeEvery(own(PURCHASE_APPLEPAY), (action: WalletAction) =>
       startPurchase(client, mount, (presence) =>
         doPurchaseWithApplePay(client, action, quietWhenGone(presence)),
       ),
     );
     // stays until the screen's tasks are cancelled
-    yield take(never);
+    yield* take(never);
   } finally {
     mount.alive = false;
   }

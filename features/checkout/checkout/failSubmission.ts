@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, put, select, spawn, type Effect } from 'redux-saga/effects';
+import { all, put, select, spawn, type SagaGenerator } from 'common/sagaEffects';
 import { SubmissionError } from 'app/forms';
 import { stopSubmit } from 'app/forms/formSubmission';
 import {
@@ -55,10 +55,10 @@ export function failureBanner(error: unknown): Banner {
 
 /** The failed-step event; the submission error holds only the banner the member sees. */
 export function* doLogCheckoutPaymentErrorEvent(error: unknown): SagaIterator {
-  const name: string | undefined = yield select(selectEventName, 'failed');
-  const method: unknown = yield select(getSelectedPaymentMethod);
+  const name: string | undefined = yield* select(selectEventName, 'failed');
+  const method: unknown = yield* select(getSelectedPaymentMethod);
   if (name) {
-    yield spawn([Analytics, Analytics.trackEvent], name, {
+    yield* spawn([Analytics, Analytics.trackEvent], name, {
       step: CHECKOUT_STEP,
       error,
       medium: paymentMedium(method),
@@ -78,7 +78,7 @@ export interface FailureFlow {
   readonly formName: string;
   readonly failure: (error: SubmissionError) => Action;
   /** the effect that sends the failed-step event */
-  readonly logFailedStep: (submissionError: { readonly _error: Banner }) => Effect;
+  readonly logFailedStep: (submissionError: { readonly _error: Banner }) => SagaGenerator<unknown>;
 }
 
 /**
@@ -92,15 +92,15 @@ export function* failPurchase(
 ): SagaIterator {
   try {
     const submissionError = { _error: banner ?? failureBanner(error) };
-    yield flow.logFailedStep(submissionError);
-    yield all([
+    yield* flow.logFailedStep(submissionError);
+    yield* all([
       put(flow.failure(new SubmissionError(submissionError))),
       put(stopSubmit(flow.formName, quiet ? {} : submissionError)),
     ]);
-    yield spawn([Analytics, Analytics.recordError], 'Checkout - Failed Submission', errorSummary(error));
+    yield* spawn([Analytics, Analytics.recordError], 'Checkout - Failed Submission', errorSummary(error));
   } catch (fault) {
     // the failure path itself must not end a watcher
-    yield spawn([Analytics, Analytics.recordException], fault);
+    yield* spawn([Analytics, Analytics.recordException], fault);
   }
 }
 

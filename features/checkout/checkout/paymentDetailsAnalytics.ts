@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, spawn } from 'redux-saga/effects';
+import { call, select, spawn } from 'common/sagaEffects';
 import { popView } from 'app/navigation';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
@@ -26,19 +26,19 @@ function experimentFields(info: unknown): { experiment_key?: unknown; variant_ke
  * viewed event again. Names follow the checkout form still mounted under the form screen.
  */
 export function* trackPaymentDetailsSaved(): SagaIterator {
-  const method: unknown = yield select(getSelectedPaymentMethod);
-  const stepName: string | undefined = yield select(selectEventName, 'step');
-  const viewedName: string | undefined = yield select(selectEventName, 'viewed');
-  const experiment: unknown = yield select(selectExperimentInfo);
-  const source: unknown = yield select(selectCheckoutSource);
+  const method: unknown = yield* select(getSelectedPaymentMethod);
+  const stepName: string | undefined = yield* select(selectEventName, 'step');
+  const viewedName: string | undefined = yield* select(selectEventName, 'viewed');
+  const experiment: unknown = yield* select(selectExperimentInfo);
+  const source: unknown = yield* select(selectCheckoutSource);
   const common = { source, ...experimentFields(experiment), medium: paymentMedium(method) };
 
   if (stepName) {
-    yield spawn([Analytics, Analytics.trackEvent], stepName, { step: PAYMENT_DETAILS_STEP, ...common });
+    yield* spawn([Analytics, Analytics.trackEvent], stepName, { step: PAYMENT_DETAILS_STEP, ...common });
   }
-  yield call(popView);
+  yield* call(popView);
   if (viewedName) {
-    yield spawn([Analytics, Analytics.trackEvent], viewedName, {
+    yield* spawn([Analytics, Analytics.trackEvent], viewedName, {
       step: CHECKOUT_STEP,
       ...common,
       previous: PAYMENT_DETAILS_STEP,
@@ -48,9 +48,9 @@ export function* trackPaymentDetailsSaved(): SagaIterator {
 
 /** After a payment-method form failed to save; the error goes out as its code, message and status only. */
 export function* trackPaymentDetailsError(error: unknown): SagaIterator {
-  const failedName: string | undefined = yield select(selectEventName, 'failed');
+  const failedName: string | undefined = yield* select(selectEventName, 'failed');
   if (failedName) {
-    yield spawn([Analytics, Analytics.trackEvent], failedName, {
+    yield* spawn([Analytics, Analytics.trackEvent], failedName, {
       step: PAYMENT_DETAILS_STEP,
       error: errorSummary(error),
     });

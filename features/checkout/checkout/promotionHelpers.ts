@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'common/sagaEffects';
 import { getHighestPriorityOffer } from 'features/shared/offers/highestPriorityOffer';
 import { selectReactivationPromotionOrMsaPlan } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { SCREEN_TYPE_CHECKOUT } from 'features/shared/payment/checkoutConstants';
@@ -29,8 +29,8 @@ export const hasAlias = (promotion: PromotionRecord): boolean =>
 export function* getPromotion(screenType: string): SagaIterator<PromotionRecord> {
   const promotion: unknown =
     screenType === SCREEN_TYPE_CHECKOUT
-      ? yield select(selectPromotion)
-      : yield select(selectReactivationPromotionOrMsaPlan);
+      ? yield* select(selectPromotion)
+      : yield* select(selectReactivationPromotionOrMsaPlan);
   return asRecord<PromotionRecord>(promotion);
 }
 
@@ -46,6 +46,6 @@ export function offerOf(promotion: PromotionRecord): OfferRecord | undefined {
 
 /** The checkout's offer: the highest-priority one of its promotion. */
 export function* getOffer(screenType: string): SagaIterator<OfferRecord | undefined> {
-  const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
+  const promotion = yield* call(getPromotion, screenType);
   return offerOf(promotion);
 }

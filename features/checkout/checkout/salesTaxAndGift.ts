@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { salesTax, verifyGift } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -41,22 +41,22 @@ export function* calculateSalesTax(
   { postalCode, planId }: Pick<CalculateSalesTaxAction, 'postalCode' | 'planId'>,
 ): SagaIterator {
   try {
-    const method: unknown = yield select(getSelectedPaymentMethod);
+    const method: unknown = yield* select(getSelectedPaymentMethod);
     if (method instanceof ApplePay) {
-      yield put(setSalesTax(new SalesTax({ total_amount: 0 })));
+      yield* put(setSalesTax(new SalesTax({ total_amount: 0 })));
       return;
     }
     if (!postalCode) return;
     // a 400 answer is the empty estimate already (the scaffold's reading)
-    const estimate: unknown = yield call(fetchEntityIfNeeded, salesTax, [client, postalCode, planId]);
-    yield put(setSalesTax(estimate));
+    const estimate: unknown = yield* fetchEntityIfNeeded(salesTax, [client, postalCode, planId]);
+    yield* put(setSalesTax(estimate));
   } catch (error) {
     // the estimate must not end a running purchase's submission: then it is only recorded
-    if ((yield select(flow.isSubmitting)) as boolean) {
-      yield spawn([Analytics, Analytics.recordError], flow.estimateFailed, errorSummary(error));
+    if (yield* select(flow.isSubmitting)) {
+      yield* spawn([Analytics, Analytics.recordError], flow.estimateFailed, errorSummary(error));
       return;
     }
-    yield call(flow.fail, error);
+    yield* call(flow.fail, error);
   }
 }
 
@@ -76,9 +76,9 @@ export function doCalculateSalesTax(
 
 // the field's error without touching the form's submitting state, which a purchase may hold
 function* setGiftFieldError(message: unknown): SagaIterator {
-  const errors = (yield select(syncErrors)) as Readonly<Record<string, unknown>>;
+  const errors = yield* select(syncErrors);
   const { [GIFT_FIELD]: _old, ...others } = errors;
-  yield put(
+  yield* put(
     updateSyncErrors(FORM_NAME, message === undefined ? others : { ...others, [GIFT_FIELD]: message }),
   );
 }
@@ -93,18 +93,18 @@ export function* doValidateOrApplyGiftCode(
 ): SagaIterator {
   const fromApply = keyValue === VERIFY_GIFT_KEY;
   try {
-    if (fromApply && ((yield select(isSubmitting)) as boolean)) return;
-    const giftCode: unknown = yield select(getGiftCode);
+    if (fromApply && (yield* select(isSubmitting))) return;
+    const giftCode: unknown = yield* select(getGiftCode);
     if (!giftCode) return;
-    const userId: unknown = yield select(selectUserId);
-    const gift: unknown = yield call(fetchEntity, verifyGift, [client, userId, giftCode], { key: keyValue });
-    yield put(setGift(gift ?? null));
-    if (fromApply) yield call(setGiftFieldError, undefined);
+    const userId: unknown = yield* select(selectUserId);
+    const gift: unknown = yield* fetchEntity(verifyGift, [client, userId, giftCode], { key: keyValue });
+    yield* put(setGift(gift ?? null));
+    if (fromApply) yield* call(setGiftFieldError, undefined);
   } catch (error) {
     if (!fromApply) return;
     try {
       const message = (error as { message?: unknown } | null)?.message;
-      yield call(setGiftFieldError, typeof message === 'string' && message !== '' ? message : errorMessage);
+      yield* call(setGiftFieldError, typeof message === 'string' && message !== '' ? message : errorMessage);
     } catch {
       // the field stays as it was
     }
@@ -117,8 +117,8 @@ export function* doValidateOrApplyGiftCode(
  */
 export function* getApplicableGift(price: number, screenType: string): SagaIterator<number> {
   if (screenType !== SCREEN_TYPE_REACTIVATION) return 0;
-  const gift = asRecord<{ giftAmount?: unknown; currencyCode?: unknown }>(yield select(selectGift));
-  const msa = asRecord<{ currencyCode?: unknown }>(yield select(selectMsa));
+  const gift = asRecord<{ giftAmount?: unknown; currencyCode?: unknown }>(yield* select(selectGift));
+  const msa = asRecord<{ currencyCode?: unknown }>(yield* select(selectMsa));
   const amount = typeof gift.giftAmount === 'number' ? gift.giftAmount : 0;
   const sameCurrency =
     typeof gift.currencyCode === 'string' &&

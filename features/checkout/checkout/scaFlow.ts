@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn } from 'redux-saga/effects';
+import { call, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   enrollOfferConfirm,
@@ -87,10 +87,10 @@ export interface TrackedEvent {
 export function* trackEvents({ event, payload, isReactivation = false }: TrackedEvent): SagaIterator {
   const name = `${isReactivation ? 'Reactivation' : 'Purchase'} ${TITLES[event] ?? 'Unknown Event'}`;
   if (ANALYTICS_EVENTS.has(event)) {
-    yield spawn([Analytics, Analytics.trackEvent], name, (payload ?? {}) as Record<string, unknown>);
+    yield* spawn([Analytics, Analytics.trackEvent], name, (payload ?? {}) as Record<string, unknown>);
     return;
   }
-  yield spawn([Analytics, Analytics.recordError], name, FIXED_PAYLOADS[event] ?? errorSummary(payload));
+  yield* spawn([Analytics, Analytics.recordError], name, FIXED_PAYLOADS[event] ?? errorSummary(payload));
 }
 
 export interface ScaStartOptions {
@@ -115,12 +115,12 @@ export function* getScaStart(
 ): SagaIterator<ScaStart> {
   let scaffold = enrollOfferStart;
   if (isReactivation) {
-    const offer: unknown = yield call(getOffer, screenType);
+    const offer: unknown = yield* call(getOffer, screenType);
     scaffold = offer ? reactivateOfferStart : reactivateFullFareStart;
   }
   let start: TransactionStart;
   try {
-    start = (yield call(fetchEntity, scaffold, [client, request])) as TransactionStart;
+    start = yield* fetchEntity(scaffold, [client, request]);
   } catch (error) {
     if (isApiFailureWithStatus(error, SCA_FLOW_UNAVAILABLE_STATUS)) return { useScaFlow: false };
     throw error;
@@ -163,40 +163,40 @@ export function* performScaEnrollmentFlow(
   client: ApiClient,
   { ccInfo, idempotencyKey, intl, screenType, reader }: ScaFlowOptions,
 ): SagaIterator {
-  const body = (yield call(generateScaEnrollmentPayload, {
+  const body = yield* call(generateScaEnrollmentPayload, {
     postalCode: ccInfo.postalCode,
     intl,
     screenType,
     reader,
-  })) as Record<string, unknown>;
-  const submit = (yield call(fetchEntity, enrollOfferSubmit, [
+  });
+  const submit = yield* fetchEntity(enrollOfferSubmit, [
     client,
     { paymentMethodId: ccInfo.paymentMethodId, idempotencyKey, ...body },
-  ])) as TransactionSubmit;
+  ]);
   if (!submit.succeeded && !submit.needsAuthentication) {
-    yield call(trackEvents, { event: SCA_PAYMENT_ERROR });
+    yield* call(trackEvents, { event: SCA_PAYMENT_ERROR });
     throw answerError(submit.message);
   }
   if (submit.succeeded) {
-    yield call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: false } });
+    yield* call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: false } });
     return;
   }
   if (submit.intentType === SETUP_INTENT) {
     const clientSecret = clientSecretOf(submit);
     const paymentMethodId = ccInfo.paymentMethodId ?? '';
-    yield call(authenticate, () =>
+    yield* call(authenticate, () =>
       confirmSetupIntent(clientSecret, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId } }),
     );
   } else if (submit.intentType === PAYMENT_INTENT) {
     const clientSecret = clientSecretOf(submit);
-    yield call(authenticate, () => handleNextAction(clientSecret));
+    yield* call(authenticate, () => handleNextAction(clientSecret));
   }
-  const confirm = (yield call(fetchEntity, enrollOfferConfirm, [client])) as TransactionConfirm;
+  const confirm = yield* fetchEntity(enrollOfferConfirm, [client]);
   if (!confirm.succeeded) {
-    yield call(trackEvents, { event: SCA_CONFIRM_ERROR });
+    yield* call(trackEvents, { event: SCA_CONFIRM_ERROR });
     throw answerError(confirm.message);
   }
-  yield call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: true } });
+  yield* call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: true } });
 }
 
 /** The submit and confirm steps of the transaction the screen type and the promotion choose. */
@@ -205,7 +205,7 @@ export function* transactionStepsFor(
   screenType: string,
 ): SagaIterator<readonly [typeof enrollOfferSubmit, typeof enrollOfferConfirm]> {
   if (!isReactivation) return [enrollOfferSubmit, enrollOfferConfirm] as const;
-  const offer: unknown = yield call(getOffer, screenType);
+  const offer: unknown = yield* call(getOffer, screenType);
   return offer
     ? ([reactivateOfferSubmit, reactivateOfferConfirm] as const)
     : ([reactivateFullFareSubmit, reactivateFullFareConfirm] as const);
@@ -214,7 +214,7 @@ export function* transactionStepsFor(
 /** Only a failed authentication stops a purchase; any other answer of the step leaves it to confirm. */
 export function* authenticate(run: () => Promise<unknown>): SagaIterator {
   try {
-    yield call(run);
+    yield* call(run);
   } catch (error) {
     if ((error as { code?: unknown } | null)?.code === SCA_AUTHENTICATION_FAILED) throw error;
   }
@@ -224,39 +224,36 @@ export function* performScaReactivationFlow(
   client: ApiClient,
   { ccInfo, idempotencyKey, intl, screenType }: ScaFlowOptions,
 ): SagaIterator {
-  const [submitScaffold, confirmScaffold] = (yield call(transactionStepsFor, true, screenType)) as [
-    typeof enrollOfferSubmit,
-    typeof enrollOfferConfirm,
-  ];
-  const body = (yield call(generateScaReactivationPayload, {
+  const [submitScaffold, confirmScaffold] = yield* call(transactionStepsFor, true, screenType);
+  const body = yield* call(generateScaReactivationPayload, {
     postalCode: ccInfo.postalCode,
     intl,
     screenType,
-  })) as Record<string, unknown>;
-  const submit = (yield call(fetchEntity, submitScaffold, [
+  });
+  const submit = yield* fetchEntity(submitScaffold, [
     client,
     { paymentMethodId: ccInfo.paymentMethodId, idempotencyKey, ...body },
-  ])) as TransactionSubmit;
+  ]);
   if (!submit.needsAuthentication) {
     if (submit.succeeded) {
-      yield call(trackEvents, {
+      yield* call(trackEvents, {
         event: SCA_SUCCESS,
         payload: { needsAuthentication: false },
         isReactivation: true,
       });
       return;
     }
-    yield call(trackEvents, { event: SCA_PAYMENT_ERROR, isReactivation: true });
+    yield* call(trackEvents, { event: SCA_PAYMENT_ERROR, isReactivation: true });
     throw answerError(submit.message);
   }
   const clientSecret = clientSecretOf(submit);
-  yield call(authenticate, () => handleNextAction(clientSecret));
-  const confirm = (yield call(fetchEntity, confirmScaffold, [client])) as TransactionConfirm;
+  yield* call(authenticate, () => handleNextAction(clientSecret));
+  const confirm = yield* fetchEntity(confirmScaffold, [client]);
   if (!confirm.succeeded) {
-    yield call(trackEvents, { event: SCA_CONFIRM_ERROR, isReactivation: true });
+    yield* call(trackEvents, { event: SCA_CONFIRM_ERROR, isReactivation: true });
     throw answerError(confirm.message);
   }
-  yield call(trackEvents, {
+  yield* call(trackEvents, {
     event: SCA_SUCCESS,
     payload: { needsAuthentication: true },
     isReactivation: true,
@@ -277,13 +274,13 @@ export function* performScaFlow(
 ): SagaIterator {
   const { transaction = options.isReactivation ? 'reactivation' : 'enrollment' } = options;
   try {
-    yield call(
+    yield* call(
       transaction === 'reactivation' ? performScaReactivationFlow : performScaEnrollmentFlow,
       client,
       options,
     );
   } catch (error) {
-    yield call(trackEvents, { event: SCA_FAILURE, payload: error, isReactivation: options.isReactivation });
+    yield* call(trackEvents, { event: SCA_FAILURE, payload: error, isReactivation: options.isReactivation });
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { isUnreadableSuccess } from 'api/requests/responseReading';
 import { doValidateOrApplyGiftCode } from './salesTaxAndGift';
@@ -12,11 +12,15 @@ export function* createSubscription(
 ): SagaIterator {
   let response: unknown = null;
   try {
-    response = yield call([client.subscription, client.subscription.create], userId as string | number, body);
+    response = yield* call(
+      [client.subscription, client.subscription.create],
+      userId as string | number,
+      body,
+    );
   } catch (error) {
     // a 2xx is the subscription made: its answer is not read, so one that is not JSON changes nothing
     if (!isUnreadableSuccess(error)) throw error;
   }
-  yield call(doValidateOrApplyGiftCode, client, { keyValue: 'purchase', errorMessage: '' });
+  yield* call(doValidateOrApplyGiftCode, client, { keyValue: 'purchase', errorMessage: '' });
   return response;
 }

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { fetchEntity } from 'api/fetchEntity';
 import { startSubmit, stopSubmit } from 'app/forms/formSubmission';
@@ -74,10 +74,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The promotion's price (a plain plan's own, else its shown offer's), and the gift that applies. */
 export function* walletPrice(screenType: string): SagaIterator<{ price: number; gift: number }> {
-  const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
+  const promotion = yield* call(getPromotion, screenType);
   const raw = hasAlias(promotion) ? asRecord<{ price?: unknown }>(offerOf(promotion)).price : promotion.price;
   const price = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
-  const gift = (yield call(getApplicableGift, price, screenType)) as number;
+  const gift = yield* call(getApplicableGift, price, screenType);
   return { price, gift: gift > 0 ? gift : 0 };
 }
 
@@ -123,11 +123,11 @@ function* walletStart(
   },
 ): SagaIterator<string> {
   const { countryCode, screenType, isReactivation, isGooglePay = false, isApplePay = false } = options;
-  const start = (yield call(getScaStart, client, {
+  const start = yield* call(getScaStart, client, {
     request: { countryCode, isGooglePay, isApplePay },
     screenType,
     isReactivation,
-  })) as ScaStart;
+  });
   return idempotencyKeyOf(start);
 }
 
@@ -147,42 +147,34 @@ interface WalletSubmit {
 
 function* submitWallet(client: ApiClient, request: WalletSubmit): SagaIterator<TransactionSubmit> {
   const { paymentMethodId, idempotencyKey, postalCode, intl, screenType, isReactivation } = request;
-  const body = (yield call(isReactivation ? generateScaReactivationPayload : generateScaEnrollmentPayload, {
+  const body = yield* call(isReactivation ? generateScaReactivationPayload : generateScaEnrollmentPayload, {
     postalCode,
     intl,
     screenType,
-  })) as Record<string, unknown>;
-  const [submitStep] = (yield call(transactionStepsFor, isReactivation, screenType)) as readonly [
-    Parameters<typeof fetchEntity>[0],
-  ];
-  const submit = (yield call(fetchEntity, submitStep, [
-    client,
-    { paymentMethodId, idempotencyKey, ...body },
-  ])) as TransactionSubmit;
+  });
+  const [submitStep] = yield* call(transactionStepsFor, isReactivation, screenType);
+  const submit = yield* fetchEntity(submitStep, [client, { paymentMethodId, idempotencyKey, ...body }]);
   if (!submit.succeeded && !submit.needsAuthentication) {
-    yield call(trackEvents, { event: SCA_PAYMENT_ERROR, isReactivation });
+    yield* call(trackEvents, { event: SCA_PAYMENT_ERROR, isReactivation });
     throw answerError(submit.message);
   }
   return submit;
 }
 
 function* confirmTransaction(client: ApiClient, isReactivation: boolean, screenType: string): SagaIterator {
-  const [, confirmStep] = (yield call(transactionStepsFor, isReactivation, screenType)) as readonly [
-    unknown,
-    Parameters<typeof fetchEntity>[0],
-  ];
-  const confirm = (yield call(fetchEntity, confirmStep, [client])) as TransactionConfirm;
+  const [, confirmStep] = yield* call(transactionStepsFor, isReactivation, screenType);
+  const confirm = yield* fetchEntity(confirmStep, [client]);
   if (!confirm.succeeded) {
-    yield call(trackEvents, { event: SCA_CONFIRM_ERROR, isReactivation });
+    yield* call(trackEvents, { event: SCA_CONFIRM_ERROR, isReactivation });
     throw answerError(confirm.message);
   }
 }
 
 /** Marks the form, selects the wallet for the events and hands back the method selected before. */
 function* beginWalletPurchase(wallet: GooglePay | ApplePay): SagaIterator<unknown> {
-  yield put(startSubmit(FORM_NAME));
-  const previous: unknown = yield select(getSelectedPaymentMethod);
-  yield put(setSelectedPaymentMethod(wallet));
+  yield* put(startSubmit(FORM_NAME));
+  const previous: unknown = yield* select(getSelectedPaymentMethod);
+  yield* put(setSelectedPaymentMethod(wallet));
   return previous;
 }
 
@@ -197,50 +189,50 @@ export function* doPurchaseWithGooglePay(
   { intl, screenType }: WalletPurchaseRequest,
   options: FailureOptions = {},
 ): SagaIterator {
-  const previous: unknown = yield call(beginWalletPurchase, new GooglePay());
+  const previous: unknown = yield* call(beginWalletPurchase, new GooglePay());
   const isReactivation = screenType === SCREEN_TYPE_REACTIVATION;
   try {
-    const { price, gift } = (yield call(walletPrice, screenType)) as { price: number; gift: number };
-    const msa = asRecord<MsaRecord>(yield select(selectMsa));
+    const { price, gift } = yield* call(walletPrice, screenType);
+    const msa = asRecord<MsaRecord>(yield* select(selectMsa));
     const countryCode = msa.country?.shortCode;
-    const idempotencyKey = (yield call(walletStart, client, {
+    const idempotencyKey = yield* call(walletStart, client, {
       countryCode,
       screenType,
       isReactivation,
       isGooglePay: true,
-    })) as string;
-    const result = (yield call(createGooglePayPaymentMethod, {
+    });
+    const result = yield* call(createGooglePayPaymentMethod, {
       amount: googlePayAmount(price, gift),
       currencyCode: text(msa.currencyCode).toUpperCase(),
-    })) as WalletResult;
+    });
     if (result.error || !result.paymentMethod) {
       throw walletFailure(result.error ?? { code: ApplePayError.Unknown, message: '' });
     }
-    const submit = (yield call(submitWallet, client, {
+    const submit = yield* call(submitWallet, client, {
       paymentMethodId: result.paymentMethod.id,
       idempotencyKey,
       postalCode: result.paymentMethod.billingDetails.address.postalCode ?? '',
       intl,
       screenType,
       isReactivation,
-    })) as TransactionSubmit;
+    });
     if (submit.succeeded) {
-      yield call(trackEvents, {
+      yield* call(trackEvents, {
         event: SCA_SUCCESS,
         payload: { needsAuthentication: false },
         isReactivation,
       });
     } else {
       const clientSecret = clientSecretOf(submit);
-      yield call(authenticate, () => handleNextAction(clientSecret));
-      yield call(confirmTransaction, client, isReactivation, screenType);
+      yield* call(authenticate, () => handleNextAction(clientSecret));
+      yield* call(confirmTransaction, client, isReactivation, screenType);
     }
   } catch (error) {
-    yield call(failSubmission, error, options);
-    yield put(setSelectedPaymentMethod(previous));
+    yield* call(failSubmission, error, options);
+    yield* put(setSelectedPaymentMethod(previous));
     return;
   }
-  yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+  yield* call(doCheckoutDidCompleteNativeCallback, client, screenType);
 }
 
 /**
@@ -266,64 +258,64 @@ export function* doPurchaseWithApplePay(
   { intl, screenType }: WalletPurchaseRequest,
   options: FailureOptions = {},
 ): SagaIterator {
-  const previous: unknown = yield call(beginWalletPurchase, new ApplePay());
+  const previous: unknown = yield* call(beginWalletPurchase, new ApplePay());
   const isReactivation = screenType === SCREEN_TYPE_REACTIVATION;
   try {
-    const { price, gift } = (yield call(walletPrice, screenType)) as { price: number; gift: number };
+    const { price, gift } = yield* call(walletPrice, screenType);
     const cartItems = applePayCart(intl, { price, gift, screenType, nowMs: checkoutClock.now() });
-    const msa = asRecord<MsaRecord>(yield select(selectMsa));
-    const requiresPostalCode: unknown = yield select(selectRequiresPostalCode);
-    const idempotencyKey = (yield call(walletStart, client, {
+    const msa = asRecord<MsaRecord>(yield* select(selectMsa));
+    const requiresPostalCode: unknown = yield* select(selectRequiresPostalCode);
+    const idempotencyKey = yield* call(walletStart, client, {
       countryCode: msa.country?.code,
       screenType,
       isReactivation,
       isApplePay: true,
-    })) as string;
-    const result = (yield call(presentApplePay, {
+    });
+    const result = yield* call(presentApplePay, {
       cartItems,
       currency: text(msa.currencyCode),
       country: text(msa.country?.shortCode),
       requiredBillingContactFields: requiresPostalCode === true ? ['postalAddress'] : [],
       type: 'Card',
-    })) as WalletResult;
+    });
     if (result.error?.code === ApplePayError.Canceled) {
-      yield put(stopSubmit(FORM_NAME));
-      yield put(setSelectedPaymentMethod(previous));
+      yield* put(stopSubmit(FORM_NAME));
+      yield* put(setSelectedPaymentMethod(previous));
       return;
     }
     if (result.error || !result.paymentMethod) {
       throw walletFailure(result.error ?? { code: ApplePayError.Unknown, message: '' });
     }
-    const submit = (yield call(submitWallet, client, {
+    const submit = yield* call(submitWallet, client, {
       paymentMethodId: result.paymentMethod.id,
       idempotencyKey,
       postalCode: result.paymentMethod.billingDetails.address.postalCode,
       intl,
       screenType,
       isReactivation,
-    })) as TransactionSubmit;
+    });
     if (submit.succeeded) {
       // the charge is made: completing the intent would only prompt the bank for nothing
-      yield call(trackEvents, {
+      yield* call(trackEvents, {
         event: SCA_SUCCESS,
         payload: { needsAuthentication: false },
         isReactivation,
       });
     } else {
-      const sheet = (yield call(confirmApplePayPayment, clientSecretOf(submit))) as { error?: unknown };
+      const sheet = yield* call(confirmApplePayPayment, clientSecretOf(submit));
       if (sheet.error) {
-        yield spawn(
+        yield* spawn(
           [Analytics, Analytics.recordError],
           'Checkout - Apple Pay sheet confirm',
           errorSummary(sheet.error),
         );
       }
-      yield call(confirmTransaction, client, isReactivation, screenType);
+      yield* call(confirmTransaction, client, isReactivation, screenType);
     }
   } catch (error) {
-    yield call(failSubmission, error, { ...options, banner: applePayFailureBanner(error) });
-    yield put(setSelectedPaymentMethod(previous));
+    yield* call(failSubmission, error, { ...options, banner: applePayFailureBanner(error) });
+    yield* put(setSelectedPaymentMethod(previous));
     return;
   }
-  yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+  yield* call(doCheckoutDidCompleteNativeCallback, client, screenType);
 }

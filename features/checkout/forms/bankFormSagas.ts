@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { FormAction, FormPhaseAction } from 'app/forms';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
@@ -22,10 +22,10 @@ export interface BankForm {
 /** The save saga and watcher of a bank form: it stores the method; the checkout's analytics pop the form. */
 export function bankFormSagas({ formName, formAction, saveError, build }: BankForm) {
   function* doSavePaymentMethod(action: FormAction, request: FormPhaseAction<FormValues>): SagaIterator {
-    yield call(savePaymentMethod, action, { build: () => build(request.payload), saveError, formName });
+    yield* call(savePaymentMethod, action, { build: () => build(request.payload), saveError, formName });
   }
   function* watch({ props }: SagaArgs<ScreenContainerProps>): SagaIterator {
-    yield call(watchFormRequests, formAction, props.uniqueId, doSavePaymentMethod);
+    yield* call(watchFormRequests, formAction, props.uniqueId, doSavePaymentMethod);
   }
   return { doSavePaymentMethod, watch };
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import { createFormAction, type FormAction, type FormPhaseAction } from 'app/forms';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
@@ -57,7 +57,7 @@ export function* doSavePaymentMethod(
   action: FormPhaseAction<FormValues>,
 ): SagaIterator {
   const onUniCheckout = action.payload['screenType'] === UNICHECKOUT;
-  yield call(savePaymentMethod, formAction, {
+  yield* call(savePaymentMethod, formAction, {
     build: () => creditCardOf(action.payload),
     saveError: messages.savePaymentError,
     formName: 'Credit card payment',
@@ -66,5 +66,5 @@ export function* doSavePaymentMethod(
 }
 
 export function* watchCreditCardPayment({ props }: SagaArgs<ScreenContainerProps>): SagaIterator {
-  yield call(watchFormRequests, savePayment, props.uniqueId, doSavePaymentMethod);
+  yield* call(watchFormRequests, savePayment, props.uniqueId, doSavePaymentMethod);
 }

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeEvery } from 'redux-saga/effects';
+import { call, put, spawn, takeEvery } from 'common/sagaEffects';
 import { SubmissionError, isFormSubmitAction, type FormAction, type FormPhaseAction } from 'app/forms';
 import type { MessageReference } from 'common/messageReference';
 import {
@@ -34,7 +34,7 @@ export function* watchFormRequests(
   uniqueId: MountId,
   worker: (formAction: FormAction, action: FormPhaseAction<FormValues>) => SagaIterator,
 ): SagaIterator {
-  yield takeEvery(isForMount(formAction.REQUEST, uniqueId), worker, formAction);
+  yield* takeEvery(isForMount(formAction.REQUEST, uniqueId), worker, formAction);
 }
 
 export interface SaveSteps {
@@ -55,19 +55,23 @@ export interface SaveSteps {
 export function* savePaymentMethod(formAction: FormAction, steps: SaveSteps): SagaIterator {
   try {
     const method = steps.build();
-    yield put(setSelectedPaymentMethod(method));
-    yield put(formAction.success());
+    yield* put(setSelectedPaymentMethod(method));
+    yield* put(formAction.success());
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], `${steps.formName} - Could not save the payment method`, {
-      message: error instanceof Error ? error.message : 'unknown',
-    });
-    yield call(failSave, formAction, steps.saveError);
+    yield* spawn(
+      [Analytics, Analytics.recordError],
+      `${steps.formName} - Could not save the payment method`,
+      {
+        message: error instanceof Error ? error.message : 'unknown',
+      },
+    );
+    yield* call(failSave, formAction, steps.saveError);
     return;
   }
   try {
-    yield call(steps.afterSave ?? trackPaymentDetailsSaved);
+    yield* call(steps.afterSave ?? trackPaymentDetailsSaved);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       `${steps.formName} - Could not track the saved payment method`,
       {
@@ -80,10 +84,10 @@ export function* savePaymentMethod(formAction: FormAction, steps: SaveSteps): Sa
 function* failSave(formAction: FormAction, saveError: MessageReference): SagaIterator {
   try {
     // the English text: the event keeps an error's message, not a catalog reference
-    yield call(trackPaymentDetailsError, saveError.defaultMessage);
+    yield* call(trackPaymentDetailsError, saveError.defaultMessage);
   } catch {
     // the event is lost; the member still sees the banner below
   }
   const banner = new Banner({ isError: true, message: saveError });
-  yield put(formAction.failure(new SubmissionError({ _error: banner })));
+  yield* put(formAction.failure(new SubmissionError({ _error: banner })));
 }

@@ -1,6 +1,6 @@
 import { readPath } from 'common/records';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, cancelled, fork, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, fork, put, select, spawn, take, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -61,7 +61,7 @@ type Settled = { readonly value: unknown } | { readonly error: unknown };
 
 function* settle(saga: () => SagaIterator): SagaIterator<Settled> {
   try {
-    return { value: (yield call(saga)) as unknown };
+    return { value: yield* call(saga) };
   } catch (error) {
     return { error };
   }
@@ -72,7 +72,7 @@ function* settle(saga: () => SagaIterator): SagaIterator<Settled> {
  * the others halfway would leave their requests marked loading, and the screen on its loading view.
  */
 function* allSettled(sagas: readonly (() => SagaIterator)[]): SagaIterator<unknown[]> {
-  const results = (yield all(sagas.map((saga) => call(settle, saga)))) as Settled[];
+  const results = yield* all(sagas.map((saga) => call(settle, saga)));
   return results.map((result) => {
     if ('error' in result) throw result.error;
     return result.value;
@@ -81,45 +81,45 @@ function* allSettled(sagas: readonly (() => SagaIterator)[]): SagaIterator<unkno
 
 function* setValues(values: ManageBillingValues): SagaIterator {
   for (const [field, value] of Object.entries(values)) {
-    yield put(setFormValue(FORM_NAME, field, value));
+    yield* put(setFormValue(FORM_NAME, field, value));
   }
 }
 
 // the card on file is shown nowhere: its failure is recorded and the form still loads
 function* cardOnFile(client: ApiClient, userId: number | string): SagaIterator {
   try {
-    yield call(fetchEntity, userCardDetails, [client, userId]);
+    yield* fetchEntity(userCardDetails, [client, userId]);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], RECORD.cardOnFile, errorSummary(error));
+    yield* spawn([Analytics, Analytics.recordError], RECORD.cardOnFile, errorSummary(error));
   }
 }
 
 /** The profile's billing address, the countries, the country's rules and states; then the form is filled. */
 export function* loadManageBilling(client: ApiClient): SagaIterator {
   try {
-    const [countries, profile] = (yield call(allSettled, [
+    const [countries, profile] = yield* call(allSettled, [
       () => fetchEntityIfNeeded(getCountries, [client]),
       () => fetchEntity(activeUserProfile, [client]),
-    ])) as [Country[] | null, unknown];
+    ]);
     const userId = userIdOf(profile);
     if (userId === undefined) throw new Error('the profile has no id');
     const address: unknown = readPath(profile, 'billing_info.address');
     let countryCode = textOf(readPath(address, 'country')) ?? textOf(readPath(profile, 'msa.country_code'));
     let state = textOf(readPath(address, 'state'));
     if (countryCode === undefined) {
-      const info: unknown = yield call(fetchEntity, userLocationInfo, [client, userId]);
+      const info: unknown = yield* fetchEntity(userLocationInfo, [client, userId]);
       countryCode = textOf(readPath(info, 'msa.country.code'));
     }
     const country = countryIn(countries, countryCode);
-    const [localeInfo] = (yield call(allSettled, [
+    const [localeInfo] = yield* call(allSettled, [
       () => fetchEntity(getLocaleInfo, [client, country.code]),
       () => cardOnFile(client, userId),
-    ])) as [LocaleInfo];
+    ]);
     if (localeInfo.state === REQUIRED) {
-      const states = (yield call(fetchEntity, getStates, [client, country.id])) as CountryState[];
+      const states = yield* fetchEntity(getStates, [client, country.id]);
       if (!states.some((entry) => entry.code === state) && states[0]) state = states[0].code ?? undefined;
     }
-    yield call(setValues, {
+    yield* call(setValues, {
       userId,
       postalCode: textOf(readPath(address, 'postal_code')),
       address1: textOf(readPath(address, 'address1')),
@@ -128,36 +128,36 @@ export function* loadManageBilling(client: ApiClient): SagaIterator {
       state,
       country: country.code,
     });
-    yield spawn([Analytics, Analytics.trackEvent], 'ManageBilling - Viewed', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'ManageBilling - Viewed', {
       userId,
       countryState: state,
       countryCode: country.code,
       currencyCode: country.currencyCode,
     });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], RECORD.load, errorSummary(error));
+    yield* spawn([Analytics, Analytics.recordError], RECORD.load, errorSummary(error));
   }
 }
 
 /** A new country: its rules, and its first state when it needs one. */
 export function* updateCountry(client: ApiClient, { countryCode }: UpdateCountryAction): SagaIterator {
   try {
-    const countries = (yield call(fetchEntityIfNeeded, getCountries, [client])) as Country[] | null;
+    const countries = yield* fetchEntityIfNeeded(getCountries, [client]);
     const country = countryIn(countries, countryCode);
-    const localeInfo = (yield call(fetchEntity, getLocaleInfo, [client, countryCode])) as LocaleInfo;
+    const localeInfo = yield* fetchEntity(getLocaleInfo, [client, countryCode]);
     let state = '';
     if (localeInfo.state === REQUIRED) {
-      const states = (yield call(fetchEntity, getStates, [client, country.id])) as CountryState[];
+      const states = yield* fetchEntity(getStates, [client, country.id]);
       state = states[0]?.code ?? '';
     }
-    yield call(setValues, { state, country: countryCode });
-    yield spawn([Analytics, Analytics.trackEvent], 'ManageBilling - Update country', {
+    yield* call(setValues, { state, country: countryCode });
+    yield* spawn([Analytics, Analytics.trackEvent], 'ManageBilling - Update country', {
       countryState: state,
       countryCode,
       currencyCode: country.currencyCode,
     });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], RECORD.country, errorSummary(error));
+    yield* spawn([Analytics, Analytics.recordError], RECORD.country, errorSummary(error));
   }
 }
 
@@ -179,9 +179,9 @@ function* failSave(
   part: string,
   error: unknown,
 ) {
-  if (!run.unmounted) yield put(setFormValue(FORM_NAME, 'updateError', message));
-  yield spawn([Analytics, Analytics.recordError], RECORD.update, { part, ...errorSummary(error) });
-  yield put(manageBilling.failure());
+  if (!run.unmounted) yield* put(setFormValue(FORM_NAME, 'updateError', message));
+  yield* spawn([Analytics, Analytics.recordError], RECORD.update, { part, ...errorSummary(error) });
+  yield* put(manageBilling.failure());
 }
 
 /**
@@ -194,26 +194,32 @@ export function* updateManageBilling(
   run: SaveRun = { saving: true, unmounted: false, done: false },
 ): SagaIterator {
   try {
-    const userId = (yield select(selectUserId)) as number | string | undefined;
+    const userId = yield* select(selectUserId);
     if (userId === undefined) {
-      yield call(failSave, run, messages.errorUpdatingCreditCard, 'user id', new Error('no user id yet'));
+      yield* call(failSave, run, messages.errorUpdatingCreditCard, 'user id', new Error('no user id yet'));
       return;
     }
     const paymentToken = tokenIdOf(payload);
     if (paymentToken === undefined) {
-      yield call(failSave, run, messages.errorUpdatingCreditCard, 'card', new Error('the card has no token'));
+      yield* call(
+        failSave,
+        run,
+        messages.errorUpdatingCreditCard,
+        'card',
+        new Error('the card has no token'),
+      );
       return;
     }
     try {
-      yield call(fetchEntity, updateSubscription, [client, { paymentToken, userId }]);
+      yield* fetchEntity(updateSubscription, [client, { paymentToken, userId }]);
     } catch (error) {
-      yield call(failSave, run, messages.errorUpdatingCreditCard, 'card', error);
+      yield* call(failSave, run, messages.errorUpdatingCreditCard, 'card', error);
       return;
     }
     const country = textOf(payload['country']);
     const state = textOf(payload['state']);
     try {
-      yield call(fetchEntity, userUpdateBillingInfo, [
+      yield* fetchEntity(userUpdateBillingInfo, [
         client,
         {
           address1: textOf(payload['address1']),
@@ -225,20 +231,23 @@ export function* updateManageBilling(
         },
       ]);
     } catch (error) {
-      yield call(failSave, run, messages.errorUpdatingBillingAddress, 'billing address', error);
+      yield* call(failSave, run, messages.errorUpdatingBillingAddress, 'billing address', error);
       return;
     }
     run.done = true;
-    yield spawn([Analytics, Analytics.trackEvent], 'ManageBilling - Update credit card billing', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'ManageBilling - Update credit card billing', {
       userId,
       country,
       state,
     });
     // the host closes the screen; one that is already gone must not close another
-    if (!run.unmounted) yield call(dismiss);
-    yield put(manageBilling.success());
+    if (!run.unmounted) yield* call(dismiss);
+    yield* put(manageBilling.success());
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], RECORD.update, { part: 'close', ...errorSummary(error) });
+    yield* spawn([Analytics, Analytics.recordError], RECORD.update, {
+      part: 'close',
+      ...errorSummary(error),
+    });
   } finally {
     run.saving = false;
   }
@@ -249,27 +258,25 @@ export function* updateManageBilling(
 // runs detached, so leaving the screen does not cut it between the card and the address.
 function* watchSaves(client: ApiClient, uniqueId: MountId, run: SaveRun): SagaIterator {
   for (;;) {
-    const action = (yield take(
-      isForMount(manageBilling.REQUEST, uniqueId),
-    )) as FormPhaseAction<ManageBillingValues>;
+    const action = yield* take(isForMount(manageBilling.REQUEST, uniqueId));
     if (run.done) {
-      yield put(manageBilling.success());
+      yield* put(manageBilling.success());
       continue;
     }
     if (run.saving) continue;
     run.saving = true;
-    yield spawn(updateManageBilling, client, action, run);
+    yield* spawn(updateManageBilling, client, action, run);
   }
 }
 
 export function* watchManageBilling({ client, props }: SagaArgs<ScreenContainerProps>): SagaIterator {
   const run: SaveRun = { saving: false, unmounted: false, done: false };
   try {
-    yield takeLatest(LOAD_MANAGE_BILLING, loadManageBilling, client);
-    yield takeLatest(UPDATE_COUNTRY, updateCountry, client);
-    yield fork(watchSaves, client, props.uniqueId, run);
-    yield take(() => false);
+    yield* takeLatest(LOAD_MANAGE_BILLING, loadManageBilling, client);
+    yield* takeLatest(UPDATE_COUNTRY, updateCountry, client);
+    yield* fork(watchSaves, client, props.uniqueId, run);
+    yield* take(() => false);
   } finally {
-    if ((yield cancelled()) as boolean) run.unmounted = true;
+    if (yield* cancelled()) run.unmounted = true;
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
 import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
@@ -15,14 +15,14 @@ const WELCOME = 'Welcome';
 /** The viewed and completed events of a finished trial purchase; other screen types send none. */
 export function* sendCheckoutAnalytics(screenType: string): SagaIterator {
   if (screenType !== SCREEN_TYPE_UNI_CHECKOUT) return;
-  const method: unknown = yield select(getSelectedPaymentMethod);
-  const userId: unknown = yield select(selectUserId);
-  const promotion: unknown = yield select(selectPromotion);
-  const { source, experiment_key, variant_key } = (yield call(eventContext)) as EventContext;
+  const method: unknown = yield* select(getSelectedPaymentMethod);
+  const userId: unknown = yield* select(selectUserId);
+  const promotion: unknown = yield* select(selectPromotion);
+  const { source, experiment_key, variant_key } = yield* call(eventContext);
   const medium = paymentMedium(method);
   const keys = { source, experiment_key, variant_key, step: CHECKOUT_STEP, medium };
-  yield call(track, FORM_STEP_VIEWED, { ...keys, type: promotion });
-  yield call(track, FORM_COMPLETED, { ...keys, device_type: 'app', user_id: userId });
+  yield* call(track, FORM_STEP_VIEWED, { ...keys, type: promotion });
+  yield* call(track, FORM_COMPLETED, { ...keys, device_type: 'app', user_id: userId });
 }
 
 const isEmptySource = (source: unknown) =>
@@ -33,13 +33,13 @@ const isEmptySource = (source: unknown) =>
 
 /** Hands the finished purchase to the host: the sign-up's own bridge unless another screen led here. */
 export function* doCheckoutDidCompleteNativeCallback(_client: ApiClient, screenType: string): SagaIterator {
-  yield call(sendCheckoutAnalytics, screenType);
-  const source: unknown = yield select(selectCheckoutSource);
+  yield* call(sendCheckoutAnalytics, screenType);
+  const source: unknown = yield* select(selectCheckoutSource);
   if (isEmptySource(source) || source === WELCOME) {
     const bridge = uniCheckoutBridge();
-    yield call([bridge, bridge.checkoutDidCompletePayment]);
+    yield* call([bridge, bridge.checkoutDidCompletePayment]);
   } else {
     const bridge = checkoutBridge();
-    yield call([bridge, bridge.checkoutDidComplete]);
+    yield* call([bridge, bridge.checkoutDidComplete]);
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, spawn } from 'redux-saga/effects';
+import { call, select, spawn } from 'common/sagaEffects';
 import { CHECKOUT_STEP, PAYMENT_DETAILS_STEP } from 'features/shared/payment/checkoutConstants';
 import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
@@ -35,10 +35,9 @@ export interface EventContext {
 
 /** The fields every trial checkout event carries: checkout source, experiment and the screen before. */
 export function* eventContext(): SagaIterator<EventContext> {
-  const info = (yield select(selectExperimentInfo)) as
-    { experimentKey?: unknown; variantKey?: unknown } | undefined;
-  const source: unknown = yield select(selectCheckoutSource);
-  const previous: unknown = yield select(selectSource);
+  const info = yield* select(selectExperimentInfo);
+  const source: unknown = yield* select(selectCheckoutSource);
+  const previous: unknown = yield* select(selectSource);
   return {
     source,
     experiment_key: info?.experimentKey,
@@ -49,14 +48,14 @@ export function* eventContext(): SagaIterator<EventContext> {
 
 /** Sends an event without waiting for the facade. */
 export function* track(name: string, properties: Record<string, unknown>): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
 /** After the card form saved on this screen: the step events; the screen stays. */
 export function* trackUniPaymentDetailsSaved(): SagaIterator {
-  const method: unknown = yield select(getSelectedPaymentMethod);
-  const context = (yield call(eventContext)) as EventContext;
+  const method: unknown = yield* select(getSelectedPaymentMethod);
+  const context = yield* call(eventContext);
   const medium = paymentMedium(method);
-  yield call(track, FORM_STEP_COMPLETED, { ...context, step: PAYMENT_DETAILS_STEP, medium });
-  yield call(track, FORM_STEP_VIEWED, { ...context, step: CHECKOUT_STEP, medium });
+  yield* call(track, FORM_STEP_COMPLETED, { ...context, step: PAYMENT_DETAILS_STEP, medium });
+  yield* call(track, FORM_STEP_VIEWED, { ...context, step: CHECKOUT_STEP, medium });
 }

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { enrollOfferConfirm, enrollOfferSubmit } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -84,38 +84,34 @@ type Body = Record<string, unknown>;
 export function* getPromotion(screenType: string): SagaIterator<PromotionRecord> {
   const promotion: unknown =
     screenType === SCREEN_TYPE_UNI_CHECKOUT
-      ? yield select(selectPromotion)
-      : yield select(selectReactivationPromotionOrMsaPlan);
+      ? yield* select(selectPromotion)
+      : yield* select(selectReactivationPromotionOrMsaPlan);
   return asRecord<PromotionRecord>(promotion);
 }
 
 /** The first offer of the promotion; nothing for a plain plan. */
 export function* getOffer(screenType: string): SagaIterator<OfferRecord | undefined> {
-  return offerOf((yield call(getPromotion, screenType)) as PromotionRecord);
+  return offerOf(yield* call(getPromotion, screenType));
 }
 
 const UNI_READER: BodyReader = { selectMsa, getGiftCode, getPromotion };
 
 /** The enrollment submit body, read from the form "unicheckout". */
 export function* generateScaEnrollmentPayload(options: Omit<BodyOptions, 'reader'>): SagaIterator<Body> {
-  return (yield call(generateEnrollmentBody, { ...options, reader: UNI_READER })) as Body;
+  return yield* call(generateEnrollmentBody, { ...options, reader: UNI_READER });
 }
 
 /** The legacy subscription body, read from the form "unicheckout". */
 export function* generateSubscriptionPayload(
   options: Omit<SubscriptionBodyOptions, 'reader'>,
 ): SagaIterator<Body> {
-  return (yield call(generateSubscriptionBody, { ...options, reader: UNI_READER })) as Body;
+  return yield* call(generateSubscriptionBody, { ...options, reader: UNI_READER });
 }
 
 /** The legacy subscription request; nothing follows it here. */
 export function* createSubscription(client: ApiClient, userId: unknown, body: Body): SagaIterator {
   try {
-    return (yield call(
-      [client.subscription, client.subscription.create],
-      userId as string | number,
-      body,
-    )) as unknown;
+    return yield* call([client.subscription, client.subscription.create], userId as string | number, body);
   } catch (error) {
     // a 2xx is the subscription made: its answer is not read, so one that is not JSON changes nothing
     if (!isUnreadableSuccess(error)) throw error;
@@ -126,16 +122,16 @@ export function* createSubscription(client: ApiClient, userId: unknown, body: Bo
 const quietWhenGone = (mount: MountPresence): UniFailureOptions => ({ quiet: !mount.alive });
 
 function* sendCloseStep(payload: Record<string, unknown>, isReactivation: boolean): SagaIterator {
-  const context = (yield call(eventContext)) as EventContext;
-  yield call(track, FORM_STEP_COMPLETED, { ...context, step: 'Close', payload, isReactivation });
+  const context = yield* call(eventContext);
+  yield* call(track, FORM_STEP_COMPLETED, { ...context, step: 'Close', payload, isReactivation });
 }
 
 /** A hand-over to the host that fails after the purchase went through is recorded, never shown as failed. */
 function* complete(client: ApiClient, screenType: string): SagaIterator {
   try {
-    yield call(doCheckoutDidCompleteNativeCallback, client, screenType);
+    yield* call(doCheckoutDidCompleteNativeCallback, client, screenType);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Checkout - completion failed', errorSummary(error));
+    yield* spawn([Analytics, Analytics.recordError], 'Checkout - completion failed', errorSummary(error));
   }
 }
 
@@ -150,11 +146,11 @@ const TRIAL_CARD_ROAD: CardPurchaseRoad = {
   transaction: () => 'enrollment',
   createSubscription,
   *purchased(useScaFlow, isReactivation) {
-    yield call(sendCloseStep, { useScaFlow }, isReactivation);
+    yield* call(sendCloseStep, { useScaFlow }, isReactivation);
   },
   *fail(error, mount) {
-    yield call(failSubmission, error, quietWhenGone(mount));
-    yield put(setLoading(false));
+    yield* call(failSubmission, error, quietWhenGone(mount));
+    yield* put(setLoading(false));
   },
   complete,
 };
@@ -168,7 +164,7 @@ export function* doPurchaseWithCreditCard(
   isReactivation: boolean,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  yield call(
+  yield* call(
     purchaseWithCreditCard,
     TRIAL_CARD_ROAD,
     client,
@@ -187,9 +183,9 @@ export function* doPurchaseWithSelectedPaymentMethod(
   }: Pick<PurchaseAction, 'intl' | 'screenType' | 'isReactivation'>,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  const method: unknown = yield select(getSelectedPaymentMethod);
+  const method: unknown = yield* select(getSelectedPaymentMethod);
   if (method instanceof CreditCard) {
-    yield call(doPurchaseWithCreditCard, client, intl, method, screenType, isReactivation, mount);
+    yield* call(doPurchaseWithCreditCard, client, intl, method, screenType, isReactivation, mount);
   }
 }
 
@@ -242,64 +238,64 @@ export function* doPurchaseWithApplePay(
   { intl, screenType }: Pick<PurchaseWithApplePayAction, 'intl' | 'screenType'>,
   mount: MountPresence = ALWAYS_MOUNTED,
 ): SagaIterator {
-  yield put(startSubmit(FORM_NAME));
-  const previous: unknown = yield select(getSelectedPaymentMethod);
-  yield put(setSelectedPaymentMethod(new ApplePay()));
+  yield* put(startSubmit(FORM_NAME));
+  const previous: unknown = yield* select(getSelectedPaymentMethod);
+  yield* put(setSelectedPaymentMethod(new ApplePay()));
   try {
-    const promotion = (yield call(getPromotion, screenType)) as PromotionRecord;
+    const promotion = yield* call(getPromotion, screenType);
     const cartItems = uniApplePayCart(intl, {
       price: walletPriceOf(promotion),
       screenType,
       nowMs: checkoutClock.now(),
     });
-    const msa = asRecord<MsaRecord>(yield select(selectMsa));
-    const requiresPostalCode: unknown = yield select(selectRequiresPostalCode);
-    const start = (yield call(getScaStart, client, {
+    const msa = asRecord<MsaRecord>(yield* select(selectMsa));
+    const requiresPostalCode: unknown = yield* select(selectRequiresPostalCode);
+    const start = yield* call(getScaStart, client, {
       request: { countryCode: msa.country?.code },
-    })) as ScaStart;
+    });
     // a wallet has no legacy road
     const idempotencyKey = idempotencyKeyOf(start);
-    const result = (yield call(presentApplePay, {
+    const result = yield* call(presentApplePay, {
       cartItems,
       currency: text(msa.currencyCode),
       country: text(msa.country?.shortCode),
       requiredBillingContactFields: requiresPostalCode === true ? ['postalAddress'] : [],
-    })) as WalletResult;
+    });
     if (result.error?.code === ApplePayError.Canceled) {
-      yield put(stopSubmit(FORM_NAME));
+      yield* put(stopSubmit(FORM_NAME));
       return;
     }
     if (result.error || !result.paymentMethod) throw sheetFailure(result.error);
-    const body = (yield call(generateScaEnrollmentPayload, {
+    const body = yield* call(generateScaEnrollmentPayload, {
       postalCode: result.paymentMethod.billingDetails.address.postalCode,
       intl,
       screenType,
-    })) as Body;
-    const submit = (yield call(fetchEntity, enrollOfferSubmit, [
+    });
+    const submit = yield* fetchEntity(enrollOfferSubmit, [
       client,
       { paymentMethodId: result.paymentMethod.id, idempotencyKey, ...body },
-    ])) as TransactionSubmit;
+    ]);
     if (!submit.succeeded && !submit.needsAuthentication) {
-      yield call(trackEvents, { event: SCA_PAYMENT_ERROR });
+      yield* call(trackEvents, { event: SCA_PAYMENT_ERROR });
       throw answerError(submit.message);
     }
     if (submit.succeeded) {
       // the charge is made: completing the intent would only prompt the bank for nothing
-      yield call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: false } });
+      yield* call(trackEvents, { event: SCA_SUCCESS, payload: { needsAuthentication: false } });
     } else {
-      const sheet = (yield call(confirmApplePayPayment, clientSecretOf(submit))) as WalletResult;
+      const sheet = yield* call(confirmApplePayPayment, clientSecretOf(submit));
       if (sheet.error) throw sheetFailure(sheet.error);
-      const confirm = (yield call(fetchEntity, enrollOfferConfirm, [client])) as TransactionConfirm;
+      const confirm = yield* fetchEntity(enrollOfferConfirm, [client]);
       if (!confirm.succeeded) {
-        yield call(trackEvents, { event: SCA_CONFIRM_ERROR });
+        yield* call(trackEvents, { event: SCA_CONFIRM_ERROR });
         throw answerError(confirm.message);
       }
     }
-    yield call(sendCloseStep, {}, false);
+    yield* call(sendCloseStep, {}, false);
   } catch (error) {
-    yield call(failSubmission, error, { ...quietWhenGone(mount), banner: applePayFailureBanner(error) });
-    yield put(setSelectedPaymentMethod(previous));
+    yield* call(failSubmission, error, { ...quietWhenGone(mount), banner: applePayFailureBanner(error) });
+    yield* put(setSelectedPaymentMethod(previous));
     return;
   }
-  yield call(complete, client, screenType);
+  yield* call(complete, client, screenType);
 }

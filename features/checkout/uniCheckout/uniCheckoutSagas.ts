@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, spawn, take, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   getBFFExperimentInfo,
@@ -92,7 +92,7 @@ type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: fals
 /** The saga's result or its failure, so that a step running beside others fails none of them. */
 function* outcomeOf<T>(saga: () => SagaIterator<T>): SagaIterator<Outcome<T>> {
   try {
-    return { ok: true, value: (yield call(saga)) as T };
+    return { ok: true, value: yield* call(saga) };
   } catch (error) {
     return { ok: false, error };
   }
@@ -105,19 +105,15 @@ function valueOf<T>(outcome: Outcome<T>): T {
 
 /** The member's market, its address rules and the trial promotion, stored where the checkout reads them. */
 export function* loadCheckoutPrerequisites(client: ApiClient, userId: unknown): SagaIterator {
-  const located: unknown = yield call(fetchEntityIfNeeded, userLocationInfo, [client, userId as PathValue]);
+  const located: unknown = yield* fetchEntityIfNeeded(userLocationInfo, [client, userId as PathValue]);
   const msa = field(located, 'msa');
   const shortCode = field(field(msa, 'country'), 'short_code');
   const defaultLocation = field(msa, 'default_location') ?? '';
-  const [rules, promotion] = (yield all([
-    call(fetchEntityIfNeeded, getLocaleInfo, [client, shortCode as PathValue]),
-    call(fetchEntityIfNeeded, promotionByAliasAndCoordinates, [
-      client,
-      OPEN_APP_PROMO,
-      pointOf(defaultLocation),
-    ]),
-  ])) as [LocaleInfo | null, Promotion];
-  yield put(
+  const [rules, promotion] = yield* all([
+    fetchEntityIfNeeded(getLocaleInfo, [client, shortCode as PathValue]),
+    fetchEntityIfNeeded(promotionByAliasAndCoordinates, [client, OPEN_APP_PROMO, pointOf(defaultLocation)]),
+  ]);
+  yield* put(
     setCheckoutPrerequisites({
       userCoordinates: defaultLocation,
       msa,
@@ -134,8 +130,7 @@ export function* retrieveUniCheckoutModule(
   coordinates?: OfferCoordinates,
 ): SagaIterator<NativeTrialUpgradeModules | undefined> {
   try {
-    return (yield call(fetchEntity, getCheckoutFlow, [client, promoAlias, coordinates])) as
-      NativeTrialUpgradeModules | undefined;
+    return yield* fetchEntity(getCheckoutFlow, [client, promoAlias, coordinates]);
   } catch {
     return undefined;
   }
@@ -156,15 +151,15 @@ export function* loadSaga(
   { signUpFlowTestV1, screenName, userId }: UniCheckoutLoadProps,
 ): SagaIterator {
   try {
-    yield put(setLoading(true));
-    yield put(setUpgradePlanSubmitted(false));
-    yield put(setSource(screenName));
-    const stored: unknown = yield select(selectReactivationPrerequisites);
+    yield* put(setLoading(true));
+    yield* put(setUpgradePlanSubmitted(false));
+    yield* put(setSource(screenName));
+    const stored: unknown = yield* select(selectReactivationPrerequisites);
     const needsPrerequisites =
       typeof stored !== 'object' || stored === null || Object.keys(stored).length === 0;
-    const [prerequisites, experiment] = (yield all([
+    const [prerequisites, experiment] = yield* all([
       call(outcomeOf, function* prerequisites(): SagaIterator {
-        if (needsPrerequisites) yield call(loadCheckoutPrerequisites, client, userId);
+        if (needsPrerequisites) yield* call(loadCheckoutPrerequisites, client, userId);
       }),
       call(outcomeOf, () =>
         fetchEntityIfNeeded(getBFFExperimentInfo, [
@@ -172,26 +167,25 @@ export function* loadSaga(
           { featureFlag: SIGN_UP_FLOW_FEATURE_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
         ]),
       ),
-    ])) as [Outcome<unknown>, Outcome<unknown>];
+    ]);
     valueOf(prerequisites);
     const info = valueOf(experiment);
-    yield put(setExperimentInfo(info ?? {}));
-    const coordinates = (yield call(getUpdatedCoordinates, client)) as OfferCoordinates | undefined;
-    const flow = (yield call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates)) as
-      NativeTrialUpgradeModules | undefined;
+    yield* put(setExperimentInfo(info ?? {}));
+    const coordinates = yield* call(getUpdatedCoordinates, client);
+    const flow = yield* call(retrieveUniCheckoutModule, client, OPEN_APP_PROMO, coordinates);
     if (!flow) return;
-    yield put(setUniCheckoutUpgradeCta(new NativeUpgradeCta(flow.native_upgrade_cta)));
+    yield* put(setUniCheckoutUpgradeCta(new NativeUpgradeCta(flow.native_upgrade_cta)));
     if (!Array.isArray(flow.modules)) return;
     for (const module of flow.modules) {
-      if (module.type === HERO_MODULE) yield put(setUniCheckoutUpgradeHero(module.hero));
-      else if (module.type === PLAN_MODULE) yield put(setUniCheckoutUpgradePlan(module.planDetails));
+      if (module.type === HERO_MODULE) yield* put(setUniCheckoutUpgradeHero(module.hero));
+      else if (module.type === PLAN_MODULE) yield* put(setUniCheckoutUpgradePlan(module.planDetails));
     }
-    const context = (yield call(eventContext)) as EventContext;
-    yield call(track, FORM_STEP_VIEWED, { ...context, step: CHECKOUT_STEP, previous: screenName });
+    const context = yield* call(eventContext);
+    yield* call(track, FORM_STEP_VIEWED, { ...context, step: CHECKOUT_STEP, previous: screenName });
   } catch {
     // the screen keeps what it had; nothing is shown
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
@@ -212,10 +206,15 @@ export function doCalculateSalesTax(
 /** The member left the screen. */
 export function* doTrackCloseScreen(): SagaIterator {
   try {
-    const context = (yield call(eventContext)) as EventContext;
-    yield call(track, FORM_STEP_COMPLETED, { ...context, step: 'Close', payload: {}, isReactivation: false });
+    const context = yield* call(eventContext);
+    yield* call(track, FORM_STEP_COMPLETED, {
+      ...context,
+      step: 'Close',
+      payload: {},
+      isReactivation: false,
+    });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'UniCheckout - close not tracked', errorSummary(error));
+    yield* spawn([Analytics, Analytics.recordError], 'UniCheckout - close not tracked', errorSummary(error));
   }
 }
 
@@ -228,11 +227,11 @@ type PurchaseWorker = (mount: MountPresence) => SagaIterator;
  */
 function* startPurchase(client: ApiClient, mount: MountPresence, worker: PurchaseWorker): SagaIterator {
   try {
-    if (!((yield call(mayStartPurchase, client, FORM_NAME)) as boolean)) return;
-    yield put(startSubmit(FORM_NAME));
-    yield spawn(inPurchaseSlot, client, () => worker(mount));
+    if (!(yield* call(mayStartPurchase, client, FORM_NAME))) return;
+    yield* put(startSubmit(FORM_NAME));
+    yield* spawn(inPurchaseSlot, client, () => worker(mount));
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'UniCheckout - error in #startPurchase',
       errorSummary(error),
@@ -242,8 +241,8 @@ function* startPurchase(client: ApiClient, mount: MountPresence, worker: Purchas
 
 // the purchase button buys only a newly entered card; with anything else the press does nothing
 function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAction): SagaIterator {
-  if (!((yield select(getSelectedPaymentMethod)) instanceof CreditCard)) return;
-  yield call(startPurchase, client, mount, (presence) =>
+  if (!((yield* select(getSelectedPaymentMethod)) instanceof CreditCard)) return;
+  yield* call(startPurchase, client, mount, (presence) =>
     doPurchaseWithSelectedPaymentMethod(client, action, presence),
   );
 }
@@ -265,12 +264,10 @@ function* askPaymentTypesEarly(
   client: ApiClient,
   hostPrerequisites: unknown,
 ): SagaIterator<EarlyPaymentTypes | undefined> {
-  const merged = (yield select(selectUniCheckoutPrerequisites, hostPrerequisites)) as ReturnType<
-    typeof selectUniCheckoutPrerequisites
-  >;
+  const merged = yield* select(selectUniCheckoutPrerequisites, hostPrerequisites);
   const countryCode = countryCodeOf(merged);
-  if (!countryCode || ((yield select(paymentTypes.loaded, countryCode)) as boolean)) return undefined;
-  const task = (yield fork(outcomeOf, () => fetchEntity(paymentTypes, [client, countryCode]))) as Task;
+  if (!countryCode || (yield* select(paymentTypes.loaded, countryCode))) return undefined;
+  const task = yield* fork(outcomeOf, () => fetchEntity(paymentTypes, [client, countryCode]));
   return { countryCode, task };
 }
 
@@ -287,11 +284,11 @@ function* loadPaymentTypes(
   const asked = early.current;
   if (asked && asked.countryCode === action.countryCode) {
     early.current = undefined;
-    const outcome = (yield join(asked.task)) as Outcome<unknown>;
-    if (!outcome.ok) yield call(showPaymentTypesError, action.errorMessage);
+    const outcome = yield* join(asked.task);
+    if (!outcome.ok) yield* call(showPaymentTypesError, action.errorMessage);
     return;
   }
-  yield call(doLoadPaymentTypes, client, action);
+  yield* call(doLoadPaymentTypes, client, action);
 }
 
 /**
@@ -306,23 +303,22 @@ export function* watchSaga({
   const own = (type: string) => uniqueType(type, props.uniqueId);
   try {
     const early = {
-      current: (yield call(askPaymentTypesEarly, client, props.checkoutPrerequisites)) as
-        EarlyPaymentTypes | undefined,
+      current: yield* call(askPaymentTypesEarly, client, props.checkoutPrerequisites),
     };
-    yield takeEvery(own(LOAD_PAYMENT_METHOD_TYPES), (action: LoadPaymentTypesAction) =>
+    yield* takeEvery(own(LOAD_PAYMENT_METHOD_TYPES), (action: LoadPaymentTypesAction) =>
       loadPaymentTypes(client, early, action),
     );
-    yield takeEvery(own(CALCULATE_SALES_TAX), (action: CalculateSalesTaxAction) =>
+    yield* takeEvery(own(CALCULATE_SALES_TAX), (action: CalculateSalesTaxAction) =>
       doCalculateSalesTax(client, action),
     );
-    yield takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
-    yield takeEvery(own(PURCHASE_APPLEPAY), (action: PurchaseWithApplePayAction) =>
+    yield* takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
+    yield* takeEvery(own(PURCHASE_APPLEPAY), (action: PurchaseWithApplePayAction) =>
       startPurchase(client, mount, (presence) => doPurchaseWithApplePay(client, action, presence)),
     );
-    yield takeEvery(own(TRACK_CLOSE_SCREEN), doTrackCloseScreen);
-    yield takeLatest(own(RELOAD_UNI_CHECKOUT), () => loadSaga(client, props as UniCheckoutLoadProps));
+    yield* takeEvery(own(TRACK_CLOSE_SCREEN), doTrackCloseScreen);
+    yield* takeLatest(own(RELOAD_UNI_CHECKOUT), () => loadSaga(client, props as UniCheckoutLoadProps));
     // stays until the screen's tasks are cancelled
-    yield take(never);
+    yield* take(never);
   } finally {
     mount.alive = false;
   }

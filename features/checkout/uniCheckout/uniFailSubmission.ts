@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'common/sagaEffects';
 import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
 import {
   failPurchase,
@@ -14,8 +14,8 @@ import { track } from './uniCheckoutEvents';
 
 /** The step-failed event of the trial checkout. */
 export function* doLogCheckoutPaymentErrorEvent(error: unknown): SagaIterator {
-  const method: unknown = yield select(getSelectedPaymentMethod);
-  yield call(track, FORM_STEP_ERROR, { step: CHECKOUT_STEP, error, medium: paymentMedium(method) });
+  const method: unknown = yield* select(getSelectedPaymentMethod);
+  yield* call(track, FORM_STEP_ERROR, { step: CHECKOUT_STEP, error, medium: paymentMedium(method) });
 }
 
 export type UniFailureOptions = FailureOptions;

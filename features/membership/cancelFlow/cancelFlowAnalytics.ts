@@ -1,7 +1,7 @@
 import { readPath } from 'common/records';
 import snakeCase from 'lodash/snakeCase';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { activeUserProfile, cancelFlowStep, cancelFlowUserAttributes } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -63,7 +63,7 @@ export function snakeCaseProfitabilityGroup(text: string | null | undefined = ''
 /** The analytics properties the server sent with a loaded step; an empty record otherwise. */
 export function* getAnalyticsProps(stepId: string | null | undefined): SagaIterator<AnalyticsProperties> {
   try {
-    const step: unknown = yield select(cancelFlowStep.data, stepId ?? undefined);
+    const step: unknown = yield* select(cancelFlowStep.data, stepId ?? undefined);
     const props: unknown = readPath(step, 'analyticsProps');
     return isPlainRecord(props) ? { ...props } : {};
   } catch {
@@ -77,7 +77,7 @@ export function* getAnalyticsProps(stepId: string | null | undefined): SagaItera
  */
 export function* getAttributes(client: ApiClient, userId: PathValue): SagaIterator<AnalyticsProperties> {
   try {
-    const stored: unknown = yield call(fetchEntityIfNeeded, cancelFlowUserAttributes, [client, userId]);
+    const stored: unknown = yield* fetchEntityIfNeeded(cancelFlowUserAttributes, [client, userId]);
     if (!isPlainRecord(stored)) return {};
     const group: unknown = stored['profitability_group'];
     return {
@@ -97,15 +97,11 @@ export function* sendAnalytics(
 ): SagaIterator {
   let merged: AnalyticsProperties;
   try {
-    const [profile, userSource] = (yield all([
-      call(fetchEntityIfNeeded, activeUserProfile, [client]),
+    const [profile, userSource] = yield* all([
+      fetchEntityIfNeeded(activeUserProfile, [client]),
       select(selectUserSource),
-    ])) as [unknown, string | undefined];
-    const attributes = (yield call(
-      getAttributes,
-      client,
-      readPath(profile, 'id') as PathValue,
-    )) as AnalyticsProperties;
+    ]);
+    const attributes = yield* call(getAttributes, client, readPath(profile, 'id') as PathValue);
     merged = {
       ...attributes,
       current_plan_id: readPath(profile, 'membership.plan_id'),
@@ -116,11 +112,11 @@ export function* sendAnalytics(
   } catch {
     return;
   }
-  yield spawn([Analytics, Analytics.trackEvent], eventName, merged);
+  yield* spawn([Analytics, Analytics.trackEvent], eventName, merged);
 }
 
 export function* startMembershipAnalytics(client: ApiClient): SagaIterator {
-  yield call(sendAnalytics, client, EVENTS.start);
+  yield* call(sendAnalytics, client, EVENTS.start);
 }
 
 /**
@@ -131,12 +127,9 @@ export function* stepViewedProperties(
   properties: AnalyticsProperties = {},
   moveCurrentStep = true,
 ): SagaIterator<AnalyticsProperties> {
-  const [cancelReason, currentStep] = (yield all([
-    select(selectCancelReason),
-    select(selectCurrentStepId),
-  ])) as [unknown, unknown];
+  const [cancelReason, currentStep] = yield* all([select(selectCancelReason), select(selectCurrentStepId)]);
   const step: unknown = properties['step'];
-  if (moveCurrentStep && typeof step === 'string') yield put(setCurrentStep(step));
+  if (moveCurrentStep && typeof step === 'string') yield* put(setCurrentStep(step));
   return { ...properties, previous: currentStep ?? null, churn_reason: cancelReason ?? null };
 }
 
@@ -146,16 +139,16 @@ export function* stepViewedAnalytics(
   properties: AnalyticsProperties = {},
   moveCurrentStep = true,
 ): SagaIterator {
-  const viewed = (yield call(stepViewedProperties, properties, moveCurrentStep)) as AnalyticsProperties;
-  yield call(sendAnalytics, client, EVENTS.stepViewed, viewed);
+  const viewed = yield* call(stepViewedProperties, properties, moveCurrentStep);
+  yield* call(sendAnalytics, client, EVENTS.stepViewed, viewed);
 }
 
 export function* completedMembershipAnalytics(
   client: ApiClient,
   properties: AnalyticsProperties = {},
 ): SagaIterator {
-  const cancelReason: unknown = yield select(selectCancelReason);
-  yield call(sendAnalytics, client, EVENTS.stepCompleted, {
+  const cancelReason: unknown = yield* select(selectCancelReason);
+  yield* call(sendAnalytics, client, EVENTS.stepCompleted, {
     ...properties,
     churn_reason: cancelReason ?? null,
   });
@@ -165,7 +158,7 @@ export function* completedManageMembershipAnalytics(
   client: ApiClient,
   properties: AnalyticsProperties = {},
 ): SagaIterator {
-  yield call(sendAnalytics, client, EVENTS.complete, properties);
+  yield* call(sendAnalytics, client, EVENTS.complete, properties);
 }
 
 /** The flow's one failure path: the failed-step event, an exception report and, by default, a banner. */
@@ -179,13 +172,13 @@ export function* handleCancelFlowFailure(
     const message: unknown = error instanceof Error ? error.message : readPath(error, 'message');
     const name: unknown = error instanceof Error ? error.name : readPath(error, 'name');
     const props: AnalyticsProperties = { ...properties };
-    if (props['step'] === undefined) props['step'] = (yield select(selectCurrentStepId)) as unknown;
-    yield all([
+    if (props['step'] === undefined) props['step'] = yield* select(selectCurrentStepId);
+    yield* all([
       call(sendAnalytics, client, EVENTS.stepFailed, { ...props, error: message, error_title: name }),
       call([Analytics, Analytics.recordException], error),
     ]);
     if (showBanner) {
-      yield put(showErrorBanner(typeof message === 'string' && message !== '' ? message : undefined));
+      yield* put(showErrorBanner(typeof message === 'string' && message !== '' ? message : undefined));
     }
   } catch {
     // reporting a failure never fails the flow

@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, fork, join, put, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, fork, join, put, select, spawn, takeEvery, takeLeading } from 'common/sagaEffects';
 import { Platform } from 'react-native';
 import type { Action } from 'redux';
 import type { ApiClient, PathValue } from 'api/ApiClient';
@@ -47,18 +47,18 @@ export const SAVE_FAILED_STEP = `${STEP_IDS.churnSurvey}_2`;
 export function* loadCancelReasons(client: ApiClient, { page }: CancelReasonsProps): SagaIterator {
   const step = churnSurveyStep(page);
   try {
-    yield call(fetchEntityIfNeeded, userCancelReasons, [client]);
-    const answer: unknown = Platform.OS === 'android' ? false : yield call(hasTrialMembershipSubscription);
+    yield* fetchEntityIfNeeded(userCancelReasons, [client]);
+    const answer: unknown = Platform.OS === 'android' ? false : yield* call(hasTrialMembershipSubscription);
     // an earlier failed save no longer shows
-    yield put(saveCancelReasonCode.resetAction());
-    yield put(setIsTrialer(answer === true));
-    yield spawn(stepViewedAnalytics, client, {
+    yield* put(saveCancelReasonCode.resetAction());
+    yield* put(setIsTrialer(answer === true));
+    yield* spawn(stepViewedAnalytics, client, {
       action: ACTIONS.viewed,
       page_type: PAGE_TYPES.cancelHold,
       step,
     });
   } catch (error) {
-    yield call(handleCancelFlowFailure, client, error, { step }, false);
+    yield* call(handleCancelFlowFailure, client, error, { step }, false);
   }
 }
 
@@ -70,29 +70,24 @@ export function* doSetCancelReasonCode(
 ): SagaIterator {
   let reply: { step_id?: string; url?: string | null } | null;
   try {
-    const subscriptionId = (yield call(findSubscriptionId, client, userId)) as PathValue;
+    const subscriptionId = yield* call(findSubscriptionId, client, userId);
     const body =
       details === undefined
         ? { cancel_reason_code: reason }
         : { cancel_reason_code: reason, cancel_reason_details: details };
-    reply = (yield call(fetchEntity, saveCancelReasonCode, [
-      client,
-      userId,
-      subscriptionId,
-      body,
-    ])) as typeof reply;
+    reply = yield* fetchEntity(saveCancelReasonCode, [client, userId, subscriptionId, body]);
   } catch (error) {
-    yield call(handleCancelFlowFailure, client, error, { step: SAVE_FAILED_STEP }, false);
+    yield* call(handleCancelFlowFailure, client, error, { step: SAVE_FAILED_STEP }, false);
     return;
   }
-  yield put(setCancelReason(reason));
-  yield spawn(completedMembershipAnalytics, client, {
+  yield* put(setCancelReason(reason));
+  yield* spawn(completedMembershipAnalytics, client, {
     action: ACTIONS.select,
     page_type: PAGE_TYPES.cancelHold,
     step: STEP_IDS.churnSurvey,
   });
   const stepId = reply?.step_id ?? '';
-  yield call(handleCancelFlowStep, client, userId, stepId, { stepId, url: reply?.url ?? null });
+  yield* call(handleCancelFlowStep, client, userId, stepId, { stepId, url: reply?.url ?? null });
 }
 
 const isSaving = (state: object): boolean =>
@@ -101,9 +96,9 @@ const isSaving = (state: object): boolean =>
 // Single flight: a save while another runs (from any mount) sends nothing; a started one finishes
 // even when its screen goes.
 function* saveOnce(client: ApiClient, userId: PathValue, action: SetCancelReasonAction): SagaIterator {
-  if ((yield select(isSaving)) as boolean) return;
-  const task = (yield spawn(doSetCancelReasonCode, client, userId, action)) as Task;
-  yield join(task);
+  if (yield* select(isSaving)) return;
+  const task = yield* spawn(doSetCancelReasonCode, client, userId, action);
+  yield* join(task);
 }
 
 const ofType = (type: string, uniqueId: MountId | null | undefined) => (action: Action) =>
@@ -114,7 +109,7 @@ export function* watchSaveCancelReason({
   client,
   props,
 }: Pick<SagaArgs<CancelReasonsProps>, 'client' | 'props'>): SagaIterator {
-  yield takeLeading(ofType(SET_CANCEL_REASON, props.uniqueId), saveOnce, client, props.userId);
+  yield* takeLeading(ofType(SET_CANCEL_REASON, props.uniqueId), saveOnce, client, props.userId);
 }
 
 /** Per reasons page: its reload, its save and its error view, each taken from this mount only. */
@@ -122,12 +117,12 @@ export function* watchCancelReasons(
   args: Pick<SagaArgs<CancelReasonsProps>, 'client' | 'props'>,
 ): SagaIterator {
   const { client, props } = args;
-  yield takeEvery(ofType(RELOAD_CANCEL_REASONS, props.uniqueId), loadCancelReasons, client, {
+  yield* takeEvery(ofType(RELOAD_CANCEL_REASONS, props.uniqueId), loadCancelReasons, client, {
     page: props.page,
   });
   // forked: a called watcher would block here for the page's whole life
-  yield fork(watchSaveCancelReason, args);
-  yield takeLeading(
+  yield* fork(watchSaveCancelReason, args);
+  yield* takeLeading(
     ofType(PRESS_ERROR_VIEW_CTA, props.uniqueId),
     pressErrorViewOnce,
     client,

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'common/sagaEffects';
 import { Platform } from 'react-native';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { getAllSubscriptions, getPlanMembership, revokeCancellation } from 'api/entities';
@@ -52,7 +52,7 @@ const MANAGE_MY_MEMBERSHIP = { step: STEP_IDS.manageMyMembership };
 // each read settles on its own: one failing must not cut off the other and leave it marked loading
 function* fetchSubscriptions(client: ApiClient, userId: PathValue): SagaIterator {
   try {
-    yield call(fetchEntity, getAllSubscriptions, [client, userId]);
+    yield* fetchEntity(getAllSubscriptions, [client, userId]);
   } catch {
     // the failed request keeps its error, which the screen reads
   }
@@ -60,7 +60,7 @@ function* fetchSubscriptions(client: ApiClient, userId: PathValue): SagaIterator
 
 function* fetchPlanMembership(client: ApiClient): SagaIterator {
   try {
-    yield call(fetchEntity, getPlanMembership, [client, true]);
+    yield* fetchEntity(getPlanMembership, [client, true]);
   } catch {
     // as above
   }
@@ -69,9 +69,9 @@ function* fetchPlanMembership(client: ApiClient): SagaIterator {
 /** Both reads from scratch (the screen shows loading), and a mounted settings list refetches. */
 export function* loadUserMembershipData(client: ApiClient, userId: PathValue): SagaIterator {
   try {
-    yield put(getAllSubscriptions.resetAction());
-    yield put(getPlanMembership.resetAction());
-    yield all([
+    yield* put(getAllSubscriptions.resetAction());
+    yield* put(getPlanMembership.resetAction());
+    yield* all([
       call(fetchSubscriptions, client, userId),
       call(fetchPlanMembership, client),
       put(reloadSettingsV2()),
@@ -83,9 +83,9 @@ export function* loadUserMembershipData(client: ApiClient, userId: PathValue): S
 
 /** After every change the cancel flow makes to a subscription: the membership shows the new state. */
 export function* doReloadMembership(client: ApiClient, userId: PathValue): SagaIterator {
-  yield put(getAllSubscriptions.resetAction());
-  yield put(getPlanMembership.resetAction());
-  yield call(loadUserMembershipData, client, userId);
+  yield* put(getAllSubscriptions.resetAction());
+  yield* put(getPlanMembership.resetAction());
+  yield* call(loadUserMembershipData, client, userId);
 }
 
 /**
@@ -93,35 +93,34 @@ export function* doReloadMembership(client: ApiClient, userId: PathValue): SagaI
  * read, and carries the step as the load found it.
  */
 function* loadAnalytics(client: ApiClient, viewed: AnalyticsProperties): SagaIterator {
-  yield call(startMembershipAnalytics, client);
-  yield call(sendAnalytics, client, EVENTS.stepViewed, viewed);
+  yield* call(startMembershipAnalytics, client);
+  yield* call(sendAnalytics, client, EVENTS.stepViewed, viewed);
 }
 
 /** Once per mount of the membership screen. */
 export function* loadMembership(client: ApiClient, props: MembershipScreenProps): SagaIterator {
   try {
     // a flow that ends here concerns the credits membership until an add-on is chosen again
-    yield put(setSubscriptionId(null));
-    const hide = (yield call(isFeatureEnabledUsingBridge, FEATURE_ID.hidePurchaseBundlesTrialers)) as
-      boolean | undefined;
-    yield put(setHidePurchaseBundlesTrialers(hide));
-    yield put(setCurrentStep(getStepIdFromSource(props.source ?? '')));
+    yield* put(setSubscriptionId(null));
+    const hide = yield* call(isFeatureEnabledUsingBridge, FEATURE_ID.hidePurchaseBundlesTrialers);
+    yield* put(setHidePurchaseBundlesTrialers(hide));
+    yield* put(setCurrentStep(getStepIdFromSource(props.source ?? '')));
     // the events' attributes need two reads; the cards need neither
-    const viewed = (yield call(stepViewedProperties, MANAGE_MY_MEMBERSHIP)) as AnalyticsProperties;
-    yield spawn(loadAnalytics, client, viewed);
-    yield call(loadUserMembershipData, client, props.userId);
-    yield put(setCurrentStep(STEP_IDS.manageMyMembership));
+    const viewed = yield* call(stepViewedProperties, MANAGE_MY_MEMBERSHIP);
+    yield* spawn(loadAnalytics, client, viewed);
+    yield* call(loadUserMembershipData, client, props.userId);
+    yield* put(setCurrentStep(STEP_IDS.manageMyMembership));
   } catch (error) {
-    yield call(handleCancelFlowFailure, client, error, MANAGE_MY_MEMBERSHIP, false);
+    yield* call(handleCancelFlowFailure, client, error, MANAGE_MY_MEMBERSHIP, false);
   }
 }
 
 export function* doHandlePressManageMyPlan(client: ApiClient, websiteDomain: string): SagaIterator {
-  yield put(setSubscriptionId(null));
+  yield* put(setSubscriptionId(null));
   const address = `https://${websiteDomain}${PLAN_PAGE_PATH}`;
-  if (Platform.OS === 'ios') yield call(openWebViewFromCache, address, '');
-  else yield call(openWebView, address, '');
-  yield spawn(stepViewedAnalytics, client, {
+  if (Platform.OS === 'ios') yield* call(openWebViewFromCache, address, '');
+  else yield* call(openWebView, address, '');
+  yield* spawn(stepViewedAnalytics, client, {
     step: STEP_IDS.manageMyPlan,
     page_type: PAGE_TYPES.planSwitching,
   });
@@ -135,21 +134,21 @@ export function* doHandlePressCTAAction(
   if (!action) return;
   // "revokeCancel" goes through the screen's alert, as its own action
   if (action === CTA_ACTION.PLANS || action === CTA_ACTION.RESUME_PAUSED) {
-    yield call(doHandlePressManageMyPlan, client, websiteDomain);
+    yield* call(doHandlePressManageMyPlan, client, websiteDomain);
   }
 }
 
 /** The member has confirmed: one DELETE, then the reload, then the success banner. */
 export function* doHandlePressRevokeCancellation(client: ApiClient, userId: PathValue): SagaIterator {
   try {
-    yield call(fetchEntity, revokeCancellation, [client, userId]);
-    yield call(doReloadMembership, client, userId);
-    yield spawn([Analytics, Analytics.trackEvent], 'User Completed Revoke Cancellation', {
+    yield* fetchEntity(revokeCancellation, [client, userId]);
+    yield* call(doReloadMembership, client, userId);
+    yield* spawn([Analytics, Analytics.trackEvent], 'User Completed Revoke Cancellation', {
       step: 'revoke cancellation',
     });
-    yield put(showSuccessBanner(messages.revokeCancellationSuccess));
+    yield* put(showSuccessBanner(messages.revokeCancellationSuccess));
   } catch (error) {
-    yield call(handleCancelFlowFailure, client, error, MANAGE_MY_MEMBERSHIP);
+    yield* call(handleCancelFlowFailure, client, error, MANAGE_MY_MEMBERSHIP);
   }
 }
 
@@ -162,12 +161,12 @@ export const selectIsRevoking = (state: object): boolean => revokeCancellation.l
  * never cuts off a DELETE already sent and leaves its outcome unreported.
  */
 export function* doHandlePressRevokeCancel(client: ApiClient, userId: PathValue): SagaIterator {
-  if ((yield select(selectIsRevoking)) as boolean) return;
-  yield spawn(doHandlePressRevokeCancellation, client, userId);
+  if (yield* select(selectIsRevoking)) return;
+  yield* spawn(doHandlePressRevokeCancellation, client, userId);
 }
 
 export function* doHandleAddCredits(): SagaIterator {
-  yield call(deepLinkTo, DEEPLINK.addCredits);
+  yield* call(deepLinkTo, DEEPLINK.addCredits);
 }
 
 /** The screen's watchers, for the actions of its own mount. */
@@ -178,16 +177,16 @@ export function* watchMembership({
   const { uniqueId } = props;
   const userId = props.userId;
   const websiteDomain = props.websiteDomain ?? '';
-  yield takeLatest(forMountOrAny(PRESS_ADD_CREDITS, uniqueId), doHandleAddCredits);
-  yield takeLatest(forMountOrAny(PRESS_CTA_ACTION, uniqueId), function* onCta(action: Action): SagaIterator {
-    yield call(doHandlePressCTAAction, client, websiteDomain, (action as PressCTAActionAction).action);
+  yield* takeLatest(forMountOrAny(PRESS_ADD_CREDITS, uniqueId), doHandleAddCredits);
+  yield* takeLatest(forMountOrAny(PRESS_CTA_ACTION, uniqueId), function* onCta(action: Action): SagaIterator {
+    yield* call(doHandlePressCTAAction, client, websiteDomain, (action as PressCTAActionAction).action);
   });
   // every Confirm reaches the single-flight check; none cancels a revocation on its way
-  yield takeEvery(
+  yield* takeEvery(
     forMountOrAny(PRESS_CTA_REVOKE_CANCEL, uniqueId),
     doHandlePressRevokeCancel,
     client,
     userId,
   );
-  yield takeLatest(forMountOrAny(RELOAD_MEMBERSHIP, uniqueId), doReloadMembership, client, userId);
+  yield* takeLatest(forMountOrAny(RELOAD_MEMBERSHIP, uniqueId), doReloadMembership, client, userId);
 }

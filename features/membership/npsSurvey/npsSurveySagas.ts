@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, join, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, join, put, select, spawn, takeEvery } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { activeUserProfile, getAllSubscriptions, userNPSSurvey, userSubscription } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -46,14 +46,14 @@ interface EventArgs {
 
 /** The survey's event: the answer so far and the cancel reason, then the member's attributes over them. */
 export function* sendAnalytics({ action, client, userId }: EventArgs): SagaIterator {
-  const [comment, score, source, churnReason, attributes] = (yield all([
+  const [comment, score, source, churnReason, attributes] = yield* all([
     select(selectComment),
     select(selectScore),
     select(selectSource),
     select(selectCancelReason),
     call(getAttributes, client, userId),
-  ])) as [unknown, unknown, unknown, unknown, Record<string, unknown>];
-  yield spawn([Analytics, Analytics.trackEvent], NPS_SURVEY_EVENT, {
+  ]);
+  yield* spawn([Analytics, Analytics.trackEvent], NPS_SURVEY_EVENT, {
     action,
     churn_reason: churnReason,
     comment,
@@ -67,15 +67,15 @@ export function* sendAnalytics({ action, client, userId }: EventArgs): SagaItera
 export function* doLoadNPSSurvey(client: ApiClient, { userId, source }: NPSSurveyProps): SagaIterator {
   try {
     // an earlier survey's answer is not sent again with this one
-    yield put(setScore(null));
-    yield put(setComment(null));
-    yield put(setSource(source ?? undefined));
-    yield all([
-      call(fetchEntity, activeUserProfile, [client]),
-      call(fetchEntity, userSubscription, [client, userId]),
-      call(fetchEntity, getAllSubscriptions, [client, userId]),
+    yield* put(setScore(null));
+    yield* put(setComment(null));
+    yield* put(setSource(source ?? undefined));
+    yield* all([
+      fetchEntity(activeUserProfile, [client]),
+      fetchEntity(userSubscription, [client, userId]),
+      fetchEntity(getAllSubscriptions, [client, userId]),
     ]);
-    yield call(sendAnalytics, { action: ACTIONS.viewed, client, userId });
+    yield* call(sendAnalytics, { action: ACTIONS.viewed, client, userId });
   } catch {
     // the screen shows what has loaded
   }
@@ -83,29 +83,29 @@ export function* doLoadNPSSurvey(client: ApiClient, { userId, source }: NPSSurve
 
 /** Ends the survey: the host dismisses it and returns to the membership screen; the flow's add-on is done. */
 export function* closeModal(): SagaIterator {
-  yield put(setSubscriptionId(null));
-  yield call(dismissThenPopToView, routes.membership);
+  yield* put(setSubscriptionId(null));
+  yield* call(dismissThenPopToView, routes.membership);
 }
 
 export function* doSubmitNPSSurvey({ client, userId }: Omit<EventArgs, 'action'>): SagaIterator {
   try {
-    const [comment, score, source] = (yield all([
+    const [comment, score, source] = yield* all([
       select(selectComment),
       select(selectScore),
       select(selectSource),
-    ])) as [string | null, number | null, string | null];
-    yield call(fetchEntity, userNPSSurvey, [client, userId, score, comment, source]);
-    yield call(sendAnalytics, { action: ACTIONS.completed, client, userId });
-    yield put(showSuccessBanner(messages.submitFeedbackSuccess));
-    yield call(closeModal);
+    ]);
+    yield* fetchEntity(userNPSSurvey, [client, userId, score, comment, source]);
+    yield* call(sendAnalytics, { action: ACTIONS.completed, client, userId });
+    yield* put(showSuccessBanner(messages.submitFeedbackSuccess));
+    yield* call(closeModal);
   } catch {
-    yield put(showErrorBanner());
+    yield* put(showErrorBanner());
   }
 }
 
 export function* doHandleSkip({ client, userId }: Omit<EventArgs, 'action'>): SagaIterator {
-  yield call(sendAnalytics, { action: ACTIONS.skipped, client, userId });
-  yield call(closeModal);
+  yield* call(sendAnalytics, { action: ACTIONS.skipped, client, userId });
+  yield* call(closeModal);
 }
 
 const isSubmitting = (state: object): boolean =>
@@ -113,9 +113,9 @@ const isSubmitting = (state: object): boolean =>
 
 // Single flight: a submit while one runs sends nothing; a started one finishes if the screen goes.
 function* submitOnce(args: Omit<EventArgs, 'action'>): SagaIterator {
-  if ((yield select(isSubmitting)) as boolean) return;
-  const task = (yield spawn(doSubmitNPSSurvey, args)) as Task;
-  yield join(task);
+  if (yield* select(isSubmitting)) return;
+  const task = yield* spawn(doSubmitNPSSurvey, args);
+  yield* join(task);
 }
 
 export function* watchSaga({
@@ -124,6 +124,6 @@ export function* watchSaga({
 }: Pick<SagaArgs<NPSSurveyProps>, 'client' | 'props'>): SagaIterator {
   const args = { client, userId: props.userId };
   // this mount's presses only: another mounted survey does not post or close for it
-  yield takeEvery(forMountOrAny(SUBMIT, props.uniqueId), submitOnce, args);
-  yield takeEvery(forMountOrAny(HANDLE_SKIP, props.uniqueId), doHandleSkip, args);
+  yield* takeEvery(forMountOrAny(SUBMIT, props.uniqueId), submitOnce, args);
+  yield* takeEvery(forMountOrAny(HANDLE_SKIP, props.uniqueId), doHandleSkip, args);
 }

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, join, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, join, put, select, spawn, takeLatest, takeLeading } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, getCountries, getLocaleInfo, getStates } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -47,16 +47,12 @@ export interface CountryLookup {
 const change = (field: string, value: unknown) => put(setFormValue(FORM_NAME, field, value));
 
 export function* doUpdateLocaleInfo(client: ApiClient, country: Country): SagaIterator {
-  const localeInfo = (yield call(fetchEntityIfNeeded, getLocaleInfo, [
-    client,
-    country.shortCode,
-  ])) as LocaleInfo;
-  yield change('localeInfo', localeInfo);
+  const localeInfo = yield* fetchEntityIfNeeded(getLocaleInfo, [client, country.shortCode]);
+  yield* change('localeInfo', localeInfo);
 }
 
 export function* doUpdateStates(client: ApiClient, country: Country): SagaIterator<CountryState[] | null> {
-  return (yield call(fetchEntityIfNeeded, getStates, [client, statesKeyOf(country)])) as
-    CountryState[] | null;
+  return yield* fetchEntityIfNeeded(getStates, [client, statesKeyOf(country)]);
 }
 
 const PHONE_FIELDS = ['phone', 'emergPhone'] as const;
@@ -66,14 +62,14 @@ const PHONE_FIELDS = ['phone', 'emergPhone'] as const;
  * country it is still the same number, and the save sends that number.
  */
 function* keepPhoneCountries(next: Country): SagaIterator {
-  const previous = (yield select(getFormFieldValue(FORM_NAME, 'country'))) as Country | undefined;
+  const previous = yield* select(getFormFieldValue(FORM_NAME, 'country'));
   const from = previous?.shortCode;
   if (!from || from === next.shortCode) return;
   for (const field of PHONE_FIELDS) {
-    const value = (yield select(getFormFieldValue(FORM_NAME, field))) as unknown;
+    const value = yield* select(getFormFieldValue(FORM_NAME, field));
     if (typeof value !== 'string') continue;
     const [international] = normalizeE164(value, from);
-    if (international && international !== value) yield change(field, international);
+    if (international && international !== value) yield* change(field, international);
   }
 }
 
@@ -83,25 +79,25 @@ export function* doUpdateCountry(
   lookup: CountryLookup,
 ): SagaIterator<Country | undefined> {
   try {
-    const countries = (yield select(getCountries.data)) as Country[] | null;
+    const countries = yield* select(getCountries.data);
     const key = lookup.countryLookupKey;
     const country = countries?.find((entry) => entry[key] === lookup.countryLookupValue);
     if (!country) throw new Error(`no country with ${key} ${String(lookup.countryLookupValue)}`);
     // before the country changes: the numbers are read under the one they were entered in
-    if (lookup.clearsForeignState === true) yield call(keepPhoneCountries, country);
-    const [, , states] = (yield all([
+    if (lookup.clearsForeignState === true) yield* call(keepPhoneCountries, country);
+    const [, , states] = yield* all([
       change('country', country),
       call(doUpdateLocaleInfo, client, country),
       call(doUpdateStates, client, country),
-    ])) as [unknown, unknown, CountryState[] | null];
+    ]);
     if (lookup.clearsForeignState === true) {
       // the old country's state code would be sent with the new country
-      const state = (yield select(getFormFieldValue(FORM_NAME, 'state'))) as unknown;
-      if (state && !(states ?? []).some((entry) => entry.code === state)) yield change('state', '');
+      const state = yield* select(getFormFieldValue(FORM_NAME, 'state'));
+      if (state && !(states ?? []).some((entry) => entry.code === state)) yield* change('state', '');
     }
     return country;
   } catch {
-    yield put(settingsError(true));
+    yield* put(settingsError(true));
     return undefined;
   }
 }
@@ -119,26 +115,26 @@ function lookupOf(profile: Profile): CountryLookup {
 /** The screen's load, and its error view's retry: the profile and the country data into the form. */
 export function* doLoadSettingsData(client: ApiClient, props: SettingsScreenProps): SagaIterator {
   try {
-    const [, raw] = (yield all([
-      call(fetchEntityIfNeeded, getCountries, [client]),
-      call(fetchEntity, activeUserProfile, [client]),
-    ])) as [unknown, unknown];
+    const [, raw] = yield* all([
+      fetchEntityIfNeeded(getCountries, [client]),
+      fetchEntity(activeUserProfile, [client]),
+    ]);
     const profile = new Profile(raw);
     const meetVenueRequirements = props.meetVenueRequirements === true;
-    yield put(initialize(FORM_NAME, { ...InitialValues(profile, { meetVenueRequirements }) }));
-    const country = (yield call(doUpdateCountry, client, lookupOf(profile))) as Country | undefined;
+    yield* put(initialize(FORM_NAME, { ...InitialValues(profile, { meetVenueRequirements }) }));
+    const country = yield* call(doUpdateCountry, client, lookupOf(profile));
     if (!country) throw new Error('the profile names no known country');
-    yield change('countryId', country.id);
-    yield put(settingsError(false));
+    yield* change('countryId', country.id);
+    yield* put(settingsError(false));
   } catch {
-    yield put(settingsError(true));
+    yield* put(settingsError(true));
   }
 }
 
 /** The profile again; its failure does not fail the save. */
 export function* refreshUserProfile(client: ApiClient): SagaIterator {
   try {
-    yield call(fetchEntity, activeUserProfile, [client]);
+    yield* fetchEntity(activeUserProfile, [client]);
   } catch {
     // the PATCH went through: the save stands
   }
@@ -155,12 +151,12 @@ export function* doSaveSettings(
 ): SagaIterator {
   try {
     const body = profilePayload(action.profile);
-    yield put(savingSettings());
-    yield call([client.users, client.users.updateUserProfile], body as unknown as Record<string, unknown>);
-    yield call(refreshUserProfile, client);
-    yield all([put(settingsSaveComplete()), put(saveSettingsSuccess()), put(reloadSettingsV2())]);
+    yield* put(savingSettings());
+    yield* call([client.users, client.users.updateUserProfile], body as unknown as Record<string, unknown>);
+    yield* call(refreshUserProfile, client);
+    yield* all([put(settingsSaveComplete()), put(saveSettingsSuccess()), put(reloadSettingsV2())]);
   } catch (error) {
-    yield all([put(settingsSaveComplete()), put(saveSettingsFailed(messageOf(error)))]);
+    yield* all([put(settingsSaveComplete()), put(saveSettingsFailed(messageOf(error)))]);
   }
 }
 
@@ -169,21 +165,21 @@ export function* doSaveSettings(
  * screen never cuts off a PATCH already sent.
  */
 function* doSaveSettingsOnce(client: ApiClient, action: Action): SagaIterator {
-  const task = yield spawn(doSaveSettings, client, action as unknown as { profile: SettingsValues });
-  yield join(task);
+  const task = yield* spawn(doSaveSettings, client, action as unknown as { profile: SettingsValues });
+  yield* join(task);
 }
 
 export function* doEnableDoneButton(): SagaIterator {
-  yield call([settingsBridge, settingsBridge.onSettingsUserInput]);
+  yield* call([settingsBridge, settingsBridge.onSettingsUserInput]);
 }
 
 export function* doHandleSuccessfulSave(): SagaIterator {
-  yield call([settingsBridge, settingsBridge.onProfileUpdateSuccess]);
+  yield* call([settingsBridge, settingsBridge.onProfileUpdateSuccess]);
 }
 
 export function* doHandleFailedSave(action: Action): SagaIterator {
   const { message } = action as Action & { readonly message?: string };
-  yield call([settingsBridge, settingsBridge.onProfileUpdateFail], message ?? '');
+  yield* call([settingsBridge, settingsBridge.onProfileUpdateFail], message ?? '');
 }
 
 export function* watchSettings({
@@ -193,15 +189,15 @@ export function* watchSettings({
   readonly client: ApiClient;
   readonly props: SettingsScreenProps;
 }): SagaIterator {
-  yield takeLatest(FORM_CHANGED, doEnableDoneButton);
-  yield takeLatest(SAVE_SETTINGS_FAILED, doHandleFailedSave);
-  yield takeLatest(SAVE_SETTINGS_SUCCESS, doHandleSuccessfulSave);
-  yield takeLeading(SAVE_SETTINGS, function* onSave(action: Action): SagaIterator {
-    yield call(doSaveSettingsOnce, client, action);
+  yield* takeLatest(FORM_CHANGED, doEnableDoneButton);
+  yield* takeLatest(SAVE_SETTINGS_FAILED, doHandleFailedSave);
+  yield* takeLatest(SAVE_SETTINGS_SUCCESS, doHandleSuccessfulSave);
+  yield* takeLeading(SAVE_SETTINGS, function* onSave(action: Action): SagaIterator {
+    yield* call(doSaveSettingsOnce, client, action);
   });
-  yield takeLatest(LOAD_SETTINGS_DATA, doLoadSettingsData, client, props);
-  yield takeLatest(UPDATE_COUNTRY_BY_ID, function* onCountry(action: Action): SagaIterator {
-    yield call(doUpdateCountry, client, {
+  yield* takeLatest(LOAD_SETTINGS_DATA, doLoadSettingsData, client, props);
+  yield* takeLatest(UPDATE_COUNTRY_BY_ID, function* onCountry(action: Action): SagaIterator {
+    yield* call(doUpdateCountry, client, {
       ...(action as unknown as CountryLookup),
       clearsForeignState: true,
     });

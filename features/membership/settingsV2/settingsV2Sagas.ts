@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { getSettings } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -8,7 +8,7 @@ import { LOAD_SETTINGS } from 'features/shared/settings/settingsV2Actions';
 /** Fetches the settings page anew; a failure stays only as the request's error, which the screen reads. */
 export function* loadSettingsV2(client: ApiClient): SagaIterator {
   try {
-    yield call(fetchEntity, getSettings, [client]);
+    yield* fetchEntity(getSettings, [client]);
   } catch {
     // the screen shows its footer-only view from the stored error
   }
@@ -16,5 +16,5 @@ export function* loadSettingsV2(client: ApiClient): SagaIterator {
 
 /** Each mounted list fetches once per reload action, whoever puts it. */
 export function* watchSettingsV2({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeEvery(LOAD_SETTINGS, loadSettingsV2, client);
+  yield* takeEvery(LOAD_SETTINGS, loadSettingsV2, client);
 }

@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, cancelled, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put, select, spawn, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import {
@@ -81,7 +81,7 @@ const fieldOf = (item: unknown, field: string): unknown =>
 
 /** The shared position is written only with a usable point, so a mount without one wipes nothing. */
 function* storePoint({ lat, lon }: MountPoint): SagaIterator {
-  if (hasUsablePoint(lat, lon)) yield put(setGeolocation(lat as number, lon as number));
+  if (hasUsablePoint(lat, lon)) yield* put(setGeolocation(lat as number, lon as number));
 }
 
 export function* loadKeywordLayout({ client, point }: Pick<SearchContext, 'client' | 'point'>): SagaIterator {
@@ -90,48 +90,48 @@ export function* loadKeywordLayout({ client, point }: Pick<SearchContext, 'clien
 
 export function* loadKeywordSearch(context: SearchContext, userId: unknown): SagaIterator {
   try {
-    yield put(setLoading(true));
-    yield put(setUserId((userId ?? null) as string | number | null));
-    yield call(storePoint, context.point);
-    yield call(loadKeywordLayout, context);
+    yield* put(setLoading(true));
+    yield* put(setUserId((userId ?? null) as string | number | null));
+    yield* call(storePoint, context.point);
+    yield* call(loadKeywordLayout, context);
   } catch {
     // the keyword list shows what it had
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
 export function* doLoadLocationsLayout({ client, point }: SearchContext): SagaIterator {
   try {
-    yield put(setLoading(true));
+    yield* put(setLoading(true));
     yield* fetchEntity(searchLocationLayout, [
       client,
       { params: { device_location: deviceLocation(point) } },
     ]);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Location Search - doLoadLocationsLayout', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Location Search - doLoadLocationsLayout', error);
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
 export function* initializeLocationSearch(context: SearchContext, userId: unknown): SagaIterator {
   try {
-    yield put(setLoading(true));
-    yield call(storePoint, context.point);
-    yield put(setUserId((userId ?? null) as string | number | null));
-    yield call(loadLocationSearch, context, '');
+    yield* put(setLoading(true));
+    yield* call(storePoint, context.point);
+    yield* put(setUserId((userId ?? null) as string | number | null));
+    yield* call(loadLocationSearch, context, '');
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Search - initializeLocationSearch', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Search - initializeLocationSearch', error);
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
 /** The keyword autocomplete; a failure stays in the scaffold under the key, where the screen shows it. */
 export function* loadSearchKeywordQuery({ client, point }: SearchContext, query: string): SagaIterator {
   try {
-    yield put(setLoading(true));
+    yield* put(setLoading(true));
     const key = keyForSearchAutocompleteEntity(query, point.lat, point.lon);
     yield* fetchEntityIfNeeded(
       searchAutocomplete,
@@ -143,7 +143,7 @@ export function* loadSearchKeywordQuery({ client, point }: SearchContext, query:
   } catch {
     // shown by the screen
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
@@ -152,58 +152,58 @@ export function* doLoadLocationSearchAutocomplete(
   query: string,
 ): SagaIterator {
   if (query.length < 3) {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
     return undefined;
   }
   try {
-    yield put(setLoading(true));
+    yield* put(setLoading(true));
     const { lat, lon } = point;
     const near = hasUsablePoint(lat, lon) ? { lat, lon } : undefined;
     const key = keyForLocationAutocompleteEntity(query, lat, lon);
-    const sections = (yield* fetchEntityIfNeeded(
+    const sections = yield* fetchEntityIfNeeded(
       searchLocationAutocomplete,
       [client, near ? { query, near } : { query }],
       { key },
-    )) as readonly unknown[] | null;
-    if (!sections || sections.length === 0) yield put(setHasNoMatches(true));
+    );
+    if (!sections || sections.length === 0) yield* put(setHasNoMatches(true));
     return sections;
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Location Search - doLoadLocationSearchAutocomplete',
       error,
     );
     return undefined;
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
 export function* loadLocationSearch(context: SearchContext, query: string): SagaIterator {
   return query !== ''
-    ? yield call(doLoadLocationSearchAutocomplete, context, query)
-    : yield call(doLoadLocationsLayout, context);
+    ? yield* call(doLoadLocationSearchAutocomplete, context, query)
+    : yield* call(doLoadLocationsLayout, context);
 }
 
 export function* initializeUnifiedSearch(client: ApiClient, props: Record<string, unknown>): SagaIterator {
   const context: SearchContext = { client, intl: props['intl'] as IntlShape, point: pointOf(props) };
   const keyword = text(props['keyword']);
   const location = text(props['location']);
-  yield all([
+  yield* all([
     call(loadKeywordSearch, context, props['userId']),
     call(initializeLocationSearch, context, props['userId']),
     put(setKeywordQuery(keyword)),
     put(setLocationQuery(location)),
     put(setIsKeywordSearchHighlighted(true)),
   ]);
-  if (keyword !== '') yield call(loadSearchKeywordQuery, context, keyword);
-  if (location !== '') yield call(loadLocationSearch, context, location);
+  if (keyword !== '') yield* call(loadSearchKeywordQuery, context, keyword);
+  if (location !== '') yield* call(loadLocationSearch, context, location);
 }
 
 export { isAllowedDeepLink };
 
 function* trackKeywordItemPress(item: unknown, sectionTitle: unknown): SagaIterator {
-  const keywordText = (yield select(selectKeywordQuery)) as string | undefined;
+  const keywordText = yield* select(selectKeywordQuery);
   if (item instanceof KeywordSearchDeepLink) {
     Analytics.trackEvent('Search - Select Deep Link', { deepLink: item.deepLink });
     return;
@@ -220,13 +220,13 @@ function* trackKeywordItemPress(item: unknown, sectionTitle: unknown): SagaItera
 function* addRecentKeywordItem(context: SearchContext, item: unknown): SagaIterator {
   const id = fieldOf(item, 'id');
   if (id != null) {
-    const userId: unknown = yield select(selectUserId);
-    yield call([context.client, context.client.search.keyword.addHistoryItem], userId as never, {
+    const userId: unknown = yield* select(selectUserId);
+    yield* call([context.client, context.client.search.keyword.addHistoryItem], userId as never, {
       id,
       type: fieldOf(item, 'type') as never,
     });
   }
-  yield call(loadKeywordLayout, context);
+  yield* call(loadKeywordLayout, context);
 }
 
 const HAND_OVERS: readonly [new (...args: never[]) => object, ItemHandOver][] = [
@@ -237,21 +237,21 @@ const HAND_OVERS: readonly [new (...args: never[]) => object, ItemHandOver][] = 
 
 function* doSelectKeywordItem(context: SearchContext, item: unknown, sectionTitle: unknown): SagaIterator {
   try {
-    yield spawn(addRecentKeywordItem, context, item);
-    yield spawn(trackKeywordItemPress, item, sectionTitle);
+    yield* spawn(addRecentKeywordItem, context, item);
+    yield* spawn(trackKeywordItemPress, item, sectionTitle);
     if (fieldOf(item, 'type') === 'activity') {
-      yield put(setKeywordQuery(''));
-      yield put(setLocationQuery(''));
+      yield* put(setKeywordQuery(''));
+      yield* put(setLocationQuery(''));
     }
   } catch {
     // the pick goes on
   }
   if (item instanceof KeywordSearchDeepLink) {
     if (isAllowedDeepLink(item.deepLink)) {
-      yield call(deepLinkTo, item.deepLink);
-      yield call(dismissKeyboard);
+      yield* call(deepLinkTo, item.deepLink);
+      yield* call(dismissKeyboard);
     } else {
-      yield spawn(
+      yield* spawn(
         [Analytics, Analytics.recordError],
         'Search - Refused deep link',
         new Error('Not a host path'),
@@ -260,7 +260,7 @@ function* doSelectKeywordItem(context: SearchContext, item: unknown, sectionTitl
     return;
   }
   const handOver = HAND_OVERS.find(([Model]) => item instanceof Model);
-  if (handOver) yield call(handOverItem, handOver[1], item as object, sectionTitle);
+  if (handOver) yield* call(handOverItem, handOver[1], item as object, sectionTitle);
 }
 
 /** PUTs the location, reloads the location layout and returns the saved one; nothing when it failed. */
@@ -270,22 +270,22 @@ export function* saveLocationItem(
   params?: { readonly bookmarked: boolean },
 ): SagaIterator {
   try {
-    const userId: unknown = yield select(selectUserId);
+    const userId: unknown = yield* select(selectUserId);
     const save = context.client.search.location.saveForUser;
     const response: unknown = params
-      ? yield call([context.client, save], userId as never, placeId as never, params)
-      : yield call([context.client, save], userId as never, placeId as never);
-    yield call(doLoadLocationsLayout, context);
+      ? yield* call([context.client, save], userId as never, placeId as never, params)
+      : yield* call([context.client, save], userId as never, placeId as never);
+    yield* call(doLoadLocationsLayout, context);
     return new Location(fieldOf(fieldOf(response, 'data'), 'location_history_item'));
   } catch (error) {
-    yield call(doShowBanner, { message: context.intl.formatMessage(messages.saveItemError), error: true });
-    yield spawn([Analytics, Analytics.recordError], 'Location Search - saveItem', error);
+    yield* call(doShowBanner, { message: context.intl.formatMessage(messages.saveItemError), error: true });
+    yield* spawn([Analytics, Analytics.recordError], 'Location Search - saveItem', error);
     return undefined;
   }
 }
 
 function* trackLocationItemPress(item: unknown, sectionTitle: unknown): SagaIterator {
-  const locationText = (yield select(selectLocationQuery)) as string | undefined;
+  const locationText = yield* select(selectLocationQuery);
   Analytics.trackEvent('Search - Select Location', {
     location_id: fieldOf(item, 'id'),
     location_box_text: locationText,
@@ -296,42 +296,42 @@ function* trackLocationItemPress(item: unknown, sectionTitle: unknown): SagaIter
 function* doSelectLocationItem(context: SearchContext, item: unknown, sectionTitle: unknown): SagaIterator {
   try {
     const placeId = fieldOf(item, 'placeId');
-    const location: unknown = placeId ? yield call(saveLocationItem, context, placeId) : item;
-    yield spawn(trackLocationItemPress, item, sectionTitle);
+    const location: unknown = placeId ? yield* call(saveLocationItem, context, placeId) : item;
+    yield* spawn(trackLocationItemPress, item, sectionTitle);
     // a failed save has shown its banner: the member stays on the screen to pick again
     if (!(item instanceof Location) || !(location instanceof Location)) return;
-    yield all([
+    yield* all([
       call(handOverItem, 'handleOpenLocationWithLocationJSON', location, sectionTitle),
       call(handleCloseTapped),
       put(setLocationQuery('')),
       put(setKeywordQuery('')),
     ]);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Location Search - doSelectItem', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Location Search - doSelectItem', error);
   }
 }
 
 function* doSelectItem(context: SearchContext, { item, sectionTitle }: ItemAction): SagaIterator {
-  const keywordMode = (yield select(selectIsKeywordSearchHighlighted)) as boolean | undefined;
-  if (keywordMode !== false) yield call(doSelectKeywordItem, context, item, sectionTitle);
-  else yield call(doSelectLocationItem, context, item, sectionTitle);
+  const keywordMode = yield* select(selectIsKeywordSearchHighlighted);
+  if (keywordMode !== false) yield* call(doSelectKeywordItem, context, item, sectionTitle);
+  else yield* call(doSelectLocationItem, context, item, sectionTitle);
 }
 
 function* doToggleBookmark(context: SearchContext, { item }: ItemAction): SagaIterator {
-  yield call(saveLocationItem, context, fieldOf(item, 'placeId'), {
+  yield* call(saveLocationItem, context, fieldOf(item, 'placeId'), {
     bookmarked: fieldOf(item, 'bookmarked') !== true,
   });
 }
 
 function* doClearRecents(context: SearchContext): SagaIterator {
-  const keywordMode = (yield select(selectIsKeywordSearchHighlighted)) as boolean | undefined;
-  const userId: unknown = yield select(selectUserId);
+  const keywordMode = yield* select(selectIsKeywordSearchHighlighted);
+  const userId: unknown = yield* select(selectUserId);
   const { client } = context;
   if (keywordMode !== false) {
     try {
       Analytics.trackEvent('Search - Clear Recent Keywords');
-      yield call([client, client.search.keyword.clearHistory], userId as never);
-      yield call(loadKeywordLayout, context);
+      yield* call([client, client.search.keyword.clearHistory], userId as never);
+      yield* call(loadKeywordLayout, context);
     } catch {
       // the list keeps its recents
     }
@@ -339,26 +339,26 @@ function* doClearRecents(context: SearchContext): SagaIterator {
   }
   try {
     Analytics.trackEvent('Search - Clear Recent Locations');
-    yield call([client, client.search.location.clearHistory], userId as never);
-    yield call(doLoadLocationsLayout, context);
+    yield* call([client, client.search.location.clearHistory], userId as never);
+    yield* call(doLoadLocationsLayout, context);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Location Search - doClearRecents', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Location Search - doClearRecents', error);
   }
 }
 
 /** Try again on a failed layout: the layout of the mode the member is in. */
 export function* doReloadLayout(context: SearchContext): SagaIterator {
-  if ((yield select(selectIsKeywordSearchHighlighted)) === false) {
-    yield call(doLoadLocationsLayout, context);
+  if ((yield* select(selectIsKeywordSearchHighlighted)) === false) {
+    yield* call(doLoadLocationsLayout, context);
     return;
   }
   try {
-    yield put(setLoading(true));
-    yield call(loadKeywordLayout, context);
+    yield* put(setLoading(true));
+    yield* call(loadKeywordLayout, context);
   } catch {
     // the error view stays, with its Try again
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
@@ -366,9 +366,9 @@ export function* doReloadLayout(context: SearchContext): SagaIterator {
 function closing<A extends Action>(worker: (context: SearchContext, action: A) => SagaIterator) {
   return function* run(context: SearchContext, action: A): SagaIterator {
     try {
-      yield call(worker, context, action);
+      yield* call(worker, context, action);
     } finally {
-      if ((yield cancelled()) as boolean) yield put(setLoading(false));
+      if (yield* cancelled()) yield* put(setLoading(false));
     }
   };
 }
@@ -390,7 +390,7 @@ export function* watchUnifiedKeywordSearch({
   const context: SearchContext = { client, intl, point: pointOf(props) };
   // the tasks of this mount only: an extended results screen addresses its picks to the search mount
   const mine = (type: string) => (props.uniqueId == null ? type : isForMount(type, props.uniqueId));
-  yield all([
+  yield* all([
     takeEvery(mine(CLEAR_RECENTS), doClearRecents, context),
     takeLatest(mine(LOAD), closing(byQuery(loadSearchKeywordQuery)), context),
     takeLatest(mine(SELECT_ITEM), closing(doSelectItem), context),

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import { connect } from 'react-redux';
 import type { ApiClient } from 'api/ApiClient';
 import { similarVenues, type EntitiesStateHolder } from 'api/entities';
@@ -27,7 +27,7 @@ export function* loadSaga(
   { venueId }: LoadSagaProps<SimilarVenuesContainerProps>,
 ): SagaIterator {
   try {
-    yield call(fetchEntityIfNeeded, similarVenues, [client, venueId], { key: venueId });
+    yield* fetchEntityIfNeeded(similarVenues, [client, venueId], { key: venueId });
   } catch {
     // nothing to show, nothing to report
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { call, put, select, spawn, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { addFriendRequest, deleteFriendRequest } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -30,7 +30,7 @@ export function* loadDetailScreenAddFriend(
   _client: ApiClient,
   { mountId }: LoadSagaProps<AddFriendSagaProps>,
 ): SagaIterator {
-  yield put(setAddFriendButtonState('add', mountId));
+  yield* put(setAddFriendButtonState('add', mountId));
 }
 
 /**
@@ -41,24 +41,24 @@ export function* doAddOrCancelAddFriend(
   client: ApiClient,
   { userId, mountId }: { userId: Id | null | undefined; mountId: MountId },
 ): SagaIterator {
-  const previous = (yield select(selectAddFriendButtonState, mountId)) as AddFriendButtonState | undefined;
-  yield put(setAddFriendButtonState('loading', mountId));
+  const previous = yield* select(selectAddFriendButtonState, mountId);
+  yield* put(setAddFriendButtonState('loading', mountId));
   try {
     if (previous === 'add') {
-      yield call(fetchEntity, addFriendRequest, [client, userId]);
-      yield put(setAddFriendButtonState('requested', mountId));
+      yield* fetchEntity(addFriendRequest, [client, userId]);
+      yield* put(setAddFriendButtonState('requested', mountId));
     } else if (previous === 'requested') {
-      yield call(fetchEntity, deleteFriendRequest, [client, userId]);
-      yield put(setAddFriendButtonState('add', mountId));
+      yield* fetchEntity(deleteFriendRequest, [client, userId]);
+      yield* put(setAddFriendButtonState('add', mountId));
     }
   } catch (error) {
-    yield put(
+    yield* put(
       showErrorBanner(
         previous === 'add' ? messages.addFriendErrorMessage : messages.addFriendCancelErrorMessage,
       ),
     );
-    if (previous) yield put(setAddFriendButtonState(previous, mountId));
-    yield spawn([Analytics, Analytics.recordError], ADD_FRIEND_FAILURE, error);
+    if (previous) yield* put(setAddFriendButtonState(previous, mountId));
+    yield* spawn([Analytics, Analytics.recordError], ADD_FRIEND_FAILURE, error);
   }
 }
 
@@ -66,7 +66,7 @@ export function* doAddOrCancelAddFriend(
 export function* watchDetailScreenAddFriend({ client, props }: SagaArgs<AddFriendSagaProps>): SagaIterator {
   const { mountId, referrerProfile } = props;
   const userId = referrerProfile.userId;
-  yield takeEvery(isForMount(ADD_FRIEND, mountId), function* press() {
-    yield call(doAddOrCancelAddFriend, client, { userId, mountId });
+  yield* takeEvery(isForMount(ADD_FRIEND, mountId), function* press() {
+    yield* call(doAddOrCancelAddFriend, client, { userId, mountId });
   });
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { spawn } from 'redux-saga/effects';
+import { spawn } from 'common/sagaEffects';
 import type { Schedule } from 'models/schedule/Schedule';
 import type { Venue } from 'models/venue/Venue';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
@@ -122,7 +122,7 @@ export function scheduleDetailScreenProperties(record: ScheduleDetailAnalyticsRe
 
 /** The class detail screen event; sent detached, so a failing reporter never stops the load. */
 export function* scheduleDetailAnalytics(record: ScheduleDetailAnalyticsRecord): SagaIterator {
-  yield spawn(
+  yield* spawn(
     [Analytics, Analytics.trackScreen],
     SCHEDULE_DETAIL_SCREEN,
     scheduleDetailScreenProperties(record),
@@ -142,7 +142,7 @@ export function* scheduleDetailEventAnalytics({
   scheduleId,
   action,
 }: ScheduleDetailEventRecord): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], DETAIL_SCREEN_INTERACTION, {
+  yield* spawn([Analytics, Analytics.trackEvent], DETAIL_SCREEN_INTERACTION, {
     page_type: 'schedule',
     venue_id: venueId,
     class_id: classId,
@@ -166,7 +166,7 @@ export function* venueDetailAnalytics({
 }: VenueDetailAnalyticsRecord): SagaIterator {
   const averageDiscount = venue.averageDiscount;
   const hasAverageDiscount = typeof averageDiscount === 'number' && averageDiscount !== 0;
-  yield spawn([Analytics, Analytics.trackScreen], VENUE_DETAIL_SCREEN, {
+  yield* spawn([Analytics, Analytics.trackScreen], VENUE_DETAIL_SCREEN, {
     impression_id: impressionIdOf(venueParam),
     page_type: 'venue_detail',
     venue_id: venueParam,
@@ -194,7 +194,7 @@ export function* venueDetailEventAnalytics({
   venueId?: unknown;
   action: string;
 }): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], DETAIL_SCREEN_INTERACTION, {
+  yield* spawn([Analytics, Analytics.trackEvent], DETAIL_SCREEN_INTERACTION, {
     page_type: 'venue',
     venue_id: venueId,
     action,

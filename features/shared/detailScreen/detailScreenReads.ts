@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, getPublicProfile } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -25,22 +25,22 @@ export function* fetchButtonContent(
   cacheName: string,
   isProduction?: boolean,
 ): SagaIterator<unknown> {
-  yield call(doFetchMarketColorClassifications, client, isProduction);
+  yield* call(doFetchMarketColorClassifications, client, isProduction);
   // the member's market first: the colour then reads the profile it has just fetched
-  const market = (yield call(retrieveUserMsa, client)) as Record<string, unknown> | undefined;
-  const color = (yield select(selectUserMarketColor)) as string;
+  const market = yield* call(retrieveUserMsa, client);
+  const color = yield* select(selectUserMarketColor);
   const slugs = buildSlugsWithFallbacks(slug, color, textOf(market?.['alias']));
-  const component = (yield call(fetchEntityIfNeeded, cmsWithFallback, [
+  const component = yield* fetchEntityIfNeeded(cmsWithFallback, [
     client,
     cacheName,
     slugs,
     CmsComponentWithFallback,
-  ])) as CmsComponentWithFallback | null;
+  ]);
   return component?.data ?? undefined;
 }
 
 /** The referring member's public profile, when the class was shared by one. */
 export function* retrieveReferrerProfile(client: ApiClient, referrerId: unknown): SagaIterator<unknown> {
   if (referrerId === undefined || referrerId === null || referrerId === '') return undefined;
-  return (yield call(fetchEntity, getPublicProfile, [client, referrerId as string | number])) as unknown;
+  return yield* fetchEntity(getPublicProfile, [client, referrerId as string | number]);
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'common/sagaEffects';
 import { readPath } from 'common/records';
 import { AUTHORIZED, DENIED } from 'common/constants/geolocation';
 import {
@@ -29,17 +29,17 @@ const isStoredRefusal = (stored: unknown): boolean => typeof stored === 'string'
  */
 export function* getDeviceLocationPermissions(_fromWelcome: boolean): SagaIterator<string | undefined> {
   if (Platform.OS === 'ios') {
-    return (yield call(requestPermission, PERMISSIONS.iosLocationWhenInUse)) as PermissionResult;
+    return yield* call(requestPermission, PERMISSIONS.iosLocationWhenInUse);
   }
   if (Platform.OS !== 'android') return undefined;
-  const stored: unknown = yield select(getAndroidPermissionLocation);
-  const result = (yield call(
+  const stored: unknown = yield* select(getAndroidPermissionLocation);
+  const result = yield* call(
     isStoredRefusal(stored) ? checkPermission : requestPermission,
     PERMISSIONS.androidFineLocation,
-  )) as PermissionResult;
+  );
   if (result === PERMISSION_RESULTS.granted) return AUTHORIZED;
   if (result === PERMISSION_RESULTS.denied || result === PERMISSION_RESULTS.blocked) {
-    yield put(setAndroidPermissionLocation(result));
+    yield* put(setAndroidPermissionLocation(result));
     return DENIED;
   }
   return undefined;
@@ -56,7 +56,7 @@ export function defaultLocationOf(market: unknown): unknown {
  * it; else the empty text. A half-known point counts as none.
  */
 export function* getDeviceCoordinates(market?: unknown): SagaIterator<unknown> {
-  const geolocation = (yield select(selectGeolocation)) as GeolocationState | undefined;
+  const geolocation = yield* select(selectGeolocation);
   if (!geolocation || geolocation.latitude == null || geolocation.longitude == null) {
     return defaultLocationOf(market);
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { userLocationByLatLon } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -14,17 +14,17 @@ const GRANTED = 'granted';
 /** The location service's record for the device's position; nothing when either step fails. */
 export function* loadLocationId(client: ApiClient): SagaIterator<unknown> {
   try {
-    const position = (yield call(getUserPosition)) as DevicePosition;
+    const position = yield* call(getUserPosition);
     if (!position.coords) return undefined;
-    return (yield call(fetchEntity, userLocationByLatLon, [
+    return yield* fetchEntity(userLocationByLatLon, [
       client,
       position.coords.latitude,
       position.coords.longitude,
-    ])) as unknown;
+    ]);
   } catch {
     return undefined;
   } finally {
-    yield put(setLoadingLocation(false));
+    yield* put(setLoadingLocation(false));
   }
 }
 
@@ -33,7 +33,7 @@ export function* loadLocationId(client: ApiClient): SagaIterator<unknown> {
  * record without it, nothing when the lookup failed.
  */
 export function* selectUserLocationsMsaForFlowOffer(client: ApiClient): SagaIterator<unknown> {
-  const permission = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
+  const permission = yield* call(getDeviceLocationPermissions, false);
   if (permission !== AUTHORIZED && permission !== GRANTED) return {};
-  return (yield call(loadLocationId, client)) as unknown;
+  return yield* call(loadLocationId, client);
 }

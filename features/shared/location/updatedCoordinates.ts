@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { selectGeolocation, type GeolocationState } from 'features/shared/location/geolocationSlice';
 import { getSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
@@ -36,19 +36,19 @@ export interface LocatedForOffers {
  * and is in an active market (the profile's market then follows it), else the stored geolocation.
  */
 export function* locateForOffers(client: ApiClient): SagaIterator<LocatedForOffers> {
-  const prediction: unknown = yield select(getSelectedPrediction);
+  const prediction: unknown = yield* select(getSelectedPrediction);
   const chosen = isPlainRecord(prediction) && Object.keys(prediction).length > 0;
-  const located: unknown = yield call(selectUserLocationsMsaForFlowOffer, client);
+  const located: unknown = yield* call(selectUserLocationsMsaForFlowOffer, client);
   const centroid = field(field(located, 'location'), 'centroid');
   const lat = field(centroid, 'latitude') ?? '';
   const lon = field(centroid, 'longitude') ?? '';
   if (nonEmpty(lat) && nonEmpty(lon) && !chosen) {
-    if (!((yield select(selectUserInActiveMarket)) as boolean)) return { coordinates: undefined };
+    if (!(yield* select(selectUserInActiveMarket))) return { coordinates: undefined };
     const id = locatedMarketId(located);
-    yield call([client.users, client.users.updateUserProfile], { msa: { id } });
+    yield* call([client.users, client.users.updateUserProfile], { msa: { id } });
     return { coordinates: { lat, lon }, marketWritten: id };
   }
-  const geolocation = (yield select(selectGeolocation)) as GeolocationState | undefined;
+  const geolocation = yield* select(selectGeolocation);
   if (!geolocation || (geolocation.latitude === null && geolocation.longitude === null))
     return { coordinates: undefined };
   return { coordinates: { lat: geolocation.latitude, lon: geolocation.longitude } };
@@ -56,5 +56,5 @@ export function* locateForOffers(client: ApiClient): SagaIterator<LocatedForOffe
 
 /** The coordinates to ask offers for (see `locateForOffers`). */
 export function* getUpdatedCoordinates(client: ApiClient): SagaIterator<OfferCoordinates | undefined> {
-  return ((yield call(locateForOffers, client)) as LocatedForOffers).coordinates;
+  return (yield* call(locateForOffers, client)).coordinates;
 }

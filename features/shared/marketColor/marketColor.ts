@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call } from 'common/sagaEffects';
 import { readPath } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, cmsColorMsaContent, msas, userLocationByLatLon } from 'api/entities';
@@ -62,10 +62,10 @@ export function* doFetchMarketColorClassifications(client: ApiClient, isProducti
     const entry =
       isProduction === true ? MSA_COLOR_CLASSIFICATIONS_PRODUCTION : MSA_COLOR_CLASSIFICATIONS_DEVELOP;
     // the table does not depend on the list: both are asked at once, and only the check needs both
-    const [markets, module] = (yield all([
-      call(fetchEntityIfNeeded, msas, [client]),
-      call(fetchEntityIfNeeded, cmsColorMsaContent, [client, entry]),
-    ])) as [readonly unknown[] | null, unknown];
+    const [markets, module] = yield* all([
+      fetchEntityIfNeeded(msas, [client]),
+      fetchEntityIfNeeded(cmsColorMsaContent, [client, entry]),
+    ]);
     const table = lowerCaseKeys(readPath(module, 'data'));
     const validatorName = readPath(module, 'validator');
     if (typeof validatorName === 'string' && Object.keys(table).length > 0) {

@@ -1,6 +1,6 @@
 // Ending an attempt: the submit stops with its errors and the form action's failure settles the submit.
 import type { SagaIterator } from 'redux-saga';
-import { all, put } from 'redux-saga/effects';
+import { all, put } from 'common/sagaEffects';
 import { SubmissionError, type FormAction } from 'app/forms';
 import { stopSubmit } from 'app/forms/formSubmission';
 import { hostRoutes, routes } from 'app/navigation';
@@ -16,7 +16,7 @@ export function* failSubmit(
   formAction: Pick<FormAction<never>, 'failure'>,
   errors: FormErrorRecord = {},
 ): SagaIterator {
-  yield all([put(stopSubmit(form, errors)), put(formAction.failure(new SubmissionError(errors)))]);
+  yield* all([put(stopSubmit(form, errors)), put(formAction.failure(new SubmissionError(errors)))]);
 }
 
 export const errorBanner = (message: MessageReference, deepLink?: string, deepLinkProps?: FormErrorRecord) =>
@@ -45,5 +45,5 @@ export function codedError(code: number, message: string): Error & { code: numbe
 
 /** Stop-submit without errors and the success, together. */
 export function* succeedSubmit(form: string, formAction: Pick<FormAction<never>, 'success'>): SagaIterator {
-  yield all([put(stopSubmit(form)), put(formAction.success())]);
+  yield* all([put(stopSubmit(form)), put(formAction.success())]);
 }

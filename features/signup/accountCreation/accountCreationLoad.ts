@@ -1,7 +1,7 @@
 // What the account-creation screen loads: the consent texts, in the variant also the sign-up texts
 // and the plan box; the Facebook flag; the experiment assignment with the step view.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'common/sagaEffects';
 import type { IntlShape } from 'react-intl';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsComponent, cmsLegalContent, getBFFExperimentInfo, signUpPlanBox } from 'api/entities';
@@ -71,7 +71,7 @@ type Settled = { readonly value: unknown } | { readonly error: unknown };
 /** Runs the saga to its end, success or failure, so that no request of a group is left loading. */
 function* settled(saga: (...args: never[]) => SagaIterator, ...args: unknown[]): SagaIterator<Settled> {
   try {
-    return { value: (yield call(saga as (...a: unknown[]) => SagaIterator, ...args)) as unknown };
+    return { value: yield* call(saga as (...a: unknown[]) => SagaIterator, ...args) };
   } catch (error) {
     return { error };
   }
@@ -82,7 +82,7 @@ function* loadVariantContent(
   props: AccountCreationLoadProps,
   countryCode: string,
 ): SagaIterator {
-  const [consent, constants, planBox] = (yield all([
+  const [consent, constants, planBox] = yield* all([
     call(settled, fetchEntityIfNeeded, cmsLegalContent, [
       client,
       getConsentPathVariant(countryCode),
@@ -90,13 +90,13 @@ function* loadVariantContent(
     ]),
     call(settled, fetchEntity, cmsComponent, [client, getConstantsPath(countryCode)]),
     call(settled, fetchEntity, signUpPlanBox, [client, props.coordinates]),
-  ])) as [Settled, Settled, Settled];
+  ]);
   // the three have settled: none is left loading whatever failed
   for (const result of [consent, constants, planBox]) if ('error' in result) throw result.error;
   const model = (consent as { value: ConsentAccountCreation }).value;
   const terms = interpolateWebsiteDomain(model.terms, props.websiteDomain);
-  yield put(setSignUpConstants(((constants as { value: unknown }).value ?? {}) as Record<string, unknown>));
-  yield put(setInterpolatedTerms(typeof terms === 'string' ? terms : ''));
+  yield* put(setSignUpConstants(((constants as { value: unknown }).value ?? {}) as Record<string, unknown>));
+  yield* put(setInterpolatedTerms(typeof terms === 'string' ? terms : ''));
   return { ...consentFields(model), terms };
 }
 
@@ -107,19 +107,16 @@ function* settledContent(
   code: string,
 ): SagaIterator<Settled> {
   try {
-    const hideFacebook = (yield call(
-      isFeatureEnabledUsingBridge,
-      FEATURE_ID.facebookSunsetPhase1,
-    )) as unknown;
-    yield put(setHideFacebookButton(hideFacebook === true));
+    const hideFacebook = yield* call(isFeatureEnabledUsingBridge, FEATURE_ID.facebookSunsetPhase1);
+    yield* put(setHideFacebookButton(hideFacebook === true));
     if (props.signUpFlowTestV1 === true) {
-      return { value: (yield call(loadVariantContent, client, props, code)) as unknown };
+      return { value: yield* call(loadVariantContent, client, props, code) };
     }
-    const model = (yield call(fetchEntityIfNeeded, cmsLegalContent, [
+    const model = yield* fetchEntityIfNeeded(cmsLegalContent, [
       client,
       getConsentPath(code),
       ConsentAccountCreation,
-    ])) as ConsentAccountCreation;
+    ]);
     return { value: consentFields(model) };
   } catch (error) {
     return { error };
@@ -139,10 +136,10 @@ export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): S
   };
   try {
     // the consent is chosen by the country alone: it does not wait for the colour table
-    const [, content] = (yield all([
+    const [, content] = yield* all([
       call(doFetchMarketColorClassifications, client, props.isProduction === true),
       call(settledContent, client, props, code),
-    ])) as [unknown, Settled];
+    ]);
     if ('error' in content) throw content.error;
     const consent = content.value as Record<string, unknown>;
     initialValues = { ...initialValues, ...consent };
@@ -152,11 +149,11 @@ export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): S
       ...initialValues,
       ...consentFields(new ConsentAccountCreation(shownDefaultConsent(props.intl))),
     };
-    yield spawn([Analytics, Analytics.trackEvent], 'Account Creation - Failed to fetch CMS Data', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'Account Creation - Failed to fetch CMS Data', {
       countryCode,
     });
   }
-  yield put(initialize(FORM_NAME, initialValues));
+  yield* put(initialize(FORM_NAME, initialValues));
 }
 
 type ExperimentInfo = AccountCreationState['experimentInfo'];
@@ -166,13 +163,13 @@ export function* trackAccountCreationLoadSaga(
   props: { readonly signUpFlowTestV1?: unknown },
 ): SagaIterator {
   const variant = props.signUpFlowTestV1 === true;
-  const source = (yield select(getSource)) as unknown;
-  const info = ((yield call(fetchEntity, getBFFExperimentInfo, [
+  const source = yield* select(getSource);
+  const info = ((yield* fetchEntity(getBFFExperimentInfo, [
     client,
     { featureFlag: SIGN_UP_FLOW_TEST_FLAG, isFeatureEnabled: variant },
   ])) ?? {}) as ExperimentInfo;
-  yield put(setExperimentInfo({ experimentKey: info.experimentKey, variantKey: info.variantKey }));
-  yield spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Viewed', {
+  yield* put(setExperimentInfo({ experimentKey: info.experimentKey, variantKey: info.variantKey }));
+  yield* spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Viewed', {
     source: variant ? 'Welcome' : source,
     experiment_key: info.experimentKey,
     variant_key: info.variantKey,

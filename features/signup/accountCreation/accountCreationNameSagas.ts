@@ -1,7 +1,7 @@
 // The variant's name step: the names complete the first step's body, then the account is made and
 // the new member handed to the host's phone verification.
 import type { SagaIterator } from 'redux-saga';
-import { call, select, spawn } from 'redux-saga/effects';
+import { call, select, spawn } from 'common/sagaEffects';
 import type { IntlShape } from 'react-intl';
 import type { ApiClient } from 'api/ApiClient';
 import { createFormAction, type FormPhaseAction } from 'app/forms';
@@ -51,9 +51,9 @@ export const signUpWithName = (previousPayloadRef: string | undefined, intl: Int
 type ExperimentInfo = AccountCreationState['experimentInfo'];
 
 function* stepEvent(name: string, previous: unknown, extra: Record<string, unknown> = {}): SagaIterator {
-  const source = (yield select(getSource)) as unknown;
-  const info = ((yield select(getExperimentInfo)) ?? {}) as ExperimentInfo;
-  yield spawn([Analytics, Analytics.trackEvent], name, {
+  const source = yield* select(getSource);
+  const info = ((yield* select(getExperimentInfo)) ?? {}) as ExperimentInfo;
+  yield* spawn([Analytics, Analytics.trackEvent], name, {
     source,
     experiment_key: info.experimentKey,
     variant_key: info.variantKey,
@@ -67,7 +67,7 @@ export function* trackAccountCreationLoadSaga(
   _client: ApiClient,
   props: { readonly previous?: unknown },
 ): SagaIterator {
-  yield call(stepEvent, 'Sign Up Step Viewed', props.previous);
+  yield* call(stepEvent, 'Sign Up Step Viewed', props.previous);
 }
 
 function* handOver(
@@ -77,10 +77,10 @@ function* handOver(
   intl: IntlShape | undefined,
   previous: unknown,
 ): SagaIterator {
-  yield call(stepEvent, 'Sign Up Step Completed', previous);
-  const source = (yield select(getSource)) as unknown;
-  const experimentInfo = (yield select(getExperimentInfo)) as unknown;
-  yield call(navigateAfterAccountCreationVariant, client, {
+  yield* call(stepEvent, 'Sign Up Step Completed', previous);
+  const source = yield* select(getSource);
+  const experimentInfo = yield* select(getExperimentInfo);
+  yield* call(navigateAfterAccountCreationVariant, client, {
     authToken,
     msaId,
     intl: intl as IntlShape,
@@ -99,9 +99,9 @@ export function* doSubmitSignUp(client: ApiClient, action: FormPhaseAction<NameP
     const created = createdAccountOf(FORM_NAME);
     if (created) {
       accountExists = true;
-      yield call(handOver, client, created.authToken, created.msaId, intl, previous);
+      yield* call(handOver, client, created.authToken, created.msaId, intl, previous);
       forgetCreatedAccount(FORM_NAME);
-      yield call(succeedSubmit, FORM_NAME, signUpName);
+      yield* call(succeedSubmit, FORM_NAME, signUpName);
       return;
     }
     // without the first step's body there is nothing to send
@@ -114,17 +114,16 @@ export function* doSubmitSignUp(client: ApiClient, action: FormPhaseAction<NameP
         last_name: capitalizeFirst(lastName ?? ''),
       },
     };
-    const authToken = (yield call(createUserAndLogIn, client, body, body.client_id, 'email')) as
-      string | undefined;
+    const authToken = yield* call(createUserAndLogIn, client, body, body.client_id, 'email');
     accountExists = true;
     // the password is not needed any more
     dropPendingSignUp(previousPayloadRef);
     rememberCreatedAccount(FORM_NAME, { authToken, msaId: body.msa_id });
-    yield call(handOver, client, authToken, body.msa_id, intl, previous);
+    yield* call(handOver, client, authToken, body.msa_id, intl, previous);
     forgetCreatedAccount(FORM_NAME);
-    yield call(succeedSubmit, FORM_NAME, signUpName);
+    yield* call(succeedSubmit, FORM_NAME, signUpName);
   } catch (error) {
-    yield spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Failed', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Failed', {
       err: error,
       medium: 'email',
       step: STEP_NAME,
@@ -133,12 +132,12 @@ export function* doSubmitSignUp(client: ApiClient, action: FormPhaseAction<NameP
       !accountExists && codeOf(error) === ERROR_SIGNUP_EXISTING_EMAIL
         ? existingEmailBanner(fieldOf(user, 'email'))
         : defaultErrorBanner();
-    yield call(failSubmit, FORM_NAME, signUpName, { _error: banner });
+    yield* call(failSubmit, FORM_NAME, signUpName, { _error: banner });
   }
 }
 
 export function* watchAccountCreationSagas({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeOneAtATime(FORM_NAME, signUpName.REQUEST, (action: FormPhaseAction<NamePayload>) =>
+  yield* takeOneAtATime(FORM_NAME, signUpName.REQUEST, (action: FormPhaseAction<NamePayload>) =>
     doSubmitSignUp(client, action),
   );
 }
@@ -149,6 +148,6 @@ export function* cleanUpAccountCreationName({
 }: {
   readonly props: { readonly previousPayloadRef?: unknown };
 }): SagaIterator {
-  yield call(dropPendingSignUp, props.previousPayloadRef);
-  yield call(forgetCreatedAccount, FORM_NAME);
+  yield* call(dropPendingSignUp, props.previousPayloadRef);
+  yield* call(forgetCreatedAccount, FORM_NAME);
 }

@@ -1,6 +1,6 @@
 // The attempts of the account-creation screen: by e-mail, Facebook or Apple, one per form at a time.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery } from 'common/sagaEffects';
 import type { IntlShape } from 'react-intl';
 import type { ApiClient } from 'api/ApiClient';
 import { verifyEmail } from 'api/entities';
@@ -67,7 +67,7 @@ export function* logErrorIfConsentsInvalid(consents: readonly ConsentRecord[] = 
     (consent) => typeof consent.is_granted !== 'boolean' || typeof consent.legal_copy !== 'string',
   );
   if (invalid) {
-    yield call(
+    yield* call(
       [Analytics, Analytics.recordError],
       'Account Creation - invalid consents sent by RN client',
       consents,
@@ -79,23 +79,23 @@ export function* logErrorIfConsentsInvalid(consents: readonly ConsentRecord[] = 
 export function* getFacebookAuthToken(): SagaIterator<string | undefined> {
   let authorization: FacebookAuthorization | Record<string, never>;
   try {
-    authorization = ((yield call(authorizeFacebook)) ?? {}) as FacebookAuthorization | Record<string, never>;
+    authorization = ((yield* call(authorizeFacebook)) ?? {}) as FacebookAuthorization | Record<string, never>;
   } catch (error) {
     if (error instanceof Error && error.message === FACEBOOK_LOGIN_CANCELLED) {
-      yield call(failSubmit, FORM_NAME, signUp);
+      yield* call(failSubmit, FORM_NAME, signUp);
       return undefined;
     }
     throw error;
   }
   if ('token' in authorization && authorization.token) return authorization.token;
   if ('errorMessage' in authorization) {
-    yield spawn([Analytics, Analytics.recordError], 'AcctCreation - getFacebookAuthToken', {
+    yield* spawn([Analytics, Analytics.recordError], 'AcctCreation - getFacebookAuthToken', {
       message: authorization.errorMessage.defaultMessage,
     });
-    yield call(failSubmit, FORM_NAME, signUp, { _error: errorBanner(authorization.errorMessage) });
+    yield* call(failSubmit, FORM_NAME, signUp, { _error: errorBanner(authorization.errorMessage) });
     return undefined;
   }
-  yield put(stopSubmit(FORM_NAME));
+  yield* put(stopSubmit(FORM_NAME));
   return undefined;
 }
 
@@ -115,9 +115,9 @@ type ExperimentInfo = AccountCreationState['experimentInfo'];
 
 /** The variant's first step: the address checked, the body kept for the name step. */
 function* continueToNameStep(client: ApiClient, payload: SignUpPayload, body: SignUpBody): SagaIterator {
-  yield call(fetchEntity, verifyEmail, [client, payload.email]);
-  const info = ((yield select(getExperimentInfo)) ?? {}) as ExperimentInfo;
-  yield spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Completed', {
+  yield* fetchEntity(verifyEmail, [client, payload.email]);
+  const info = ((yield* select(getExperimentInfo)) ?? {}) as ExperimentInfo;
+  yield* spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Completed', {
     source: 'Welcome',
     experiment_key: info.experimentKey,
     variant_key: info.variantKey,
@@ -125,7 +125,7 @@ function* continueToNameStep(client: ApiClient, payload: SignUpPayload, body: Si
     previous: 'Walkthrough',
   });
   // the password stays in this process: the push carries only a reference to the body
-  yield call(pushView, routes.accountCreationName, {
+  yield* call(pushView, routes.accountCreationName, {
     prefersNoNavShadow: true,
     previous: VARIANT_STEP_NAME,
     previousPayloadRef: keepPendingSignUp(body),
@@ -140,48 +140,47 @@ export function* doSubmitSignUp(
   const { payload } = action;
   const type = payload.type ?? 'email';
   const signUpFlowTestV1 = payload.signUpFlowTestV1 === true;
-  let body = (yield call(buildPayload, payload)) as SignUpBody;
+  let body = yield* call(buildPayload, payload);
   let accountExists = false;
   try {
     const created = createdAccountOf(FORM_NAME);
     if (created) {
       // the account was made by an earlier press: only its hand-over is left to do
       accountExists = true;
-      yield call(navigateToNextScreen, client, { ...created, intl, signUpFlowTestV1 });
+      yield* call(navigateToNextScreen, client, { ...created, intl, signUpFlowTestV1 });
       forgetCreatedAccount(FORM_NAME);
-      yield call(succeedSubmit, FORM_NAME, signUp);
+      yield* call(succeedSubmit, FORM_NAME, signUp);
       return;
     }
     if (type === 'facebook') {
-      const token = (yield call(getFacebookAuthToken)) as string | undefined;
+      const token = yield* call(getFacebookAuthToken);
       if (!token) return;
       body = { ...body, facebook: { token } };
     }
     if (type === 'apple' && appleCredentials) body = withAppleCredentials(body, appleCredentials);
-    yield call(logErrorIfConsentsInvalid, body.consents);
+    yield* call(logErrorIfConsentsInvalid, body.consents);
     if (signUpFlowTestV1 && type === 'email') {
-      yield call(continueToNameStep, client, payload, body);
+      yield* call(continueToNameStep, client, payload, body);
     } else {
-      const authToken = (yield call(createUserAndLogIn, client, body, payload.clientId, type)) as
-        string | undefined | null;
+      const authToken = yield* call(createUserAndLogIn, client, body, payload.clientId, type);
       if (authToken === null) return;
       accountExists = true;
       rememberCreatedAccount(FORM_NAME, { authToken, msaId: body.msa_id });
-      yield call(navigateToNextScreen, client, { authToken, msaId: body.msa_id, intl, signUpFlowTestV1 });
+      yield* call(navigateToNextScreen, client, { authToken, msaId: body.msa_id, intl, signUpFlowTestV1 });
       forgetCreatedAccount(FORM_NAME);
     }
-    yield call(succeedSubmit, FORM_NAME, signUp);
+    yield* call(succeedSubmit, FORM_NAME, signUp);
   } catch (error) {
-    yield spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Failed', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Failed', {
       error,
       medium: mediumOf(type),
       step: signUpFlowTestV1 ? VARIANT_STEP_NAME : STEP_NAME,
     });
     if (accountExists) {
-      yield call(failSubmit, FORM_NAME, signUp, { _error: defaultErrorBanner() });
+      yield* call(failSubmit, FORM_NAME, signUp, { _error: defaultErrorBanner() });
       return;
     }
-    yield call(handleSignUpErrors, error, client, payload, body, payload.clientId, intl, signUpFlowTestV1);
+    yield* call(handleSignUpErrors, error, client, payload, body, payload.clientId, intl, signUpFlowTestV1);
   }
 }
 
@@ -191,29 +190,29 @@ function* startExternalSignUp(
   signUpFlowTestV1: unknown,
   appleCredentials?: AppleCredentials,
 ): SagaIterator {
-  yield put(startSubmit(FORM_NAME));
-  const values = (yield select(getFormValues(FORM_NAME))) as Record<string, unknown>;
+  yield* put(startSubmit(FORM_NAME));
+  const values = yield* select(getFormValues(FORM_NAME));
   const payload: SignUpPayload = { type, ...values, signUpFlowTestV1: signUpFlowTestV1 === true };
-  yield call(doSubmitSignUp, args, signUp.request(payload), appleCredentials);
+  yield* call(doSubmitSignUp, args, signUp.request(payload), appleCredentials);
 }
 
 export function* doFacebookSignUp(
   args: AccountCreationSagaArgs,
   action: SignUpWithFacebookAction,
 ): SagaIterator {
-  yield call(startExternalSignUp, args, 'facebook', action.signUpFlowTestV1);
+  yield* call(startExternalSignUp, args, 'facebook', action.signUpFlowTestV1);
 }
 
 export function* doAppleSignUp(args: AccountCreationSagaArgs, action: SignUpWithAppleAction): SagaIterator {
-  yield call(startExternalSignUp, args, 'apple', action.signUpFlowTestV1, action.appleCredentials);
+  yield* call(startExternalSignUp, args, 'apple', action.signUpFlowTestV1, action.appleCredentials);
 }
 
 export function* doToggleSecure(_client: ApiClient, action: ToggleSecureAction): SagaIterator {
-  yield put(setSecure(!action.secure));
+  yield* put(setSecure(!action.secure));
 }
 
 export function* watchAccountCreationSagas(args: AccountCreationSagaArgs): SagaIterator {
-  yield all([
+  yield* all([
     takeOneAtATime(FORM_NAME, signUp.REQUEST, (action: FormPhaseAction<SignUpPayload>) =>
       doSubmitSignUp(args, action),
     ),
@@ -229,5 +228,5 @@ export function* watchAccountCreationSagas(args: AccountCreationSagaArgs): SagaI
 
 /** At unmount: an account whose hand-over failed is not handed over by a later screen. */
 export function* cleanUpAccountCreation(): SagaIterator {
-  yield call(forgetCreatedAccount, FORM_NAME);
+  yield* call(forgetCreatedAccount, FORM_NAME);
 }

@@ -1,7 +1,7 @@
 // The sign-up request body, from the attempt's payload: the form values with `type` and the flow.
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
+import { select } from 'common/sagaEffects';
 import { getFormInitialValues } from 'common/forms';
 import { capitalizeFirst } from 'common/text';
 import { getCurrentLocale } from 'i18n';
@@ -130,7 +130,7 @@ export function buildRequestBody(payload: SignUpPayload, context: BodyContext): 
 
 /** The request body of an attempt, built against the form's initial values. */
 export function* buildPayload(payload: SignUpPayload): SagaIterator<SignUpBody> {
-  const initialValues = (yield select(getFormInitialValues(FORM_NAME))) as BodyContext['initialValues'];
+  const initialValues = yield* select(getFormInitialValues(FORM_NAME));
   return buildRequestBody(payload, {
     initialValues,
     platform: Platform.OS === 'android' ? 'android' : 'ios',

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, spawn } from 'redux-saga/effects';
+import { call, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { Analytics } from 'platform/analytics';
 import { getAnonymousUserId, getSource } from 'features/shared/location/signUpLocationSlice';
@@ -24,11 +24,10 @@ export function* logInWithFacebookAfterSignUp(
   clientId: unknown,
   body: SignUpBody,
 ): SagaIterator<string | null> {
-  const result = (yield call(doLoginWithFacebook, client, String(clientId ?? ''), facebookTokenOf(body))) as
-    ExternalLoginResult | undefined;
+  const result = yield* call(doLoginWithFacebook, client, String(clientId ?? ''), facebookTokenOf(body));
   if (result && 'token' in result) return result.token;
   if (result && 'errorMessage' in result) {
-    yield call(failSubmit, FORM_NAME, signUp, { _error: errorBanner(result.errorMessage) });
+    yield* call(failSubmit, FORM_NAME, signUp, { _error: errorBanner(result.errorMessage) });
     return null;
   }
   throw new Error('The Facebook login gave no token');
@@ -44,25 +43,25 @@ export function* createUserAndLogIn(
   clientId: unknown,
   type: SignUpType,
 ): SagaIterator<string | undefined | null> {
-  const response = (yield call([client.users, client.users.create], body)) as unknown;
+  const response = yield* call([client.users, client.users.create], body);
   const answered = fieldOf(response, 'auth_token');
   let token = typeof answered === 'string' && answered !== '' ? answered : undefined;
-  yield spawn([Analytics, Analytics.trackEvent], 'account_creation', { type: mediumOf(type) });
+  yield* spawn([Analytics, Analytics.trackEvent], 'account_creation', { type: mediumOf(type) });
   if (type === 'facebook') {
-    const loggedIn = (yield call(logInWithFacebookAfterSignUp, client, clientId, body)) as string | null;
+    const loggedIn = yield* call(logInWithFacebookAfterSignUp, client, clientId, body);
     if (loggedIn === null) return null;
     token = loggedIn;
   } else if (token) {
-    yield call([client, client.useToken], token);
+    yield* call([client, client.useToken], token);
   }
   try {
-    const anonymousId = (yield select(getAnonymousUserId)) as unknown;
-    const source = (yield select(getSource)) as unknown;
-    const experimentInfo = ((yield select(getExperimentInfo)) ?? {}) as {
+    const anonymousId = yield* select(getAnonymousUserId);
+    const source = yield* select(getSource);
+    const experimentInfo = ((yield* select(getExperimentInfo)) ?? {}) as {
       experimentKey?: string;
       variantKey?: string;
     };
-    yield call([Analytics, Analytics.trackEvent], 'User Completed Sign Up', {
+    yield* call([Analytics, Analytics.trackEvent], 'User Completed Sign Up', {
       medium: mediumOf(type),
       user_id: anonymousId,
       type: 'Account Created',

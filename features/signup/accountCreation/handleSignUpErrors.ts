@@ -1,6 +1,6 @@
 // A failed attempt becomes form errors; a Facebook account that is already a member's logs in instead.
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { IntlShape } from 'react-intl';
 import type { ApiClient } from 'api/ApiClient';
 import {
@@ -66,15 +66,15 @@ export function* handleSignUpErrors(
 ): SagaIterator {
   if (payload.type === 'facebook' && codeOf(error) === ERROR_SIGNUP_FB_EXISTING_ACCOUNT) {
     try {
-      const authToken = (yield call(logInWithFacebookAfterSignUp, client, clientId, body)) as string | null;
+      const authToken = yield* call(logInWithFacebookAfterSignUp, client, clientId, body);
       if (authToken === null) return;
-      yield call(navigateToNextScreen, client, { authToken, msaId: body.msa_id, intl, signUpFlowTestV1 });
+      yield* call(navigateToNextScreen, client, { authToken, msaId: body.msa_id, intl, signUpFlowTestV1 });
       // the host has taken over; the form is left ready should the member come back
-      yield call(succeedSubmit, FORM_NAME, signUp);
+      yield* call(succeedSubmit, FORM_NAME, signUp);
     } catch {
-      yield call(failSubmit, FORM_NAME, signUp, { _error: defaultErrorBanner() });
+      yield* call(failSubmit, FORM_NAME, signUp, { _error: defaultErrorBanner() });
     }
     return;
   }
-  yield call(failSubmit, FORM_NAME, signUp, signUpFormErrors(error, payload, signUpFlowTestV1));
+  yield* call(failSubmit, FORM_NAME, signUp, signUpFormErrors(error, payload, signUpFlowTestV1));
 }

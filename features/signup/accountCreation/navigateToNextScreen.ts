@@ -1,7 +1,7 @@
 // The hand-over of a new member to the host: the become-a-member offer, or in the variant flow the
 // phone verification with what it starts from.
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'common/sagaEffects';
 import type { IntlShape } from 'react-intl';
 import type { ApiClient } from 'api/ApiClient';
 import { getCountries } from 'api/entities';
@@ -26,10 +26,10 @@ export function* navigateAfterAccountCreationVariant(
   client: ApiClient,
   { authToken, msaId, intl, source, experimentInfo, stepName }: VariantHandover,
 ): SagaIterator {
-  const countries = (yield call(fetchEntityIfNeeded, getCountries, [client])) as readonly unknown[];
-  yield call(refreshOfferContent, client, { schedule: {}, msaId, intl });
-  const checkoutPrerequisites = (yield select(selectCheckoutPrerequisites)) as unknown;
-  yield call([signUpBridge, signUpBridge.loginAndShowPhoneVerificationWithAuthToken], authToken ?? '', {
+  const countries = yield* fetchEntityIfNeeded(getCountries, [client]);
+  yield* call(refreshOfferContent, client, { schedule: {}, msaId, intl });
+  const checkoutPrerequisites = yield* select(selectCheckoutPrerequisites);
+  yield* call([signUpBridge, signUpBridge.loginAndShowPhoneVerificationWithAuthToken], authToken ?? '', {
     countries,
     checkoutPrerequisites,
     previous: stepName,
@@ -50,12 +50,12 @@ export function* navigateToNextScreen(
   { authToken, msaId, intl, signUpFlowTestV1 }: NextScreen,
 ): SagaIterator {
   if (!signUpFlowTestV1) {
-    yield call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], authToken ?? '');
+    yield* call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], authToken ?? '');
     return;
   }
-  const source = (yield select(getSource)) as unknown;
-  const experimentInfo = (yield select(getExperimentInfo)) as unknown;
-  yield call(navigateAfterAccountCreationVariant, client, {
+  const source = yield* select(getSource);
+  const experimentInfo = yield* select(getExperimentInfo);
+  yield* call(navigateAfterAccountCreationVariant, client, {
     authToken,
     msaId,
     intl,

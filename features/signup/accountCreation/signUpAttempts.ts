@@ -1,6 +1,6 @@
 // One sign-up attempt per form at a time, and what an attempt leaves behind once the account exists.
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'common/sagaEffects';
 import type { Action } from 'redux';
 import type { ActionPattern } from 'redux-saga/effects';
 
@@ -19,7 +19,7 @@ export function takeOneAtATime<A extends Action>(
     if (inFlight.has(form)) return;
     inFlight.add(form);
     try {
-      yield call(worker, action);
+      yield* call(worker, action);
     } finally {
       inFlight.delete(form);
     }

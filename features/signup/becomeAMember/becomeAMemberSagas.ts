@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeLatest } from 'common/sagaEffects';
 import { readPath } from 'common/records';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
@@ -119,7 +119,7 @@ type Settled =
 /** The read's answer or its failure: a read beside others runs to its end whatever they do. */
 function* settled(read: (...args: never[]) => SagaIterator, ...args: unknown[]): SagaIterator<Settled> {
   try {
-    return { ok: true, value: (yield call(read as (...a: unknown[]) => SagaIterator, ...args)) as unknown };
+    return { ok: true, value: yield* call(read as (...a: unknown[]) => SagaIterator, ...args) };
   } catch (error) {
     return { ok: false, error };
   }
@@ -137,29 +137,29 @@ interface FirstReads {
 }
 
 function* readFirst(client: ApiClient, isProduction?: boolean): SagaIterator<FirstReads> {
-  const [profile, , verification] = (yield all([
+  const [profile, , verification] = yield* all([
     call(settled, fetchEntityIfNeeded, activeUserProfile, [client]),
     // loads the market list beside the colour table; never fails
     call(doFetchMarketColorClassifications, client, isProduction),
     call(settled, fetchEntityIfNeeded, isUserVerified, [client]),
-  ])) as [Settled, unknown, Settled];
+  ]);
   return { profile, verification };
 }
 
 function* coordinatesOf(market: unknown): SagaIterator<unknown> {
-  const permission = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
+  const permission = yield* call(getDeviceLocationPermissions, false);
   if (Platform.OS === 'android' && permission !== AUTHORIZED) return defaultLocationOf(market);
-  return (yield call(getDeviceCoordinates, market)) as unknown;
+  return yield* call(getDeviceCoordinates, market);
 }
 
 function* showOfferError(intl: IntlShape, error: unknown): SagaIterator {
-  yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not refresh the offer', error);
+  yield* spawn([Analytics, Analytics.recordError], 'Become a member - Could not refresh the offer', error);
   try {
     // offline the screen's no-connection view says it
-    if ((yield call(fetchConnectionType)) === 'none') return;
-    yield call(doShowBanner, { message: intl.formatMessage(screenMessages.errorBody), error: true });
+    if ((yield* call(fetchConnectionType)) === 'none') return;
+    yield* call(doShowBanner, { message: intl.formatMessage(screenMessages.errorBody), error: true });
   } catch (bannerError) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Become a member - Could not show the banner',
       bannerError,
@@ -176,23 +176,23 @@ function* fetchOffer(
   const promoAlias = options.promoAlias ?? OPEN_APP_PROMO;
   // what needs nothing of another answer goes out at once (the load has read it already); the rest
   // as soon as the market is known
-  const first = reads ?? ((yield call(readFirst, client, options.isProduction)) as FirstReads);
+  const first = reads ?? (yield* call(readFirst, client, options.isProduction));
   const profile = valueOf(first.profile);
   const countryCode = countryCodeOf(profile);
   // read once per refresh: a failure ends it here, before the location is asked for
   const verification = valueOf(first.verification);
   // stored by now, unless it failed there: then asked once more, and its failure is the refresh's
-  const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as readonly unknown[] | null;
+  const markets = yield* fetchEntityIfNeeded(msas, [client]);
   const market = (markets ?? []).find((entry) => valueAt(entry, 'id') === msaId);
   if (market === undefined) throw new Error(`Market ${String(msaId)} is not in the market list`);
-  const coordinates = (yield call(coordinatesOf, market)) as unknown;
+  const coordinates = yield* call(coordinatesOf, market);
   const marketAlias: unknown = valueAt(market, 'alias');
   const alias: unknown = hasValue(marketAlias) ? marketAlias : valueAt(profile, 'msa.msa_alias');
-  const color = (yield select(selectUserMarketColor)) as string;
+  const color = yield* select(selectUserMarketColor);
   const slugs = buildSlugsWithFallbacks(BECOME_A_MEMBER, color, typeof alias === 'string' ? alias : null);
   const shortCode: unknown = valueAt(market, 'country.shortCode');
 
-  const [types, cms, promoted, rules] = (yield all([
+  const [types, cms, promoted, rules] = yield* all([
     // not read here: the checkout after the offer finds them stored
     call(settled, fetchEntityIfNeeded, paymentTypes, [client, countryCode]),
     call(
@@ -208,7 +208,7 @@ function* fetchOffer(
       promotionPoint(coordinates),
     ]),
     call(settled, fetchEntityIfNeeded, getLocaleInfo, [client, shortCode as PathValue]),
-  ])) as [Settled, Settled, Settled, Settled];
+  ]);
   // each has run to its end, so none is left loading; the first failure in the offer's order is the
   // refresh's
   valueOf(types);
@@ -220,11 +220,11 @@ function* fetchOffer(
   if (!offer) throw new Error(`The promotion ${promoAlias} has no offer`);
   const content = interpolateCmsContent(intl, component.data, offer);
   const bridge = becomeAMemberBridge();
-  yield call([bridge, bridge.updateTitle], content['pageTitle'] as string);
+  yield* call([bridge, bridge.updateTitle], content['pageTitle'] as string);
 
   // written together once every step has succeeded: the screen and the checkout never see an offer
   // of one refresh with the market or promotion of another, or half a record
-  yield all([
+  yield* all([
     put(setInterpolatedContent(content)),
     put(
       setUserInfo({
@@ -252,7 +252,7 @@ function* fetchOffer(
  * host gets the page title. Any failure ends in the error banner and keeps what was stored.
  */
 export function* refreshOfferContent(client: ApiClient, options: RefreshOfferContentOptions): SagaIterator {
-  yield call(refreshOffer, client, options);
+  yield* call(refreshOffer, client, options);
 }
 
 // `reads`: what the caller read already, so that no read is made twice and no failure shown twice
@@ -263,10 +263,10 @@ function* refreshOffer(
 ): SagaIterator<boolean> {
   if ((options.accountStatus ?? UNSUBSCRIBED) !== UNSUBSCRIBED) return true;
   try {
-    yield call(fetchOffer, client, options, reads);
+    yield* call(fetchOffer, client, options, reads);
     return true;
   } catch (error) {
-    yield call(showOfferError, options.intl, error);
+    yield* call(showOfferError, options.intl, error);
     return false;
   }
 }
@@ -283,9 +283,9 @@ export function* refreshOfferContentPrerequisites(
     isProduction,
   }: { readonly msaId: unknown; readonly intl: IntlShape; readonly isProduction?: boolean },
 ): SagaIterator {
-  const profile = (yield call(fetchEntity, activeUserProfile, [client])) as unknown;
-  yield call(fetchEntity, paymentTypes, [client, countryCodeOf(profile)]);
-  yield call(refreshOfferContent, client, { msaId, intl, isProduction });
+  const profile = yield* fetchEntity(activeUserProfile, [client]);
+  yield* fetchEntity(paymentTypes, [client, countryCodeOf(profile)]);
+  yield* call(refreshOfferContent, client, { msaId, intl, isProduction });
 }
 
 /**
@@ -297,22 +297,18 @@ export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberL
   const isProduction = props.isProduction === true;
   // the offer's market comes with the profile; what it needs beside the market starts with it, and
   // the refresh takes these answers instead of asking again
-  const reads =
-    accountStatus === UNSUBSCRIBED
-      ? ((yield call(readFirst, client, isProduction)) as FirstReads)
-      : undefined;
-  const profile =
-    reads?.profile ?? ((yield call(settled, fetchEntityIfNeeded, activeUserProfile, [client])) as Settled);
+  const reads = accountStatus === UNSUBSCRIBED ? yield* call(readFirst, client, isProduction) : undefined;
+  const profile = reads?.profile ?? (yield* call(settled, fetchEntityIfNeeded, activeUserProfile, [client]));
   if (!profile.ok) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Become a member - Could not load the profile',
       profile.error,
     );
-    yield put(setLoadFailed(true));
+    yield* put(setLoadFailed(true));
     return;
   }
-  const ok = (yield call(
+  const ok = yield* call(
     refreshOffer,
     client,
     {
@@ -324,8 +320,8 @@ export function* loadSaga(client: ApiClient, props: LoadSagaProps<BecomeAMemberL
       isProduction,
     },
     reads,
-  )) as boolean;
-  if (ok === (yield select(selectLoadFailed))) yield put(setLoadFailed(!ok));
+  );
+  if (ok === (yield* select(selectLoadFailed))) yield* put(setLoadFailed(!ok));
 }
 
 /** The error view's Try again: the mount's load once more, its failure shown again. */
@@ -334,9 +330,9 @@ export function* watchReloadSaga({
   intl,
   props,
 }: SagaArgs<BecomeAMemberLoadProps & { readonly uniqueId: UniqueId }>): SagaIterator {
-  yield takeLatest(isForMount(RELOAD, props.uniqueId), function* reloadOnce() {
-    yield put(setLoadFailed(false));
-    yield call(loadSaga, client, { ...props, intl });
+  yield* takeLatest(isForMount(RELOAD, props.uniqueId), function* reloadOnce() {
+    yield* put(setLoadFailed(false));
+    yield* call(loadSaga, client, { ...props, intl });
   });
 }
 
@@ -349,20 +345,20 @@ export function* trackBecomeAMemberLoadSaga(
   { signUpFlowTestV1, source }: { readonly signUpFlowTestV1?: unknown; readonly source?: unknown },
 ): SagaIterator {
   try {
-    const info = (yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
+    const info = yield* fetchEntityIfNeeded(getBFFExperimentInfo, [
       client,
       { featureFlag: SIGN_UP_FLOW_TEST_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
-    ])) as OptimizelyExperimentInfo | null;
+    ]);
     if (typeof source !== 'string' || source === '') return;
     const keys = { experiment_key: info?.experimentKey, variant_key: info?.variantKey };
-    yield put(setCheckoutSource(source));
-    yield spawn([Analytics, Analytics.trackEvent], 'User Started Checkout', { source, ...keys });
-    yield spawn([Analytics, Analytics.trackEvent], 'Checkout Step Viewed', {
+    yield* put(setCheckoutSource(source));
+    yield* spawn([Analytics, Analytics.trackEvent], 'User Started Checkout', { source, ...keys });
+    yield* spawn([Analytics, Analytics.trackEvent], 'Checkout Step Viewed', {
       previous: source,
       step: 'Become A Member',
       ...keys,
     });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not track the start', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Become a member - Could not track the start', error);
   }
 }

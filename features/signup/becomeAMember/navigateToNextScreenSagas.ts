@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, take } from 'redux-saga/effects';
+import { all, call, put, select, spawn, take } from 'common/sagaEffects';
 import { readPath } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { getCountries, userLocation } from 'api/entities';
@@ -40,28 +40,28 @@ function locationIdOf(value: unknown): number | undefined {
  */
 export function* doesUserHaveGlsLocation(client: ApiClient): SagaIterator<boolean> {
   try {
-    const stored = (yield call([AsyncStorage, AsyncStorage.getItem], userLocationAsyncStorageKey)) as unknown;
+    const stored = yield* call([AsyncStorage, AsyncStorage.getItem], userLocationAsyncStorageKey);
     if (locationIdOf(stored) !== undefined) return true;
-    const answer = (yield call(fetchEntityIfNeeded, userLocation, [client])) as unknown;
+    const answer = yield* fetchEntityIfNeeded(userLocation, [client]);
     const id = locationIdOf(readPath(answer, 'location.id') ?? readPath(answer, 'id'));
     if (id === undefined) return false;
-    yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
+    yield* call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
     return true;
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not check the location', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Become a member - Could not check the location', error);
     return false;
   }
 }
 
 function* track(name: string, properties: Record<string, unknown> = {}): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
 function* showBanner(intl: IntlShape, message: { id: string; defaultMessage: string }): SagaIterator {
   try {
-    yield call(doShowBanner, { message: intl.formatMessage(message), error: true });
+    yield* call(doShowBanner, { message: intl.formatMessage(message), error: true });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not show the banner', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Become a member - Could not show the banner', error);
   }
 }
 
@@ -72,23 +72,20 @@ const hasRecord = (value: unknown): boolean => typeof value === 'object' && valu
  * location step when the service knows no location of the member.
  */
 export function* doNavigateToNextScreen(client: ApiClient, intl: IntlShape): SagaIterator {
-  yield call(track, 'Checkout Step Completed', { step: STEP });
+  yield* call(track, 'Checkout Step Completed', { step: STEP });
   let countries: readonly Country[] | null;
   let userInfo: BecomeAMemberUserInfo | undefined;
   try {
-    [countries, userInfo] = (yield all([
-      call(fetchEntityIfNeeded, getCountries, [client]),
-      select(selectUserInfo),
-    ])) as [readonly Country[] | null, BecomeAMemberUserInfo | undefined];
+    [countries, userInfo] = yield* all([fetchEntityIfNeeded(getCountries, [client]), select(selectUserInfo)]);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Become a member - Could not load the countries', error);
-    yield call(showBanner, intl, apiErrorMessages.default);
+    yield* spawn([Analytics, Analytics.recordError], 'Become a member - Could not load the countries', error);
+    yield* call(showBanner, intl, apiErrorMessages.default);
     return;
   }
-  const checkoutPrerequisites = (yield select(selectCheckoutPrerequisites)) as Record<string, unknown>;
+  const checkoutPrerequisites = yield* select(selectCheckoutPrerequisites);
   // an offer that never loaded whole would open a checkout without market or promotion
   if (!hasRecord(checkoutPrerequisites['msa']) || !hasRecord(checkoutPrerequisites['promotion'])) {
-    yield call(showBanner, intl, screenMessages.errorBody);
+    yield* call(showBanner, intl, screenMessages.errorBody);
     return;
   }
 
@@ -116,15 +113,12 @@ export function* doNavigateToNextScreen(client: ApiClient, intl: IntlShape): Sag
         },
       };
 
-  const [hasLocation] = (yield all([call(doesUserHaveGlsLocation, client), call(track, 'Start Trial')])) as [
-    boolean,
-    unknown,
-  ];
+  const [hasLocation] = yield* all([call(doesUserHaveGlsLocation, client), call(track, 'Start Trial')]);
   const bridge = navigationBridge();
   if (hasLocation) {
-    yield call([bridge, bridge.pushViewWithReactRouteName], next.routeName, next.props);
+    yield* call([bridge, bridge.pushViewWithReactRouteName], next.routeName, next.props);
   } else {
-    yield call([bridge, bridge.pushViewWithReactRouteName], routes.signUpLocation, {
+    yield* call([bridge, bridge.pushViewWithReactRouteName], routes.signUpLocation, {
       title: LOCATION_STEP_TITLE,
       nextScreenConfig: next,
     });
@@ -146,13 +140,13 @@ export function* watchSaga({
 }): SagaIterator {
   const pressed = isForMount(NAVIGATE_TO_NEXT_SCREEN, props.uniqueId);
   for (;;) {
-    yield take(pressed);
+    yield* take(pressed);
     try {
-      yield call(doNavigateToNextScreen, client, intl);
+      yield* call(doNavigateToNextScreen, client, intl);
     } catch (error) {
-      yield spawn([Analytics, Analytics.recordError], 'Become a member - The call to action failed', error);
+      yield* spawn([Analytics, Analytics.recordError], 'Become a member - The call to action failed', error);
     } finally {
-      yield put(navigateToNextScreenEnded(props.uniqueId));
+      yield* put(navigateToNextScreenEnded(props.uniqueId));
     }
   }
 }

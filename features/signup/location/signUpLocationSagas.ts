@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { IntlShape } from 'react-intl';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, select, spawn, take, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -90,7 +90,7 @@ const reactivationDeepLink = () =>
 
 // analytics never hold the flow up, and their failures never reach it
 function* track(name: string, properties: AnalyticsProperties): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
 // the slice starts with the empty record; both it and null mean "nothing picked"
@@ -104,9 +104,8 @@ interface StepKeys {
 }
 
 function* stepKeys(reactivation: boolean): SagaIterator<StepKeys> {
-  const source = (yield select(getSource)) as unknown;
-  const info = (yield select(getExperimentInfo)) as
-    { experimentKey?: string; variantKey?: string } | undefined;
+  const source = yield* select(getSource);
+  const info = yield* select(getExperimentInfo);
   return {
     source,
     experiment_key: reactivation ? '' : (info?.experimentKey ?? ''),
@@ -131,10 +130,10 @@ export function* doGetLocationAutoComplete(
   { query }: GetLocationAutoCompleteAction,
 ): SagaIterator {
   try {
-    yield put(setQuery(query));
+    yield* put(setQuery(query));
     if (!query) return;
-    yield delay(SEARCH_DEBOUNCE_MS);
-    yield call(fetchEntityIfNeeded, locationAutocomplete, [client, query]);
+    yield* delay(SEARCH_DEBOUNCE_MS);
+    yield* fetchEntityIfNeeded(locationAutocomplete, [client, query]);
   } catch {
     // the screen simply shows no predictions
   }
@@ -144,8 +143,8 @@ export function* doHandlePredictionSelected(
   _client: ApiClient,
   { prediction }: OnPredictionSelectedAction,
 ): SagaIterator {
-  yield put(setSelectedPrediction(prediction));
-  yield call(track, LOCATION_PERMISSION_EVENT_NAME, { access_type: 'manual location' });
+  yield* put(setSelectedPrediction(prediction));
+  yield* call(track, LOCATION_PERMISSION_EVENT_NAME, { access_type: 'manual location' });
 }
 
 export function* doSubmitPrediction(
@@ -153,71 +152,65 @@ export function* doSubmitPrediction(
   { nextScreenConfig, intl }: SubmitPredictionAction,
 ): SagaIterator {
   const reactivation = isReactivation(nextScreenConfig);
-  yield put(setSubmitting(true));
+  yield* put(setSubmitting(true));
   let record: AnalyticsProperties;
   let lookup: unknown;
   try {
-    const prediction = (yield select(getSelectedPrediction)) as SelectedPrediction | null;
-    const keys = (yield call(stepKeys, reactivation)) as StepKeys;
-    const details = (yield call(fetchEntityIfNeeded, searchLocationDetails, [
-      client,
-      prediction?.placeId ?? '',
-    ])) as {
-      latitude?: number;
-      longitude?: number;
-    };
-    yield call([signUpBridge, signUpBridge.loginDidSelectLocationJSON], details);
-    lookup = yield call(fetchEntity, userLocationByLatLon, [
+    const prediction = yield* select(getSelectedPrediction);
+    const keys = yield* call(stepKeys, reactivation);
+    const details = yield* fetchEntityIfNeeded(searchLocationDetails, [client, prediction?.placeId ?? '']);
+    yield* call([signUpBridge, signUpBridge.loginDidSelectLocationJSON], details);
+    lookup = yield* fetchEntity(userLocationByLatLon, [
       client,
       details.latitude ?? NaN,
       details.longitude ?? NaN,
     ]);
     record = stepRecord(keys, lookup, 'Manual');
-    yield call(track, reactivation ? REACTIVATION_LOCATION_COMPLETED : LOCATION_COMPLETED, record);
+    yield* call(track, reactivation ? REACTIVATION_LOCATION_COMPLETED : LOCATION_COMPLETED, record);
   } catch (error) {
-    yield call(track, reactivation ? REACTIVATION_LOCATION_FAILED : LOCATION_FAILED, {
+    yield* call(track, reactivation ? REACTIVATION_LOCATION_FAILED : LOCATION_FAILED, {
       error,
       step: LOCATION_STEP,
     });
-    yield put(setSubmitting(false));
+    yield* put(setSubmitting(false));
     return;
   }
-  yield call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
+  yield* call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
 }
 
 // Current location
 
 // until no position lookup runs any more (a logout ends them all)
 function* lookupEnded(): SagaIterator {
-  while ((yield select(getLoadingLocation)) as boolean) yield take([SET_LOADING_LOCATION, LOGOUT]);
+  while (yield* select(getLoadingLocation)) yield* take([SET_LOADING_LOCATION, LOGOUT]);
 }
 
 export function* doRequestLocationAndLoadMsa(client: ApiClient, request: LocationRequest): SagaIterator {
-  if ((yield select(getLoadingLocation)) as boolean) {
+  if (yield* select(getLoadingLocation)) {
     // one press, one position read and one routing: a tap while a lookup runs starts nothing; a
     // login waits for it instead, as its member's market and hand-over come from its own step
     if (request.nextScreenConfig?.routeName !== routes.login) return;
-    yield call(lookupEnded);
+    yield* call(lookupEnded);
   }
   // while the permission or the position service's authorization is asked for
   let asking = false;
   try {
-    yield put(setLoadingLocation(true));
-    yield put(setGeolocation(null, null));
+    yield* put(setLoadingLocation(true));
+    yield* put(setGeolocation(null, null));
     if (Platform.OS === 'ios') {
       asking = true;
-      yield call(getDeviceLocationPermissions, false);
-      yield call(requestGeolocationAuthorization);
+      yield* call(getDeviceLocationPermissions, false);
+      yield* call(requestGeolocationAuthorization);
       asking = false;
-      yield call(loadMsaByUserLocation, client, request);
+      yield* call(loadMsaByUserLocation, client, request);
     } else if (Platform.OS === 'android') {
       asking = true;
-      const result = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
+      const result = yield* call(getDeviceLocationPermissions, false);
       asking = false;
       if (result === AUTHORIZED || request.nextScreenConfig?.props?.['token'] !== undefined) {
-        yield call(loadMsaByUserLocation, client, request);
+        yield* call(loadMsaByUserLocation, client, request);
       } else if (request.nextScreenConfig?.routeName !== routes.login) {
-        yield call(doHandleGeolocationError, result);
+        yield* call(doHandleGeolocationError, result);
       }
     }
   } catch (error) {
@@ -225,9 +218,9 @@ export function* doRequestLocationAndLoadMsa(client: ApiClient, request: Locatio
     // but for a login, which hands over whatever the step finds
     const login = request.nextScreenConfig?.routeName === routes.login;
     const refused = asking && !login && isRequestRefusal(error);
-    yield call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
+    yield* call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
   } finally {
-    yield put(setLoadingLocation(false));
+    yield* put(setLoadingLocation(false));
   }
 }
 
@@ -237,26 +230,22 @@ export function* loadMsaByUserLocation(
 ): SagaIterator {
   const reactivation = isReactivation(nextScreenConfig);
   try {
-    const keys = (yield call(stepKeys, reactivation)) as StepKeys;
-    const position = (yield call(getUserPosition)) as DevicePosition | undefined;
+    const keys = yield* call(stepKeys, reactivation);
+    const position = yield* call(getUserPosition);
     if (position?.coords) {
       const { latitude, longitude } = position.coords;
-      const lookup = (yield call(fetchEntity, userLocationByLatLon, [
-        client,
-        latitude,
-        longitude,
-      ])) as unknown;
+      const lookup = yield* fetchEntity(userLocationByLatLon, [client, latitude, longitude]);
       const record = stepRecord(keys, lookup, 'Location Permission');
-      yield call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
+      yield* call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
       if (nextScreenConfig?.routeName === routes.reactivation) {
-        yield put(setSelectedPrediction(null));
-        yield call(track, REACTIVATION_LOCATION_COMPLETED, record);
+        yield* put(setSelectedPrediction(null));
+        yield* call(track, REACTIVATION_LOCATION_COMPLETED, record);
       }
     } else {
-      yield all([call(track, SET_LOCATION_EVENT_NAME, { matched: false }), call(doShowErrorBanner)]);
+      yield* all([call(track, SET_LOCATION_EVENT_NAME, { matched: false }), call(doShowErrorBanner)]);
     }
   } catch (error) {
-    yield call(track, reactivation ? REACTIVATION_LOCATION_FAILED : SET_LOCATION_EVENT_NAME, {
+    yield* call(track, reactivation ? REACTIVATION_LOCATION_FAILED : SET_LOCATION_EVENT_NAME, {
       matched: false,
       step: LOCATION_STEP,
       error: error instanceof Error ? error.message : readPath(error, 'message'),
@@ -264,14 +253,14 @@ export function* loadMsaByUserLocation(
     });
     const androidLogin = Platform.OS === 'android' && nextScreenConfig?.routeName === routes.login;
     if (!callback && !androidLogin) {
-      yield call(doHandleGeolocationError, error);
+      yield* call(doHandleGeolocationError, error);
       if (reactivation && readPath(error, 'code') === 2) {
-        yield call([signUpBridge, signUpBridge.onLocationSettingsTapped]);
+        yield* call([signUpBridge, signUpBridge.onLocationSettingsTapped]);
       }
     }
   } finally {
-    yield put(setLoadingLocation(false));
-    if (callback) yield call(callback, { nextScreenConfig });
+    yield* put(setLoadingLocation(false));
+    if (callback) yield* call(callback, { nextScreenConfig });
   }
 }
 
@@ -280,19 +269,19 @@ export function* loadMsaByUserLocation(
 function* writeUserLocationId(id: unknown): SagaIterator {
   // its readers parse it as a number and send it on: anything else would reach the checkout
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-    yield spawn([Analytics, Analytics.recordError], 'Sign Up Location - location id not stored', { id });
+    yield* spawn([Analytics, Analytics.recordError], 'Sign Up Location - location id not stored', { id });
     return;
   }
-  yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
+  yield* call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
 }
 
 function* pushRoute(route: string, record: Record<string, unknown> | undefined): SagaIterator {
   const bridge = navigationBridge();
-  yield call([bridge, bridge.pushViewWithReactRouteName], route, record);
+  yield* call([bridge, bridge.pushViewWithReactRouteName], route, record);
 }
 
 function* updateProfileMarket(client: ApiClient, marketId: unknown): SagaIterator {
-  yield call([client.users, client.users.updateUserProfile], { msa: { id: marketId } });
+  yield* call([client.users, client.users.updateUserProfile], { msa: { id: marketId } });
 }
 
 export function* reloadIOSReactivationAfterGettingLocation(
@@ -300,23 +289,23 @@ export function* reloadIOSReactivationAfterGettingLocation(
   routeName: string,
 ): SagaIterator {
   const bridge = navigationBridge();
-  yield call([bridge, bridge.popView]);
+  yield* call([bridge, bridge.popView]);
   if (routeName === routes.reactivationFlow)
-    yield call([bridge, bridge.deepLinkWithUrl], reactivationDeepLink());
+    yield* call([bridge, bridge.deepLinkWithUrl], reactivationDeepLink());
 }
 
 export function* reloadAndroidReactivationAfterGettingLocation(
   client: ApiClient,
   routeName: string,
 ): SagaIterator {
-  if (!hasPrediction(yield select(getSelectedPrediction))) {
-    yield call(reloadIOSReactivationAfterGettingLocation, client, routeName);
+  if (!hasPrediction(yield* select(getSelectedPrediction))) {
+    yield* call(reloadIOSReactivationAfterGettingLocation, client, routeName);
     return;
   }
   // the closing screen's back reopens the reactivation: opening it here too would open it twice
-  yield put(setReloadAndroidReactivation(true));
+  yield* put(setReloadAndroidReactivation(true));
   const bridge = navigationBridge();
-  yield call([bridge, bridge.popView]);
+  yield* call([bridge, bridge.popView]);
 }
 
 interface Market {
@@ -330,10 +319,10 @@ function* relocateMember(
   config: NextScreenConfig,
   intl?: IntlShape,
 ): SagaIterator {
-  const [profile, markets] = (yield all([
-    call(fetchEntity, activeUserProfile, [client]),
-    call(fetchEntityIfNeeded, msas, [client]),
-  ])) as [unknown, readonly Market[] | null];
+  const [profile, markets] = yield* all([
+    fetchEntity(activeUserProfile, [client]),
+    fetchEntityIfNeeded(msas, [client]),
+  ]);
   const homeId = readPath(profile, 'membership.home_msa_id');
   const list = markets ?? [];
   const home = homeId == null ? undefined : list.find((market) => market.id === homeId);
@@ -342,17 +331,17 @@ function* relocateMember(
     if (!located) throw new Error('The located market is not in the market list');
     if (home.country_code !== located.country_code) {
       const message = intl ? intl.formatMessage(foreignMsaError) : foreignMsaError.defaultMessage;
-      yield call(doShowBanner, { message, error: true });
-      yield put(setSelectedPrediction(null));
+      yield* call(doShowBanner, { message, error: true });
+      yield* put(setSelectedPrediction(null));
       return;
     }
   }
-  yield call(updateProfileMarket, client, marketId);
-  if (config.routeName === routes.reactivation) yield put(reloadReactivation());
+  yield* call(updateProfileMarket, client, marketId);
+  if (config.routeName === routes.reactivation) yield* put(reloadReactivation());
   if (config.routeName === routes.checkout && intl) {
-    yield call(refreshOfferContentPrerequisites, client, { msaId: marketId, intl });
+    yield* call(refreshOfferContentPrerequisites, client, { msaId: marketId, intl });
   }
-  yield call(
+  yield* call(
     Platform.OS === 'android'
       ? reloadAndroidReactivationAfterGettingLocation
       : reloadIOSReactivationAfterGettingLocation,
@@ -377,19 +366,19 @@ export function* navigateToNextScreen(
   const reactivation = isReactivation(nextScreenConfig);
   const routeName = nextScreenConfig?.routeName;
   try {
-    yield put(setUserLocation(lookup));
+    yield* put(setUserLocation(lookup));
     const latitude = (readPath(lookup, 'location.centroid.latitude') ?? null) as number | null;
     const longitude = (readPath(lookup, 'location.centroid.longitude') ?? null) as number | null;
-    yield put(setGeolocation(latitude, longitude));
+    yield* put(setGeolocation(latitude, longitude));
     const glsId = readPath(lookup, 'location.id');
-    yield call(writeUserLocationId, glsId);
+    yield* call(writeUserLocationId, glsId);
     const purchasable = readPath(lookup, 'msa.package_purchase') === true;
     const marketId = readPath(lookup, 'msa.id');
     // login hands over to the host whatever the market; its callback does that
     if (!purchasable && routeName === routes.login) return;
-    yield put(setUserInActiveMarket(purchasable));
+    yield* put(setUserInActiveMarket(purchasable));
     if (!purchasable) {
-      yield all([
+      yield* all([
         put(setGeolocation(null, null)),
         put(setSelectedPrediction(null)),
         call(track, SET_LOCATION_EVENT_NAME, { matched: false }),
@@ -403,17 +392,17 @@ export function* navigateToNextScreen(
       return;
     }
     const msaName = readPath(lookup, 'msa.alias');
-    yield call(track, LOCATION_PERMISSION_EVENT_NAME, {
+    yield* call(track, LOCATION_PERMISSION_EVENT_NAME, {
       access_type: 'location permission',
       trackingProps: { matched: true, msa_id: marketId, msa_name: msaName },
     });
-    yield call(track, SET_LOCATION_EVENT_NAME, { matched: true, msa_id: marketId, msa_name: msaName });
+    yield* call(track, SET_LOCATION_EVENT_NAME, { matched: true, msa_id: marketId, msa_name: msaName });
     if (nextScreenConfig && RELOCATING_ROUTES.has(nextScreenConfig.routeName)) {
-      yield call(relocateMember, client, marketId, nextScreenConfig, intl);
+      yield* call(relocateMember, client, marketId, nextScreenConfig, intl);
     } else if (nextScreenConfig?.routeName === routes.login) {
-      yield call(updateProfileMarket, client, marketId);
+      yield* call(updateProfileMarket, client, marketId);
     } else if (nextScreenConfig) {
-      yield call(pushRoute, nextScreenConfig.routeName, nextScreenConfig.props);
+      yield* call(pushRoute, nextScreenConfig.routeName, nextScreenConfig.props);
     } else if (client._transport.getToken() === '') {
       const record = {
         analytics,
@@ -424,24 +413,24 @@ export function* navigateToNextScreen(
         prefersLargeTitles: false,
         prefersNoNavShadow: true,
       };
-      yield call(loadAccountCreation, client, { ...record, intl } as Parameters<
+      yield* call(loadAccountCreation, client, { ...record, intl } as Parameters<
         typeof loadAccountCreation
       >[1]);
-      yield call(pushRoute, routes.accountCreation, record);
+      yield* call(pushRoute, routes.accountCreation, record);
     } else {
-      yield call(updateProfileMarket, client, marketId);
-      yield call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], '');
+      yield* call(updateProfileMarket, client, marketId);
+      yield* call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], '');
     }
   } catch (error) {
     // a request or the storage write failed: the member can try again
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Sign Up Location - routing failed',
       error instanceof Error ? error.message : readPath(error, 'message'),
     );
-    yield call(doShowErrorBanner);
+    yield* call(doShowErrorBanner);
   } finally {
-    yield put(setSubmitting(false));
+    yield* put(setSubmitting(false));
   }
 }
 
@@ -452,14 +441,14 @@ export function* doSimulateAndroidBackButton(
   { source }: SimulateAndroidBackButtonAction,
 ): SagaIterator {
   try {
-    const reload = (yield select(getReloadAndroidReactivation)) as boolean;
+    const reload = yield* select(getReloadAndroidReactivation);
     const bridge = navigationBridge();
     if (reload) {
-      yield call([bridge, bridge.dismiss]);
-      yield call([bridge, bridge.deepLinkWithUrl], reactivationDeepLink());
-      yield put(setReloadAndroidReactivation(false));
+      yield* call([bridge, bridge.dismiss]);
+      yield* call([bridge, bridge.deepLinkWithUrl], reactivationDeepLink());
+      yield* put(setReloadAndroidReactivation(false));
     } else if (source) {
-      yield call([bridge, bridge.dismiss]);
+      yield* call([bridge, bridge.dismiss]);
     }
   } catch {
     // the screen is closing anyway
@@ -496,7 +485,7 @@ export function isRequestRefusal(error: unknown): boolean {
 export function* doHandleGeolocationError(error: unknown): SagaIterator {
   try {
     if (isRefusal(error)) {
-      yield put(
+      yield* put(
         showAlertModal({
           title: GEOLOCATION.alert.title,
           message: GEOLOCATION.alert.message,
@@ -509,19 +498,19 @@ export function* doHandleGeolocationError(error: unknown): SagaIterator {
     }
     const code = isRecord(error) && typeof error.code === 'number' ? error.code : undefined;
     if (code !== undefined && isRecord(error) && code === error.POSITION_UNAVAILABLE) {
-      yield call(doShowErrorBanner, GEOLOCATION.errorLocationUnavailable);
+      yield* call(doShowErrorBanner, GEOLOCATION.errorLocationUnavailable);
     } else if (code === 2 && Platform.OS === 'android') {
-      yield call(doShowErrorBanner, GEOLOCATION.errorLocationDisabled);
+      yield* call(doShowErrorBanner, GEOLOCATION.errorLocationDisabled);
     } else {
-      yield call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
+      yield* call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
     }
   } catch {
-    yield call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
+    yield* call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
   }
 }
 
 export function* doShowErrorBanner(message?: string): SagaIterator {
-  yield call(doShowBanner, { message: message || GENERIC_BANNER_TEXT, error: true });
+  yield* call(doShowBanner, { message: message || GENERIC_BANNER_TEXT, error: true });
 }
 
 // Watcher
@@ -532,9 +521,9 @@ type Worker<A> = (client: ApiClient, action: A) => SagaIterator;
 // root saga and every app-wide watcher with it
 function* guarded<A>(worker: Worker<A>, client: ApiClient, action: A): SagaIterator {
   try {
-    yield call(worker, client, action);
+    yield* call(worker, client, action);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Sign Up Location - step failed',
       error instanceof Error ? error.message : readPath(error, 'message'),
@@ -543,22 +532,22 @@ function* guarded<A>(worker: Worker<A>, client: ApiClient, action: A): SagaItera
 }
 
 export function* watchSignUpLocation({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeLatest(GET_LOCATION_AUTO_COMPLETE, (action: GetLocationAutoCompleteAction) =>
+  yield* takeLatest(GET_LOCATION_AUTO_COMPLETE, (action: GetLocationAutoCompleteAction) =>
     guarded(doGetLocationAutoComplete, client, action),
   );
-  yield takeEvery(ON_PREDICTION_SELECTED, (action: OnPredictionSelectedAction) =>
+  yield* takeEvery(ON_PREDICTION_SELECTED, (action: OnPredictionSelectedAction) =>
     guarded(doHandlePredictionSelected, client, action),
   );
-  yield takeEvery(COMPLETE_AUTO_COMPLETE, (action: SubmitPredictionAction) =>
+  yield* takeEvery(COMPLETE_AUTO_COMPLETE, (action: SubmitPredictionAction) =>
     guarded(doSubmitPrediction, client, action),
   );
-  yield takeEvery(REQUEST_LOCATION_AND_LOAD_MSA, (action: LocationRequest & { readonly type: string }) =>
+  yield* takeEvery(REQUEST_LOCATION_AND_LOAD_MSA, (action: LocationRequest & { readonly type: string }) =>
     guarded(doRequestLocationAndLoadMsa, client, action),
   );
-  yield takeEvery(GET_MSA_BY_USER_LOCATION, (action: LocationRequest & { readonly type: string }) =>
+  yield* takeEvery(GET_MSA_BY_USER_LOCATION, (action: LocationRequest & { readonly type: string }) =>
     guarded(loadMsaByUserLocation, client, action),
   );
-  yield takeEvery(SIMULATE_ANDROID_BACK_BUTTON, (action: SimulateAndroidBackButtonAction) =>
+  yield* takeEvery(SIMULATE_ANDROID_BACK_BUTTON, (action: SimulateAndroidBackButtonAction) =>
     guarded(doSimulateAndroidBackButton, client, action),
   );
 }

@@ -1,6 +1,6 @@
 // The Facebook access token: from the SDK's login dialog, or the fixed test token in a UI-test build.
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn } from 'redux-saga/effects';
+import { call, spawn } from 'common/sagaEffects';
 import { processFlags } from 'platform/processFlags';
 import { FB_SETTINGS_DEV, FB_SETTINGS_PROD, FB_UI_TEST_TOKEN } from 'common/settings/facebook';
 import type { MessageReference } from 'common/messageReference';
@@ -81,10 +81,10 @@ const TOKEN_FAILURES: Readonly<Record<string, MessageReference>> = {
 /** The token, or the message to show; a cancelled dialog throws `FACEBOOK_LOGIN_CANCELLED`. */
 export function* authorizeFacebook(): SagaIterator<FacebookAuthorization> {
   try {
-    const token = (yield call(getFacebookToken)) as string;
+    const token = yield* call(getFacebookToken);
     return { token };
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Facebook - Auth failed', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Facebook - Auth failed', error);
     const message = textOf(error);
     if (message === FACEBOOK_LOGIN_CANCELLED) throw new Error(FACEBOOK_LOGIN_CANCELLED);
     return { errorMessage: TOKEN_FAILURES[message] ?? messages.facebookDefault };

@@ -2,7 +2,7 @@
 // successful request puts the new token into the shared client at once, so every mounted screen
 // sends it from then on.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   loginTokenOf,
@@ -35,7 +35,7 @@ const messageOf = (error: unknown): unknown =>
 const reportOf = (error: unknown) => ({ code: codeOf(error), message: messageOf(error) });
 
 function* usingToken(client: ApiClient, response: unknown): SagaIterator<unknown> {
-  yield call([client, client.useToken], loginTokenOf(response));
+  yield* call([client, client.useToken], loginTokenOf(response));
   return response;
 }
 
@@ -45,8 +45,8 @@ export function* requestLoginWithCredentials(
   password: string,
   clientId: string,
 ): SagaIterator<unknown> {
-  const response: unknown = yield call(loginWithCredentials, client, username, password, clientId);
-  return yield call(usingToken, client, response);
+  const response: unknown = yield* call(loginWithCredentials, client, username, password, clientId);
+  return yield* call(usingToken, client, response);
 }
 
 export function* requestLoginWithFacebookToken(
@@ -54,16 +54,16 @@ export function* requestLoginWithFacebookToken(
   facebookToken: string,
   clientId: string,
 ): SagaIterator<unknown> {
-  const response: unknown = yield call(loginWithFacebook, client, facebookToken, clientId);
-  return yield call(usingToken, client, response);
+  const response: unknown = yield* call(loginWithFacebook, client, facebookToken, clientId);
+  return yield* call(usingToken, client, response);
 }
 
 export function* requestLoginWithAppleId(
   client: ApiClient,
   appleCredentials: AppleIdLogin,
 ): SagaIterator<unknown> {
-  const response: unknown = yield call(loginWithAppleId, client, appleCredentials);
-  return yield call(usingToken, client, response);
+  const response: unknown = yield* call(loginWithAppleId, client, appleCredentials);
+  return yield* call(usingToken, client, response);
 }
 
 const PASSWORD_BANNERS: Readonly<Record<number, MessageReference>> = {
@@ -83,14 +83,14 @@ export function* doLoginWithCredentials(
   clientId: string,
 ): SagaIterator<string | undefined> {
   try {
-    const response: unknown = yield call(requestLoginWithCredentials, client, username, password, clientId);
+    const response: unknown = yield* call(requestLoginWithCredentials, client, username, password, clientId);
     return loginTokenOf(response);
   } catch (error) {
     const code = codeOf(error);
     const message = typeof code === 'number' ? PASSWORD_BANNERS[code] : undefined;
     if (!message) throw error;
     const banner = new Banner({ deepLink: RESET_PASSWORD_ROUTE, isError: true, message });
-    yield put(formAction.failure(new SubmissionError({ _error: banner })));
+    yield* put(formAction.failure(new SubmissionError({ _error: banner })));
     return undefined;
   }
 }
@@ -120,9 +120,9 @@ export function* doLoginWithFacebook(
   try {
     let token = facebookToken;
     if (!token) {
-      const authorization = (yield call(authorizeFacebook)) as FacebookAuthorization;
+      const authorization = yield* call(authorizeFacebook);
       if ('errorMessage' in authorization) {
-        yield spawn([Analytics, Analytics.recordError], 'Auth - Log in with FB failed', {
+        yield* spawn([Analytics, Analytics.recordError], 'Auth - Log in with FB failed', {
           message: authorization.errorMessage.defaultMessage,
         });
         return { errorMessage: authorization.errorMessage };
@@ -130,14 +130,14 @@ export function* doLoginWithFacebook(
       if (!authorization.token) return undefined;
       token = authorization.token;
     }
-    yield spawn([Analytics, Analytics.trackEvent], 'Log In Step Viewed', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'Log In Step Viewed', {
       step: 'Facebook Log In',
       previous: 'Login Form',
     });
-    const response: unknown = yield call(requestLoginWithFacebookToken, client, token, clientId);
+    const response: unknown = yield* call(requestLoginWithFacebookToken, client, token, clientId);
     return { token: loginTokenOf(response) };
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Auth - Log in with FB failed', reportOf(error));
+    yield* spawn([Analytics, Analytics.recordError], 'Auth - Log in with FB failed', reportOf(error));
     const errorMessage = refusal(
       error,
       messages.facebookNoQuorviaAccount,
@@ -154,14 +154,14 @@ export function* doLoginWithAppleId(
   appleCredentials: AppleIdLogin,
 ): SagaIterator<ExternalLoginResult> {
   try {
-    yield spawn([Analytics, Analytics.trackEvent], 'Log In Step Viewed', {
+    yield* spawn([Analytics, Analytics.trackEvent], 'Log In Step Viewed', {
       step: 'AppleID Log In',
       previous: 'Login Form',
     });
-    const response: unknown = yield call(requestLoginWithAppleId, client, appleCredentials);
+    const response: unknown = yield* call(requestLoginWithAppleId, client, appleCredentials);
     return { token: loginTokenOf(response) };
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Auth - Log in with AppleID failed', reportOf(error));
+    yield* spawn([Analytics, Analytics.recordError], 'Auth - Log in with AppleID failed', reportOf(error));
     const errorMessage = refusal(error, messages.appleNoQuorviaAccount, messages.appleLoginFailedTryAgain);
     if (!errorMessage) throw error;
     return { errorMessage };

@@ -4,7 +4,7 @@
 import { readPath } from 'common/records';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, getPreferences } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -44,7 +44,7 @@ export type LoginMedium = 'email' | 'fb' | 'apple';
 const CORE_LOGIN_TYPES: Readonly<Record<LoginMedium, string>> = { email: 'email', fb: 'FB', apple: 'apple' };
 
 function* track(name: string, properties: AnalyticsProperties): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
 const messageOf = (error: unknown): unknown =>
@@ -52,27 +52,27 @@ const messageOf = (error: unknown): unknown =>
 
 /** "Log In Step Failed"; the facade reports an error by its code, status and message only. */
 export function* doTrackError(medium: LoginMedium, error: unknown): SagaIterator {
-  yield call(track, 'Log In Step Failed', { step: 'Login', medium, error });
+  yield* call(track, 'Log In Step Failed', { step: 'Login', medium, error });
 }
 
 /** The login form's error banner, leading to the host's contact screen; the default text without one. */
 export function* showErrorBanner(message?: MessageReference | string | null): SagaIterator {
   const shown =
     message === undefined || message === null || message === '' ? loginMessages.defaultErrorMessage : message;
-  yield call(failSubmit, LOGIN_FORM_NAME, login, {
+  yield* call(failSubmit, LOGIN_FORM_NAME, login, {
     _error: errorBanner(shown as MessageReference, hostRoutes.contact),
   });
 }
 
 function* endSubmission(): SagaIterator {
-  yield put(stopSubmit(LOGIN_FORM_NAME));
+  yield* put(stopSubmit(LOGIN_FORM_NAME));
 }
 
 /** Whoever was signed in before, on the client and with Facebook, is signed out. */
 export function* doLogoutPriorToLogin(client: ApiClient): SagaIterator {
   try {
-    yield call([client, client.useToken], '');
-    yield call([LoginManager, LoginManager.logOut]);
+    yield* call([client, client.useToken], '');
+    yield* call([LoginManager, LoginManager.logOut]);
   } catch {
     // a Facebook SDK missing from the host changes nothing for the sign-in that follows
   }
@@ -84,7 +84,7 @@ export function* navigateToBecomeAMember({
   readonly nextScreenConfig?: NextScreenConfig;
 }): SagaIterator {
   const token = nextScreenConfig?.props?.['token'];
-  yield call(
+  yield* call(
     [signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken],
     typeof token === 'string' ? token : '',
   );
@@ -106,17 +106,17 @@ function* throughLocationStep(client: ApiClient, token: string): SagaIterator {
     if (handedOver) return;
     handedOver = true;
     try {
-      yield call(navigateToBecomeAMember, { nextScreenConfig });
+      yield* call(navigateToBecomeAMember, { nextScreenConfig });
     } catch (error) {
       // kept for the login: thrown inside the location step it would be taken for a location failure
       failure = { error };
     }
   }
   // the token travels in a direct call, never in a dispatched action
-  yield call(doRequestLocationAndLoadMsa, client, { callback, nextScreenConfig });
+  yield* call(doRequestLocationAndLoadMsa, client, { callback, nextScreenConfig });
   if (!handedOver) {
     handedOver = true;
-    yield call(navigateToBecomeAMember, { nextScreenConfig });
+    yield* call(navigateToBecomeAMember, { nextScreenConfig });
   }
   if (failure) throw failure.error;
 }
@@ -124,38 +124,38 @@ function* throughLocationStep(client: ApiClient, token: string): SagaIterator {
 /** Routing after a sign-in: onboarding, the location step, or become-a-member, through the host. */
 export function* loginToApp(client: ApiClient, token: string, medium: LoginMedium): SagaIterator {
   // what another member's session read must not decide this member's road
-  yield all([put(activeUserProfile.resetAction()), put(getPreferences.resetAction())]);
-  const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
+  yield* all([put(activeUserProfile.resetAction()), put(getPreferences.resetAction())]);
+  const profile = yield* fetchEntityIfNeeded(activeUserProfile, [client]);
   const status = readPath(profile, 'membership.status');
   const active = status === 'active';
   if (Platform.OS === 'android' && active) {
     let preferences: unknown = true;
     try {
-      preferences = yield call(fetchEntityIfNeeded, getPreferences, [
+      preferences = yield* fetchEntityIfNeeded(getPreferences, [
         client,
         readPath(profile, 'id') as PathValue,
       ]);
     } catch (error) {
-      yield call(doTrackError, medium, error);
+      yield* call(doTrackError, medium, error);
     }
     if (!preferences) {
-      yield call([signUpBridge, signUpBridge.loginAndShowOnboardingWithAuthToken], token);
+      yield* call([signUpBridge, signUpBridge.loginAndShowOnboardingWithAuthToken], token);
       return;
     }
   }
   if (!active && status !== 'unpaid') {
-    yield call(throughLocationStep, client, token);
+    yield* call(throughLocationStep, client, token);
     return;
   }
-  yield call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], token);
+  yield* call([signUpBridge, signUpBridge.loginAndShowBecomeAMemberWithAuthToken], token);
 }
 
 /** "User Completed Log In" and the form's success. */
 export function* successfulSubmission(medium: LoginMedium, client: ApiClient): SagaIterator {
   try {
-    const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as unknown;
-    const anonymousId = (yield select(getAnonymousUserId)) as unknown;
-    yield all([
+    const profile = yield* fetchEntityIfNeeded(activeUserProfile, [client]);
+    const anonymousId = yield* select(getAnonymousUserId);
+    yield* all([
       call(track, 'User Completed Log In', {
         source: 'Walkthrough',
         medium,
@@ -166,22 +166,22 @@ export function* successfulSubmission(medium: LoginMedium, client: ApiClient): S
       call(endSubmission),
     ]);
   } catch (error) {
-    yield call(doTrackError, medium, error);
+    yield* call(doTrackError, medium, error);
   }
 }
 
 function* completeLogin(client: ApiClient, token: string, medium: LoginMedium): SagaIterator {
-  yield call(loginToApp, client, token, medium);
-  yield call(successfulSubmission, medium, client);
-  yield call(track, 'core_login', { type: CORE_LOGIN_TYPES[medium] });
+  yield* call(loginToApp, client, token, medium);
+  yield* call(successfulSubmission, medium, client);
+  yield* call(track, 'core_login', { type: CORE_LOGIN_TYPES[medium] });
 }
 
 export function* doLoginWithEmail(client: ApiClient, action: FormPhaseAction<LoginFormValues>): SagaIterator {
   const { email = '', password = '', clientId = '' } = action.payload ?? {};
-  yield put(startSubmit(LOGIN_FORM_NAME));
+  yield* put(startSubmit(LOGIN_FORM_NAME));
   try {
-    yield call(doLogoutPriorToLogin, client);
-    yield call(track, 'Log In Step Viewed', { previous: 'Walkthrough', step: 'Login' });
+    yield* call(doLogoutPriorToLogin, client);
+    yield* call(track, 'Log In Step Viewed', { previous: 'Walkthrough', step: 'Login' });
     // the refusal's banner also ends the form's submission when nobody waits on the form action
     let refusal: SubmissionError | undefined;
     const formAction = {
@@ -190,77 +190,74 @@ export function* doLoginWithEmail(client: ApiClient, action: FormPhaseAction<Log
         return login.failure(payload);
       },
     };
-    const token = (yield call(doLoginWithCredentials, client, formAction, email, password, clientId)) as
-      string | undefined;
+    const token = yield* call(doLoginWithCredentials, client, formAction, email, password, clientId);
     if (!token) {
-      if (refusal) yield put(stopSubmit(LOGIN_FORM_NAME, refusal.errors));
+      if (refusal) yield* put(stopSubmit(LOGIN_FORM_NAME, refusal.errors));
       return;
     }
-    yield call(completeLogin, client, token, 'email');
+    yield* call(completeLogin, client, token, 'email');
   } catch (error) {
-    yield call(doTrackError, 'email', error);
-    yield call(showErrorBanner);
+    yield* call(doTrackError, 'email', error);
+    yield* call(showErrorBanner);
   }
 }
 
 function* externalLoginEnded(medium: 'fb' | 'apple', result: ExternalLoginResult | undefined): SagaIterator {
   if (result && 'errorMessage' in result) {
-    if (medium === 'fb') yield call(doTrackError, medium, result.errorMessage);
-    yield call(showErrorBanner, result.errorMessage);
+    if (medium === 'fb') yield* call(doTrackError, medium, result.errorMessage);
+    yield* call(showErrorBanner, result.errorMessage);
   } else {
-    yield call(endSubmission);
+    yield* call(endSubmission);
   }
 }
 
 export function* doLoginWithFb(client: ApiClient): SagaIterator {
-  yield call(doLogoutPriorToLogin, client);
-  yield put(startSubmit(LOGIN_FORM_NAME));
+  yield* call(doLogoutPriorToLogin, client);
+  yield* put(startSubmit(LOGIN_FORM_NAME));
   try {
-    yield call(track, 'Log In Step Viewed', { previous: 'Walkthrough', step: 'Login Form' });
-    const clientId = (yield select(getClientId)) as unknown;
-    const result = (yield call(doLoginWithFacebook, client, typeof clientId === 'string' ? clientId : '')) as
-      ExternalLoginResult | undefined;
+    yield* call(track, 'Log In Step Viewed', { previous: 'Walkthrough', step: 'Login Form' });
+    const clientId = yield* select(getClientId);
+    const result = yield* call(doLoginWithFacebook, client, typeof clientId === 'string' ? clientId : '');
     if (!result || !('token' in result)) {
-      yield call(externalLoginEnded, 'fb', result);
+      yield* call(externalLoginEnded, 'fb', result);
       return;
     }
-    yield call(completeLogin, client, result.token, 'fb');
+    yield* call(completeLogin, client, result.token, 'fb');
   } catch (error) {
-    yield call(doTrackError, 'fb', error);
-    if (messageOf(error) === FACEBOOK_LOGIN_CANCELLED) yield call(endSubmission);
-    else yield call(showErrorBanner, messageOf(error) as string | undefined);
+    yield* call(doTrackError, 'fb', error);
+    if (messageOf(error) === FACEBOOK_LOGIN_CANCELLED) yield* call(endSubmission);
+    else yield* call(showErrorBanner, messageOf(error) as string | undefined);
   }
 }
 
 // no sign-out first: the Apple sheet has already run when this starts
 export function* doLoginWithApple(client: ApiClient, action: LoginWithAppleIdAction): SagaIterator {
-  yield put(startSubmit(LOGIN_FORM_NAME));
+  yield* put(startSubmit(LOGIN_FORM_NAME));
   try {
-    yield call(track, 'Log In Step Viewed', { previous: 'Walkthrough', step: 'Login' });
-    const result = (yield call(doLoginWithAppleId, client, action.appleCredentials)) as
-      ExternalLoginResult | undefined;
+    yield* call(track, 'Log In Step Viewed', { previous: 'Walkthrough', step: 'Login' });
+    const result = yield* call(doLoginWithAppleId, client, action.appleCredentials);
     if (!result || !('token' in result)) {
-      yield call(externalLoginEnded, 'apple', result);
+      yield* call(externalLoginEnded, 'apple', result);
       return;
     }
-    yield call(completeLogin, client, result.token, 'apple');
+    yield* call(completeLogin, client, result.token, 'apple');
   } catch (error) {
-    yield call(doTrackError, 'apple', error);
-    yield call(showErrorBanner, messageOf(error) as string | undefined);
+    yield* call(doTrackError, 'apple', error);
+    yield* call(showErrorBanner, messageOf(error) as string | undefined);
   }
 }
 
 // a failure that escaped a worker would end the root saga and every app-wide watcher with it
 function* guarded(worker: () => SagaIterator): SagaIterator {
   try {
-    yield call(worker);
+    yield* call(worker);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Login - step failed', messageOf(error));
+    yield* spawn([Analytics, Analytics.recordError], 'Login - step failed', messageOf(error));
   }
 }
 
 export function* watchLoginSagas({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield all([
+  yield* all([
     takeOneAtATime(LOGIN_FORM_NAME, login.REQUEST, (action: FormPhaseAction<LoginFormValues>) =>
       guarded(() => doLoginWithEmail(client, action)),
     ),

@@ -3,7 +3,7 @@
 import { readPath } from 'common/records';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -43,7 +43,7 @@ export const SURVEY_VERSION = '2.0';
 
 // analytics never hold the survey up, and their failures never reach it
 function* track(name: string): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, {});
+  yield* spawn([Analytics, Analytics.trackEvent], name, {});
 }
 
 const choiceOf = (answer: unknown): unknown => readPath(answer, 'choice');
@@ -54,14 +54,14 @@ const textOf = (value: unknown): string | undefined =>
 export function* loadSaga(client: ApiClient, props: Readonly<Record<string, unknown>>): SagaIterator {
   const { userId } = props;
   try {
-    yield all([
-      call(fetchEntityIfNeeded, activeUserProfile, [client]),
-      call(fetchEntityIfNeeded, surveyQuestionsTemplate, [client]),
+    yield* all([
+      fetchEntityIfNeeded(activeUserProfile, [client]),
+      fetchEntityIfNeeded(surveyQuestionsTemplate, [client]),
     ]);
   } catch {
-    yield call(track, QUESTIONS_LOAD_FAILED);
+    yield* call(track, QUESTIONS_LOAD_FAILED);
     try {
-      yield call(dismiss);
+      yield* call(dismiss);
     } catch {
       // a host without the navigation module keeps the screen
     }
@@ -70,14 +70,14 @@ export function* loadSaga(client: ApiClient, props: Readonly<Record<string, unkn
   let previous: unknown;
   try {
     // asked at every mount: the member may have answered on another device
-    previous = yield call(fetchEntity, getPreferences, [client, userId as number]);
+    previous = yield* fetchEntity(getPreferences, [client, userId as number]);
   } catch {
-    yield call(track, PREFERENCES_LOAD_FAILED);
+    yield* call(track, PREFERENCES_LOAD_FAILED);
     return;
   }
   const placeId = textOf(choiceOf(readPath(previous, PLACE_ID)));
   if (placeId === undefined) return;
-  yield put(
+  yield* put(
     setSelectedPrediction(
       new LocationPrediction({
         place_id: placeId,
@@ -101,83 +101,83 @@ export function* doSubmitOnboarding(
     const placeId = textOf(choiceOf(values[PLACE_ID]));
     let location: Location | undefined;
     if (placeId !== undefined) {
-      location = (yield call(fetchEntity, searchLocationDetails, [client, placeId])) as Location;
+      location = yield* fetchEntity(searchLocationDetails, [client, placeId]);
       const address = textOf(location.address);
       if (address === undefined) delete body[FORMATTED_ADDRESS];
       else body[FORMATTED_ADDRESS] = { choice: address };
     }
-    yield call(fetchEntity, submitPreferences, [client, body]);
-    if (location) yield call([onboardingBridge, onboardingBridge.userDidSelectLocation], { ...location });
-    yield call([onboardingBridge, onboardingBridge.onboardingDidComplete]);
-    yield put(submitOnboarding.success());
+    yield* fetchEntity(submitPreferences, [client, body]);
+    if (location) yield* call([onboardingBridge, onboardingBridge.userDidSelectLocation], { ...location });
+    yield* call([onboardingBridge, onboardingBridge.onboardingDidComplete]);
+    yield* put(submitOnboarding.success());
     // the next check for stored preferences asks the service again
-    yield put(getPreferences.resetAction());
+    yield* put(getPreferences.resetAction());
   } catch (error) {
-    yield put(submitOnboarding.failure(error));
+    yield* put(submitOnboarding.failure(error));
   }
 }
 
 /** The place of the device, as the location question's answer. No market is looked up here. */
 export function* loadLocationId(client: ApiClient): SagaIterator {
   try {
-    const position = (yield call(getUserPosition)) as { coords?: { latitude?: number; longitude?: number } };
+    const position = yield* call(getUserPosition);
     const coords = position?.coords;
     if (coords?.latitude == null || coords.longitude == null) {
-      yield call(doShowErrorBanner);
+      yield* call(doShowErrorBanner);
       return;
     }
     let location: Location;
     try {
-      location = (yield call(fetchEntity, searchLocationDetailsLonLat, [
+      location = yield* fetchEntity(searchLocationDetailsLonLat, [
         client,
         { lat: coords.latitude, lon: coords.longitude },
-      ])) as Location;
+      ]);
     } catch {
-      yield call(doShowErrorBanner);
+      yield* call(doShowErrorBanner);
       return;
     }
-    yield put(
+    yield* put(
       setSelectedPrediction(
         new LocationPrediction({ description: location.address, place_id: location.placeId }),
       ),
     );
   } catch (error) {
-    yield call(doHandleGeolocationError, error);
+    yield* call(doHandleGeolocationError, error);
   } finally {
-    yield put(setLoadingLocation(false));
+    yield* put(setLoadingLocation(false));
   }
 }
 
 /** The current-location button of the location question. */
 export function* doRequestLocationAndLoadMsa(client: ApiClient): SagaIterator {
   // one tap, one position read: a tap while a lookup runs starts nothing
-  if ((yield select(getLoadingLocation)) as boolean) return;
+  if (yield* select(getLoadingLocation)) return;
   try {
-    yield put(setLoadingLocation(true));
+    yield* put(setLoadingLocation(true));
     if (Platform.OS === 'ios') {
-      yield call(getDeviceLocationPermissions, false);
-      yield call(requestGeolocationAuthorization);
-      yield call(loadLocationId, client);
+      yield* call(getDeviceLocationPermissions, false);
+      yield* call(requestGeolocationAuthorization);
+      yield* call(loadLocationId, client);
     } else if (Platform.OS === 'android') {
-      const result = (yield call(getDeviceLocationPermissions, false)) as string | undefined;
-      if (result === AUTHORIZED || result === 'granted') yield call(loadLocationId, client);
-      else yield call(doHandleGeolocationError, result);
+      const result = yield* call(getDeviceLocationPermissions, false);
+      if (result === AUTHORIZED || result === 'granted') yield* call(loadLocationId, client);
+      else yield* call(doHandleGeolocationError, result);
     }
   } catch (error) {
-    yield call(doHandleGeolocationError, error);
+    yield* call(doHandleGeolocationError, error);
   } finally {
-    yield put(setLoadingLocation(false));
+    yield* put(setLoadingLocation(false));
   }
 }
 
 /** The clear button: an empty place, which the location question takes as no answer. */
 export function* doClearSelectedLocation(): SagaIterator {
-  yield put(setSelectedPrediction(new LocationPrediction({ place_id: '' })));
+  yield* put(setSelectedPrediction(new LocationPrediction({ place_id: '' })));
 }
 
 /** Watch saga of the survey screen; its watchers end with the screen. */
 export function* watchOnboarding({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeEvery(submitOnboarding.REQUEST, doSubmitOnboarding, client);
-  yield takeEvery(REQUEST_LOCATION_AND_LOAD_MSA_SURVEY, doRequestLocationAndLoadMsa, client);
-  yield takeEvery(CLEAR_SELECTED_LOCATION, doClearSelectedLocation);
+  yield* takeEvery(submitOnboarding.REQUEST, doSubmitOnboarding, client);
+  yield* takeEvery(REQUEST_LOCATION_AND_LOAD_MSA_SURVEY, doRequestLocationAndLoadMsa, client);
+  yield* takeEvery(CLEAR_SELECTED_LOCATION, doClearSelectedLocation);
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { readPath } from 'common/records';
-import { call, fork, put, spawn, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, spawn, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { getBFFExperimentInfo, getCountries, isUserVerified } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -69,20 +69,20 @@ interface Experiment {
 
 /** The sign-up experiment's assignment, asked once per value of the switch. */
 function* experimentOf(client: ApiClient, signUpFlowTestV1: unknown): SagaIterator<Experiment> {
-  const info = (yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
+  const info = yield* fetchEntityIfNeeded(getBFFExperimentInfo, [
     client,
     { featureFlag: SIGN_UP_FLOW_TEST_FLAG, isFeatureEnabled: signUpFlowTestV1 === true },
-  ])) as OptimizelyExperimentInfo | null;
+  ]);
   return { info, keys: keysOf(info) };
 }
 
 function* track(name: string, properties: Record<string, unknown> = {}): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
 function* push(route: string, record: Record<string, unknown>): SagaIterator {
   const bridge = navigationBridge();
-  yield call([bridge, bridge.pushViewWithReactRouteName], route, record);
+  yield* call([bridge, bridge.pushViewWithReactRouteName], route, record);
 }
 
 /** The first listed country whose `field` equals `value`, or nothing. */
@@ -91,37 +91,37 @@ export function* findCountry(
   value: unknown,
   client: ApiClient,
 ): SagaIterator<Country | undefined> {
-  const countries = (yield call(fetchEntityIfNeeded, getCountries, [client])) as readonly Country[] | null;
+  const countries = yield* fetchEntityIfNeeded(getCountries, [client]);
   return (countries ?? []).find((country) => country[field] === value);
 }
 
 /** The next read of the verification status asks the service anew. */
 export function* doHandlePostVerification(): SagaIterator {
-  yield put(isUserVerified.resetAction());
+  yield* put(isUserVerified.resetAction());
 }
 
 function* countryOf(client: ApiClient, countryId: unknown): SagaIterator<Country> {
-  const country = (yield call(findCountry, 'id', countryId, client)) as Country | undefined;
+  const country = yield* call(findCountry, 'id', countryId, client);
   if (!country) throw new Error('The chosen country is not in the country list');
   return country;
 }
 
 /** Has the service send a code, or finds the number verified already. */
 export function* doSubmitNumberOperation(client: ApiClient, values: PhoneVerificationValues): SagaIterator {
-  const { info, keys } = (yield call(experimentOf, client, values.signUpFlowTestV1)) as Experiment;
-  yield call(track, 'submit_phone_verification', { ...keys });
+  const { info, keys } = yield* call(experimentOf, client, values.signUpFlowTestV1);
+  yield* call(track, 'submit_phone_verification', { ...keys });
   const digits = stripFormattedPhoneNumber(values.phoneNumber);
   if (digits === '') throw new Error('No phone number was entered');
-  const country = (yield call(countryOf, client, values.countryId)) as Country;
-  const answer = (yield call([client.phoneVerification, client.phoneVerification.sendValidationCode], {
+  const country = yield* call(countryOf, client, values.countryId);
+  const answer = yield* call([client.phoneVerification, client.phoneVerification.sendValidationCode], {
     ...numberToSend(digits, country.callingCode),
     delivery_method: String(values.deliveryMethod ?? '').toLowerCase(),
-  })) as unknown;
+  });
 
   const { checkoutPrerequisites } = values;
   if ((answer as { status?: unknown } | null)?.status === ALREADY_VERIFIED) {
-    yield call(doHandlePostVerification);
-    yield call(push, routes.checkout, {
+    yield* call(doHandlePostVerification);
+    yield* call(push, routes.checkout, {
       checkoutPrerequisites,
       closeButton: true,
       countryShortCode: country.shortCode,
@@ -135,16 +135,16 @@ export function* doSubmitNumberOperation(client: ApiClient, values: PhoneVerific
 
   const { source, previous } = values;
   if (source === WELCOME_SOURCE) {
-    yield call(track, 'Sign Up Step Completed', { source, step: PHONE_STEP, previous, ...keys });
+    yield* call(track, 'Sign Up Step Completed', { source, step: PHONE_STEP, previous, ...keys });
   } else {
-    yield call(track, 'Checkout Step Completed', {
+    yield* call(track, 'Checkout Step Completed', {
       step: PHONE_STEP,
       source: WELCOME_SOURCE,
       previous,
       ...keys,
     });
   }
-  yield call(push, routes.codeVerification, {
+  yield* call(push, routes.codeVerification, {
     checkoutPrerequisites,
     countryCallingCode: country.callingCode,
     countryId: values.countryId,
@@ -159,21 +159,21 @@ export function* doSubmitNumberOperation(client: ApiClient, values: PhoneVerific
 
 /** Confirms the code, then the checkout opens. */
 export function* doVerifyCodeOperation(client: ApiClient, values: PhoneVerificationValues): SagaIterator {
-  const { info, keys } = (yield call(experimentOf, client, values.signUpFlowTestV1)) as Experiment;
-  yield call(track, 'submit_code_verification');
+  const { info, keys } = yield* call(experimentOf, client, values.signUpFlowTestV1);
+  yield* call(track, 'submit_code_verification');
   const digits = stripFormattedPhoneNumber(values.phoneNumber);
-  yield call([client.phoneVerification, client.phoneVerification.checkValidationCode], {
+  yield* call([client.phoneVerification, client.phoneVerification.checkValidationCode], {
     code: values.code,
     ...numberToSend(digits, values.countryCallingCode),
   });
-  yield call(doHandlePostVerification);
+  yield* call(doHandlePostVerification);
 
   const { source, previous, checkoutPrerequisites } = values;
   if (source === WELCOME_SOURCE) {
-    yield call(track, 'Sign Up Step Completed', { source, step: CODE_STEP, previous, ...keys });
+    yield* call(track, 'Sign Up Step Completed', { source, step: CODE_STEP, previous, ...keys });
     if (info?.variantKey === 'app_signup_variant') {
-      yield put(setCheckoutSource(WELCOME_SOURCE));
-      yield call(track, 'User Started Checkout', {
+      yield* put(setCheckoutSource(WELCOME_SOURCE));
+      yield* call(track, 'User Started Checkout', {
         source: WELCOME_SOURCE,
         step: CODE_STEP,
         previous,
@@ -181,10 +181,10 @@ export function* doVerifyCodeOperation(client: ApiClient, values: PhoneVerificat
       });
     }
   } else {
-    yield call(track, 'Checkout Step Completed', { source, step: CODE_STEP, previous, ...keys });
+    yield* call(track, 'Checkout Step Completed', { source, step: CODE_STEP, previous, ...keys });
   }
-  yield put(setReactivationCheckoutPrerequisites((checkoutPrerequisites ?? {}) as Record<string, unknown>));
-  yield call(push, routes.checkout, {
+  yield* put(setReactivationCheckoutPrerequisites((checkoutPrerequisites ?? {}) as Record<string, unknown>));
+  yield* call(push, routes.checkout, {
     checkoutPrerequisites,
     closeButton: true,
     hidesBackButton: true,
@@ -224,20 +224,20 @@ export function* doPhoneVerificationOperation(
   const values: PhoneVerificationValues = action.payload ?? {};
   let failure: MessageReference | undefined;
   try {
-    yield call(operation, client, values);
-    yield put(formAction.success());
+    yield* call(operation, client, values);
+    yield* put(formAction.success());
   } catch (error) {
-    yield call(track, values.source === WELCOME_SOURCE ? 'Sign Up Step Failed' : 'Checkout Step Failed', {
+    yield* call(track, values.source === WELCOME_SOURCE ? 'Sign Up Step Failed' : 'Checkout Step Failed', {
       step: values.isVerifyingCode === true ? CODE_STEP : PHONE_STEP,
       error,
     });
     const report = failureReport(error);
     failure = report.message;
-    if (report.action !== undefined) yield call(track, 'Purchase', { action: report.action, error: 403 });
-    yield put(formAction.failure(new SubmissionError({ _error: { message: report.message } })));
+    if (report.action !== undefined) yield* call(track, 'Purchase', { action: report.action, error: 403 });
+    yield* put(formAction.failure(new SubmissionError({ _error: { message: report.message } })));
   }
   const actionText = `${values.retry === true ? 'retry_' : ''}${values.deliveryMethod === 'sms' ? 'sms' : 'call'}`;
-  yield call(track, item === ITEM_PHONE ? 'Verify Phone - Submit Phone' : 'Verify Phone - Submit Code', {
+  yield* call(track, item === ITEM_PHONE ? 'Verify Phone - Submit Phone' : 'Verify Phone - Submit Code', {
     ...(failure ? { error: failure.defaultMessage } : {}),
     ...(item === ITEM_PHONE ? { action: actionText } : {}),
   });
@@ -254,16 +254,16 @@ function* singleFlight(
   operation: Operation,
 ): SagaIterator {
   let running = false;
-  yield takeEvery(
+  yield* takeEvery(
     formAction.REQUEST,
     function* run(action: { readonly type: string; readonly payload?: PhoneVerificationValues }) {
       if (running) return;
       running = true;
       try {
-        yield call(doPhoneVerificationOperation, client, formAction, item, operation, action);
+        yield* call(doPhoneVerificationOperation, client, formAction, item, operation, action);
       } catch (error) {
         // one that escaped would end the watcher, and with it the store's root saga
-        yield spawn([Analytics, Analytics.recordError], 'Phone verification - The submission failed', error);
+        yield* spawn([Analytics, Analytics.recordError], 'Phone verification - The submission failed', error);
       } finally {
         running = false;
       }
@@ -273,8 +273,8 @@ function* singleFlight(
 
 /** The app-wide watcher of the two steps' submissions. */
 export function* watchPhoneVerificationSagas({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield fork(singleFlight, client, submitPhoneNumber, ITEM_PHONE, doSubmitNumberOperation);
-  yield fork(singleFlight, client, verifyCode, ITEM_CODE, doVerifyCodeOperation);
+  yield* fork(singleFlight, client, submitPhoneNumber, ITEM_PHONE, doSubmitNumberOperation);
+  yield* fork(singleFlight, client, verifyCode, ITEM_CODE, doVerifyCodeOperation);
 }
 
 export interface PhoneStepLoadProps {
@@ -313,30 +313,30 @@ export interface PhoneStepLoadProps {
 export function* loadSaga(client: ApiClient, props: PhoneStepLoadProps): SagaIterator {
   const { source, previous } = props;
   try {
-    const { keys } = (yield call(experimentOf, client, props.signUpFlowTestV1)) as Experiment;
+    const { keys } = yield* call(experimentOf, client, props.signUpFlowTestV1);
     if (source === WELCOME_SOURCE) {
-      yield call(track, 'Sign Up Step Viewed', { source, step: PHONE_STEP, previous, ...keys });
+      yield* call(track, 'Sign Up Step Viewed', { source, step: PHONE_STEP, previous, ...keys });
     } else {
-      yield call(track, 'Checkout Step Viewed', {
+      yield* call(track, 'Checkout Step Viewed', {
         source: WELCOME_SOURCE,
         step: PHONE_STEP,
         previous: 'Become A Member',
         ...keys,
       });
     }
-    const countries = (yield call(fetchEntityIfNeeded, getCountries, [client])) as readonly Country[] | null;
+    const countries = yield* fetchEntityIfNeeded(getCountries, [client]);
     const countryId = startingCountryId(props.countryId, props.checkoutPrerequisites, countries);
-    const country = (yield call(findCountry, 'id', countryId, client)) as Country | undefined;
+    const country = yield* call(findCountry, 'id', countryId, client);
     if (!country) return;
     // a country taken from the offer's market is the form's choice until the member picks another
     if (countryId !== props.countryId) {
-      yield put(setFormValue(PHONE_VERIFICATION_FORM_NAME, 'countryId', country.id));
+      yield* put(setFormValue(PHONE_VERIFICATION_FORM_NAME, 'countryId', country.id));
     }
-    yield put(setFormValue(PHONE_VERIFICATION_FORM_NAME, 'countryShortCode', country.shortCode));
-    yield put(setFormValue(PHONE_VERIFICATION_FORM_NAME, 'countryCallingCode', country.callingCode));
+    yield* put(setFormValue(PHONE_VERIFICATION_FORM_NAME, 'countryShortCode', country.shortCode));
+    yield* put(setFormValue(PHONE_VERIFICATION_FORM_NAME, 'countryCallingCode', country.callingCode));
   } catch (error) {
     // the country fields stay empty and the step says so
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Phone verification - Could not load the countries',
       error,

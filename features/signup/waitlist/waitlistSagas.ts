@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeEvery } from 'redux-saga/effects';
+import { call, put, spawn, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { addToWaitlist } from 'api/requests/waitlist';
 import { SubmissionError, type FormAction, type FormPhaseAction } from 'app/forms';
@@ -30,19 +30,19 @@ export function* doAddToWaitlistOperation(
 ): SagaIterator {
   const { email, glsId, msaId } = action.payload ?? {};
   try {
-    yield call(addToWaitlist, client, { email, glsId, msaId });
-    yield put(formAction.success());
+    yield* call(addToWaitlist, client, { email, glsId, msaId });
+    yield* put(formAction.success());
   } catch (error) {
     if (isAlreadyOnWaitlist(error)) {
-      yield put(formAction.success('duplicate'));
+      yield* put(formAction.success('duplicate'));
       return;
     }
-    yield spawn([Analytics, Analytics.recordError], 'Waitlist - Could not add the email', error);
-    yield put(formAction.failure(new SubmissionError({ _error: waitlistErrorBanner() })));
+    yield* spawn([Analytics, Analytics.recordError], 'Waitlist - Could not add the email', error);
+    yield* put(formAction.failure(new SubmissionError({ _error: waitlistErrorBanner() })));
   }
 }
 
 /** The app-wide waitlist watcher: every submission of the waitlist form is sent on its own. */
 export function* watchAddToWaitlistSaga({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeEvery(submitEmail.REQUEST, doAddToWaitlistOperation, client, submitEmail);
+  yield* takeEvery(submitEmail.REQUEST, doAddToWaitlistOperation, client, submitEmail);
 }

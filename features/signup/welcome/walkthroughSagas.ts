@@ -3,7 +3,7 @@
 import { readPath } from 'common/records';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsComponent, getBFFExperimentInfo, userLocationByLatLon } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -60,7 +60,7 @@ export interface WalkthroughLoadProps {
 
 // analytics never hold the flow up, and their failures never reach it
 function* track(name: string, properties: AnalyticsProperties): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 
 const isContent = (value: unknown): value is WalkthroughContent =>
@@ -72,10 +72,10 @@ const isContent = (value: unknown): value is WalkthroughContent =>
  */
 export function* loadWalkthrough(client: ApiClient, props: WalkthroughLoadProps): SagaIterator {
   try {
-    yield call(prepareVisitor, client, props);
+    yield* call(prepareVisitor, client, props);
   } catch (error) {
     // the content race does not run: the built-in content, or an earlier run's, stays
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Walkthrough - load failed',
       error instanceof Error ? error.message : readPath(error, 'message'),
@@ -83,37 +83,37 @@ export function* loadWalkthrough(client: ApiClient, props: WalkthroughLoadProps)
     return;
   }
   try {
-    const { content } = (yield race({
-      content: call(fetchEntity, cmsComponent, [client, CMS_CONTENT_SLUGS.default]),
+    const { content } = yield* race({
+      content: fetchEntity(cmsComponent, [client, CMS_CONTENT_SLUGS.default]),
       late: delay(APP_LAUNCH_TIMEOUT),
-    })) as { content?: unknown };
-    if (isContent(content)) yield put(setWalkthroughData(content));
+    });
+    if (isContent(content)) yield* put(setWalkthroughData(content));
   } catch {
     // the built-in content, or an earlier run's, stays
   }
 }
 
 function* prepareVisitor(client: ApiClient, props: WalkthroughLoadProps): SagaIterator {
-  yield call(track, WALKTHROUGH_VIEWED, {});
-  const anonymousId = (yield call([Analytics, Analytics.getAnonymousId])) as string | undefined;
+  yield* call(track, WALKTHROUGH_VIEWED, {});
+  const anonymousId = yield* call([Analytics, Analytics.getAnonymousId]);
   const id = anonymousId ?? '';
-  yield call([Analytics, Analytics.identify], id);
+  yield* call([Analytics, Analytics.identify], id);
   // a host that signed the member out: every mount shares the client, so all of them go anonymous
   if (props.clearAuthentication === true) {
-    yield call([client, client.useToken], '');
-    yield call([LoginManager, LoginManager.logOut]);
+    yield* call([client, client.useToken], '');
+    yield* call([LoginManager, LoginManager.logOut]);
   }
-  yield put(setAnonymousUserId(id));
-  const info = (yield call(fetchEntityIfNeeded, getBFFExperimentInfo, [
+  yield* put(setAnonymousUserId(id));
+  const info = yield* fetchEntityIfNeeded(getBFFExperimentInfo, [
     client,
     { featureFlag: SIGN_UP_EXPERIMENT_FLAG, isFeatureEnabled: props.signUpFlowTestV1 === true },
-  ])) as SignUpLocationState['experimentInfo'];
-  yield put(setExperimentInfo(info));
+  ]);
+  yield* put(setExperimentInfo(info));
 }
 
 function* pushRoute(route: string, record: Record<string, unknown>): SagaIterator {
   const bridge = navigationBridge();
-  yield call([bridge, bridge.pushViewWithReactRouteName], route, record);
+  yield* call([bridge, bridge.pushViewWithReactRouteName], route, record);
 }
 
 /** The alert's cancel: the member picks a place by hand. */
@@ -125,7 +125,7 @@ export function geolocationCancelOnPress(): void {
 export function* doHandleAndroidGeolocationError(error: unknown): SagaIterator {
   try {
     if (!isRequestRefusal(error)) return;
-    yield put(
+    yield* put(
       showAlertModal({
         title: GEOLOCATION.alert.title,
         message: GEOLOCATION.alert.message,
@@ -136,7 +136,7 @@ export function* doHandleAndroidGeolocationError(error: unknown): SagaIterator {
       }),
     );
   } catch {
-    yield call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
+    yield* call(doShowErrorBanner, GEOLOCATION.errorServerResponse);
   }
 }
 
@@ -153,29 +153,25 @@ export function* getSignUpUserLocation(client: ApiClient, action: GetUserLocatio
   let permission: string | undefined;
   try {
     // the system's dialog, if any, comes before the button shows its loading look
-    permission = (yield call(getDeviceLocationPermissions, true)) as string | undefined;
-    yield put(setLoadingLocation(true));
-    yield put(setSource(source));
-    const info = (yield select(getExperimentInfo)) as SignUpLocationState['experimentInfo'] | undefined;
+    permission = yield* call(getDeviceLocationPermissions, true);
+    yield* put(setLoadingLocation(true));
+    yield* put(setSource(source));
+    const info = yield* select(getExperimentInfo);
     const keys = { source, experiment_key: info?.experimentKey, variant_key: info?.variantKey };
     if (isGranted(permission)) {
-      const position = (yield call(getUserPosition)) as Position | undefined;
+      const position = yield* call(getUserPosition);
       if (position?.coords) {
         const { latitude, longitude } = position.coords;
-        const lookup = (yield call(fetchEntity, userLocationByLatLon, [
-          client,
-          latitude,
-          longitude,
-        ])) as unknown;
+        const lookup = yield* fetchEntity(userLocationByLatLon, [client, latitude, longitude]);
         const record = { ...keys, location_permission: 'Enabled', location: lookup };
-        yield call(track, USER_STARTED_SIGN_UP, record);
-        yield call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
+        yield* call(track, USER_STARTED_SIGN_UP, record);
+        yield* call(navigateToNextScreen, record, client, lookup, nextScreenConfig, intl);
       } else {
-        yield call(track, LOCATION_PERMISSION_EVENT, { matched: false });
+        yield* call(track, LOCATION_PERMISSION_EVENT, { matched: false });
       }
     } else {
-      yield call(track, USER_STARTED_SIGN_UP, { ...keys, location_permission: 'Disabled' });
-      yield call(pushRoute, routes.signUpLocation, {
+      yield* call(track, USER_STARTED_SIGN_UP, { ...keys, location_permission: 'Disabled' });
+      yield* call(pushRoute, routes.signUpLocation, {
         nextScreenConfig,
         source,
         signUpFlowTestV1,
@@ -183,9 +179,9 @@ export function* getSignUpUserLocation(client: ApiClient, action: GetUserLocatio
       });
     }
   } catch (error) {
-    yield call(handleStartFailure, error, permission, nextScreenConfig);
+    yield* call(handleStartFailure, error, permission, nextScreenConfig);
   } finally {
-    yield put(setLoadingLocation(false));
+    yield* put(setLoadingLocation(false));
   }
 }
 
@@ -195,19 +191,19 @@ function* handleStartFailure(
   nextScreenConfig: NextScreenConfig | undefined,
 ): SagaIterator {
   try {
-    yield call(track, LOCATION_PERMISSION_EVENT, { matched: false });
+    yield* call(track, LOCATION_PERMISSION_EVENT, { matched: false });
     if (Platform.OS !== 'android') {
       // the permission request itself failed, saying nothing of why: as at the location step
       const refused = permission === undefined && isRequestRefusal(error);
-      yield call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
+      yield* call(doHandleGeolocationError, refused ? PERMISSION_RESULTS.denied : error);
     } else if (permission === AUTHORIZED) {
-      yield call(pushRoute, routes.signUpLocation, { nextScreenConfig, source });
+      yield* call(pushRoute, routes.signUpLocation, { nextScreenConfig, source });
     } else {
-      yield call(doHandleAndroidGeolocationError, error);
+      yield* call(doHandleAndroidGeolocationError, error);
     }
   } catch (failure) {
     // a host without its navigation bridge: the watcher must live on
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Walkthrough - start failed',
       failure instanceof Error ? failure.message : readPath(failure, 'message'),
@@ -216,7 +212,7 @@ function* handleStartFailure(
 }
 
 export function* watchWalkthrough({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeLatest(GET_USER_LOCATION, (action: GetUserLocationAction) =>
+  yield* takeLatest(GET_USER_LOCATION, (action: GetUserLocationAction) =>
     getSignUpUserLocation(client, action),
   );
 }
@@ -224,12 +220,12 @@ export function* watchWalkthrough({ client }: { readonly client: ApiClient }): S
 /** A CMS component by name, unless it is cached; a failure leaves the cache as it was. */
 export function* doLoadData(client: ApiClient, { viewName }: LoadDataAction): SagaIterator {
   try {
-    yield call(fetchEntityIfNeeded, cmsComponent, [client, viewName]);
+    yield* fetchEntityIfNeeded(cmsComponent, [client, viewName]);
   } catch {
     // whoever reads the component finds none
   }
 }
 
 export function* watchCmsComponent({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeEvery(LOAD_CMS_COMPONENT, (action: LoadDataAction) => doLoadData(client, action));
+  yield* takeEvery(LOAD_CMS_COMPONENT, (action: LoadDataAction) => doLoadData(client, action));
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { achievementCelebration } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -24,19 +24,16 @@ function earnedSeconds(program: AchievementProgram, now: number): number {
 /** Once per mount: the earned achievement afresh, then its screen event. */
 export function* loadSaga(client: ApiClient, props: AchievementCelebrationProps): SagaIterator {
   try {
-    const program = (yield call(fetchEntity, achievementCelebration, [
-      client,
-      props.achievementId as PathValue,
-    ])) as AchievementProgram;
+    const program = yield* fetchEntity(achievementCelebration, [client, props.achievementId as PathValue]);
     const now = Date.now();
-    yield spawn([Analytics, Analytics.trackScreen], CELEBRATION_VIEWED_EVENT, {
+    yield* spawn([Analytics, Analytics.trackScreen], CELEBRATION_VIEWED_EVENT, {
       program_achievement_type: program.programAchievementType,
       program_achievement_id: program.id,
       server_timestamp: earnedSeconds(program, now),
       device_timestamp: wholeSeconds(now),
     });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Achievement celebration loading error', error);
-    yield put(showErrorBanner());
+    yield* spawn([Analytics, Analytics.recordError], 'Achievement celebration loading error', error);
+    yield* put(showErrorBanner());
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import type { Id } from 'models/core/json';
 
@@ -17,7 +17,7 @@ export function ackCelebrations(celebrationIds: readonly Id[]): AckCelebrationsA
 
 export function* doAcknowledgeCelebrations(client: ApiClient, action: AckCelebrationsAction): SagaIterator {
   try {
-    yield call([client.achievements, client.achievements.ackCelebrations], {
+    yield* call([client.achievements, client.achievements.ackCelebrations], {
       celebration_ids: [...action.celebrationIds],
     });
   } catch {
@@ -30,5 +30,5 @@ export function* doAcknowledgeCelebrations(client: ApiClient, action: AckCelebra
  * both acknowledged.
  */
 export function* watchAckCelebrations({ client }: { readonly client: ApiClient }): SagaIterator {
-  yield takeEvery(ACK_CELEBRATIONS, doAcknowledgeCelebrations, client);
+  yield* takeEvery(ACK_CELEBRATIONS, doAcknowledgeCelebrations, client);
 }

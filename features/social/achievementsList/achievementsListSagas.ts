@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn, takeLatest } from 'redux-saga/effects';
+import { call, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { achievementsBySection } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -41,9 +41,9 @@ export function getAchievedCounts(
  */
 export function* loadSaga(client: ApiClient, props: AchievementsListSagaProps): SagaIterator {
   try {
-    const sections = (yield call(fetchEntity, achievementsBySection, [client])) as AchievementSection[];
+    const sections = yield* fetchEntity(achievementsBySection, [client]);
     const { achieved, unachieved } = getAchievedCounts(sections);
-    yield spawn([Analytics, Analytics.trackScreen], LIST_SCREEN_EVENT, {
+    yield* spawn([Analytics, Analytics.trackScreen], LIST_SCREEN_EVENT, {
       ...(achieved === undefined ? {} : { num_completed_achievements: achieved }),
       ...(unachieved === undefined ? {} : { num_inactive_achievements: unachieved }),
       user_id: props.userId,
@@ -59,5 +59,5 @@ export function* watchSaga({
   client,
   props,
 }: SagaArgs<AchievementsListSagaProps & { readonly uniqueId?: MountId }>): SagaIterator {
-  yield takeLatest(forMountOrAny(RELOAD_ACHIEVEMENTS_LIST, props.uniqueId), loadSaga, client, props);
+  yield* takeLatest(forMountOrAny(RELOAD_ACHIEVEMENTS_LIST, props.uniqueId), loadSaga, client, props);
 }

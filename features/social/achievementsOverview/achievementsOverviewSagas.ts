@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, put, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { programAchievements } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -16,15 +16,15 @@ export interface AchievementsOverviewProps {
 /** At mount and on every retry: the program achievements afresh. */
 export function* loadSaga(client: ApiClient): SagaIterator {
   try {
-    yield call(fetchEntity, programAchievements, [client]);
+    yield* fetchEntity(programAchievements, [client]);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Achievement overview loading error', error);
-    yield put(showErrorBanner());
+    yield* spawn([Analytics, Analytics.recordError], 'Achievement overview loading error', error);
+    yield* put(showErrorBanner());
   }
 }
 
 export function* doReloadData(client: ApiClient): SagaIterator {
-  yield call(loadSaga, client);
+  yield* call(loadSaga, client);
 }
 
 /** This mount's retries; the latest wins. */
@@ -32,5 +32,5 @@ export function* watchAchievementOverviewSaga({
   client,
   props,
 }: Pick<SagaArgs<AchievementsOverviewProps>, 'client' | 'props'>): SagaIterator {
-  yield takeLatest(forMountOrAny(RELOAD_DATA, props.uniqueId), doReloadData, client);
+  yield* takeLatest(forMountOrAny(RELOAD_DATA, props.uniqueId), doReloadData, client);
 }

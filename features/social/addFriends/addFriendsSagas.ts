@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, put, select, spawn, take, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { fetchEntity } from 'api/fetchEntity';
 import {
@@ -81,17 +81,17 @@ type UserId = number | string;
 
 // reporting never holds up or fails a step
 function* track(name: string, properties: Record<string, unknown>): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], name, properties);
+  yield* spawn([Analytics, Analytics.trackEvent], name, properties);
 }
 function* record(text: string, error: unknown): SagaIterator {
-  yield spawn([Analytics, Analytics.recordError], text, error);
+  yield* spawn([Analytics, Analytics.recordError], text, error);
 }
 
 const readSlice = (state: { features?: { addFriends?: AddFriendsState } }) => state.features?.addFriends;
 function* stored<K extends keyof AddFriendsState>(
   field: K,
 ): Generator<unknown, AddFriendsState[K] | undefined> {
-  const slice = (yield select(readSlice)) as AddFriendsState | undefined;
+  const slice = yield* select(readSlice);
   return slice?.[field];
 }
 
@@ -128,9 +128,7 @@ export function* fetchPublicProfiles(
 ): SagaIterator<MemberEntry[]> {
   const distinct = [...new Map(userIds.map((id) => [String(id), id])).values()];
   // side by side; the same profile twice in flight would be answered one after the other
-  const profiles = (yield all(
-    distinct.map((id) => call(fetchEntity, getPublicProfile, [client, id])),
-  )) as MemberEntry[];
+  const profiles = yield* all(distinct.map((id) => fetchEntity(getPublicProfile, [client, id])));
   const byId = new Map(distinct.map((id, index) => [String(id), profiles[index] as MemberEntry]));
   return userIds.map((id) => byId.get(String(id)) as MemberEntry);
 }
@@ -150,10 +148,7 @@ export function* retrieveQuorviaFriends(
       if (phoneHash) phone_hashes.push(phoneHash);
     }
     if (email_hashes.length === 0 && phone_hashes.length === 0) return [];
-    const found = (yield call(fetchEntity, getRegisteredUsers, [client, { email_hashes, phone_hashes }])) as
-      | readonly { emailHash?: string | null; phoneHash?: string | null; userId?: UserId | null }[]
-      | null
-      | undefined;
+    const found = yield* fetchEntity(getRegisteredUsers, [client, { email_hashes, phone_hashes }]);
     if (!Array.isArray(found)) return [];
     const hashes: string[] = [];
     const userIds: UserId[] = [];
@@ -162,13 +157,13 @@ export function* retrieveQuorviaFriends(
       if (friend.phoneHash) hashes.push(friend.phoneHash);
       if (friend.userId !== undefined && friend.userId !== null) userIds.push(friend.userId);
     }
-    yield put(setQVHashes(hashes));
-    const members = (yield call(fetchPublicProfiles, client, userIds)) as MemberEntry[];
+    yield* put(setQVHashes(hashes));
+    const members = yield* call(fetchPublicProfiles, client, userIds);
     if (match) match.memberIds = idsOf(members);
     return members;
   } catch (error) {
     if (outcome) outcome.failed = true;
-    yield call(record, SHARE_STEP_VIEWED_ERROR, error);
+    yield* call(record, SHARE_STEP_VIEWED_ERROR, error);
     return [];
   }
 }
@@ -188,32 +183,27 @@ export function* filterQuorviaContactsFromContacts(
         invites.push({ ...contact, phoneNumber: contact.phoneNumbers?.[0]?.number } as DeviceContact);
     }
   } catch (error) {
-    yield call(record, 'filterQuorviaContactsFromContacts', error);
+    yield* call(record, 'filterQuorviaContactsFromContacts', error);
   }
   return invites;
 }
 
 export function* fetchContacts(client: ApiClient, match?: ContactMatch, outcome?: LoadOutcome): SagaIterator {
-  const contacts = (yield call(getAllContacts)) as readonly DeviceContact[];
-  const members = (yield call(retrieveQuorviaFriends, client, contacts, match, outcome)) as MemberEntry[];
-  yield put(setQuorviaContacts(members));
-  const hashes = ((yield call(stored, 'qvhashes')) as readonly string[] | undefined) ?? [];
-  const invites = (yield call(
-    filterQuorviaContactsFromContacts,
-    client,
-    contacts,
-    hashes,
-  )) as DeviceContact[];
-  yield put(setContacts(invites));
-  yield call(track, SHARE_STEP_VIEWED, viewedStep('Select Contacts'));
+  const contacts = yield* call(getAllContacts);
+  const members = yield* call(retrieveQuorviaFriends, client, contacts, match, outcome);
+  yield* put(setQuorviaContacts(members));
+  const hashes = (yield* call(stored, 'qvhashes')) ?? [];
+  const invites = yield* call(filterQuorviaContactsFromContacts, client, contacts, hashes);
+  yield* put(setContacts(invites));
+  yield* call(track, SHARE_STEP_VIEWED, viewedStep('Select Contacts'));
 }
 
 /** The member ids found in the address book: compared once per mount, then reused. */
 function* contactMemberIds(client: ApiClient, match: ContactMatch): SagaIterator<readonly UserId[]> {
   if (match.memberIds !== undefined) return match.memberIds;
-  const contacts = (yield call(getAllContacts)) as readonly DeviceContact[];
+  const contacts = yield* call(getAllContacts);
   if (contacts.length === 0) return [];
-  yield call(retrieveQuorviaFriends, client, contacts, match);
+  yield* call(retrieveQuorviaFriends, client, contacts, match);
   return match.memberIds ?? [];
 }
 
@@ -224,12 +214,9 @@ export function* fetchContactAnnotation(
 ): SagaIterator<MemberEntry[]> {
   const annotated = [...entries];
   try {
-    const facebook = ((yield call(stored, 'facebookcontacts')) as readonly MemberEntry[] | undefined) ?? [];
-    const status = (yield call(stored, 'authorizationStatus')) as string | undefined;
-    const contactIds =
-      status === permissionAuthorizedKey
-        ? ((yield call(contactMemberIds, client, match)) as readonly UserId[])
-        : [];
+    const facebook = (yield* call(stored, 'facebookcontacts')) ?? [];
+    const status = yield* call(stored, 'authorizationStatus');
+    const contactIds = status === permissionAuthorizedKey ? yield* call(contactMemberIds, client, match) : [];
     const facebookIds = new Set(idsOf(facebook).map(String));
     const contactIdSet = new Set(contactIds.map(String));
     annotated.forEach((entry, index) => {
@@ -257,16 +244,16 @@ export function* loadUserSearch(
   outcome?: LoadOutcome,
 ): SagaIterator<MemberEntry[]> {
   try {
-    yield put(setSearchText(searchText ?? ''));
+    yield* put(setSearchText(searchText ?? ''));
     if (searchText === undefined || searchText === null) return [];
-    const results = (yield call(fetchEntity, userSearch, [client, searchText])) as MemberEntry[];
-    yield put(setQuorviaContacts(results));
-    const annotated = (yield call(fetchContactAnnotation, client, results, match)) as MemberEntry[];
-    yield put(setQuorviaContacts(annotated));
+    const results = yield* fetchEntity(userSearch, [client, searchText]);
+    yield* put(setQuorviaContacts(results));
+    const annotated = yield* call(fetchContactAnnotation, client, results, match);
+    yield* put(setQuorviaContacts(annotated));
     return annotated;
   } catch (error) {
     if (outcome) outcome.failed = true;
-    yield call(record, 'AddFriends User Search Error', error);
+    yield* call(record, 'AddFriends User Search Error', error);
     return [];
   }
 }
@@ -277,11 +264,10 @@ export function* fetchFacebookFriends(
   outcome?: LoadOutcome,
 ): SagaIterator {
   try {
-    return (yield call(fetchEntity, facebookFriendSearch, [client, token as string])) as
-      MemberEntry[] | undefined;
+    return yield* fetchEntity(facebookFriendSearch, [client, token as string]);
   } catch (error) {
     if (outcome) outcome.failed = true;
-    yield call(record, 'AddFriends Fetching Facebook Friends Invite Error', error);
+    yield* call(record, 'AddFriends Fetching Facebook Friends Invite Error', error);
     return undefined;
   }
 }
@@ -291,9 +277,9 @@ export function* connectFacebookAccountToUserAccount(
   token: string | null | undefined,
 ): SagaIterator {
   try {
-    yield call(fetchEntity, facebookAccountToUserAccount, [client, token as string]);
+    yield* fetchEntity(facebookAccountToUserAccount, [client, token as string]);
   } catch (error) {
-    yield call(record, 'AddFriends Connecting Facebook Account to User Account', error);
+    yield* call(record, 'AddFriends Connecting Facebook Account to User Account', error);
   }
 }
 
@@ -305,11 +291,11 @@ export function* getFacebookFriends(
   try {
     // without a token there is nobody to look up: the screen shows its empty Facebook state
     if (token === null || token === undefined || token === '') return;
-    const friends = (yield call(fetchFacebookFriends, client, token, outcome)) as MemberEntry[] | undefined;
-    yield call(connectFacebookAccountToUserAccount, client, token);
+    const friends = yield* call(fetchFacebookFriends, client, token, outcome);
+    yield* call(connectFacebookAccountToUserAccount, client, token);
     if (friends !== undefined) {
-      yield put(setQuorviaContacts(friends));
-      yield put(setFBContacts(friends));
+      yield* put(setQuorviaContacts(friends));
+      yield* put(setFBContacts(friends));
     }
   } catch {
     // nothing more to record
@@ -318,58 +304,55 @@ export function* getFacebookFriends(
 
 function* permissionStatus(): SagaIterator<string> {
   if (Platform.OS === 'android') {
-    return ((yield call(checkContacts)) as boolean) ? permissionAuthorizedKey : permissionUnauthorizedKey;
+    return (yield* call(checkContacts)) ? permissionAuthorizedKey : permissionUnauthorizedKey;
   }
-  return (yield call(checkContactsPermission)) as string;
+  return yield* call(checkContactsPermission);
 }
 
 function* handBack(): SagaIterator {
   const bridge = addFriendBridge();
-  yield call([bridge, bridge.addFriendDidComplete]);
+  yield* call([bridge, bridge.addFriendDidComplete]);
 }
 
 export function* loadAddFriends(client: ApiClient, props: AddFriendsProps): SagaIterator {
   const match = matchOf(props);
   const outcome: LoadOutcome = { failed: false };
   try {
-    yield put(setLoading(true));
-    yield put(setLoadFailed(false));
-    yield put(setScreenType(CONTACTS_SCREEN));
-    yield put(setQuorviaContacts([]));
-    const status = (yield call(permissionStatus)) as string;
-    yield put(setAuthorizationStatus(status));
+    yield* put(setLoading(true));
+    yield* put(setLoadFailed(false));
+    yield* put(setScreenType(CONTACTS_SCREEN));
+    yield* put(setQuorviaContacts([]));
+    const status = yield* call(permissionStatus);
+    yield* put(setAuthorizationStatus(status));
     if (props.facebook) {
-      yield put(setScreenType(FACEBOOK_SCREEN));
-      yield call(getFacebookFriends, client, props.facebookToken, outcome);
+      yield* put(setScreenType(FACEBOOK_SCREEN));
+      yield* call(getFacebookFriends, client, props.facebookToken, outcome);
     } else if (props.showCombinedContactsFromSearch) {
       if (props.facebookToken !== null && props.facebookToken !== undefined) {
-        yield put(setScreenType(SEARCH_SCREEN));
-        const facebook =
-          ((yield call(stored, 'facebookcontacts')) as readonly MemberEntry[] | undefined) ?? [];
-        if (facebook.length === 0) yield call(getFacebookFriends, client, props.facebookToken, outcome);
+        yield* put(setScreenType(SEARCH_SCREEN));
+        const facebook = (yield* call(stored, 'facebookcontacts')) ?? [];
+        if (facebook.length === 0) yield* call(getFacebookFriends, client, props.facebookToken, outcome);
       }
-      const text = ((yield call(stored, 'searchText')) as string | undefined) ?? '';
+      const text = (yield* call(stored, 'searchText')) ?? '';
       const found =
-        text === ''
-          ? []
-          : ((yield call(loadUserSearch, client, { searchText: text }, match, outcome)) as MemberEntry[]);
-      yield put(setQuorviaContacts(found));
+        text === '' ? [] : yield* call(loadUserSearch, client, { searchText: text }, match, outcome);
+      yield* put(setQuorviaContacts(found));
     } else if (status === permissionAuthorizedKey) {
-      yield call(fetchContacts, client, match, outcome);
+      yield* call(fetchContacts, client, match, outcome);
     } else {
       const step =
         status === permissionUnauthorizedKey
           ? 'Contact Permission Denied Screen'
           : 'Contact Permission Sell Screen';
-      yield call(track, SHARE_STEP_VIEWED, viewedStep(step));
-      yield call(handBack);
+      yield* call(track, SHARE_STEP_VIEWED, viewedStep(step));
+      yield* call(handBack);
     }
-    yield put(setLoadFailed(outcome.failed));
+    yield* put(setLoadFailed(outcome.failed));
   } catch (error) {
-    yield put(setLoadFailed(true));
-    yield call(record, SHARE_STEP_VIEWED_ERROR, error);
+    yield* put(setLoadFailed(true));
+    yield* call(record, SHARE_STEP_VIEWED_ERROR, error);
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }
 
@@ -380,8 +363,8 @@ function* searchMembers(
   match: ContactMatch,
 ): SagaIterator {
   const outcome: LoadOutcome = { failed: false };
-  yield call(loadUserSearch, client, action, match, outcome);
-  yield put(setLoadFailed(outcome.failed));
+  yield* call(loadUserSearch, client, action, match, outcome);
+  yield* put(setLoadFailed(outcome.failed));
 }
 
 const REQUESTS: Record<string, { scaffold: typeof addFriendRequest; event: string; step: string }> = {
@@ -413,37 +396,37 @@ export function* addInvite(
   match?: ContactMatch,
 ): SagaIterator {
   try {
-    yield put(setButtonLoadingUserId(userId));
+    yield* put(setButtonLoadingUserId(userId));
     const request = REQUESTS[requestType];
     if (request !== undefined) {
-      const response = (yield call(fetchEntity, request.scaffold, [client, userId])) as unknown;
-      yield call(track, request.event, { step: request.step, friend_id: usernameOf(response) });
+      const response = yield* fetchEntity(request.scaffold, [client, userId]);
+      yield* call(track, request.event, { step: request.step, friend_id: usernameOf(response) });
     }
-    const members = ((yield call(stored, 'qvcontacts')) as readonly MemberEntry[] | undefined) ?? [];
-    const screenType = (yield call(stored, 'screenType')) as string | undefined;
-    const searchText = ((yield call(stored, 'searchText')) as string | undefined) ?? '';
+    const members = (yield* call(stored, 'qvcontacts')) ?? [];
+    const screenType = yield* call(stored, 'screenType');
+    const searchText = (yield* call(stored, 'searchText')) ?? '';
     if (screenType !== CONTACTS_SCREEN && searchText !== '') {
-      const found = (yield call(loadUserSearch, client, { searchText }, match)) as MemberEntry[];
-      yield put(setQuorviaContacts(found));
+      const found = yield* call(loadUserSearch, client, { searchText }, match);
+      yield* put(setQuorviaContacts(found));
     } else {
-      const profiles = (yield call(fetchPublicProfiles, client, idsOf(members))) as MemberEntry[];
-      yield put(setQuorviaContacts(profiles));
-      if (screenType === CONTACTS_SCREEN && searchText !== '') yield put(search(searchText));
+      const profiles = yield* call(fetchPublicProfiles, client, idsOf(members));
+      yield* put(setQuorviaContacts(profiles));
+      if (screenType === CONTACTS_SCREEN && searchText !== '') yield* put(search(searchText));
     }
   } catch (error) {
-    yield call(record, 'AddFriends AddInvite Share Step Completed send Invite Error', error);
+    yield* call(record, 'AddFriends AddInvite Share Step Completed send Invite Error', error);
   } finally {
-    yield put(setButtonLoadingUserId(''));
+    yield* put(setButtonLoadingUserId(''));
   }
 }
 
 export function* clearSearch(): SagaIterator {
   try {
-    yield put(setSearchText(''));
-    const screenType = (yield call(stored, 'screenType')) as string | undefined;
-    yield put(screenType === CONTACTS_SCREEN ? search('') : setQuorviaContacts([]));
+    yield* put(setSearchText(''));
+    const screenType = yield* call(stored, 'screenType');
+    yield* put(screenType === CONTACTS_SCREEN ? search('') : setQuorviaContacts([]));
   } catch (error) {
-    yield call(record, 'AddFriends User Search Clear', error);
+    yield* call(record, 'AddFriends User Search Clear', error);
   }
 }
 
@@ -455,10 +438,10 @@ function handOff(
   return function* handOffSaga(): SagaIterator {
     try {
       const bridge = addFriendBridge();
-      yield call([bridge, bridge[method]]);
-      yield call(track, SHARE_STEP_COMPLETED, properties);
+      yield* call([bridge, bridge[method]]);
+      yield* call(track, SHARE_STEP_COMPLETED, properties);
     } catch (error) {
-      yield call(record, errorText, error);
+      yield* call(record, errorText, error);
     }
   };
 }
@@ -482,21 +465,21 @@ export const navigateToSettings = handOff(
 
 export function* requestContactsPermission(client: ApiClient, match?: ContactMatch): SagaIterator {
   try {
-    yield call(track, SHARE_STEP_COMPLETED, {
+    yield* call(track, SHARE_STEP_COMPLETED, {
       ...viewedStep('Contact Permission Sell Screen Button Click'),
       action: 'Connect',
     });
-    const answer = (yield call(askForContacts)) as string;
-    yield put(setAuthorizationStatus(answer));
+    const answer = yield* call(askForContacts);
+    yield* put(setAuthorizationStatus(answer));
     // the same matching as the load, so members are not offered as contacts to invite
-    if (answer === permissionAuthorizedKey) yield call(fetchContacts, client, match);
-    else if (answer === permissionUnauthorizedKey) yield call(sendText);
-    yield call(track, SHARE_STEP_COMPLETED, {
+    if (answer === permissionAuthorizedKey) yield* call(fetchContacts, client, match);
+    else if (answer === permissionUnauthorizedKey) yield* call(sendText);
+    yield* call(track, SHARE_STEP_COMPLETED, {
       step: 'Contacts Permission',
       contact_permission_granted: answer === permissionAuthorizedKey,
     });
   } catch (error) {
-    yield call(record, 'AddFriends Share Step Completed Error', error);
+    yield* call(record, 'AddFriends Share Step Completed Error', error);
   }
 }
 
@@ -508,10 +491,10 @@ function* takeLatestInvite(client: ApiClient, match: ContactMatch, uniqueId?: nu
     action.type === ADD_INVITE &&
     (mountKeyOf(action) === undefined || mountKeyOf(action) === mountKeyOf({ uniqueId }));
   for (;;) {
-    const action = (yield take(own)) as { userId: UserId; requestType: string };
+    const action = yield* take(own);
     if (running?.task.isRunning() && String(running.userId) === String(action.userId)) continue;
-    if (running?.task.isRunning()) yield cancel(running.task);
-    running = { task: (yield fork(addInvite, client, action, match)) as Task, userId: action.userId };
+    if (running?.task.isRunning()) yield* cancel(running.task);
+    running = { task: yield* fork(addInvite, client, action, match), userId: action.userId };
   }
 }
 
@@ -524,20 +507,20 @@ export function* watchAddFriends({
 }): SagaIterator {
   const match = matchOf(props);
   try {
-    yield takeLatest(SEARCH, (action: UnknownAction) =>
+    yield* takeLatest(SEARCH, (action: UnknownAction) =>
       searchMembers(client, action as { searchText?: string }, match),
     );
-    yield takeLatest(forMountOrAny(RETRY_LOAD, props.uniqueId), () => loadAddFriends(client, props));
-    yield takeLatest(LOAD_CONTACT_BOOK, (action: UnknownAction) =>
+    yield* takeLatest(forMountOrAny(RETRY_LOAD, props.uniqueId), () => loadAddFriends(client, props));
+    yield* takeLatest(LOAD_CONTACT_BOOK, (action: UnknownAction) =>
       loadAddFriends(client, { ...action, uniqueId: props.uniqueId }),
     );
-    yield takeLatest(REQUEST_CONTACTS_PERMISSION, () => requestContactsPermission(client, match));
-    yield fork(takeLatestInvite, client, match, props.uniqueId);
-    yield takeLatest(CLEAR_SEARCH, clearSearch);
-    yield takeLatest(SEND_INVITE, sendInvite);
-    yield takeLatest(SEND_TEXT, sendText);
-    yield takeLatest(NAVIGATE_TO_SETTINGS, navigateToSettings);
-    yield take(() => false);
+    yield* takeLatest(REQUEST_CONTACTS_PERMISSION, () => requestContactsPermission(client, match));
+    yield* fork(takeLatestInvite, client, match, props.uniqueId);
+    yield* takeLatest(CLEAR_SEARCH, clearSearch);
+    yield* takeLatest(SEND_INVITE, sendInvite);
+    yield* takeLatest(SEND_TEXT, sendText);
+    yield* takeLatest(NAVIGATE_TO_SETTINGS, navigateToSettings);
+    yield* take(() => false);
   } finally {
     // the next mount compares the address book afresh
     matches.delete(mountKeyOf(props) ?? '');

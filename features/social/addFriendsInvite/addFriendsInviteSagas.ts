@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, spawn, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { unifiedReferralCampaign } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -66,21 +66,21 @@ const friendsOf = (response: unknown): unknown[] | undefined => {
 export function* doLoadSharePrerequisites(client: ApiClient, props: AddFriendsInviteProps): SagaIterator {
   const source = textOf(props.source);
   try {
-    yield put(setSource(source));
-    yield put(
+    yield* put(setSource(source));
+    yield* put(
       setUserInfo({
         facebookMessengerInstalled: flagOf(props.facebookMessenger),
         whatsappInstalled: flagOf(props.whatsapp),
       }),
     );
-    yield call(fetchEntity, unifiedReferralCampaign, [client, addFriendsInviteCampaignParams(props)]);
-    const response: unknown = yield call(
+    yield* fetchEntity(unifiedReferralCampaign, [client, addFriendsInviteCampaignParams(props)]);
+    const response: unknown = yield* call(
       [client.inviteFriends, client.inviteFriends.get],
       props.id as string | number,
     );
     const friends = friendsOf(response);
-    if (friends) yield put(setFriends(friends));
-    yield spawn([Analytics, Analytics.trackEvent], LOAD_EVENT, { source });
+    if (friends) yield* put(setFriends(friends));
+    yield* spawn([Analytics, Analytics.trackEvent], LOAD_EVENT, { source });
   } catch {
     // silent: a failed campaign request's error is in the scaffold, and the sheet reports it once
   }
@@ -92,7 +92,7 @@ export function* doHandleAnalyticsTrack({
   source,
   analyticsTitle,
 }: HandleAnalyticsTrackAction): SagaIterator {
-  yield spawn([Analytics, Analytics.trackEvent], START_EVENT, {
+  yield* spawn([Analytics, Analytics.trackEvent], START_EVENT, {
     show_qv_friends: inviteQVFriends ? 'yes' : 'no',
     has_qv_friends: friends.length > 0 ? 'yes' : 'no',
     source,
@@ -101,7 +101,7 @@ export function* doHandleAnalyticsTrack({
 }
 
 export function* doCopyReferralLink({ source, title, copiedMessage }: CopyShareableLinkAction): SagaIterator {
-  yield call(
+  yield* call(
     doRecordCopy,
     COPY_EVENT,
     { source, title, medium: 'Copy Link', type: 'Copy Link' },
@@ -111,7 +111,7 @@ export function* doCopyReferralLink({ source, title, copiedMessage }: CopySharea
 
 export function* doTrackError(action: TrackShareAction): SagaIterator {
   try {
-    yield call(doReportShareStepFailure, STEP_FAILED_EVENT, action);
+    yield* call(doReportShareStepFailure, STEP_FAILED_EVENT, action);
   } catch {
     // a report that cannot be made has nowhere to go
   }
@@ -122,8 +122,8 @@ export function* watchSaga({
   client,
   props,
 }: Pick<SagaArgs<AddFriendsInviteProps>, 'client' | 'props'>): SagaIterator {
-  yield takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
-  yield takeLatest(forMountOrAny(RELOAD, props.uniqueId), doLoadSharePrerequisites, client, props);
-  yield takeEvery(forMountOrAny(HANDLE_ANALYTICS_TRACK, props.uniqueId), doHandleAnalyticsTrack);
-  yield takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
+  yield* takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
+  yield* takeLatest(forMountOrAny(RELOAD, props.uniqueId), doLoadSharePrerequisites, client, props);
+  yield* takeEvery(forMountOrAny(HANDLE_ANALYTICS_TRACK, props.uniqueId), doHandleAnalyticsTrack);
+  yield* takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
 }

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, spawn, take, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { Action } from 'redux';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsWithFallback, msas, unifiedReferralCampaign } from 'api/entities';
@@ -139,34 +139,31 @@ export function* setCampaign(campaign: unknown, props: InviteSheetProps): SagaIt
   const placed = placedUrl(referralUrl, placementOf(props.screen));
   model.smsDefault = smsDefault.replace(referralUrl, () => placed);
   model.referralUrl = placed;
-  yield put(setInviteCampaign(model));
+  yield* put(setInviteCampaign(model));
 }
 
 export function* setInviteCampaignForIAF(client: ApiClient, props: InviteSheetProps): SagaIterator {
-  const campaign: unknown = yield call(fetchEntity, unifiedReferralCampaign, [
-    client,
-    inviteAFriendParams(props),
-  ]);
-  yield call(setCampaign, campaign, props);
+  const campaign: unknown = yield* fetchEntity(unifiedReferralCampaign, [client, inviteAFriendParams(props)]);
+  yield* call(setCampaign, campaign, props);
 }
 
 export function* setInviteCampaignForIAFollowerVenue(
   client: ApiClient,
   props: InviteSheetProps,
 ): SagaIterator {
-  const campaign: unknown = yield call(fetchEntity, unifiedReferralCampaign, [client, venueParams(props)]);
-  yield call(setCampaign, campaign, props);
+  const campaign: unknown = yield* fetchEntity(unifiedReferralCampaign, [client, venueParams(props)]);
+  yield* call(setCampaign, campaign, props);
 }
 
 export function* setInviteCampaignForIAFollowerPreReservationUnified(
   client: ApiClient,
   props: InviteSheetProps,
 ): SagaIterator {
-  const campaign: unknown = yield call(fetchEntity, unifiedReferralCampaign, [
+  const campaign: unknown = yield* fetchEntity(unifiedReferralCampaign, [
     client,
     preReservationParams(props),
   ]);
-  yield call(setCampaign, campaign, props);
+  yield* call(setCampaign, campaign, props);
 }
 
 /** The slugs a follower sheet asks content for, most specific first. */
@@ -180,12 +177,12 @@ export function* fetchCMSSlugWithFallback(
   alias: string | null | undefined,
   color: string,
 ): SagaIterator<unknown> {
-  const component = (yield call(fetchEntity, cmsWithFallback, [
+  const component = yield* fetchEntity(cmsWithFallback, [
     client,
     cacheName,
     buildSlugsWithFallbacks(slug, color, alias),
     CmsComponentWithFallback,
-  ])) as CmsComponentWithFallback | null;
+  ]);
   return component?.data;
 }
 
@@ -212,7 +209,7 @@ export function* setInviteCampaignForIAFollower(
   alias: string | null | undefined,
   color: string,
 ): SagaIterator {
-  const content: unknown = yield call(
+  const content: unknown = yield* call(
     fetchCMSSlugWithFallback,
     client,
     FOLLOWER_SLUG,
@@ -231,7 +228,7 @@ export function* setInviteCampaignForIAFollower(
     .replace('{{venue.name}}', () => venueName)
     .replace('{{date}}', () => date)
     .replace('{{link}}', () => joinLink);
-  yield put(
+  yield* put(
     setInviteCampaign(
       new InviteCampaign({
         title: fieldText(content, 'title'),
@@ -246,7 +243,7 @@ export function* setInviteCampaignForIAFollower(
 /** The member's market alias; markets that cannot be read mean no alias, never a stalled sheet. */
 function* msaAliasOf(client: ApiClient, msaId: unknown): SagaIterator<string | undefined> {
   try {
-    const markets = (yield call(fetchEntityIfNeeded, msas, [client])) as unknown;
+    const markets = yield* fetchEntityIfNeeded(msas, [client]);
     if (!Array.isArray(markets)) return undefined;
     const market = (markets as unknown[]).find(
       (entry) => typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === msaId,
@@ -268,11 +265,11 @@ const friendsOf = (response: unknown): unknown[] => {
 /** At mount, each step after the one before; a failing step ends the load silently. */
 export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetProps): SagaIterator {
   try {
-    yield put(setSource(textOf(props.source) ?? ''));
-    yield put(setInviteCampaign(DEFAULT_INVITE_CAMPAIGN));
+    yield* put(setSource(textOf(props.source) ?? ''));
+    yield* put(setInviteCampaign(DEFAULT_INVITE_CAMPAIGN));
     // another class's friends never show while this one's load
-    yield put(setFriends([]));
-    yield put(
+    yield* put(setFriends([]));
+    yield* put(
       setUserInfo({
         facebookMessengerInstalled: props.facebookMessenger === true,
         whatsappInstalled: props.whatsapp === true,
@@ -291,35 +288,34 @@ export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetP
     type MarketColor = { readonly color?: string; readonly failure?: unknown };
     const marketColorOfMember = function* marketColorOfMember(): SagaIterator<MarketColor> {
       try {
-        yield call(doFetchMarketColorClassifications, client, props.isProduction === true);
-        return { color: (yield select(selectUserMarketColor)) as string };
+        yield* call(doFetchMarketColorClassifications, client, props.isProduction === true);
+        return { color: yield* select(selectUserMarketColor) };
       } catch (failure) {
         return { failure: failure ?? new Error('The market colour could not be read') };
       }
     };
     if (campaignParams) {
-      const [market, campaign] = (yield all([
+      const [market, campaign] = yield* all([
         call(marketColorOfMember),
-        call(fetchEntity, unifiedReferralCampaign, [client, campaignParams]),
-      ])) as [MarketColor, unknown];
+        fetchEntity(unifiedReferralCampaign, [client, campaignParams]),
+      ]);
       if (market.failure !== undefined) throw market.failure;
-      yield call(setCampaign, campaign, props);
+      yield* call(setCampaign, campaign, props);
     } else {
-      const market = (yield call(marketColorOfMember)) as MarketColor;
+      const market = yield* call(marketColorOfMember);
       if (market.failure !== undefined) throw market.failure;
       // a market list that cannot be read means no alias
-      const alias = (yield call(msaAliasOf, client, props.msaId)) as string | undefined;
-      yield call(setInviteCampaignForIAFollower, client, props, alias, market.color ?? '');
+      const alias = yield* call(msaAliasOf, client, props.msaId);
+      yield* call(setInviteCampaignForIAFollower, client, props, alias, market.color ?? '');
     }
-    const response: unknown = yield call(
+    const response: unknown = yield* call(
       [client.inviteFriends, client.inviteFriends.get],
       idOf(props.id) as string | number,
     );
-    yield put(setFriends(friendsOf(response)));
-    const userInfo = (yield select(selectUserInfo)) as
-      { shouldShowInstagramStoryButton?: unknown } | undefined;
+    yield* put(setFriends(friendsOf(response)));
+    const userInfo = yield* select(selectUserInfo);
     if (userInfo?.shouldShowInstagramStoryButton === true) {
-      yield spawn(track, INSTAGRAM_START_EVENT, {
+      yield* spawn(track, INSTAGRAM_START_EVENT, {
         source: textOf(props.source),
         reservationId: props.reservationId,
       });
@@ -330,7 +326,7 @@ export function* doLoadSharePrerequisites(client: ApiClient, props: InviteSheetP
 }
 
 export function* doCopyReferralLink({ source, title, copiedMessage }: CopyShareableLinkAction): SagaIterator {
-  yield call(
+  yield* call(
     doRecordCopy,
     COMPLETED_EVENT,
     { source, title, medium: 'Copy Link', type: 'Copy Link' },
@@ -344,7 +340,7 @@ export function* doHandleAnalyticsTrack({
   source,
   analyticsTitle,
 }: HandleAnalyticsTrackAction): SagaIterator {
-  yield spawn(track, START_EVENT, {
+  yield* spawn(track, START_EVENT, {
     show_qv_friends: inviteQVFriends ? 'yes' : 'no',
     has_qv_friends: friends.length > 0 ? 'yes' : 'no',
     source,
@@ -354,7 +350,7 @@ export function* doHandleAnalyticsTrack({
 
 export function* doTrackError(action: TrackShareAction): SagaIterator {
   try {
-    yield call(doReportShareStepFailure, STEP_FAILED_EVENT, action);
+    yield* call(doReportShareStepFailure, STEP_FAILED_EVENT, action);
   } catch {
     // a report that cannot be made has nowhere to go
   }
@@ -366,13 +362,13 @@ const isIntl = (value: unknown): value is IntlShape =>
 /** After the request succeeded: the event and the banner, neither of which can undo the success. */
 function* afterSent(count: number, intl: IntlShape | undefined): SagaIterator {
   try {
-    yield spawn(track, COMPLETED_EVENT, { type: 'Invite to Class', number_of_invites: count });
+    yield* spawn(track, COMPLETED_EVENT, { type: 'Invite to Class', number_of_invites: count });
     const message = intl
       ? intl.formatMessage(messages.sentInvites, { friendsCount: count })
       : count === 1
         ? 'Invite sent!'
         : 'Invites sent!';
-    yield call(doShowBanner, { message, error: false });
+    yield* call(doShowBanner, { message, error: false });
   } catch (error) {
     Analytics.recordError('Invite Sheet - Could not show the sent banner', error);
   }
@@ -389,22 +385,22 @@ export function* doSendInvites(
   const count = chosen.length;
   try {
     const body = { schedule_id: values.scheduleId, friend_user_ids: chosen.map((friend) => friend.userId) };
-    yield spawn(track, STEP_COMPLETED_EVENT, { step: 'Select QV Friends', number_of_invites: count });
+    yield* spawn(track, STEP_COMPLETED_EVENT, { step: 'Select QV Friends', number_of_invites: count });
     // the answer is not read: a 2xx with an unreadable body is the invites sent
-    yield call(outcomeOf, client.inviteFriends.sendInvites(values.userId as string | number, body));
+    yield* call(outcomeOf, client.inviteFriends.sendInvites(values.userId as string | number, body));
   } catch (failure) {
     try {
       const message = intl ? intl.formatMessage(messages.error) : messages.error.defaultMessage;
-      yield call(doShowBanner, { message, error: true });
+      yield* call(doShowBanner, { message, error: true });
     } catch (error) {
       Analytics.recordError('Invite Sheet - Could not show the error banner', error);
     }
-    yield put(sendInvites.failure(asSubmissionError(failure)));
-    yield call(doTrackError, trackError(values.source, SEND_STEP, failure, ''));
+    yield* put(sendInvites.failure(asSubmissionError(failure)));
+    yield* call(doTrackError, trackError(values.source, SEND_STEP, failure, ''));
     return;
   }
-  yield put(sendInvites.success());
-  yield spawn(afterSent, count, intl);
+  yield* put(sendInvites.success());
+  yield* spawn(afterSent, count, intl);
 }
 
 const isSendOfMount = (uniqueId: MountId | null | undefined) => (action: Action) =>
@@ -422,9 +418,9 @@ function* watchSends(
 ): SagaIterator {
   let running: Task | undefined;
   for (;;) {
-    const action = (yield take(isSendOfMount(uniqueId))) as { payload?: InviteFriendsValues };
+    const action = yield* take(isSendOfMount(uniqueId));
     if (running?.isRunning()) continue;
-    running = (yield spawn(doSendInvites, client, action, intl)) as Task;
+    running = yield* spawn(doSendInvites, client, action, intl);
   }
 }
 
@@ -434,14 +430,14 @@ export function* watchSaga({
   intl,
   props,
 }: Pick<SagaArgs<InviteSheetProps>, 'client' | 'props'> & { readonly intl?: IntlShape }): SagaIterator {
-  yield takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
-  yield takeEvery(forMountOrAny(HANDLE_ANALYTICS_TRACK, props.uniqueId), doHandleAnalyticsTrack);
-  yield takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
-  yield takeLatest(
+  yield* takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
+  yield* takeEvery(forMountOrAny(HANDLE_ANALYTICS_TRACK, props.uniqueId), doHandleAnalyticsTrack);
+  yield* takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
+  yield* takeLatest(
     forMountOrAny(RELOAD_INVITE_SHEET, props.uniqueId),
     doLoadSharePrerequisites,
     client,
     props,
   );
-  yield fork(watchSends, client, intl, props.uniqueId);
+  yield* fork(watchSends, client, intl, props.uniqueId);
 }

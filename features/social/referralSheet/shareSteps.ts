@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn } from 'redux-saga/effects';
+import { call, spawn } from 'common/sagaEffects';
 import { doShowBanner } from 'app/banners/bannerSagas';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { fetchConnectionType } from 'platform/networkStatus';
@@ -40,13 +40,13 @@ const hasMessage = (error: unknown) => {
  */
 export function* doReportShareStepFailure(eventName: string, failure: ShareStepFailure): SagaIterator {
   const { source, trackingStep, trackingError, method } = failure;
-  const type = (yield call(fetchConnectionType)) as string;
+  const type = yield* call(fetchConnectionType);
   if (type === 'none') {
-    yield spawn(track, eventName, { step: OFFLINE_STEP, source, error: OFFLINE_ERROR, medium: method });
+    yield* spawn(track, eventName, { step: OFFLINE_STEP, source, error: OFFLINE_ERROR, medium: method });
     return;
   }
   if (!hasMessage(trackingError)) return;
-  yield spawn(track, eventName, {
+  yield* spawn(track, eventName, {
     step: trackingStep,
     source,
     error: reportedError(trackingError),
@@ -64,9 +64,9 @@ export function* doRecordCopy(
   properties: AnalyticsProperties,
   copiedMessage: unknown,
 ): SagaIterator {
-  yield spawn(track, eventName, properties);
+  yield* spawn(track, eventName, properties);
   try {
-    yield call(doShowBanner, { message: String(copiedMessage ?? ''), error: false });
+    yield* call(doShowBanner, { message: String(copiedMessage ?? ''), error: false });
   } catch (error) {
     Analytics.recordError(`${eventName} - Could not show the copied banner`, error);
   }

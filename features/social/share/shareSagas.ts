@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { unifiedReferralCampaign } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -48,26 +48,26 @@ export function shareCampaignParams(props: ShareProps): ReferralCampaignParams {
 /** At mount: where the member came from, the installed apps, then the campaign, asked for every time. */
 export function* doLoadSharePrerequisites(client: ApiClient, props: ShareProps): SagaIterator {
   try {
-    yield put(setSource(textOf(props.source) as string));
-    yield put(
+    yield* put(setSource(textOf(props.source) as string));
+    yield* put(
       setUserInfo({
         facebookMessengerInstalled: flagOf(props.facebookMessenger),
         whatsappInstalled: flagOf(props.whatsapp),
       }),
     );
-    yield call(fetchEntity, unifiedReferralCampaign, [client, shareCampaignParams(props)]);
+    yield* fetchEntity(unifiedReferralCampaign, [client, shareCampaignParams(props)]);
   } catch {
     // silent: a failed request's error is in the scaffold, and the sheet reports it once
   }
 }
 
 export function* doCopyReferralLink({ source, title, copiedMessage }: CopyShareableLinkAction): SagaIterator {
-  yield call(doRecordCopy, COPY_EVENT, { source, title, medium: 'Copy Link' }, copiedMessage);
+  yield* call(doRecordCopy, COPY_EVENT, { source, title, medium: 'Copy Link' }, copiedMessage);
 }
 
 export function* doTrackError(action: TrackShareAction): SagaIterator {
   try {
-    yield call(doReportShareStepFailure, STEP_FAILED_EVENT, action);
+    yield* call(doReportShareStepFailure, STEP_FAILED_EVENT, action);
   } catch {
     // a report that cannot be made has nowhere to go
   }
@@ -75,7 +75,7 @@ export function* doTrackError(action: TrackShareAction): SagaIterator {
 
 /** While the sheet is mounted: its copy and Try again (latest wins) and its failure reports, this mount's only. */
 export function* watchSaga({ client, props }: Pick<SagaArgs<ShareProps>, 'client' | 'props'>): SagaIterator {
-  yield takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
-  yield takeLatest(forMountOrAny(RELOAD, props.uniqueId), doLoadSharePrerequisites, client, props);
-  yield takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
+  yield* takeLatest(forMountOrAny(COPY_SHAREABLE_LINK, props.uniqueId), doCopyReferralLink);
+  yield* takeLatest(forMountOrAny(RELOAD, props.uniqueId), doLoadSharePrerequisites, client, props);
+  yield* takeEvery(forMountOrAny(TRACK_SHARE, props.uniqueId), doTrackError);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select, spawn, take, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, getNativeTrialUpgradePlan, userLocationInfo } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -59,16 +59,12 @@ export function* retrieveNativeTrialUpgradeModule(
   source: unknown,
   pricingRule: unknown,
 ): SagaIterator<NativeTrialUpgradeModules> {
-  return (yield call(fetchEntity, getNativeTrialUpgradePlan, [
-    client,
-    textOf(source),
-    textOf(pricingRule),
-  ])) as NativeTrialUpgradeModules;
+  return yield* fetchEntity(getNativeTrialUpgradePlan, [client, textOf(source), textOf(pricingRule)]);
 }
 
 function* readFlag(featureId: string): SagaIterator<boolean> {
   try {
-    return ((yield call(isFeatureEnabledUsingBridge, featureId)) as boolean | undefined) === true;
+    return (yield* call(isFeatureEnabledUsingBridge, featureId)) === true;
   } catch {
     return false;
   }
@@ -84,7 +80,7 @@ export function* doTrackError(
       ? (trackingError as { message?: unknown }).message
       : undefined;
   if (typeof message !== 'string' || message === '') return;
-  yield spawn([Analytics, Analytics.trackEvent], ANALYTICS_FAILED, {
+  yield* spawn([Analytics, Analytics.trackEvent], ANALYTICS_FAILED, {
     step: trackingStep,
     source,
     error: message,
@@ -108,49 +104,45 @@ const mountEnded = (key: string): boolean => {
 /** At mount: a clean slate for this mount, the flag, the screen event, then the content by type. */
 export function* loadNativeTrialUpgrade(client: ApiClient, props: NativeTrialUpgradeProps): SagaIterator {
   mountStarted(props.uniqueId);
-  yield call(loadContent, client, props, true);
+  yield* call(loadContent, client, props, true);
 }
 
 function* loadContent(client: ApiClient, props: NativeTrialUpgradeProps, first: boolean): SagaIterator {
   const { source, pricingRule, reason, userId, uniqueId } = props;
-  yield put(slice.setLoading(true, uniqueId));
-  if ((yield select(slice.selectLoadFailed, uniqueId)) as boolean)
-    yield put(slice.setLoadFailed(false, uniqueId));
-  yield put(slice.setSource(textOf(source) as string, uniqueId));
-  yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
-  yield put(slice.setUpgradePlanSubmitted(false, uniqueId));
-  yield put(slice.setClosedDuringUpgrade(false, uniqueId));
+  yield* put(slice.setLoading(true, uniqueId));
+  if (yield* select(slice.selectLoadFailed, uniqueId)) yield* put(slice.setLoadFailed(false, uniqueId));
+  yield* put(slice.setSource(textOf(source) as string, uniqueId));
+  yield* put(slice.setPostView(EMPTY_RECORD, uniqueId));
+  yield* put(slice.setUpgradePlanSubmitted(false, uniqueId));
+  yield* put(slice.setClosedDuringUpgrade(false, uniqueId));
   // a poorer answer than the last must not show (or charge) what an earlier load stored
-  yield put(slice.clearNativeTrialUpgradeContent(uniqueId));
+  yield* put(slice.clearNativeTrialUpgradeContent(uniqueId));
   try {
-    yield put(slice.setQbrmPhase3Enabled((yield call(readFlag, FEATURE_ID.qbrmPhase3)) as boolean));
+    yield* put(slice.setQbrmPhase3Enabled(yield* call(readFlag, FEATURE_ID.qbrmPhase3)));
     if (first) {
-      yield spawn([Analytics, Analytics.trackScreen], ANALYTICS_STARTED, {
+      yield* spawn([Analytics, Analytics.trackScreen], ANALYTICS_STARTED, {
         userId,
         source,
         case: upgradeCase(source, pricingRule),
         trial_context_message: reason,
       });
     }
-    const content = (yield call(
-      retrieveNativeTrialUpgradeModule,
-      client,
-      source,
-      pricingRule,
-    )) as NativeTrialUpgradeModules;
-    yield put(slice.setNativeTrialUpgradeCta(content.native_upgrade_cta ?? new NativeUpgradeCta(), uniqueId));
-    yield put(slice.setNativeTrialUpgradeAnalytics(content.analyticsModel, uniqueId));
+    const content = yield* call(retrieveNativeTrialUpgradeModule, client, source, pricingRule);
+    yield* put(
+      slice.setNativeTrialUpgradeCta(content.native_upgrade_cta ?? new NativeUpgradeCta(), uniqueId),
+    );
+    yield* put(slice.setNativeTrialUpgradeAnalytics(content.analyticsModel, uniqueId));
     const { hero, banner, plan, alert } = contentByType(content.modules);
-    if (hero !== undefined) yield put(slice.setNativeTrialUpgradeHero(hero, uniqueId));
-    if (banner !== undefined) yield put(slice.setNativeTrialUpgradeBanner(banner, uniqueId));
-    if (plan !== undefined) yield put(slice.setNativeTrialUpgradePlan(plan, uniqueId));
-    if (alert !== undefined) yield put(slice.setNativeTrialUpgradeAlert(alert, uniqueId));
+    if (hero !== undefined) yield* put(slice.setNativeTrialUpgradeHero(hero, uniqueId));
+    if (banner !== undefined) yield* put(slice.setNativeTrialUpgradeBanner(banner, uniqueId));
+    if (plan !== undefined) yield* put(slice.setNativeTrialUpgradePlan(plan, uniqueId));
+    if (alert !== undefined) yield* put(slice.setNativeTrialUpgradeAlert(alert, uniqueId));
   } catch (error) {
-    yield call(doTrackError, trackError(source, STEP.start, error));
+    yield* call(doTrackError, trackError(source, STEP.start, error));
     // offline, nothing of the offer could be shown: the error view with Try again instead
-    if ((yield call(fetchConnectionType)) === 'none') yield put(slice.setLoadFailed(true, uniqueId));
+    if ((yield* call(fetchConnectionType)) === 'none') yield* put(slice.setLoadFailed(true, uniqueId));
   } finally {
-    yield put(slice.setLoading(false, uniqueId));
+    yield* put(slice.setLoading(false, uniqueId));
   }
 }
 
@@ -171,7 +163,7 @@ export function* doHandleAnalyticsTrack({
     const record = hasFields(analytics)
       ? (analytics as { creditBalance?: unknown; initialPlan?: unknown; newPlan?: unknown })
       : undefined;
-    yield call([Analytics, Analytics.trackEvent], ANALYTICS_COMPLETED, {
+    yield* call([Analytics, Analytics.trackEvent], ANALYTICS_COMPLETED, {
       source,
       case: upgradeCase(source, pricingRule),
       ...(record
@@ -180,7 +172,7 @@ export function* doHandleAnalyticsTrack({
       trial_context_message: reason,
     });
   } catch (error) {
-    yield call(
+    yield* call(
       [Analytics, Analytics.recordError],
       'Immediate Trial Upgrade - Could not send the completion event',
       error,
@@ -190,7 +182,7 @@ export function* doHandleAnalyticsTrack({
 
 function* readStoredLocationId(): SagaIterator<unknown> {
   try {
-    return yield call([AsyncStorage, AsyncStorage.getItem], userLocationAsyncStorageKey);
+    return yield* call([AsyncStorage, AsyncStorage.getItem], userLocationAsyncStorageKey);
   } catch {
     return null;
   }
@@ -201,18 +193,16 @@ function* readStoredLocationId(): SagaIterator<unknown> {
  * purchase). Null when neither is one: a text such as "gls-5521" is no id to send or to store.
  */
 export function* memberLocationId(client: ApiClient, userId: number | string): SagaIterator<number | null> {
-  const stored = (yield call(readStoredLocationId)) as unknown;
+  const stored = yield* call(readStoredLocationId);
   if (isUsableId(stored)) return Number(stored);
-  const info = (yield call(fetchEntityIfNeeded, userLocationInfo, [client, userId])) as {
-    readonly location?: { readonly id?: unknown } | null;
-  } | null;
+  const info = yield* fetchEntityIfNeeded(userLocationInfo, [client, userId]);
   const id = info?.location?.id;
   if (!isUsableId(id)) return null;
   try {
-    yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
+    yield* call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
   } catch (error) {
     // the next purchase asks the service again
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Immediate Trial Upgrade - Could not store the location',
       error,
@@ -237,21 +227,19 @@ export function* doUpgradeSubscription({
   let created = false;
   let leftDuringUpgrade = false;
   try {
-    yield put(slice.setLoading(true, uniqueId));
-    yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
-    const plan: unknown = yield select(slice.selectNativeTrialUpgradePlan, uniqueId);
-    const analytics: unknown = yield select(slice.selectNativeTrialUpgradeAnalytics, uniqueId);
+    yield* put(slice.setLoading(true, uniqueId));
+    yield* put(slice.setPostView(EMPTY_RECORD, uniqueId));
+    const plan: unknown = yield* select(slice.selectNativeTrialUpgradePlan, uniqueId);
+    const analytics: unknown = yield* select(slice.selectNativeTrialUpgradeAnalytics, uniqueId);
     const planId = planIdOf(plan);
     // content that failed to load offers no plan: the member sees the failure, nothing is asked
     if (planId === undefined) throw new Error('The upgrade has no plan');
-    const profile = (yield call(fetchEntity, activeUserProfile, [client])) as {
-      readonly id?: unknown;
-    } | null;
+    const profile = yield* fetchEntity(activeUserProfile, [client]);
     const profileId = profile?.id;
     if (!isUsableId(profileId)) throw new Error('The upgrade has no member');
-    const locationId = (yield call(memberLocationId, client, profileId)) as number | null;
+    const locationId = yield* call(memberLocationId, client, profileId);
     try {
-      yield call([client.subscription, client.subscription.create], profileId, {
+      yield* call([client.subscription, client.subscription.create], profileId, {
         effective: 'immediately',
         start_full_cycle: true,
         plan_id: planId,
@@ -262,23 +250,23 @@ export function* doUpgradeSubscription({
       if (!isUnreadableSuccess(error)) throw error;
     }
     created = true;
-    yield put(slice.setUpgraded(uniqueId));
-    yield spawn(doHandleAnalyticsTrack, { source, analytics, reason, pricingRule });
+    yield* put(slice.setUpgraded(uniqueId));
+    yield* spawn(doHandleAnalyticsTrack, { source, analytics, reason, pricingRule });
   } catch (error) {
     if (!created) {
-      yield put(slice.setPostView({ result: false }, uniqueId));
-      yield call(doTrackError, trackError(source, STEP.confirm, error));
+      yield* put(slice.setPostView({ result: false }, uniqueId));
+      yield* call(doTrackError, trackError(source, STEP.confirm, error));
     }
   } finally {
-    if (created) yield put(slice.setPostView({ result: true }, uniqueId));
-    yield put(slice.setLoading(false, uniqueId));
+    if (created) yield* put(slice.setPostView({ result: true }, uniqueId));
+    yield* put(slice.setLoading(false, uniqueId));
     // read while the upgrade still counts as running: the entry of a screen gone may go after it
-    leftDuringUpgrade = created && ((yield select(slice.selectClosedDuringUpgrade, uniqueId)) as boolean);
-    yield put(slice.setUpgradeInFlight(false, uniqueId));
+    leftDuringUpgrade = created && (yield* select(slice.selectClosedDuringUpgrade, uniqueId));
+    yield* put(slice.setUpgradeInFlight(false, uniqueId));
   }
   // the sheet went while the upgrade ran: nobody acknowledges, yet the host must hear of the new plan
   if (leftDuringUpgrade) {
-    yield call(tellHost, true, textOf(source) ?? '');
+    yield* call(tellHost, true, textOf(source) ?? '');
   }
 }
 
@@ -286,10 +274,10 @@ export function* doUpgradeSubscription({
 function* tellHost(result: boolean, source: string): SagaIterator {
   if (source === SOURCE.upgradeTab) return;
   try {
-    if (result) yield call(hostBridge.upgradeDidComplete, source);
-    else yield call(hostBridge.upgradeDidFail);
+    if (result) yield* call(hostBridge.upgradeDidComplete, source);
+    else yield* call(hostBridge.upgradeDidFail);
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Immediate Trial Upgrade - Could not tell the host',
       error,
@@ -300,10 +288,10 @@ function* tellHost(result: boolean, source: string): SagaIterator {
 /** The member acknowledged the result: the host hears it, then the sheet may close. */
 export function* doClosePostView(action: ClosePostViewAction): SagaIterator {
   const uniqueId = (action as { uniqueId?: MountId }).uniqueId;
-  const source = textOf((yield select(slice.selectSource, uniqueId)) as unknown) ?? '';
-  yield call(tellHost, action.result === true, source);
-  yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
-  yield put(slice.setUpgradePlanSubmitted(true, uniqueId));
+  const source = textOf(yield* select(slice.selectSource, uniqueId)) ?? '';
+  yield* call(tellHost, action.result === true, source);
+  yield* put(slice.setPostView(EMPTY_RECORD, uniqueId));
+  yield* put(slice.setUpgradePlanSubmitted(true, uniqueId));
 }
 
 /** The sheet was closed with its close button: the quick-book sheet's host hears of it, else the class detail. */
@@ -311,10 +299,10 @@ export function* doHandleBookingButtonForNativeUpgrade(action: HandleBookingButt
   const uniqueId = (action as { uniqueId?: MountId }).uniqueId;
   try {
     if (action.source === QUICK_BOOK_MODAL_SOURCE) {
-      yield call(hostBridge.upgradeDidFail);
-      yield put(slice.setPostView(EMPTY_RECORD, uniqueId));
+      yield* call(hostBridge.upgradeDidFail);
+      yield* put(slice.setPostView(EMPTY_RECORD, uniqueId));
     } else {
-      yield call(loadScheduleDetailFromNativeTrial);
+      yield* call(loadScheduleDetailFromNativeTrial);
     }
   } catch {
     // a hand-back that fails leaves the member where they are
@@ -322,16 +310,16 @@ export function* doHandleBookingButtonForNativeUpgrade(action: HandleBookingButt
 }
 
 export function* doResetBookingButton(): SagaIterator {
-  yield call(doResetReservationModalBookingButton);
+  yield* call(doResetReservationModalBookingButton);
 }
 
 /** One upgrade per mount at a time, none after a success; without a plan it fails before any request. */
 function* startUpgrade(client: ApiClient, props: NativeTrialUpgradeProps): SagaIterator {
   const { uniqueId } = props;
-  if ((yield select(slice.selectUpgradeInFlight, uniqueId)) as boolean) return;
-  if ((yield select(slice.selectUpgraded, uniqueId)) as boolean) return;
-  yield put(slice.setUpgradeInFlight(true, uniqueId));
-  yield spawn(doUpgradeSubscription, { client, props });
+  if (yield* select(slice.selectUpgradeInFlight, uniqueId)) return;
+  if (yield* select(slice.selectUpgraded, uniqueId)) return;
+  yield* put(slice.setUpgradeInFlight(true, uniqueId));
+  yield* spawn(doUpgradeSubscription, { client, props });
 }
 
 /**
@@ -343,11 +331,11 @@ export function* forgetMount({ props }: Pick<SagaArgs<NativeTrialUpgradeProps>, 
   if (uniqueId == null) return;
   const key = String(uniqueId);
   if (!mountEnded(key)) return;
-  while ((yield select(slice.selectMountBusy, uniqueId)) as boolean)
-    yield take((action: Action) => mountKeyOf(action) === key);
+  while (yield* select(slice.selectMountBusy, uniqueId))
+    yield* take((action: Action) => mountKeyOf(action) === key);
   // a screen mounted again under the key meanwhile keeps it
   if (mountedUnder.has(key)) return;
-  if ((yield select(slice.selectHasMountEntry, uniqueId)) as boolean) yield put(slice.removeMount(uniqueId));
+  if (yield* select(slice.selectHasMountEntry, uniqueId)) yield* put(slice.removeMount(uniqueId));
 }
 
 /** The screen's watchers, for the actions of its own mount; every action starts its own handler. */
@@ -358,12 +346,12 @@ export function* watchSaga({
   const { uniqueId } = props;
   const mine = (type: string) =>
     uniqueId == null ? (action: Action) => action.type === type : isForMount(type, uniqueId);
-  yield takeEvery(mine(CLOSE_POST_VIEW), doClosePostView);
-  yield takeEvery(mine(UPGRADE_SUBSCRIPTION), startUpgrade, client, props);
-  yield takeEvery(mine(TRACK_ERROR), function* onTrackError(action: Action): SagaIterator {
-    yield call(doTrackError, action as TrackErrorAction);
+  yield* takeEvery(mine(CLOSE_POST_VIEW), doClosePostView);
+  yield* takeEvery(mine(UPGRADE_SUBSCRIPTION), startUpgrade, client, props);
+  yield* takeEvery(mine(TRACK_ERROR), function* onTrackError(action: Action): SagaIterator {
+    yield* call(doTrackError, action as TrackErrorAction);
   });
-  yield takeEvery(mine(HANDLE_NATIVE_TRIAL_BOOKING_BUTTON), doHandleBookingButtonForNativeUpgrade);
-  yield takeEvery(mine(RESET_BOOKING_BUTTON), doResetBookingButton);
-  yield takeLatest(mine(RELOAD), loadContent, client, props, false);
+  yield* takeEvery(mine(HANDLE_NATIVE_TRIAL_BOOKING_BUTTON), doHandleBookingButtonForNativeUpgrade);
+  yield* takeEvery(mine(RESET_BOOKING_BUTTON), doResetBookingButton);
+  yield* takeLatest(mine(RELOAD), loadContent, client, props, false);
 }

@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import type { RequestParams } from 'api/ApiTransport';
 import {
@@ -109,19 +109,17 @@ function redacted(error: unknown, secrets: readonly string[]): unknown {
 }
 
 function* record(textOfStep: string, error: unknown, secrets: readonly string[] = []): SagaIterator {
-  yield spawn([Analytics, Analytics.recordError], textOfStep, redacted(error, secrets));
+  yield* spawn([Analytics, Analytics.recordError], textOfStep, redacted(error, secrets));
 }
 
 /** The offer parts; a failed offer counts as none, so the bundles still load. */
 export function* fetchPurchaseBundleUpgradeModule(client: ApiClient, isTrialer: boolean): SagaIterator {
   let modules: unknown;
   try {
-    const offer = (yield call(fetchEntity, getPurchaseBundleUpgrade, [client, { isTrialer }])) as {
-      readonly modules?: { type?: unknown; hero?: unknown; planDetails?: unknown; upgradeReward?: unknown };
-    } | null;
+    const offer = yield* fetchEntity(getPurchaseBundleUpgrade, [client, { isTrialer }]);
     modules = offer?.modules;
   } catch (error) {
-    yield call(record, RECORDED.load, error);
+    yield* call(record, RECORDED.load, error);
   }
   const module = modules as {
     type?: unknown;
@@ -130,21 +128,21 @@ export function* fetchPurchaseBundleUpgradeModule(client: ApiClient, isTrialer: 
     upgradeReward?: unknown;
   };
   const isPlanDetails = module?.type === 'purchaseBundlePlanDetails';
-  yield put(setPurchaseBundleUpgradeHero(isPlanDetails ? module.hero : null));
-  yield put(setPurchaseBundleUpgradePlan(isPlanDetails ? module.planDetails : null));
-  yield put(setPurchaseBundleUpgradeReward(isPlanDetails ? module.upgradeReward : null));
+  yield* put(setPurchaseBundleUpgradeHero(isPlanDetails ? module.hero : null));
+  yield* put(setPurchaseBundleUpgradePlan(isPlanDetails ? module.planDetails : null));
+  yield* put(setPurchaseBundleUpgradeReward(isPlanDetails ? module.upgradeReward : null));
 }
 
 function* readFlag(featureId: string): SagaIterator<boolean | undefined> {
-  return (yield call(isFeatureEnabledUsingBridge, featureId)) as boolean | undefined;
+  return yield* call(isFeatureEnabledUsingBridge, featureId);
 }
 
 /** The offer and the two flags; whether the plan module counts as shown. */
 function* loadOffer(client: ApiClient, props: PurchaseBundleProps): SagaIterator<boolean> {
-  yield call(fetchPurchaseBundleUpgradeModule, client, props.isTrialer === true);
-  yield put(setHidePurchaseBundlesTrialers(yield call(readFlag, FEATURE_ID.hidePurchaseBundlesTrialers)));
-  yield put(setIncentivizedPlanUpgrades(yield call(readFlag, FEATURE_ID.incentivizedPlanUpgrades)));
-  return hasFields(yield select(getPurchaseBundleUpgradePlan));
+  yield* call(fetchPurchaseBundleUpgradeModule, client, props.isTrialer === true);
+  yield* put(setHidePurchaseBundlesTrialers(yield* call(readFlag, FEATURE_ID.hidePurchaseBundlesTrialers)));
+  yield* put(setIncentivizedPlanUpgrades(yield* call(readFlag, FEATURE_ID.incentivizedPlanUpgrades)));
+  return hasFields(yield* select(getPurchaseBundleUpgradePlan));
 }
 
 /**
@@ -156,31 +154,31 @@ function* loadAccount(client: ApiClient, props: PurchaseBundleProps): SagaIterat
   const hostId = hostMemberId(props.userId);
   // the screen waits for the subscription while it is asked early
   if (hostId !== undefined)
-    yield put(userSubscription.requestAction({ key: userSubscription.defaultKey(client, String(hostId)) }));
-  const [profile, early] = (yield all([
-    call(fetchEntity, activeUserProfile, [client]),
+    yield* put(userSubscription.requestAction({ key: userSubscription.defaultKey(client, String(hostId)) }));
+  const [profile, early] = yield* all([
+    fetchEntity(activeUserProfile, [client]),
     hostId === undefined ? call(() => undefined) : call(readEarly, userSubscription, client, String(hostId)),
-  ])) as [Profile, EarlyMemberRead<unknown> | undefined];
-  yield call(readForMember, userSubscription, client, field(profile, 'id') as string, early);
+  ]);
+  yield* call(readForMember, userSubscription, client, field(profile, 'id') as string, early);
 }
 
 /** The load: offer, flags, profile, bundles with the subscription, default pick, referral, "view". */
 export function* loadSaga(client: ApiClient, props: PurchaseBundleProps): SagaIterator {
   try {
     // no read needs the offer's answer
-    const [hasPlanModule, bundles] = (yield all([
+    const [hasPlanModule, bundles] = yield* all([
       call(loadOffer, client, props),
-      call(fetchEntityIfNeeded, creditBundles, [client]),
+      fetchEntityIfNeeded(creditBundles, [client]),
       call(loadAccount, client, props),
-    ])) as [boolean, readonly { readonly creditSource?: CreditSource }[] | null, unknown];
-    if ((yield select(getSelectedCreditsPurchaseBundle)) == null && bundles && bundles.length > 0) {
+    ]);
+    if ((yield* select(getSelectedCreditsPurchaseBundle)) == null && bundles && bundles.length > 0) {
       const preselected = bundles.length > 1 ? bundles[1] : bundles[0];
-      yield put(setSelectedCreditsPurchaseBundle(preselected?.creditSource ?? null));
+      yield* put(setSelectedCreditsPurchaseBundle(preselected?.creditSource ?? null));
     }
-    yield put(setReferralSource(props.referralSource ?? ''));
-    yield call(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.view, hasPlanModule });
+    yield* put(setReferralSource(props.referralSource ?? ''));
+    yield* call(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.view, hasPlanModule });
   } catch (error) {
-    yield call(record, RECORDED.load, error);
+    yield* call(record, RECORDED.load, error);
   }
 }
 
@@ -204,13 +202,13 @@ export function taxBodyOf(bundle: CreditSource): RequestParams {
 
 /** The estimate of the selection, once per price and currency. */
 export function* loadEstimatedTaxes(client: ApiClient): SagaIterator {
-  const bundle = (yield select(getSelectedCreditsPurchaseBundle)) as CreditSource | null;
+  const bundle = yield* select(getSelectedCreditsPurchaseBundle);
   if (!bundle) throw new Error('No bundle is selected');
   try {
-    yield call(fetchEntityIfNeeded, estimatedTaxes, [client, taxBodyOf(bundle)], { key: taxKeyOf(bundle) });
+    yield* fetchEntityIfNeeded(estimatedTaxes, [client, taxBodyOf(bundle)], { key: taxKeyOf(bundle) });
   } catch (error) {
     // the sheet says " + tax" instead
-    yield call(record, RECORDED.taxes, error);
+    yield* call(record, RECORDED.taxes, error);
   }
 }
 
@@ -221,21 +219,20 @@ const startEntryHasError = (state: unknown, key: string): boolean =>
 export function* doConfirmPurchaseBundle(client: ApiClient, props: PurchaseBundleProps): SagaIterator {
   const key = mountKeyFor(props.uniqueId);
   try {
-    yield call(loadEstimatedTaxes, client);
-    const attempt = (yield select(selectPurchaseAttempt, key)) as PurchaseAttempt;
+    yield* call(loadEstimatedTaxes, client);
+    const attempt = yield* select(selectPurchaseAttempt, key);
     // a purchase still running keeps its states: the new sheet follows it
     if (!attempt.inFlight) {
-      yield put(purchaseBundleSubmit.resetAction({ key }));
-      yield put(purchaseBundleConfirm.resetAction({ key }));
-      yield put(purchaseBundle.resetAction({ key }));
+      yield* put(purchaseBundleSubmit.resetAction({ key }));
+      yield* put(purchaseBundleConfirm.resetAction({ key }));
+      yield* put(purchaseBundle.resetAction({ key }));
       // a failed start is no stored key: the next purchase asks again
-      if ((yield select(startEntryHasError, key)) as boolean)
-        yield put(purchaseBundleStart.resetAction({ key }));
-      yield put(updatePurchaseAttempt(key, { outcome: undefined, failureCode: undefined, reported: false }));
+      if (yield* select(startEntryHasError, key)) yield* put(purchaseBundleStart.resetAction({ key }));
+      yield* put(updatePurchaseAttempt(key, { outcome: undefined, failureCode: undefined, reported: false }));
     }
-    yield call(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.reviewSelection });
+    yield* call(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.reviewSelection });
   } catch (error) {
-    yield call(record, RECORDED.taxes, error);
+    yield* call(record, RECORDED.taxes, error);
   }
 }
 
@@ -269,29 +266,29 @@ export function* handleSCAStage(
     throw new UnreadableAnswerError('The submit asks for authentication without a secret');
   let sdkError: PaymentError | undefined;
   try {
-    yield call(handleNextAction, clientSecret);
+    yield* call(handleNextAction, clientSecret);
   } catch (error) {
     // the bank's answer (failed, cancelled) goes to the service, which decides; a broken call ends here
     if (!(error instanceof PaymentError)) throw error;
     sdkError = error;
   }
-  const confirmed: unknown = yield call(fetchEntity, purchaseBundleConfirm, [client, idempotencyKey], {
+  const confirmed: unknown = yield* fetchEntity(purchaseBundleConfirm, [client, idempotencyKey], {
     key,
   });
   const state = field(confirmed, 'state');
   if (state === BUNDLE_STATE.succeeded) {
-    yield spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.confirmSucceeded });
+    yield* spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.confirmSucceeded });
     return { outcome: 'succeeded' };
   }
   if (state === BUNDLE_STATE.failed) {
-    yield spawn(doTrackPurchaseBundleEvent, client, props, {
+    yield* spawn(doTrackPurchaseBundleEvent, client, props, {
       eventName: `${EVENT.confirmFailedPrefix}${text(field(confirmed, 'message'))}`,
     });
     // the payment text only where the bank's step refused the payment itself
     return { outcome: 'failed', failureCode: codeOf(sdkError) };
   }
   if (isTimeOutState(state)) {
-    yield spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.confirmTimeOut });
+    yield* spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.confirmTimeOut });
     return { outcome: 'undecided' };
   }
   throw new UnreadableAnswerError(`Unrecognized state ${String(state)} for bundle purchase entity.`);
@@ -307,7 +304,7 @@ export function* submitScaPurchaseBundle(
   const { bundleId, idempotencyKey, paymentMethodId, profile, key } = context;
   let location: unknown;
   try {
-    location = yield call(fetchEntity, userLocationInfo, [client, field(profile, 'id') as string]);
+    location = yield* fetchEntity(userLocationInfo, [client, field(profile, 'id') as string]);
   } catch {
     throw new PreparationError('The member’s location could not be read');
   }
@@ -319,20 +316,20 @@ export function* submitScaPurchaseBundle(
     glsLocationId: field(location, 'location.id') ?? null,
     bundleId,
   } as RequestParams;
-  const submitted: unknown = yield call(fetchEntity, purchaseBundleSubmit, [client, body], { key });
+  const submitted: unknown = yield* fetchEntity(purchaseBundleSubmit, [client, body], { key });
   const state = field(submitted, 'state');
   if (state === BUNDLE_STATE.needsAuth) {
-    return (yield call(handleSCAStage, client, intl, props, {
+    return yield* call(handleSCAStage, client, intl, props, {
       ...context,
       clientSecret: text(field(submitted, 'clientSecret')),
-    })) as Settled;
+    });
   }
   if (state === BUNDLE_STATE.succeeded) {
-    yield spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.submitSucceeded });
+    yield* spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.submitSucceeded });
     return { outcome: 'succeeded' };
   }
   if (state === BUNDLE_STATE.failed) {
-    yield spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.submitFailed });
+    yield* spawn(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.submitFailed });
     return { outcome: 'failed' };
   }
   throw new UnreadableAnswerError(`Unrecognized state ${String(state)} for bundle purchase entity.`);
@@ -354,39 +351,38 @@ function* runAttempt(
   const secrets: string[] = [];
   let settled: Settled = { outcome: 'undecided' };
   try {
-    const profile = (yield call(fetchEntityIfNeeded, activeUserProfile, [client])) as Profile;
+    const profile = yield* fetchEntityIfNeeded(activeUserProfile, [client]);
     const countryCode = text(field(profile, 'billing_info.address.country'));
     if (countryCode === '') throw new PreparationError('The member has no billing address');
     let paymentMethodId: string;
     try {
-      const method = (yield call(fetchEntity, currentPaymentMethod, [client, { countryCode }])) as unknown;
+      const method = yield* fetchEntity(currentPaymentMethod, [client, { countryCode }]);
       paymentMethodId = text(field(method, 'paymentMethodId'));
     } catch {
       throw new PreparationError('The payment method could not be read');
     }
     secrets.push(paymentMethodId);
-    const before = (yield select(selectPurchaseAttempt, key)) as PurchaseAttempt;
+    const before = yield* select(selectPurchaseAttempt, key);
     // a kept key serves only a retry of the same bundle
     if (before.undecidedBundleId !== undefined && before.undecidedBundleId !== bundle.id) {
-      yield put(purchaseBundleStart.resetAction({ key }));
+      yield* put(purchaseBundleStart.resetAction({ key }));
     }
-    const start = (yield call(fetchEntityIfNeeded, purchaseBundleStart, [client, { countryCode }], {
+    const start = yield* fetchEntityIfNeeded(purchaseBundleStart, [client, { countryCode }], {
       key,
-    })) as StartAnswer | null;
+    });
     if (start?.useScaFlow === true) {
       const idempotencyKey = text(start.idempotencyKey);
       if (idempotencyKey === '') throw new UnreadableAnswerError('The start gave no idempotency key');
       secrets.push(idempotencyKey);
-      settled = (yield call(submitScaPurchaseBundle, client, intl, props, {
+      settled = yield* call(submitScaPurchaseBundle, client, intl, props, {
         bundleId: bundle.id,
         idempotencyKey,
         paymentMethodId,
         profile,
         key,
-      })) as Settled;
+      });
     } else if (start?.useScaFlow === false) {
-      yield call(
-        fetchEntity,
+      yield* fetchEntity(
         purchaseBundle,
         [client, field(profile, 'id') as string, { versioned_bundle_id: bundle.id }],
         {
@@ -398,17 +394,17 @@ function* runAttempt(
       throw new UnreadableAnswerError('The start did not say which flow applies');
     }
   } catch (error) {
-    yield call(record, RECORDED.purchase, error, secrets);
+    yield* call(record, RECORDED.purchase, error, secrets);
     if (error instanceof PreparationError) {
       // nothing was sent: the member hears it and may press again
-      yield put(updatePurchaseAttempt(key, { inFlight: false }));
-      yield call(showBanner, intl, messages.genericError);
+      yield* put(updatePurchaseAttempt(key, { inFlight: false }));
+      yield* call(showBanner, intl, messages.genericError);
       return;
     }
     settled = { outcome: 'undecided', failureCode: codeOf(error) };
   }
   const decided = settled.outcome !== 'undecided';
-  yield put(
+  yield* put(
     updatePurchaseAttempt(key, {
       inFlight: false,
       outcome: settled.outcome,
@@ -417,9 +413,9 @@ function* runAttempt(
     }),
   );
   // an outcome spends the key: the next purchase starts afresh
-  if (decided) yield put(purchaseBundleStart.resetAction({ key }));
-  if (settled.outcome === 'succeeded') yield put(reloadSettingsV2());
-  yield call(reportOutcome, client, intl, props, key);
+  if (decided) yield* put(purchaseBundleStart.resetAction({ key }));
+  if (settled.outcome === 'succeeded') yield* put(reloadSettingsV2());
+  yield* call(reportOutcome, client, intl, props, key);
 }
 
 /** "Confirm purchase": one attempt per mount at a time, marked in flight before anything is sent. */
@@ -429,14 +425,14 @@ export function* doConfirmedPurchaseBundle(
   props: PurchaseBundleProps,
 ): SagaIterator {
   const key = mountKeyFor(props.uniqueId);
-  const attempt = (yield select(selectPurchaseAttempt, key)) as PurchaseAttempt;
+  const attempt = yield* select(selectPurchaseAttempt, key);
   if (attempt.inFlight) return;
-  const bundle = (yield select(getSelectedCreditsPurchaseBundle)) as CreditSource | null;
+  const bundle = yield* select(getSelectedCreditsPurchaseBundle);
   if (!bundle) {
-    yield call(record, RECORDED.purchase, new Error('No bundle is selected'));
+    yield* call(record, RECORDED.purchase, new Error('No bundle is selected'));
     return;
   }
-  yield put(
+  yield* put(
     updatePurchaseAttempt(key, {
       seq: attempt.seq + 1,
       inFlight: true,
@@ -446,14 +442,14 @@ export function* doConfirmedPurchaseBundle(
       reported: false,
     }),
   );
-  yield spawn(runAttempt, client, intl, props, key, bundle);
+  yield* spawn(runAttempt, client, intl, props, key, bundle);
 }
 
 function* showBanner(intl: IntlShape, message: { id: string; defaultMessage: string }): SagaIterator {
   try {
-    yield call(doShowBanner, { message: intl.formatMessage(message), error: true });
+    yield* call(doShowBanner, { message: intl.formatMessage(message), error: true });
   } catch (error) {
-    yield call(record, RECORDED.host, error);
+    yield* call(record, RECORDED.host, error);
   }
 }
 
@@ -465,23 +461,23 @@ function* reportOutcome(
   key: string,
   purchaseError?: unknown,
 ): SagaIterator {
-  const attempt = (yield select(selectPurchaseAttempt, key)) as PurchaseAttempt;
+  const attempt = yield* select(selectPurchaseAttempt, key);
   if (attempt.inFlight || attempt.reported) return;
   if (attempt.outcome === undefined && purchaseError === undefined) return;
-  yield put(updatePurchaseAttempt(key, { reported: true }));
+  yield* put(updatePurchaseAttempt(key, { reported: true }));
   if (attempt.outcome === 'succeeded') {
     const credits = Number((attempt.bundle as CreditSource | undefined)?.credits ?? 0);
     const message = intl.formatMessage(messages.purchaseSucceeded, { credits });
-    yield call(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.purchase });
+    yield* call(doTrackPurchaseBundleEvent, client, props, { eventName: EVENT.purchase });
     try {
-      yield call(purchaseBundlePurchaseDidSucceed, message);
+      yield* call(purchaseBundlePurchaseDidSucceed, message);
     } catch (error) {
-      yield call(record, RECORDED.host, error);
+      yield* call(record, RECORDED.host, error);
     }
     return;
   }
   const code = attempt.outcome === undefined ? codeOf(purchaseError) : attempt.failureCode;
-  yield call(
+  yield* call(
     showBanner,
     intl,
     isPaymentRefusal(code) ? messages.paymentPurchaseError : messages.genericError,
@@ -494,8 +490,8 @@ export function* doShowSucceededPurchaseBanner(
   props: PurchaseBundleProps,
 ): SagaIterator {
   const key = mountKeyFor(props.uniqueId);
-  const attempt = (yield select(selectPurchaseAttempt, key)) as PurchaseAttempt;
-  if (attempt.outcome === 'succeeded') yield call(reportOutcome, client, intl, props, key);
+  const attempt = yield* select(selectPurchaseAttempt, key);
+  if (attempt.outcome === 'succeeded') yield* call(reportOutcome, client, intl, props, key);
 }
 
 /** One banner per failed attempt: a failure the attempt has reported already shows nothing more. */
@@ -506,9 +502,9 @@ export function* doShowFailedPurchaseBanner(
   action: FailedPurchaseAction,
 ): SagaIterator {
   const key = mountKeyFor(props.uniqueId);
-  const attempt = (yield select(selectPurchaseAttempt, key)) as PurchaseAttempt;
+  const attempt = yield* select(selectPurchaseAttempt, key);
   if (attempt.outcome === 'succeeded') return;
-  yield call(reportOutcome, client, intl, props, key, action.purchaseError ?? true);
+  yield* call(reportOutcome, client, intl, props, key, action.purchaseError ?? true);
 }
 
 const isTrialerOf = (props: PurchaseBundleProps | undefined) => props?.isTrialer === true;
@@ -520,11 +516,11 @@ export function* doTrackPurchaseBundleEvent(
   { eventName, hasPlanModule }: { readonly eventName: string; readonly hasPlanModule?: boolean },
 ): SagaIterator {
   try {
-    const subscription: unknown = yield select(userSubscription.data);
-    const profile: unknown = yield select(activeUserProfile.data);
+    const subscription: unknown = yield* select(userSubscription.data);
+    const profile: unknown = yield* select(activeUserProfile.data);
     if (subscription == null || profile == null) throw new Error('No subscription or profile is stored');
-    const bundle = (yield select(getSelectedCreditsPurchaseBundle)) as CreditSource | null;
-    const referralSource: unknown = yield select(getReferralSource);
+    const bundle = yield* select(getSelectedCreditsPurchaseBundle);
+    const referralSource: unknown = yield* select(getReferralSource);
     const properties: AnalyticsProperties = {
       action: eventName,
       user_id: field(profile, 'id'),
@@ -543,9 +539,9 @@ export function* doTrackPurchaseBundleEvent(
           }
         : {}),
     };
-    yield spawn([Analytics, Analytics.trackEvent], EVENT.name, properties);
+    yield* spawn([Analytics, Analytics.trackEvent], EVENT.name, properties);
   } catch (error) {
-    yield call(record, RECORDED.track, error);
+    yield* call(record, RECORDED.track, error);
   }
 }
 
@@ -554,13 +550,13 @@ export function* doTrackImmediatePlanUpgradeStarted(
   action: ImmediatePlanUpgradeStartedAction,
 ): SagaIterator {
   try {
-    yield spawn([Analytics, Analytics.trackEvent], EVENT.immediatePlanUpgradeStarted, {
+    yield* spawn([Analytics, Analytics.trackEvent], EVENT.immediatePlanUpgradeStarted, {
       has_plan_module: action.hasPlanModule,
       interface: 'Web View',
       source: 'Purchase Bundle',
     });
   } catch (error) {
-    yield call(record, RECORDED.upgradeStarted, error);
+    yield* call(record, RECORDED.upgradeStarted, error);
   }
 }
 
@@ -575,17 +571,17 @@ export function* watchSaga({
   readonly props: PurchaseBundleProps;
 }): SagaIterator {
   const mine = (type: string) => forMountOrAny(type, props.uniqueId);
-  yield takeLatest(mine(RELOAD_PURCHASE_BUNDLE), loadSaga, client, props);
-  yield takeEvery(mine(CONFIRM_PURCHASE_BUNDLE), doConfirmPurchaseBundle, client, props);
-  yield takeEvery(mine(CONFIRMED_PURCHASE_BUNDLE), doConfirmedPurchaseBundle, client, intl, props);
-  yield takeEvery(mine(SUCCEEDED_PURCHASE), doShowSucceededPurchaseBanner, client, intl, props);
-  yield takeEvery(mine(FAILED_PURCHASE), (action: Action) =>
+  yield* takeLatest(mine(RELOAD_PURCHASE_BUNDLE), loadSaga, client, props);
+  yield* takeEvery(mine(CONFIRM_PURCHASE_BUNDLE), doConfirmPurchaseBundle, client, props);
+  yield* takeEvery(mine(CONFIRMED_PURCHASE_BUNDLE), doConfirmedPurchaseBundle, client, intl, props);
+  yield* takeEvery(mine(SUCCEEDED_PURCHASE), doShowSucceededPurchaseBanner, client, intl, props);
+  yield* takeEvery(mine(FAILED_PURCHASE), (action: Action) =>
     doShowFailedPurchaseBanner(client, intl, props, action as FailedPurchaseAction),
   );
-  yield takeEvery(mine(TRACK_PRUCHASE_BUNDLE_EVENT), (action: Action) =>
+  yield* takeEvery(mine(TRACK_PRUCHASE_BUNDLE_EVENT), (action: Action) =>
     doTrackPurchaseBundleEvent(client, props, action as TrackPurchaseBundleEventAction),
   );
-  yield takeEvery(mine(IMMEDIATE_PLAN_UPGRADE_STARTED), (action: Action) =>
+  yield* takeEvery(mine(IMMEDIATE_PLAN_UPGRADE_STARTED), (action: Action) =>
     doTrackImmediatePlanUpgradeStarted(client, action as ImmediatePlanUpgradeStartedAction),
   );
 }

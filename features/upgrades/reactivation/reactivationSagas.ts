@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, spawn, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -77,7 +77,7 @@ export interface ReactivationLoadProps {
 }
 
 function* recordFailure(text: string, error: unknown): SagaIterator {
-  yield spawn([Analytics, Analytics.recordError], text, errorSummary(error));
+  yield* spawn([Analytics, Analytics.recordError], text, errorSummary(error));
 }
 
 /** Sends the member to pick a place when no point is known, or the known one is served by no market. */
@@ -91,9 +91,9 @@ export function shouldShowReactivationLocationScreen(
 }
 
 export function* routeToReactivationLocationScreen(_client: ApiClient, source: unknown): SagaIterator {
-  yield put(setReactivationSource(source as string));
-  const userInActiveMarket: unknown = yield select(selectUserInActiveMarket);
-  yield call(pushView, routes.signUpLocation, {
+  yield* put(setReactivationSource(source as string));
+  const userInActiveMarket: unknown = yield* select(selectUserInActiveMarket);
+  yield* call(pushView, routes.signUpLocation, {
     title: 'Find your city',
     nextScreenConfig: { routeName: routes.reactivation, props: { source, userInActiveMarket } },
   });
@@ -106,9 +106,9 @@ export function* trackReactivationLoadSaga(
   promotion: unknown,
 ): SagaIterator {
   if (!present(source)) return;
-  yield put(setReactivationSource(source as string));
-  yield spawn([Analytics, Analytics.trackEvent], USER_STARTED_REACTIVATION, { source, data, promotion });
-  yield spawn([Analytics, Analytics.trackEvent], REACTIVATION_STEP_VIEWED, {
+  yield* put(setReactivationSource(source as string));
+  yield* spawn([Analytics, Analytics.trackEvent], USER_STARTED_REACTIVATION, { source, data, promotion });
+  yield* spawn([Analytics, Analytics.trackEvent], REACTIVATION_STEP_VIEWED, {
     previous: source,
     step: 'Checkout',
   });
@@ -120,14 +120,14 @@ export function* doUpdateSelectedPlan({ plan }: { readonly plan?: unknown }): Sa
     if (!isPlainRecord(plan)) throw new Error('No plan to choose');
     const chosen = plan as MsaPlan;
     const terms = chosen.display_metadata?.additional_terms;
-    yield all([
+    yield* all([
       put(setReactivationPromotionOrMsaPlan(chosen)),
       put(setPlanType(chosen.type ?? null)),
       put(setAdditionalTermsLink(terms?.link)),
       put(setAdditionalTermsTitle(terms?.title)),
     ]);
   } catch (error) {
-    yield call(recordFailure, 'Reactivation - error in #doUpdateSelectedPlan', error);
+    yield* call(recordFailure, 'Reactivation - error in #doUpdateSelectedPlan', error);
   }
 }
 
@@ -143,18 +143,18 @@ export function* loadFullFareReactivation(
   client: ApiClient,
   { profileMsaId, requiresPostalCode, msa, isProduction }: FullFareArgs,
 ): SagaIterator {
-  const response: unknown = yield call(fetchEntity, plansByMsa, [client, profileMsaId as PathValue]);
+  const response: unknown = yield* fetchEntity(plansByMsa, [client, profileMsaId as PathValue]);
   const plans = rec(response)['plans'];
   const list: readonly MsaPlan[] = Array.isArray(plans) ? (plans as MsaPlan[]) : [];
-  yield call(doFetchMarketColorClassifications, client, isProduction);
-  const red = (yield select(isInRedMarket)) as boolean;
+  yield* call(doFetchMarketColorClassifications, client, isProduction);
+  const red = yield* select(isInRedMarket);
   const kept = red ? [...list] : PlanHelpers.fullFarePlans(list);
   const chosen =
     kept.find(isALaCartePlan) ??
     (red
       ? kept.find((plan) => PlanHelpers.isVirtualPlan(plan))
       : PlanHelpers.cheapestNonFreezeNonVirtualPlan(kept));
-  yield all([
+  yield* all([
     put(setMsaPlans(kept)),
     call(doUpdateSelectedPlan, { plan: chosen }),
     put(setCheckoutPrerequisites({ msa, msaPlans: kept, requiresPostalCode })),
@@ -166,7 +166,7 @@ type Settled = { readonly value: unknown } | { readonly failure: unknown };
 
 function* settle(request: () => SagaIterator): SagaIterator<Settled> {
   try {
-    return { value: (yield call(request)) as unknown };
+    return { value: yield* call(request) };
   } catch (failure) {
     return { failure };
   }
@@ -187,7 +187,7 @@ function* storeLocationId(located: unknown): SagaIterator {
   const id = rec(rec(located)['location'])['id'];
   // a text such as "gls-5521" or a missing id is nothing the purchase could send
   if (isUsableId(id))
-    yield call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
+    yield* call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
 }
 
 /** The profile, market list and fee flag, and the segment of the host's member; each settled. */
@@ -199,17 +199,17 @@ interface MemberReads {
 }
 
 function* readMember(client: ApiClient, payload: unknown, hostId: PathValue | undefined): SagaIterator {
-  const [profile, markets, hideFee, segment] = (yield all([
+  const [profile, markets, hideFee, segment] = yield* all([
     call(settle, () => fetchEntity(activeUserProfile, [client])),
     call(settle, () => fetchEntityIfNeeded(msas, [client])),
     call(settle, function* flag(): SagaIterator {
-      return (yield call([client.dash, client.dash.getFeatureFlag], HIDE_REACTIVATION_FEE_FLAG)) as unknown;
+      return yield* call([client.dash, client.dash.getFeatureFlag], HIDE_REACTIVATION_FEE_FLAG);
     }),
     // the host's id starts the segment beside the profile; it counts once the profile names the same member
     payloadAlias(payload) === undefined && hostId !== undefined
       ? call(readEarly, reactivationSegmentByUserId, client, hostId)
       : call(() => undefined),
-  ])) as [Settled, Settled, Settled, EarlyMemberRead<unknown> | undefined];
+  ]);
   return { profile, markets, hideFee, segment } satisfies MemberReads;
 }
 
@@ -258,21 +258,26 @@ function* readOffer(
 ): SagaIterator<OfferRoad> {
   let alias = payloadAlias(payload);
   if (alias === undefined) {
-    const segment: unknown = yield call(readForMember, reactivationSegmentByUserId, client, profileId, early);
+    const segment: unknown = yield* call(
+      readForMember,
+      reactivationSegmentByUserId,
+      client,
+      profileId,
+      early,
+    );
     const fetched = rec(segment)['alias'];
     alias = typeof fetched === 'string' && fetched !== '' ? fetched : undefined;
   }
   const promotion = alias
-    ? ((yield call(fetchEntity, promotionByAliasAndCoordinates, [client, alias, coordinates])) as Promotion)
+    ? yield* fetchEntity(promotionByAliasAndCoordinates, [client, alias, coordinates])
     : undefined;
   const offer = getHighestPriorityOffer(promotion);
   const countryCode = rec(msa['country'])['code'];
   // asked once per path: a stored start serves every later load (each purchase starts its own)
-  const start: unknown = yield call(
-    fetchEntityIfNeeded,
-    offer ? reactivateOfferStart : reactivateFullFareStart,
-    [client, { countryCode }],
-  );
+  const start: unknown = yield* fetchEntityIfNeeded(offer ? reactivateOfferStart : reactivateFullFareStart, [
+    client,
+    { countryCode },
+  ]);
   return { alias, promotion, offer, start };
 }
 
@@ -295,20 +300,20 @@ function* loadOfferOrFullFare(
   try {
     const { alias, promotion, offer, start } = valueOf(offerRoad) as OfferRoad;
     if (card && rec(start)['useScaFlow'] !== true) {
-      yield put(setUserCardDetails(card));
-      yield put(setSelectedPaymentMethod(card));
+      yield* put(setUserCardDetails(card));
+      yield* put(setSelectedPaymentMethod(card));
     }
     if (offer) {
-      yield all([
+      yield* all([
         put(setMsaPlans()),
         put(setReactivationPromotionOrMsaPlan(promotion)),
         put(setCheckoutPrerequisites({ msa, promotion, requiresPostalCode })),
       ]);
     } else {
-      yield call(loadFullFareReactivation, client, fullFare);
+      yield* call(loadFullFareReactivation, client, fullFare);
     }
-    const source: unknown = present(loadSource) ? loadSource : yield select(selectReactivationSource);
-    yield call(
+    const source: unknown = present(loadSource) ? loadSource : yield* select(selectReactivationSource);
+    yield* call(
       trackReactivationLoadSaga,
       client,
       source,
@@ -316,7 +321,7 @@ function* loadOfferOrFullFare(
       offer ? alias : 'Full-Fare',
     );
   } catch {
-    yield call(loadFullFareReactivation, client, fullFare);
+    yield* call(loadFullFareReactivation, client, fullFare);
   }
 }
 
@@ -324,34 +329,34 @@ function* loadOfferOrFullFare(
 export function* loadSaga(client: ApiClient, props: ReactivationLoadProps = {}): SagaIterator {
   const { source } = props;
   const isProduction = props.isProduction ?? processFlags.production;
-  yield put(setLoading(true));
+  yield* put(setLoading(true));
   try {
-    const payload: unknown = yield select(selectReactivationPayload);
+    const payload: unknown = yield* select(selectReactivationPayload);
     const hostId = hostMemberId(props.userId);
     // the member's reads go beside the location step when no location screen can follow it
     const early: Task | undefined = locationScreenRuledOut(
       source,
-      yield select(selectUserInActiveMarket),
-      (yield select(selectGeolocation)) as GeolocationState | undefined,
+      yield* select(selectUserInActiveMarket),
+      yield* select(selectGeolocation),
     )
-      ? ((yield fork(readMember, client, payload, hostId)) as Task)
+      ? yield* fork(readMember, client, payload, hostId)
       : undefined;
-    const { coordinates, marketWritten } = (yield call(locateForOffers, client)) as LocatedForOffers;
-    const inActiveMarket: unknown = yield select(selectUserInActiveMarket);
+    const { coordinates, marketWritten } = yield* call(locateForOffers, client);
+    const inActiveMarket: unknown = yield* select(selectUserInActiveMarket);
     if (shouldShowReactivationLocationScreen(source, inActiveMarket, coordinates)) {
-      yield put(setReactivationSource(source as string));
-      yield call(routeToReactivationLocationScreen, client, source);
+      yield* put(setReactivationSource(source as string));
+      yield* call(routeToReactivationLocationScreen, client, source);
       // the checkout stays loading under the location screen until the reload after a choice
       return;
     }
     const member = (
-      early ? yield join(early) : yield call(readMember, client, payload, hostId)
+      early ? yield* join(early) : yield* call(readMember, client, payload, hostId)
     ) as MemberReads;
-    yield call(loadMember, client, { member, payload, coordinates, marketWritten, source, isProduction });
+    yield* call(loadMember, client, { member, payload, coordinates, marketWritten, source, isProduction });
   } catch (error) {
-    yield call(recordFailure, 'Reactivation - error in #loadSaga', error);
+    yield* call(recordFailure, 'Reactivation - error in #loadSaga', error);
   }
-  yield put(setLoading(false));
+  yield* put(setLoading(false));
 }
 
 function* loadMember(
@@ -377,8 +382,8 @@ function* loadMember(
   const hideFee = valueOf(member.hideFee);
   // a profile read beside the location step may predate the market that step wrote
   if (marketWritten !== undefined && rec(profile['msa'])['id'] !== marketWritten)
-    profile = (yield call(fetchEntity, activeUserProfile, [client])) as Rec;
-  yield put(setUserInfo(profile));
+    profile = yield* fetchEntity(activeUserProfile, [client]);
+  yield* put(setUserInfo(profile));
   const profileMsaId = rec(profile['msa'])['id'];
   const msa = (markets ?? []).find((market) => present(profileMsaId) && market['id'] === profileMsaId);
   if (!msa) throw new Error('The profile market is not in the market list');
@@ -386,19 +391,19 @@ function* loadMember(
   // the offer, its promotion and the transaction start need nothing of the address rules, the
   // location or the saved card: both go side by side; a failed offer road counts only where the
   // offer is decided
-  const [offerRoad, [rules, located, card]] = (yield all([
+  const [offerRoad, [rules, located, card]] = yield* all([
     call(settle, () => readOffer(client, { payload, segment: member.segment, profileId, coordinates, msa })),
     all([
-      call(fetchEntityIfNeeded, getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
-      call(fetchEntityIfNeeded, userLocationInfo, [client, profileId]),
-      call(fetchEntity, userCardDetails, [client, profileId]),
+      fetchEntityIfNeeded(getLocaleInfo, [client, rec(msa['country'])['shortCode'] as PathValue]),
+      fetchEntityIfNeeded(userLocationInfo, [client, profileId]),
+      fetchEntity(userCardDetails, [client, profileId]),
     ]),
-  ])) as [Settled, [unknown, unknown, unknown]];
+  ]);
   const requiresPostalCode = rec(rules)['postalCode'] === POSTAL_CODE_REQUIRED;
-  yield put(setHideReactivationFee(hideFee));
-  yield call(storeLocationId, located);
-  yield put(setGift({}));
-  yield call(loadOfferOrFullFare, client, {
+  yield* put(setHideReactivationFee(hideFee));
+  yield* call(storeLocationId, located);
+  yield* put(setGift({}));
+  yield* call(loadOfferOrFullFare, client, {
     profile,
     msa,
     requiresPostalCode,
@@ -415,10 +420,10 @@ function* loadMember(
  */
 export function* watchReactivation({ client }: { readonly client: ApiClient }): SagaIterator {
   // a reload carries no screen properties: the source stored before the location step serves
-  yield takeEvery(RELOAD_REACTIVATION, function* reload(): SagaIterator {
-    yield call(loadSaga, client, {});
+  yield* takeEvery(RELOAD_REACTIVATION, function* reload(): SagaIterator {
+    yield* call(loadSaga, client, {});
   });
-  yield takeLatest(UPDATE_REACTIVATION_OFFER, function* choose(action: UnknownAction): SagaIterator {
-    yield call(doUpdateSelectedPlan, { plan: action['plan'] });
+  yield* takeLatest(UPDATE_REACTIVATION_OFFER, function* choose(action: UnknownAction): SagaIterator {
+    yield* call(doUpdateSelectedPlan, { plan: action['plan'] });
   });
 }

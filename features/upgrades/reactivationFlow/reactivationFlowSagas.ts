@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { getReactivationsLanding } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -43,11 +43,7 @@ export function* retrieveReactivationFlowModule(
   longitude: unknown,
 ): SagaIterator<ReactivationModules> {
   const coordinate = (value: unknown) => (given(value) ? (value as number) : undefined);
-  return (yield call(fetchEntity, getReactivationsLanding, [
-    client,
-    coordinate(latitude),
-    coordinate(longitude),
-  ])) as ReactivationModules;
+  return yield* fetchEntity(getReactivationsLanding, [client, coordinate(latitude), coordinate(longitude)]);
 }
 
 // module type → the creator that stores it and the module's field that holds its content
@@ -72,7 +68,7 @@ function* storeModules(content: ReactivationModules): SagaIterator {
     const stored = STORED_BY_TYPE[String(module.type)];
     if (!stored || (module.type === 'banner' && !bannerAllowed)) continue;
     const [creator, field] = stored;
-    yield put(creator(module[field] ?? EMPTY_RECORD));
+    yield* put(creator(module[field] ?? EMPTY_RECORD));
   }
 }
 
@@ -81,52 +77,47 @@ function* followLocatedMarket(client: ApiClient, located: unknown, latitude: unk
   // a null market is no market, as the checkout's coordinates count it
   const msa = rec(located)['msa'];
   if (typeof msa === 'object' && msa !== null) {
-    yield put(setUserInActiveMarket(true));
-    yield put(setGeolocation(latitude as number, longitude as number));
-    yield call([client.users, client.users.updateUserProfile], { msa: { id: rec(msa)['id'] } });
+    yield* put(setUserInActiveMarket(true));
+    yield* put(setGeolocation(latitude as number, longitude as number));
+    yield* call([client.users, client.users.updateUserProfile], { msa: { id: rec(msa)['id'] } });
   } else {
-    yield put(setGeolocation(null, null));
-    yield put(setUserInActiveMarket(false));
+    yield* put(setGeolocation(null, null));
+    yield* put(setUserInActiveMarket(false));
   }
 }
 
 /** The landing sheet's load: locates the member, fetches the modules and stores them. */
 export function* loadReactivationFlowSuccess(client: ApiClient): SagaIterator {
   try {
-    yield put(setLoading(true));
-    const located: unknown = yield call(selectUserLocationsMsaForFlowOffer, client);
+    yield* put(setLoading(true));
+    const located: unknown = yield* call(selectUserLocationsMsaForFlowOffer, client);
     const centroid = rec(rec(rec(located)['location'])['centroid']);
     let latitude = textOrEmpty(centroid['latitude']);
     let longitude = textOrEmpty(centroid['longitude']);
     if (!given(latitude) && !given(longitude)) {
-      const stored = rec(yield call(getDeviceCoordinates, ''));
+      const stored = rec(yield* call(getDeviceCoordinates, ''));
       latitude = textOrEmpty(stored['lat']);
       longitude = textOrEmpty(stored['lon']);
     }
     let content: ReactivationModules | undefined;
     if (given(latitude) && given(longitude)) {
       try {
-        content = (yield call(
-          retrieveReactivationFlowModule,
-          client,
-          latitude,
-          longitude,
-        )) as ReactivationModules;
+        content = yield* call(retrieveReactivationFlowModule, client, latitude, longitude);
       } catch {
         // asked again without the point below
       }
     }
     if (!hasFields(content)) {
-      content = (yield call(retrieveReactivationFlowModule, client, '', '')) as ReactivationModules;
+      content = yield* call(retrieveReactivationFlowModule, client, '', '');
     }
-    if (hasFields(located)) yield call(followLocatedMarket, client, located, latitude, longitude);
+    if (hasFields(located)) yield* call(followLocatedMarket, client, located, latitude, longitude);
     const landing = content as ReactivationModules;
-    yield put(setReactivationFlowCta(landing.checkout_cta ?? EMPTY_RECORD));
-    yield call(storeModules, landing);
-    yield put(setDeepLink(REACTIVATION_FLOW_DEEPLINK));
+    yield* put(setReactivationFlowCta(landing.checkout_cta ?? EMPTY_RECORD));
+    yield* call(storeModules, landing);
+    yield* put(setDeepLink(REACTIVATION_FLOW_DEEPLINK));
   } catch {
-    yield call(dismissThenOpenDeeplink, deepLinkPath('reactivateFlowOverride'));
+    yield* call(dismissThenOpenDeeplink, deepLinkPath('reactivateFlowOverride'));
   } finally {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }

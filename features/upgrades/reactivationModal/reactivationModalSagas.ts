@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -95,24 +95,24 @@ export function interpolateReactivationContent(intl: IntlShape, content: unknown
 
 /** The content that the member's market colour and market choose under a base slug. */
 function* fetchModalContent(client: ApiClient, base: string, alias: unknown): SagaIterator<unknown> {
-  const color = (yield select(selectUserMarketColor)) as string;
+  const color = yield* select(selectUserMarketColor);
   const slugs = buildSlugsWithFallbacks(base, color, typeof alias === 'string' ? alias : null);
-  const component = (yield call(fetchEntity, cmsWithFallback, [
+  const component = yield* fetchEntity(cmsWithFallback, [
     client,
     REACTIVATION_CMS_SlUG_FALLBACK_KEY,
     slugs,
     CmsComponentWithFallback,
-  ])) as CmsComponentWithFallback;
+  ]);
   return component.data;
 }
 
 /** The modal's content without an offer: the market's generic invitation back. */
 export function* loadFullFareModal(client: ApiClient, isProduction?: boolean): SagaIterator {
-  yield call(doFetchMarketColorClassifications, client, isProduction);
-  const msa = rec(yield call(retrieveUserMsa, client));
-  const data: unknown = yield call(fetchModalContent, client, REACTIVATION_CMS_SLUG, msa['alias']);
-  yield put(setDeepLink(deepLinkPath('reactivateBlacklist')));
-  yield put(setReactivationCmsContent(rec(data)));
+  yield* call(doFetchMarketColorClassifications, client, isProduction);
+  const msa = rec(yield* call(retrieveUserMsa, client));
+  const data: unknown = yield* call(fetchModalContent, client, REACTIVATION_CMS_SLUG, msa['alias']);
+  yield* put(setDeepLink(deepLinkPath('reactivateBlacklist')));
+  yield* put(setReactivationCmsContent(rec(data)));
 }
 
 /** The modal's offer content; false when the member has no offer. */
@@ -121,50 +121,50 @@ function* loadOfferModal(
   { intl, userId, isProduction }: ReactivationModalLoadProps,
   payload: Rec,
 ): SagaIterator<boolean> {
-  const profile: unknown = yield call(fetchEntity, activeUserProfile, [client]);
-  yield put(setUserInfo(rec(profile)));
-  yield call(doFetchMarketColorClassifications, client, isProduction);
-  const coordinates: unknown = yield call(getUpdatedCoordinates, client);
-  const segment = rec(yield call(fetchEntity, reactivationSegmentByUserId, [client, userId as PathValue]));
+  const profile: unknown = yield* fetchEntity(activeUserProfile, [client]);
+  yield* put(setUserInfo(rec(profile)));
+  yield* call(doFetchMarketColorClassifications, client, isProduction);
+  const coordinates: unknown = yield* call(getUpdatedCoordinates, client);
+  const segment = rec(yield* fetchEntity(reactivationSegmentByUserId, [client, userId as PathValue]));
   payload['promoAlias'] = segment['alias'];
-  const msa = rec(yield call(retrieveUserMsa, client));
-  const promotion = (yield call(fetchEntity, promotionByAliasAndCoordinates, [
+  const msa = rec(yield* call(retrieveUserMsa, client));
+  const promotion = yield* fetchEntity(promotionByAliasAndCoordinates, [
     client,
     segment['alias'],
     coordinates,
-  ])) as Promotion;
+  ]);
   const offer = getHighestPriorityOffer(promotion);
   if (!offer) return false;
   const base =
     offer.price === 0 ? REACTIVATION_SEGMENTED_FREE_CMS_SLUG : REACTIVATION_SEGMENTED_PAID_CMS_SLUG;
-  const data: unknown = yield call(fetchModalContent, client, base, msa['alias']);
+  const data: unknown = yield* call(fetchModalContent, client, base, msa['alias']);
   const filled = interpolateReactivationContent(intl, data, offer);
-  yield put(setDeepLink(deepLinkPath('reactivateFromModal')));
-  yield put(setReactivationCmsContent(filled));
+  yield* put(setDeepLink(deepLinkPath('reactivateFromModal')));
+  yield* put(setReactivationCmsContent(filled));
   return true;
 }
 
 /** The reactivation modal's load: the member's offer content, else the generic content. */
 export function* loadReactivationModal(client: ApiClient, props: ReactivationModalLoadProps): SagaIterator {
   const payload: Rec = { accountStatus: props.accountStatus, msaId: props.msaId };
-  yield put(setReactivationPayload({ ...payload }));
+  yield* put(setReactivationPayload({ ...payload }));
   let offered = false;
   try {
-    offered = (yield call(loadOfferModal, client, props, payload)) as boolean;
+    offered = yield* call(loadOfferModal, client, props, payload);
   } catch {
     // any step of the offer's road: the generic content instead
   }
   if (!offered) {
     try {
-      yield call(loadFullFareModal, client, props.isProduction);
+      yield* call(loadFullFareModal, client, props.isProduction);
     } catch (error) {
       // the modal keeps the content and link it held
-      yield spawn(
+      yield* spawn(
         [Analytics, Analytics.recordError],
         'Reactivation Modal - error in #loadFullFareModal',
         errorSummary(error),
       );
     }
   }
-  yield put(setReactivationPayload({ ...payload }));
+  yield* put(setReactivationPayload({ ...payload }));
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsComponent } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -8,7 +8,7 @@ import { REACTIVATION_SUCCESS_SLUG } from 'common/constants/cmsSlugs';
 /** The success page's content, once per locale: it persists, and a stored one is shown as it is. */
 export function* loadReactivationSuccess(client: ApiClient): SagaIterator {
   try {
-    yield call(fetchEntityIfNeeded, cmsComponent, [client, REACTIVATION_SUCCESS_SLUG]);
+    yield* fetchEntityIfNeeded(cmsComponent, [client, REACTIVATION_SUCCESS_SLUG]);
   } catch {
     // the page then shows its frame alone, and the host closes it
   }

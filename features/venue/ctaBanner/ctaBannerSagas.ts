@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { deepLinkTo, presentView } from 'app/navigation/navigation';
 import { deepLinkPath } from 'app/navigation/deepLinkPaths';
@@ -38,15 +38,15 @@ const textOrEmpty = (value: string | null | undefined): string => value ?? '';
 export function* doLoadCTAContent(client: ApiClient, props: CtaBannerSagaProps): SagaIterator {
   try {
     const slug = bannerKindOf(props.accountStatus) === 'Trial Banner' ? TRIAL_SLUG : REACTIVATION_SLUG;
-    const module = (yield call(
+    const module = yield* call(
       fetchButtonContent,
       client,
       slug,
       CTA_BANNER_SLUG_FALLBACK_KEY,
       props.isProduction === true,
-    )) as unknown;
+    );
     const content = new CtaBannerContent(module);
-    yield put(
+    yield* put(
       setBannerContent({
         titleLabel: textOrEmpty(content.titleLabel),
         pageTitle: textOrEmpty(content.pageTitle),
@@ -54,7 +54,7 @@ export function* doLoadCTAContent(client: ApiClient, props: CtaBannerSagaProps):
       }),
     );
   } catch {
-    yield put(setIsContentfulContent(false));
+    yield* put(setIsContentfulContent(false));
   }
 }
 
@@ -64,9 +64,9 @@ export function* doNavigateToNextScreen(
 ): SagaIterator {
   try {
     if (action.currentScreenName === 'Trial Banner') {
-      yield call(presentView, routes.becomeAMember, { source: VENUE_DETAILS_SOURCE });
+      yield* call(presentView, routes.becomeAMember, { source: VENUE_DETAILS_SOURCE });
     } else if (action.currentScreenName === 'Reactivation') {
-      yield call(deepLinkTo, deepLinkPath('reactivateFromVenueDetails'));
+      yield* call(deepLinkTo, deepLinkPath('reactivateFromVenueDetails'));
     }
   } catch (error) {
     Analytics.recordError('Venue Detail - Could not open the banner offer', error);
@@ -81,5 +81,5 @@ export function* watchSaga({
   readonly client: ApiClient;
   readonly props?: CtaBannerSagaProps;
 }): SagaIterator {
-  yield takeEvery(uniqueType(CTA, props?.uniqueId), doNavigateToNextScreen, client);
+  yield* takeEvery(uniqueType(CTA, props?.uniqueId), doNavigateToNextScreen, client);
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { Platform } from 'react-native';
-import { all, call, delay, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, spawn, takeEvery, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   activeUserProfile,
@@ -98,7 +98,7 @@ export const venueIdFirstKeyOf = (props: { venueId?: unknown; venueAlias?: unkno
 
 /** The venue for the key, requested only when none is stored; a failure is raised. */
 export function* getVenueById(client: ApiClient, key: VenueKey): SagaIterator<Venue | null> {
-  return (yield call(fetchEntityIfNeeded, venueById, [client, key])) as Venue | null;
+  return yield* fetchEntityIfNeeded(venueById, [client, key]);
 }
 
 export const selectVenueById = (state: EntitiesStateHolder, key: VenueKey | undefined) =>
@@ -108,7 +108,7 @@ export const selectVenueById = (state: EntitiesStateHolder, key: VenueKey | unde
 // screen derives what to leave out, and must not keep the venue's hand-off from happening.
 function* settle(saga: () => SagaIterator): SagaIterator {
   try {
-    yield call(saga);
+    yield* call(saga);
   } catch {
     // shown through the request state
   }
@@ -116,8 +116,8 @@ function* settle(saga: () => SagaIterator): SagaIterator {
 
 function* readFlags(): SagaIterator {
   for (const [featureId, setter] of FLAG_STEPS) {
-    const enabled = (yield call(isFeatureEnabledUsingBridge, featureId)) as boolean | undefined;
-    yield put(setter(enabled));
+    const enabled = yield* call(isFeatureEnabledUsingBridge, featureId);
+    yield* put(setter(enabled));
   }
 }
 
@@ -135,16 +135,16 @@ export function* loadVenueDetail(client: ApiClient, props: VenueDetailProps): Sa
   try {
     const key = venueKeyOf(props);
     if (key === undefined) {
-      yield call(readFlags);
+      yield* call(readFlags);
       return;
     }
-    yield spawn(setShowShimmer, venueReducerId(key, props.uniqueId));
+    yield* spawn(setShowShimmer, venueReducerId(key, props.uniqueId));
     const { userId, referrerId, isProduction } = props;
-    const [, venueResult] = (yield all([
+    const [, venueResult] = yield* all([
       call(readFlags),
       call(function* venue(): SagaIterator {
         try {
-          return { venue: (yield call(getVenueById, client, key)) as Venue | null };
+          return { venue: yield* call(getVenueById, client, key) };
         } catch {
           return { venue: null };
         }
@@ -152,17 +152,17 @@ export function* loadVenueDetail(client: ApiClient, props: VenueDetailProps): Sa
       call(settle, () => fetchEntityIfNeeded(activeUserProfile, [client])),
       call(settle, function* subscriptions(): SagaIterator {
         // without the member's id there is nothing to ask for: no add-on subscription
-        if (userId != null) yield call(fetchEntityIfNeeded, getAllSubscriptions, [client, userId as number]);
+        if (userId != null) yield* fetchEntityIfNeeded(getAllSubscriptions, [client, userId as number]);
       }),
       call(settle, () => doFetchMarketColorClassifications(client, isProduction === true)),
       call(settle, () => fetchEntityIfNeeded(venueDetailRoute, [client, key])),
       call(settle, () => fetchEntityIfNeeded(venueFeaturedReviews, [client, key])),
       call(settle, () => retrieveReferrerProfile(client, referrerId)),
-    ])) as [unknown, { venue: Venue | null }];
+    ]);
     const { venue } = venueResult;
     if (!venue) return;
     notifyVenueDetailHost('venueLoadedWithVenueJSON', venue);
-    yield call(venueDetailAnalytics, {
+    yield* call(venueDetailAnalytics, {
       venue,
       hasVideo: hasVideoOf(venue),
       venueParam: key,
@@ -180,18 +180,16 @@ export function* doLoadScheduleListRouting(
   try {
     const key = venueIdFirstKeyOf(props);
     if (key === undefined) throw new Error('no venue id or alias');
-    const route = (yield call(fetchEntityIfNeeded, venueDetailRoute, [client, key])) as {
-      shouldShowAppointmentOfferingsRoute?: boolean | null;
-    } | null;
+    const route = yield* fetchEntityIfNeeded(venueDetailRoute, [client, key]);
     notifyVenueDetailHost(
       route?.shouldShowAppointmentOfferingsRoute === true
         ? 'scheduleButtonTappedForOfferingList'
         : 'scheduleButtonTappedForScheduleList',
     );
-    const venue = (yield call(getVenueById, client, key)) as Venue | null;
-    yield call(venueDetailEventAnalytics, { venueId: venue?.id ?? undefined, action: 'view_schedules' });
+    const venue = yield* call(getVenueById, client, key);
+    yield* call(venueDetailEventAnalytics, { venueId: venue?.id ?? undefined, action: 'view_schedules' });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], SCHEDULE_BUTTON_ROUTING_FAILURE, error);
+    yield* spawn([Analytics, Analytics.recordError], SCHEDULE_BUTTON_ROUTING_FAILURE, error);
   }
 }
 
@@ -204,16 +202,23 @@ export function* doPresentSafetyAndCleanliness(
   action: ReturnType<typeof presentSafetyAndCleanliness>,
 ): SagaIterator {
   try {
-    yield call(presentSafetyAndCleanlinessSheet, action.items);
+    yield* call(presentSafetyAndCleanlinessSheet, action.items);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Venue Detail - Could not present safety details', error);
+    yield* spawn(
+      [Analytics, Analytics.recordError],
+      'Venue Detail - Could not present safety details',
+      error,
+    );
     return;
   }
   try {
     const key = venueIdFirstKeyOf({ venueId, venueAlias });
     if (key === undefined) return;
-    const venue = (yield call(getVenueById, client, key)) as Venue | null;
-    yield call(venueDetailEventAnalytics, { venueId: venue?.id ?? undefined, action: 'view_safety_details' });
+    const venue = yield* call(getVenueById, client, key);
+    yield* call(venueDetailEventAnalytics, {
+      venueId: venue?.id ?? undefined,
+      action: 'view_safety_details',
+    });
   } catch {
     // without the venue there is no event to send
   }
@@ -223,7 +228,7 @@ export function* doTrackVenueDetailScreenInteraction(
   action: ReturnType<typeof trackVenueDetailScreenInteraction>,
 ): SagaIterator {
   try {
-    yield call(venueDetailEventAnalytics, { venueId: action.venue?.id ?? undefined, action: action.action });
+    yield* call(venueDetailEventAnalytics, { venueId: action.venue?.id ?? undefined, action: action.action });
   } catch {
     // an event never stops the screen
   }
@@ -233,36 +238,36 @@ export function* doTrackVenueDetailInaccurateInformation(
   action: ReturnType<typeof trackVenueDetailInaccurateInformation>,
 ): SagaIterator {
   try {
-    yield spawn([Analytics, Analytics.trackEvent], INACCURATE_INFORMATION_EVENT, {
+    yield* spawn([Analytics, Analytics.trackEvent], INACCURATE_INFORMATION_EVENT, {
       incorrect_info_type: action.item,
       venue_id: action.venue?.id ?? undefined,
     });
-    yield delay(THANKS_DELAY_MS);
+    yield* delay(THANKS_DELAY_MS);
     if (Platform.OS === 'android') {
       notifyVenueDetailHost('showInaccurateInformationSuccessMessage');
     } else {
-      yield put(showSuccessBanner(messages.successFeedbackMessage));
+      yield* put(showSuccessBanner(messages.successFeedbackMessage));
     }
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], 'Venue Detail - Could not thank for the report', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Venue Detail - Could not thank for the report', error);
   }
 }
 
 // every press tells the host once, however quickly the next one follows
 function* tellHost(action: ReturnType<typeof handleHostPress>): SagaIterator {
-  yield call(notifyVenueDetailHost, action.press);
+  yield* call(notifyVenueDetailHost, action.press);
 }
 
 function* openSimilarVenue(action: ReturnType<typeof handleSimilarVenuePress>): SagaIterator {
-  yield call(notifyVenueDetailHost, 'similarVenueTappedWithVenueJSON', action.venue);
+  yield* call(notifyVenueDetailHost, 'similarVenueTappedWithVenueJSON', action.venue);
 }
 
 function* showHeaderImages(action: ReturnType<typeof handleHeaderImagePress>): SagaIterator {
-  yield call(notifyVenueDetailHost, 'headerImageTappedWithUrls', action.urls, action.position);
+  yield* call(notifyVenueDetailHost, 'headerImageTappedWithUrls', action.urls, action.position);
 }
 
 function* openTrialUpgrade(): SagaIterator {
-  yield call(deepLinkTo, deepLinkPath('immediateTrialUpgrade'));
+  yield* call(deepLinkTo, deepLinkPath('immediateTrialUpgrade'));
 }
 
 /**
@@ -279,8 +284,8 @@ export function* watchVenueDetail({
 }): SagaIterator {
   const { uniqueId, search_id, userId, venueId, venueAlias, referrerId, isProduction } = props;
   const own = (type: string) => uniqueType(type, uniqueId);
-  yield takeLatest(own(LOAD_VENUE_DETAIL), function* retry() {
-    yield call(loadVenueDetail, client, {
+  yield* takeLatest(own(LOAD_VENUE_DETAIL), function* retry() {
+    yield* call(loadVenueDetail, client, {
       uniqueId,
       search_id,
       userId,
@@ -290,18 +295,18 @@ export function* watchVenueDetail({
       isProduction,
     });
   });
-  yield takeLatest(own(LOAD_SCHEDULE_BUTTON_ROUTING), function* scheduleButton() {
-    yield call(doLoadScheduleListRouting, client, { venueId, venueAlias });
+  yield* takeLatest(own(LOAD_SCHEDULE_BUTTON_ROUTING), function* scheduleButton() {
+    yield* call(doLoadScheduleListRouting, client, { venueId, venueAlias });
   });
-  yield takeLatest(own(PRESENT_SAFETY_AND_CLEANLINESS), doPresentSafetyAndCleanliness, {
+  yield* takeLatest(own(PRESENT_SAFETY_AND_CLEANLINESS), doPresentSafetyAndCleanliness, {
     client,
     venueId,
     venueAlias,
   });
-  yield takeLatest(own(TRACK_DETAIL_SCREEN_INTERACTION), doTrackVenueDetailScreenInteraction);
-  yield takeLatest(own(TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION), doTrackVenueDetailInaccurateInformation);
-  yield takeEvery(own(HOST_PRESS), tellHost);
-  yield takeEvery(own(SIMILAR_VENUE_PRESS), openSimilarVenue);
-  yield takeEvery(own(HEADER_IMAGE_PRESS), showHeaderImages);
-  yield takeEvery(own(TRIAL_UPGRADE_PRESS), openTrialUpgrade);
+  yield* takeLatest(own(TRACK_DETAIL_SCREEN_INTERACTION), doTrackVenueDetailScreenInteraction);
+  yield* takeLatest(own(TRACK_DETAIL_SCREEN_INACCURATE_INFORMATION), doTrackVenueDetailInaccurateInformation);
+  yield* takeEvery(own(HOST_PRESS), tellHost);
+  yield* takeEvery(own(SIMILAR_VENUE_PRESS), openSimilarVenue);
+  yield* takeEvery(own(HEADER_IMAGE_PRESS), showHeaderImages);
+  yield* takeEvery(own(TRIAL_UPGRADE_PRESS), openTrialUpgrade);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { select, spawn } from 'redux-saga/effects';
+import { select, spawn } from 'common/sagaEffects';
 import { venueStoreByVenueId } from 'api/entities';
 import type { VenueStore } from 'models/venueStore/VenueStore';
 import type { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
@@ -28,7 +28,7 @@ export function addOnIdList(store: VenueStore | null | undefined): unknown[] {
 
 /** The add-on's funnel properties, with the id list of the venue's store as the store holds it. */
 export function* getAddOnAnalyticsProps(addOn: VenueStoreAddOn, venueId: number): SagaIterator {
-  const store = (yield select(venueStoreByVenueId.data, venueId)) as VenueStore | null;
+  const store = yield* select(venueStoreByVenueId.data, venueId);
   const props: AnalyticsProperties = {
     venue_id: venueId,
     addon_id_list: addOnIdList(store),

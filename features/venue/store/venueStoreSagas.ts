@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, put, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { venueById, venueStoreAddOnById, venueStoreByVenueId } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -41,23 +41,23 @@ export interface CheckoutOpening {
 export function* doLoadCheckoutModal(client: ApiClient, action: CheckoutOpening): SagaIterator {
   const { addOnId, venueId, source, type, uniqueId } = action;
   try {
-    const addOn = (yield call(fetchEntity, venueStoreAddOnById, [client, addOnId], {
+    const addOn = yield* fetchEntity(venueStoreAddOnById, [client, addOnId], {
       key: addOnRequestKey(addOnId, uniqueId),
-    })) as VenueStoreAddOn;
-    yield all([
+    });
+    yield* all([
       put(setSelectedAddOn(addOn, uniqueId)),
       put(setPurchasingState(PURCHASING_STATE.hasNotPurchased, uniqueId)),
     ]);
-    const props = (yield call(getAddOnAnalyticsProps, addOn, venueId)) as Record<string, unknown>;
+    const props = yield* call(getAddOnAnalyticsProps, addOn, venueId);
     let previous = source;
     if (type === HANDLE_ADD_ON_CTA_PRESS) {
-      yield trackEvent(EVENT.completed, { step: STEP.venueStore, action: ACTION.select, ...props });
+      yield* trackEvent(EVENT.completed, { step: STEP.venueStore, action: ACTION.select, ...props });
       previous = STEP.venueStore;
     }
-    yield trackEvent(EVENT.viewed, { previous, step: STEP.checkout, ...props });
+    yield* trackEvent(EVENT.viewed, { previous, step: STEP.checkout, ...props });
   } catch (error) {
-    yield put(showErrorBanner());
-    yield spawn(
+    yield* put(showErrorBanner());
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Venue Store Checkout - failed to load data for selected add-on',
       error,
@@ -69,15 +69,15 @@ export function* doLoadCheckoutModal(client: ApiClient, action: CheckoutOpening)
 function* loadStoreContent(client: ApiClient, props: VenueStoreRouteProps): SagaIterator {
   const { addOnId, venueId, source, uniqueId } = props;
   try {
-    const [store] = (yield all([
-      call(fetchEntity, venueStoreByVenueId, [client, venueId]),
-      call(fetchEntityIfNeeded, venueById, [client, venueId]),
-    ])) as [VenueStore, unknown];
+    const [store] = yield* all([
+      fetchEntity(venueStoreByVenueId, [client, venueId]),
+      fetchEntityIfNeeded(venueById, [client, venueId]),
+    ]);
     const ids = addOnIdList(store);
     if (addOnId != null && ids.includes(addOnId)) {
-      yield call(doLoadCheckoutModal, client, { addOnId, venueId, source, uniqueId });
+      yield* call(doLoadCheckoutModal, client, { addOnId, venueId, source, uniqueId });
     } else {
-      yield trackEvent(EVENT.viewed, {
+      yield* trackEvent(EVENT.viewed, {
         previous: source,
         step: STEP.venueStore,
         venue_id: venueId,
@@ -86,7 +86,7 @@ function* loadStoreContent(client: ApiClient, props: VenueStoreRouteProps): Saga
     }
   } catch (error) {
     // the screen frame shows its error view from the stored request error
-    yield spawn([Analytics, Analytics.recordError], 'Venue Store - failed to load data', error);
+    yield* spawn([Analytics, Analytics.recordError], 'Venue Store - failed to load data', error);
   }
 }
 
@@ -97,7 +97,7 @@ export function* loadVenueStore(
 ): SagaIterator {
   const props = routePropsOf(routeProps);
   if (!props) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Venue Store - failed to load data',
       new Error('The route data has no venue id'),
@@ -105,17 +105,17 @@ export function* loadVenueStore(
     return;
   }
   const { addOnId, venueId, source } = props;
-  yield trackEvent(EVENT.started, {
+  yield* trackEvent(EVENT.started, {
     venue_id: venueId,
     selected_addon: addOnId != null,
     selected_addon_id: addOnId,
     source,
   });
-  yield call(loadStoreContent, client, props);
+  yield* call(loadStoreContent, client, props);
 }
 
 export function* doShowPurchaseSuccessBanner(): SagaIterator {
-  yield put(showSuccessBanner(messages.purchaseSuccess));
+  yield* put(showSuccessBanner(messages.purchaseSuccess));
 }
 
 function forThisScreen(type: string, uniqueId: MountId | undefined): (action: Action) => boolean {
@@ -130,14 +130,14 @@ export function* watchVenueStore({
   const props = routePropsOf(routeProps);
   if (!props) return;
   const { uniqueId } = props;
-  yield takeLatest(
+  yield* takeLatest(
     forThisScreen(HANDLE_ADD_ON_CTA_PRESS, uniqueId),
     function* onPress(action: Action): SagaIterator {
       // the pattern admits only this screen's presses
-      yield call(doLoadCheckoutModal, client, action as HandleAddOnCTAPressAction);
+      yield* call(doLoadCheckoutModal, client, action as HandleAddOnCTAPressAction);
     },
   );
-  yield takeLatest(forThisScreen(SHOW_PURCHASE_SUCCESS_BANNER, uniqueId), doShowPurchaseSuccessBanner);
+  yield* takeLatest(forThisScreen(SHOW_PURCHASE_SUCCESS_BANNER, uniqueId), doShowPurchaseSuccessBanner);
   // a retry loads the content again; the funnel has started already
-  yield takeLatest(forThisScreen(RETRY_LOAD, uniqueId), loadStoreContent, client, props);
+  yield* takeLatest(forThisScreen(RETRY_LOAD, uniqueId), loadStoreContent, client, props);
 }

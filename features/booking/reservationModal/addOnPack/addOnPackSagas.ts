@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   capturedOf,
@@ -25,7 +25,7 @@ export const ADD_ON_PACK_ERROR_TEXT = `${RESERVATION_TYPE.addOnPack} - Could not
 
 /** Books the class with the availability's first add-on pack. Never throws. */
 export function* doConfirmAddOnPackReservation(client: ApiClient, captured: ConfirmCaptured): SagaIterator {
-  yield call(doConfirmReservation, client, captured, {
+  yield* call(doConfirmReservation, client, captured, {
     modalType: RESERVATION_TYPE.addOnPack,
     errorText: ADD_ON_PACK_ERROR_TEXT,
     body: () => ({ ...captured.schedule.reservationPayloadAddOnPack() }),
@@ -42,7 +42,7 @@ export function* watchReservationModalAddOnPack({
   readonly props: ConfirmWatcherProps;
 }): SagaIterator {
   const captured = capturedOf(props);
-  yield call(
+  yield* call(
     watchConfirm<ConfirmAddOnPackReservationAction>,
     CONFIRM_ADD_ON_PACK_RESERVATION,
     props.uniqueId,

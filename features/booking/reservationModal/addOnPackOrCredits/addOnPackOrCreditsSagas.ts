@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, spawn } from 'redux-saga/effects';
+import { call, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { Analytics } from 'platform/analytics';
 import {
@@ -37,10 +37,10 @@ export function* doConfirmAddOnPackOrCreditsReservation(
   captured: ConfirmCaptured,
 ): SagaIterator {
   try {
-    const source: unknown = yield select(selectCreditSource, captured.uniqueId);
+    const source: unknown = yield* select(selectCreditSource, captured.uniqueId);
     if (source === undefined || source === null) throw new Error('No way of paying is selected');
     const withPack = typeOf(source) === 'add_on_pack';
-    yield call(doConfirmReservation, client, captured, {
+    yield* call(doConfirmReservation, client, captured, {
       modalType: RESERVATION_TYPE.addOnPackOrCredits,
       errorText: ADD_ON_PACK_OR_CREDITS_ERROR_TEXT,
       body: () =>
@@ -50,7 +50,7 @@ export function* doConfirmAddOnPackOrCreditsReservation(
       bookedWithPack: withPack,
     });
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], ADD_ON_PACK_OR_CREDITS_ERROR_TEXT, error);
+    yield* spawn([Analytics, Analytics.recordError], ADD_ON_PACK_OR_CREDITS_ERROR_TEXT, error);
   }
 }
 
@@ -63,7 +63,7 @@ export function* watchReservationModalAddOnPackOrCredits({
   readonly props: ConfirmWatcherProps;
 }): SagaIterator {
   const captured = capturedOf(props);
-  yield call(
+  yield* call(
     watchConfirm<ConfirmAddOnPackOrCreditsReservationAction>,
     CONFIRM_ADD_ON_PACK_OR_CREDITS_RESERVATION,
     props.uniqueId,

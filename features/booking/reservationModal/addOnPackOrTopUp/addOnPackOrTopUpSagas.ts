@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   capturedOf,
@@ -27,7 +27,7 @@ export const ADD_ON_PACK_OR_TOP_UP_ERROR_TEXT = `${RESERVATION_TYPE.addOnPackOrT
 
 /** Books the class with the availability's first add-on pack. Never throws. */
 export function* doConfirmAddOnPackReservation(client: ApiClient, captured: ConfirmCaptured): SagaIterator {
-  yield call(doConfirmReservation, client, captured, {
+  yield* call(doConfirmReservation, client, captured, {
     modalType: RESERVATION_TYPE.addOnPackOrTopUp,
     errorText: ADD_ON_PACK_OR_TOP_UP_ERROR_TEXT,
     body: () => ({ ...captured.schedule.reservationPayloadAddOnPack() }),
@@ -44,7 +44,7 @@ export function* watchReservationModalAddOnPackOrTopUp({
   readonly props: ConfirmWatcherProps;
 }): SagaIterator {
   const captured = capturedOf(props);
-  yield call(
+  yield* call(
     watchConfirm<ConfirmAddOnPackOrTopUpReservationAction>,
     CONFIRM_ADD_ON_PACK_OR_TOP_UP_RESERVATION,
     props.uniqueId,

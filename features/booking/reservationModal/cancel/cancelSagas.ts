@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, spawn } from 'redux-saga/effects';
+import { all, call, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { cancelReservation } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -34,21 +34,21 @@ export function* doSubmitCancellation(client: ApiClient, captured: CancelCapture
   const { schedule } = captured;
   const bookedWithPack = schedule.availability?.hasAddOnPacks === true;
   try {
-    const [params] = (yield all([
+    const [params] = yield* all([
       call(getAnalyticsParams, client, schedule, captured.referralSource, undefined, bookedWithPack),
-      call(fetchEntity, cancelReservation, [client, captured.userId, schedule.reservationId], {
+      fetchEntity(cancelReservation, [client, captured.userId, schedule.reservationId], {
         key: requestKeyOf(captured.uniqueId),
       }),
-    ])) as [AnalyticsProperties | undefined, unknown];
+    ]);
     const properties = {
       ...params,
       bundle_shown: null,
       addon_available: null,
       reservation_id: schedule.reservationId,
     };
-    yield spawn([Analytics, Analytics.trackEvent], CANCEL_SCHEDULE, properties);
+    yield* spawn([Analytics, Analytics.trackEvent], CANCEL_SCHEDULE, properties);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], CANCEL_ERROR_TEXT, error);
+    yield* spawn([Analytics, Analytics.recordError], CANCEL_ERROR_TEXT, error);
   }
 }
 
@@ -73,7 +73,7 @@ export function* watchReservationModalCancel({
     userId: props.userId,
     uniqueId: props.uniqueId,
   };
-  yield call(watchConfirm<SubmitCancellationAction>, SUBMIT_CANCELLATION, props.uniqueId, () =>
+  yield* call(watchConfirm<SubmitCancellationAction>, SUBMIT_CANCELLATION, props.uniqueId, () =>
     doSubmitCancellation(client, captured),
   );
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   capturedOf,
@@ -33,7 +33,7 @@ export function* doConfirmCreditsReservation(
   captured: ConfirmCaptured,
   action: ConfirmCreditsReservationAction,
 ): SagaIterator {
-  yield call(doConfirmReservation, client, captured, {
+  yield* call(doConfirmReservation, client, captured, {
     modalType: RESERVATION_TYPE.credits,
     errorText: CREDITS_ERROR_TEXT,
     body: () => ({
@@ -55,7 +55,7 @@ export function* watchReservationModalCredits({
   readonly props: CreditsWatcherProps;
 }): SagaIterator {
   const captured = capturedOf(props);
-  yield call(
+  yield* call(
     watchConfirm<ConfirmCreditsReservationAction>,
     CONFIRM_CREDITS_RESERVATION,
     props.uniqueId,

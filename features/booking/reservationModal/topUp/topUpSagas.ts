@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import type { RequestParams } from 'api/ApiTransport';
 import {
@@ -67,9 +67,13 @@ class PreparationError extends Error {
 
 function* trackPurchaseEvent(event: TopupEvent, properties: AnalyticsProperties = {}): SagaIterator {
   try {
-    yield call([Analytics, Analytics.trackEvent], `${EVENT_PREFIX}${event}`, properties);
+    yield* call([Analytics, Analytics.trackEvent], `${EVENT_PREFIX}${event}`, properties);
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], `${EVENT_PREFIX}Could not track "${event}" event`, error);
+    yield* spawn(
+      [Analytics, Analytics.recordError],
+      `${EVENT_PREFIX}Could not track "${event}" event`,
+      error,
+    );
   }
 }
 
@@ -79,7 +83,7 @@ const startBodyOf = (countryCode: string): RequestParams => (countryCode === '' 
 // the next attempt's warm-up, under a key of its own: its answer never moves this sheet's flags
 function* restartPurchase(client: ApiClient, countryCode: string, captured: ConfirmCaptured): SagaIterator {
   try {
-    yield call(fetchEntity, purchaseTopupStart, [client, startBodyOf(countryCode)], {
+    yield* fetchEntity(purchaseTopupStart, [client, startBodyOf(countryCode)], {
       key: restartKeyOf(captured.uniqueId),
     });
   } catch {
@@ -173,30 +177,29 @@ function* authenticate(
 ): SagaIterator<unknown> {
   let sdkError: unknown;
   try {
-    yield call(handleNextAction, clientSecretOf(submitted));
+    yield* call(handleNextAction, clientSecretOf(submitted));
   } catch (error) {
     // closed or failed: the confirm answer alone decides
     sdkError = error;
   }
-  const confirmed: unknown = yield call(
-    fetchEntity,
+  const confirmed: unknown = yield* fetchEntity(
     purchaseTopupConfirm,
     [context.client, idempotencyKey, submitBody],
     { key: context.key },
   );
   const state = stateOf(confirmed);
   if (state === TOPUP_STATE.succeeded) {
-    yield spawn(trackPurchaseEvent, TOPUP_EVENT.success);
-    yield spawn(restartPurchase, context.client, context.countryCode, context.captured);
+    yield* spawn(trackPurchaseEvent, TOPUP_EVENT.success);
+    yield* spawn(restartPurchase, context.client, context.countryCode, context.captured);
     return confirmed;
   }
   if (state === TOPUP_STATE.failed) {
-    yield spawn(trackPurchaseEvent, TOPUP_EVENT.failure, { message: messageOf(confirmed), state });
-    yield spawn(restartPurchase, context.client, context.countryCode, context.captured);
+    yield* spawn(trackPurchaseEvent, TOPUP_EVENT.failure, { message: messageOf(confirmed), state });
+    yield* spawn(restartPurchase, context.client, context.countryCode, context.captured);
     throw new PurchaseFailure(messageOf(confirmed));
   }
   if (state === TOPUP_STATE.timedOut) {
-    yield spawn(trackPurchaseEvent, TOPUP_EVENT.timedOut);
+    yield* spawn(trackPurchaseEvent, TOPUP_EVENT.timedOut);
     throw new PurchaseFailure(messageOf(confirmed));
   }
   const sdkText = sdkError instanceof Error ? sdkError.message : String(sdkError ?? '');
@@ -212,7 +215,7 @@ function* purchase(
 ): SagaIterator<unknown> {
   let location: unknown;
   try {
-    location = yield call(fetchEntity, userLocationInfo, [context.client, getValue(profile, 'id')]);
+    location = yield* fetchEntity(userLocationInfo, [context.client, getValue(profile, 'id')]);
   } catch (error) {
     throw new PreparationError('The member’s location could not be read', error);
   }
@@ -223,25 +226,24 @@ function* purchase(
     getValue(profile, 'billing_info.address'),
     location == null ? null : getValue(location, 'location.id'),
   );
-  const submitted: unknown = yield call(
-    fetchEntity,
+  const submitted: unknown = yield* fetchEntity(
     purchaseTopupSubmitNeedingSecret,
     [context.client, submitBody],
     { key: context.key },
   );
   const state = stateOf(submitted);
   if (state === TOPUP_STATE.failed) {
-    yield spawn(trackPurchaseEvent, TOPUP_EVENT.failure, { message: messageOf(submitted), state });
-    yield spawn(restartPurchase, context.client, context.countryCode, context.captured);
+    yield* spawn(trackPurchaseEvent, TOPUP_EVENT.failure, { message: messageOf(submitted), state });
+    yield* spawn(restartPurchase, context.client, context.countryCode, context.captured);
     throw new PurchaseFailure(messageOf(submitted));
   }
   if (state === TOPUP_STATE.needsAuth) {
-    yield spawn(trackPurchaseEvent, TOPUP_EVENT.needsAuth);
-    return (yield call(authenticate, context, submitted, submitBody, idempotencyKey)) as unknown;
+    yield* spawn(trackPurchaseEvent, TOPUP_EVENT.needsAuth);
+    return yield* call(authenticate, context, submitted, submitBody, idempotencyKey);
   }
   if (state === TOPUP_STATE.succeeded) {
-    yield spawn(trackPurchaseEvent, TOPUP_EVENT.success);
-    yield spawn(restartPurchase, context.client, context.countryCode, context.captured);
+    yield* spawn(trackPurchaseEvent, TOPUP_EVENT.success);
+    yield* spawn(restartPurchase, context.client, context.countryCode, context.captured);
     return submitted;
   }
   throw new PurchaseFailure(`Unrecognized state ${String(state)} for topup purchase entity.`);
@@ -252,7 +254,7 @@ const referralTextOf = (referralSource: unknown): string =>
 
 function* freshProfile(client: ApiClient): SagaIterator<unknown> {
   try {
-    return (yield call(fetchEntity, activeUserProfile, [client])) as unknown;
+    return yield* fetchEntity(activeUserProfile, [client]);
   } catch (error) {
     throw new PreparationError('The member’s profile could not be read', error);
   }
@@ -273,9 +275,8 @@ export function* doConfirmTopUpReservation(
   try {
     const venueId = captured.schedule.venue?.id;
     if (venueId === undefined || venueId === null) throw new PreparationError('The class has no venue');
-    const waiver = (yield call(getWaiverPayload, client, venueId, captured.userId)) as
-      WaiverRecord | undefined;
-    const source = (yield select(selectCreditSource, captured.uniqueId)) as CreditSource | undefined;
+    const waiver = yield* call(getWaiverPayload, client, venueId, captured.userId);
+    const source = yield* select(selectCreditSource, captured.uniqueId);
     if (!source) throw new PreparationError('No way of paying is selected');
     const bundleId = source.type === 'bundle' ? source.id : undefined;
     const isTopUp = bundleId === undefined || bundleId === null;
@@ -286,18 +287,18 @@ export function* doConfirmTopUpReservation(
       opt_in_transactional_sms: captured.isOptInMessageDisplayed,
       flexible_booking_window: action.flexibleBookingWindow,
     };
-    const profile = (yield call(freshProfile, client)) as unknown;
+    const profile = yield* call(freshProfile, client);
     const countryCode = text(getValue(profile, 'billing_info.address.country'));
     const start = (
       isTopUp
-        ? yield call(fetchEntity, purchaseTopupStart, [client, startBodyOf(countryCode)], { key })
+        ? yield* fetchEntity(purchaseTopupStart, [client, startBodyOf(countryCode)], { key })
         : { useScaFlow: false }
     ) as StartAnswer;
     let result: unknown;
     if (start.useScaFlow === true) {
-      result = yield call(purchase, { client, captured, countryCode, key }, payload, start, profile);
+      result = yield* call(purchase, { client, captured, countryCode, key }, payload, start, profile);
       if (waiver) {
-        yield call(fetchEntity, userSignWaiver, [
+        yield* fetchEntity(userSignWaiver, [
           client,
           {
             userId: waiver.quorvia_user_id,
@@ -308,16 +309,11 @@ export function* doConfirmTopUpReservation(
         ]);
       }
     } else {
-      result = yield call(
-        fetchEntity,
-        createReservation,
-        [client, captured.userId, payload, waiver ?? null],
-        {
-          key,
-        },
-      );
+      result = yield* fetchEntity(createReservation, [client, captured.userId, payload, waiver ?? null], {
+        key,
+      });
     }
-    yield spawn(
+    yield* spawn(
       trackReservation,
       client,
       captured,
@@ -330,8 +326,8 @@ export function* doConfirmTopUpReservation(
       referralTextOf(captured.referralSource),
     );
   } catch (error) {
-    yield spawn([Analytics, Analytics.recordError], TOP_UP_ERROR_TEXT, error);
-    if (error instanceof PreparationError) yield put(showErrorBanner());
+    yield* spawn([Analytics, Analytics.recordError], TOP_UP_ERROR_TEXT, error);
+    if (error instanceof PreparationError) yield* put(showErrorBanner());
   }
 }
 
@@ -344,7 +340,7 @@ export function* watchReservationModalTopUp({
   readonly props: ConfirmWatcherProps;
 }): SagaIterator {
   const captured = capturedOf(props);
-  yield call(
+  yield* call(
     watchConfirm<ConfirmTopUpReservationAction>,
     CONFIRM_TOP_UP_RESERVATION,
     props.uniqueId,

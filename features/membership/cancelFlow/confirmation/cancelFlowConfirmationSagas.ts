@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, spawn, take, takeLatest } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
   cancelSubscription,
@@ -64,8 +64,8 @@ export const selectIsSubmitting = (state: object): boolean =>
 
 export function* trackStepViewed(client: ApiClient, { stepData }: CancelFlowConfirmationProps): SagaIterator {
   const stepId = stepData?.stepId ?? null;
-  const analyticsProps = (yield call(getAnalyticsProps, stepId)) as Record<string, unknown>;
-  yield spawn(
+  const analyticsProps = yield* call(getAnalyticsProps, stepId);
+  yield* spawn(
     stepViewedAnalytics,
     client,
     { step: stepId, page_type: PAGE_TYPES.cancelHold, ...analyticsProps },
@@ -79,19 +79,16 @@ export function* doCancelSubscription(
   stepId: string,
   effective: 'immediately' | 'next-cycle',
 ): SagaIterator {
-  const subscriptionId = (yield select(selectSubscriptionId)) as PathValue | null | undefined;
+  const subscriptionId = yield* select(selectSubscriptionId);
   if (subscriptionId != null && subscriptionId !== '') {
     // an add-on is always scheduled a cycle ahead; the survey still hears which button it was
-    yield call(fetchEntity, cancelSubscriptionScheduled, [client, userId, subscriptionId]);
+    yield* fetchEntity(cancelSubscriptionScheduled, [client, userId, subscriptionId]);
   } else {
-    yield call(fetchEntity, cancelSubscription, [client, { userId, effective }]);
+    yield* fetchEntity(cancelSubscription, [client, { userId, effective }]);
   }
-  yield put(setSubmittedStepId(stepId));
-  const [previous, step] = (yield all([
-    select(selectCurrentStepId),
-    select(selectConfirmationStepId),
-  ])) as unknown[];
-  yield spawn(completedManageMembershipAnalytics, client, { action: ACTIONS.confirmCancel, previous, step });
+  yield* put(setSubmittedStepId(stepId));
+  const [previous, step] = yield* all([select(selectCurrentStepId), select(selectConfirmationStepId)]);
+  yield* spawn(completedManageMembershipAnalytics, client, { action: ACTIONS.confirmCancel, previous, step });
 }
 
 export function* doRedeemOffer(
@@ -102,17 +99,17 @@ export function* doRedeemOffer(
 ): SagaIterator {
   let action: string | undefined;
   if (stepId === STEP_ID.exitToLitePlan) {
-    yield call(fetchEntity, redeemOffer, [client, userId, { plan_alias: 'lite' }]);
+    yield* fetchEntity(redeemOffer, [client, userId, { plan_alias: 'lite' }]);
     action = ACTIONS.confirmHold;
   } else if (stepId === STEP_ID.exitToDynamicPlan1 || stepId === STEP_ID.exitToDynamicPlan2) {
-    yield call(fetchEntity, redeemOffer, [client, userId, { save_offer_id: offerId ?? null }]);
+    yield* fetchEntity(redeemOffer, [client, userId, { save_offer_id: offerId ?? null }]);
     action = ACTIONS.confirmSaveOffer;
   }
-  yield put(setSubmittedStepId(stepId));
-  const previous: unknown = yield select(selectCurrentStepId);
-  const step = (yield select(selectConfirmationStepId)) as string | null;
-  const analyticsProps = (yield call(getAnalyticsProps, step)) as Record<string, unknown>;
-  yield spawn(completedManageMembershipAnalytics, client, {
+  yield* put(setSubmittedStepId(stepId));
+  const previous: unknown = yield* select(selectCurrentStepId);
+  const step = yield* select(selectConfirmationStepId);
+  const analyticsProps = yield* call(getAnalyticsProps, step);
+  yield* spawn(completedManageMembershipAnalytics, client, {
     ...(action === undefined ? {} : { action }),
     previous,
     step,
@@ -127,24 +124,24 @@ export function* doHandlePressCTA(
 ): SagaIterator {
   const { stepId, offerId } = action;
   if (typeof stepId !== 'string' || stepId === '') {
-    yield call(handleCancelFlowFailure, client, new Error(NO_STEP_ID_MESSAGE));
+    yield* call(handleCancelFlowFailure, client, new Error(NO_STEP_ID_MESSAGE));
     return;
   }
   if (!SHEET_STEP_IDS.includes(stepId)) {
     // nothing the sheet can carry out: it closes, and its dismissal shows the generic error
-    yield call([Analytics, Analytics.recordError], 'Cancel confirmation cannot act on its step', { stepId });
+    yield* call([Analytics, Analytics.recordError], 'Cancel confirmation cannot act on its step', { stepId });
   }
   try {
     if (stepId === STEP_ID.exitToSelfCancel) {
-      yield call(doCancelSubscription, client, userId, stepId, 'next-cycle');
+      yield* call(doCancelSubscription, client, userId, stepId, 'next-cycle');
     } else if (stepId === STEP_ID.exitToImmediateSelfCancel) {
-      yield call(doCancelSubscription, client, userId, stepId, 'immediately');
+      yield* call(doCancelSubscription, client, userId, stepId, 'immediately');
     } else {
-      yield call(doRedeemOffer, client, userId, stepId, offerId);
+      yield* call(doRedeemOffer, client, userId, stepId, offerId);
     }
-    yield call(doReloadMembership, client, userId);
+    yield* call(doReloadMembership, client, userId);
   } catch (error) {
-    yield call(handleCancelFlowFailure, client, error);
+    yield* call(handleCancelFlowFailure, client, error);
   }
 }
 
@@ -154,43 +151,43 @@ export function* doHandleDismiss(
   { userInitiatedDismiss = false }: Partial<DismissAction> = {},
 ): SagaIterator {
   try {
-    yield call(fetchEntity, getAllSubscriptions, [client, userId]);
-    yield call(subscriptionsDidUpdate);
+    yield* fetchEntity(getAllSubscriptions, [client, userId]);
+    yield* call(subscriptionsDidUpdate);
     if (!userInitiatedDismiss) {
-      const submitted = (yield select(selectSubmittedStepId)) as string | null;
+      const submitted = yield* select(selectSubmittedStepId);
       if (submitted === STEP_ID.exitToSelfCancel) {
-        yield call(presentView, NPS_SURVEY_ROUTE, { source: NPS_SURVEY_SOURCE.selfCancel });
+        yield* call(presentView, NPS_SURVEY_ROUTE, { source: NPS_SURVEY_SOURCE.selfCancel });
       } else if (submitted === STEP_ID.exitToImmediateSelfCancel) {
-        yield call(presentView, NPS_SURVEY_ROUTE, {
+        yield* call(presentView, NPS_SURVEY_ROUTE, {
           isImmediateCancel: true,
           source: NPS_SURVEY_SOURCE.selfCancel,
         });
       } else if (submitted != null && PLAN_CHANGE_STEP_IDS.includes(submitted)) {
-        yield call(presentView, NPS_SURVEY_ROUTE, { source: NPS_SURVEY_SOURCE.planChange });
+        yield* call(presentView, NPS_SURVEY_ROUTE, { source: NPS_SURVEY_SOURCE.planChange });
       } else if (submitted === STEP_ID.exitToMembership) {
-        yield call(popToView, routes.membership);
+        yield* call(popToView, routes.membership);
       } else {
-        yield put(showErrorBanner());
+        yield* put(showErrorBanner());
       }
     } else {
-      const step: unknown = yield select(selectCurrentStepId);
-      yield spawn(completedMembershipAnalytics, client, { action: ACTIONS.dismiss, step });
+      const step: unknown = yield* select(selectCurrentStepId);
+      yield* spawn(completedMembershipAnalytics, client, { action: ACTIONS.dismiss, step });
     }
   } catch (error) {
-    yield call(handleCancelFlowFailure, client, error);
+    yield* call(handleCancelFlowFailure, client, error);
   }
-  yield put(setSubmittedStepId(null));
-  yield put(setConfirmationStepId(null));
+  yield* put(setSubmittedStepId(null));
+  yield* put(setConfirmationStepId(null));
 }
 
 // Single flight: a press while a request of the sheet runs sends nothing; a started one finishes
 // (and reloads the membership) even when the sheet goes.
 function* watchSheetPresses(client: ApiClient, userId: PathValue, uniqueId?: MountId | null): SagaIterator {
   for (;;) {
-    const action = (yield take(forMountOrAny(PRESS_CTA, uniqueId))) as SheetPressAction;
-    if ((yield select(selectIsSubmitting)) as boolean) continue;
-    const task = (yield spawn(doHandlePressCTA, client, userId, action)) as Task;
-    yield join(task);
+    const action = yield* take(forMountOrAny(PRESS_CTA, uniqueId));
+    if (yield* select(selectIsSubmitting)) continue;
+    const task = yield* spawn(doHandlePressCTA, client, userId, action);
+    yield* join(task);
   }
 }
 
@@ -199,13 +196,13 @@ export function* watchCancelFlowConfirmation({
   props,
 }: Pick<SagaArgs<CancelFlowConfirmationProps>, 'client' | 'props'>): SagaIterator {
   const userId = props.userId;
-  yield takeLatest(forMountOrAny(DISMISS, props.uniqueId), doHandleDismiss, client, userId);
-  yield fork(watchSheetPresses, client, userId, props.uniqueId);
+  yield* takeLatest(forMountOrAny(DISMISS, props.uniqueId), doHandleDismiss, client, userId);
+  yield* fork(watchSheetPresses, client, userId, props.uniqueId);
 }
 
 /** The next sheet and the error views start without an old error. */
 export function* cleanupCancelFlowConfirmation(): SagaIterator {
-  yield all([
+  yield* all([
     put(cancelSubscription.resetAction()),
     put(cancelSubscriptionScheduled.resetAction()),
     put(redeemOffer.resetAction()),

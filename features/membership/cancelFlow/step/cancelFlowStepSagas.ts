@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, join, put, select, spawn, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, join, put, select, spawn, take, takeEvery, takeLatest, takeLeading } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
   cancelFlowStep,
@@ -85,16 +85,16 @@ function clearOnceFor(clearance: object): void {
 }
 
 function* watchStepPresses(client: ApiClient, userId: PathValue, stepId: string): SagaIterator {
-  yield takeLatest(pressCtaTypeOf(stepId), handleCancelFlowStep, client, userId, stepId);
+  yield* takeLatest(pressCtaTypeOf(stepId), handleCancelFlowStep, client, userId, stepId);
   // a logout leaves no step watcher behind
-  yield take(LOGOUT);
-  yield call(ctaForks.clear);
+  yield* take(LOGOUT);
+  yield* call(ctaForks.clear);
 }
 
 /** Starts the press watcher of a step unless one runs; it lives on after the screen that started it. */
 export function* ensureCtaFork(client: ApiClient, userId: PathValue, stepId: string): SagaIterator {
   if (ctaForks.isRunning(stepId)) return;
-  const task = (yield spawn(watchStepPresses, client, userId, stepId)) as Task;
+  const task = yield* spawn(watchStepPresses, client, userId, stepId);
   ctaForks.keep(stepId, task);
 }
 
@@ -103,12 +103,9 @@ export function* ensureCtaFork(client: ApiClient, userId: PathValue, stepId: str
  * first credits subscription. Throws when there is neither.
  */
 export function* findSubscriptionId(client: ApiClient, userId: PathValue): SagaIterator<PathValue> {
-  const chosen = (yield select(selectSubscriptionId)) as PathValue | null | undefined;
+  const chosen = yield* select(selectSubscriptionId);
   if (chosen != null && chosen !== '') return chosen;
-  const all = (yield call(fetchEntityIfNeeded, getAllSubscriptions, [
-    client,
-    userId,
-  ])) as Subscriptions | null;
+  const all = yield* fetchEntityIfNeeded(getAllSubscriptions, [client, userId]);
   const credits = all?.subscriptions?.find(
     (entry) => entry.cycle?.configuration?.products?.[0]?.isCredits === true,
   );
@@ -120,46 +117,44 @@ export function* findSubscriptionId(client: ApiClient, userId: PathValue): SagaI
 /** Once per mount: the press watcher of the step, then the step itself. */
 export function* loadCancelFlowStepData(client: ApiClient, props: CancelFlowStepProps): SagaIterator {
   const stepId = stepIdOf(props.stepId);
-  yield call(ensureCtaFork, client, props.userId, stepId);
-  yield call(doLoadCancelFlowStepData, client, { ...props, stepId });
+  yield* call(ensureCtaFork, client, props.userId, stepId);
+  yield* call(doLoadCancelFlowStepData, client, { ...props, stepId });
 }
 
 // A confirmation that failed to load belongs to the pass that asked for it: a step opened later
 // starts clean instead of showing that failure.
 function* dropFailedConfirmation(): SagaIterator {
-  const confirmationStepId = (yield select(selectConfirmationStepId)) as string | null | undefined;
+  const confirmationStepId = yield* select(selectConfirmationStepId);
   if (confirmationStepId == null) return;
-  const failed = (yield select(
-    (state: object) => cancelFlowStep.error(state, confirmationStepId) != null,
-  )) as boolean;
+  const failed = yield* select((state: object) => cancelFlowStep.error(state, confirmationStepId) != null);
   if (!failed) return;
-  yield put(setConfirmationStepId(null));
-  yield put(cancelFlowStep.resetAction({ key: confirmationStepId }));
+  yield* put(setConfirmationStepId(null));
+  yield* put(cancelFlowStep.resetAction({ key: confirmationStepId }));
 }
 
 export function* doLoadCancelFlowStepData(client: ApiClient, props: CancelFlowStepProps): SagaIterator {
   const stepId = stepIdOf(props.stepId);
   const userId = props.userId;
   let requested = false;
-  yield call(dropFailedConfirmation);
+  yield* call(dropFailedConfirmation);
   try {
     const answer: unknown =
-      typeof props.isTrialer === 'boolean' ? props.isTrialer : yield call(hasTrialMembershipSubscription);
-    yield put(setIsTrialer(trialerOf(props.isTrialer, answer)));
-    const subscriptionId = (yield call(findSubscriptionId, client, userId)) as PathValue;
+      typeof props.isTrialer === 'boolean' ? props.isTrialer : yield* call(hasTrialMembershipSubscription);
+    yield* put(setIsTrialer(trialerOf(props.isTrialer, answer)));
+    const subscriptionId = yield* call(findSubscriptionId, client, userId);
     requested = true;
-    yield call(fetchEntity, cancelFlowStep, [client, userId, subscriptionId, { step_id: stepId }]);
-    const analyticsProps = (yield call(getAnalyticsProps, stepId)) as Record<string, unknown>;
-    yield spawn(stepViewedAnalytics, client, {
+    yield* fetchEntity(cancelFlowStep, [client, userId, subscriptionId, { step_id: stepId }]);
+    const analyticsProps = yield* call(getAnalyticsProps, stepId);
+    yield* spawn(stepViewedAnalytics, client, {
       step: stepId,
       page_type: PAGE_TYPES.cancelHold,
       ...analyticsProps,
     });
   } catch (error) {
     // a failure before the request still ends the loading: the screen shows its error view
-    if (!requested) yield put(cancelFlowStep.errorAction({ key: stepId, error }));
-    yield call(sendAnalytics, client, CANCEL_STEP_FAILED, { failedStepId: stepId, error });
-    yield call(handleCancelFlowFailure, client, error, { step: stepId }, false);
+    if (!requested) yield* put(cancelFlowStep.errorAction({ key: stepId, error }));
+    yield* call(sendAnalytics, client, CANCEL_STEP_FAILED, { failedStepId: stepId, error });
+    yield* call(handleCancelFlowFailure, client, error, { step: stepId }, false);
   }
 }
 
@@ -175,19 +170,19 @@ export function* handleCancelFlowStep(
     if (typeof next !== 'string' || next === '') throw new Error(NO_STEP_ID_MESSAGE);
     if (next.startsWith(STEP_PREFIX.confirm)) {
       try {
-        yield call(handleConfirmationStep, client, userId, next, currentStepId);
+        yield* call(handleConfirmationStep, client, userId, next, currentStepId);
       } catch (error) {
-        yield call(handleCancelFlowFailure, client, error, { step: next }, false);
+        yield* call(handleCancelFlowFailure, client, error, { step: next }, false);
       }
       return;
     }
     if (next.startsWith(STEP_PREFIX.exitTo)) {
-      yield call(handleTerminalStep, client, next, press.url);
+      yield* call(handleTerminalStep, client, next, press.url);
       return;
     }
-    yield call(handleStep, next);
+    yield* call(handleStep, next);
   } catch (error) {
-    yield call(handleCancelFlowFailure, client, error, { step: next });
+    yield* call(handleCancelFlowFailure, client, error, { step: next });
   }
 }
 
@@ -197,44 +192,44 @@ export function* handleConfirmationStep(
   next: string,
   current: string,
 ): SagaIterator {
-  const analyticsProps = (yield call(getAnalyticsProps, current)) as Record<string, unknown>;
-  yield spawn(completedMembershipAnalytics, client, {
+  const analyticsProps = yield* call(getAnalyticsProps, current);
+  yield* spawn(completedMembershipAnalytics, client, {
     action: ACTIONS.select,
     step: current,
     ...analyticsProps,
   });
-  yield put(setCurrentStep(current));
-  const subscriptionId = (yield call(findSubscriptionId, client, userId)) as PathValue;
-  yield put(setConfirmationStepId(next));
-  yield call(fetchEntity, cancelFlowStep, [client, userId, subscriptionId, { step_id: next }]);
+  yield* put(setCurrentStep(current));
+  const subscriptionId = yield* call(findSubscriptionId, client, userId);
+  yield* put(setConfirmationStepId(next));
+  yield* fetchEntity(cancelFlowStep, [client, userId, subscriptionId, { step_id: next }]);
 }
 
 /** An exit ends the flow: the press watchers start afresh, for the step screens still mounted only. */
 export function* handleTerminalStep(client: ApiClient, next: string, url?: string | null): SagaIterator {
-  const analyticsProps = (yield call(getAnalyticsProps, next)) as Record<string, unknown>;
-  yield spawn(stepViewedAnalytics, client, {
+  const analyticsProps = yield* call(getAnalyticsProps, next);
+  yield* spawn(stepViewedAnalytics, client, {
     step: next,
     page_type: PAGE_TYPES.cancelHold,
     ...analyticsProps,
   });
   if (next === STEP_ID.exitToURL) {
-    if (isWebAddress(url)) yield call(openWebView, url.trim(), '');
-    else yield call(handleCancelFlowFailure, client, new Error(MISSING_URL_MESSAGE), { step: next });
+    if (isWebAddress(url)) yield* call(openWebView, url.trim(), '');
+    else yield* call(handleCancelFlowFailure, client, new Error(MISSING_URL_MESSAGE), { step: next });
   } else if (next === STEP_ID.exitToCx) {
-    yield call(deepLinkTo, deepLinkPath('cancelChat'));
+    yield* call(deepLinkTo, deepLinkPath('cancelChat'));
   } else if (next === STEP_ID.exitToMembership) {
-    yield call(popToView, routes.membership);
+    yield* call(popToView, routes.membership);
   }
   // the next pass starts with the credits membership
-  yield put(setSubscriptionId(null));
+  yield* put(setSubscriptionId(null));
   const clearance = ctaForksCleared();
   // mounted step screens clear the table and start their own watcher again; this task ends with it
-  yield put(clearance);
-  yield call(clearOnceFor, clearance);
+  yield* put(clearance);
+  yield* call(clearOnceFor, clearance);
 }
 
 export function* handleStep(next: string): SagaIterator {
-  yield call(pushView, routes.cancelStep, { stepId: next });
+  yield* call(pushView, routes.cancelStep, { stepId: next });
 }
 
 const isCancelling = (state: object): boolean =>
@@ -247,21 +242,24 @@ export function* doHandlePressErrorViewCTA(
   { userId, isTrialer }: { readonly userId: PathValue; readonly isTrialer: boolean },
 ): SagaIterator {
   try {
-    const subscriptionId = (yield select(selectSubscriptionId)) as PathValue | null | undefined;
-    const current: unknown = yield select(selectCurrentStepId);
+    const subscriptionId = yield* select(selectSubscriptionId);
+    const current: unknown = yield* select(selectCurrentStepId);
     if (subscriptionId != null && subscriptionId !== '') {
-      yield call(fetchEntity, cancelSubscriptionScheduled, [client, userId, subscriptionId]);
+      yield* fetchEntity(cancelSubscriptionScheduled, [client, userId, subscriptionId]);
     } else {
-      yield call(fetchEntity, cancelSubscription, [
+      yield* fetchEntity(cancelSubscription, [
         client,
         { userId, effective: isTrialer ? 'immediately' : 'next-cycle' },
       ]);
     }
-    yield spawn(completedManageMembershipAnalytics, client, { action: ACTIONS.confirmCancel, step: current });
-    yield call(doReloadMembership, client, userId);
-    yield call(subscriptionsDidUpdate);
-    yield put(setSubscriptionId(null));
-    yield call(popToView, routes.membership);
+    yield* spawn(completedManageMembershipAnalytics, client, {
+      action: ACTIONS.confirmCancel,
+      step: current,
+    });
+    yield* call(doReloadMembership, client, userId);
+    yield* call(subscriptionsDidUpdate);
+    yield* put(setSubscriptionId(null));
+    yield* call(popToView, routes.membership);
   } catch {
     // the failed request keeps its error: the error view's retry text
   }
@@ -274,10 +272,10 @@ export function* pressErrorViewOnce(
   userId: PathValue,
   startupIsTrialer: unknown,
 ): SagaIterator {
-  if ((yield select(isCancelling)) as boolean) return;
-  const isTrialer = trialerOf(startupIsTrialer, yield select(selectIsTrialer));
-  const task = (yield spawn(doHandlePressErrorViewCTA, client, { userId, isTrialer })) as Task;
-  yield join(task);
+  if (yield* select(isCancelling)) return;
+  const isTrialer = trialerOf(startupIsTrialer, yield* select(selectIsTrialer));
+  const task = yield* spawn(doHandlePressErrorViewCTA, client, { userId, isTrialer });
+  yield* join(task);
 }
 
 function* restartAfterExit(
@@ -286,8 +284,8 @@ function* restartAfterExit(
   stepId: string,
   clearance: Action,
 ): SagaIterator {
-  yield call(clearOnceFor, clearance);
-  yield call(ensureCtaFork, client, userId, stepId);
+  yield* call(clearOnceFor, clearance);
+  yield* call(ensureCtaFork, client, userId, stepId);
 }
 
 /** Per mount: this screen's error-view press, and its press watcher again after an exit. */
@@ -296,12 +294,12 @@ export function* watchCancelFlowStepSagas({
   props,
 }: Pick<SagaArgs<CancelFlowStepProps>, 'client' | 'props'>): SagaIterator {
   const userId = props.userId;
-  yield takeLeading(
+  yield* takeLeading(
     (action: Action) => action.type === uniqueType(PRESS_ERROR_VIEW_CTA, props.uniqueId),
     pressErrorViewOnce,
     client,
     userId,
     props.isTrialer,
   );
-  yield takeEvery(CTA_FORKS_CLEARED, restartAfterExit, client, userId, stepIdOf(props.stepId));
+  yield* takeEvery(CTA_FORKS_CLEARED, restartAfterExit, client, userId, stepIdOf(props.stepId));
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, take, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { venueStoreAddOnPurchase, venueStoreMembershipSubscribe } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
@@ -77,19 +77,19 @@ function isUnreadSuccess(error: unknown): boolean {
 /** Tells the host; its failure or silence is recorded, as the charge has been made either way. */
 function* tellHostOfPurchase(): SagaIterator {
   try {
-    const { timedOut } = (yield race({
+    const { timedOut } = yield* race({
       answered: call(handleAddOnPurchaseSuccess),
       timedOut: delay(HOST_PURCHASE_CALL_LIMIT_MS),
-    })) as { timedOut?: true };
+    });
     if (timedOut) {
-      yield spawn(
+      yield* spawn(
         [Analytics, Analytics.recordError],
         'Venue Store Checkout - the host did not answer after a purchase',
         new Error(`No answer within ${HOST_PURCHASE_CALL_LIMIT_MS} ms`),
       );
     }
   } catch (error) {
-    yield spawn(
+    yield* spawn(
       [Analytics, Analytics.recordError],
       'Venue Store Checkout - the host call failed after a purchase',
       error,
@@ -112,52 +112,52 @@ export function* doPurchaseAddon(
   sheet: SheetPresence = sheetPresence(),
   uniqueId?: MountId,
 ): SagaIterator {
-  const props = (yield call(getAddOnAnalyticsProps, addOn, venueId)) as AnalyticsProperties;
+  const props = yield* call(getAddOnAnalyticsProps, addOn, venueId);
   if (action.isUserInitiatedDismiss) return;
-  if ((yield select(selectPurchaseInFlight, uniqueId)) as boolean) return;
-  yield put(setPurchaseInFlight(true, uniqueId));
-  yield put(setPurchasingState(PURCHASING_STATE.isPurchasing, uniqueId));
-  const selection: unknown = yield select(selectSelectedAddOn, uniqueId);
+  if (yield* select(selectPurchaseInFlight, uniqueId)) return;
+  yield* put(setPurchaseInFlight(true, uniqueId));
+  yield* put(setPurchasingState(PURCHASING_STATE.isPurchasing, uniqueId));
+  const selection: unknown = yield* select(selectSelectedAddOn, uniqueId);
   // the outcome may set the state only of the sheet that bought, or of none
   const mayReport = function* mayReport(): SagaIterator {
     if (sheet.open) return true;
-    const current: unknown = yield select(selectSelectedAddOn, uniqueId);
+    const current: unknown = yield* select(selectSelectedAddOn, uniqueId);
     return current == null || current === selection;
   };
   try {
-    yield sendCheckoutAnalyticEventCompleted(SAVED_PAYMENT_METHOD, props);
+    yield* sendCheckoutAnalyticEventCompleted(SAVED_PAYMENT_METHOD, props);
     const scaffold = isPack(addOn) ? venueStoreAddOnPurchase : venueStoreMembershipSubscribe;
     try {
-      yield call(fetchEntity, scaffold, [client, addOn.id ?? '', purchaseBody(addOn, venueId)], {
+      yield* fetchEntity(scaffold, [client, addOn.id ?? '', purchaseBody(addOn, venueId)], {
         key: addOnRequestKey(addOn.id, uniqueId),
       });
     } catch (error) {
       if (!isUnreadSuccess(error)) throw error;
     }
   } catch (error) {
-    yield put(showErrorBanner(messages.purchaseFailure));
-    if ((yield call(mayReport)) as boolean) {
-      yield put(setPurchasingState(PURCHASING_STATE.hasNotPurchased, uniqueId));
+    yield* put(showErrorBanner(messages.purchaseFailure));
+    if (yield* call(mayReport)) {
+      yield* put(setPurchasingState(PURCHASING_STATE.hasNotPurchased, uniqueId));
     }
-    yield sendCheckoutAnalyticEventFailed(error, SAVED_PAYMENT_METHOD, props);
-    yield put(setPurchaseInFlight(false, uniqueId));
+    yield* sendCheckoutAnalyticEventFailed(error, SAVED_PAYMENT_METHOD, props);
+    yield* put(setPurchaseInFlight(false, uniqueId));
     return;
   }
   // charged: from here on the purchase is done, whatever the host answers
-  yield sendUserCompletedPurchaseAddOnAnalyticEvent(source, SAVED_PAYMENT_METHOD, props);
-  yield call(tellHostOfPurchase);
+  yield* sendUserCompletedPurchaseAddOnAnalyticEvent(source, SAVED_PAYMENT_METHOD, props);
+  yield* call(tellHostOfPurchase);
   if (sheet.open) {
     // the sheet closes itself (unless the member is closing it already); its dismissal shows the banner
     sheet.bannerOwed = true;
-    yield put(setPurchasingState(PURCHASING_STATE.hasPurchased, uniqueId));
+    yield* put(setPurchasingState(PURCHASING_STATE.hasPurchased, uniqueId));
   } else {
     // the store screen's watcher shows it, so a screen that has gone shows nothing
-    yield put(showPurchaseSuccessBanner(uniqueId));
-    if ((yield call(mayReport)) as boolean) {
-      yield put(setPurchasingState(PURCHASING_STATE.hasPurchased, uniqueId));
+    yield* put(showPurchaseSuccessBanner(uniqueId));
+    if (yield* call(mayReport)) {
+      yield* put(setPurchasingState(PURCHASING_STATE.hasPurchased, uniqueId));
     }
   }
-  yield put(setPurchaseInFlight(false, uniqueId));
+  yield* put(setPurchaseInFlight(false, uniqueId));
 }
 
 /** After a purchase the success banner; in every case the sheet goes. */
@@ -171,9 +171,9 @@ export function* doHandleDismiss(
   sheet.open = false;
   sheet.bannerOwed = false;
   try {
-    if (owed) yield put(showPurchaseSuccessBanner(uniqueId));
+    if (owed) yield* put(showPurchaseSuccessBanner(uniqueId));
   } finally {
-    yield put(setSelectedAddOn(null, uniqueId));
+    yield* put(setSelectedAddOn(null, uniqueId));
   }
 }
 
@@ -187,11 +187,11 @@ export function* watchVenueStoreCheckoutModal({
 }: Pick<SagaArgs<CheckoutModalProps>, 'client' | 'props'>): SagaIterator {
   const { addOn, venueId, source, uniqueId } = props;
   const sheet = sheetPresence();
-  yield takeLatest(uniqueType(HANDLE_DISMISS, uniqueId), doHandleDismiss, uniqueId, sheet);
+  yield* takeLatest(uniqueType(HANDLE_DISMISS, uniqueId), doHandleDismiss, uniqueId, sheet);
   try {
     for (;;) {
-      const action = (yield take(uniqueType(PURCHASE_ADDON, uniqueId))) as CheckoutModalAction;
-      yield spawn(doPurchaseAddon, client, addOn, venueId, source, action, sheet, uniqueId);
+      const action = yield* take(uniqueType(PURCHASE_ADDON, uniqueId));
+      yield* spawn(doPurchaseAddon, client, addOn, venueId, source, action, sheet, uniqueId);
     }
   } finally {
     sheet.open = false;
