@@ -17,6 +17,44 @@ const RESTRICTED_PACKAGES = [
   },
 ];
 
+// A plain `yield` gives `any`: product sagas take the typed effects of one module.
+const SAGA_EFFECTS_MODULE = 'common/sagaEffects.ts';
+const SAGA_EFFECT_PACKAGES = [
+  {
+    name: 'redux-saga/effects',
+    importNames: [
+      'actionChannel',
+      'all',
+      'apply',
+      'call',
+      'cancel',
+      'cancelled',
+      'cps',
+      'debounce',
+      'delay',
+      'flush',
+      'fork',
+      'getContext',
+      'join',
+      'put',
+      'putResolve',
+      'race',
+      'retry',
+      'select',
+      'setContext',
+      'spawn',
+      'take',
+      'takeEvery',
+      'takeLatest',
+      'takeLeading',
+      'takeMaybe',
+      'throttle',
+    ],
+    message: "Sagas take typed effects from 'common/sagaEffects' (yield* call(...)).",
+  },
+  { name: 'typed-redux-saga', message: "Sagas take typed effects from 'common/sagaEffects'." },
+];
+
 // Who may import whom in product code, lowest first; a name two layers need lives in the lower one.
 // Tests and testing/ folders are apart: they may reach the fixture server and the features.
 export const LAYER_IMPORTS = {
@@ -76,7 +114,10 @@ function layerRule(layer, allowed, extraPatterns = []) {
     regex: `(^|/)(${OUTSIDE_PRODUCT.join('|')})(/|$)`,
     message: 'Product code never imports the simulator, benchmarks, browser tests or test support.',
   });
-  return ['error', { paths: RESTRICTED_PACKAGES, patterns: [...patterns, ...extraPatterns] }];
+  return [
+    'error',
+    { paths: [...RESTRICTED_PACKAGES, ...SAGA_EFFECT_PACKAGES], patterns: [...patterns, ...extraPatterns] },
+  ];
 }
 
 // A file `levels` folders below its area's root reaches another area by alias or by as many `../`
@@ -128,6 +169,10 @@ const layerBlocks = [
     ignores: PRODUCT_ONLY,
     rules: { 'no-restricted-imports': layerRule(layer, allowed) },
   })),
+  {
+    files: [SAGA_EFFECTS_MODULE],
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PACKAGES }] },
+  },
   {
     files: APP_FILES_THAT_MOUNT_FEATURES,
     ignores: PRODUCT_ONLY,

@@ -328,6 +328,26 @@ describe('a run cancelled in flight', () => {
     expect(thing.select(store.getState(), 5)).toEqual(after);
   });
 
+  it('ends the saga that waits for it: nothing after the read runs', async () => {
+    const { request } = heldRequest();
+    const { thing, reducer } = setUp(request);
+    const { store, run } = sagaStore(reducer);
+    const steps: string[] = [];
+    function* reader() {
+      try {
+        yield* fetchEntity(thing, [client, 5]);
+        steps.push('went on');
+      } finally {
+        steps.push('ended');
+      }
+    }
+    const task = run(reader);
+    task.cancel();
+    await task.toPromise();
+    expect(steps).toEqual(['ended']);
+    expect(thing.loading(store.getState(), 5)).toBe(false);
+  });
+
   it('is put back when a sibling of one all() fails first, and a later run loads as usual', async () => {
     const { request, answer } = heldRequest();
     const { thing, reducer } = setUp(request);

@@ -36,17 +36,10 @@ function keyOfRun<Args extends unknown[]>(
   return options.key !== undefined ? toRequestKey(options.key) : scaffold.defaultKey(...args);
 }
 
-/**
- * Runs the scaffold's request with [client, value…] and records it under its key: `_LOAD`, then
- * `_SUCCESS` with the transformed result (which it returns) or `_ERROR` with the failure, which it
- * then throws on unchanged. A run cancelled by the task runner ends with an `_ERROR` marked
- * `cancelled` that puts the key back as it was before the run: not loading, its earlier data and
- * failure kept.
- */
-export function* fetchEntity<Args extends unknown[], Result, Value>(
+function* runFetchEntity<Args extends unknown[], Result, Value>(
   scaffold: FetchableScaffold<Args, Result, Value>,
   args: Args,
-  options: FetchEntityOptions = {},
+  options: FetchEntityOptions,
 ): ScaffoldSaga<Value> {
   const key = keyOfRun(scaffold, args, options);
   // the start clears it; a cancelled run gives it back
@@ -69,18 +62,44 @@ export function* fetchEntity<Args extends unknown[], Result, Value>(
   return value;
 }
 
-/**
- * The stored data when the key has loaded (nothing expires until the slice is reset), else the
- * result of `fetchEntity`. Only `loaded` counts: a failed or running request is made again.
- */
-export function* fetchEntityIfNeeded<Args extends unknown[], Result, Value>(
+function* runFetchEntityIfNeeded<Args extends unknown[], Result, Value>(
   scaffold: FetchableScaffold<Args, Result, Value>,
-  args: Args = [] as unknown as Args,
-  options: FetchEntityOptions = {},
+  args: Args,
+  options: FetchEntityOptions,
 ): ScaffoldSaga<Value | null> {
   const key = keyOfRun(scaffold, args, options);
   if (yield* select(scaffold.loaded, key)) {
     return yield* select(scaffold.data, key);
   }
   return yield* fetchEntity(scaffold, args, options);
+}
+
+// The reads are call effects, each its own task: a saga that delegated to one with `yield*` would
+// run on after its cancellation, once the read's `finally` had put the key back.
+
+/**
+ * Runs the scaffold's request with [client, value…] and records it under its key: `_LOAD`, then
+ * `_SUCCESS` with the transformed result (which it returns) or `_ERROR` with the failure, which it
+ * then throws on unchanged. A run cancelled by the task runner ends with an `_ERROR` marked
+ * `cancelled` that puts the key back as it was before the run: not loading, its earlier data and
+ * failure kept. `yield* fetchEntity(…)`, or an effect of `all`/`race`.
+ */
+export function fetchEntity<Args extends unknown[], Result, Value>(
+  scaffold: FetchableScaffold<Args, Result, Value>,
+  args: Args,
+  options: FetchEntityOptions = {},
+): Generator<StrictEffect, Value, unknown> {
+  return call(runFetchEntity<Args, Result, Value>, scaffold, args, options);
+}
+
+/**
+ * The stored data when the key has loaded (nothing expires until the slice is reset), else the
+ * result of `fetchEntity`. Only `loaded` counts: a failed or running request is made again.
+ */
+export function fetchEntityIfNeeded<Args extends unknown[], Result, Value>(
+  scaffold: FetchableScaffold<Args, Result, Value>,
+  args: Args = [] as unknown as Args,
+  options: FetchEntityOptions = {},
+): Generator<StrictEffect, Value | null, unknown> {
+  return call(runFetchEntityIfNeeded<Args, Result, Value>, scaffold, args, options);
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { runSaga } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'common/sagaEffects';
 import { FEATURE_FLAG_READ_TIMEOUT_MS } from 'common/settings';
 import {
   FEATURE_ID,
@@ -130,7 +130,7 @@ describe('experimentation bridge tasks', () => {
     function* loadFlags() {
       const flags: Record<string, boolean | undefined> = {};
       for (const key of keys) {
-        flags[key] = (yield call(isFeatureEnabledUsingBridge, key)) as boolean | undefined;
+        flags[key] = yield* call(isFeatureEnabledUsingBridge, key);
       }
       return flags;
     }

@@ -396,7 +396,7 @@ export const cmsWithFallback = defineEntity(
   'SAGA.API.CMS.WITH_FALLBACK',
   fetchContentWithFallback,
   {
-    defaultKey: (_client, cacheName, paths, _ModelClass, params) =>
+    defaultKey: (_client, cacheName, paths, _ModelClass?, params?) =>
       cmsWithFallbackKey(cacheName, paths, params),
   },
 );

@@ -15,10 +15,10 @@ import type { RequestParams } from '../ApiTransport';
 import { defineEntity } from '../defineEntity';
 import { fieldOf, outcomeOf, recordOf } from './responseReading';
 
-/** A point as the features hold it. */
+/** A point as the features hold it: each coordinate a number or a numeric string, else left out. */
 export interface Coordinates {
-  readonly lat?: number | null;
-  readonly lon?: number | null;
+  readonly lat?: unknown;
+  readonly lon?: unknown;
 }
 
 /** When a cancellation takes effect; "next-cycle" unless the caller says otherwise. */

@@ -14,7 +14,10 @@ interface Outcome {
 }
 
 function* firstOutcome(successType: string, failureType: string): SagaIterator<Outcome> {
-  return yield* race({ success: take(successType), failure: take(failureType) });
+  return yield* race({
+    success: take<FormPhaseAction>(successType),
+    failure: take<FormPhaseAction>(failureType),
+  });
 }
 
 /**

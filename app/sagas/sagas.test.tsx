@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, take, takeEvery } from 'redux-saga/effects';
+import { call, put, take, takeEvery } from 'common/sagaEffects';
 import { sagas, type ScreenProps } from './sagas';
 import type { SagaArgs } from './screenSagas';
 import { SagaProviders, makeSagaStore, testClient } from './testing/sagaHarness';
@@ -32,14 +32,14 @@ describe('sagas', () => {
     function* watchLoaded(args: SagaArgs<Props>): SagaIterator {
       watchArgs(args);
       log.push('watch');
-      yield takeEvery('LOADED', () => {
+      yield* takeEvery('LOADED', () => {
         log.push('watch heard LOADED');
       });
     }
     function* load(...args: unknown[]): SagaIterator {
       loadArgs(...args);
       log.push('load');
-      yield put({ type: 'LOADED' });
+      yield* put({ type: 'LOADED' });
     }
     const Wrapped = sagas<Props>({ watch: [watchLoaded, null], load })(Screen);
     const store = makeSagaStore();
@@ -67,7 +67,7 @@ describe('sagas', () => {
   it('gives load sagas a property named intl in place of the formatting object', () => {
     const loadArgs = jest.fn();
     function* load(...args: unknown[]): SagaIterator {
-      yield call(loadArgs, ...args);
+      yield* call(loadArgs, ...args);
     }
     const Wrapped = sagas<Props>({ load })(Screen);
     render(
@@ -82,14 +82,14 @@ describe('sagas', () => {
     const request = deferred<string>();
     const load = deferred<string>();
     function* watchFetch(): SagaIterator {
-      yield takeEvery('FETCH', function* fetchWorker(): SagaIterator {
-        const result = (yield call(() => request.promise)) as string;
-        yield put({ type: 'RESULT', result });
+      yield* takeEvery('FETCH', function* fetchWorker(): SagaIterator {
+        const result = yield* call(() => request.promise);
+        yield* put({ type: 'RESULT', result });
       });
     }
     function* loadDetail(): SagaIterator {
-      const result = (yield call(() => load.promise)) as string;
-      yield put({ type: 'LOAD_DONE', result });
+      const result = yield* call(() => load.promise);
+      yield* put({ type: 'LOAD_DONE', result });
     }
     const Wrapped = sagas<Props>({ watch: watchFetch, load: loadDetail })(Screen);
     const store = makeSagaStore();
@@ -112,7 +112,7 @@ describe('sagas', () => {
 
   it('cancels only the tasks of its own uniqueId, and those of a nested container with the same one', () => {
     function* waitForPing(): SagaIterator {
-      yield take('PING');
+      yield* take('PING');
     }
     const Outer = sagas<Props>({ watch: waitForPing })(Screen);
     const Inner = sagas<Props>({ watch: waitForPing })(Screen);
@@ -140,10 +140,10 @@ describe('sagas', () => {
   it('runs the clean-up sagas at every unmount, and a screen without watchers cancels nothing', () => {
     const cleanUpArgs = jest.fn();
     function* cleanUp(args: SagaArgs<Props>): SagaIterator {
-      yield call(cleanUpArgs, args);
+      yield* call(cleanUpArgs, args);
     }
     function* waitForPing(): SagaIterator {
-      yield take('PING');
+      yield* take('PING');
     }
     const Wrapped = sagas<Props>({ load: [], cleanUp })(Screen);
     const store = makeSagaStore();
@@ -172,7 +172,7 @@ describe('sagas', () => {
 
   it('names the wrapper after the screen and carries its statics and the declared lists', () => {
     function* load(): SagaIterator {
-      yield take('NEVER');
+      yield* take('NEVER');
     }
     const declared = { load };
     const Wrapped = sagas<Props>(declared)(Screen);

@@ -5,7 +5,6 @@ import type { ApiClient } from 'api/ApiClient';
 import type { RequestParams } from 'api/ApiTransport';
 import { createReservation } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
-import type { WaiverRecord } from 'api/requests/classes';
 import { isForMount, type MountId } from 'features/sliceState';
 import type { Schedule } from 'models/schedule/Schedule';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
@@ -109,8 +108,7 @@ export function* doConfirmReservation(
       ...plan.body(),
       opt_in_transactional_sms: captured.isOptInMessageDisplayed,
     };
-    const reservation: unknown = yield* call(
-      fetchEntity,
+    const reservation: unknown = yield* fetchEntity(
       createReservation,
       [client, captured.userId, body, waiver ?? null],
       { key: requestKeyOf(captured.uniqueId) },
@@ -138,7 +136,7 @@ export function* watchConfirm<A extends MountConfirmAction>(
   worker: (action: A) => SagaIterator,
 ): SagaIterator {
   for (;;) {
-    const action = yield* take(isForMount(type, uniqueId));
+    const action = yield* take<A>(isForMount(type, uniqueId));
     const busy =
       (yield* select(selectReservationModalConfirming, uniqueId)) ||
       (yield* select(hasRequestState, uniqueId));

@@ -15,7 +15,6 @@ import type { WaiverRecord } from 'api/requests/classes';
 import { showErrorBanner } from 'app/banners';
 import { watch } from 'app/sagas/uniqueType';
 import type { AddOnPack } from 'models/creditSource/AddOnPack';
-import type { CreditBundle } from 'models/creditSource/CreditBundle';
 import type { CreditSource } from 'models/creditSource/CreditSource';
 import { isEmptyModel } from 'models/core/emptyModel';
 import { moment } from 'models/core/zonedTime';

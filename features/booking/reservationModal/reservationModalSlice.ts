@@ -1,3 +1,4 @@
+import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { UnknownAction } from 'redux';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { actionData, isPlainRecord } from 'features/sliceState';
@@ -22,7 +23,7 @@ export interface ReservationModalEntry {
   /** What the modal shows and its confirm saga reads; the host shows a modal only while it is set. */
   readonly data?: Readonly<Record<string, unknown>> | null;
   /** The selected way to pay (a credit source model). */
-  readonly creditSource?: unknown;
+  readonly creditSource?: CreditSource;
   readonly loading?: boolean;
   /** A confirm press of this mount is being handled; further presses are dropped. */
   readonly confirming?: boolean;
@@ -54,7 +55,7 @@ export const getActionTypeName = uniqueType;
 
 export const initialState: ReservationModalState = Object.freeze({});
 
-export const setCreditSource = (creditSource: unknown, uniqueId: UniqueId) =>
+export const setCreditSource = (creditSource: CreditSource | undefined, uniqueId: UniqueId) =>
   ({ type: SET_CREDIT_SOURCE, data: { creditSource }, uniqueId }) as const;
 
 export const setReservationModalData = (

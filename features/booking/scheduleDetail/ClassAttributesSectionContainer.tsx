@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'common/sagaEffects';
 import { connect } from 'react-redux';
 import type { ApiClient } from 'api/ApiClient';
 import { classAttributes, type EntitiesStateHolder } from 'api/entities';

@@ -3,10 +3,9 @@ import { call, put, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
-import { toMount, type MountId } from 'features/sliceState';
+import { isPlainRecord, toMount, type MountId } from 'features/sliceState';
 import { selectSchedule, setShowTopUpModal } from 'features/shared/trialUpgrade/classHandBack';
-import type { ButtonActionProps, ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
-import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
+import type { ButtonActionProps } from 'models/schedule/ButtonStatusInfo';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
@@ -163,7 +162,7 @@ export function* loadTopUpModalFromNativeTrial(client: ApiClient, ownUniqueId: M
       impressionId,
       referralSource: Array.isArray(referralSource) ? [...(referralSource as unknown[])] : referralSource,
       schedule,
-      userId: typeof profile?.id === 'number' ? profile.id : undefined,
+      userId: isPlainRecord(profile) && typeof profile.id === 'number' ? profile.id : undefined,
       uniqueId,
     });
   } catch {

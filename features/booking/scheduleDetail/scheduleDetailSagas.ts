@@ -13,7 +13,6 @@ import { SET_SHOW_TOP_UP_MODAL, setSchedule } from 'features/shared/trialUpgrade
 import { fetchButtonContent, retrieveReferrerProfile } from 'features/shared/detailScreen/detailScreenReads';
 import type { Schedule } from 'models/schedule/Schedule';
 import { ScheduleDetailContent } from 'models/schedule/ScheduleDetailContent';
-import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Analytics } from 'platform/analytics';
 import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';

@@ -1,12 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'common/sagaEffects';
+import { put, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { userSignWaiver, venueById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { isForMount, toMount, type MountId } from 'features/sliceState';
-import type { Venue } from 'models/venue/Venue';
 import { Analytics } from 'platform/analytics';
 import { setVenueWithWaiver } from './waiverSlice';
 
@@ -15,8 +14,10 @@ export const RETRY_LOAD_WAIVER = 'features.waiver.RETRY_LOAD';
 export const retryLoadWaiver = (uniqueId: MountId | undefined) =>
   toMount({ type: RETRY_LOAD_WAIVER } as const, uniqueId);
 
-export const venueIdOf = (value: unknown): number | string | undefined =>
+const idOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+export const venueIdOf = idOf;
 
 /** The venue unless it is loaded, then its copy in the waiver slice. */
 export function* loadWaiver(client: ApiClient, props: Readonly<Record<string, unknown>>): SagaIterator {
@@ -58,10 +59,10 @@ export function* signVenueWaiver(
     yield* fetchEntity(userSignWaiver, [
       client,
       {
-        userId,
+        userId: idOf(userId),
         venueId,
-        waiverId: waiver.waiver_id,
-        waiverVersionId: waiver.waiver_version?.waiver_version_id,
+        waiverId: idOf(waiver.waiver_id),
+        waiverVersionId: idOf(waiver.waiver_version?.waiver_version_id),
       },
     ]);
   } catch (error) {

@@ -12,7 +12,7 @@ export const SET_VENUE_WITH_WAIVER = 'features.waiver.SET_VENUE_WITH_WAIVER';
 
 export const initialState: WaiverState = Object.freeze({});
 
-export const setVenueWithWaiver = (venue: object, venueId: number | string) =>
+export const setVenueWithWaiver = (venue: object | null, venueId: number | string) =>
   ({ type: SET_VENUE_WITH_WAIVER, data: venue, venueId }) as const;
 
 export function waiver(state: WaiverState = initialState, action: UnknownAction): WaiverState {

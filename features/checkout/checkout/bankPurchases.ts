@@ -182,7 +182,7 @@ export function* doPurchaseWithIdeal(
   screenType: string,
   options: FailureOptions = {},
 ): SagaIterator {
-  yield* call(purchaseWithBankRedirect, client, intl, 'ideal', ideal, screenType, options);
+  yield* call(purchaseWithBankRedirect, client, intl, 'ideal' as const, ideal, screenType, options);
 }
 
 export function* doPurchaseWithSofort(
@@ -192,5 +192,5 @@ export function* doPurchaseWithSofort(
   screenType: string,
   options: FailureOptions = {},
 ): SagaIterator {
-  yield* call(purchaseWithBankRedirect, client, intl, 'sofort', sofort, screenType, options);
+  yield* call(purchaseWithBankRedirect, client, intl, 'sofort' as const, sofort, screenType, options);
 }

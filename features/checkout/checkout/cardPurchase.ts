@@ -12,7 +12,6 @@ import {
   idempotencyKeyOf,
   performScaFlow,
   trackEvents,
-  type ScaStart,
   type ScaStartOptions,
   type ScaTransaction,
 } from './scaFlow';

@@ -52,11 +52,11 @@ export interface CheckoutLoadProps {
 /** At mount: the sign-up experiment (once per store), then the checkout's viewed event. */
 export function* loadSaga(client: ApiClient, properties: CheckoutLoadProps): SagaIterator {
   try {
-    const info: unknown = yield* fetchEntityIfNeeded(getBFFExperimentInfo, [
+    const info = yield* fetchEntityIfNeeded(getBFFExperimentInfo, [
       client,
       { featureFlag: SIGN_UP_FLOW_FEATURE_FLAG, isFeatureEnabled: properties.signUpFlowTestV1 === true },
     ]);
-    yield* put(setExperimentInfo(info as Readonly<Record<string, unknown>>));
+    yield* put(setExperimentInfo(info));
     const experiment = yield* select(selectExperimentInfo);
     const source: unknown = yield* select(selectCheckoutSource);
     yield* spawn([Analytics, Analytics.trackEvent], FORM_STEP_VIEWED, {
@@ -122,7 +122,7 @@ function* startPurchase(client: ApiClient, mount: MountPresence, worker: Purchas
 // the purchase button does nothing without a method it can pay with
 function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAction): SagaIterator {
   if (purchaseRoadOf(yield* select(getSelectedPaymentMethod)) === undefined) return;
-  yield* call(startPurchase, client, mount, (presence) =>
+  yield* call(startPurchase, client, mount, (presence: MountPresence) =>
     doPurchaseWithSelectedPaymentMethod(client, action, presence),
   );
 }
@@ -155,12 +155,12 @@ export function* watchSaga({ client, props }: CheckoutWatchArgs): SagaIterator {
     );
     yield* takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
     yield* takeEvery(own(PURCHASE_GOOGLEPAY), (action: WalletAction) =>
-      startPurchase(client, mount, (presence) =>
+      startPurchase(client, mount, (presence: MountPresence) =>
         doPurchaseWithGooglePay(client, action, quietWhenGone(presence)),
       ),
     );
     yield* takeEvery(own(PURCHASE_APPLEPAY), (action: WalletAction) =>
-      startPurchase(client, mount, (presence) =>
+      startPurchase(client, mount, (presence: MountPresence) =>
         doPurchaseWithApplePay(client, action, quietWhenGone(presence)),
       ),
     );

@@ -16,7 +16,7 @@ import {
 import { fetchEntity } from 'api/fetchEntity';
 import { SCA_FLOW_UNAVAILABLE_STATUS } from 'api/requests/payments';
 import { isApiFailureWithStatus } from 'api/requests/responseReading';
-import type { TransactionConfirm, TransactionStart, TransactionSubmit } from 'models';
+import type { TransactionStart, TransactionSubmit } from 'models';
 import type { CreditCard } from 'models/payment/paymentMethods';
 import { Analytics } from 'platform/analytics';
 import { confirmSetupIntent, handleNextAction } from 'platform/payments';

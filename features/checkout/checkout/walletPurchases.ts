@@ -8,7 +8,7 @@ import {
   getSelectedPaymentMethod,
   setSelectedPaymentMethod,
 } from 'features/shared/payment/paymentTypeSelectionSlice';
-import type { TransactionConfirm, TransactionSubmit } from 'models';
+import type { TransactionSubmit } from 'models';
 import { Banner } from 'models/campaign/Banner';
 import { roundHalfAwayFromZero, subtractDecimal } from 'models/core/money';
 import { ApplePay, GooglePay } from 'models/payment/paymentMethods';
@@ -19,6 +19,7 @@ import {
   handleNextAction,
   presentApplePay,
   type ApplePayCartItem,
+  type ApplePayRequest,
   type WalletResult,
 } from 'platform/payments';
 import { generateScaEnrollmentPayload, generateScaReactivationPayload } from './checkoutBodies';
@@ -35,7 +36,7 @@ import { selectMsa, selectRequiresPostalCode } from './checkoutFormSelectors';
 import { errorSummary } from 'features/shared/payment/errorSummary';
 import { failSubmission, type FailureOptions } from './failSubmission';
 import { messages } from './messages';
-import { asRecord, getPromotion, hasAlias, offerOf, type PromotionRecord } from './promotionHelpers';
+import { asRecord, getPromotion, hasAlias, offerOf } from './promotionHelpers';
 import { getApplicableGift } from './salesTaxAndGift';
 import {
   answerError,
@@ -46,7 +47,6 @@ import {
   MissingClientSecretError,
   trackEvents,
   transactionStepsFor,
-  type ScaStart,
 } from './scaFlow';
 
 /** The Apple Pay sheet's error codes; only a cancel is told apart. */
@@ -271,13 +271,14 @@ export function* doPurchaseWithApplePay(
       isReactivation,
       isApplePay: true,
     });
-    const result = yield* call(presentApplePay, {
+    const request: ApplePayRequest = {
       cartItems,
       currency: text(msa.currencyCode),
       country: text(msa.country?.shortCode),
       requiredBillingContactFields: requiresPostalCode === true ? ['postalAddress'] : [],
       type: 'Card',
-    });
+    };
+    const result = yield* call(presentApplePay, request);
     if (result.error?.code === ApplePayError.Canceled) {
       yield* put(stopSubmit(FORM_NAME));
       yield* put(setSelectedPaymentMethod(previous));

@@ -20,8 +20,6 @@ import type { SagaArgs } from 'app/sagas/screenSagas';
 import { errorSummary } from 'features/shared/payment/errorSummary';
 import { isForMount, type MountId } from 'features/sliceState';
 import type { Country } from 'models/location/Country';
-import type { CountryState } from 'models/location/CountryState';
-import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { Analytics } from 'platform/analytics';
 import {
   FORM_NAME,
@@ -71,6 +69,13 @@ function* settle(saga: () => SagaIterator): SagaIterator<Settled> {
  * Runs the requests side by side and waits for all of them, then throws the first failure: stopping
  * the others halfway would leave their requests marked loading, and the screen on its loading view.
  */
+type SettledResults<T extends readonly (() => Iterator<unknown>)[]> = {
+  -readonly [K in keyof T]: T[K] extends () => Iterator<unknown, infer R> ? R : never;
+};
+
+function allSettled<const T extends readonly (() => Iterator<unknown>)[]>(
+  sagas: T,
+): SagaIterator<SettledResults<T>>;
 function* allSettled(sagas: readonly (() => SagaIterator)[]): SagaIterator<unknown[]> {
   const results = yield* all(sagas.map((saga) => call(settle, saga)));
   return results.map((result) => {
@@ -97,7 +102,7 @@ function* cardOnFile(client: ApiClient, userId: number | string): SagaIterator {
 /** The profile's billing address, the countries, the country's rules and states; then the form is filled. */
 export function* loadManageBilling(client: ApiClient): SagaIterator {
   try {
-    const [countries, profile] = yield* call(allSettled, [
+    const [countries, profile] = yield* allSettled([
       () => fetchEntityIfNeeded(getCountries, [client]),
       () => fetchEntity(activeUserProfile, [client]),
     ]);
@@ -111,7 +116,7 @@ export function* loadManageBilling(client: ApiClient): SagaIterator {
       countryCode = textOf(readPath(info, 'msa.country.code'));
     }
     const country = countryIn(countries, countryCode);
-    const [localeInfo] = yield* call(allSettled, [
+    const [localeInfo] = yield* allSettled([
       () => fetchEntity(getLocaleInfo, [client, country.code]),
       () => cardOnFile(client, userId),
     ]);
@@ -258,7 +263,9 @@ export function* updateManageBilling(
 // runs detached, so leaving the screen does not cut it between the card and the address.
 function* watchSaves(client: ApiClient, uniqueId: MountId, run: SaveRun): SagaIterator {
   for (;;) {
-    const action = yield* take(isForMount(manageBilling.REQUEST, uniqueId));
+    const action = yield* take<FormPhaseAction<ManageBillingValues>>(
+      isForMount(manageBilling.REQUEST, uniqueId),
+    );
     if (run.done) {
       yield* put(manageBilling.success());
       continue;

@@ -7,7 +7,7 @@ import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSel
 import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { checkoutBridge, uniCheckoutBridge } from 'platform/checkoutBridges';
 import { FORM_COMPLETED, FORM_STEP_VIEWED, SCREEN_TYPE_UNI_CHECKOUT } from './uniCheckoutConstants';
-import { eventContext, track, type EventContext } from './uniCheckoutEvents';
+import { eventContext, track } from './uniCheckoutEvents';
 import { selectPromotion, selectUserId } from './uniCheckoutFormSelectors';
 
 const WELCOME = 'Welcome';

@@ -33,7 +33,6 @@ import {
   getScaStart,
   idempotencyKeyOf,
   trackEvents,
-  type ScaStart,
 } from 'features/checkout/checkout/scaFlow';
 import {
   applePayFailureBanner,
@@ -45,16 +44,10 @@ import {
   setSelectedPaymentMethod,
 } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { selectReactivationPromotionOrMsaPlan } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
-import type { TransactionConfirm, TransactionSubmit } from 'models';
 import { roundHalfAwayFromZero } from 'models/core/money';
 import { ApplePay, CreditCard } from 'models/payment/paymentMethods';
 import { Analytics } from 'platform/analytics';
-import {
-  confirmApplePayPayment,
-  presentApplePay,
-  type ApplePayCartItem,
-  type WalletResult,
-} from 'platform/payments';
+import { confirmApplePayPayment, presentApplePay, type ApplePayCartItem } from 'platform/payments';
 import type { PurchaseAction, PurchaseWithApplePayAction } from './uniCheckoutActions';
 import {
   ApplePayError,
@@ -66,7 +59,7 @@ import {
   SCREEN_TYPE_UNI_CHECKOUT,
   UNI_CHECKOUT_START,
 } from './uniCheckoutConstants';
-import { eventContext, track, type EventContext } from './uniCheckoutEvents';
+import { eventContext, track } from './uniCheckoutEvents';
 import { doCheckoutDidCompleteNativeCallback } from './uniCheckoutCompletion';
 import {
   getGiftCode,

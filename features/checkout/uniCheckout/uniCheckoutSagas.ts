@@ -1,5 +1,17 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, take, takeEvery, takeLatest } from 'common/sagaEffects';
+import type { SagaIterator } from 'redux-saga';
+import {
+  all,
+  call,
+  fork,
+  join,
+  put,
+  select,
+  spawn,
+  take,
+  takeEvery,
+  takeLatest,
+  type ForkedTask,
+} from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import {
   getBFFExperimentInfo,
@@ -31,7 +43,7 @@ import {
   setCheckoutPrerequisites,
 } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { getUpdatedCoordinates, type OfferCoordinates } from 'features/shared/location/updatedCoordinates';
-import { type LocaleInfo, type NativeTrialUpgradeModules, type Promotion } from 'models';
+import { type NativeTrialUpgradeModules } from 'models';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { NativeUpgradeCta } from 'models';
 import { Analytics } from 'platform/analytics';
@@ -48,7 +60,7 @@ import {
   type PurchaseWithApplePayAction,
 } from './uniCheckoutActions';
 import { FORM_NAME, FORM_STEP_COMPLETED, FORM_STEP_VIEWED, OPEN_APP_PROMO } from './uniCheckoutConstants';
-import { eventContext, track, trackUniPaymentDetailsSaved, type EventContext } from './uniCheckoutEvents';
+import { eventContext, track, trackUniPaymentDetailsSaved } from './uniCheckoutEvents';
 import { doPurchaseWithApplePay, doPurchaseWithSelectedPaymentMethod } from './uniCheckoutPurchase';
 import {
   setExperimentInfo,
@@ -242,7 +254,7 @@ function* startPurchase(client: ApiClient, mount: MountPresence, worker: Purchas
 // the purchase button buys only a newly entered card; with anything else the press does nothing
 function* onPurchase(client: ApiClient, mount: MountPresence, action: PurchaseAction): SagaIterator {
   if (!((yield* select(getSelectedPaymentMethod)) instanceof CreditCard)) return;
-  yield* call(startPurchase, client, mount, (presence) =>
+  yield* call(startPurchase, client, mount, (presence: MountPresence) =>
     doPurchaseWithSelectedPaymentMethod(client, action, presence),
   );
 }
@@ -252,7 +264,7 @@ const never = () => false;
 /** The payment types asked for at mount, for the country the screen opens on. */
 interface EarlyPaymentTypes {
   readonly countryCode: string;
-  readonly task: Task;
+  readonly task: ForkedTask<Outcome<unknown>>;
 }
 
 /**
@@ -313,7 +325,9 @@ export function* watchSaga({
     );
     yield* takeEvery(own(PURCHASE), (action: PurchaseAction) => onPurchase(client, mount, action));
     yield* takeEvery(own(PURCHASE_APPLEPAY), (action: PurchaseWithApplePayAction) =>
-      startPurchase(client, mount, (presence) => doPurchaseWithApplePay(client, action, presence)),
+      startPurchase(client, mount, (presence: MountPresence) =>
+        doPurchaseWithApplePay(client, action, presence),
+      ),
     );
     yield* takeEvery(own(TRACK_CLOSE_SCREEN), doTrackCloseScreen);
     yield* takeLatest(own(RELOAD_UNI_CHECKOUT), () => loadSaga(client, props as UniCheckoutLoadProps));

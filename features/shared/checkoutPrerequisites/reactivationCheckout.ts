@@ -6,9 +6,15 @@ import { EMPTY_RECORD, type DataRecord } from 'features/sliceState';
  * prerequisites, sales-tax quote, applied gift, experiment assignment, plan and profile. The slice
  * itself (`features/upgrades/reactivation/reactivationSlice`) merges these types into its state.
  */
+/** An experiment assignment as the experiment service gives it; keys absent when there is none. */
+export interface ExperimentAssignment {
+  readonly experimentKey?: string | null;
+  readonly variantKey?: string | null;
+}
+
 export interface ReactivationCheckoutState {
   readonly checkoutPrerequisites: DataRecord;
-  readonly experimentInfo: DataRecord;
+  readonly experimentInfo: ExperimentAssignment | null;
   /** The promotion of the member's reactivation segment, or the chosen market plan. */
   readonly reactivationPromotionOrMsaPlan: unknown;
   /** The applied gift; the empty record set by each reactivation load counts as none. */
@@ -31,7 +37,7 @@ export const setCheckoutPrerequisites = (record: DataRecord) =>
     type: SET_CHECKOUT_PREREQUISITES,
     data: { checkoutPrerequisites: checkoutPrerequisitesOf(record) },
   }) as const;
-export const setExperimentInfo = (info: DataRecord) =>
+export const setExperimentInfo = (info: ExperimentAssignment | null) =>
   ({ type: SET_EXPERIMENT_INFO, data: { experimentInfo: info } }) as const;
 export const setGift = (gift: unknown) => ({ type: SET_GIFT, data: { gift } }) as const;
 export const setSalesTax = (quote: unknown) => ({ type: SET_SALES_TAX, data: { salesTax: quote } }) as const;
@@ -41,7 +47,7 @@ export const reloadReactivation = () => ({ type: RELOAD_REACTIVATION }) as const
 
 interface StateWithReactivationCheckout {
   readonly reactivation?: ReactivationCheckoutState;
-  readonly uniCheckout?: { readonly experimentInfo?: unknown };
+  readonly uniCheckout?: { readonly experimentInfo?: ExperimentAssignment | null };
 }
 
 const slice = (state: StateWithReactivationCheckout) => state.reactivation;

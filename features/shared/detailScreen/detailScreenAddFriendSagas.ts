@@ -9,7 +9,6 @@ import {
   ADD_FRIEND,
   selectAddFriendButtonState,
   setAddFriendButtonState,
-  type AddFriendButtonState,
 } from 'features/shared/detailScreen/detailScreenSlice';
 import { isForMount, type MountId } from 'features/sliceState';
 import type { Id } from 'models';

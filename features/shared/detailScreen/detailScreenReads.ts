@@ -36,7 +36,7 @@ export function* fetchButtonContent(
     slugs,
     CmsComponentWithFallback,
   ]);
-  return component?.data ?? undefined;
+  return component instanceof CmsComponentWithFallback ? (component.data ?? undefined) : undefined;
 }
 
 /** The referring member's public profile, when the class was shared by one. */

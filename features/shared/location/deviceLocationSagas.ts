@@ -3,14 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'common/sagaEffects';
 import { readPath } from 'common/records';
 import { AUTHORIZED, DENIED } from 'common/constants/geolocation';
-import {
-  PERMISSION_RESULTS,
-  PERMISSIONS,
-  checkPermission,
-  requestPermission,
-  type PermissionResult,
-} from 'platform/deviceLocation';
-import { selectGeolocation, type GeolocationState } from './geolocationSlice';
+import { PERMISSION_RESULTS, PERMISSIONS, checkPermission, requestPermission } from 'platform/deviceLocation';
+import { selectGeolocation } from './geolocationSlice';
 import { getAndroidPermissionLocation, setAndroidPermissionLocation } from './signUpLocationSlice';
 
 /** The device's last known point, as the offer and the checkout carry it. */

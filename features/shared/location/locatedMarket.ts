@@ -6,7 +6,7 @@ import { fetchEntity } from 'api/fetchEntity';
 import { AUTHORIZED } from 'common/constants/geolocation';
 import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
 import { setLoadingLocation } from 'features/shared/location/signUpLocationSlice';
-import { getUserPosition, type DevicePosition } from 'platform/deviceLocation';
+import { getUserPosition } from 'platform/deviceLocation';
 
 // iOS answers with the facility's own text, Android with the app's constant
 const GRANTED = 'granted';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
-import { selectGeolocation, type GeolocationState } from 'features/shared/location/geolocationSlice';
+import { selectGeolocation } from 'features/shared/location/geolocationSlice';
 import { getSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 import { isPlainRecord } from 'features/sliceState';
 import { selectUserLocationsMsaForFlowOffer } from 'features/shared/location/locatedMarket';

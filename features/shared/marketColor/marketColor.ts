@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'common/sagaEffects';
+import { all } from 'common/sagaEffects';
 import { readPath } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, cmsColorMsaContent, msas, userLocationByLatLon } from 'api/entities';

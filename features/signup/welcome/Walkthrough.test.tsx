@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Easing, Platform } from 'react-native';
 import type { Saga } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { take } from 'common/sagaEffects';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { routes } from 'app/navigation/routes';
 import { imageCatalogue } from 'design';
@@ -63,7 +63,7 @@ const sourceOf = (testID: string) => screen.getByTestId(testID).props.source as 
 const starts = () => {
   const seen: GetUserLocationAction[] = [];
   const task = root.store().runSagaOnce(function* record() {
-    for (;;) seen.push((yield take(GET_USER_LOCATION)) as GetUserLocationAction);
+    for (;;) seen.push(yield* take<GetUserLocationAction>(GET_USER_LOCATION));
   } as Saga);
   return { seen, stop: () => task.cancel() };
 };

@@ -4,7 +4,7 @@ import type { ApiClient } from 'api/ApiClient';
 import { cancelReservation } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
 import type { Schedule } from 'models/schedule/Schedule';
-import { Analytics, type AnalyticsProperties } from 'platform/analytics';
+import { Analytics } from 'platform/analytics';
 import { watchConfirm, type MountConfirmAction } from '../confirmReservation';
 import { getAnalyticsParams } from '../reservationModalSagas';
 import type { UniqueId } from '../reservationModalSlice';

@@ -59,6 +59,6 @@ export function* watchReservationModalCredits({
     watchConfirm<ConfirmCreditsReservationAction>,
     CONFIRM_CREDITS_RESERVATION,
     props.uniqueId,
-    (action) => doConfirmCreditsReservation(client, captured, action),
+    (action: ConfirmCreditsReservationAction) => doConfirmCreditsReservation(client, captured, action),
   );
 }

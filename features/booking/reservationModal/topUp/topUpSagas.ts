@@ -12,10 +12,8 @@ import {
   userSignWaiver,
 } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';
-import type { WaiverRecord } from 'api/requests/classes';
 import { showErrorBanner } from 'app/banners';
 import { getValue } from 'models/core/Data';
-import type { CreditSource } from 'models/creditSource/CreditSource';
 import { Analytics, type AnalyticsProperties } from 'platform/analytics';
 import { handleNextAction } from 'platform/payments';
 import {
@@ -344,6 +342,6 @@ export function* watchReservationModalTopUp({
     watchConfirm<ConfirmTopUpReservationAction>,
     CONFIRM_TOP_UP_RESERVATION,
     props.uniqueId,
-    (action) => doConfirmTopUpReservation(client, captured, action),
+    (action: ConfirmTopUpReservationAction) => doConfirmTopUpReservation(client, captured, action),
   );
 }
