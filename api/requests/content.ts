@@ -396,8 +396,13 @@ export const cmsWithFallback = defineEntity(
   'SAGA.API.CMS.WITH_FALLBACK',
   fetchContentWithFallback,
   {
-    defaultKey: (_client, cacheName, paths, _ModelClass, params) =>
-      cmsWithFallbackKey(cacheName, paths, params),
+    defaultKey: (
+      _client: ApiClient,
+      cacheName: string,
+      paths: readonly string[],
+      _ModelClass?: ContentModelClass | null,
+      params?: RequestParams,
+    ) => cmsWithFallbackKey(cacheName, paths, params),
   },
 );
 
