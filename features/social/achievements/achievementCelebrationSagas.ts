@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn } from 'common/sagaEffects';
+import { put, spawn } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { achievementCelebration } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';

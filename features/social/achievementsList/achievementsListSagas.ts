@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn, takeLatest } from 'common/sagaEffects';
+import { spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { achievementsBySection } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';

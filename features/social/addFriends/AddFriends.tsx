@@ -57,7 +57,7 @@ const BUTTONS: Record<string, { label: MessageShape; type: string; theme: 'prima
 };
 
 /** The request a button label stands for: anything but "Add" and "Friends" withdraws a request. */
-export const requestTypeOf = (relationship: string | undefined): string =>
+export const requestTypeOf = (relationship: string | null | undefined): string =>
   BUTTONS[relationship ?? '']?.type ?? ADD_UNDO_REQUEST_TYPE;
 
 function Thumbnail({ uri, letter, position }: { uri?: string | null; letter: string; position: number }) {

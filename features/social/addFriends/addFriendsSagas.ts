@@ -1,7 +1,18 @@
 import { Platform } from 'react-native';
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, select, spawn, take, takeLatest } from 'common/sagaEffects';
+import {
+  type SagaGenerator,
+  all,
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  spawn,
+  take,
+  takeLatest,
+} from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { fetchEntity } from 'api/fetchEntity';
 import {
@@ -37,6 +48,7 @@ import {
   RETRY_LOAD,
   type AddFriendsState,
   type MemberEntry,
+  type handleAddInvite,
   permissionAuthorizedKey,
   permissionUnauthorizedKey,
   search,
@@ -88,9 +100,7 @@ function* record(text: string, error: unknown): SagaIterator {
 }
 
 const readSlice = (state: { features?: { addFriends?: AddFriendsState } }) => state.features?.addFriends;
-function* stored<K extends keyof AddFriendsState>(
-  field: K,
-): Generator<unknown, AddFriendsState[K] | undefined> {
+function* stored<K extends keyof AddFriendsState>(field: K): SagaGenerator<AddFriendsState[K] | undefined> {
   const slice = yield* select(readSlice);
   return slice?.[field];
 }
@@ -192,7 +202,7 @@ export function* fetchContacts(client: ApiClient, match?: ContactMatch, outcome?
   const contacts = yield* call(getAllContacts);
   const members = yield* call(retrieveQuorviaFriends, client, contacts, match, outcome);
   yield* put(setQuorviaContacts(members));
-  const hashes = (yield* call(stored, 'qvhashes')) ?? [];
+  const hashes = (yield* stored('qvhashes')) ?? [];
   const invites = yield* call(filterQuorviaContactsFromContacts, client, contacts, hashes);
   yield* put(setContacts(invites));
   yield* call(track, SHARE_STEP_VIEWED, viewedStep('Select Contacts'));
@@ -214,8 +224,8 @@ export function* fetchContactAnnotation(
 ): SagaIterator<MemberEntry[]> {
   const annotated = [...entries];
   try {
-    const facebook = (yield* call(stored, 'facebookcontacts')) ?? [];
-    const status = yield* call(stored, 'authorizationStatus');
+    const facebook = (yield* stored('facebookcontacts')) ?? [];
+    const status = yield* stored('authorizationStatus');
     const contactIds = status === permissionAuthorizedKey ? yield* call(contactMemberIds, client, match) : [];
     const facebookIds = new Set(idsOf(facebook).map(String));
     const contactIdSet = new Set(contactIds.map(String));
@@ -311,7 +321,8 @@ function* permissionStatus(): SagaIterator<string> {
 
 function* handBack(): SagaIterator {
   const bridge = addFriendBridge();
-  yield* call([bridge, bridge.addFriendDidComplete]);
+  // the host's answer is waited for, never read
+  void (yield* call([bridge, bridge.addFriendDidComplete]));
 }
 
 export function* loadAddFriends(client: ApiClient, props: AddFriendsProps): SagaIterator {
@@ -330,10 +341,10 @@ export function* loadAddFriends(client: ApiClient, props: AddFriendsProps): Saga
     } else if (props.showCombinedContactsFromSearch) {
       if (props.facebookToken !== null && props.facebookToken !== undefined) {
         yield* put(setScreenType(SEARCH_SCREEN));
-        const facebook = (yield* call(stored, 'facebookcontacts')) ?? [];
+        const facebook = (yield* stored('facebookcontacts')) ?? [];
         if (facebook.length === 0) yield* call(getFacebookFriends, client, props.facebookToken, outcome);
       }
-      const text = (yield* call(stored, 'searchText')) ?? '';
+      const text = (yield* stored('searchText')) ?? '';
       const found =
         text === '' ? [] : yield* call(loadUserSearch, client, { searchText: text }, match, outcome);
       yield* put(setQuorviaContacts(found));
@@ -402,9 +413,9 @@ export function* addInvite(
       const response = yield* fetchEntity(request.scaffold, [client, userId]);
       yield* call(track, request.event, { step: request.step, friend_id: usernameOf(response) });
     }
-    const members = (yield* call(stored, 'qvcontacts')) ?? [];
-    const screenType = yield* call(stored, 'screenType');
-    const searchText = (yield* call(stored, 'searchText')) ?? '';
+    const members = (yield* stored('qvcontacts')) ?? [];
+    const screenType = yield* stored('screenType');
+    const searchText = (yield* stored('searchText')) ?? '';
     if (screenType !== CONTACTS_SCREEN && searchText !== '') {
       const found = yield* call(loadUserSearch, client, { searchText }, match);
       yield* put(setQuorviaContacts(found));
@@ -423,7 +434,7 @@ export function* addInvite(
 export function* clearSearch(): SagaIterator {
   try {
     yield* put(setSearchText(''));
-    const screenType = yield* call(stored, 'screenType');
+    const screenType = yield* stored('screenType');
     yield* put(screenType === CONTACTS_SCREEN ? search('') : setQuorviaContacts([]));
   } catch (error) {
     yield* call(record, 'AddFriends User Search Clear', error);
@@ -438,7 +449,7 @@ function handOff(
   return function* handOffSaga(): SagaIterator {
     try {
       const bridge = addFriendBridge();
-      yield* call([bridge, bridge[method]]);
+      void (yield* call([bridge, bridge[method]]));
       yield* call(track, SHARE_STEP_COMPLETED, properties);
     } catch (error) {
       yield* call(record, errorText, error);
@@ -483,11 +494,13 @@ export function* requestContactsPermission(client: ApiClient, match?: ContactMat
   }
 }
 
+type InviteAction = ReturnType<typeof handleAddInvite>;
+
 /** Latest wins, except that a row whose request still runs takes no second one. */
 function* takeLatestInvite(client: ApiClient, match: ContactMatch, uniqueId?: number): SagaIterator {
   let running: { task: Task; userId: UserId } | undefined;
   // a request addressed to another mount is that mount's
-  const own = (action: Action) =>
+  const own = (action: Action): action is InviteAction =>
     action.type === ADD_INVITE &&
     (mountKeyOf(action) === undefined || mountKeyOf(action) === mountKeyOf({ uniqueId }));
   for (;;) {

@@ -15,15 +15,15 @@ export const NAMESPACE = 'features.addFriends';
 export const permissionAuthorizedKey = 'authorized';
 export const permissionUnauthorizedKey = 'denied';
 
-/** A member found for the user (a public profile model). */
+/** A member found for the user (a public profile model: the server may send any field as null). */
 export interface MemberEntry {
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly userName?: string;
-  readonly userId?: number | string;
-  readonly profileImageUrl?: string;
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+  readonly userName?: string | null;
+  readonly userId?: number | string | null;
+  readonly profileImageUrl?: string | null;
   /** Such as "stranger", "incoming", "sent", "friend" or "self". */
-  readonly relationship?: string;
+  readonly relationship?: string | null;
   readonly annotation?: string;
 }
 
@@ -161,7 +161,7 @@ export const buildContactGroups = (
   selected: readonly DeviceContact[] = [],
 ): Group<ContactEntry>[] => withIndex(sectionsByTitle(contactEntries(contacts, text, selected)));
 
-const isListable = (relationship: string | undefined): boolean =>
+const isListable = (relationship: string | null | undefined): boolean =>
   typeof relationship === 'string' && relationship !== '' && !relationship.includes('self');
 
 /**

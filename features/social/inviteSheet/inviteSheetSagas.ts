@@ -183,7 +183,7 @@ export function* fetchCMSSlugWithFallback(
     buildSlugsWithFallbacks(slug, color, alias),
     CmsComponentWithFallback,
   ]);
-  return component?.data;
+  return component instanceof CmsComponentWithFallback ? component.data : undefined;
 }
 
 // a plain host name only: anything else would make a link to somewhere else or to "undefined"
@@ -403,9 +403,13 @@ export function* doSendInvites(
   yield* spawn(afterSent, count, intl);
 }
 
-const isSendOfMount = (uniqueId: MountId | null | undefined) => (action: Action) =>
-  action.type === sendInvites.REQUEST &&
-  (uniqueId == null || (action as { payload?: InviteFriendsValues }).payload?.uniqueId === uniqueId);
+type SendAction = Action & { readonly payload?: InviteFriendsValues };
+
+const isSendOfMount =
+  (uniqueId: MountId | null | undefined) =>
+  (action: Action): action is SendAction =>
+    action.type === sendInvites.REQUEST &&
+    (uniqueId == null || (action as { payload?: InviteFriendsValues }).payload?.uniqueId === uniqueId);
 
 /**
  * One send per sheet at a time: a request while one runs is ignored. The send is detached, so a

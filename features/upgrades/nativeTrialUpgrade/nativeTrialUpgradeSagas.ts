@@ -5,7 +5,7 @@ import { call, put, select, spawn, take, takeEvery, takeLatest } from 'common/sa
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, getNativeTrialUpgradePlan, userLocationInfo } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
-import { isUnreadableSuccess } from 'api/requests/responseReading';
+import { fieldOf, isUnreadableSuccess } from 'api/requests/responseReading';
 import { isUsableId } from 'app/router/screenData';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import {
@@ -196,7 +196,7 @@ export function* memberLocationId(client: ApiClient, userId: number | string): S
   const stored = yield* call(readStoredLocationId);
   if (isUsableId(stored)) return Number(stored);
   const info = yield* fetchEntityIfNeeded(userLocationInfo, [client, userId]);
-  const id = info?.location?.id;
+  const id = fieldOf(fieldOf(info, 'location'), 'id');
   if (!isUsableId(id)) return null;
   try {
     yield* call([AsyncStorage, AsyncStorage.setItem], userLocationAsyncStorageKey, String(id));
@@ -235,7 +235,7 @@ export function* doUpgradeSubscription({
     // content that failed to load offers no plan: the member sees the failure, nothing is asked
     if (planId === undefined) throw new Error('The upgrade has no plan');
     const profile = yield* fetchEntity(activeUserProfile, [client]);
-    const profileId = profile?.id;
+    const profileId = fieldOf(profile, 'id');
     if (!isUsableId(profileId)) throw new Error('The upgrade has no member');
     const locationId = yield* call(memberLocationId, client, profileId);
     try {

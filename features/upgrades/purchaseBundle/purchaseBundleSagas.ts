@@ -20,7 +20,7 @@ import {
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { doShowBanner } from 'app/banners';
 import { forMountOrAny, type MountId } from 'features/sliceState';
-import { hostMemberId, readEarly, readForMember, type EarlyMemberRead } from 'features/upgrades/memberReads';
+import { hostMemberId, readEarly, readForMember } from 'features/upgrades/memberReads';
 import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
 import { getValue } from 'models/core/Data';
 import type { CreditSource } from 'models/creditSource/CreditSource';
@@ -60,7 +60,6 @@ import {
   setSelectedCreditsPurchaseBundle,
   updatePurchaseAttempt,
   type AttemptOutcome,
-  type PurchaseAttempt,
 } from './purchaseBundleSlice';
 import { messages } from './messages';
 import { hasFields, taxKeyOf } from './purchaseBundleSelectors';
@@ -333,11 +332,6 @@ export function* submitScaPurchaseBundle(
     return { outcome: 'failed' };
   }
   throw new UnreadableAnswerError(`Unrecognized state ${String(state)} for bundle purchase entity.`);
-}
-
-interface StartAnswer {
-  readonly useScaFlow?: unknown;
-  readonly idempotencyKey?: unknown;
 }
 
 /** One attempt, detached from the screen: it runs to its end and reports once. Never throws. */

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
+import type { CreditSource } from 'models/creditSource/CreditSource';
 
 /** One per store, shared by every mounted screen and kept when the screen unmounts. */
 export interface PurchaseBundleState {
   /** The selected bundle: a credit source of type "bundle". */
-  readonly creditsPurchaseBundle?: unknown;
+  readonly creditsPurchaseBundle?: CreditSource | null;
   /** Sent with every "Purchase Bundle" event. */
   readonly referralSource?: string;
   readonly purchaseBundleUpgradePlan?: unknown;
@@ -67,7 +68,7 @@ const FIELD_OF_TYPE: Readonly<Record<string, keyof PurchaseBundleState>> = {
   [SET_PURCHASE_BUNDLE_INCENTIVIZED_PLAN_UPGRADES]: 'incentivizedPlanUpgrades',
 };
 
-export const setSelectedCreditsPurchaseBundle = (bundle: unknown) =>
+export const setSelectedCreditsPurchaseBundle = (bundle: CreditSource | null) =>
   ({ type: SELECT_CREDITS_PURCHASE_BUNDLE, creditsPurchaseBundle: bundle }) as const;
 export const setReferralSource = (source: string | undefined) =>
   ({ type: SET_REFERAL_SOURCE, referralSource: source }) as const;

@@ -16,6 +16,7 @@ import {
   userLocationInfo,
 } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
+import type { Coordinates } from 'api/requests/plans';
 import { pushView } from 'app/navigation/navigation';
 import { routes } from 'app/navigation/routes';
 import { processFlags } from 'platform/processFlags';
@@ -52,11 +53,7 @@ import {
   setUserInfo,
   UPDATE_REACTIVATION_OFFER,
 } from './reactivationSlice';
-import {
-  locateForOffers,
-  type LocatedForOffers,
-  type OfferCoordinates,
-} from 'features/shared/location/updatedCoordinates';
+import { locateForOffers, type OfferCoordinates } from 'features/shared/location/updatedCoordinates';
 
 export const HIDE_REACTIVATION_FEE_FLAG = 'hide_reactivation_fee';
 export const USER_STARTED_REACTIVATION = 'User Started Reactivation';
@@ -79,6 +76,15 @@ export interface ReactivationLoadProps {
 function* recordFailure(text: string, error: unknown): SagaIterator {
   yield* spawn([Analytics, Analytics.recordError], text, errorSummary(error));
 }
+
+// the located centre may come as text ("40.7128"); anything else that is no number is no coordinate
+function coordinateOf(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+const offerPoint = (coordinates: OfferCoordinates | undefined): Coordinates | undefined =>
+  coordinates && { lat: coordinateOf(coordinates.lat), lon: coordinateOf(coordinates.lon) };
 
 /** Sends the member to pick a place when no point is known, or the known one is served by no market. */
 export function shouldShowReactivationLocationScreen(
@@ -269,7 +275,7 @@ function* readOffer(
     alias = typeof fetched === 'string' && fetched !== '' ? fetched : undefined;
   }
   const promotion = alias
-    ? yield* fetchEntity(promotionByAliasAndCoordinates, [client, alias, coordinates])
+    ? yield* fetchEntity(promotionByAliasAndCoordinates, [client, alias, offerPoint(coordinates)])
     : undefined;
   const offer = getHighestPriorityOffer(promotion);
   const countryCode = rec(msa['country'])['code'];
@@ -382,7 +388,7 @@ function* loadMember(
   const hideFee = valueOf(member.hideFee);
   // a profile read beside the location step may predate the market that step wrote
   if (marketWritten !== undefined && rec(profile['msa'])['id'] !== marketWritten)
-    profile = yield* fetchEntity(activeUserProfile, [client]);
+    profile = rec(yield* fetchEntity(activeUserProfile, [client]));
   yield* put(setUserInfo(profile));
   const profileMsaId = rec(profile['msa'])['id'];
   const msa = (markets ?? []).find((market) => present(profileMsaId) && market['id'] === profileMsaId);

@@ -32,7 +32,7 @@ import {
 } from 'features/upgrades/reactivation/reactivationSlice';
 import { retrieveUserMsa } from 'features/shared/offers/retrieveUserMsa';
 import { getUpdatedCoordinates } from 'features/shared/location/updatedCoordinates';
-import { CmsComponentWithFallback, type Offer, type Promotion } from 'models';
+import { CmsComponentWithFallback, type Offer } from 'models';
 import { Analytics } from 'platform/analytics';
 
 type Rec = Record<string, unknown>;
@@ -103,7 +103,7 @@ function* fetchModalContent(client: ApiClient, base: string, alias: unknown): Sa
     slugs,
     CmsComponentWithFallback,
   ]);
-  return component.data;
+  return component instanceof CmsComponentWithFallback ? component.data : undefined;
 }
 
 /** The modal's content without an offer: the market's generic invitation back. */

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsComponent } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';

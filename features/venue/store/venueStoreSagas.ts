@@ -8,8 +8,6 @@ import { showErrorBanner, showSuccessBanner } from 'app/banners/bannerActions';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { isForMount, type MountId } from 'features/sliceState';
 import type { Id } from 'models/core/json';
-import type { VenueStore } from 'models/venueStore/VenueStore';
-import type { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
 import { Analytics } from 'platform/analytics';
 import { messages } from './messages';
 import { routePropsOf, type VenueStoreRouteProps } from './venueStoreRoute';

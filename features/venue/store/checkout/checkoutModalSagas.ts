@@ -10,7 +10,7 @@ import { uniqueType } from 'app/sagas/uniqueType';
 import { HOST_PURCHASE_CALL_LIMIT_MS } from 'common/settings';
 import type { MountId } from 'features/sliceState';
 import type { VenueStoreAddOn } from 'models/venueStore/VenueStoreAddOn';
-import { Analytics, type AnalyticsProperties } from 'platform/analytics';
+import { Analytics } from 'platform/analytics';
 import { handleAddOnPurchaseSuccess } from 'platform/venueStoreBridge';
 import { addOnRequestKey } from '../requestKeys';
 import {
@@ -190,7 +190,7 @@ export function* watchVenueStoreCheckoutModal({
   yield* takeLatest(uniqueType(HANDLE_DISMISS, uniqueId), doHandleDismiss, uniqueId, sheet);
   try {
     for (;;) {
-      const action = yield* take(uniqueType(PURCHASE_ADDON, uniqueId));
+      const action = yield* take<CheckoutModalAction>(uniqueType(PURCHASE_ADDON, uniqueId));
       yield* spawn(doPurchaseAddon, client, addOn, venueId, source, action, sheet, uniqueId);
     }
   } finally {
