@@ -322,7 +322,7 @@ function* permissionStatus(): SagaIterator<string> {
 function* handBack(): SagaIterator {
   const bridge = addFriendBridge();
   // the host's answer is waited for, never read
-  void (yield* call([bridge, bridge.addFriendDidComplete]));
+  yield* call([bridge, bridge.addFriendDidComplete]);
 }
 
 export function* loadAddFriends(client: ApiClient, props: AddFriendsProps): SagaIterator {
@@ -449,7 +449,7 @@ function handOff(
   return function* handOffSaga(): SagaIterator {
     try {
       const bridge = addFriendBridge();
-      void (yield* call([bridge, bridge[method]]));
+      yield* call([bridge, bridge[method]]);
       yield* call(track, SHARE_STEP_COMPLETED, properties);
     } catch (error) {
       yield* call(record, errorText, error);

@@ -42,7 +42,7 @@ export function* sendText(): SagaIterator {
   try {
     const bridge = contactBookBridge();
     // the host's answer is waited for, never read
-    void (yield* call([bridge, bridge.sendText]));
+    yield* call([bridge, bridge.sendText]);
     yield* call(track, STEP_COMPLETED, { step: 'Send Text' });
   } catch (error) {
     yield* call(record, 'Invite a Friend Share Step Completed send Text Error', error);
@@ -90,7 +90,7 @@ export function* sendMultipleTexts(): SagaIterator {
     const selected = (yield* select(selectSelectedContacts)) ?? [];
     const numbers = selected.map((entry) => entry.phoneNumber);
     const bridge = contactBookBridge();
-    void (yield* call([bridge, bridge.sendMultipleTexts], numbers));
+    yield* call([bridge, bridge.sendMultipleTexts], numbers);
     yield* call(track, STEP_COMPLETED, { step: 'Select Contacts', number_of_invites: numbers.length });
   } catch (error) {
     yield* call(record, 'Invite a Friend Share Step Completed send Multiple Texts Error', error);
@@ -100,7 +100,7 @@ export function* sendMultipleTexts(): SagaIterator {
 export function* navigateToSettings(): SagaIterator {
   try {
     const bridge = contactBookBridge();
-    void (yield* call([bridge, bridge.navigateToSettings]));
+    yield* call([bridge, bridge.navigateToSettings]);
     yield* call(track, STEP_COMPLETED, { step: 'Navigate to Settings' });
   } catch (error) {
     yield* call(record, 'Invite a Friend Share Step Completed navigate to Settings Error', error);
