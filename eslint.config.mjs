@@ -52,12 +52,8 @@ export const FEATURE_AREAS = [
 ];
 export const SHARED_ROOM = 'shared';
 // Files that still call into another area's sagas or screens, by file, with the area each may reach:
-// - the class detail's booking footer runs sign-up's offer load (the offer's whole load would move);
-// - the trial upgrade hands the booking back through the class detail's booking-press sagas;
 // - reactivation is the membership checkout's form: it runs its saga, actions and payment section.
 export const AREA_IMPORT_EXCEPTIONS = {
-  'features/booking/scheduleDetail/ScheduleDetailBookingButtonContainer.tsx': ['signup'],
-  'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSagas.ts': ['booking'],
   'features/upgrades/reactivation/ReactivationContainer.tsx': ['checkout'],
   'features/upgrades/reactivation/Reactivation.tsx': ['checkout'],
 };
