@@ -31,7 +31,7 @@ const cases: readonly Case[] = [
   { file: 'models/sample/Sample.ts', imports: 'i18n', allowed: true },
   {
     file: 'api/requests/sample.ts',
-    imports: 'features/checkout/payment/PaymentTypeSelection',
+    imports: 'features/shared/payment/PaymentTypeSelection',
     allowed: false,
   },
   { file: 'api/requests/sample.ts', imports: 'design', allowed: false },
