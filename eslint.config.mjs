@@ -89,16 +89,6 @@ export const FEATURE_AREAS = [
   'venue',
 ];
 export const SHARED_ROOM = 'shared';
-// Files that still call into another area's sagas or screens, by file, with the area each may reach:
-// - the class detail's booking footer runs sign-up's offer load (the offer's whole load would move);
-// - the trial upgrade hands the booking back through the class detail's booking-press sagas;
-// - reactivation is the membership checkout's form: it runs its saga, actions and payment section.
-export const AREA_IMPORT_EXCEPTIONS = {
-  'features/booking/scheduleDetail/ScheduleDetailBookingButtonContainer.tsx': ['signup'],
-  'features/upgrades/nativeTrialUpgrade/nativeTrialUpgradeSagas.ts': ['booking'],
-  'features/upgrades/reactivation/ReactivationContainer.tsx': ['checkout'],
-  'features/upgrades/reactivation/Reactivation.tsx': ['checkout'],
-};
 const OUTSIDE_PRODUCT = ['host', 'bench', 'e2e', 'testing'];
 const PRODUCT_ONLY = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
@@ -122,9 +112,8 @@ function layerRule(layer, allowed, extraPatterns = []) {
 
 // A file `levels` folders below its area's root reaches another area by alias or by as many `../`
 // as lead up to features/ (a sub-folder that shares an area's name, like venue/store/checkout, is not it).
-function areaPatterns(area, levels, exceptions = []) {
-  const others = FEATURE_AREAS.filter((other) => other !== area && !exceptions.includes(other));
-  if (others.length === 0) return [];
+function areaPatterns(area, levels) {
+  const others = FEATURE_AREAS.filter((other) => other !== area);
   const names = others.join('|');
   return [
     {
@@ -142,26 +131,12 @@ const AREA_DEPTHS = [1, 2, 3, 4];
 const areaBlocks = [...FEATURE_AREAS, SHARED_ROOM].flatMap((area) =>
   AREA_DEPTHS.map((levels) => ({
     files: [`features/${area}/${'*/'.repeat(levels - 1)}*.{ts,tsx}`],
-    ignores: [...PRODUCT_ONLY, ...Object.keys(AREA_IMPORT_EXCEPTIONS)],
+    ignores: PRODUCT_ONLY,
     rules: {
       'no-restricted-imports': layerRule('features', LAYER_IMPORTS.features, areaPatterns(area, levels)),
     },
   })),
 );
-const areaExceptionBlocks = Object.entries(AREA_IMPORT_EXCEPTIONS).map(([file, reaches]) => {
-  const area = file.split('/')[1];
-  const levels = file.split('/').length - 2;
-  return {
-    files: [file],
-    rules: {
-      'no-restricted-imports': layerRule(
-        'features',
-        LAYER_IMPORTS.features,
-        areaPatterns(area, levels, reaches),
-      ),
-    },
-  };
-});
 
 const layerBlocks = [
   ...Object.entries(LAYER_IMPORTS).map(([layer, allowed]) => ({
@@ -235,7 +210,6 @@ export default tseslint.config(
   },
   ...layerBlocks,
   ...areaBlocks,
-  ...areaExceptionBlocks,
   {
     // the host simulator plays the native host: it may touch the page itself
     files: ['host/web/**'],

@@ -19,7 +19,7 @@ import * as signUpLocationSlice from 'features/shared/location/signUpLocationSli
 import * as walkthroughSlice from './signup/welcome/walkthroughSlice';
 import * as accountCreationSlice from './signup/accountCreation/accountCreationSlice';
 import * as accountCreationConsentDefaults from './signup/accountCreation/consentDefaults';
-import * as becomeAMemberSlice from './signup/becomeAMember/becomeAMemberSlice';
+import * as becomeAMemberSlice from './shared/offers/becomeAMemberSlice';
 import * as onboardingSlice from './signup/onboarding/onboardingSlice';
 import * as cancelFlowSlice from './membership/cancelFlow/cancelFlowSlice';
 import * as npsSurveySlice from './membership/npsSurvey/npsSurveySlice';

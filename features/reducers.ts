@@ -15,7 +15,7 @@ import npsSurveyReducer from 'features/membership/npsSurvey/npsSurveySlice';
 import settingsReducer from 'features/membership/settings/settingsSlice';
 import { unifiedKeywordSearchReducer } from 'features/search/unifiedKeywordSearch/unifiedKeywordSearchSlice';
 import { accountCreationReducer } from 'features/signup/accountCreation/accountCreationSlice';
-import { becomeAMemberReducer } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { becomeAMemberReducer } from 'features/shared/offers/becomeAMemberSlice';
 import { geolocationReducer } from 'features/shared/location/geolocationSlice';
 import { signUpLocationReducer } from 'features/shared/location/signUpLocationSlice';
 import { reducer as onboarding } from 'features/signup/onboarding/onboardingSlice';

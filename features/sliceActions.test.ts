@@ -10,7 +10,7 @@ import * as uniCheckout from './checkout/uniCheckout/uniCheckoutSlice';
 import * as signUpLocation from 'features/shared/location/signUpLocationSlice';
 import * as walkthrough from './signup/welcome/walkthroughSlice';
 import * as accountCreation from './signup/accountCreation/accountCreationSlice';
-import * as becomeAMember from './signup/becomeAMember/becomeAMemberSlice';
+import * as becomeAMember from './shared/offers/becomeAMemberSlice';
 import * as onboarding from './signup/onboarding/onboardingSlice';
 import * as cancelFlow from './membership/cancelFlow/cancelFlowSlice';
 import * as npsSurvey from './membership/npsSurvey/npsSurveySlice';

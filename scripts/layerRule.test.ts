@@ -31,7 +31,7 @@ const cases: readonly Case[] = [
   { file: 'models/sample/Sample.ts', imports: 'i18n', allowed: true },
   {
     file: 'api/requests/sample.ts',
-    imports: 'features/checkout/payment/PaymentTypeSelection',
+    imports: 'features/shared/payment/PaymentTypeSelection',
     allowed: false,
   },
   { file: 'api/requests/sample.ts', imports: 'design', allowed: false },
@@ -64,15 +64,21 @@ const cases: readonly Case[] = [
   },
   { file: 'features/venue/store/sample.ts', imports: './checkout/checkoutModalSagas', allowed: true },
   { file: 'features/booking/scheduleDetail/sample.ts', imports: 'features/sliceState', allowed: true },
-  // a file named in the rule's exceptions reaches its one other area, and no further
+  // no file is let across: the reactivation checkout reaches the membership checkout's payment
+  // section only in the shared room
   {
     file: 'features/upgrades/reactivation/Reactivation.tsx',
-    imports: 'features/checkout/paymentSection/PaymentSectionForm',
-    allowed: true,
+    imports: 'features/checkout/checkout/CheckoutContainer',
+    allowed: false,
   },
   {
     file: 'features/upgrades/reactivation/Reactivation.tsx',
-    imports: 'features/signup/location',
+    imports: 'features/shared/paymentSection/PaymentSectionForm',
+    allowed: true,
+  },
+  {
+    file: 'features/booking/scheduleDetail/ScheduleDetailBookingButtonContainer.tsx',
+    imports: 'features/signup/becomeAMember/BecomeAMemberContainer',
     allowed: false,
   },
   // tests and their support are apart, but reach the fixture server only through testing/

@@ -2,7 +2,7 @@
 // shows it (a catalog id reads as its text), else the route's label; never an id or a route key.
 import startCase from 'lodash/startCase';
 import { hostRoutes, routes, type RouteKey } from 'app/navigation/routes';
-import { paymentFormTitles } from 'features/checkout/forms/paymentFormTitles';
+import { paymentFormTitles } from 'features/shared/paymentForms/paymentFormTitles';
 import { getI18nInformation } from 'i18n/getI18nInformation';
 import { localeCatalogs, type MessageCatalog } from 'i18n/localeCatalogs';
 import { looksLikeMessageId } from '../shared/messageIds';

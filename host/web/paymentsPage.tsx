@@ -5,12 +5,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppRegistry, Platform, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { designTokens, fonts } from 'design';
-import { PaymentMethodIcon } from 'features/checkout/payment/PaymentIcons';
+import { PaymentMethodIcon } from 'features/shared/payment/PaymentIcons';
 import {
   idealSupportedBanks,
   MINIMUM_IDEAL_CHARGE_CENTS,
   MINIMUM_SOFORT_CHARGE_CENTS,
-} from 'features/checkout/payment/idealBanks';
+} from 'features/shared/payment/idealBanks';
 import { CreditCard } from 'models';
 import {
   ApplePayButton,

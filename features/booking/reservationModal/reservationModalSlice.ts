@@ -2,6 +2,9 @@ import type { CreditSource } from 'models/creditSource/CreditSource';
 import type { UnknownAction } from 'redux';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { actionData, isPlainRecord } from 'features/sliceState';
+import { SET_LOADING } from 'features/shared/trialUpgrade/classHandBack';
+
+export { SET_LOADING, setReservationModalLoading } from 'features/shared/trialUpgrade/classHandBack';
 
 /** The six in-app reservation modals; each value equals its key. */
 export const RESERVATION_TYPE = Object.freeze({
@@ -33,7 +36,6 @@ export type ReservationModalState = Readonly<Record<string, ReservationModalEntr
 
 export const SET_CREDIT_SOURCE = 'features.reservationModal.SET_CREDIT_SOURCE';
 export const SET_DATA = 'features.reservationModal.SET_DATA';
-export const SET_LOADING = 'features.reservationModal.SET_LOADING';
 export const SET_CONFIRMING = 'features.reservationModal.SET_CONFIRMING';
 
 const ENTRY_TYPES = new Set<string>([SET_CREDIT_SOURCE, SET_DATA, SET_LOADING, SET_CONFIRMING]);
@@ -63,9 +65,6 @@ export const setReservationModalData = (
   data: Readonly<Record<string, unknown>> | null,
   uniqueId: UniqueId,
 ) => ({ type: SET_DATA, data: { data, type }, uniqueId }) as const;
-
-export const setReservationModalLoading = (loading: boolean, uniqueId: UniqueId) =>
-  ({ type: SET_LOADING, data: { loading }, uniqueId }) as const;
 
 export const setReservationModalConfirming = (confirming: boolean, uniqueId: UniqueId) =>
   ({ type: SET_CONFIRMING, data: { confirming }, uniqueId }) as const;

@@ -6,7 +6,7 @@ import { createIntl } from 'react-intl';
 import { Alert } from 'react-native';
 import type { HostStartupProperties } from 'app/root/startupProperties';
 import { animations } from 'design';
-import * as becomeAMember from 'features/signup/becomeAMember/becomeAMemberSagas';
+import * as becomeAMember from 'features/shared/offers/becomeAMemberSagas';
 import { renderInEnglish } from 'features/shared/detailScreen/testing/kitTesting';
 import { events, setUpBookingHarness } from 'testing/bookingHarness';
 import { ANALYTICS_MODULE } from 'platform/analytics';

@@ -3,7 +3,7 @@ import { call } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import type { LoadSagaProps } from 'app/sagas/screenSagas';
 import { withSagas } from 'app/sagas/withSagas';
-import { loadSaga as loadBecomeAMember } from 'features/signup/becomeAMember/becomeAMemberSagas';
+import { loadSaga as loadBecomeAMember } from 'features/shared/offers/becomeAMemberSagas';
 import {
   ScheduleDetailBookingButton,
   type ScheduleDetailBookingButtonProps,

@@ -4,10 +4,10 @@ import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, scheduleDetailById } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { isPlainRecord, toMount, type MountId } from 'features/sliceState';
-import { selectSchedule, setShowTopUpModal } from 'features/shared/trialUpgrade/classHandBack';
-import type { ButtonActionProps } from 'models/schedule/ButtonStatusInfo';
+import { selectSchedule } from 'features/shared/trialUpgrade/classHandBack';
+import type { ButtonActionProps, ButtonStatusInfo } from 'models/schedule/ButtonStatusInfo';
+import type { ScheduleDetailModel } from 'models/schedule/ScheduleDetailModel';
 import { Analytics } from 'platform/analytics';
-import { FEATURE_ID, isFeatureEnabledUsingBridge } from 'platform/featureFlags';
 import { scheduleDetailBridge } from 'platform/scheduleDetailBridge';
 import { noteBookingHandedToHost } from 'platform/scheduleDetailEvents';
 import {
@@ -25,6 +25,12 @@ import type {
   trackReservationError,
 } from './scheduleDetailActions';
 import { selectButtonStatusInfo, selectImpressionId, selectInitialProps } from './scheduleDetailSlice';
+
+// the trial upgrade's hand-back lives beside the state it shares with the class detail
+export {
+  doResetReservationModalBookingButton,
+  loadScheduleDetailFromNativeTrial,
+} from 'features/shared/trialUpgrade/classHandBackSagas';
 
 type BookingButtonPress = ReturnType<typeof handleBookingButtonPress>;
 
@@ -111,36 +117,6 @@ export function* doTrackReservationError(action: ReturnType<typeof trackReservat
     availability: schedule?.availability,
     id: schedule?.id,
   });
-}
-
-/**
- * Turns the booking button's spinner off: on the mount given, else on the mount whose class
- * loaded last (the native trial upgrade knows no mount).
- */
-export function* doResetReservationModalBookingButton(uniqueId?: MountId): SagaIterator {
-  try {
-    const target = uniqueId ?? mountIdOf((yield* select(selectInitialProps))?.['uniqueId']);
-    if (target !== undefined) yield* call(doSetReservationModalLoading, false, target);
-  } catch (error) {
-    yield* spawn(
-      [Analytics, Analytics.recordError],
-      'Schedule Detail - Could not reset the booking button',
-      error,
-    );
-  }
-}
-
-/** The native trial upgrade hands the booking back: only the spinner, or the top-up modal. */
-export function* loadScheduleDetailFromNativeTrial(): SagaIterator {
-  let hidePurchase = false;
-  try {
-    hidePurchase =
-      (yield* call(isFeatureEnabledUsingBridge, FEATURE_ID.hidePurchaseBundlesTrialers)) === true;
-  } catch {
-    hidePurchase = false;
-  }
-  if (hidePurchase) yield* call(doResetReservationModalBookingButton);
-  else yield* put(setShowTopUpModal(true));
 }
 
 /**

@@ -5,7 +5,7 @@ import { Banner, type Offer, type PaymentType, type Schedule } from 'models';
 import {
   PaymentSectionForm,
   type SectionPaymentMethod,
-} from 'features/checkout/paymentSection/PaymentSectionForm';
+} from 'features/shared/paymentSection/PaymentSectionForm';
 import { SCREEN_TYPE_CHECKOUT } from 'features/shared/payment/checkoutConstants';
 import { prepareGooglePay } from 'features/shared/payment/googlePayPreparation';
 import { LocationUpdate } from './LocationUpdate';

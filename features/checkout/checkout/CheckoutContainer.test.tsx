@@ -5,7 +5,12 @@ import { setCheckoutPrerequisites } from 'features/shared/checkoutPrerequisites/
 import { Promotion } from 'models';
 import { CheckoutContainer } from './CheckoutContainer';
 import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
-import { eventNames, intl, setUpCheckoutHarness, type Checkout } from './testing/checkoutHarness';
+import {
+  eventNames,
+  intl,
+  setUpCheckoutHarness,
+  type Checkout,
+} from 'features/shared/checkoutPurchase/testing/checkoutHarness';
 
 const harness = setUpCheckoutHarness();
 

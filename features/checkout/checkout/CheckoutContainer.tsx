@@ -10,9 +10,9 @@ import {
   purchaseWithApplePay,
   purchaseWithGooglePay,
   purchaseWithSelectedPaymentMethod,
-} from './checkoutActions';
+} from 'features/shared/checkoutPurchase/checkoutActions';
 import { FORM_NAME } from 'features/shared/payment/checkoutConstants';
-import { loadSaga, watchSaga } from './checkoutSagas';
+import { loadSaga, watchSaga } from 'features/shared/checkoutPurchase/checkoutSagas';
 import { makeSelectCheckoutProps, type CheckoutContainerProps } from './checkoutSelectors';
 import { Checkout, type CheckoutProps } from './Checkout';
 

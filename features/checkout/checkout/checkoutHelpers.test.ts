@@ -1,8 +1,8 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { UserGift } from 'models';
 import { CheckoutPrerequisitesPropType, mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
-import { getOffer } from './promotionHelpers';
-import { getApplicableGift } from './salesTaxAndGift';
+import { getOffer } from 'features/shared/checkoutPurchase/promotionHelpers';
+import { getApplicableGift } from 'features/shared/checkoutPurchase/salesTaxAndGift';
 import { validator } from './validator';
 
 /** Runs a saga to its end against a fixed state. */

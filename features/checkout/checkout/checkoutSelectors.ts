@@ -8,7 +8,7 @@ import { getSelectedPrediction } from 'features/shared/location/signUpLocationSl
 import { checkoutPrerequisitesOf, promotionOf } from 'features/checkoutPrerequisitesOf';
 import { Schedule } from 'models';
 import { SCREEN_TYPE_CHECKOUT } from 'features/shared/payment/checkoutConstants';
-import type { CheckoutLoadProps } from './checkoutSagas';
+import type { CheckoutLoadProps } from 'features/shared/checkoutPurchase/checkoutSagas';
 import { CheckoutPrerequisitesPropType, mergeCheckoutPrerequisites } from './CheckoutPrerequisites';
 
 export interface CheckoutContainerProps extends CheckoutLoadProps {

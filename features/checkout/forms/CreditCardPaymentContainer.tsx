@@ -1,9 +1,9 @@
 import type { ScreenContainerProps } from 'app/router/types';
 import { CreditCard } from 'models/payment/paymentMethods';
-import { CreditCardPayment } from './CreditCardPayment';
+import { CreditCardPayment } from 'features/shared/paymentForms/CreditCardPayment';
 import { FORM_NAME, savePayment, watchCreditCardPayment } from './creditCardPaymentSagas';
-import { paymentFormScreen } from './paymentFormContainer';
-import type { FormValues } from './paymentFormSave';
+import { paymentFormScreen } from 'features/shared/paymentForms/paymentFormContainer';
+import type { FormValues } from 'features/shared/paymentForms/paymentFormSave';
 
 const requiresPostalCode = (props: ScreenContainerProps) => props['requiresPostalCode'] === true;
 

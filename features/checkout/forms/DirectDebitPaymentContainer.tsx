@@ -1,8 +1,8 @@
 import { DirectDebit } from 'models/payment/paymentMethods';
-import { DirectDebitPayment } from './DirectDebitPayment';
+import { DirectDebitPayment } from 'features/shared/paymentForms/DirectDebitPayment';
 import { FORM_NAME, saveDirectDebitPayment, watchDirectDebitPayment } from './directDebitPaymentSagas';
-import { paymentFormScreen } from './paymentFormContainer';
-import { methodFields } from './initialValues';
+import { paymentFormScreen } from 'features/shared/paymentForms/paymentFormContainer';
+import { methodFields } from 'features/shared/paymentForms/initialValues';
 
 /** The screen of the route "directDebitPayment": a selected SEPA debit fills both fields. */
 export const DirectDebitPaymentContainer = paymentFormScreen({

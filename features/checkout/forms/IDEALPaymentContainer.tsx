@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { idealSupportedBanks } from 'features/checkout/payment/idealBanks';
+import { idealSupportedBanks } from 'features/shared/payment/idealBanks';
 import { Ideal } from 'models/payment/paymentMethods';
-import { IDEALPayment } from './IDEALPayment';
+import { IDEALPayment } from 'features/shared/paymentForms/IDEALPayment';
 import { FORM_NAME, saveIDEALPayment, watchIDEALPayment } from './idealPaymentSagas';
-import { methodFields } from './initialValues';
-import { paymentFormScreen } from './paymentFormContainer';
+import { methodFields } from 'features/shared/paymentForms/initialValues';
+import { paymentFormScreen } from 'features/shared/paymentForms/paymentFormContainer';
 
 const SUPPORTED_BANKS = idealSupportedBanks();
 

@@ -1,7 +1,7 @@
 import { Sofort } from 'models/payment/paymentMethods';
-import { methodFields } from './initialValues';
-import { paymentFormScreen } from './paymentFormContainer';
-import { SOFORTPayment } from './SOFORTPayment';
+import { methodFields } from 'features/shared/paymentForms/initialValues';
+import { paymentFormScreen } from 'features/shared/paymentForms/paymentFormContainer';
+import { SOFORTPayment } from 'features/shared/paymentForms/SOFORTPayment';
 import { FORM_NAME, saveSOFORTPayment, watchSOFORTPayment } from './sofortPaymentSagas';
 
 /** The screen of the route "sofortPayment". */

@@ -5,7 +5,11 @@ import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import type { MessageReference } from 'common/messageReference';
 import type { PaymentMethod } from 'models/payment/PaymentMethod';
-import { savePaymentMethod, watchFormRequests, type FormValues } from './paymentFormSave';
+import {
+  savePaymentMethod,
+  watchFormRequests,
+  type FormValues,
+} from 'features/shared/paymentForms/paymentFormSave';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -5,8 +5,12 @@ import type { ScreenContainerProps } from 'app/router/types';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { trackUniPaymentDetailsSaved } from 'features/checkout/uniCheckout/uniCheckoutEvents';
 import { CreditCard } from 'models/payment/paymentMethods';
-import { answerId } from './cardValue';
-import { savePaymentMethod, watchFormRequests, type FormValues } from './paymentFormSave';
+import { answerId } from 'features/shared/paymentForms/cardValue';
+import {
+  savePaymentMethod,
+  watchFormRequests,
+  type FormValues,
+} from 'features/shared/paymentForms/paymentFormSave';
 
 export const FORM_NAME = 'creditCardPayment';
 /** The screen type of the uni-checkout's form, which runs the same save. */

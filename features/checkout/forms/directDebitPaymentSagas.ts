@@ -1,7 +1,7 @@
 import { createFormAction } from 'app/forms';
 import { DirectDebit } from 'models/payment/paymentMethods';
 import { bankFormSagas, textField } from './bankFormSagas';
-import type { FormValues } from './paymentFormSave';
+import type { FormValues } from 'features/shared/paymentForms/paymentFormSave';
 
 export const FORM_NAME = 'directDebitPayment';
 

@@ -13,7 +13,7 @@ import {
   type PickerOption,
   type TextInputProps,
 } from 'design';
-import { CardInput, type CardInputProps } from 'features/checkout/forms/CardInput';
+import { CardInput, type CardInputProps } from 'features/shared/paymentForms/CardInput';
 import type { MessageReference } from 'common/messageReference';
 import {
   addressValidator,

@@ -7,7 +7,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { simulatedPlatform } from 'platform/simulated';
 import { TEST_CARDS } from 'platform/simulated/simulatedCard';
-import { submitForMount } from 'features/checkout/forms/paymentFormSave';
+import { submitForMount } from 'features/shared/paymentForms/paymentFormSave';
 import { FORM_NAME, manageBilling } from './manageBillingActions';
 import { RECORD } from './manageBillingSagas';
 

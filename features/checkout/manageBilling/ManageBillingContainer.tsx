@@ -4,7 +4,7 @@ import { reduxForm } from 'redux-form';
 import type { ScreenContainerProps } from 'app/router/types';
 import { withSagas } from 'app/sagas/withSagas';
 import type { PickerOption } from 'design';
-import { submitForMount } from 'features/checkout/forms/paymentFormSave';
+import { submitForMount } from 'features/shared/paymentForms/paymentFormSave';
 import { ManageBilling, type ManageBillingProps } from './ManageBilling';
 import {
   FORM_NAME,

@@ -1,6 +1,6 @@
 import type { MessageReference } from 'common/messageReference';
-import { CARD_STATUS, CreditCardStatus } from 'features/checkout/forms/creditCardValidators';
-import { hasProviderAnswers } from 'features/checkout/forms/cardValue';
+import { CARD_STATUS, CreditCardStatus } from 'features/shared/paymentForms/creditCardValidators';
+import { hasProviderAnswers } from 'features/shared/paymentForms/cardValue';
 
 export const ERROR_PAYMENT = Object.freeze({
   invalidCardCvc: {

@@ -3,9 +3,13 @@ import { Platform } from 'react-native';
 import { CreditCard, GooglePay, PaymentType } from 'models';
 import { paymentSimulation, simulatedPlatform } from 'platform/simulated';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
-import { idealSupportedBanks, MINIMUM_IDEAL_CHARGE, MINIMUM_IDEAL_CHARGE_CENTS } from './idealBanks';
+import {
+  idealSupportedBanks,
+  MINIMUM_IDEAL_CHARGE,
+  MINIMUM_IDEAL_CHARGE_CENTS,
+} from 'features/shared/payment/idealBanks';
 import { nativePaymentTypeAndroid, nativePaymentTypeIOS } from './nativePaymentTypes';
-import { PaymentMethodIcon, PaymentTypeIcon } from './PaymentIcons';
+import { PaymentMethodIcon, PaymentTypeIcon } from 'features/shared/payment/PaymentIcons';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { getCheckoutFlow, paymentTypes } from 'api/entities';
 import { setUpRootTests } from 'app/root/testing/rootTestHarness';
 import { getFormFieldValue } from 'common/forms';
-import { hasProviderAnswers } from 'features/checkout/forms/cardValue';
+import { hasProviderAnswers } from 'features/shared/paymentForms/cardValue';
 import { uniqueType } from 'app/sagas/uniqueType';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { PaymentType } from 'models/payment/PaymentType';

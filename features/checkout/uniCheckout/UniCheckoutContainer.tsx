@@ -7,7 +7,7 @@ import type { ScreenContainerProps } from 'app/router/types';
 import { dispatcher, type BoundCreators } from 'app/sagas/uniqueType';
 import { withSagas } from 'app/sagas/withSagas';
 import { savePayment, watchCreditCardPayment } from 'features/checkout/forms/creditCardPaymentSagas';
-import { submitForMount } from 'features/checkout/forms/paymentFormSave';
+import { submitForMount } from 'features/shared/paymentForms/paymentFormSave';
 import { getConsentKey } from 'features/shared/payment/consentKeySlice';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { selectCheckoutPrerequisites as selectSignUpPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';

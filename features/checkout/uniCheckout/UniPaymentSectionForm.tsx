@@ -16,10 +16,10 @@ import {
   type MessageShape,
   type TextInputProps,
 } from 'design';
-import { CardInput, type CardInputProps } from 'features/checkout/forms/CardInput';
-import { creditCardValidator, nameValidator } from 'features/checkout/forms/creditCardValidators';
+import { CardInput, type CardInputProps } from 'features/shared/paymentForms/CardInput';
+import { creditCardValidator, nameValidator } from 'features/shared/paymentForms/creditCardValidators';
 import { noSuggestionsKeyboard } from 'features/shared/forms/keyboardVerticalOffset';
-import { PaymentTypesUnavailable } from 'features/checkout/paymentSection/PaymentTypesUnavailable';
+import { PaymentTypesUnavailable } from 'features/shared/paymentSection/PaymentTypesUnavailable';
 import type { Banner as BannerModel } from 'models/campaign/Banner';
 import type { Offer } from 'models/offer/Offer';
 import { ApplePayButton } from 'platform/payments';

@@ -1,6 +1,10 @@
 // The card fields on the trial checkout save through the card form's action: the step events, no pop.
 import { savePayment, doSavePaymentMethod } from 'features/checkout/forms/creditCardPaymentSagas';
-import { calls, events, setUpCheckoutHarness } from 'features/checkout/checkout/testing/checkoutHarness';
+import {
+  calls,
+  events,
+  setUpCheckoutHarness,
+} from 'features/shared/checkoutPurchase/testing/checkoutHarness';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { CreditCard } from 'models/payment/paymentMethods';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';

@@ -5,7 +5,7 @@ import {
   LOAD_PAYMENT_METHOD_TYPES,
   PURCHASE,
   PURCHASE_APPLEPAY,
-} from 'features/checkout/checkout/checkoutActions';
+} from 'features/shared/checkoutPurchase/checkoutActions';
 import { FORM_NAME } from './uniCheckoutConstants';
 
 export { CALCULATE_SALES_TAX, LOAD_PAYMENT_METHOD_TYPES, PURCHASE, PURCHASE_APPLEPAY };

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
-import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
+import { paymentMedium } from 'features/shared/checkoutPurchase/paymentDetailsAnalytics';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { checkoutBridge, uniCheckoutBridge } from 'platform/checkoutBridges';

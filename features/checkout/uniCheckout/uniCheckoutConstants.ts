@@ -13,7 +13,7 @@ export {
   SCA_SUCCESS,
   UNI_CHECKOUT_START,
 } from 'features/shared/payment/checkoutConstants';
-export { ApplePayError } from 'features/checkout/checkout/walletPurchases';
+export { ApplePayError } from 'features/shared/checkoutPurchase/walletPurchases';
 
 /** The trial checkout's own form; it is also the screen type its card form saves under. */
 export const FORM_NAME = 'unicheckout';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, spawn } from 'common/sagaEffects';
 import { CHECKOUT_STEP, PAYMENT_DETAILS_STEP } from 'features/shared/payment/checkoutConstants';
-import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
+import { paymentMedium } from 'features/shared/checkoutPurchase/paymentDetailsAnalytics';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { selectCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { Analytics } from 'platform/analytics';

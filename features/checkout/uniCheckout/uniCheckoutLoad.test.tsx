@@ -14,7 +14,7 @@ import {
   setUpCheckoutHarness,
   type Checkout,
   type CheckoutOptions,
-} from 'features/checkout/checkout/testing/checkoutHarness';
+} from 'features/shared/checkoutPurchase/testing/checkoutHarness';
 import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { setCheckoutPrerequisites as setSignUpPrerequisites } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { setGeolocation } from 'features/shared/location/geolocationSlice';

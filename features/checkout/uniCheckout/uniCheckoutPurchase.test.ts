@@ -1,7 +1,7 @@
 // The trial checkout's purchases against the fixture API, the simulated provider and bridges: what
 // is sent, what the provider and the host are asked, what is recorded and what the member sees.
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
-import { watchSaga as watchMembershipCheckout } from 'features/checkout/checkout/checkoutSagas';
+import { watchSaga as watchMembershipCheckout } from 'features/shared/checkoutPurchase/checkoutSagas';
 import {
   answered,
   eventNames,
@@ -19,8 +19,8 @@ import {
   type Checkout,
   type CheckoutOptions,
   type MountWatch,
-} from 'features/checkout/checkout/testing/checkoutHarness';
-import { checkoutClock } from 'features/checkout/checkout/walletPurchases';
+} from 'features/shared/checkoutPurchase/testing/checkoutHarness';
+import { checkoutClock } from 'features/shared/checkoutPurchase/walletPurchases';
 import { setCheckoutSource } from 'features/shared/checkoutPrerequisites/signUpCheckout';
 import { setLoading as setReactivationLoading } from 'features/upgrades/reactivation/reactivationSlice';
 import { ApplePay, DirectDebit, Ideal, Sofort, UserCreditCard } from 'models/payment/paymentMethods';

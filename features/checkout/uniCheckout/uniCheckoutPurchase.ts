@@ -12,13 +12,13 @@ import {
   type BodyOptions,
   type BodyReader,
   type SubscriptionBodyOptions,
-} from 'features/checkout/checkout/checkoutBodies';
+} from 'features/shared/checkoutPurchase/checkoutBodies';
 import {
   ALWAYS_MOUNTED,
   purchaseWithCreditCard,
   type CardPurchaseRoad,
   type MountPresence,
-} from 'features/checkout/checkout/cardPurchase';
+} from 'features/shared/checkoutPurchase/cardPurchase';
 import { errorSummary } from 'features/shared/payment/errorSummary';
 import {
   asRecord,
@@ -26,19 +26,19 @@ import {
   offerOf,
   type OfferRecord,
   type PromotionRecord,
-} from 'features/checkout/checkout/promotionHelpers';
+} from 'features/shared/checkoutPurchase/promotionHelpers';
 import {
   answerError,
   clientSecretOf,
   getScaStart,
   idempotencyKeyOf,
   trackEvents,
-} from 'features/checkout/checkout/scaFlow';
+} from 'features/shared/checkoutPurchase/scaFlow';
 import {
   applePayFailureBanner,
   checkoutClock,
   walletMessages,
-} from 'features/checkout/checkout/walletPurchases';
+} from 'features/shared/checkoutPurchase/walletPurchases';
 import {
   getSelectedPaymentMethod,
   setSelectedPaymentMethod,

@@ -27,15 +27,15 @@ import { startSubmit } from 'app/forms/formSubmission';
 import type { UniqueId } from 'app/sagas/decorateStore';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { uniqueType } from 'app/sagas/uniqueType';
-import { doLoadPaymentTypes, showPaymentTypesError } from 'features/checkout/checkout/checkoutSagas';
+import { doLoadPaymentTypes, showPaymentTypesError } from 'features/shared/checkoutPurchase/checkoutSagas';
 import { CHECKOUT_STEP } from 'features/shared/payment/checkoutConstants';
 import { errorSummary } from 'features/shared/payment/errorSummary';
 import {
   inPurchaseSlot,
   mayStartPurchase,
   type MountPresence,
-} from 'features/checkout/checkout/checkoutPurchase';
-import { calculateSalesTax, type SalesTaxFlow } from 'features/checkout/checkout/salesTaxAndGift';
+} from 'features/shared/checkoutPurchase/checkoutPurchase';
+import { calculateSalesTax, type SalesTaxFlow } from 'features/shared/checkoutPurchase/salesTaxAndGift';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import {

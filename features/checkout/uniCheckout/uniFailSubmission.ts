@@ -5,8 +5,8 @@ import {
   failPurchase,
   type FailureFlow,
   type FailureOptions,
-} from 'features/checkout/checkout/failSubmission';
-import { paymentMedium } from 'features/checkout/checkout/paymentDetailsAnalytics';
+} from 'features/shared/checkoutPurchase/failSubmission';
+import { paymentMedium } from 'features/shared/checkoutPurchase/paymentDetailsAnalytics';
 import { getSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { checkout } from './uniCheckoutActions';
 import { FORM_NAME, FORM_STEP_ERROR } from './uniCheckoutConstants';

@@ -1,6 +1,6 @@
 import { helpCenterPage } from 'common/settings/webDomain';
 import { ZIP_CODE_REGEXES_CC, zipCodeRegexFor } from 'common/validators/postalCodes';
-import { ERROR_PAYMENT } from 'features/checkout/forms/creditCardValidators';
+import { ERROR_PAYMENT } from 'features/shared/paymentForms/creditCardValidators';
 
 /** The help-centre article on the class cancellation policy, which the trial's fine print links to. */
 export const CANCELLATION_POLICY_URL = helpCenterPage(

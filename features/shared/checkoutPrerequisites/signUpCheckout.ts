@@ -4,7 +4,7 @@ import { EMPTY_RECORD, type DataRecord } from 'features/sliceState';
 /**
  * The part of the become-a-member slice that the checkouts read: the record that starts the
  * checkout after the offer, and where it started. The slice
- * (`features/signup/becomeAMember/becomeAMemberSlice`) merges these types into its state.
+ * (`features/shared/offers/becomeAMemberSlice`) merges these types into its state.
  */
 export interface SignUpCheckoutState {
   /** The record that starts the checkout after the offer. */

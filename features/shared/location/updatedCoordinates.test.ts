@@ -1,5 +1,5 @@
 // Where offers are asked for: the located market's centre, or the stored geolocation.
-import { setUpCheckoutHarness } from 'features/checkout/checkout/testing/checkoutHarness';
+import { setUpCheckoutHarness } from 'features/shared/checkoutPurchase/testing/checkoutHarness';
 import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import { setSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
 import { setUserInActiveMarket } from 'features/shared/location/activeMarket';

@@ -12,8 +12,21 @@ export const setSchedule = (value: unknown) =>
 export const setShowTopUpModal = (value: boolean) =>
   ({ type: SET_SHOW_TOP_UP_MODAL, data: { showTopUpModal: value } }) as const;
 
+/**
+ * The booking button's spinner of one class detail mount; the reservation-modal slice keeps it under
+ * the mount's `uniqueId`.
+ */
+export const SET_LOADING = 'features.reservationModal.SET_LOADING';
+
+export const setReservationModalLoading = (loading: boolean, uniqueId: number | string) =>
+  ({ type: SET_LOADING, data: { loading }, uniqueId }) as const;
+
 interface StateWithClassHandBack {
   readonly nativeTrialUpgrade?: { readonly schedule: unknown };
+  readonly scheduleDetail?: { readonly initialProps?: Readonly<Record<string, unknown>> };
 }
 
 export const selectSchedule = (state: StateWithClassHandBack) => state.nativeTrialUpgrade?.schedule;
+
+/** What the last load of any class detail screen was given, its `uniqueId` among it. */
+export const selectLastClassProps = (state: StateWithClassHandBack) => state.scheduleDetail?.initialProps;

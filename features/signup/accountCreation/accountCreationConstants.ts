@@ -7,8 +7,7 @@ export const CONSENT_PATH_PREFIX = 'consent-account-creation';
 export const CONSENT_PATH_PREFIX_VARIANT = 'consent-account-creation-variant';
 export const CONSTANT_PATH_PREFIX = 'sign-up-constants';
 
-/** The sign-up experiment's flag. */
-export const SIGN_UP_FLOW_TEST_FLAG = 'app_signup_flow_test_v1';
+export { SIGN_UP_FLOW_TEST_FLAG } from 'features/shared/checkoutPrerequisites/experimentInfo';
 
 // bare types, as the host's tooling knows them
 export const SIGN_UP_WITH_FACEBOOK = 'SIGN_UP_WITH_FACEBOOK';

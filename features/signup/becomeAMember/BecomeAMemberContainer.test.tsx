@@ -12,7 +12,7 @@ import { ANALYTICS_MODULE } from 'platform/analytics';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { hardwareBackSimulation, simulatedPlatform } from 'platform/simulated';
 import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
-import { navigateToNextScreen } from './becomeAMemberSlice';
+import { navigateToNextScreen } from 'features/shared/offers/becomeAMemberSlice';
 
 jest.mock('common/settings/store', () => ({
   ...jest.requireActual('common/settings/store'),

@@ -21,14 +21,14 @@ import {
   trackBecomeAMemberLoadSaga,
   watchReloadSaga,
   type BecomeAMemberLoadProps,
-} from './becomeAMemberSagas';
+} from 'features/shared/offers/becomeAMemberSagas';
 import {
   navigateToNextScreen,
   reload,
   selectLoadFailed,
   selectPressInFlight,
   type BecomeAMemberState,
-} from './becomeAMemberSlice';
+} from 'features/shared/offers/becomeAMemberSlice';
 import { watchSaga } from './navigateToNextScreenSagas';
 
 type State = EntitiesStateHolder & { readonly becomeAMember?: BecomeAMemberState };

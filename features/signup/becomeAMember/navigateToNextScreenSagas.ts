@@ -22,7 +22,7 @@ import {
   selectCheckoutPrerequisites,
   selectUserInfo,
   type BecomeAMemberUserInfo,
-} from './becomeAMemberSlice';
+} from 'features/shared/offers/becomeAMemberSlice';
 
 const STEP = 'Become A Member';
 const LOCATION_STEP_TITLE = 'Find your city';

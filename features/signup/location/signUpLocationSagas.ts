@@ -31,7 +31,7 @@ import { signUpBridge } from 'platform/signUpBridge';
 import { reloadReactivation } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import { setUserInActiveMarket } from 'features/shared/location/activeMarket';
 import { loadSaga as loadAccountCreation } from '../accountCreation/accountCreationLoad';
-import { refreshOfferContentPrerequisites } from '../becomeAMember/becomeAMemberSagas';
+import { refreshOfferContentPrerequisites } from 'features/shared/offers/becomeAMemberSagas';
 import { getDeviceLocationPermissions } from 'features/shared/location/deviceLocationSagas';
 import { setGeolocation } from 'features/shared/location/geolocationSlice';
 import {

@@ -11,7 +11,7 @@ import { apiErrorMessages } from 'common/constants/apiErrorMessages';
 import type { MessageReference } from 'common/messageReference';
 import { PHONE_VERIFICATION_TEST_CALLING_CODE, PHONE_VERIFICATION_TEST_NUMBERS } from 'common/settings';
 import { stripFormattedPhoneNumber } from 'common/text/phoneNumber';
-import { setCheckoutSource } from 'features/signup/becomeAMember/becomeAMemberSlice';
+import { setCheckoutSource } from 'features/shared/offers/becomeAMemberSlice';
 import { SIGN_UP_FLOW_TEST_FLAG } from 'features/signup/accountCreation/accountCreationConstants';
 import { setCheckoutPrerequisites as setReactivationCheckoutPrerequisites } from 'features/shared/checkoutPrerequisites/reactivationCheckout';
 import type { Country } from 'models/location/Country';

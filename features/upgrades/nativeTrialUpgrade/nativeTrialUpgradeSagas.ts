@@ -11,7 +11,7 @@ import type { SagaArgs } from 'app/sagas/screenSagas';
 import {
   doResetReservationModalBookingButton,
   loadScheduleDetailFromNativeTrial,
-} from 'features/booking/scheduleDetail/bookingPressSagas';
+} from 'features/shared/trialUpgrade/classHandBackSagas';
 import { EMPTY_RECORD, isForMount, mountKeyOf, type MountId } from 'features/sliceState';
 import { userLocationAsyncStorageKey } from 'features/shared/location/userLocationStorage';
 import type { NativeTrialUpgradeModules } from 'models/upgrade/NativeTrialUpgradeModules';

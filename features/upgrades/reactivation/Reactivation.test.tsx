@@ -8,7 +8,7 @@ import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';
 import { NAVIGATION_BRIDGE_MODULE } from 'platform/navigationBridge';
 import { PAYMENT_SDK_MODULE } from 'platform/payments';
 import { setSelectedPrediction } from 'features/shared/location/signUpLocationSlice';
-import { PaymentSectionForm } from 'features/checkout/paymentSection/PaymentSectionForm';
+import { PaymentSectionForm } from 'features/shared/paymentSection/PaymentSectionForm';
 import * as slice from './reactivationSlice';
 
 const h = setUpLoggedRootTests('reactivation');

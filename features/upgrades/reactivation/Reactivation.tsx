@@ -9,7 +9,7 @@ import { twoLetterCountryCode } from 'features/shared/payment/countryCodes';
 import {
   PaymentSectionForm,
   type SectionPaymentMethod,
-} from 'features/checkout/paymentSection/PaymentSectionForm';
+} from 'features/shared/paymentSection/PaymentSectionForm';
 import { Banner, Offer, type PaymentType } from 'models';
 import { isALaCartePlan, type MsaPlan } from './planHelpers';
 import { messages } from './messages';

@@ -14,9 +14,9 @@ import {
   purchaseWithGooglePay,
   purchaseWithSelectedPaymentMethod,
   validateOrApplyGiftCode,
-} from 'features/checkout/checkout/checkoutActions';
+} from 'features/shared/checkoutPurchase/checkoutActions';
 import { FORM_NAME, SCREEN_TYPE_REACTIVATION } from 'features/shared/payment/checkoutConstants';
-import { watchSaga } from 'features/checkout/checkout/checkoutSagas';
+import { watchSaga } from 'features/shared/checkoutPurchase/checkoutSagas';
 import {
   getAdditionalTermsLink,
   getAdditionalTermsTitle,

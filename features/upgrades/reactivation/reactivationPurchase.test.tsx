@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { holdRequests, setUpLoggedRootTests } from 'app/root/testing/loggedRootTests';
 import { calls } from 'testing/bookingHarness';
 import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
-import { newCard } from 'features/checkout/checkout/testing/checkoutHarness';
+import { newCard } from 'features/shared/checkoutPurchase/testing/checkoutHarness';
 import { isFormSubmitting } from 'common/forms/formSelectors';
 import { ANALYTICS_MODULE } from 'platform/analytics';
 import { REACTIVATION_BRIDGE_MODULE } from 'platform/checkoutBridges';

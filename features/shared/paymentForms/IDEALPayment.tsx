@@ -3,7 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { Field, type InjectedFormProps } from 'redux-form';
 import type { SaveState } from './paymentFormContainer';
 import { PickerInput, type PickerInputProps } from 'design';
-import { MINIMUM_IDEAL_CHARGE, type IdealBank } from 'features/checkout/payment/idealBanks';
+import { MINIMUM_IDEAL_CHARGE, type IdealBank } from 'features/shared/payment/idealBanks';
 import { AccountHolderNameField, BankFormFrame, ChargeNote } from './BankForm';
 import { idealMessages as messages } from './bankFormMessages';
 import { nameValidator } from './bankFormValidators';

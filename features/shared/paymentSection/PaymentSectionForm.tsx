@@ -13,9 +13,9 @@ import {
   imageCatalogue,
   type TextInputProps,
 } from 'design';
-import { CONSENT_DEFAULT_MESSAGE } from 'features/checkout/checkout/messages';
-import { PaymentMethodIcon } from 'features/checkout/payment/PaymentIcons';
-import { PaymentTypeSelectionContainer } from 'features/checkout/payment/PaymentTypeSelectionContainer';
+import { CONSENT_DEFAULT_MESSAGE } from 'features/shared/checkoutPurchase/messages';
+import { PaymentMethodIcon } from 'features/shared/payment/PaymentIcons';
+import { PaymentTypeSelectionContainer } from 'features/shared/payment/PaymentTypeSelectionContainer';
 import { Offer, type PaymentType } from 'models';
 import { CreditCard, UserCreditCard, Ideal, DirectDebit } from 'models/payment/paymentMethods';
 import { Analytics, openURL } from 'platform';

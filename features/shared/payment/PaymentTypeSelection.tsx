@@ -25,7 +25,7 @@ import type { PaymentType } from 'models';
 import { Analytics } from 'platform/analytics';
 import { PaymentTypeIcon } from './PaymentIcons';
 import { formPush, isSelectedType, selectionEvents } from './paymentTypeSelectionRows';
-import { messages as sectionMessages } from 'features/checkout/paymentSection/paymentSectionMessages';
+import { messages as sectionMessages } from 'features/shared/paymentSection/paymentSectionMessages';
 import { messages } from './paymentTypeSelectionMessages';
 
 const SLIDE_MS = 300;

@@ -9,10 +9,7 @@ import {
   BANK_REDIRECT_RETURN_URL_IOS,
   serviceWebPage,
 } from 'common/settings';
-import {
-  MINIMUM_IDEAL_CHARGE_CENTS,
-  MINIMUM_SOFORT_CHARGE_CENTS,
-} from 'features/checkout/payment/idealBanks';
+import { MINIMUM_IDEAL_CHARGE_CENTS, MINIMUM_SOFORT_CHARGE_CENTS } from 'features/shared/payment/idealBanks';
 import type { DirectDebit, Ideal, Sofort } from 'models/payment/paymentMethods';
 import {
   checkoutBridge,

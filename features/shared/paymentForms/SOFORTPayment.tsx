@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 import type { InjectedFormProps } from 'redux-form';
 import type { SaveState } from './paymentFormContainer';
-import { MINIMUM_SOFORT_CHARGE } from 'features/checkout/payment/idealBanks';
+import { MINIMUM_SOFORT_CHARGE } from 'features/shared/payment/idealBanks';
 import { AccountHolderNameField, BankFormFrame, ChargeNote } from './BankForm';
 import { sofortMessages as messages } from './bankFormMessages';
 import { paymentFormTitles } from './paymentFormTitles';

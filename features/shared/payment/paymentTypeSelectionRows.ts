@@ -7,10 +7,10 @@ import {
   REACTIVATION_STEP_VIEWED,
   SCREEN_TYPE_REACTIVATION,
 } from 'features/shared/payment/checkoutConstants';
-import { CreditCardPayment } from 'features/checkout/forms/CreditCardPayment';
-import { DirectDebitPayment } from 'features/checkout/forms/DirectDebitPayment';
-import { IDEALPayment } from 'features/checkout/forms/IDEALPayment';
-import { SOFORTPayment } from 'features/checkout/forms/SOFORTPayment';
+import { CreditCardPayment } from 'features/shared/paymentForms/CreditCardPayment';
+import { DirectDebitPayment } from 'features/shared/paymentForms/DirectDebitPayment';
+import { IDEALPayment } from 'features/shared/paymentForms/IDEALPayment';
+import { SOFORTPayment } from 'features/shared/paymentForms/SOFORTPayment';
 import { PaymentType } from 'models';
 import { DirectDebit, Ideal, Sofort } from 'models/payment/paymentMethods';
 

@@ -6,7 +6,7 @@ import type { MessageReference } from 'common/messageReference';
 import {
   trackPaymentDetailsError,
   trackPaymentDetailsSaved,
-} from 'features/checkout/checkout/paymentDetailsAnalytics';
+} from 'features/shared/checkoutPurchase/paymentDetailsAnalytics';
 import { setSelectedPaymentMethod } from 'features/shared/payment/paymentTypeSelectionSlice';
 import { isForMount, toMount, type MountId } from 'features/sliceState';
 import { Banner } from 'models/campaign/Banner';
