@@ -1,8 +1,9 @@
-import type { SagaIterator, Task } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, fork, join, put, select, spawn, takeEvery, takeLeading } from 'common/sagaEffects';
 import { Platform } from 'react-native';
 import type { Action } from 'redux';
 import type { ApiClient, PathValue } from 'api/ApiClient';
+import { readKey } from 'common/records';
 import { saveCancelReasonCode, userCancelReasons } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import type { SagaArgs } from 'app/sagas/screenSagas';
@@ -68,7 +69,8 @@ export function* doSetCancelReasonCode(
   userId: PathValue,
   { reason, details }: SetCancelReasonAction,
 ): SagaIterator {
-  let reply: { step_id?: string; url?: string | null } | null;
+  // the server's answer names the next step and, for a web exit, its address
+  let reply: unknown;
   try {
     const subscriptionId = yield* call(findSubscriptionId, client, userId);
     const body =
@@ -86,8 +88,13 @@ export function* doSetCancelReasonCode(
     page_type: PAGE_TYPES.cancelHold,
     step: STEP_IDS.churnSurvey,
   });
-  const stepId = reply?.step_id ?? '';
-  yield* call(handleCancelFlowStep, client, userId, stepId, { stepId, url: reply?.url ?? null });
+  const next = readKey(reply, 'step_id');
+  const url = readKey(reply, 'url');
+  const stepId = typeof next === 'string' ? next : '';
+  yield* call(handleCancelFlowStep, client, userId, stepId, {
+    stepId,
+    url: typeof url === 'string' ? url : null,
+  });
 }
 
 const isSaving = (state: object): boolean =>

@@ -1,4 +1,4 @@
-import type { SagaIterator, Task } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { all, call, join, put, select, spawn, takeEvery } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import { activeUserProfile, getAllSubscriptions, userNPSSurvey, userSubscription } from 'api/entities';

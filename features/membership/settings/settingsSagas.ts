@@ -7,11 +7,11 @@ import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
 import { setFormValue } from 'app/forms';
 import { initialize } from 'app/forms/formSubmission';
 import { getFormFieldValue } from 'common/forms/formSelectors';
+import { readKey } from 'common/records';
 import { normalizeE164 } from 'common/text/phoneNumber';
 import { reloadSettingsV2 } from 'features/shared/settings/settingsV2Actions';
 import type { Country } from 'models/location/Country';
 import type { CountryState } from 'models/location/CountryState';
-import type { LocaleInfo } from 'models/location/LocaleInfo';
 import { Profile } from 'models/profile/Profile';
 import { settingsBridge } from 'platform/settingsBridge';
 import { FORM_NAME, InitialValues, profilePayload, statesKeyOf, type SettingsValues } from './settingsForm';
@@ -63,8 +63,8 @@ const PHONE_FIELDS = ['phone', 'emergPhone'] as const;
  */
 function* keepPhoneCountries(next: Country): SagaIterator {
   const previous = yield* select(getFormFieldValue(FORM_NAME, 'country'));
-  const from = previous?.shortCode;
-  if (!from || from === next.shortCode) return;
+  const from = readKey(previous, 'shortCode');
+  if (typeof from !== 'string' || from === '' || from === next.shortCode) return;
   for (const field of PHONE_FIELDS) {
     const value = yield* select(getFormFieldValue(FORM_NAME, field));
     if (typeof value !== 'string') continue;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'common/sagaEffects';
+import { takeEvery } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { getSettings } from 'api/entities';
 import { fetchEntity } from 'api/fetchEntity';

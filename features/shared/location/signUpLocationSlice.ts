@@ -20,7 +20,7 @@ export interface SignUpLocationState {
   readonly msaId: number | DataRecord;
   readonly query: string | DataRecord;
   readonly source: string | DataRecord;
-  readonly experimentInfo: { readonly experimentKey?: string; readonly variantKey?: string };
+  readonly experimentInfo: { readonly experimentKey?: string | null; readonly variantKey?: string | null };
   readonly anonymousUserId: string | DataRecord;
   readonly isSubmitting: boolean;
   readonly reloadAndroidReactivation: boolean;

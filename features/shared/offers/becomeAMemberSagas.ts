@@ -35,7 +35,6 @@ import {
   getDeviceLocationPermissions,
 } from 'features/shared/location/deviceLocationSagas';
 import { SIGN_UP_FLOW_TEST_FLAG } from 'features/shared/checkoutPrerequisites/experimentInfo';
-import type { OptimizelyExperimentInfo } from 'models/campaign/OptimizelyExperimentInfo';
 import { CmsComponentWithFallback } from 'models/content/CmsComponentWithFallback';
 import type { LocaleInfo } from 'models/location/LocaleInfo';
 import type { Promotion } from 'models/offer/Promotion';

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn } from 'common/sagaEffects';
 import type { IntlShape } from 'react-intl';
+import { isRecord } from 'common/records';
 import type { ApiClient } from 'api/ApiClient';
 import { cmsComponent, cmsLegalContent, getBFFExperimentInfo, signUpPlanBox } from 'api/entities';
 import { fetchEntity, fetchEntityIfNeeded } from 'api/fetchEntity';
@@ -18,7 +19,6 @@ import {
   setInterpolatedTerms,
   setSignUpConstants,
 } from './accountCreationSlice';
-import type { AccountCreationState } from './accountCreationSlice';
 import {
   FORM_NAME,
   SIGN_UP_FLOW_TEST_FLAG,
@@ -68,6 +68,12 @@ const consentFields = (consent: ConsentAccountCreation): Record<string, unknown>
 
 type Settled = { readonly value: unknown } | { readonly error: unknown };
 
+// every legal-content request here names the consent model, so its entry holds one
+function consentOf(value: unknown): ConsentAccountCreation {
+  if (value instanceof ConsentAccountCreation) return value;
+  throw new TypeError('The legal content holds no consent texts');
+}
+
 /** Runs the saga to its end, success or failure, so that no request of a group is left loading. */
 function* settled(saga: (...args: never[]) => SagaIterator, ...args: unknown[]): SagaIterator<Settled> {
   try {
@@ -93,9 +99,10 @@ function* loadVariantContent(
   ]);
   // the three have settled: none is left loading whatever failed
   for (const result of [consent, constants, planBox]) if ('error' in result) throw result.error;
-  const model = (consent as { value: ConsentAccountCreation }).value;
+  const model = consentOf('value' in consent ? consent.value : undefined);
   const terms = interpolateWebsiteDomain(model.terms, props.websiteDomain);
-  yield* put(setSignUpConstants(((constants as { value: unknown }).value ?? {}) as Record<string, unknown>));
+  const texts = 'value' in constants ? constants.value : undefined;
+  yield* put(setSignUpConstants(isRecord(texts) ? texts : {}));
   yield* put(setInterpolatedTerms(typeof terms === 'string' ? terms : ''));
   return { ...consentFields(model), terms };
 }
@@ -117,7 +124,7 @@ function* settledContent(
       getConsentPath(code),
       ConsentAccountCreation,
     ]);
-    return { value: consentFields(model) };
+    return { value: consentFields(consentOf(model)) };
   } catch (error) {
     return { error };
   }
@@ -141,8 +148,7 @@ export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): S
       call(settledContent, client, props, code),
     ]);
     if ('error' in content) throw content.error;
-    const consent = content.value as Record<string, unknown>;
-    initialValues = { ...initialValues, ...consent };
+    if (isRecord(content.value)) initialValues = { ...initialValues, ...content.value };
   } catch {
     // what the member sees then is the localized built-in text, and that is what gets recorded
     initialValues = {
@@ -156,18 +162,16 @@ export function* loadSaga(client: ApiClient, props: AccountCreationLoadProps): S
   yield* put(initialize(FORM_NAME, initialValues));
 }
 
-type ExperimentInfo = AccountCreationState['experimentInfo'];
-
 export function* trackAccountCreationLoadSaga(
   client: ApiClient,
   props: { readonly signUpFlowTestV1?: unknown },
 ): SagaIterator {
   const variant = props.signUpFlowTestV1 === true;
   const source = yield* select(getSource);
-  const info = ((yield* fetchEntity(getBFFExperimentInfo, [
+  const info = yield* fetchEntity(getBFFExperimentInfo, [
     client,
     { featureFlag: SIGN_UP_FLOW_TEST_FLAG, isFeatureEnabled: variant },
-  ])) ?? {}) as ExperimentInfo;
+  ]);
   yield* put(setExperimentInfo({ experimentKey: info.experimentKey, variantKey: info.variantKey }));
   yield* spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Viewed', {
     source: variant ? 'Welcome' : source,

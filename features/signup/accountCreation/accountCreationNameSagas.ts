@@ -10,7 +10,6 @@ import { capitalizeFirst } from 'common/text';
 import { Analytics } from 'platform/analytics';
 import { getSource } from 'features/shared/location/signUpLocationSlice';
 import { getExperimentInfo } from './accountCreationSlice';
-import type { AccountCreationState } from './accountCreationSlice';
 import {
   codeOf,
   fieldOf,
@@ -48,11 +47,9 @@ export const signUpName = createFormAction<NamePayload>(FORM_NAME);
 export const signUpWithName = (previousPayloadRef: string | undefined, intl: IntlShape, previous?: string) =>
   augmentSubmitActionWithAdditionalData(signUpName, { previousPayloadRef, intl, previous });
 
-type ExperimentInfo = AccountCreationState['experimentInfo'];
-
 function* stepEvent(name: string, previous: unknown, extra: Record<string, unknown> = {}): SagaIterator {
   const source = yield* select(getSource);
-  const info = ((yield* select(getExperimentInfo)) ?? {}) as ExperimentInfo;
+  const info = (yield* select(getExperimentInfo)) ?? {};
   yield* spawn([Analytics, Analytics.trackEvent], name, {
     source,
     experiment_key: info.experimentKey,
@@ -114,7 +111,9 @@ export function* doSubmitSignUp(client: ApiClient, action: FormPhaseAction<NameP
         last_name: capitalizeFirst(lastName ?? ''),
       },
     };
-    const authToken = yield* call(createUserAndLogIn, client, body, body.client_id, 'email');
+    const authToken = yield* call(createUserAndLogIn, client, body, body.client_id, 'email' as const);
+    // only a Facebook sign-up ends the submit on its own
+    if (authToken === null) return;
     accountExists = true;
     // the password is not needed any more
     dropPendingSignUp(previousPayloadRef);

@@ -14,7 +14,6 @@ import { Analytics } from 'platform/analytics';
 import { authorizeFacebook, type FacebookAuthorization } from '../login/facebookToken';
 import { FACEBOOK_LOGIN_CANCELLED } from '../login/loginConstants';
 import { getExperimentInfo, setSecure } from './accountCreationSlice';
-import type { AccountCreationState } from './accountCreationSlice';
 import {
   FORM_NAME,
   SIGN_UP_WITH_APPLE,
@@ -77,9 +76,9 @@ export function* logErrorIfConsentsInvalid(consents: readonly ConsentRecord[] = 
 
 /** The Facebook token, or nothing once the submit has been ended. */
 export function* getFacebookAuthToken(): SagaIterator<string | undefined> {
-  let authorization: FacebookAuthorization | Record<string, never>;
+  let authorization: FacebookAuthorization;
   try {
-    authorization = ((yield* call(authorizeFacebook)) ?? {}) as FacebookAuthorization | Record<string, never>;
+    authorization = yield* call(authorizeFacebook);
   } catch (error) {
     if (error instanceof Error && error.message === FACEBOOK_LOGIN_CANCELLED) {
       yield* call(failSubmit, FORM_NAME, signUp);
@@ -111,12 +110,10 @@ function withAppleCredentials(body: SignUpBody, credentials: AppleCredentials): 
   };
 }
 
-type ExperimentInfo = AccountCreationState['experimentInfo'];
-
 /** The variant's first step: the address checked, the body kept for the name step. */
 function* continueToNameStep(client: ApiClient, payload: SignUpPayload, body: SignUpBody): SagaIterator {
   yield* fetchEntity(verifyEmail, [client, payload.email]);
-  const info = ((yield* select(getExperimentInfo)) ?? {}) as ExperimentInfo;
+  const info = (yield* select(getExperimentInfo)) ?? {};
   yield* spawn([Analytics, Analytics.trackEvent], 'Sign Up Step Completed', {
     source: 'Welcome',
     experiment_key: info.experimentKey,
@@ -200,11 +197,11 @@ export function* doFacebookSignUp(
   args: AccountCreationSagaArgs,
   action: SignUpWithFacebookAction,
 ): SagaIterator {
-  yield* call(startExternalSignUp, args, 'facebook', action.signUpFlowTestV1);
+  yield* call(startExternalSignUp, args, 'facebook' as const, action.signUpFlowTestV1);
 }
 
 export function* doAppleSignUp(args: AccountCreationSagaArgs, action: SignUpWithAppleAction): SagaIterator {
-  yield* call(startExternalSignUp, args, 'apple', action.signUpFlowTestV1, action.appleCredentials);
+  yield* call(startExternalSignUp, args, 'apple' as const, action.signUpFlowTestV1, action.appleCredentials);
 }
 
 export function* doToggleSecure(_client: ApiClient, action: ToggleSecureAction): SagaIterator {

@@ -5,7 +5,7 @@ import { SET_EXPERIMENT_INFO as SIGN_UP_LOCATION_SET_EXPERIMENT_INFO } from 'fea
 
 export interface AccountCreationState {
   /** Reported with every sign-up event; the walkthrough's and the checkouts' assignments land here too. */
-  readonly experimentInfo: { readonly experimentKey?: string; readonly variantKey?: string };
+  readonly experimentInfo: { readonly experimentKey?: string | null; readonly variantKey?: string | null };
   readonly hideFacebookButton: boolean;
   /** The variant layout's terms text with the web domain put in. */
   readonly terms: string;

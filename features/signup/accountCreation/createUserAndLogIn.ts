@@ -3,7 +3,7 @@ import { call, select, spawn } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { Analytics } from 'platform/analytics';
 import { getAnonymousUserId, getSource } from 'features/shared/location/signUpLocationSlice';
-import { doLoginWithFacebook, type ExternalLoginResult } from '../login/loginRequests';
+import { doLoginWithFacebook } from '../login/loginRequests';
 import { getExperimentInfo } from './accountCreationSlice';
 import { FORM_NAME, mediumOf, type SignUpType } from './accountCreationConstants';
 import { signUp } from './accountCreationActions';
@@ -57,10 +57,7 @@ export function* createUserAndLogIn(
   try {
     const anonymousId = yield* select(getAnonymousUserId);
     const source = yield* select(getSource);
-    const experimentInfo = ((yield* select(getExperimentInfo)) ?? {}) as {
-      experimentKey?: string;
-      variantKey?: string;
-    };
+    const experimentInfo = (yield* select(getExperimentInfo)) ?? {};
     yield* call([Analytics, Analytics.trackEvent], 'User Completed Sign Up', {
       medium: mediumOf(type),
       user_id: anonymousId,

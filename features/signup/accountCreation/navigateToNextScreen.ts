@@ -30,7 +30,7 @@ export function* navigateAfterAccountCreationVariant(
   yield* call(refreshOfferContent, client, { schedule: {}, msaId, intl });
   const checkoutPrerequisites = yield* select(selectCheckoutPrerequisites);
   yield* call([signUpBridge, signUpBridge.loginAndShowPhoneVerificationWithAuthToken], authToken ?? '', {
-    countries,
+    countries: countries ?? [],
     checkoutPrerequisites,
     previous: stepName,
     ...(typeof source === 'string' ? { source } : {}),

@@ -24,7 +24,6 @@ import {
   getUserPosition,
   PERMISSION_RESULTS,
   requestGeolocationAuthorization,
-  type DevicePosition,
 } from 'platform/deviceLocation';
 import { navigationBridge } from 'platform/navigationBridge';
 import { signUpBridge } from 'platform/signUpBridge';
@@ -159,6 +158,7 @@ export function* doSubmitPrediction(
     const prediction = yield* select(getSelectedPrediction);
     const keys = yield* call(stepKeys, reactivation);
     const details = yield* fetchEntityIfNeeded(searchLocationDetails, [client, prediction?.placeId ?? '']);
+    if (!details) throw new Error('The picked place has no details');
     yield* call([signUpBridge, signUpBridge.loginDidSelectLocationJSON], details);
     lookup = yield* fetchEntity(userLocationByLatLon, [
       client,
@@ -306,11 +306,6 @@ export function* reloadAndroidReactivationAfterGettingLocation(
   yield* put(setReloadAndroidReactivation(true));
   const bridge = navigationBridge();
   yield* call([bridge, bridge.popView]);
-}
-
-interface Market {
-  readonly id?: unknown;
-  readonly country_code?: unknown;
 }
 
 function* relocateMember(

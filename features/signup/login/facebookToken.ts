@@ -82,6 +82,8 @@ const TOKEN_FAILURES: Readonly<Record<string, MessageReference>> = {
 export function* authorizeFacebook(): SagaIterator<FacebookAuthorization> {
   try {
     const token = yield* call(getFacebookToken);
+    // the effect waits for the SDK's promise: what comes back is the token itself
+    if (typeof token !== 'string') throw new Error(GET_FACEBOOK_TOKEN_FAILED);
     return { token };
   } catch (error) {
     yield* spawn([Analytics, Analytics.recordError], 'Facebook - Auth failed', error);

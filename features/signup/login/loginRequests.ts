@@ -15,7 +15,7 @@ import { SubmissionError, type FormAction } from 'app/forms';
 import type { MessageReference } from 'common/messageReference';
 import { Banner } from 'models/campaign/Banner';
 import { Analytics } from 'platform/analytics';
-import { authorizeFacebook, type FacebookAuthorization } from './facebookToken';
+import { authorizeFacebook } from './facebookToken';
 import { AUTH_FAILED_CODE, AUTH_FAILED_REQUIRE_PASSWORD_CHANGE, NOT_MEMBER_CODE } from './loginConstants';
 import { messages } from './messages';
 

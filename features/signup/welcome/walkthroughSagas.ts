@@ -31,7 +31,6 @@ import {
   setExperimentInfo,
   setLoadingLocation,
   setSource,
-  type SignUpLocationState,
 } from 'features/shared/location/signUpLocationSlice';
 import {
   GET_USER_LOCATION,
@@ -108,7 +107,8 @@ function* prepareVisitor(client: ApiClient, props: WalkthroughLoadProps): SagaIt
     client,
     { featureFlag: SIGN_UP_EXPERIMENT_FLAG, isFeatureEnabled: props.signUpFlowTestV1 === true },
   ]);
-  yield* put(setExperimentInfo(info));
+  // no assignment reads as none, as before the first load
+  yield* put(setExperimentInfo(info ?? {}));
 }
 
 function* pushRoute(route: string, record: Record<string, unknown>): SagaIterator {
@@ -142,10 +142,6 @@ export function* doHandleAndroidGeolocationError(error: unknown): SagaIterator {
 
 const isGranted = (permission: unknown) =>
   permission === AUTHORIZED || permission === PERMISSION_RESULTS.granted;
-
-interface Position {
-  readonly coords?: { readonly latitude: number; readonly longitude: number };
-}
 
 /** "Get started": permission, position, lookup, then the location step's routing or the manual step. */
 export function* getSignUpUserLocation(client: ApiClient, action: GetUserLocationAction): SagaIterator {

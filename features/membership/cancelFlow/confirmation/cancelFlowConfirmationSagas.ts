@@ -1,4 +1,4 @@
-import type { SagaIterator, Task } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, join, put, select, spawn, take, takeLatest } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
@@ -133,9 +133,9 @@ export function* doHandlePressCTA(
   }
   try {
     if (stepId === STEP_ID.exitToSelfCancel) {
-      yield* call(doCancelSubscription, client, userId, stepId, 'next-cycle');
+      yield* call(doCancelSubscription, client, userId, stepId, 'next-cycle' as const);
     } else if (stepId === STEP_ID.exitToImmediateSelfCancel) {
-      yield* call(doCancelSubscription, client, userId, stepId, 'immediately');
+      yield* call(doCancelSubscription, client, userId, stepId, 'immediately' as const);
     } else {
       yield* call(doRedeemOffer, client, userId, stepId, offerId);
     }
@@ -184,7 +184,7 @@ export function* doHandleDismiss(
 // (and reloads the membership) even when the sheet goes.
 function* watchSheetPresses(client: ApiClient, userId: PathValue, uniqueId?: MountId | null): SagaIterator {
   for (;;) {
-    const action = yield* take(forMountOrAny(PRESS_CTA, uniqueId));
+    const action = yield* take<SheetPressAction>(forMountOrAny(PRESS_CTA, uniqueId));
     if (yield* select(selectIsSubmitting)) continue;
     const task = yield* spawn(doHandlePressCTA, client, userId, action);
     yield* join(task);

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import type { SagaIterator, Task } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, join, put, select, spawn, take, takeEvery, takeLatest, takeLeading } from 'common/sagaEffects';
 import type { ApiClient, PathValue } from 'api/ApiClient';
 import {
@@ -13,7 +13,6 @@ import { deepLinkPath, deepLinkTo, openWebView, popToView, pushView, routes } fr
 import { uniqueType } from 'app/sagas/uniqueType';
 import type { SagaArgs } from 'app/sagas/screenSagas';
 import { LOGOUT } from 'app/store/rootReducer';
-import type { Subscriptions } from 'models/subscription/Subscriptions';
 import { STEP_ID, STEP_PREFIX } from 'models/cancelFlow/stepIds';
 import { hasTrialMembershipSubscription, subscriptionsDidUpdate } from 'platform/subscriptionBridge';
 import { ctaForks } from 'features/shared/session/ctaForks';
