@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'common/sagaEffects';
+import { put, spawn, takeLatest } from 'common/sagaEffects';
 import type { ApiClient } from 'api/ApiClient';
 import { activeUserProfile, venueById } from 'api/entities';
 import { fetchEntityIfNeeded } from 'api/fetchEntity';
