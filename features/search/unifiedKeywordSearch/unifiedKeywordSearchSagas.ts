@@ -301,7 +301,7 @@ function* doSelectLocationItem(context: SearchContext, item: unknown, sectionTit
     // a failed save has shown its banner: the member stays on the screen to pick again
     if (!(item instanceof Location) || !(location instanceof Location)) return;
     yield* all([
-      call(handOverItem, 'handleOpenLocationWithLocationJSON' as const, location, sectionTitle),
+      call(handOverItem, 'handleOpenLocationWithLocationJSON', location, sectionTitle),
       call(handleCloseTapped),
       put(setLocationQuery('')),
       put(setKeywordQuery('')),

@@ -179,7 +179,7 @@ export function* doPurchaseWithIdeal(
   screenType: string,
   options: FailureOptions = {},
 ): SagaIterator {
-  yield* call(purchaseWithBankRedirect, client, intl, 'ideal' as const, ideal, screenType, options);
+  yield* call(purchaseWithBankRedirect, client, intl, 'ideal', ideal, screenType, options);
 }
 
 export function* doPurchaseWithSofort(
@@ -189,5 +189,5 @@ export function* doPurchaseWithSofort(
   screenType: string,
   options: FailureOptions = {},
 ): SagaIterator {
-  yield* call(purchaseWithBankRedirect, client, intl, 'sofort' as const, sofort, screenType, options);
+  yield* call(purchaseWithBankRedirect, client, intl, 'sofort', sofort, screenType, options);
 }

@@ -111,7 +111,7 @@ export function* doSubmitSignUp(client: ApiClient, action: FormPhaseAction<NameP
         last_name: capitalizeFirst(lastName ?? ''),
       },
     };
-    const authToken = yield* call(createUserAndLogIn, client, body, body.client_id, 'email' as const);
+    const authToken = yield* call(createUserAndLogIn, client, body, body.client_id, 'email');
     // only a Facebook sign-up ends the submit on its own
     if (authToken === null) return;
     accountExists = true;

@@ -197,11 +197,11 @@ export function* doFacebookSignUp(
   args: AccountCreationSagaArgs,
   action: SignUpWithFacebookAction,
 ): SagaIterator {
-  yield* call(startExternalSignUp, args, 'facebook' as const, action.signUpFlowTestV1);
+  yield* call(startExternalSignUp, args, 'facebook', action.signUpFlowTestV1);
 }
 
 export function* doAppleSignUp(args: AccountCreationSagaArgs, action: SignUpWithAppleAction): SagaIterator {
-  yield* call(startExternalSignUp, args, 'apple' as const, action.signUpFlowTestV1, action.appleCredentials);
+  yield* call(startExternalSignUp, args, 'apple', action.signUpFlowTestV1, action.appleCredentials);
 }
 
 export function* doToggleSecure(_client: ApiClient, action: ToggleSecureAction): SagaIterator {

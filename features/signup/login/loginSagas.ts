@@ -195,9 +195,9 @@ export function* doLoginWithEmail(client: ApiClient, action: FormPhaseAction<Log
       if (refusal) yield* put(stopSubmit(LOGIN_FORM_NAME, refusal.errors));
       return;
     }
-    yield* call(completeLogin, client, token, 'email' as const);
+    yield* call(completeLogin, client, token, 'email');
   } catch (error) {
-    yield* call(doTrackError, 'email' as const, error);
+    yield* call(doTrackError, 'email', error);
     yield* call(showErrorBanner);
   }
 }
@@ -219,12 +219,12 @@ export function* doLoginWithFb(client: ApiClient): SagaIterator {
     const clientId = yield* select(getClientId);
     const result = yield* call(doLoginWithFacebook, client, typeof clientId === 'string' ? clientId : '');
     if (!result || !('token' in result)) {
-      yield* call(externalLoginEnded, 'fb' as const, result);
+      yield* call(externalLoginEnded, 'fb', result);
       return;
     }
-    yield* call(completeLogin, client, result.token, 'fb' as const);
+    yield* call(completeLogin, client, result.token, 'fb');
   } catch (error) {
-    yield* call(doTrackError, 'fb' as const, error);
+    yield* call(doTrackError, 'fb', error);
     if (messageOf(error) === FACEBOOK_LOGIN_CANCELLED) yield* call(endSubmission);
     else yield* call(showErrorBanner, messageOf(error) as string | undefined);
   }
@@ -237,12 +237,12 @@ export function* doLoginWithApple(client: ApiClient, action: LoginWithAppleIdAct
     yield* call(track, 'Log In Step Viewed', { previous: 'Walkthrough', step: 'Login' });
     const result = yield* call(doLoginWithAppleId, client, action.appleCredentials);
     if (!result || !('token' in result)) {
-      yield* call(externalLoginEnded, 'apple' as const, result);
+      yield* call(externalLoginEnded, 'apple', result);
       return;
     }
-    yield* call(completeLogin, client, result.token, 'apple' as const);
+    yield* call(completeLogin, client, result.token, 'apple');
   } catch (error) {
-    yield* call(doTrackError, 'apple' as const, error);
+    yield* call(doTrackError, 'apple', error);
     yield* call(showErrorBanner, messageOf(error) as string | undefined);
   }
 }

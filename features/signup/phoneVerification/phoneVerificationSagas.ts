@@ -101,7 +101,7 @@ export function* doHandlePostVerification(): SagaIterator {
 }
 
 function* countryOf(client: ApiClient, countryId: unknown): SagaIterator<Country> {
-  const country = yield* call(findCountry, 'id' as const, countryId, client);
+  const country = yield* call(findCountry, 'id', countryId, client);
   if (!country) throw new Error('The chosen country is not in the country list');
   return country;
 }
@@ -326,7 +326,7 @@ export function* loadSaga(client: ApiClient, props: PhoneStepLoadProps): SagaIte
     }
     const countries = yield* fetchEntityIfNeeded(getCountries, [client]);
     const countryId = startingCountryId(props.countryId, props.checkoutPrerequisites, countries);
-    const country = yield* call(findCountry, 'id' as const, countryId, client);
+    const country = yield* call(findCountry, 'id', countryId, client);
     if (!country) return;
     // a country taken from the offer's market is the form's choice until the member picks another
     if (countryId !== props.countryId) {

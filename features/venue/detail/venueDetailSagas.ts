@@ -259,11 +259,11 @@ function* tellHost(action: ReturnType<typeof handleHostPress>): SagaIterator {
 }
 
 function* openSimilarVenue(action: ReturnType<typeof handleSimilarVenuePress>): SagaIterator {
-  yield* call(notifyVenueDetailHost, 'similarVenueTappedWithVenueJSON' as const, action.venue);
+  yield* call(notifyVenueDetailHost, 'similarVenueTappedWithVenueJSON', action.venue);
 }
 
 function* showHeaderImages(action: ReturnType<typeof handleHeaderImagePress>): SagaIterator {
-  yield* call(notifyVenueDetailHost, 'headerImageTappedWithUrls' as const, action.urls, action.position);
+  yield* call(notifyVenueDetailHost, 'headerImageTappedWithUrls', action.urls, action.position);
 }
 
 function* openTrialUpgrade(): SagaIterator {

@@ -133,9 +133,9 @@ export function* doHandlePressCTA(
   }
   try {
     if (stepId === STEP_ID.exitToSelfCancel) {
-      yield* call(doCancelSubscription, client, userId, stepId, 'next-cycle' as const);
+      yield* call(doCancelSubscription, client, userId, stepId, 'next-cycle');
     } else if (stepId === STEP_ID.exitToImmediateSelfCancel) {
-      yield* call(doCancelSubscription, client, userId, stepId, 'immediately' as const);
+      yield* call(doCancelSubscription, client, userId, stepId, 'immediately');
     } else {
       yield* call(doRedeemOffer, client, userId, stepId, offerId);
     }
