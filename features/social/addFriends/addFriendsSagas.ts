@@ -321,7 +321,6 @@ function* permissionStatus(): SagaIterator<string> {
 
 function* handBack(): SagaIterator {
   const bridge = addFriendBridge();
-  // the host's answer is waited for, never read
   yield* call([bridge, bridge.addFriendDidComplete]);
 }
 
