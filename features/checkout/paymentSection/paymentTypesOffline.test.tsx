@@ -53,7 +53,7 @@ describe.each([
     fireEvent.press(retry);
     expect(await screen.findByText(content, {}, TIMEOUT)).toBeOnTheScreen();
     alsoLoaded.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
-    await waitFor(() => expect(screen.queryByTestId('error-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen());
     await root.answered();
   });
 });

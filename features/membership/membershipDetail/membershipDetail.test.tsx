@@ -124,7 +124,7 @@ describe('the membership detail', () => {
   it('draws nothing for an id that names no add-on', async () => {
     mountDetail('gone');
     await waitFor(() => expect(reads()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(screen.queryByText('Membership')).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
   });

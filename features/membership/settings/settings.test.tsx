@@ -152,7 +152,7 @@ describe('a country switch', () => {
     await loaded();
     expect(screen.getByLabelText('Postal code, zip')).toBeTruthy();
     choose('Country', '4');
-    await waitFor(() => expect(screen.queryByLabelText('Postal code, zip')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Postal code, zip')).not.toBeOnTheScreen());
     expect(screen.queryByLabelText('State, region')).toBeNull();
   });
 

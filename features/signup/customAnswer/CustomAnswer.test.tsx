@@ -54,7 +54,7 @@ async function surveyThenAnswer(fixtureName: string) {
   const survey = root.mount(root.host({ rootTag: SURVEY_TAG, fixtureName }));
   fireEvent.press(await screen.findByText('Let’s get started'));
   if (fixtureName === 'onboarding') {
-    await waitFor(() => expect(screen.queryByTestId('onboarding-continue')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('onboarding-continue')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('radio', { name: 'Feel calmer' }));
   }
   await screen.findByText('Yoga');

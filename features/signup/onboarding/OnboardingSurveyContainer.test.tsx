@@ -76,7 +76,7 @@ async function toFirstQuestion(fixtureName = 'onboarding') {
 async function toLocationPage(fixtureName = 'onboarding') {
   await toFirstQuestion(fixtureName);
   // the single-selection page removes its button before a pick moves on
-  await waitFor(() => expect(screen.queryByTestId('onboarding-continue')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('onboarding-continue')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByRole('radio', { name: 'Feel calmer' }));
   await screen.findByText('Continue');
   fireEvent.press(screen.getByText('Yoga'));
@@ -191,7 +191,7 @@ describe('submitting the survey', () => {
   it('sends the newly chosen place’s address, never the previous one', async () => {
     mount('onboarding-previous-place');
     fireEvent.press(await screen.findByText('Let’s get started'));
-    await waitFor(() => expect(screen.queryByTestId('onboarding-continue')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('onboarding-continue')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('radio', { name: 'Feel calmer' }));
     await screen.findByText('Continue');
     fireEvent.press(continueButton());
@@ -370,7 +370,7 @@ describe('the Android back button', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Feel calmer' }));
     await screen.findByText('Continue');
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Continue')).not.toBeOnTheScreen());
     expect(pressBack()).toBe(true);
     await screen.findByText('Let’s get started');
   });

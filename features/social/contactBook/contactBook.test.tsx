@@ -41,7 +41,7 @@ describe('the contact book', () => {
     fireEvent.press(screen.getByTestId('Anna '));
     expect(await screen.findByTestId('pillRow')).toBeTruthy();
     fireEvent(screen.getByLabelText('Search'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    await h.waitFor(() => expect(screen.queryByTestId('pillRow')).toBeNull());
+    await h.waitFor(() => expect(screen.queryByTestId('pillRow')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('sendMultipleTexts'));
     await h.waitFor(() => expect(events('Invite a Friend Share Step Completed')).toHaveLength(1));
     expect(contactsSimulation.textedNumbers).toEqual([
@@ -91,7 +91,7 @@ describe('the contact book', () => {
     h.mount({});
     const input = await screen.findByLabelText('Search');
     fireEvent.changeText(input, 'al');
-    await h.waitFor(() => expect(screen.queryByTestId('Bea ')).toBeNull());
+    await h.waitFor(() => expect(screen.queryByTestId('Bea ')).not.toBeOnTheScreen());
     expect(screen.getByTestId('alex ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Alan '));
     await screen.findByTestId('Bea ');

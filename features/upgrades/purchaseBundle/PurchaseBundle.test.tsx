@@ -140,7 +140,7 @@ describe('"Save more by upgrading your plan"', () => {
       fireEvent.press(link);
       fireEvent.press(link);
     });
-    await h.waitFor(() => expect(screen.queryByTestId('purchaseBundleConfirmation')).toBeNull(), {
+    await h.waitFor(() => expect(screen.queryByTestId('purchaseBundleConfirmation')).not.toBeOnTheScreen(), {
       timeout: 3000,
     });
     await h.waitFor(

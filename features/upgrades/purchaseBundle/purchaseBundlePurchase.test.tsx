@@ -246,7 +246,9 @@ describe('a purchase, by answer', () => {
     expect(banners()).toEqual(road.banner);
     expect(hostSuccess()).toEqual(road.host);
     expect(h.log().includes(RELOAD)).toBe(road.reload);
-    await h.waitFor(() => expect(screen.queryByText('Confirm purchase')).toBeNull(), { timeout: 3000 });
+    await h.waitFor(() => expect(screen.queryByText('Confirm purchase')).not.toBeOnTheScreen(), {
+      timeout: 3000,
+    });
     // nothing secret leaves the app
     const reported = JSON.stringify([
       calls(ANALYTICS_MODULE, 'trackEvent'),
@@ -264,7 +266,9 @@ describe('the confirmation sheet and Android back', () => {
     const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible !== false);
     expect(shown).toHaveLength(1);
     act(() => void shown[0]?.props.onRequestClose());
-    await h.waitFor(() => expect(screen.queryByText('Confirm purchase')).toBeNull(), { timeout: 3000 });
+    await h.waitFor(() => expect(screen.queryByText('Confirm purchase')).not.toBeOnTheScreen(), {
+      timeout: 3000,
+    });
     expect(screen.getByRole('button', { name: /Buy 10 credits/ })).toBeTruthy();
     expect(purchaseRequests(from)).toEqual([]);
     expect(calls(NAVIGATION_BRIDGE_MODULE, 'popView')).toHaveLength(hostCalls);
