@@ -196,7 +196,6 @@ export default tseslint.config(
   {
     // typed rules: each file with the types of the project that checks it
     files: ['**/*.{ts,tsx,mts}'],
-    ignores: ['playwright.config.ts'],
     languageOptions: {
       parserOptions: {
         project: ['./tsconfig.json', './tsconfig.web.json', './tsconfig.jest.json'],
