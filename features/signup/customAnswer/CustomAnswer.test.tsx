@@ -138,7 +138,7 @@ describe('the custom answer beside the survey', () => {
     unsubscribe();
     expect(seenWithFlag).toEqual([{ choice: 'other', other: '   ' }]);
     // the navigation bar names the page's question: the information page has none
-    await waitFor(() => expect(within(survey.root).queryByText('Activities')).toBeNull());
+    await waitFor(() => expect(within(survey.root).queryByText('Activities')).not.toBeOnTheScreen());
     expect(within(survey.root).queryByText('Location')).toBeNull();
     expect(formValues()['activities']).toEqual({ choice: 'other', other: '   ' });
     expect(selectCustomAnswerCollected(root.store().getState())).toBe(false);

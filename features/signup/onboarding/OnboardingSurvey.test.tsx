@@ -54,7 +54,7 @@ describe('the pager', () => {
   ])('moves on at %s while Continue is removed', async (_case, fixture) => {
     await start(fixture);
     fireEvent.press(screen.getByText('Let’s get started'));
-    await waitFor(() => expect(button()).toBeNull());
+    await waitFor(() => expect(button()).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('radio', { name: 'Feel calmer' }));
     await waitFor(() => expect(header('Activities')).not.toBeNull());
     expect(header('Your goal')).toBeNull();
@@ -63,7 +63,7 @@ describe('the pager', () => {
   it('enables Continue on a multiple-selection page while an option is ticked', async () => {
     await start();
     fireEvent.press(screen.getByText('Let’s get started'));
-    await waitFor(() => expect(button()).toBeNull());
+    await waitFor(() => expect(button()).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('radio', { name: 'Have fun' }));
     const enabled = () => !(button()?.props.accessibilityState as { disabled?: boolean }).disabled;
     await waitFor(() => expect(button()).not.toBeNull());
@@ -77,7 +77,7 @@ describe('the pager', () => {
   it('reports an answer only when leaving its page forward, never on going back', async () => {
     await start();
     fireEvent.press(screen.getByText('Let’s get started'));
-    await waitFor(() => expect(button()).toBeNull());
+    await waitFor(() => expect(button()).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('radio', { name: 'Have fun' }));
     await waitFor(() => expect(button()).not.toBeNull());
     fireEvent.press(screen.getByText('Strength'));
@@ -85,7 +85,7 @@ describe('the pager', () => {
     await waitFor(() => expect(header('Your goal')).not.toBeNull());
     expect(answerEvents()).toEqual([{ question_text: 'goal', answer_selection: { choice: 'fun' } }]);
     // Continue is removed here: a pick moves on, and is the goal's answer again
-    await waitFor(() => expect(button()).toBeNull());
+    await waitFor(() => expect(button()).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('radio', { name: 'Have fun' }));
     await waitFor(() => expect(header('Activities')).not.toBeNull());
     // arriving forward drops the pending answer: the ticks made before going back are not reported
